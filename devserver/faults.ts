@@ -1,0 +1,43 @@
+/**
+ * Faults a test can switch on for matching requests: a delay before the normal answer,
+ * a time-out (the request is held and never answered), a status with a body, or a broken body.
+ */
+export type FaultKind = 'delay' | 'timeout' | 'status' | 'badJson' | 'html' | 'reset';
+
+export type Fault = {
+  /** A path prefix (text) or a regular expression source (when `regex` is true). */
+  match: string;
+  regex?: boolean;
+  kind: FaultKind;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** How many matching requests the fault applies to; absent means all of them. */
+  times?: number;
+};
+
+export class FaultInjector {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The first fault for this path, counted as used. */
+  take(path: string): Fault | undefined {
+    const index = this.faults.findIndex((fault) =>
+      fault.regex ? new RegExp(fault.match).test(path) : path.startsWith(fault.match),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}

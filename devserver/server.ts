@@ -1,0 +1,236 @@
+/**
+ * The stand-in app server: answers the /api/v1 operations the app calls from fixture data,
+ * records every request, injects faults on demand and serves the browser build.
+ */
+import fs from 'fs';
+import path from 'path';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import compress from '@fastify/compress';
+import { FaultInjector, type Fault } from './faults';
+import { RequestRecorder } from './recorder';
+import type { DevContext, ParsedForm } from './context';
+
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  /** Folder of the browser build to serve; absent: no app is served. */
+  distDir?: string;
+  apiKey?: string;
+  /** Allow the test-only control routes under /__test__ (default true). */
+  testRoutes?: boolean;
+  log?: boolean;
+};
+
+export type DevServer = {
+  url: string;
+  port: number;
+  app: FastifyInstance;
+  recorder: RequestRecorder;
+  faults: FaultInjector;
+  reset(): void;
+  setNow(date: Date | undefined): void;
+  close(): Promise<void>;
+};
+
+const DEFAULT_API_KEY = 'demo-api-key';
+
+function loadRouteModules(): ((app: FastifyInstance, ctx: DevContext) => void)[] {
+  const dir = path.join(__dirname, 'routes');
+  return fs
+    .readdirSync(dir)
+    .filter((file) => /\.(ts|js)$/.test(file) && !/\.test\./.test(file) && !file.endsWith('.d.ts'))
+    .sort()
+    .map((file) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const mod = require(path.join(dir, file));
+      return (mod.default ?? mod.register) as (app: FastifyInstance, ctx: DevContext) => void;
+    })
+    .filter((register) => typeof register === 'function');
+}
+
+function rawHeaderPairs(request: FastifyRequest): [string, string][] {
+  const raw = request.raw.rawHeaders;
+  const pairs: [string, string][] = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) pairs.push([raw[i].toLowerCase(), raw[i + 1]]);
+  return pairs;
+}
+
+async function readMultipart(request: FastifyRequest): Promise<ParsedForm> {
+  const form: ParsedForm = { fields: [], files: [] };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      form.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length, data });
+    } else {
+      form.fields.push([part.fieldname, String(part.value ?? '')]);
+    }
+  }
+  return form;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const app = Fastify({ logger: options.log ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const recorder = new RequestRecorder();
+  const faults = new FaultInjector();
+  const resetHandlers: (() => void)[] = [];
+  let fixedNow: Date | undefined;
+  const held = new Set<import('net').Socket>();
+
+  const settings = { apiKey: options.apiKey ?? process.env.X_API_KEY ?? DEFAULT_API_KEY, publicUrl: '' };
+  const ctx: DevContext = {
+    settings,
+    recorder,
+    faults,
+    onReset: (handler) => resetHandlers.push(handler),
+    now: () => fixedNow ?? new Date(),
+  };
+
+  await app.register(compress, { global: true });
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20, fields: 200 } });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+
+  // Browsers calling from another origin (the app on localhost, the API on 127.0.0.1).
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Headers', request.headers['access-control-request-headers'] ?? '*');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,PATCH,OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const url = new URL(request.url, 'http://local');
+    if (url.pathname.startsWith('/__test__') || request.method === 'OPTIONS') return;
+    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/gateway/') || url.pathname.startsWith('/captcha') || url.pathname.startsWith('/mapservice/');
+    if (!isApi) return;
+    if (request.isMultipart()) request.form = await readMultipart(request);
+    else if (request.body && typeof request.body === 'object' && request.headers['content-type']?.includes('urlencoded')) {
+      request.form = { fields: Object.entries(request.body as Record<string, string>), files: [] };
+    }
+    recorder.add({
+      method: request.method,
+      path: url.pathname,
+      query: request.query as Record<string, string | string[]>,
+      headers: rawHeaderPairs(request),
+      fields: request.form?.fields ?? [],
+      files: (request.form?.files ?? []).map(({ data: _data, ...file }) => file),
+      json: request.headers['content-type']?.includes('application/json') ? request.body : undefined,
+      at: Date.now(),
+    });
+
+    const fault = faults.take(url.pathname);
+    if (!fault) return;
+    switch (fault.kind) {
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 1000));
+        return;
+      case 'timeout':
+        reply.hijack();
+        held.add(request.raw.socket);
+        return;
+      case 'reset':
+        request.raw.socket.destroy();
+        reply.hijack();
+        return;
+      case 'status':
+        return reply.code(fault.status ?? 500).send(fault.body ?? { status: fault.status ?? 500, message: 'Server error' });
+      case 'html':
+        return reply
+          .code(fault.status ?? 500)
+          .type('text/html')
+          .send('<html><body><h1>Internal Server Error</h1></body></html>');
+      case 'badJson':
+        return reply.code(fault.status ?? 200).type('application/json').send('{"status": 200, "data": [');
+    }
+  });
+
+  // The app server checks the app's key on every operation.
+  app.addHook('preHandler', async (request, reply) => {
+    if (!request.url.startsWith('/api/v1')) return;
+    if (request.headers['x-api-key'] !== settings.apiKey) {
+      return reply.code(403).send({ status: 403, message: 'Invalid API key' });
+    }
+  });
+
+  if (options.testRoutes ?? true) {
+    app.post('/__test__/reset', async () => {
+      reset();
+      return { ok: true };
+    });
+    app.post('/__test__/faults', async (request) => {
+      faults.add(request.body as Fault);
+      return { ok: true };
+    });
+    app.delete('/__test__/faults', async () => {
+      faults.clear();
+      return { ok: true };
+    });
+    app.get('/__test__/requests', async () => recorder.all());
+    app.post('/__test__/now', async (request) => {
+      const { now } = (request.body ?? {}) as { now?: string };
+      fixedNow = now ? new Date(now) : undefined;
+      return { ok: true };
+    });
+  }
+
+  for (const register of loadRouteModules()) register(app, ctx);
+
+  if (options.distDir && fs.existsSync(options.distDir)) {
+    const root = path.resolve(options.distDir);
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      setHeaders: (res, filePath) => {
+        const hashed = /[\\/]_expo[\\/]static[\\/]/.test(filePath) || /[\\/]assets[\\/]/.test(filePath);
+        res.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
+    const indexHtml = fs.readFileSync(path.join(root, 'index.html'));
+    // Every other address (including universal-link paths) opens the app.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method !== 'GET' || request.url.startsWith('/api/')) {
+        return reply.code(404).send({ status: 404, message: 'Not found' });
+      }
+      const filePath = path.join(root, decodeURIComponent(new URL(request.url, 'http://local').pathname));
+      if (filePath.startsWith(root + path.sep) && fs.existsSync(filePath) && fs.statSync(filePath).isFile()) {
+        return reply.sendFile(path.relative(root, filePath));
+      }
+      return reply.type('text/html').header('Cache-Control', 'no-cache').send(indexHtml);
+    });
+  }
+
+  function reset() {
+    recorder.clear();
+    faults.clear();
+    fixedNow = undefined;
+    for (const handler of resetHandlers) handler();
+  }
+
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port ?? 0;
+  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+  settings.publicUrl = url;
+
+  return {
+    url,
+    port,
+    app,
+    recorder,
+    faults,
+    reset,
+    setNow: (date) => {
+      fixedNow = date;
+    },
+    close: async () => {
+      for (const socket of held) socket.destroy();
+      held.clear();
+      await app.close();
+    },
+  };
+}

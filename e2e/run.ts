@@ -1,0 +1,52 @@
+/**
+ * npm run e2e: builds the browser app, starts the stand-in server on a free loopback port with
+ * that build, and runs every e2e/*.e2e.ts journey in Debian's chromium.
+ */
+import { spawn } from 'child_process';
+import fs from 'fs';
+import net from 'net';
+import path from 'path';
+import { buildWeb, ROOT } from '../scripts/webBuild';
+import { startDevServer } from '../devserver/server';
+import { findChromium } from './helpers/browser';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const address = srv.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+async function main() {
+  findChromium(); // fail early, with the install hint
+  const port = await freePort();
+  const appUrl = `http://127.0.0.1:${port}`;
+  const distDir = process.env.E2E_SKIP_BUILD ? path.join(ROOT, 'dist-e2e') : buildWeb(appUrl, path.join(ROOT, 'dist-e2e'));
+  const server = await startDevServer({ port, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
+  const only = process.argv.slice(2);
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((file) => file.endsWith('.e2e.ts'))
+    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+    .sort()
+    .map((file) => path.join(__dirname, file));
+  // The server runs in this process, so the journeys run in a child without blocking it.
+  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    cwd: ROOT,
+    env: { ...process.env, E2E_APP_URL: appUrl },
+    stdio: 'inherit',
+  });
+  const code: number = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
+  await server.close();
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,31 @@
+// Two projects: the phone forms (jest-expo, iOS flavour, which resolves .native files first)
+// and the browser forms (*.web.test.ts[x], jest-expo/web). HTTP integration tests opt into
+// the node environment with a `@jest-environment node` docblock.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|i18n-js|@react-native-async-storage/.*|nitro-core|react-native-.*))',
+];
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const setupFiles = ['<rootDir>/jest/setup.ts'];
+const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      transformIgnorePatterns,
+      moduleNameMapper,
+      setupFiles,
+      testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      transformIgnorePatterns,
+      moduleNameMapper,
+      setupFiles,
+      testMatch: ['**/*.web.test.[jt]s?(x)'],
+      testPathIgnorePatterns,
+    },
+  ],
+};
