@@ -19,7 +19,7 @@ export function demoSettings(apiUrl: string, overrides: Record<string, string> =
 }
 
 export function buildWeb(apiUrl: string, outDir = path.join(ROOT, 'dist'), overrides: Record<string, string> = {}) {
-  const env = { ...process.env, ...demoSettings(apiUrl, overrides), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' };
+  const env = { ...process.env, ...demoSettings(apiUrl, overrides), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' as const };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     env,

@@ -1,3 +1,6 @@
-// Filled in as this service is built.
-export const RNAlert = { alert: {} };
+/** `RNAlert.alert`: toasts and alert dialogs, together with the sign-in checks. */
+import { alertDialogs } from './alertDialogs';
+import { signInChecks } from './signInChecks';
+
+export const RNAlert = { alert: { ...alertDialogs, ...signInChecks } };
 export default RNAlert;

@@ -1,0 +1,2 @@
+// The app-wide state store; filled in as the store is built.
+export {};
