@@ -1,0 +1,40 @@
+import { NativeModules, Platform } from 'react-native';
+import { getBadgeCountAsync, setBadgeCountAsync } from 'expo-notifications';
+import type { AppBadge } from './types';
+
+/** The app's own Android module that draws the number on the launcher icon. */
+type BadgeModule = {
+  getBadgeCount(): Promise<number>;
+  setBadgeCount(count: number): Promise<unknown>;
+  isBadgeSupported(): Promise<boolean>;
+};
+
+function badgeModule(): BadgeModule | undefined {
+  return NativeModules.BadgeModule as BadgeModule | undefined;
+}
+
+function requireModule(): BadgeModule {
+  const module = badgeModule();
+  if (!module) throw new Error('BadgeModule not available');
+  return module;
+}
+
+export const appBadge: AppBadge = {
+  isAvailable: () => Platform.OS !== 'android' || badgeModule() != null,
+  async isSupported() {
+    if (Platform.OS !== 'android') return true;
+    return (await requireModule().isBadgeSupported()) === true;
+  },
+  async getCount() {
+    if (Platform.OS !== 'android') return getBadgeCountAsync();
+    return requireModule().getBadgeCount();
+  },
+  async setCount(count) {
+    if (Platform.OS !== 'android') {
+      await setBadgeCountAsync(count);
+      return;
+    }
+    await requireModule().setBadgeCount(count);
+  },
+};
+export default appBadge;

@@ -1,0 +1,11 @@
+/** Opens other apps and system screens: links, the dialer, the maps app, the mail composer. */
+export type MailDraft = { recipient: string; subject: string };
+
+export type Opener = {
+  /** Hands a link to the system (browser, another app, a system screen). May reject. */
+  openUrl(url: string): Promise<void>;
+  /** Opens the maps app centred on the point at the given zoom level. May reject. */
+  openMap(latitude: number, longitude: number, zoom: number): Promise<void>;
+  /** Opens a new mail to one recipient with the subject and an empty body. May reject. */
+  composeMail(draft: MailDraft): Promise<void>;
+};
