@@ -1,3 +1,87 @@
-// Filled in as this service is built.
-export const RNColor = { color: {} as Record<string, string> };
+/**
+ * The app's named colours. Six-digit values are red, green, blue; eight-digit values add the
+ * opacity last. Digits are upper case: the product-status legends upper-case a server colour
+ * and compare it with `WHITE`.
+ */
+export const color = {
+  NULL: 'transparent',
+  BLACK: '#000000',
+  WHITE: '#FFFFFF',
+  WHITE_A50: '#FFFFFF7F',
+  WHITE_A20: '#FFFFFF33',
+  WHITE_A10: '#FFFFFF16',
+
+  NEUTRAL_50: '#F8FAFC',
+  NEUTRAL_100: '#F1F5F9',
+  NEUTRAL_300: '#CBD5E1',
+  NEUTRAL_400: '#94A3B8',
+  NEUTRAL_500: '#64748B',
+  NEUTRAL_600: '#334155',
+  NEUTRAL_800: '#1E293B',
+  NEUTRAL_900: '#0F172A',
+
+  PRIMARY_50: '#EFF6FF',
+  PRIMARY_100: '#DBEAFE',
+  PRIMARY_200: '#BFDBFE',
+  PRIMARY_400: '#60A5FA',
+  PRIMARY_500: '#3B82F6',
+  PRIMARY_600: '#2563EB',
+  PRIMARY_700: '#1D4ED8',
+  PRIMARY_900: '#1E3A8A',
+
+  SECONDARY_50: '#F7FEE7',
+  SECONDARY_100: '#ECFCCB',
+  SECONDARY_200: '#D9F99D',
+  SECONDARY_550: '#68A011',
+  SECONDARY_600: '#65A30D',
+  SECONDARY_700: '#4D7C0F',
+
+  ACCENT_100: '#FFEDD5',
+  ACCENT_400: '#FB923C',
+  ACCENT_500: '#F97316',
+  ACCENT_A1_500: '#CB4E0B',
+  ACCENT_600: '#EA580C',
+  ACCENT_500_A20: '#F9731633',
+  ACCENT_500_A8_8: '#F9731616',
+  ACCENT_500_A0: '#F9731600',
+
+  ACCENT2_100: '#FEF3C7',
+  ACCENT2_500: '#F59E0B',
+  ACCENT2_600: '#D97706',
+
+  ACCENT3_50: '#CFFAFE',
+  ACCENT3_600: '#077F9C',
+
+  ACCENT4_50: '#EEF2FF',
+  ACCENT4_600: '#6366F1',
+
+  ACCENT5_50: '#EDE9FE',
+  ACCENT5_600: '#8B5CF6',
+
+  ACCENT6_50: '#F3E8FF',
+  ACCENT6_600: '#A855F7',
+
+  WARNING_50: '#FEF2F2',
+  WARNING_100: '#FEE2E2',
+  WARNING_600: '#DC2626',
+  WARNING_700: '#B91C1C',
+
+  BG: '#F8FAFC',
+  TOP_BG_FORM: '#0C644B',
+  BG_INDICATOR: '#D9D9D9',
+  BG_ZONE_MAP: '#E8EEF1',
+  SHADES_700: '#616161',
+  SHADES_800: '#3D3D3D',
+  BG_WHATSAPP_ADD: '#1EB239',
+  WT_TOPRANK_POINT: '#013F6F',
+  WT_TOPRANK_BORDER: '#4395DC',
+  WT_TOPRANK_BORDER2: '#64ABE8',
+  BG_WT_QUIZ_FRIENDS_PENDING: '#E2E8F0',
+  NIVORA_GREEN: '#2B7366',
+  FIELD_DISABLED: '#F3F4F6',
+} as const;
+
+export type ColorName = keyof typeof color;
+
+export const RNColor = { color };
 export default RNColor;

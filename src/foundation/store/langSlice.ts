@@ -1,0 +1,12 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The current language key ("en", "zh-Hant", "zh-Hans"); "" until the root stack sets it. */
+export const langSlice = createSlice({
+  name: 'lang',
+  initialState: '' as string,
+  reducers: {
+    changeLang: (_state, action: PayloadAction<string>) => action.payload,
+  },
+});
+
+export const { changeLang } = langSlice.actions;

@@ -1,0 +1,1 @@
+export { fontLoader } from './expoFontLoader';

@@ -1,0 +1,6 @@
+import type { FontLoader } from './types';
+
+// Plain scripts draw no text: nothing to register.
+export const fontLoader: FontLoader = {
+  loadFaces: async () => undefined,
+};
