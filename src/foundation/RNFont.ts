@@ -1,3 +1,66 @@
-// Filled in as this service is built.
-export const RNFont = { fontStyleCode: {}, fontFamily: {}, fontSize: {}, tools: {} };
+/**
+ * `RNFont`: face names, base sizes and style codes, and the tools that read the user's font
+ * size and register the font files. Text sizes come from this factor only; the app's own text
+ * widgets switch the system's font scaling off.
+ */
+import { fontLoader } from '@/platform/fonts';
+import type { FontAsset } from '@/platform/fonts/types';
+import { RNStorage } from './RNStorage';
+import { DEFAULT_FONT_SCALE, fontFamily, fontSize, fontStyle, fontStyleCode } from './fontStyle';
+import type { FontStyleSet } from './fontStyle';
+
+/** The stored font-size codes and the factor of each. */
+const fontSizeFactors: Readonly<Record<string, number>> = { small: 0.91, medium: 1.13, large: 1.35 };
+const DEFAULT_FONT_SIZE_CODE = 'medium';
+const FONT_SIZE_KEY = 'fontSize';
+
+type TextStore = { get(key: string, fallback?: string): Promise<string> };
+const persistent = (): TextStore => RNStorage.data as unknown as TextStore;
+
+/** The bundled font files, one per face. Required on demand so plain scripts can load this module. */
+function fontFiles(): Record<string, FontAsset> {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return {
+    [fontFamily.Normal]: require('../assets/fonts/Inter-Regular.ttf'),
+    [fontFamily.Medium]: require('../assets/fonts/Inter-Medium.ttf'),
+    [fontFamily.SemiBold]: require('../assets/fonts/Inter-SemiBold.ttf'),
+    [fontFamily.Bold]: require('../assets/fonts/Inter-Bold.ttf'),
+    [fontFamily.ExtraBold]: require('../assets/fonts/Inter-ExtraBold.ttf'),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
+export const fontTools = {
+  /** The stored font-size code, "medium" when none is stored. */
+  async getFontSizeCode(): Promise<string> {
+    return persistent().get(FONT_SIZE_KEY, DEFAULT_FONT_SIZE_CODE);
+  },
+
+  /** The factor of the stored code; any text other than the three codes gives 1.13. */
+  async getFontSizeValue(): Promise<number> {
+    const code = await fontTools.getFontSizeCode();
+    return Object.prototype.hasOwnProperty.call(fontSizeFactors, code) ? fontSizeFactors[code] : DEFAULT_FONT_SCALE;
+  },
+
+  /** A fresh style set for the stored font size. */
+  async getFontStyle(): Promise<FontStyleSet> {
+    return fontStyle(await fontTools.getFontSizeValue());
+  },
+
+  /**
+   * Registers the five Inter faces under their family names. Yields false when the files could
+   * not be loaded: text then falls back to the system face rather than the app failing to start.
+   */
+  async loadFonts(): Promise<boolean> {
+    try {
+      await fontLoader.loadFaces(fontFiles());
+      return true;
+    } catch (error) {
+      console.warn('Fonts could not be loaded', error);
+      return false;
+    }
+  },
+};
+
+export const RNFont = { fontStyleCode, fontFamily, fontSize, tools: fontTools };
 export default RNFont;
