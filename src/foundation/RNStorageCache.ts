@@ -1,3 +1,234 @@
-// Filled in as this service is built.
-export const RNStorageCache = { data: {} };
+/**
+ * `RNStorageCache.data`: the last copy of every server reply that a page shows, so that the
+ * page can be drawn again offline or before a new reply arrives.
+ *
+ * Entry names: the language key, "/", then the cache name. The cache name of a per-user key is
+ * "ZORVIK_" + the signed-in user name + "/" + the key; of any other key, the key itself:
+ *   en/homeBanner
+ *   zh-Hant/ZORVIK_amy/wbBills/<account number>/<account signature>
+ * Values are stored as JSON text. Reads fall back over the other languages in a fixed order.
+ * The biometric credential entry is kept in the phone's protected storage under the same name.
+ * Nothing here ever fails towards its caller: a read that finds nothing usable gives the
+ * caller's default, a write that cannot be done leaves the earlier value in place.
+ */
+import { openFastStore, type FastStore, type FastStoreOpener } from '@/platform/fastStore';
+import { secureStore, type SecureStore } from '@/platform/secureStore';
+import { cacheKeys, isPerUserCacheKey } from './keys/cacheKeys';
+import { storageKeys } from './keys/storageKeys';
+import { RNLang } from './RNLang';
+import { RNStorage, type MyStorage } from './RNStorage';
+
+export const CACHE_LANGS = ['en', 'zh-Hant', 'zh-Hans'] as const;
+export const USER_ENTRY_PREFIX = 'ZORVIK_';
+
+/** The languages tried, in order, after the asked one when it has no entry. */
+export function fallbackLanguages(lang: string): string[] {
+  if (lang.includes('en')) return ['zh-Hant', 'zh-Hans'];
+  if (lang.includes('zh-Hant')) return ['zh-Hans', 'en'];
+  if (lang.includes('zh-Hans')) return ['zh-Hant', 'en'];
+  return [];
+}
+
+/** The part of an entry name that marks the entries of one user: "/ZORVIK_<name>/". */
+export function userEntryPart(userName: string): string {
+  return `/${USER_ENTRY_PREFIX}${userName}/`;
+}
+
+/** Keys whose entries hold secrets and live in protected storage. */
+const PROTECTED_KEYS: ReadonlySet<string> = new Set([cacheKeys.bioCredential]);
+
+function isProtectedKey(key: string): boolean {
+  const slash = key.indexOf('/');
+  return PROTECTED_KEYS.has(slash < 0 ? key : key.slice(0, slash));
+}
+
+/** One place entries are kept; `read` gives undefined when the name does not exist. */
+type EntryStore = {
+  read(name: string): string | undefined | Promise<string | undefined>;
+  write(name: string, text: string): void | Promise<void>;
+  remove(name: string): void | Promise<void>;
+};
+
+/** A quick-link record as the home page lists it. */
+export type QuickLinkEntry = { key: string; [field: string]: unknown };
+
+export type CacheDeps = {
+  /** Opens the fast store; called on the first operation that touches it. */
+  openFastStore: FastStoreOpener;
+  secureStore: SecureStore;
+  storage: () => Pick<MyStorage, 'get'>;
+  /** The app's current language key. */
+  currentLang: () => string;
+};
+
+export class RNStorageCache {
+  static readonly data: RNStorageCache = new RNStorageCache({
+    openFastStore,
+    secureStore,
+    storage: () => RNStorage.data,
+    currentLang: () => RNLang.lang.getLangKey(),
+  });
+
+  private fastStore: FastStore | undefined;
+  private readonly fastEntries: EntryStore;
+  private readonly protectedEntries: EntryStore;
+
+  constructor(private readonly deps: CacheDeps) {
+    this.fastEntries = {
+      read: (name) => this.fast().getString(name),
+      write: (name, text) => this.fast().set(name, text),
+      remove: (name) => this.fast().remove(name),
+    };
+    this.protectedEntries = {
+      read: async (name) => (await deps.secureStore.getItem(name)) ?? undefined,
+      write: (name, text) => deps.secureStore.setItem(name, text),
+      remove: (name) => deps.secureStore.removeItem(name),
+    };
+  }
+
+  private fast(): FastStore {
+    return (this.fastStore ??= this.deps.openFastStore());
+  }
+
+  private entriesOf(key: string): EntryStore {
+    return isProtectedKey(key) ? this.protectedEntries : this.fastEntries;
+  }
+
+  private langOf(lang: string | undefined): string {
+    if (lang) return lang;
+    try {
+      return this.deps.currentLang();
+    } catch {
+      return 'en';
+    }
+  }
+
+  private userName(): Promise<string> {
+    return this.deps.storage().get(storageKeys.DATA_username, '');
+  }
+
+  /** The cache name of a key: per-user keys go under the signed-in user's name. */
+  async getCacheKey(key: string): Promise<string> {
+    if (!isPerUserCacheKey(key)) return key;
+    return `${USER_ENTRY_PREFIX}${await this.userName()}/${key}`;
+  }
+
+  /** Saves the JSON text of the value in the given language (absent or "": the current one). */
+  async saveCacheObj(key: string, value: unknown, lang?: string): Promise<void> {
+    try {
+      const name = `${this.langOf(lang)}/${await this.getCacheKey(key)}`;
+      const text = value === undefined ? '' : (JSON.stringify(value) ?? '');
+      await this.entriesOf(key).write(name, text);
+    } catch {
+      // Not kept: the earlier entry stays.
+    }
+  }
+
+  /**
+   * The saved value of the key, in the given language or, when it has no entry, the first of
+   * the fallback languages that has one. An empty, unreadable or null entry gives the default.
+   */
+  getCacheObj<T>(key: string, defaultValue: T, lang?: string): Promise<T>;
+  getCacheObj<T = unknown>(key: string): Promise<T | undefined>;
+  async getCacheObj<T>(key: string, defaultValue?: T, lang?: string): Promise<T | undefined> {
+    try {
+      const cacheName = await this.getCacheKey(key);
+      const first = this.langOf(lang);
+      const entries = this.entriesOf(key);
+      for (const candidate of [first, ...fallbackLanguages(first)]) {
+        const text = await entries.read(`${candidate}/${cacheName}`);
+        if (text === undefined) continue;
+        if (text === '') return defaultValue;
+        const value: unknown = JSON.parse(text);
+        return value === null ? defaultValue : (value as T);
+      }
+    } catch {
+      // An unreadable entry or store gives the default.
+    }
+    return defaultValue;
+  }
+
+  /**
+   * Deletes the key's entries in all three languages, and entries named by the bare cache name
+   * or the bare key. True when anything was deleted.
+   */
+  async clearCache(key: string): Promise<boolean> {
+    let deleted = false;
+    try {
+      const cacheName = await this.getCacheKey(key);
+      const entries = this.entriesOf(key);
+      const names = new Set([...CACHE_LANGS.map((lang) => `${lang}/${cacheName}`), cacheName, key]);
+      for (const name of names) {
+        if ((await entries.read(name)) === undefined) continue;
+        await entries.remove(name);
+        deleted = true;
+      }
+    } catch {
+      // Whatever was deleted before the failure is reported.
+    }
+    return deleted;
+  }
+
+  /**
+   * Deletes every entry of the signed-in user, in every language. Run before the user name is
+   * cleared at sign-out. (Protected entries are never per-user, so only the fast store holds
+   * user entries.)
+   */
+  async clearUserData(): Promise<void> {
+    try {
+      const part = userEntryPart(await this.userName());
+      const store = this.fast();
+      for (const name of store.getAllKeys()) {
+        if (name.includes(part)) this.tryRemove(store, name);
+      }
+    } catch {
+      // The store could not be listed: nothing is deleted.
+    }
+  }
+
+  /**
+   * Moves every entry of one user name to another, when a signed-in user changes the user name.
+   * Entries with an empty text are only deleted. An entry whose copy cannot be written stays
+   * under the old name. Run to its end before the new name is stored.
+   */
+  async resetUserData(oldUserName: string, newUserName: string): Promise<void> {
+    if (oldUserName === newUserName) return;
+    const oldPart = userEntryPart(oldUserName);
+    const newPart = userEntryPart(newUserName);
+    try {
+      const store = this.fast();
+      for (const name of store.getAllKeys()) {
+        if (!name.includes(oldPart)) continue;
+        try {
+          const text = store.getString(name);
+          if (text) store.set(name.replace(oldPart, () => newPart), text);
+          store.remove(name);
+        } catch {
+          // Left under the old name.
+        }
+      }
+    } catch {
+      // The store could not be listed: nothing is moved.
+    }
+  }
+
+  private tryRemove(store: FastStore, name: string): void {
+    try {
+      store.remove(name);
+    } catch {
+      // Stays; the next clear tries again.
+    }
+  }
+
+  /** The default quick-link list. */
+  getDefaultDataQuickLink(_connected = false): QuickLinkEntry[] {
+    return [];
+  }
+
+  /** The chosen (`selected` true), not chosen (false) or all (absent) quick links. */
+  async getDataQuickLink(_selected?: boolean, _connected = false): Promise<QuickLinkEntry[]> {
+    return [];
+  }
+}
+
 export default RNStorageCache;

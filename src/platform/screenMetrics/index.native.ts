@@ -1,0 +1,27 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import type { ReadScreenMetrics } from './types';
+
+export type { PlatformScreenMetrics, ReadScreenMetrics } from './types';
+
+/**
+ * The safe-area service's initial window metrics are the one synchronous source of the
+ * system's insets before the first layout; they stand for both the service's and the system's
+ * values here.
+ */
+export const readScreenMetrics: ReadScreenMetrics = () => {
+  const window = Dimensions.get('window');
+  const screen = Dimensions.get('screen');
+  const insets = initialWindowMetrics?.insets;
+  return {
+    os: Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'other',
+    windowWidth: window.width,
+    windowHeight: window.height,
+    screenHeight: screen.height,
+    initialTopInset: insets?.top,
+    systemTopInset: insets?.top ?? 0,
+    systemBottomInset: insets?.bottom ?? 0,
+    statusBarHeight: StatusBar.currentHeight ?? undefined,
+    apiLevel: Platform.Version,
+  };
+};
