@@ -1,0 +1,39 @@
+/**
+ * Readers for value objects stored as JSON records (in the reply cache and the persistent store).
+ * A field of the wrong kind (an entry written by an older build, or damaged) takes the default.
+ */
+export type PlainRecord = Record<string, unknown>;
+
+export function asRecord(value: unknown): PlainRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PlainRecord) : {};
+}
+
+export function textOf(record: PlainRecord, field: string, fallback = ''): string {
+  const value = record[field];
+  return typeof value === 'string' ? value : fallback;
+}
+
+export function flagOf(record: PlainRecord, field: string, fallback = false): boolean {
+  const value = record[field];
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+export function numberOf(record: PlainRecord, field: string, fallback = 0): number {
+  const value = record[field];
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+export function listOf<T>(record: PlainRecord, field: string, read: (item: unknown) => T): T[] {
+  const value = record[field];
+  return Array.isArray(value) ? value.map(read) : [];
+}
+
+/** Service address lines joined by ", ", skipping absent and empty ones (blank-only lines count). */
+export function joinAddress(line1: unknown, line2: unknown, line3: unknown): string {
+  let address = line1 != null && line1 !== '' ? String(line1) : '';
+  for (const line of [line2, line3]) {
+    if (line == null || line === '') continue;
+    address += (address === '' ? '' : ', ') + String(line);
+  }
+  return address;
+}
