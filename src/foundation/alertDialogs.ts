@@ -1,4 +1,51 @@
-// Toasts and alert dialogs; filled in as this service is built.
+/**
+ * Toasts and the one-button alert dialog. Part of `RNAlert.alert`, next to the sign-in checks;
+ * kept a plain object of functions so the two can be spread into one.
+ */
+import type { ImageSourcePropType } from 'react-native';
+import { I18n } from '@/i18n/I18n';
+import { screenReader } from '@/platform/accessibility';
+import { systemAlert } from '@/platform/systemAlert';
+import { toastOverlay } from '@/platform/toast';
+import { fontTools } from './RNFont';
+import { DEFAULT_FONT_SCALE } from './fontStyle';
+
+/** How long a toast stays on screen unless it is tapped. */
+export const TOAST_DURATION_MS = 5000;
+
+/** The text a toast shows for a value: text as it is, anything else as JSON; "" for nothing. */
+export function toastText(message: unknown): string {
+  if (message === undefined || message === null) return '';
+  if (typeof message === 'string') return message;
+  try {
+    return JSON.stringify(message) ?? '';
+  } catch {
+    // A value without JSON text (a circular record, a bigint) shows nothing.
+    return '';
+  }
+}
+
 export const alertDialogs = {
-  showToast(_message: unknown): void {},
+  /** Shows a passing message; several can be on screen, each hidden after 5000 ms or on a tap. */
+  async showToast(message: unknown, icon?: ImageSourcePropType): Promise<void> {
+    const text = toastText(message);
+    if (!text) return;
+    const scale = await fontTools.getFontSizeValue().catch(() => DEFAULT_FONT_SCALE);
+    if (screenReader.announcesToasts) {
+      screenReader
+        .isScreenReaderEnabled()
+        .then((isOn) => {
+          if (isOn) screenReader.announce(text);
+        })
+        .catch(() => undefined);
+    }
+    const id = toastOverlay.show(text, { icon, scale });
+    setTimeout(() => toastOverlay.hide(id), TOAST_DURATION_MS);
+  },
+
+  /** A dialog with no title, the message and one OK button; a tap outside does not close it. */
+  showAlert(message: string): void {
+    if (message === undefined || message === null || message === '') return;
+    systemAlert.alert('', String(message), [{ text: I18n.t('btn_ok') }], { cancelable: false });
+  },
 };

@@ -1,0 +1,10 @@
+import { AccessibilityInfo, Platform } from 'react-native';
+import type { ScreenReader } from './types';
+
+export const screenReader: ScreenReader = {
+  // TalkBack does not read a view that appears on its own; VoiceOver is reached through the
+  // toast's live region.
+  announcesToasts: Platform.OS === 'android',
+  isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled().catch(() => false),
+  announce: (text) => AccessibilityInfo.announceForAccessibility(text),
+};

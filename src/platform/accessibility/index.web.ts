@@ -1,0 +1,41 @@
+import type { ScreenReader } from './types';
+
+const REGION_ID = 'app-announcer';
+
+/** A visually hidden polite live region that screen readers read out when its text changes. */
+function liveRegion(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  let region = document.getElementById(REGION_ID);
+  if (!region) {
+    region = document.createElement('div');
+    region.id = REGION_ID;
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('role', 'status');
+    Object.assign(region.style, {
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+      clip: 'rect(0 0 0 0)',
+      whiteSpace: 'nowrap',
+    });
+    document.body.appendChild(region);
+  }
+  return region;
+}
+
+export const screenReader: ScreenReader = {
+  // The toast box is a live region of its own in the browser.
+  announcesToasts: false,
+  // Browsers do not tell pages whether a screen reader runs.
+  isScreenReaderEnabled: async () => false,
+  announce: (text) => {
+    const region = liveRegion();
+    if (!region) return;
+    region.textContent = '';
+    // A change after a tick is read even when the same text is announced twice.
+    setTimeout(() => {
+      region.textContent = text;
+    }, 50);
+  },
+};
