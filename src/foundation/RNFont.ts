@@ -6,16 +6,17 @@
 import { fontLoader } from '@/platform/fonts';
 import type { FontAsset } from '@/platform/fonts/types';
 import { RNStorage } from './RNStorage';
-import { DEFAULT_FONT_SCALE, fontFamily, fontSize, fontStyle, fontStyleCode } from './fontStyle';
+import { fontSizeCode, fontSizeValue } from './keys/enumerations';
+import { storageKeys } from './keys/storageKeys';
+import { fontFamily, fontSize, fontStyle, fontStyleCode } from './fontStyle';
 import type { FontStyleSet } from './fontStyle';
 
-/** The stored font-size codes and the factor of each. */
-const fontSizeFactors: Readonly<Record<string, number>> = { small: 0.91, medium: 1.13, large: 1.35 };
-const DEFAULT_FONT_SIZE_CODE = 'medium';
-const FONT_SIZE_KEY = 'fontSize';
-
-type TextStore = { get(key: string, fallback?: string): Promise<string> };
-const persistent = (): TextStore => RNStorage.data as unknown as TextStore;
+/** The factor of each stored code, by exact comparison. */
+const factorOfCode: Readonly<Record<string, number>> = {
+  [fontSizeCode.small]: fontSizeValue.small,
+  [fontSizeCode.medium]: fontSizeValue.medium,
+  [fontSizeCode.large]: fontSizeValue.large,
+};
 
 /** The bundled font files, one per face. Required on demand so plain scripts can load this module. */
 function fontFiles(): Record<string, FontAsset> {
@@ -33,13 +34,13 @@ function fontFiles(): Record<string, FontAsset> {
 export const fontTools = {
   /** The stored font-size code, "medium" when none is stored. */
   async getFontSizeCode(): Promise<string> {
-    return persistent().get(FONT_SIZE_KEY, DEFAULT_FONT_SIZE_CODE);
+    return RNStorage.data.get(storageKeys.DATA_fontSize, fontSizeCode.default);
   },
 
   /** The factor of the stored code; any text other than the three codes gives 1.13. */
   async getFontSizeValue(): Promise<number> {
     const code = await fontTools.getFontSizeCode();
-    return Object.prototype.hasOwnProperty.call(fontSizeFactors, code) ? fontSizeFactors[code] : DEFAULT_FONT_SCALE;
+    return Object.prototype.hasOwnProperty.call(factorOfCode, code) ? factorOfCode[code] : fontSizeValue.default;
   },
 
   /** A fresh style set for the stored font size. */
