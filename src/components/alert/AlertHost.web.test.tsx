@@ -1,11 +1,15 @@
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { alertDialogs } from '@/foundation/alertDialogs';
 import { I18n } from '@/i18n/I18n';
 import { screenReader } from '@/platform/accessibility';
 import { systemAlert } from '@/platform/systemAlert';
 import { dialogQueue } from '@/platform/systemAlert/dialogQueue';
 import { AlertHost } from './AlertHost';
+
+type Root = { render(node: React.ReactNode): void; unmount(): void };
+// react-dom ships no type declarations here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
