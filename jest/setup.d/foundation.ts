@@ -33,6 +33,15 @@ jest.mock('expo-secure-store', () => {
   };
   return {
     __entries: entries,
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    isAvailableAsync: async () => true,
+    canUseBiometricAuthentication: () => false,
     getItemAsync: async (key: string) => (check(key), entries.get(key) ?? null),
     setItemAsync: async (key: string, value: string) => {
       check(key);
