@@ -1,3 +1,14 @@
-// Filled in as this service is built.
-export const RNTools = { helper: {}, tools: {} };
+/**
+ * `RNTools`: `helper` (input checks, number readers and filters, version and device facts, openers
+ * of other apps) and `tools` (option lists, units, masks, coordinates, search, links, badge, spoken
+ * forms). Both are single instances that live as long as the app.
+ */
+import { MyHelper } from './tools/MyHelper';
+import { MyTools } from './tools/MyTools';
+
+const helper = new MyHelper();
+const tools = new MyTools({ helper });
+
+export const RNTools = { helper, tools };
+export type Tools = typeof RNTools;
 export default RNTools;
