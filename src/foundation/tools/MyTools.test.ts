@@ -450,6 +450,6 @@ describe('the registry member', () => {
   test('RNTools carries both objects and the link resolver', () => {
     expect(RNTools.helper).toBeInstanceOf(MyHelper);
     expect(RNTools.tools).toBeInstanceOf(MyTools);
-    expect(RNTools.tools.resolveDeepLinkToNavigationTarget('not a link', {})).toEqual({ screen: '', params: {} });
+    expect(RNTools.tools.resolveDeepLinkToNavigationTarget('not a link')).toEqual({ screen: '', params: {} });
   });
 });
