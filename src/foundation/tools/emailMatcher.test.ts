@@ -88,6 +88,7 @@ describe('matchesEmailPattern', () => {
     const run = 'a'.repeat(10_000);
     expect(matchesEmailPattern(`${run}!`)).toBe(false);
     expect(matchesEmailPattern(`${run}@${run}`)).toBe(false);
+    expect(matchesEmailPattern(`a@${run}!`)).toBe(false);
     expect(matchesEmailPattern(`${'a.'.repeat(5_000)}@x`)).toBe(false);
     expect(matchesEmailPattern(`${'a-'.repeat(4_990)}a@example.com`)).toBe(true);
   });

@@ -1,6 +1,12 @@
 import { NativeModules, Platform } from 'react-native';
-import { getBadgeCountAsync, setBadgeCountAsync } from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
 import type { AppBadge } from './types';
+
+/** The notification library is loaded on first use of the badge, not at start-up. */
+function notifications(): typeof ExpoNotifications {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-notifications');
+}
 
 /** The app's own Android module that draws the number on the launcher icon. */
 type BadgeModule = {
@@ -26,12 +32,12 @@ export const appBadge: AppBadge = {
     return (await requireModule().isBadgeSupported()) === true;
   },
   async getCount() {
-    if (Platform.OS !== 'android') return getBadgeCountAsync();
+    if (Platform.OS !== 'android') return notifications().getBadgeCountAsync();
     return requireModule().getBadgeCount();
   },
   async setCount(count) {
     if (Platform.OS !== 'android') {
-      await setBadgeCountAsync(count);
+      await notifications().setBadgeCountAsync(count);
       return;
     }
     await requireModule().setBadgeCount(count);
