@@ -1,3 +1,43 @@
-// Filled in as this service is built.
-export const I18n = { t: (key: string, _params?: Record<string, unknown>): string => key, locale: "en", currentLocale: () => "en" };
+/**
+ * The app's localisation service. `I18n` is the registry member pages look texts up with;
+ * `_I18n` is its set-up, used directly by the app shell (start-up and the server's text
+ * overrides).
+ */
+import { RNLang } from '@/foundation/RNLang';
+import { createTranslator } from './createTranslator';
+import { I18nSetup, type TranslateParams } from './I18nSetup';
+import { readCachedMeta } from './readCachedMeta';
+import { tableLoaders } from './tableLoaders';
+
+export type { TranslateParams } from './I18nSetup';
+
+export const _I18n = new I18nSetup({
+  translator: createTranslator(),
+  loaders: tableLoaders,
+  getCurrentLang: () => RNLang.lang.getCurrentLang(),
+  getLangKey: () => RNLang.lang.getLangKey(),
+  readCachedMeta: (lang) => readCachedMeta(lang),
+});
+
+export const I18n = {
+  /** The text of a key path ("wb.billSummary.lbl_account_no") with its `{{name}}` values. */
+  t(key: string, params?: TranslateParams): string {
+    return _I18n.translate(key, params);
+  },
+  /** The locale in force ("en", "zh-Hant", "zh-Hans", or any registered tag). */
+  get locale(): string {
+    return _I18n.locale;
+  },
+  set locale(tag: string) {
+    _I18n.locale = tag;
+  },
+  currentLocale(): string {
+    return _I18n.locale;
+  },
+  /** Called after every change of locale or tables; gives back the unsubscribe function. */
+  onChange(listener: () => void): () => void {
+    return _I18n.translator.onChange(listener);
+  },
+};
+
 export default I18n;

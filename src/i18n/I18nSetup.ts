@@ -1,0 +1,174 @@
+import type { Translator } from './createTranslator';
+import { LOCALE_TAGS, tableLangOfTag } from './localeMap';
+import { mergeDeep } from './mergeDeep';
+import type { TableLoader } from './tableLoaders';
+import { TABLE_LANGS, type TableLang, type TextTable } from './TextTable';
+
+/** The language in force when nothing else applies, and the locale lookups fall back to. */
+export const KEY_DEFAULT: TableLang = 'en';
+
+/** Values for the `{{name}}` placeholders of a text; `locale` names a locale for this lookup. */
+export type TranslateParams = { locale?: string; [name: string]: unknown };
+
+export type I18nSetupDeps = {
+  translator: Translator;
+  loaders: Record<TableLang, TableLoader>;
+  /** The stored choice, else the device's language. */
+  getCurrentLang: () => Promise<string>;
+  /** The language key of the locale in force. */
+  getLangKey: () => string;
+  /** The cached text overrides saved for exactly this language (no other language's copy). */
+  readCachedMeta: (lang: TableLang) => unknown | Promise<unknown>;
+};
+
+/** The table language of an app language key, by the same containment rule as the key itself. */
+function tableLangOfKey(key: string): TableLang | undefined {
+  if (key.includes('en')) return 'en';
+  if (key.includes('zh-Hant')) return 'zh-Hant';
+  if (key.includes('zh-Hans')) return 'zh-Hans';
+  return undefined;
+}
+
+/**
+ * Sets up the localisation service: registers the tables under their locale tags, chooses the
+ * language in force at start-up and merges the server's text overrides into the table of the
+ * current language.
+ *
+ * Tables load on demand: start-up waits for the current language and the default (the fallback
+ * of every lookup); the third follows in the background. Overrides for a table that has not
+ * loaded yet are kept and merged as soon as it has.
+ */
+export class I18nSetup {
+  private readonly tables = new Map<TableLang, TextTable>();
+  private readonly loading = new Map<TableLang, Promise<TextTable | undefined>>();
+  private readonly waiting = new Map<TableLang, unknown[]>();
+
+  constructor(private readonly deps: I18nSetupDeps) {}
+
+  get translator(): Translator {
+    return this.deps.translator;
+  }
+
+  async init(): Promise<void> {
+    const translator = this.deps.translator;
+    translator.defaultLocale = KEY_DEFAULT;
+    const current = await this.deps.getCurrentLang();
+    if (typeof current === 'string' && current !== '') translator.locale = current;
+    translator.enableFallback = true;
+    const lang = tableLangOfTag(translator.locale) ?? KEY_DEFAULT;
+    await Promise.all([this.loadLanguage(lang), this.loadLanguage(KEY_DEFAULT)]);
+    void this.loadAll();
+  }
+
+  /** Loads and registers one table (once); resolves when it can be looked up. */
+  loadLanguage(lang: TableLang): Promise<TextTable | undefined> {
+    const table = this.tables.get(lang);
+    if (table) return Promise.resolve(table);
+    let load = this.loading.get(lang);
+    if (!load) {
+      load = this.deps.loaders[lang]().then(
+        (loaded) => {
+          this.loading.delete(lang);
+          this.tables.set(lang, loaded);
+          for (const overrides of this.waiting.get(lang) ?? []) mergeDeep(loaded, overrides);
+          this.waiting.delete(lang);
+          this.register(lang, loaded);
+          return loaded;
+        },
+        (error: unknown) => {
+          // A later call tries again; until then lookups fall back to the other tables.
+          this.loading.delete(lang);
+          console.warn(`Text table ${lang} could not be loaded`, error);
+          return undefined;
+        },
+      );
+      this.loading.set(lang, load);
+    }
+    return load;
+  }
+
+  /** Loads every table not loaded yet. */
+  async loadAll(): Promise<void> {
+    await Promise.all(TABLE_LANGS.map((lang) => this.loadLanguage(lang)));
+  }
+
+  /** The loaded table of a language, as registered. */
+  tableOf(lang: TableLang): TextTable | undefined {
+    return this.tables.get(lang);
+  }
+
+  /** Registers a table under all tags of its language (replacing what they held). */
+  private register(lang: TableLang, table: TextTable): void {
+    const translator = this.deps.translator;
+    for (const tag of LOCALE_TAGS[lang]) translator.translations[tag] = table;
+    translator.store({}); // tells the service's change listeners
+  }
+
+  /**
+   * Merges the server's text overrides into the table of the current language (or of `langKey`,
+   * the language the overrides were asked for in, when the caller knows it) and registers the
+   * result again. Absent overrides and overrides that are not a record change nothing; the
+   * other languages' tables are never touched.
+   */
+  update(overrides: unknown, langKey?: string): void {
+    if (overrides === undefined || overrides === null) return;
+    const lang = tableLangOfKey(langKey ?? this.deps.getLangKey());
+    if (!lang) return;
+    const table = this.tables.get(lang);
+    if (!table) {
+      this.waiting.set(lang, [...(this.waiting.get(lang) ?? []), overrides]);
+      void this.loadLanguage(lang);
+      return;
+    }
+    mergeDeep(table, overrides);
+    this.register(lang, table);
+  }
+
+  /**
+   * Offline road: merges the cached overrides saved in the current language, and only those.
+   * A copy in another language is never used, so English wording cannot land in a Chinese
+   * table; with no copy in this language the shipped texts stay.
+   */
+  async updateFromCache(): Promise<void> {
+    const lang = tableLangOfKey(this.deps.getLangKey());
+    if (!lang) return;
+    let cached: unknown;
+    try {
+      cached = await this.deps.readCachedMeta(lang);
+    } catch {
+      return;
+    }
+    this.update(cached, lang);
+  }
+
+  mergeDeep<T>(local: T, server: unknown): T {
+    return mergeDeep(local, server);
+  }
+
+  get locale(): string {
+    return this.deps.translator.locale;
+  }
+
+  /** Makes a tag the locale in force, and starts loading its table if it has not loaded yet. */
+  set locale(tag: string) {
+    if (typeof tag !== 'string' || tag === '') return;
+    this.deps.translator.locale = tag;
+    const lang = tableLangOfTag(tag);
+    if (lang && !this.tables.has(lang)) void this.loadLanguage(lang);
+  }
+
+  /**
+   * The text of a key path with its placeholders filled from `params`. A path that names a group
+   * or that no table holds gives the path itself.
+   */
+  translate(key: string, params?: TranslateParams): string {
+    if (typeof key !== 'string') return '';
+    let options = params;
+    if (options && 'locale' in options && (typeof options.locale !== 'string' || options.locale === '')) {
+      const { locale: _ignored, ...values } = options;
+      options = values;
+    }
+    const text: unknown = this.deps.translator.t(key, options);
+    return typeof text === 'string' ? text : key;
+  }
+}
