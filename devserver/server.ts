@@ -108,7 +108,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.pathname.startsWith('/__test__') || request.method === 'OPTIONS') return;
     const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/gateway/') || url.pathname.startsWith('/captcha') || url.pathname.startsWith('/mapservice/');
     if (!isApi) return;
-    if (request.isMultipart()) request.form = await readMultipart(request);
+    // A form without a boundary (no body) reads as an empty form; the routes judge its fields.
+    if (request.isMultipart()) request.form = await readMultipart(request).catch((): ParsedForm => ({ fields: [], files: [] }));
     else if (request.body && typeof request.body === 'object' && request.headers['content-type']?.includes('urlencoded')) {
       request.form = { fields: Object.entries(request.body as Record<string, string>), files: [] };
     }

@@ -1,0 +1,68 @@
+/**
+ * Reply bodies of the account and sign-in operations, with the fields the app reads.
+ * Every body also carries `status`, `message` and, on some failures, `code` (ReplyBody).
+ */
+import type { ReplyBody } from '../apiTypes';
+
+/** `status` 200: signed in (`access_token`), or a second factor is due (`2fa_by`); 428: not verified yet. */
+export type LoginReply = ReplyBody & {
+  access_token?: string;
+  /** 1: the code went to the mobile number, 2: by e-mail. */
+  '2fa_by'?: number;
+  mobile?: string;
+  email?: string;
+  /** With status 428: 1 mobile, else e-mail. */
+  verify_by?: number;
+};
+
+export type TokenReply = ReplyBody & { access_token?: string };
+
+export type RegisterReply = ReplyBody & { mobile?: string; email?: string };
+
+/** The reset token of the password recovery (`token`). */
+export type ResetTokenReply = ReplyBody & { token?: string };
+
+/** `status` 200 while the stored sign-in is valid; 500 (with `msg`) when it has ended. */
+export type LoginStatusReply = ReplyBody & { msg?: string };
+
+export type NivoraLoginReply = ReplyBody & { url?: string };
+
+export type NivoraFormFillReply = ReplyBody & {
+  data?: Record<string, string>;
+};
+
+/** The profile record the base page turns into its profile value object. */
+export type ProfileReply = ReplyBody & {
+  name?: string;
+  velmo_existing?: number;
+  velmo_point?: string | number;
+  velmo_point_date?: string;
+  zur_existing?: number;
+  zur_last_meter?: string | number;
+  zur_last_meter_date?: string;
+  zur_alarm_period_time?: string;
+  zur_alarm_volume?: string;
+  activatedWt?: number;
+  quelt_status?: number;
+  quelt_id?: string;
+  user_icon?: string;
+  join_at?: string;
+  mobileVerified?: number;
+  mobile?: string;
+  emailVerified?: number;
+  email?: string;
+  isTwoFactor?: number;
+  nivora_account?: string;
+  nivora_name?: string | null;
+};
+
+export type VerifyMobileReply = ReplyBody & { mobile?: string };
+export type VerifyEmailReply = ReplyBody & { email?: string };
+
+export type ProfilePictureReply = ReplyBody & {
+  water_tracker_status?: number;
+  picture?: { value: string; title: string; image: string }[];
+};
+
+/** Some failures of the picture change carry `msg` instead of `message`. */
+export type ProfilePhotoReply = ReplyBody & { msg?: string; user_icon?: string };

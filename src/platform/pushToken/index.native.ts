@@ -1,0 +1,49 @@
+import { Platform } from 'react-native';
+import * as Notifications from 'expo-notifications';
+import type { PushPermission, PushSources } from './types';
+
+async function devicePushToken(): Promise<string | null> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  return typeof token.data === 'string' && token.data ? token.data : null;
+}
+
+function permissionOf(response: Notifications.NotificationPermissionsStatus): PushPermission {
+  if (Platform.OS === 'ios') {
+    switch (response.ios?.status) {
+      case Notifications.IosAuthorizationStatus.AUTHORIZED:
+        return 'authorised';
+      case Notifications.IosAuthorizationStatus.PROVISIONAL:
+        return 'provisional';
+      case Notifications.IosAuthorizationStatus.DENIED:
+        return 'denied';
+      default:
+        return 'undetermined';
+    }
+  }
+  if (response.granted) return 'authorised';
+  return response.status === 'denied' ? 'denied' : 'undetermined';
+}
+
+// APNs on iOS and FCM on Android through the notifications module. This build carries no
+// Huawei push library, so the Huawei source gives nothing.
+export const pushSources: PushSources = {
+  async requestPermission() {
+    return permissionOf(await Notifications.requestPermissionsAsync());
+  },
+  async getAPNsToken() {
+    return Platform.OS === 'ios' ? devicePushToken() : null;
+  },
+  async getFCMToken() {
+    return Platform.OS === 'android' ? devicePushToken() : null;
+  },
+  onTokenRefresh(listener) {
+    const subscription = Notifications.addPushTokenListener(() => listener());
+    return () => subscription.remove();
+  },
+  async getHMSToken() {
+    return null;
+  },
+  onHMSTokenReceived() {
+    return () => undefined;
+  },
+};

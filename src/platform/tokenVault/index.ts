@@ -1,0 +1,3 @@
+import type { TokenVault } from './types';
+
+export const tokenVault: TokenVault = null;
