@@ -98,6 +98,7 @@ describe('texts given as they stand', () => {
     ['menu.lbl_whatsappSticker', 'WhatsApp Stickers', ' WhatsApp貼圖', ' WhatsApp贴纸'],
     ['ws.lbl_view', 'Details', ' 詳情', ' 详情'],
     ['tabbar.lbl_menu', ' ', ' ', ' '],
+    ['wb.lbl_nivora_title', '', '', ''],
     ['wb.lbl_nil', '--', '--', '--'],
     ['ws.lbl_empty', '---', '---', '---'],
     ['gaProductDetail.lbl_empty', '-', '-', '-'],
@@ -107,11 +108,6 @@ describe('texts given as they stand', () => {
     ['wbSearchAddressDialog.alert_input_building', 'Please Eenter Building/Estate/Street Name', '請輸入大廈/屋苑/街道名稱', '请输入大厦/小区/街道名称'],
   ])('%s', (key, en, zhHant, zhHans) => {
     expect([t('en', key), t('zh-Hant', key), t('zh-Hans', key)]).toEqual([en, zhHant, zhHans]);
-  });
-
-  test('the empty sign-in-method title stays empty in every language', () => {
-    const tables = (['en', 'zh-Hant', 'zh-Hans'] as const).map((lang) => _I18n.tableOf(lang) as { wb: Record<string, unknown> });
-    expect(tables.map((table) => table.wb.lbl_nivora_title)).toEqual(['', '', '']);
   });
 
   test.each<Lang>(['en', 'zh-Hant', 'zh-Hans'])('%s: the verify button has a spoken hint of its own', (lang) => {
