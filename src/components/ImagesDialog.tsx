@@ -1,0 +1,105 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useArrowKeys } from '@/platform/keyNavigation';
+import { t } from './kit/kitServices';
+import { ModalLayer } from './kit/ModalLayer';
+import { PageDots } from './kit/PageDots';
+import { colors, images, vars } from './kit/theme';
+import { ZoomableImage } from './kit/ZoomableImage';
+
+/** One picture of the viewer: its address and extra picture settings (left empty by pages). */
+export type ImagesDialogPicture = { url: string; props?: Record<string, unknown> };
+
+export type ImagesDialogProps = {
+  visible?: boolean;
+  data?: ImagesDialogPicture[];
+  index?: number;
+  onClose?: () => void;
+};
+
+/** The dot marked for the picture the viewer reports, counting from 1; the first without one. */
+export function dotForReportedPicture(reported: number | undefined): number {
+  return reported && reported > 0 ? reported - 1 : 0;
+}
+
+function Viewer({ data, index, onClose }: { data: ImagesDialogPicture[]; index: number; onClose?: () => void }) {
+  const width = vars.KEY_WIN_WIDTH;
+  const height = vars.KEY_SCREEN_HEIGHT;
+  const start = Math.min(Math.max(0, index), Math.max(0, data.length - 1));
+  const [reported, setReported] = useState<number | undefined>(start + 1);
+  const list = useRef<FlatList<ImagesDialogPicture>>(null);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setReported(Math.round(event.nativeEvent.contentOffset.x / width) + 1);
+  };
+  const goTo = useCallback(
+    (position: number) => {
+      if (position < 0 || position >= data.length) return;
+      list.current?.scrollToIndex({ index: position, animated: true });
+      setReported(position + 1);
+    },
+    [data.length],
+  );
+  const current = dotForReportedPicture(reported);
+  useArrowKeys(true, () => goTo(current - 1), () => goTo(current + 1));
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} accessible accessibilityRole="image" accessibilityLabel={t('imagesDialog.accessibility.image')} testID="imagesDialog.viewer">
+        <FlatList
+          ref={list}
+          data={data}
+          horizontal
+          pagingEnabled
+          initialScrollIndex={start}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          keyExtractor={(_, i) => String(i)}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          renderItem={({ item }) => <ZoomableImage uri={item.url} width={width} height={height} />}
+        />
+      </View>
+      <PageDots count={data.length} current={current} style={styles.dots} />
+      <TouchableOpacity
+        onPress={() => onClose?.()}
+        activeOpacity={0.5}
+        accessibilityRole="button"
+        accessibilityLabel={t('imagesDialog.accessibility.close_button')}
+        accessibilityHint={t('imagesDialog.accessibility.close_button_hint')}
+        style={styles.close}
+        testID="imagesDialog.close"
+      >
+        <Image source={images.BTN_X} style={styles.closeIcon} accessible={false} importantForAccessibility="no" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/**
+ * Pictures full screen, one at a time, with swiping, pinch zoom and page dots. Only the close
+ * button closes it, through the page.
+ */
+export function ImagesDialog({ visible = false, data = [], index = 0, onClose }: ImagesDialogProps) {
+  return (
+    <ModalLayer visible={visible} testID="imagesDialog">
+      <View style={[styles.fill, { backgroundColor: 'rgba(0,0,0,0.9)' }]}>{visible ? <Viewer data={data} index={index} onClose={onClose} /> : null}</View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 24 + vars.KEY_BOTTOM_HEIGHT },
+  close: {
+    position: 'absolute',
+    right: 24,
+    top: vars.KEY_STATUSBAR_HEIGHT + 24,
+    shadowColor: colors.BLACK,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  closeIcon: { width: 40, height: 40 },
+});
+
+export default ImagesDialog;

@@ -1,0 +1,51 @@
+import React, { createContext, useContext } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/**
+ * When true, modal layers draw in place inside their parent instead of over the screen. Only
+ * the development widget catalogue sets it, to show every dialog on one page.
+ */
+export const InlineModalContext = createContext(false);
+
+export type ModalLayerProps = {
+  visible?: boolean;
+  /** The Android back key (and Escape in the browser). */
+  onRequestClose?: () => void;
+  animationType?: 'none' | 'fade' | 'slide';
+  /** Draw under the Android status bar. */
+  statusBarTranslucent?: boolean;
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+/** A see-through modal layer over the whole screen. */
+export function ModalLayer({ visible = false, onRequestClose, animationType = 'fade', statusBarTranslucent = true, children, testID }: ModalLayerProps) {
+  const inline = useContext(InlineModalContext);
+  if (inline) {
+    if (!visible) return null;
+    return (
+      <View style={StyleSheet.absoluteFill} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent={statusBarTranslucent}
+      navigationBarTranslucent={statusBarTranslucent}
+      onRequestClose={() => onRequestClose?.()}
+    >
+      <GestureHandlerRootView style={styles.fill} testID={testID}>
+        {children}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default ModalLayer;

@@ -1,0 +1,7 @@
+/** The named colours, pictures and screen metrics the widgets draw with. */
+import { RNServices } from '@/foundation/RNServices';
+
+export const colors = RNServices.RNColor.color;
+export const images = RNServices.RNImages.images;
+export const vars = RNServices.RNUtils.vars;
+export const fontFamily = RNServices.RNFont.fontFamily;

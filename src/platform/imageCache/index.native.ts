@@ -1,0 +1,4 @@
+import { makeExpoImageCache } from './expoImageCache';
+import type { ImageCache } from './types';
+
+export const imageCache: ImageCache = makeExpoImageCache(true);
