@@ -45,13 +45,14 @@ describe('texts with placeholders', () => {
     );
   });
 
-  // The Chinese remark takes the territory average as the English one does, so it follows the server's figure.
+  // English fills in the territory average; the Chinese texts carry the figures written in and
+  // ignore the values the caller passes.
   test.each<[Lang, string]>([
-    ['en', 'average of 0.13 m³ (130L)'],
+    ['en', 'average of 0.125 m³ (125L)'],
     ['zh-Hant', '0.13立方米（130公升）'],
     ['zh-Hans', '0.13立方米（130升）'],
-  ])('%s: the daily remark shows the average it is given', (lang, part) => {
-    const text = t(lang, 'zur.lbl_consumption_daily_remark', { cubicMeters: 0.13, cubicMeters2: 130 });
+  ])('%s: the daily remark reads as its table gives it', (lang, part) => {
+    const text = t(lang, 'zur.lbl_consumption_daily_remark', { cubicMeters: 0.125, cubicMeters2: 125 });
     expect(text).toContain(part);
     expect(text).not.toMatch(/\{\{/);
   });
