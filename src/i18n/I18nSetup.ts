@@ -52,7 +52,12 @@ export class I18nSetup {
   async init(): Promise<void> {
     const translator = this.deps.translator;
     translator.defaultLocale = KEY_DEFAULT;
-    const current = await this.deps.getCurrentLang();
+    let current: unknown;
+    try {
+      current = await this.deps.getCurrentLang();
+    } catch {
+      current = KEY_DEFAULT;
+    }
     if (typeof current === 'string' && current !== '') translator.locale = current;
     translator.enableFallback = true;
     const lang = tableLangOfTag(translator.locale) ?? KEY_DEFAULT;

@@ -1,7 +1,10 @@
 import en from './tables/en.json';
 import zhHans from './tables/zh-Hans.json';
 import zhHant from './tables/zh-Hant.json';
-import { buildTables } from '../../scripts/buildTextTables';
+import fs from 'fs';
+import path from 'path';
+import { buildTables, FRAGMENTS_DIR, fragmentAreas } from '../../scripts/buildTextTables';
+import { convertSimplifiedTable, makeConverter } from '../../scripts/convertSimplified';
 import { checkTextTables, formatTableProblems } from './textTableChecker';
 
 const shipped = { en, 'zh-Hant': zhHant, 'zh-Hans': zhHans };
@@ -17,6 +20,19 @@ describe('the shipped text tables', () => {
     for (const lang of ['en', 'zh-Hant', 'zh-Hans'] as const) {
       expect(JSON.stringify(tables?.[lang])).toBe(JSON.stringify(shipped[lang]));
     }
+  });
+
+  test('every simplified fragment is the conversion of its traditional one (run npm run texts:convert)', () => {
+    const convert = makeConverter();
+    const read = (area: string, file: string) => {
+      const at = path.join(FRAGMENTS_DIR, area, file);
+      return fs.existsSync(at) ? JSON.parse(fs.readFileSync(at, 'utf8')) : undefined;
+    };
+    const stale = fragmentAreas().filter((area) => {
+      const { table } = convertSimplifiedTable(read(area, 'zh-Hant.json'), read(area, 'zh-Hans.fixed.json') ?? {}, convert);
+      return JSON.stringify(table) !== JSON.stringify(read(area, 'zh-Hans.json'));
+    });
+    expect(stale).toEqual([]);
   });
 });
 
