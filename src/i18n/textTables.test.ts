@@ -28,9 +28,10 @@ describe('the shipped text tables', () => {
       const at = path.join(FRAGMENTS_DIR, area, file);
       return fs.existsSync(at) ? JSON.parse(fs.readFileSync(at, 'utf8')) : undefined;
     };
-    const stale = fragmentAreas().filter((area) => {
-      const { table } = convertSimplifiedTable(read(area, 'zh-Hant.json'), read(area, 'zh-Hans.fixed.json') ?? {}, convert);
-      return JSON.stringify(table) !== JSON.stringify(read(area, 'zh-Hans.json'));
+    const stale = fragmentAreas().flatMap((area) => {
+      const { table, errors } = convertSimplifiedTable(read(area, 'zh-Hant.json'), read(area, 'zh-Hans.fixed.json') ?? {}, convert);
+      if (errors.length) return errors.map((error) => `${area}: ${error}`);
+      return JSON.stringify(table) === JSON.stringify(read(area, 'zh-Hans.json')) ? [] : [`${area}: zh-Hans.json is not the conversion`];
     });
     expect(stale).toEqual([]);
   });
