@@ -136,6 +136,10 @@ export function createAxiosTransport({ appendFilePart, instance }: AxiosTranspor
       };
       if (request.body.kind === 'form') config.data = await buildForm(request.body.parts);
       else if (request.body.kind === 'json') config.data = request.body.value;
+      else if (!hasHeader(request.headers, 'content-type')) {
+        // No body, no content type (axios would label an empty POST as a URL-encoded form).
+        (config.headers as Record<string, unknown>)['Content-Type'] = false;
+      }
 
       try {
         const reply = await client.request(config);
@@ -152,6 +156,10 @@ export function createAxiosTransport({ appendFilePart, instance }: AxiosTranspor
       }
     },
   };
+}
+
+function hasHeader(headers: Record<string, string> | undefined, lowerName: string): boolean {
+  return headers !== undefined && Object.keys(headers).some((name) => name.toLowerCase() === lowerName);
 }
 
 /** A failed reply's body as text (binary requests receive their failure bodies as bytes). */
