@@ -1,17 +1,87 @@
+/**
+ * `App`, the root of every screen: runs the start-up sequence, wraps the screens in the store,
+ * safe-area and navigation providers, draws the root stack once translations and the font style
+ * are ready (until then the container holds nothing), carries the push-tap handlers and re-checks
+ * the sign-in with the server whenever the app comes back to the foreground.
+ */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertHost } from '@/components/alert/AlertHost';
+import { ToastHost } from '@/components/toast/ToastHost';
+import type { FontStyleSet } from '@/foundation/fontStyle';
+import { store as appStore, type AppStore } from '@/foundation/store';
+import { appState } from '@/platform/appState';
+import { notificationTaps } from '@/platform/notificationTaps';
+import { navRef } from './navigation';
+import { onNotif, releaseHmsPush } from './pushTaps';
+import { RNDL } from './RNDL';
+import { RootStackPage } from './RootStackPage';
+import { makeAppStateHandler, runStartupSequence } from './startupSequence';
 
-// Temporary first screen until the root stack is in place.
-export default function App() {
-  return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" testID="first-screen">
-        Pellora
-      </Text>
-    </View>
-  );
+export type AppProps = {
+  /** The state store; the app's own one unless a test gives another. */
+  store?: AppStore;
+};
+
+type AppStateFields = { isLgLoaded: boolean; fontStyle: FontStyleSet | undefined };
+
+export class App extends React.Component<AppProps, AppStateFields> {
+  state: AppStateFields = { isLgLoaded: false, fontStyle: undefined };
+
+  /** Last app state seen, for the foreground check. */
+  readonly onHandleAppStateChange = makeAppStateHandler(appState.current());
+
+  private hasHms = false;
+  private isMounted = false;
+  private stopAppState: (() => void) | undefined;
+  private stopNotifications: (() => void) | undefined;
+
+  componentDidMount(): void {
+    this.isMounted = true;
+    // The notification service delivers every notification event (a tap among them) to onNotif.
+    this.stopNotifications ??= notificationTaps.start((notification) => void onNotif(notification));
+    void runStartupSequence({
+      onTranslationsReady: () => this.isMounted && this.setState({ isLgLoaded: true }),
+      onFontStyle: (fontStyle) => this.isMounted && this.setState({ fontStyle }),
+      onHms: () => {
+        this.hasHms = true;
+      },
+      subscribeAppState: () => {
+        if (this.isMounted) this.stopAppState = appState.subscribe(this.onHandleAppStateChange);
+      },
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.isMounted = false;
+    // The notification service and the push-token refresh listener live on with the process.
+    try {
+      if (this.hasHms) releaseHmsPush();
+      this.stopAppState?.();
+    } catch {
+      // Nothing to report while going away.
+    }
+    this.stopAppState = undefined;
+  }
+
+  render() {
+    const { isLgLoaded, fontStyle } = this.state;
+    return (
+      <Provider store={this.props.store ?? appStore}>
+        <SafeAreaProvider>
+          {Platform.OS === 'android' ? <StatusBar translucent backgroundColor="transparent" /> : null}
+          <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: false }}>
+            {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}
+          </NavigationContainer>
+          <ToastHost />
+          <AlertHost />
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
+export default App;

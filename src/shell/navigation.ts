@@ -1,8 +1,112 @@
-// Navigation container reference and helpers; filled in as the shell is built.
-import { createNavigationContainerRef } from '@react-navigation/native';
+/**
+ * The one reference to the navigation container and the functions through which the whole app
+ * moves between screens without holding a navigation object of its own.
+ *
+ * Every function but `navGoToMain` does nothing while the container is not ready; all of them
+ * swallow navigation errors (an unknown name, a navigator that is not mounted), so a bad target
+ * never takes a page down.
+ */
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+type Params = Record<string, unknown>;
 
 export const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+/** The Menu tab's route and the screens of its stack: there, `navGoToMenu` navigates directly. */
+const MENU_STACK_ROUTES: ReadonlySet<string> = new Set(['Menu', 'GaProduct', 'GaShop', 'WaterDispenserFilter', 'WT', 'WTQuiz', 'Velmo', 'Zur']);
+
+function ready(): boolean {
+  try {
+    return navRef.isReady();
+  } catch {
+    return false;
+  }
+}
+
+function attempt(step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    console.warn('Navigation failed', error);
+  }
+}
+
+/** Replaces the whole navigation state by `Main` alone; the tabs start again on their first tab. */
 export function navGoToMain(): void {
-  navRef.resetRoot({ index: 0, routes: [{ name: 'Main', params: {} }] });
+  attempt(() => navRef.resetRoot({ index: 0, routes: [{ name: 'Main', params: {} }] }));
+}
+
+/** Steps back `count` screens; where nothing is left to go back to, resets to `Main`. */
+export function navGoBack(count = 1): void {
+  if (!ready()) return;
+  if (!navRef.canGoBack()) {
+    navGoToMain();
+    return;
+  }
+  for (let i = 0; i < count; i += 1) {
+    if (navRef.canGoBack()) attempt(() => navRef.goBack());
+    else navGoToMain();
+  }
+}
+
+/**
+ * A plain navigate: the nearest navigator on the focused path that holds `name` takes it; a
+ * stack that already holds such a screen returns to it (the screens above it close) and gives
+ * it `params`. (React Navigation 7 pushes a new screen unless asked to pop back.)
+ */
+export function navGoTo(name: string, params?: Params): void {
+  if (!ready()) return;
+  attempt(() => navRef.dispatch(CommonActions.navigate(name, params, { pop: true })));
+}
+
+let lastNextKey = '';
+
+/**
+ * Always opens a new screen of `name`, even when one is open already. Each call is keyed by
+ * the name and the time in milliseconds: two calls with the same name in the same millisecond
+ * open one screen.
+ *
+ * A navigate without popping pushes a new screen in the stack that holds `name` unless that
+ * stack's top screen already bears the name; that case is a push. (A target inside the tabs,
+ * `Main` with nested screens, thus opens its screen inside the running tabs rather than a
+ * second copy of the tabs.)
+ */
+export function navNextTo(name: string, params?: Params, now: () => number = Date.now): void {
+  if (!ready()) return;
+  const key = `${name}${now()}`;
+  if (key === lastNextKey) return;
+  lastNextKey = key;
+  const current = navRef.getCurrentRoute()?.name;
+  attempt(() => navRef.dispatch(current === name ? StackActions.push(name, params) : CommonActions.navigate(name, params)));
+}
+
+/** Opens a screen of the Menu tab's stack: directly when already inside it, else through the tab. */
+export function navGoToMenu(screen: string, params: Params = {}): void {
+  if (!ready()) return;
+  const current = navRef.getCurrentRoute()?.name;
+  if (current && MENU_STACK_ROUTES.has(current)) {
+    attempt(() => navRef.dispatch(CommonActions.navigate(screen, params, { pop: true })));
+    return;
+  }
+  attempt(() => navRef.dispatch(CommonActions.navigate('Menu', { screen, params })));
+}
+
+/** Opens a screen of the water-billing tab's stack (its callers pass `WB0` and what it should show). */
+export function navGoToWB(screen: string, params: Params = {}): void {
+  if (!ready()) return;
+  attempt(() => navRef.dispatch(CommonActions.navigate('WB', { screen, params })));
+}
+
+/** Merges `params` into the current route's parameters. */
+export function navReload(params?: Params): void {
+  if (!ready() || !params) return;
+  const current = navRef.getCurrentRoute();
+  if (!current) return;
+  attempt(() => navRef.dispatch({ ...CommonActions.setParams(params), source: current.key }));
+}
+
+/** Replaces the navigation state by the given one (a nested reset built from the path table). */
+export function navResetRoot(state: PartialState<NavigationState> | NavigationState): void {
+  attempt(() => navRef.resetRoot(state));
 }

@@ -1,0 +1,9 @@
+// The browser has no push messages.
+import type { NotificationTaps } from './types';
+
+export const notificationTaps: NotificationTaps = {
+  start: () => () => undefined,
+  installBackgroundHandler() {},
+  hms: null,
+};
+export default notificationTaps;

@@ -1,0 +1,111 @@
+/**
+ * Stands in for the five bottom tabs (`Main`) until they are built: the tabs Home, WB, Menu, WS
+ * and Setting, each with its own stack and the screens the path table reaches. The Menu tab's
+ * button opens the side menu instead of switching. Home, WB, WS and Setting are unmounted when
+ * left, so their stacks start afresh on return; Menu keeps its stack.
+ */
+import React, { useEffect, useState } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { showMenu, useAppDispatch, useAppSelector } from '@/foundation/store';
+import { I18n } from '@/i18n/I18n';
+import { HomeStandIn } from './HomeStandIn';
+import { PlaceholderPage } from './PlaceholderPage';
+
+type ScreenRow = [name: string, page: React.ComponentType<any>]; // eslint-disable-line @typescript-eslint/no-explicit-any
+type TabRow = { name: string; id: string; stack: ScreenRow[]; unmountWhenLeft: boolean };
+
+export const standInTabs: readonly TabRow[] = [
+  { name: 'Home', id: 'home', stack: [['Home0', HomeStandIn]], unmountWhenLeft: true },
+  { name: 'WB', id: 'wb', stack: [['WB0', PlaceholderPage]], unmountWhenLeft: true },
+  {
+    name: 'Menu',
+    id: 'menu',
+    stack: [
+      ['Menu0', PlaceholderPage],
+      ['GaProduct', PlaceholderPage],
+      ['GaShop', PlaceholderPage],
+      ['WaterDispenserFilter', PlaceholderPage],
+      ['WT', PlaceholderPage],
+      ['WTQuiz', PlaceholderPage],
+      ['Velmo', PlaceholderPage],
+      ['Zur', PlaceholderPage],
+    ],
+    unmountWhenLeft: false,
+  },
+  { name: 'WS', id: 'ws', stack: [['WS0', PlaceholderPage]], unmountWhenLeft: true },
+  { name: 'Setting', id: 'setting', stack: [['Setting0', PlaceholderPage]], unmountWhenLeft: true },
+];
+
+const Tab = createBottomTabNavigator();
+
+type FocusSource = { isFocused(): boolean; addListener(event: 'focus' | 'blur', listener: () => void): () => void };
+
+/** Draws its children only while its tab is focused: leaving the tab unmounts the tab's stack. */
+export function UnmountWhenLeft({ navigation, children }: { navigation: FocusSource; children: React.ReactNode }) {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused ? <>{children}</> : null;
+}
+
+function makeTabStack(tab: TabRow) {
+  const Stack = createNativeStackNavigator();
+  function TabStack({ route }: { route: RouteProp<ParamListBase> }) {
+    const fontStyle = (route.params as { fontStyle?: unknown } | undefined)?.fontStyle;
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false, freezeOnBlur: true }}>
+        {tab.stack.map(([name, page]) => (
+          <Stack.Screen key={name} name={name} component={page} initialParams={{ fontStyle }} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${tab.name}Stacks`;
+  return TabStack;
+}
+
+const tabStacks = new Map(standInTabs.map((tab) => [tab.name, makeTabStack(tab)]));
+
+export function MainStandIn() {
+  const font = useAppSelector((state) => state.font);
+  const dispatch = useAppDispatch();
+  useAppSelector((state) => state.lang); // titles follow the language
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      {standInTabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabStacks.get(tab.name)!}
+          initialParams={{ fontStyle: font }}
+          options={{
+            title: I18n.t(`tabbar.lbl_${tab.id}`),
+            tabBarButtonTestID: `tab-${tab.id}`,
+            tabBarAccessibilityLabel: I18n.t(`accessibility.lbl_${tab.id}_label`),
+          }}
+          layout={tab.unmountWhenLeft ? ({ navigation, children }) => <UnmountWhenLeft navigation={navigation}>{children}</UnmountWhenLeft> : undefined}
+          listeners={
+            tab.id === 'menu'
+              ? {
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    dispatch(showMenu(true));
+                  },
+                }
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default MainStandIn;

@@ -1,0 +1,86 @@
+/**
+ * The root stack: every full-screen page of the app and, as one more screen, `Main` (the five
+ * bottom tabs). It opens on the splash page; there is no header (pages draw their own top bar),
+ * pages slide in horizontally and the swipe-back gesture is off. Above the stack it draws the
+ * three app-wide dialogs the state store drives.
+ *
+ * First drawing: while the store's `font` slice holds no body style, every drawing schedules
+ * the style set into the store 300 ms later and starts the load of the server's text
+ * overrides, after which the `lang` slice is set to "" and back to the language, so that every
+ * view that follows it draws again with the merged texts.
+ */
+import React, { useEffect, useRef } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { FontStyleSet } from '@/foundation/fontStyle';
+import {
+  changeFontStyle,
+  changeLang,
+  hasFontStyle,
+  showMenu,
+  showPopup,
+  useAppDispatch,
+  useAppSelector,
+} from '@/foundation/store';
+import { MenuDialog, PopupDialog, VersionUpdateDialog } from './appDialogs';
+import { MainStandIn } from './MainStandIn';
+import { getDataMeta } from './rootStackMeta';
+import { rootScreens } from './rootScreens';
+import { shellDeps } from './shellDeps';
+
+export { canBack } from './rootScreens';
+export { getDataMeta, getCacheDataMeta, updateMeta } from './rootStackMeta';
+
+export const FONT_STYLE_DELAY_MS = 300;
+
+const Stack = createNativeStackNavigator();
+
+export type RootStackPageProps = { fontStyle: FontStyleSet };
+
+export function RootStackPage({ fontStyle }: RootStackPageProps) {
+  const font = useAppSelector((state) => state.font);
+  const menu = useAppSelector((state) => state.menu);
+  const popup = useAppSelector((state) => state.popup);
+  const versionUpdate = useAppSelector((state) => state.versionUpdate);
+  const dispatch = useAppDispatch();
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const fontIsSet = hasFontStyle(font);
+
+  // Runs after every drawing; repeats while the font slice is still empty.
+  useEffect(() => {
+    if (fontIsSet) return;
+    timers.current.push(setTimeout(() => dispatch(changeFontStyle(fontStyle)), FONT_STYLE_DELAY_MS));
+    void getDataMeta(() => {
+      const langKey = shellDeps.langKey();
+      dispatch(changeLang(''));
+      dispatch(changeLang(langKey));
+    });
+  });
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const screenFontStyle = fontIsSet ? font : fontStyle;
+  const closePopup = () => dispatch(showPopup({ showPopupDialog: false, popupDialogData: [] }));
+
+  return (
+    <>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false, fullScreenGestureEnabled: false }}
+      >
+        {rootScreens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.page} initialParams={{ fontStyle: screenFontStyle }} />
+        ))}
+        <Stack.Screen name="Main" component={MainStandIn} initialParams={{ fontStyle: screenFontStyle }} />
+      </Stack.Navigator>
+      <MenuDialog
+        visible={menu}
+        onClose={() => {
+          if (menu) dispatch(showMenu(false));
+        }}
+      />
+      {popup.showPopupDialog ? <PopupDialog visible data={popup.popupDialogData} onClose={closePopup} onItemClick={closePopup} /> : null}
+      {versionUpdate.isVersionUpdate ? <VersionUpdateDialog visible message={versionUpdate.versionUpdateMessage} /> : null}
+    </>
+  );
+}
+
+export default RootStackPage;

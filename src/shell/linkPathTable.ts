@@ -1,0 +1,73 @@
+/**
+ * The path table of the app's links: which route each link path opens. The navigation container
+ * matches incoming links against it, the link resolver reads it for the links the app opens
+ * itself, and pages reset into nested routes by walking it.
+ *
+ * `Main` holds the five tabs (in the order Home, WB, WS, Menu, Setting, which breaks ties in the
+ * resolver); every other entry is a page of the root stack. Path parameters: `newsID` of
+ * "velmonewslist/:newsID" and the optional `directTo` of "settings/:directTo?"; every other
+ * route parameter comes from the link's query, as text.
+ */
+
+/** A node of the table: a path pattern, or a navigator's screens (optionally with a path). */
+export type LinkPathNode = string | { path?: string; screens?: LinkPathScreens };
+export type LinkPathScreens = { [route: string]: LinkPathNode };
+export type LinkPathConfig = { screens: LinkPathScreens };
+
+export const linkPathConfig = {
+  screens: {
+    Main: {
+      screens: {
+        Home: { screens: { Home0: 'home' } },
+        WB: { screens: { WB0: 'water-billing' } },
+        WS: { screens: { WS0: 'water-suspension' } },
+        Menu: {
+          screens: {
+            Velmo: 'velmo',
+            GaProduct: 'ga/product',
+            GaShop: 'ga/shop',
+            WaterDispenserFilter: 'ga/water-dispenser-filter',
+            WT: 'water-tracker',
+            WTQuiz: 'daily-quiz',
+            Zur: 'zur',
+          },
+        },
+        Setting: { screens: { Setting0: 'settings/:directTo?' } },
+      },
+    },
+    Login: 'login',
+    VelmoNewsList: 'velmonewslist/:newsID',
+    NotificationList: 'whatsnews',
+    Notification: 'whatsnewsdetail',
+    Webview: 'zorvik-links',
+    WBPaymentHistory: 'water-billing/account/payment-history',
+    WBUpdateEBEmail: 'water-billing/account/update-ebill-email',
+    WBWithdrawEBService: 'water-billing/account/withdraw-ebill',
+    VelmoBiodiversity: 'velmo/biodiversity',
+    VelmoWaterSavingTips: 'velmo/water-saving-tips',
+    ScanRegisteredProducts: 'ga/scan',
+    MyGaProductList: 'ga/myga',
+    Enquiry: 'enquiry',
+    LicensedPlumber: 'plumber-directory',
+    WhatsappSticker: 'whatsapp-sticker',
+    InformationList: 'ga/info',
+    Account: 'profile',
+    WBPayment: 'water-billing/bill-summary/paynow',
+    WBTakeUpAccount: 'water-billing/take-up-account',
+    FishingLicenceApplyIntro: 'fishing-licence/application',
+    FishingLicenceEnquiryInformation: 'fishing-licence/information',
+    FishingLicenseApplicationStatusSearchingPage: 'fishing-licence/enquiry-application-status',
+    FishingLicenseMyCollection: 'offline-fishing-licence',
+    WBCloseAccount: 'water-billing/close-account',
+    ApplicationPublicFormPage: 'application-public-forms',
+    ApplicationStatusSummary: 'application-status-summary',
+    QUELTActivateServices: 'quelt/activate',
+    DirectLoginLoading: 'nivora/login',
+  },
+} as const satisfies LinkPathConfig;
+
+/** The pattern of a node, when it has one. */
+export function patternOf(node: LinkPathNode | undefined): string | undefined {
+  if (typeof node === 'string') return node;
+  return node?.path;
+}

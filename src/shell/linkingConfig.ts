@@ -1,0 +1,152 @@
+/**
+ * The linking configuration of the navigation container: the two prefixes, the path table, the
+ * cold-start hook, the live-link hook and the path parsers.
+ *
+ * Cold start (`getInitialURL`): an identity-app return by Android intent is handled first and
+ * the phone's initial link is then not read; otherwise the launch link is parked while the app
+ * starts (the home page opens it once it has mounted) and handled at once afterwards.
+ * Live links (`subscribe`): every link the phone hands the running app passes the link handling
+ * and goes straight to the container, also during start-up.
+ * In the browser the same links arrive as the page address: an address under the link prefix's
+ * path ("/zorvikapp/...") is parked the same way at start-up, and every page address the app
+ * writes carries that prefix, so a reload reopens the page through start-up.
+ */
+import {
+  getPathFromState as getPathFromStateDefault,
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { Config } from '@/foundation/Config';
+import { links } from '@/platform/links';
+import { AppStartupState } from './AppStartupState';
+import { handleDeepLink } from './handleDeepLink';
+import { getInitialIntentData, handleIntentData, initializeIntentListener, nivoraLinkFromExtras, removeIntentListener } from './intentBridge';
+import { guardLinkParams } from './linkParamGuard';
+import { linkPathConfig } from './linkPathTable';
+import { processUrlPaths } from './processUrlPaths';
+
+type ParamList = Record<string, object | undefined>;
+type Linking = LinkingOptions<ParamList>;
+type StateFromPath = NonNullable<Linking['getStateFromPath']>;
+type PathFromState = NonNullable<Linking['getPathFromState']>;
+type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
+
+export const CUSTOM_SCHEME_PREFIX = 'zorvik://';
+
+/** Applies the link safety rules to every route of a parsed state; undefined when the link must not open. */
+export function guardState<S extends AnyState>(state: S | undefined): S | undefined {
+  if (!state) return state;
+  const routes = [];
+  for (const route of state.routes) {
+    let params = route.params;
+    if (params) {
+      const texts = Object.fromEntries(Object.entries(params).map(([key, value]) => [key, typeof value === 'string' ? value : String(value)]));
+      const guarded = guardLinkParams(route.name, texts);
+      if (!guarded) return undefined;
+      params = guarded;
+    }
+    let child = route.state;
+    if (child) {
+      child = guardState(child);
+      if (!child) return undefined;
+    }
+    routes.push({ ...route, params, state: child });
+  }
+  return { ...state, routes };
+}
+
+/** The standard parser, with the link safety rules. */
+export const getStateFromPathGuarded: StateFromPath = (path, options) =>
+  guardState(getStateFromPathDefault(path, options) as AnyState | undefined) as ReturnType<StateFromPath>;
+
+/** The path of the universal-link prefix ("/zorvikapp"), under which the browser app's addresses live. */
+export function linkPathPrefix(universalLink: string = Config.app.UNIVERSAL_LINK): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*(\/[^?#]*)?/i.exec(universalLink);
+  const path = match?.[1] ?? (universalLink.startsWith('/') ? universalLink : '/zorvikapp');
+  return path.replace(/\/+$/, '');
+}
+
+/** Browser: the page address (path and search) as a state, parking links while the app starts. */
+export const getStateFromPageAddress: StateFromPath = (path, options) => {
+  const prefix = linkPathPrefix();
+  const isLink = path === prefix || path.startsWith(prefix + '/') || path.startsWith(prefix + '?');
+  if (!isLink) return undefined;
+  const link = Config.app.UNIVERSAL_LINK + path.slice(prefix.length);
+  if (AppStartupState.isStartingUp) {
+    AppStartupState.setPendingUrl(link, 'linkService');
+    return undefined;
+  }
+  // Back and forward of the browser's history land here only for entries the app has no state
+  // of; an identity-app return is never taken from such an entry.
+  if (link.includes('nivora/login')) return undefined;
+  const rewritten = processUrlPaths(link);
+  if (!rewritten) return undefined;
+  return getStateFromPathGuarded(rewritten.slice(Config.app.UNIVERSAL_LINK.length) || '/', options);
+};
+
+function plainParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const plain: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key === 'fontStyle') continue;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') plain[key] = value;
+  }
+  return plain;
+}
+
+function plainState<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({ ...route, params: plainParams(route.params), state: route.state && plainState(route.state) })),
+  };
+}
+
+/** Browser: the page address of a state, under the link prefix, with only the link-like parameters. */
+export const getPageAddressFromState: PathFromState = (state, options) => {
+  const path = getPathFromStateDefault(plainState(state as unknown as AnyState) as unknown as typeof state, options);
+  return linkPathPrefix() + (path.startsWith('/') ? path : '/' + path);
+};
+
+/** Cold start: the link that launched the app (see above). */
+export async function getInitialURL(): Promise<string | null> {
+  try {
+    const extras = await getInitialIntentData();
+    if (nivoraLinkFromExtras(extras)) {
+      await handleIntentData(extras);
+      return null;
+    }
+    const url = await links.getInitialURL();
+    if (!url) return null;
+    if (!AppStartupState.isStartingUp) return (await handleDeepLink(url, { source: 'linkService' })) || null;
+    AppStartupState.setPendingUrl(url, 'linkService');
+    return null;
+  } catch (error) {
+    console.warn('The launch link could not be read', error);
+    return null;
+  }
+}
+
+/** Live links: each link handed to the running app goes through the link handling to the container. */
+export function subscribe(listener: (url: string) => void): () => void {
+  initializeIntentListener(listener);
+  const unsubscribe = links.subscribeURL((url) => {
+    void handleDeepLink(url, { source: 'linkService' }).then((handled) => {
+      if (handled) listener(handled);
+    });
+  });
+  return () => {
+    unsubscribe();
+    removeIntentListener();
+  };
+}
+
+export function makeLinking(usesPageAddress: boolean = links.usesPageAddress): Linking {
+  const base = {
+    prefixes: [Config.app.UNIVERSAL_LINK, CUSTOM_SCHEME_PREFIX].filter(Boolean),
+    config: linkPathConfig as unknown as NonNullable<Linking['config']>,
+    getInitialURL,
+    subscribe,
+  };
+  if (usesPageAddress) return { ...base, getStateFromPath: getStateFromPageAddress, getPathFromState: getPageAddressFromState };
+  return { ...base, getStateFromPath: getStateFromPathGuarded };
+}

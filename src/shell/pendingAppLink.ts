@@ -1,0 +1,31 @@
+/**
+ * The home page's start-up step: the link parked while the app started (a launch link, a
+ * tapped push message, an identity-app return) is taken, passed through the link handling and
+ * the resolver, and opened as a new screen 800 ms after the home page mounted. Start-up ends
+ * here, also when no link waits. Never fails.
+ */
+import { AppStartupState } from './AppStartupState';
+import { handleDeepLink } from './handleDeepLink';
+import { linkPathConfig } from './linkPathTable';
+import { navNextTo } from './navigation';
+import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
+
+export const PENDING_LINK_DELAY_MS = 800;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export async function handlePendingAppLink(delayMs: number = PENDING_LINK_DELAY_MS): Promise<void> {
+  const url = AppStartupState.pendingUrl;
+  const source = AppStartupState.pendingSource;
+  // Ended before the link is handled: a link that arrives meanwhile takes its own road at once
+  // instead of being parked and lost.
+  AppStartupState.complete();
+  if (!url) return;
+  try {
+    const [handled] = await Promise.all([handleDeepLink(url, { source }), wait(delayMs)]);
+    const target = resolveDeepLinkToNavigationTarget(handled, linkPathConfig);
+    if (target.screen) navNextTo(target.screen, target.params);
+  } catch (error) {
+    console.warn('The waiting link could not be opened', error);
+  }
+}

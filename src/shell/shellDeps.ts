@@ -1,0 +1,118 @@
+/**
+ * The services of the Foundation, the translations and the API client that the shell calls,
+ * gathered in one object so that each call site names its need once and tests can replace a
+ * single member (`jest.spyOn(shellDeps, 'checkNetwork')`). Every member resolves; none throws
+ * towards the shell.
+ */
+import * as i18nModule from '@/i18n/I18n';
+import { RNApi } from '@/api/RNApi';
+import { authToken } from '@/foundation/authToken';
+import { storageKeys } from '@/foundation/keys/storageKeys';
+import { RNAlert } from '@/foundation/RNAlert';
+import { RNFont } from '@/foundation/RNFont';
+import { RNLang } from '@/foundation/RNLang';
+import { RNPushTokenSync } from '@/foundation/RNPushTokenSync';
+import { RNStorage } from '@/foundation/RNStorage';
+import { RNStorageCache } from '@/foundation/RNStorageCache';
+import { RNTools } from '@/foundation/RNTools';
+import { signOut } from '@/foundation/signOut';
+import { DEFAULT_FONT_SCALE, fontStyle, type FontStyleSet } from '@/foundation/fontStyle';
+
+type AnyFn = (...args: unknown[]) => unknown;
+
+/** Calls `holder[name](...args)` when the service offers it; undefined otherwise. */
+async function callIfOffered(holder: unknown, name: string, ...args: unknown[]): Promise<unknown> {
+  const fn = (holder as Record<string, unknown> | undefined)?.[name];
+  if (typeof fn !== 'function') return undefined;
+  return (fn as AnyFn).apply(holder, args);
+}
+
+/** The translation set-up (init and server overrides); the registry member when it carries them. */
+function translationSetup(): unknown {
+  const mod = i18nModule as unknown as Record<string, unknown>;
+  return mod._I18n ?? mod.I18n;
+}
+
+/** A profile reply as far as the shell reads it. */
+export type ProfileReply = { isError?: boolean; status?: unknown; name?: unknown } | null | undefined;
+
+export const shellDeps = {
+  storageKeys,
+
+  /** Sets up the translations: the stored language, else the device's. */
+  async initTranslations(): Promise<void> {
+    await callIfOffered(translationSetup(), 'init');
+  },
+  /** Merges the server's text overrides into the current language's texts. */
+  async updateTranslations(meta: unknown): Promise<void> {
+    await callIfOffered(translationSetup(), 'update', meta);
+  },
+  /** Applies the overrides cached for the current language (no other language's copy). */
+  async updateTranslationsFromCache(): Promise<void> {
+    await callIfOffered(translationSetup(), 'updateFromCache');
+  },
+
+  getFontStyle(): Promise<FontStyleSet> {
+    return RNFont.tools.getFontStyle();
+  },
+  /** The style set of the default font size, when the stored one cannot be read. */
+  defaultFontStyle(): FontStyleSet {
+    return fontStyle(DEFAULT_FONT_SCALE);
+  },
+
+  async hasHms(): Promise<boolean> {
+    return (await callIfOffered(RNTools.helper, 'isDeviceHasHms')) === true;
+  },
+  async syncPushToken(): Promise<void> {
+    await callIfOffered(RNPushTokenSync, 'syncOnce');
+  },
+  async startPushTokenRefresh(): Promise<void> {
+    await callIfOffered(RNPushTokenSync, 'startRefreshListener');
+  },
+  /** The foreground sign-in check (asks the server; ends a sign-in it no longer accepts). */
+  async checkSignIn(): Promise<void> {
+    await callIfOffered(RNAlert.alert, 'checkIsLogin');
+  },
+
+  async checkNetwork(): Promise<boolean> {
+    return (await callIfOffered(RNApi.api, 'checkNetwork')) === true;
+  },
+  getMeta(): Promise<unknown> {
+    return callIfOffered(RNApi.api, 'getMeta');
+  },
+  /**
+   * The profile of the user that `token` belongs to, asked with that token and without storing
+   * it. A reply code 10010 here must not end the current sign-in, so the client's own reset
+   * does not apply; when the client offers no such request, nothing is verified (undefined).
+   */
+  async verifySignInToken(token: string): Promise<ProfileReply> {
+    return (await callIfOffered(RNApi.api, 'getProfileWithToken', token)) as ProfileReply;
+  },
+
+  storageGet(key: string, fallback = ''): Promise<string> {
+    return RNStorage.data.get(key, fallback);
+  },
+  storageSave(key: string, value: string): Promise<void> {
+    return RNStorage.data.save(key, value);
+  },
+  saveSignInToken(token: string): Promise<void> {
+    return authToken.save(token);
+  },
+  /** Ends the sign-in: the user's cache entries, then the five sign-in keys. */
+  signOut(): Promise<void> {
+    return signOut();
+  },
+
+  cacheSave(key: string, value: unknown): Promise<void> {
+    return RNStorageCache.data.saveCacheObj(key, value);
+  },
+  langKey(): string {
+    try {
+      return RNLang.lang.getLangKey();
+    } catch {
+      return 'en';
+    }
+  },
+};
+
+export type ShellDeps = typeof shellDeps;

@@ -1,0 +1,67 @@
+/**
+ * The app root's start-up sequence. Each step begins only when the one before it has finished
+ * (the three launch-flag writes excepted, which nothing waits for), and a step that fails never
+ * stops the ones after it: the app always reaches its first page.
+ */
+import { LAUNCH_FLAG_STORAGE_KEYS } from '@/foundation/keys/storageKeys';
+import type { FontStyleSet } from '@/foundation/fontStyle';
+import { setupHmsPush } from './pushTaps';
+import { shellDeps } from './shellDeps';
+
+export type StartupHooks = {
+  /** Translations are set up (step 1). */
+  onTranslationsReady(): void;
+  /** The style set for the stored font size is read (step 2): from now on the root stack is drawn. */
+  onFontStyle(style: FontStyleSet): void;
+  /** Huawei services were found (step 4), so the Huawei push handlers are installed. */
+  onHms?(): void;
+  /** Last step: start listening for app-state changes. */
+  subscribeAppState(): void;
+};
+
+async function attempt<T>(what: string, step: () => Promise<T> | T): Promise<T | undefined> {
+  try {
+    return await step();
+  } catch (error) {
+    console.warn(`Start-up: ${what} failed`, error);
+    return undefined;
+  }
+}
+
+export async function runStartupSequence(hooks: StartupHooks, deps = shellDeps, installHms: () => void = setupHmsPush): Promise<void> {
+  await attempt('translations', () => deps.initTranslations());
+  hooks.onTranslationsReady();
+
+  const style = (await attempt('font style', () => deps.getFontStyle())) ?? deps.defaultFontStyle();
+  hooks.onFontStyle(style);
+
+  for (const key of LAUNCH_FLAG_STORAGE_KEYS) {
+    void attempt(`clearing ${key}`, () => deps.storageSave(key, ''));
+  }
+
+  if ((await attempt('Huawei services check', () => deps.hasHms())) === true) {
+    await attempt('Huawei push handlers', () => installHms());
+    hooks.onHms?.();
+  }
+
+  await attempt('push-token sync', () => deps.syncPushToken());
+  void attempt('push-token refresh listener', () => deps.startPushTokenRefresh());
+
+  await attempt('app-state listener', () => hooks.subscribeAppState());
+}
+
+/**
+ * The foreground check: coming back to "active" from "background" or "inactive" starts one
+ * sign-in check, which nothing waits for and whose failures are ignored.
+ */
+export function makeAppStateHandler(initialState: string, checkSignIn: () => Promise<void> = () => shellDeps.checkSignIn()) {
+  let last = initialState;
+  return (next: string): void => {
+    if ((last === 'inactive' || last === 'background') && next === 'active') {
+      void Promise.resolve()
+        .then(checkSignIn)
+        .catch(() => undefined);
+    }
+    last = next;
+  };
+}
