@@ -1,0 +1,215 @@
+/** @jest-environment node */
+// Every operation through every kind of failure, over HTTP against the stand-in server: each
+// gives a value (error record, text, or no result) or its one effect, never an exception, and
+// loses nothing stored but what a sign-out must clear.
+import net from 'net';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import type { API } from './API';
+import type { Fault } from '../../devserver/faults';
+import type { OperationName } from './operationTable';
+import { operationTable } from './operationTable';
+import type { Transport } from './transport';
+import { clientFor, realTransport, startTestServer, type TestServer } from './testing/testServer';
+import { signedInWorld, TEXTS, worldSignOut, type FakeWorld } from './testing/fakeApiDeps';
+import { makeSignInChecks } from '@/foundation/signInChecks';
+
+let server: TestServer;
+let closedPortUrl: string;
+let photoUri: string;
+
+function closedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 1));
+    });
+  });
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  closedPortUrl = `http://127.0.0.1:${await closedPort()}`;
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pellora-')), 'p.png');
+  fs.writeFileSync(file, Buffer.from('89504e47', 'hex'));
+  photoUri = 'file://' + file;
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+/** One call of every operation (a new row needs its sample here). */
+const sampleCalls: Record<OperationName, (api: API) => Promise<unknown>> = {
+  login: (api) => api.login('amy', 'Amy@2024pass'),
+  verifyLogin: (api) => api.verifyLogin('ben', '123456', '1'),
+  resendLogin: (api) => api.resendLogin('ben', '1'),
+  register: (api) => api.register('dan', 'Dan@2024pass', '+85761112222', '', true),
+  verifyRegister: (api) => api.verifyRegister('123456', 'cat'),
+  resendVerification: (api) => api.resendVerification('', '1', 'cat'),
+  forgotUsername: (api) => api.forgotUsername('2', 'amy@example.com'),
+  forgotPwd: (api) => api.forgotPwd('2', 'amy@example.com'),
+  verifyForgotPwd: (api) => api.verifyForgotPwd('123456', 'reset-1'),
+  forgotPwdReset: (api) => api.forgotPwdReset('New@2024pass', 'reset-1'),
+  checkIsLogin: (api) => api.checkIsLogin(),
+  logout: (api) => api.logout(),
+  nivoraLogin: (api) => api.nivoraLogin(),
+  nivoraGetToken: (api) => api.nivoraGetToken('nv-code'),
+  nivoraFormFill: (api) => api.nivoraFormFill('nv-code'),
+  getProfile: (api) => api.getProfile(),
+  updateProfile: (api) => api.updateProfile('amy', '+85761234567', 'amy@example.com'),
+  changePwd: (api) => api.changePwd('Amy@2024pass', 'New@2024pass', 'New@2024pass'),
+  enableTwoFactor: (api) => api.enableTwoFactor(true),
+  setVerifyEmail: (api) => api.setVerifyEmail('amy@example.com'),
+  verifyEmail: (api) => api.verifyEmail('123456', 'amy@example.com'),
+  setVerifyMobile: (api) => api.setVerifyMobile('+85761234567'),
+  verifyMobile: (api) => api.verifyMobile('123456', '+85761234567'),
+  getProfilePicture: (api) => api.getProfilePicture(),
+  updateProfilePhotoId: (api) => api.updateProfilePhotoId('2'),
+  updateProfilePhoto: (api) => api.updateProfilePhoto({ uri: photoUri, type: 'image/png', fileName: 'p.png' }),
+  deleteAccount: (api) => api.deleteAccount(),
+  activateVelmo: (api) => api.activateVelmo(false),
+  activateZur: (api) => api.activateZur(false, '1234567890', 'SP-1'),
+  zurLogout: (api) => api.zurLogout(),
+  getHome: (api) => api.getHome(),
+  getWebLink: (api) => api.getWebLink(),
+  getHomePopup: (api) => api.getHomePopup(),
+  getWhatsappSticker: (api) => api.getWhatsappSticker(),
+  getMeta: (api) => api.getMeta(),
+  getAppFunctions: (api) => api.getAppFunctions(),
+  getAppContent: (api) => api.getAppContent('privacy_policy'),
+  updatePushToken: (api) => api.updatePushToken('fcm-1'),
+  updateLang: (api) => api.updateLang(),
+  getCaptchaCode: (api) => api.getCaptchaCode(),
+};
+
+/** Every request is answered within this in the time-out cases (the client's own is 30 s). */
+const SHORT_TIMEOUT = 200;
+function shortTimeouts(inner: Transport): Transport {
+  return { send: (request) => inner.send({ ...request, timeout: Math.min(request.timeout, SHORT_TIMEOUT) }) };
+}
+
+type Case = {
+  name: string;
+  fault?: Omit<Fault, 'match'>;
+  refused?: boolean;
+  offline?: boolean;
+  result: unknown;
+  events?: string[];
+  signsOut?: boolean;
+};
+
+const cases: Case[] = [
+  { name: 'a time-out', fault: { kind: 'timeout' }, result: { isError: true, message: `timeout of ${SHORT_TIMEOUT}ms exceeded` } },
+  { name: 'a refused connection', refused: true, result: { isError: true, message: TEXTS.lbl_api_net_error } },
+  {
+    name: 'a 500 with a JSON body',
+    fault: { kind: 'status', status: 500, body: { status: 500, message: 'Something went wrong', ref: 'E1' } },
+    result: { isError: true, status: 500, message: 'Something went wrong', ref: 'E1' },
+  },
+  { name: 'a 500 with an HTML page', fault: { kind: 'html', status: 500 }, result: { isError: true, message: TEXTS.lbl_api_server_error } },
+  { name: 'a 2xx body that is not JSON', fault: { kind: 'badJson', status: 200 }, result: '{"status": 200, "data": [' },
+  {
+    name: 'a 401',
+    fault: { kind: 'status', status: 401, body: { status: 401, message: 'Please sign in first.' } },
+    result: { isError: true, status: 401, message: 'Please sign in first.' },
+  },
+  {
+    name: 'a 426',
+    fault: { kind: 'status', status: 426, body: { status: 426, message: 'Please update the app.' } },
+    result: { isError: true, status: 426, message: 'Please update the app.' },
+    events: ['update:Please update the app.'],
+  },
+  {
+    name: 'reply code 10010',
+    fault: { kind: 'status', status: 401, body: { status: 401, code: 10010, message: 'Expired' } },
+    result: undefined,
+    events: ['signOut', 'nav'],
+    signsOut: true,
+  },
+  { name: 'offline', offline: true, refused: true, result: { isError: true, message: TEXTS.lbl_api_net_error } },
+];
+
+function snapshot(world: FakeWorld) {
+  return { store: new Map(world.store), cache: new Map(world.cache) };
+}
+
+async function signedOutCopy(world: FakeWorld) {
+  const copy: FakeWorld = { ...snapshot(world), online: true, events: [] };
+  await worldSignOut(copy);
+  return { store: copy.store, cache: copy.cache };
+}
+
+const operations = Object.keys(operationTable) as OperationName[];
+
+describe.each(cases)('$name', (faultCase) => {
+  test.each(operations)('%s', async (name) => {
+    const world = signedInWorld();
+    world.online = !faultCase.offline;
+    const target = faultCase.refused ? { url: closedPortUrl } : server;
+    const api = clientFor(target, world, { transport: shortTimeouts(realTransport()) });
+    if (faultCase.fault) server.faults.add({ match: '/', times: 1, ...faultCase.fault } as Fault);
+    const before = faultCase.signsOut ? await signedOutCopy(world) : snapshot(world);
+
+    const result = await sampleCalls[name](api);
+
+    expect(result).toEqual(faultCase.result);
+    expect(world.events).toEqual(faultCase.events ?? []);
+    expect(snapshot(world)).toEqual(before);
+    if (faultCase.offline) expect(await api.checkNetwork()).toBe(false);
+  });
+});
+
+describe('the foreground sign-in check', () => {
+  function checksFor(world: FakeWorld, target: { url: string }) {
+    const api = clientFor(target, world, { transport: shortTimeouts(realTransport()) });
+    return makeSignInChecks({
+      store: {
+        get: async (key, fallback = '') => world.store.get(key) ?? fallback,
+        save: async (key, value) => void world.store.set(key, value),
+      },
+      isLoginKey: () => 'isLogin',
+      currentRouteName: () => 'Main',
+      api: () => api,
+      showToast: (message) => void world.events.push('toast:' + String(message)),
+      signOut: () => worldSignOut(world),
+      navGoToMain: () => void world.events.push('nav'),
+    });
+  }
+
+  test.each([
+    ['a time-out', { kind: 'timeout' }],
+    ['a 5xx HTML page', { kind: 'html', status: 503 }],
+    ['a 500 whose body says "Server Error"', { kind: 'status', status: 500, body: { status: 500, message: 'Server Error' } }],
+    ['a refused connection', undefined],
+  ] as const)('%s leaves the sign-in and the cache intact', async (_name, fault) => {
+    const world = signedInWorld();
+    if (fault) server.faults.add({ match: '/api/v1/user/check-user-login-status', ...fault } as Fault);
+    const before = snapshot(world);
+    await checksFor(world, fault ? server : { url: closedPortUrl }).checkIsLogin();
+    expect(snapshot(world)).toEqual(before);
+    expect(world.events).toEqual([]);
+  });
+
+  test.each([
+    ['a 2xx reply', 200],
+    ['a failed reply', 500],
+  ])('%s whose body has status 500 ends the sign-in, with the server’s explanation', async (_name, httpStatus) => {
+    const world = signedInWorld();
+    server.faults.add({ match: '/api/v1/user/check-user-login-status', kind: 'status', status: httpStatus, body: { status: 500, msg: 'Signed in elsewhere.' } });
+    const after = await signedOutCopy(world);
+    await checksFor(world, server).checkIsLogin();
+    expect(world.events).toEqual(['toast:Signed in elsewhere.', 'signOut', 'nav']);
+    expect(snapshot(world)).toEqual(after);
+  });
+
+  test('a revoked sign-in is ended by the server’s own answer; a valid one is kept', async () => {
+    const kept = signedInWorld();
+    await checksFor(kept, server).checkIsLogin();
+    expect(kept.events).toEqual([]);
+
+    const revoked = signedInWorld('amy', 'token-unknown');
+    await checksFor(revoked, server).checkIsLogin();
+    expect(revoked.events).toEqual(['toast:You have been signed out. Please sign in again.', 'signOut', 'nav']);
+    expect(revoked.store.get('isLogin')).toBe('');
+  });
+});
