@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { RNText } from '../RNText';
 import { RNTextInput, type RNTextInputProps } from '../RNTextInput';
+import { FloatingLabel } from './FloatingLabel';
 import { buildFieldLabel } from './inputAccessibility';
 import { t } from './kitServices';
 import { colors, images, vars } from './theme';
@@ -262,20 +263,16 @@ export function InputField(props: InputFieldProps & { variant: Variant }) {
             ) : null}
           </View>
           {showFloatingLabel ? (
-            <View
-              style={[styles.floating, { top: boxTop - 14 }]}
-              pointerEvents="none"
-              accessibilityElementsHidden={!variant.labelSpoken}
-              importantForAccessibility={variant.labelSpoken ? 'auto' : 'no-hide-descendants'}
+            <FloatingLabel
+              text={placeholder ?? ''}
+              required={isRequired}
+              colour={labelColour}
+              holderFill={bgViewHolder ?? colors.WHITE}
+              boxFill={boxFill}
+              top={boxTop - 14}
+              spoken={variant.labelSpoken}
               testID={`${id}.floatingLabel`}
-            >
-              <View style={[styles.patchUpper, { backgroundColor: bgViewHolder ?? colors.WHITE }]} />
-              <View style={[styles.patchLower, { backgroundColor: boxFill }]} />
-              <RNText font="fontCaption" numberOfLines={1} style={{ color: labelColour }}>
-                {placeholder}
-                <RequiredMark show={isRequired} />
-              </RNText>
-            </View>
+            />
           ) : null}
         </View>
         {hasNivoraLogo === true ? <Image source={images.NIVORA_FORM_FILL_TAG} style={styles.nivoraTag} accessible={false} testID={`${id}.nivoraTag`} /> : null}
@@ -314,9 +311,6 @@ const styles = StyleSheet.create({
   suffixRow: { position: 'absolute', right: 10, bottom: 4, flexDirection: 'row', alignItems: 'flex-end' },
   suffix: { fontSize: 10, color: colors.NEUTRAL_900 },
   transparent: { color: 'transparent' },
-  floating: { position: 'absolute', left: 10, height: 28, paddingHorizontal: 4, justifyContent: 'center' },
-  patchUpper: { position: 'absolute', left: 0, right: 0, top: 0, height: 14 },
-  patchLower: { position: 'absolute', left: 0, right: 0, top: 14, bottom: 0 },
   leftIcon: { marginLeft: 12 },
   gap: { marginLeft: 8 },
   innerButton: { marginLeft: 8 },

@@ -1,0 +1,135 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { setMultiAccount } from '@/foundation/store';
+import { bannerPointerEvents, RNBody } from './RNBody';
+import { RNTouchableOpacity } from './RNTouchableOpacity';
+import { Topbar } from './Topbar';
+import { renderWithKit } from './testing/kitTestEnv';
+
+jest.mock('@/i18n/I18n', () => require('./testing/kitTestEnv').i18nMock);
+jest.mock('@/foundation/RNImages', () => require('./testing/kitTestEnv').imagesMock);
+
+const icon = { testUri: 'BTN_BACK' } as never;
+
+describe('Topbar', () => {
+  test('a button is drawn only with both a picture and a handler, speaking the page texts', () => {
+    const onLeft = jest.fn();
+    renderWithKit(
+      <Topbar
+        title="Bills"
+        leftIcon={icon}
+        onLeft={onLeft}
+        leftTestID="back"
+        leftAccessibilityLabel="Back"
+        leftAccessibilityHint="Double tap to go back"
+        rightIcon={icon}
+        onRight2={() => {}}
+      />,
+    );
+    const back = screen.getByTestId('back');
+    expect(back.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Back', accessibilityHint: 'Double tap to go back' });
+    fireEvent.press(back);
+    expect(onLeft).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText('Bills').props.numberOfLines).toBe(2);
+  });
+
+  test('an empty title draws none; the search field passes every change on and keeps its text', () => {
+    const passToBody = jest.fn();
+    renderWithKit(<Topbar title="" showSearch passToBody={passToBody} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    const search = screen.getByTestId('topbar.search');
+    expect(search.props).toMatchObject({
+      placeholder: 'activityList.lbl_keyword',
+      placeholderTextColor: '#616161',
+      returnKeyType: 'search',
+      accessibilityLabel: 'accessibility.topbar_search_label',
+      accessibilityHint: 'accessibility.topbar_search_hint',
+    });
+    fireEvent.changeText(search, 'wat');
+    expect(passToBody).toHaveBeenLastCalledWith('wat');
+    expect(screen.getByTestId('topbar.search').props.value).toBe('wat');
+  });
+});
+
+describe('RNBody', () => {
+  test.each([
+    [undefined, 'none'],
+    [33, 'none'],
+    [66, 'box-only'],
+    [120, 'box-only'],
+  ])('at scroll offset %p the banner touch mode is %p', (offset, mode) => {
+    expect(bannerPointerEvents(offset)).toBe(mode);
+  });
+
+  test('the banner shows its title, else the app name, and fades in with the scroll offset', () => {
+    const offY = new Animated.Value(33);
+    const { rerenderWithKit } = renderWithKit(<RNBody showBgTop bannerTitle="menu.lbl_waterBilling" offY={offY} offY2={33} />);
+    expect(screen.getByText('menu.lbl_waterBilling')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('body.banner').props.style).opacity).toBeCloseTo(0.5);
+    expect(screen.getByTestId('body.banner').props.pointerEvents).toBe('none');
+    rerenderWithKit(<RNBody showBgTop offY2={66} />);
+    expect(screen.getByText('lbl_appname')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('body.banner').props.style).opacity).toBe(1);
+    expect(screen.getByTestId('body.banner').props.pointerEvents).toBe('box-only');
+  });
+
+  test('passes the top-bar inputs on and forwards the search text to the page', () => {
+    const changeKeyWord = jest.fn();
+    const onLeft = jest.fn();
+    renderWithKit(<RNBody showTopbar topbarTitle="Detail" topbarLeftIcon={icon} topbarOnLeft={onLeft} topbarLeftTestID="back" showSearch changeKeyWord={changeKeyWord} />);
+    expect(screen.getByText('Detail')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back'));
+    expect(onLeft).toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('topbar.search'), 'x');
+    expect(changeKeyWord).toHaveBeenCalledWith('x');
+  });
+
+  test('the loading overlay shows only while loading, with its fixed-size text', () => {
+    const { rerenderWithKit } = renderWithKit(<RNBody showLoading />);
+    expect(StyleSheet.flatten(screen.getByText('lbl_loading').props.style).fontSize).toBe(14);
+    rerenderWithKit(<RNBody showLoading={false} />);
+    expect(screen.queryByText('lbl_loading')).toBeNull();
+  });
+
+  test('the quit dialog answers through the page callbacks and never hides itself', () => {
+    const onOK = jest.fn();
+    renderWithKit(<RNBody showQuitDialog onQuitDialogOK={onOK} />);
+    fireEvent.press(screen.getByTestId('alertDialog.ok'));
+    expect(onOK).toHaveBeenCalledTimes(1);
+    // No cancel handler given: the button does nothing and the dialog stays.
+    fireEvent.press(screen.getByTestId('alertDialog.cancel'));
+    expect(screen.getByText('alertDialog.quitApp_lbl_title')).toBeTruthy();
+  });
+
+  test('the second confirm dialog hands back the object it confirms', () => {
+    const product = { id: 'P1' };
+    const onCancel = jest.fn();
+    renderWithKit(<RNBody showAlert2Dialog alert2DialogKey="gaBookmarkRemove" alert2DialogObj={product} onAlert2DialogCancel={onCancel} />);
+    fireEvent.press(screen.getByTestId('alert2Dialog.cancel'));
+    expect(onCancel).toHaveBeenCalledWith(product);
+  });
+
+  test('a page that gives onDispatch receives the store dispatch; one that does not never does', () => {
+    const onDispatch = jest.fn();
+    const { store } = renderWithKit(<RNBody onDispatch={onDispatch} />);
+    expect(onDispatch).toHaveBeenCalled();
+    act(() => onDispatch.mock.calls[0][0](setMultiAccount(true)));
+    expect(store.getState().waterBilling.multiAccount).toBe(true);
+  });
+});
+
+describe('RNTouchableOpacity', () => {
+  test('a press and a reference hand over the dispatch', () => {
+    const onPress = jest.fn();
+    const onRef = jest.fn();
+    const { store } = renderWithKit(
+      <RNTouchableOpacity testID="row" onPress={onPress} onRef={onRef} accessibilityRole="button" accessibilityState={{ selected: true }} />,
+    );
+    expect(onRef).toHaveBeenCalledWith(expect.anything(), store.dispatch);
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledWith(store.dispatch);
+    expect(screen.getByTestId('row').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});

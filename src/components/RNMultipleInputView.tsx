@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { buildFieldLabel } from './kit/inputAccessibility';
+import { colors, images } from './kit/theme';
+import { useErrorAnnouncement } from './kit/useErrorAnnouncement';
+import { RNText } from './RNText';
+import { RNTextInput, type RNTextInputProps } from './RNTextInput';
+
+export type RNMultipleInputViewProps = Omit<RNTextInputProps, 'style' | 'font' | 'refTxt' | 'onFocus' | 'onBlur' | 'placeholderTextColor'> & {
+  value?: string;
+  placeholder?: string;
+  placeholderColor?: string;
+  required?: boolean;
+  error?: string;
+  remark?: string;
+  editable?: boolean;
+  txtHeight?: number;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  refTxt: (handle: TextInput) => void;
+  onChangeText?: (text: string) => void;
+};
+
+/** The framed text area for longer free text, with the platform placeholder, a remark and an error line. */
+export function RNMultipleInputView({
+  value = '',
+  placeholder,
+  placeholderColor = colors.NEUTRAL_500,
+  required,
+  error,
+  remark,
+  editable,
+  txtHeight = 40,
+  accessibilityLabel,
+  style,
+  refTxt,
+  onChangeText,
+  testID,
+  ...platformSettings
+}: RNMultipleInputViewProps) {
+  const [focused, setFocused] = useState(false);
+  useErrorAnnouncement(error);
+  const border = focused ? colors.PRIMARY_500 : error ? colors.WARNING_600 : colors.NEUTRAL_300;
+  const id = testID ?? 'multiInput';
+  return (
+    <View style={style}>
+      <View style={[styles.frame, { borderColor: border }]} testID={`${id}.frame`}>
+        <RNTextInput
+          {...platformSettings}
+          font="fontBody"
+          value={value}
+          onChangeText={onChangeText}
+          refTxt={refTxt}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderColor}
+          editable={editable !== false}
+          accessibilityLabel={buildFieldLabel({ accessibilityLabel, placeholder, required, error })}
+          accessibilityState={{ disabled: editable === false }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          textAlignVertical="top"
+          style={[styles.text, { height: txtHeight }]}
+          testID={`${id}.input`}
+        />
+      </View>
+      {remark ? (
+        <RNText font="fontCaption" style={styles.remark}>
+          {remark}
+        </RNText>
+      ) : null}
+      {error ? (
+        <View style={styles.errorRow} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={`${id}.error`}>
+          <Image source={images.ICON_INPUT_ERROR} style={styles.errorIcon} />
+          <RNText font="fontCaption" style={styles.error}>
+            {error}
+          </RNText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 4, borderWidth: 1 },
+  text: { padding: 16, color: colors.NEUTRAL_900 },
+  remark: { color: colors.NEUTRAL_600, marginTop: 2 },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  errorIcon: { width: 13.5, height: 13.5, marginRight: 4, resizeMode: 'contain' },
+  error: { color: colors.WARNING_600, flexShrink: 1 },
+});
+
+export default RNMultipleInputView;
