@@ -154,6 +154,7 @@ describe('replies and failures', () => {
   });
 
   test('a failure while the request is prepared is an error record and sends nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { transport, sent } = scriptedTransport();
     const world = signedInWorld();
     const broken = [
@@ -168,6 +169,7 @@ describe('replies and failures', () => {
       { isError: true, message: 'no version' },
     ]);
     expect(sent).toHaveLength(0);
+    warn.mockRestore();
   });
 });
 

@@ -1,20 +1,28 @@
 import { Platform } from 'react-native';
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 import type { PushPermission, PushSources } from './types';
 
+// Loaded on first use: the notifications module starts native listeners when it loads.
+let notifications: typeof NotificationsModule | undefined;
+function Notifications(): typeof NotificationsModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (notifications ??= require('expo-notifications') as typeof NotificationsModule);
+}
+
 async function devicePushToken(): Promise<string | null> {
-  const token = await Notifications.getDevicePushTokenAsync();
+  const token = await Notifications().getDevicePushTokenAsync();
   return typeof token.data === 'string' && token.data ? token.data : null;
 }
 
-function permissionOf(response: Notifications.NotificationPermissionsStatus): PushPermission {
+function permissionOf(response: NotificationsModule.NotificationPermissionsStatus): PushPermission {
   if (Platform.OS === 'ios') {
+    const { IosAuthorizationStatus } = Notifications();
     switch (response.ios?.status) {
-      case Notifications.IosAuthorizationStatus.AUTHORIZED:
+      case IosAuthorizationStatus.AUTHORIZED:
         return 'authorised';
-      case Notifications.IosAuthorizationStatus.PROVISIONAL:
+      case IosAuthorizationStatus.PROVISIONAL:
         return 'provisional';
-      case Notifications.IosAuthorizationStatus.DENIED:
+      case IosAuthorizationStatus.DENIED:
         return 'denied';
       default:
         return 'undetermined';
@@ -28,7 +36,7 @@ function permissionOf(response: Notifications.NotificationPermissionsStatus): Pu
 // Huawei push library, so the Huawei source gives nothing.
 export const pushSources: PushSources = {
   async requestPermission() {
-    return permissionOf(await Notifications.requestPermissionsAsync());
+    return permissionOf(await Notifications().requestPermissionsAsync());
   },
   async getAPNsToken() {
     return Platform.OS === 'ios' ? devicePushToken() : null;
@@ -37,7 +45,7 @@ export const pushSources: PushSources = {
     return Platform.OS === 'android' ? devicePushToken() : null;
   },
   onTokenRefresh(listener) {
-    const subscription = Notifications.addPushTokenListener(() => listener());
+    const subscription = Notifications().addPushTokenListener(() => listener());
     return () => subscription.remove();
   },
   async getHMSToken() {
