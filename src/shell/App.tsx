@@ -35,28 +35,28 @@ export class App extends React.Component<AppProps, AppStateFields> {
   readonly onHandleAppStateChange = makeAppStateHandler(appState.current());
 
   private hasHms = false;
-  private isMounted = false;
+  private alive = false;
   private stopAppState: (() => void) | undefined;
   private stopNotifications: (() => void) | undefined;
 
   componentDidMount(): void {
-    this.isMounted = true;
+    this.alive = true;
     // The notification service delivers every notification event (a tap among them) to onNotif.
     this.stopNotifications ??= notificationTaps.start((notification) => void onNotif(notification));
     void runStartupSequence({
-      onTranslationsReady: () => this.isMounted && this.setState({ isLgLoaded: true }),
-      onFontStyle: (fontStyle) => this.isMounted && this.setState({ fontStyle }),
+      onTranslationsReady: () => this.alive && this.setState({ isLgLoaded: true }),
+      onFontStyle: (fontStyle) => this.alive && this.setState({ fontStyle }),
       onHms: () => {
         this.hasHms = true;
       },
       subscribeAppState: () => {
-        if (this.isMounted) this.stopAppState = appState.subscribe(this.onHandleAppStateChange);
+        if (this.alive) this.stopAppState = appState.subscribe(this.onHandleAppStateChange);
       },
     });
   }
 
   componentWillUnmount(): void {
-    this.isMounted = false;
+    this.alive = false;
     // The notification service and the push-token refresh listener live on with the process.
     try {
       if (this.hasHms) releaseHmsPush();

@@ -1,0 +1,135 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { fontStyle } from '@/foundation/fontStyle';
+import { makeStore } from '@/foundation/store';
+import { appState } from '@/platform/appState';
+import { notificationTaps } from '@/platform/notificationTaps';
+import type { NotificationRecord } from '@/platform/notificationTaps/types';
+import { App } from './App';
+import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
+import { U } from './testing/mockConfig';
+
+jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
+jest.mock('@/platform/appState', () => {
+  const listeners: ((state: string) => void)[] = [];
+  return {
+    appState: {
+      current: () => 'active',
+      subscribe: jest.fn((listener: (state: string) => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      }),
+      emit: (state: string) => listeners.forEach((listener) => listener(state)),
+    },
+  };
+});
+jest.mock('@/platform/notificationTaps', () => {
+  const handlers: ((record: unknown) => void)[] = [];
+  return {
+    notificationTaps: {
+      start: jest.fn((handler: (record: unknown) => void) => {
+        handlers.push(handler);
+        return () => undefined;
+      }),
+      installBackgroundHandler: jest.fn(),
+      hms: null,
+      tap: (record: unknown) => handlers.forEach((handler) => handler(record)),
+    },
+  };
+});
+
+const fakeAppState = appState as typeof appState & { emit(state: string): void; subscribe: jest.Mock };
+const fakeTaps = notificationTaps as typeof notificationTaps & { tap(record: NotificationRecord): void };
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+let shell: FakeShell;
+beforeEach(() => {
+  jest.useFakeTimers();
+  shell = fakeShellDeps();
+  fakeAppState.subscribe.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const STEPS = ['initTranslations', 'getFontStyle', 'hasHms', 'syncPushToken', 'startPushTokenRefresh'];
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+test('start-up runs its steps in order, each awaited, and subscribes to app-state changes last', async () => {
+  const sync = deferred();
+  shell.syncPushToken.mockImplementation(() => (shell.calls.push('syncPushToken'), sync.promise));
+  render(<App store={makeStore()} />);
+  await flush();
+  const flagWrites = shell.storageSave.mock.calls.map(([key, value]) => [key, value]);
+  expect(flagWrites).toEqual([
+    ['welsPopup', ''],
+    ['homePopup', ''],
+    ['reAuthQuelt', ''],
+  ]);
+  const steps = () => shell.calls.filter((call) => STEPS.includes(call));
+  expect(steps()).toEqual(['initTranslations', 'getFontStyle', 'hasHms', 'syncPushToken']);
+  expect(fakeAppState.subscribe).not.toHaveBeenCalled();
+  await act(async () => sync.resolve());
+  expect(steps().slice(-1)).toEqual(['startPushTokenRefresh']);
+  expect(fakeAppState.subscribe).toHaveBeenCalledTimes(1);
+});
+
+test('no page is drawn before the font style is read; the splash page is the first page drawn', async () => {
+  const style = deferred<never>();
+  shell.getFontStyle.mockImplementation(() => style.promise);
+  render(<App store={makeStore()} />);
+  await flush();
+  expect(screen.queryByTestId('first-screen')).toBeNull();
+  await act(async () => style.resolve(fontStyle(1.13) as never));
+  expect(screen.getByTestId('first-screen')).toBeTruthy();
+});
+
+test('failing steps never stop the start-up', async () => {
+  shell.initTranslations.mockRejectedValue(new Error('tables'));
+  shell.getFontStyle.mockRejectedValue(new Error('store'));
+  shell.hasHms.mockRejectedValue(new Error('device'));
+  shell.syncPushToken.mockRejectedValue(new Error('push'));
+  render(<App store={makeStore()} />);
+  await flush();
+  expect(screen.getByTestId('first-screen')).toBeTruthy();
+  expect(fakeAppState.subscribe).toHaveBeenCalledTimes(1);
+});
+
+test('returning to the foreground checks the sign-in once; leaving it does not', async () => {
+  render(<App store={makeStore()} />);
+  await flush();
+  const checks = () => shell.calls.filter((call) => call === 'checkSignIn').length;
+  act(() => fakeAppState.emit('background'));
+  expect(checks()).toBe(0);
+  act(() => fakeAppState.emit('active'));
+  await flush();
+  expect(checks()).toBe(1);
+  act(() => fakeAppState.emit('inactive'));
+  act(() => fakeAppState.emit('active'));
+  await flush();
+  expect(checks()).toBe(2);
+  act(() => fakeAppState.emit('active'));
+  await flush();
+  expect(checks()).toBe(2);
+});
+
+test('links tapped while the app starts open 800 ms after the home page mounts, the last one winning', async () => {
+  render(<App store={makeStore()} />);
+  await flush();
+  fakeTaps.tap({ userInteraction: true, data: { url: `${U}/whatsnews` } });
+  fakeTaps.tap({ userInteraction: true, data: { url: `${U}/enquiry?from=push` } });
+  await act(() => jest.advanceTimersByTimeAsync(1200)); // the splash stand-in moves on to the tabs
+  expect(screen.getByTestId('page-Home0')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(799));
+  expect(screen.queryByTestId('page-Enquiry')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(screen.getByTestId('page-Enquiry')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-param-from')).toHaveTextContent('from: push');
+  expect(screen.queryByTestId('page-NotificationList')).toBeNull();
+});

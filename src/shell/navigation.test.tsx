@@ -1,0 +1,132 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { makeStore } from '@/foundation/store';
+import { MainStandIn } from './MainStandIn';
+import { navGoBack, navGoTo, navGoToMain, navGoToMenu, navGoToWB, navNextTo, navReload, navRef } from './navigation';
+
+jest.mock('./pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => undefined) }));
+
+const Stack = createNativeStackNavigator();
+
+function Named() {
+  const route = useRoute();
+  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+function renderApp() {
+  render(
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={navRef}>
+        <Stack.Navigator initialRouteName="A" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="A" component={Named} />
+          <Stack.Screen name="B" component={Named} />
+          <Stack.Screen name="C" component={Named} />
+          <Stack.Screen name="Main" component={MainStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** Route names of the root stack, bottom first. */
+const rootRoutes = () => navRef.getRootState().routes.map((route) => route.name);
+const step = (fn: () => void) => act(fn);
+
+describe('before the container is ready', () => {
+  test('the helpers do nothing and do not fail', () => {
+    expect(() => {
+      navGoTo('A');
+      navNextTo('A');
+      navGoBack();
+      navGoToMenu('WT');
+      navGoToWB('WB0');
+      navReload({ a: '1' });
+    }).not.toThrow();
+  });
+});
+
+describe('in the root stack', () => {
+  beforeEach(renderApp);
+
+  test('navGoTo returns to a screen of that name on the way, with the new parameters', () => {
+    step(() => navNextTo('B'));
+    step(() => navNextTo('C'));
+    step(() => navGoTo('B', { x: '1' }));
+    expect(rootRoutes()).toEqual(['A', 'B']);
+    expect(navRef.getCurrentRoute()?.params).toEqual({ x: '1' });
+    step(() => navGoTo('B'));
+    expect(rootRoutes()).toEqual(['A', 'B']);
+  });
+
+  test('navNextTo opens a new screen each time, but once within the same millisecond', () => {
+    let now = 1;
+    step(() => navNextTo('B', undefined, () => now));
+    step(() => navNextTo('B', undefined, () => now));
+    expect(rootRoutes()).toEqual(['A', 'B']);
+    now = 2;
+    step(() => navNextTo('B', undefined, () => now));
+    expect(rootRoutes()).toEqual(['A', 'B', 'B']);
+  });
+
+  test('navGoBack(2) with one screen above the first page steps back once, then resets to Main', () => {
+    step(() => navNextTo('B'));
+    step(() => navGoBack(2));
+    expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  test('navGoBack(0) leaves everything as it is', () => {
+    step(() => navNextTo('B'));
+    step(() => navGoBack(0));
+    expect(rootRoutes()).toEqual(['A', 'B']);
+  });
+
+  test('navReload merges parameters into the current route', () => {
+    step(() => navGoTo('B', { a: '1' }));
+    step(() => navReload({ stateLang: 'zh-Hant' }));
+    expect(navRef.getCurrentRoute()?.params).toEqual({ a: '1', stateLang: 'zh-Hant' });
+  });
+});
+
+describe('in the tabs', () => {
+  beforeEach(() => {
+    renderApp();
+    step(() => navGoToMain());
+  });
+
+  test('navGoBack on the home tab root with nothing below resets to Main', () => {
+    expect(navRef.getCurrentRoute()?.name).toBe('Home0');
+    step(() => navNextTo('B'));
+    step(() => navGoToMain());
+    step(() => navGoBack());
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(navRef.getCurrentRoute()?.name).toBe('Home0');
+  });
+
+  test('navGoToMenu from the home tab focuses the Menu tab with the screen; from inside it, the same stack', () => {
+    step(() => navGoToMenu('WT', { a: '1' }));
+    expect(navRef.getCurrentRoute()).toMatchObject({ name: 'WT', params: { a: '1' } });
+    step(() => navGoToMenu('Zur'));
+    const menu = navRef.getRootState().routes[0].state!.routes.find((route) => route.name === 'Menu')!;
+    expect(menu.state!.routes.map((route) => route.name)).toEqual(['WT', 'Zur']);
+  });
+
+  test('navGoToWB opens the billing tab root with its parameters', () => {
+    step(() => navGoToWB('WB0', { index: '1' }));
+    expect(navRef.getCurrentRoute()).toMatchObject({ name: 'WB0', params: { index: '1' } });
+  });
+
+  test('leaving a tab root unmounts it, so it starts afresh; the Menu stack is kept', () => {
+    step(() => navGoToWB('WB0', { index: '2' }));
+    step(() => navGoToMenu('WT'));
+    expect(screen.queryByTestId('page-WB0')).toBeNull();
+    step(() => navGoTo('WB'));
+    expect(navRef.getCurrentRoute()?.name).toBe('WB0');
+    expect(navRef.getCurrentRoute()?.params).not.toHaveProperty('index');
+    step(() => navGoTo('Menu'));
+    expect(navRef.getCurrentRoute()?.name).toBe('WT');
+  });
+});

@@ -1,0 +1,37 @@
+import { AppStartupState } from './AppStartupState';
+import { navNextTo } from './navigation';
+import { handlePendingAppLink } from './pendingAppLink';
+import { fakeShellDeps } from './testing/fakeShellDeps';
+import { U } from './testing/mockConfig';
+
+jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
+jest.mock('./navigation', () => ({ navNextTo: jest.fn(), navGoTo: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeShellDeps();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the parked link opens as a new screen 800 ms after the home page mounted, and start-up ends', async () => {
+  AppStartupState.setPendingUrl(`${U}/velmonewslist/42`, 'push');
+  const done = handlePendingAppLink();
+  expect(AppStartupState.isStartingUp).toBe(false);
+  await jest.advanceTimersByTimeAsync(799);
+  expect(navNextTo).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  await done;
+  expect(navNextTo).toHaveBeenCalledWith('VelmoNewsList', { newsID: '42' });
+});
+
+test('with no link waiting it only ends start-up', async () => {
+  jest.mocked(navNextTo).mockClear();
+  await handlePendingAppLink();
+  expect(AppStartupState.isStartingUp).toBe(false);
+  expect(AppStartupState.pendingUrl).toBeNull();
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(navNextTo).not.toHaveBeenCalled();
+});

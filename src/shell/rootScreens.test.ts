@@ -1,0 +1,44 @@
+import { linkPathConfig } from './linkPathTable';
+import { isKnownRouteName, RNRouterName } from './RNRouterName';
+import { rootScreens } from './rootScreens';
+import { standInTabs } from './MainStandIn';
+
+jest.mock('./pendingAppLink', () => ({ handlePendingAppLink: jest.fn() }));
+
+const tabRoutes = ['Home', 'WB', 'Menu', 'WS', 'Setting'];
+const tabStackScreens = ['Home0', 'WB0', 'Menu0', 'WS0', 'Setting0', 'GaProduct', 'GaShop', 'WaterDispenserFilter', 'WT', 'WTQuiz', 'Velmo', 'Zur'];
+
+test('every route name is its own value', () => {
+  for (const [key, value] of Object.entries(RNRouterName)) expect(value).toBe(key);
+  expect(Object.keys(RNRouterName)).toHaveLength(136);
+});
+
+test('the root stack holds 120 distinct pages, every one a route name but the literal "OCRDetailsPage"', () => {
+  const names = rootScreens.map((screen) => screen.name);
+  expect(new Set(names).size).toBe(120);
+  expect(names.filter((name) => !(name in RNRouterName))).toEqual(['OCRDetailsPage']);
+  const elsewhere = Object.keys(RNRouterName).filter((name) => !names.includes(name as never));
+  expect(elsewhere.sort()).toEqual(['Main', ...tabRoutes.filter((name) => name !== 'Setting'), ...tabStackScreens].sort());
+});
+
+test('the tabs register the tab routes and the twelve tab-stack screens', () => {
+  expect(standInTabs.map((tab) => tab.name)).toEqual(tabRoutes);
+  expect(standInTabs.flatMap((tab) => tab.stack.map(([name]) => name)).sort()).toEqual([...tabStackScreens].sort());
+});
+
+test('every route of the path table is registered where the table places it', () => {
+  const { Main, ...rootRows } = linkPathConfig.screens;
+  const registered = new Set(rootScreens.map((screen) => screen.name as string));
+  for (const name of Object.keys(rootRows)) expect(registered.has(name)).toBe(true);
+  for (const [tab, node] of Object.entries(Main.screens)) {
+    const stack = standInTabs.find((row) => row.name === tab)!.stack.map(([name]) => name);
+    for (const name of Object.keys(node.screens)) expect(stack).toContain(name);
+  }
+});
+
+test('isKnownRouteName', () => {
+  expect(isKnownRouteName('WBNRB')).toBe(true);
+  expect(isKnownRouteName('OCRDetailsPage')).toBe(true);
+  expect(isKnownRouteName('toString')).toBe(false);
+  expect(isKnownRouteName(undefined)).toBe(false);
+});
