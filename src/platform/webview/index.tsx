@@ -1,0 +1,6 @@
+// Plain stand-in for Node scripts: no web pages are shown there.
+import type { AppWebViewProps } from './types';
+
+export function AppWebView(_props: AppWebViewProps) {
+  return null;
+}

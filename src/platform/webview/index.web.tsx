@@ -1,0 +1,125 @@
+import React, { useEffect, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AppWebViewProps, WebViewSource } from './types';
+import { isBridgeMessage, opensInFrame, withBridge } from './webBridge';
+
+function sameOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser's web view: an iframe. Generated pages go into `srcdoc` in a sandbox without the
+ * app's origin, with the bridge that posts messages and link taps to the app.
+ */
+export function AppWebView({
+  source,
+  injectedJavaScript,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onLoadEnd,
+  startInLoadingState,
+  renderLoading,
+  title,
+  style,
+  testID,
+  ref,
+}: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const token = useId();
+  const [shown, setShown] = useState<WebViewSource>(source);
+  const [loading, setLoading] = useState(!!startInLoadingState);
+  const loads = useRef(0);
+  const handlers = useRef({ onMessage, onShouldStartLoadWithRequest, onNavigationStateChange });
+  handlers.current = { onMessage, onShouldStartLoadWithRequest, onNavigationStateChange };
+
+  const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
+  useEffect(() => {
+    setShown(source);
+    loads.current = 0;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sourceKey]);
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => {
+      try {
+        frame.current?.contentWindow?.history.back();
+      } catch {
+        // A page of another origin keeps its history to itself.
+      }
+    },
+    goForward: () => {
+      try {
+        frame.current?.contentWindow?.history.forward();
+      } catch {
+        // As above.
+      }
+    },
+  }));
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow || !isBridgeMessage(event.data, token)) return;
+      if (typeof event.data.data === 'string') handlers.current.onMessage?.(event.data.data);
+      const url = event.data.navigate;
+      if (typeof url === 'string') {
+        const allowed = handlers.current.onShouldStartLoadWithRequest?.({ url }) ?? true;
+        if (!allowed) return;
+        if (opensInFrame(url)) setShown({ uri: url });
+        else window.location.href = url;
+      }
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [token]);
+
+  const srcDoc = useMemo(() => ('html' in shown ? withBridge(shown.html, token, injectedJavaScript) : undefined), [shown, token, injectedJavaScript]);
+
+  const onLoad = () => {
+    loads.current += 1;
+    setLoading(false);
+    if ('uri' in shown && sameOrigin(shown.uri)) {
+      // A page of the app's own server may be scripted like the phone's web view does.
+      try {
+        const doc = frame.current?.contentDocument;
+        if (doc && injectedJavaScript) {
+          const script = doc.createElement('script');
+          script.text = `window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({__appWebView:${JSON.stringify(token)},data:String(d)},'*');}};${injectedJavaScript}`;
+          doc.body?.appendChild(script);
+        }
+      } catch {
+        // Not reachable: leave the page as it is.
+      }
+    }
+    handlers.current.onNavigationStateChange?.({ canGoBack: loads.current > 1, canGoForward: false, url: 'uri' in shown ? shown.uri : undefined });
+    onLoadEnd?.();
+  };
+
+  const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#FFFFFF' };
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {srcDoc !== undefined ? (
+        <iframe ref={frame} title={title} srcDoc={srcDoc} sandbox="allow-scripts allow-popups" style={frameStyle} onLoad={onLoad} />
+      ) : (
+        <iframe
+          ref={frame}
+          title={title}
+          src={(shown as { uri: string }).uri}
+          sandbox="allow-scripts allow-same-origin allow-popups allow-forms"
+          style={frameStyle}
+          onLoad={onLoad}
+        />
+      )}
+      {loading && renderLoading ? <View style={styles.loading}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
