@@ -1,0 +1,78 @@
+/**
+ * Links as page addresses: opening the app at the stand-in server's address plus a link path
+ * goes through the splash page and the home page, then lands on the page the link names.
+ */
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, resetServer } from './helpers/browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+  await resetServer();
+});
+after(async () => browser?.close());
+
+/** The page in view (screens left behind stay in the document, hidden). */
+const shown = (page: Page, route: string) => page.getByTestId(`page-${route}`).filter({ visible: true });
+
+async function landsOn(page: Page, route: string): Promise<void> {
+  await shown(page, route).waitFor({ timeout: 30000 });
+  assert.equal(await shown(page, route).getByTestId('placeholder-route-name').textContent(), route);
+}
+
+async function param(page: Page, route: string, key: string): Promise<string | null> {
+  return shown(page, route).getByTestId(`placeholder-param-${key}`).textContent();
+}
+
+test('a root-stack link opens its page after start-up, and the page address keeps it', async () => {
+  const page = await openApp(browser, '/zorvikapp/enquiry?from=link');
+  await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
+  await landsOn(page, 'Enquiry');
+  assert.equal(await param(page, 'Enquiry', 'from'), 'from: link');
+  assert.match(page.url(), /\/zorvikapp\/enquiry\?from=link$/);
+  await page.reload();
+  await landsOn(page, 'Enquiry');
+  await page.context().close();
+});
+
+test('a path parameter reaches its page', async () => {
+  const page = await openApp(browser, '/zorvikapp/velmonewslist/42');
+  await landsOn(page, 'VelmoNewsList');
+  assert.equal(await param(page, 'VelmoNewsList', 'newsID'), 'newsID: 42');
+  await page.context().close();
+});
+
+test('a water-billing link is rewritten onto the billing tab root', async () => {
+  const page = await openApp(browser, '/zorvikapp/water-billing/bill-summary?account_number=123');
+  await landsOn(page, 'WB0');
+  assert.equal(await param(page, 'WB0', 'index'), 'index: 0');
+  assert.equal(await param(page, 'WB0', 'account_number'), 'account_number: 123');
+  assert.match((await param(page, 'WB0', 'timestamp')) ?? '', /^timestamp: \d+$/);
+  await page.context().close();
+});
+
+test('a Menu-stack link opens inside the Menu tab, and back leaves it', async () => {
+  const page = await openApp(browser, '/zorvikapp/zur');
+  await landsOn(page, 'Zur');
+  await shown(page, 'Zur').getByTestId('placeholder-back').click();
+  await landsOn(page, 'Home0');
+  await page.context().close();
+});
+
+test('a link to an outside address in the in-app web page is offered to the browser instead', async () => {
+  const outside = encodeURIComponent('https://elsewhere.example/page');
+  const page = await openApp(browser, `/zorvikapp/zorvik-links?url=${outside}`);
+  await landsOn(page, 'Home0');
+  await page.getByText('Do you want to open this link in an external browser?').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('page-Webview').count(), 0);
+  await page.context().close();
+});
+
+test('the plain address opens the home tab', async () => {
+  const page = await openApp(browser, '/');
+  await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
+  await landsOn(page, 'Home0');
+  await page.context().close();
+});
