@@ -33,7 +33,7 @@ function renderApp() {
 }
 
 /** Route names of the root stack, bottom first. */
-const rootRoutes = () => navRef.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => navRef.getRootState()!.routes.map((route) => route.name);
 const step = (fn: () => void) => act(fn);
 
 describe('before the container is ready', () => {
@@ -110,7 +110,7 @@ describe('in the tabs', () => {
     step(() => navGoToMenu('WT', { a: '1' }));
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'WT', params: { a: '1' } });
     step(() => navGoToMenu('Zur'));
-    const menu = navRef.getRootState().routes[0].state!.routes.find((route) => route.name === 'Menu')!;
+    const menu = navRef.getRootState()!.routes[0].state!.routes.find((route) => route.name === 'Menu')!;
     expect(menu.state!.routes.map((route) => route.name)).toEqual(['WT', 'Zur']);
   });
 
