@@ -12,28 +12,6 @@ import type { ApiDeps } from './apiDeps';
 import { createAxiosTransport } from './transport';
 import { apiLangKey, deviceInfo, raiseVersionUpdate, translate } from './serviceLinks';
 
-function isMissing(error: unknown): boolean {
-  return error instanceof Error && / is not available$/.test(error.message);
-}
-
-/** The version with its build number, from the installed app, while the helper is not there. */
-function versionFromApp(): string {
-  const version = appInfo.getVersion();
-  const build = appInfo.getBuildNumber();
-  return build ? `${version}(${build})` : version;
-}
-
-function withFallback<T>(read: () => T | Promise<T>, fallback: () => T): () => Promise<T> {
-  return async () => {
-    try {
-      return await read();
-    } catch (error) {
-      if (isMissing(error)) return fallback();
-      throw error;
-    }
-  };
-}
-
 export function defaultApiDeps(): ApiDeps {
   const { SERVER, NON_PAYMENT_RM_URL, X_API_KEY, UNIVERSAL_LINK } = Config.app;
   const mapServiceUrl = (Config.app as { MAP_SERVICE_URL?: string }).MAP_SERVICE_URL;
@@ -45,10 +23,10 @@ export function defaultApiDeps(): ApiDeps {
     },
     transport: createAxiosTransport({ appendFilePart }),
     readToken: () => authToken.get(),
-    getApiLangKey: withFallback(apiLangKey, () => 'en'),
+    getApiLangKey: apiLangKey,
     getDeviceUniqueId: deviceInfo.getDeviceUniqueId,
-    getVersionOnly: withFallback(deviceInfo.getVersionOnly, versionFromApp),
-    isDeviceHasHms: withFallback(deviceInfo.isDeviceHasHms, () => false),
+    getVersionOnly: deviceInfo.getVersionOnly,
+    isDeviceHasHms: deviceInfo.isDeviceHasHms,
     getPackageName: () => appInfo.getPackageName(),
     getMainActivityClassName: () => appInfo.getMainActivityClassName(),
     isConnected: () => networkReachability.isConnected(),

@@ -5,7 +5,7 @@
  */
 import type { ApiResult } from '@/api/apiTypes';
 import { isApiError } from '@/api/apiTypes';
-import { persistentStore, storageKey, deviceInfo, type KeyValueStore } from '@/api/serviceLinks';
+import { persistentStore, storageKeys, deviceInfo, type KeyValueStore } from '@/api/serviceLinks';
 import { RNApi } from '@/api/RNApi';
 import { pushSources as platformPushSources } from '@/platform/pushToken';
 import type { PushSources } from '@/platform/pushToken/types';
@@ -73,8 +73,8 @@ export class RNPushTokenSyncClass {
 export const RNPushTokenSync = new RNPushTokenSyncClass({
   getPushToken: () => RNPushToken.getPushToken(),
   store: persistentStore,
-  pushTokenKey: () => storageKey('DATA_pushToken', 'pushToken'),
-  lastSentPushTokenKey: () => storageKey('DATA_lastSentPushToken', 'lastSentPushToken'),
+  pushTokenKey: () => storageKeys.DATA_pushToken,
+  lastSentPushTokenKey: () => storageKeys.DATA_lastSentPushToken,
   updatePushToken: (token) => RNApi.api.updatePushToken(token),
   sources: platformPushSources,
   isDeviceHasHms: () => deviceInfo.isDeviceHasHms(),

@@ -13,7 +13,7 @@
  */
 import { tokenVault } from '@/platform/tokenVault';
 import type { TokenVault } from '@/platform/tokenVault/types';
-import { persistentStore, storageKey, type KeyValueStore } from '@/api/serviceLinks';
+import { persistentStore, storageKeys, type KeyValueStore } from '@/api/serviceLinks';
 
 export type AuthTokenDeps = {
   store: KeyValueStore;
@@ -83,6 +83,6 @@ export class AuthTokenStore {
 export const authToken = new AuthTokenStore({
   store: persistentStore,
   vault: tokenVault,
-  tokenKey: () => storageKey('DATA_token', 'token'),
-  isLoginKey: () => storageKey('DATA_isLogin', 'isLogin'),
+  tokenKey: () => storageKeys.DATA_token,
+  isLoginKey: () => storageKeys.DATA_isLogin,
 });

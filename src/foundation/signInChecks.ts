@@ -5,7 +5,7 @@
  */
 import type { ApiResult } from '@/api/apiTypes';
 import type { LoginStatusReply } from '@/api/operations/accountReplies';
-import { persistentStore, storageKey, type KeyValueStore } from '@/api/serviceLinks';
+import { persistentStore, storageKeys, type KeyValueStore } from '@/api/serviceLinks';
 import { RNApi } from '@/api/RNApi';
 import { navGoToMain, navRef } from '@/shell/navigation';
 import { alertDialogs } from './alertDialogs';
@@ -53,7 +53,7 @@ export function makeSignInChecks(deps: SignInChecksDeps) {
 
 export const signInChecks = makeSignInChecks({
   store: persistentStore,
-  isLoginKey: () => storageKey('DATA_isLogin', 'isLogin'),
+  isLoginKey: () => storageKeys.DATA_isLogin,
   currentRouteName: () => (navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined),
   api: () => RNApi.api,
   showToast: (message) => alertDialogs.showToast(message),

@@ -1,4 +1,5 @@
-import { makeSignOut, SIGN_IN_KEYS } from './signOut';
+import { makeSignOut } from './signOut';
+import { SIGN_OUT_STORAGE_KEYS } from './keys/storageKeys';
 
 function setup(failing: { cache?: boolean; key?: string } = {}) {
   const steps: string[] = [];
@@ -14,8 +15,9 @@ function setup(failing: { cache?: boolean; key?: string } = {}) {
         steps.push(`${key}=${value}`);
       },
     },
-    clearToken: async () => void steps.push('token='),
-    keyOf: (name) => ({ DATA_isLogin: 'isLogin', DATA_token: 'token', DATA_username: 'username', DATA_reAuthQuelt: 'reAuthQuelt', DATA_isNivoraLogin: 'isNivoraLogin' })[name],
+    keys: SIGN_OUT_STORAGE_KEYS,
+    tokenKey: 'token',
+    clearToken: async () => void steps.push('protected token removed'),
   });
   return { signOut, steps };
 }
@@ -23,12 +25,13 @@ function setup(failing: { cache?: boolean; key?: string } = {}) {
 test('clears the user’s cache entries first, then the five sign-in keys in order', async () => {
   const { signOut, steps } = setup();
   await signOut();
-  expect(SIGN_IN_KEYS).toHaveLength(5);
-  expect(steps).toEqual(['cache', 'isLogin=', 'token=', 'username=', 'reAuthQuelt=', 'isNivoraLogin=']);
+  expect(steps).toEqual(['cache', 'isLogin=', 'protected token removed', 'username=', 'reAuthQuelt=', 'isNivoraLogin=']);
 });
 
 test('a failing step does not stop the later ones', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { signOut, steps } = setup({ cache: true, key: 'username' });
   await expect(signOut()).resolves.toBeUndefined();
-  expect(steps).toEqual(['cache', 'isLogin=', 'token=', 'reAuthQuelt=', 'isNivoraLogin=']);
+  expect(steps).toEqual(['cache', 'isLogin=', 'protected token removed', 'reAuthQuelt=', 'isNivoraLogin=']);
+  warn.mockRestore();
 });

@@ -6,26 +6,17 @@
  * It never fails towards its caller: a step that fails does not stop the following ones.
  */
 import { authToken } from './authToken';
-import { persistentStore, storageKey, userCache, type KeyValueStore } from '@/api/serviceLinks';
+import { SIGN_OUT_STORAGE_KEYS } from './keys/storageKeys';
+import { persistentStore, storageKeys, userCache, type KeyValueStore } from '@/api/serviceLinks';
 
 export type SignOutDeps = {
   clearUserData(): Promise<unknown>;
   store: KeyValueStore;
+  /** The stored names of the sign-in keys, in the order they are cleared. */
+  keys: readonly string[];
+  tokenKey: string;
+  /** Empties the token (it lives in protected storage on the phone). */
   clearToken(): Promise<void>;
-  /** Stored names of the sign-in keys. */
-  keyOf(name: SignInKey): string;
-};
-
-/** The sign-in keys, in the order they are cleared. */
-export const SIGN_IN_KEYS = ['DATA_isLogin', 'DATA_token', 'DATA_username', 'DATA_reAuthQuelt', 'DATA_isNivoraLogin'] as const;
-export type SignInKey = (typeof SIGN_IN_KEYS)[number];
-
-const STORED_AS: Record<SignInKey, string> = {
-  DATA_isLogin: 'isLogin',
-  DATA_token: 'token',
-  DATA_username: 'username',
-  DATA_reAuthQuelt: 'reAuthQuelt',
-  DATA_isNivoraLogin: 'isNivoraLogin',
 };
 
 export function makeSignOut(deps: SignOutDeps): () => Promise<void> {
@@ -35,12 +26,12 @@ export function makeSignOut(deps: SignOutDeps): () => Promise<void> {
     } catch (error) {
       console.warn("The user's cached data could not be cleared", error);
     }
-    for (const name of SIGN_IN_KEYS) {
+    for (const key of deps.keys) {
       try {
-        if (name === 'DATA_token') await deps.clearToken();
-        else await deps.store.save(deps.keyOf(name), '');
+        if (key === deps.tokenKey) await deps.clearToken();
+        else await deps.store.save(key, '');
       } catch (error) {
-        console.warn(`The sign-in key ${name} could not be cleared`, error);
+        console.warn(`The sign-in key ${key} could not be cleared`, error);
       }
     }
   };
@@ -49,6 +40,7 @@ export function makeSignOut(deps: SignOutDeps): () => Promise<void> {
 export const signOut = makeSignOut({
   clearUserData: () => userCache.clearUserData(),
   store: persistentStore,
+  keys: SIGN_OUT_STORAGE_KEYS,
+  tokenKey: storageKeys.DATA_token,
   clearToken: () => authToken.clear(),
-  keyOf: (name) => storageKey(name, STORED_AS[name]),
 });

@@ -5,6 +5,4 @@ export const appInfo: AppInfo = {
   getPackageName: () => Application.applicationId ?? '',
   // The app's one activity, as the native project generates it.
   getMainActivityClassName: () => (Application.applicationId ? Application.applicationId + '.MainActivity' : ''),
-  getVersion: () => Application.nativeApplicationVersion ?? '',
-  getBuildNumber: () => Application.nativeBuildVersion ?? '',
 };
