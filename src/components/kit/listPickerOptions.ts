@@ -3,7 +3,7 @@
 /** An option record (`VarObj` or a server record with a localised `displayName`) or a plain text. */
 export type PickerOption =
   | string
-  | { id?: unknown; name?: string; displayName?: string; desc?: string; toString(): string; [field: string]: unknown };
+  | { id?: unknown; name?: string; displayName?: string; desc?: string; toString(): string };
 
 export type PickerSelection = {
   isMultiple?: boolean;

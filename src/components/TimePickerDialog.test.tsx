@@ -1,0 +1,140 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { PickerDialog, optionForValue } from './PickerDialog';
+import { dateLabel } from './kit/timePickerWindows';
+import { TimePickerDialog } from './TimePickerDialog';
+import { renderWithKit } from './testing/kitTestEnv';
+
+jest.mock('@/i18n/I18n', () => require('./testing/kitTestEnv').i18nMock);
+const mockScale = jest.fn(async () => 1.13);
+jest.mock('./kit/kitServices', () => ({
+  ...jest.requireActual('./kit/kitServices'),
+  getToday: () => '2026-03-10 00:00:00',
+  getFontSizeValue: () => mockScale(),
+}));
+
+const ROW = 44;
+const turn = (testID: string, index: number, rowHeight = ROW) =>
+  fireEvent(screen.getByTestId(`${testID}.list`), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: index * rowHeight } } });
+const rows = (testID: string) => screen.getAllByTestId(new RegExp(`^${testID.replace('.', '\\.')}\\.row\\.\\d+$`));
+const todayMidnight = new Date(2026, 2, 10).getTime();
+/** An instant given by its clock in UTC+08:00, the zone the wheel edits in. */
+const inZone = (y: number, m: number, d: number, h: number, min: number) => new Date(Date.UTC(y, m, d, h, min) - 8 * 3600 * 1000);
+
+describe('TimePickerDialog', () => {
+  test.each([
+    ['wbInputMeterReadingDate', 8, new Date(2026, 2, 3), new Date(2026, 2, 10)],
+    ['wbTakeUpAccountEffectDate', 61, new Date(2026, 1, 8), new Date(2026, 3, 9)],
+    ['wbnrb', 3651, new Date(2026, 2, 10), undefined],
+  ])('%s offers %p days from %p to %p', (alertKey, count, first, last) => {
+    renderWithKit(<TimePickerDialog visible alertKey={alertKey} />);
+    const days: { value: string }[] = screen.getByTestId('timePickerDialog.date.list').props.data;
+    expect(days).toHaveLength(count);
+    expect(Number(days[0].value)).toBe(first.getTime());
+    if (last) expect(Number(days[days.length - 1].value)).toBe(last.getTime());
+  });
+
+  test('days are labelled in UTC+08:00 with English month names', () => {
+    expect(dateLabel(inZone(2026, 2, 3, 0, 0))).toBe('Tue 3 Mar 2026');
+    expect(dateLabel(inZone(2026, 11, 31, 23, 59))).toBe('Thu 31 Dec 2026');
+  });
+
+  test('Save without turning reports today at 00:00 with the key; a turned wheel reports its day', () => {
+    const onOK = jest.fn();
+    renderWithKit(<TimePickerDialog visible alertKey="wbInputMeterReadingDate" onOK={onOK} />);
+    fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
+    expect(onOK).toHaveBeenLastCalledWith('wbInputMeterReadingDate', new Date(todayMidnight));
+    turn('timePickerDialog.date', 0);
+    fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
+    expect(onOK.mock.calls[1][1]).toEqual(new Date(2026, 2, 3));
+  });
+
+  test('every opening starts at today, whatever was turned before', () => {
+    const onOK = jest.fn();
+    const { rerenderWithKit } = renderWithKit(<TimePickerDialog visible alertKey="wbCloseAccountEffectDate" onOK={onOK} />);
+    turn('timePickerDialog.date', 2);
+    rerenderWithKit(<TimePickerDialog visible={false} alertKey="wbCloseAccountEffectDate" onOK={onOK} />);
+    rerenderWithKit(<TimePickerDialog visible alertKey="wbCloseAccountEffectDate" onOK={onOK} />);
+    fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
+    expect(onOK).toHaveBeenLastCalledWith('wbCloseAccountEffectDate', new Date(todayMidnight));
+  });
+
+  test('time mode edits the time of day of today; Reset goes back to today and reports', () => {
+    const onOK = jest.fn();
+    const onReset = jest.fn();
+    renderWithKit(<TimePickerDialog visible alertKey="wtNotificationAwake" title="Wake up" onOK={onOK} onReset={onReset} />);
+    expect(screen.getByText('Wake up')).toBeTruthy();
+    turn('timePickerDialog.hour', 7);
+    turn('timePickerDialog.minute', 30);
+    fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
+    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', inZone(2026, 2, 10, 7, 30));
+    turn('timePickerDialog.half', 1);
+    fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
+    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', inZone(2026, 2, 10, 19, 30));
+    fireEvent.press(screen.getByTestId('timePickerDialog.reset'));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
+    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', new Date(todayMidnight));
+  });
+
+  test('no Reset button without onReset; Cancel and the back key report cancel; no title when empty', () => {
+    const onCancel = jest.fn();
+    renderWithKit(<TimePickerDialog visible alertKey="wbnrb" title="" onCancel={onCancel} />);
+    expect(screen.queryByTestId('timePickerDialog.reset')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
+    fireEvent.press(screen.getByTestId('timePickerDialog.cancel'));
+    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('timePickerDialog.cancel').props.accessibilityLabel).toBe('timerPickerDialog.btn_cancel');
+  });
+});
+
+describe('PickerDialog', () => {
+  const weeks = [
+    { id: '2026-03-01', name: '2026-03-01 - 2026-03-07' },
+    { id: '2026-03-08', name: '2026-03-08 - 2026-03-14' },
+    { id: '2026-03-15', name: '2026-03-15 - 2026-03-21' },
+  ];
+  const rowHeight = 215 / 5;
+
+  test('Save at once reports the given week; a turned wheel reports the week it stops at', () => {
+    const onOK = jest.fn();
+    renderWithKit(<PickerDialog visible alertKey="wtDrinkStatisticWeek" data={weeks} obj={weeks[1]} onOK={onOK} />);
+    expect(screen.getByTestId('pickerDialog.wheel.list').props.initialScrollIndex).toBe(1);
+    fireEvent.press(screen.getByTestId('pickerDialog.ok'));
+    expect(onOK).toHaveBeenLastCalledWith('wtDrinkStatisticWeek', weeks[1]);
+    turn('pickerDialog.wheel', 2, rowHeight);
+    fireEvent.press(screen.getByTestId('pickerDialog.ok'));
+    expect(onOK).toHaveBeenLastCalledWith('wtDrinkStatisticWeek', weeks[2]);
+  });
+
+  test('Cancel reports nothing chosen; the next opening starts again at the owner choice', () => {
+    const onOK = jest.fn();
+    const onCancel = jest.fn();
+    const { rerenderWithKit } = renderWithKit(<PickerDialog visible data={weeks} obj={weeks[0]} onOK={onOK} onCancel={onCancel} />);
+    turn('pickerDialog.wheel', 2, rowHeight);
+    fireEvent.press(screen.getByTestId('pickerDialog.cancel'));
+    expect(onCancel).toHaveBeenCalledWith();
+    rerenderWithKit(<PickerDialog visible={false} data={weeks} obj={weeks[0]} onOK={onOK} onCancel={onCancel} />);
+    rerenderWithKit(<PickerDialog visible data={weeks} obj={weeks[0]} onOK={onOK} onCancel={onCancel} />);
+    fireEvent.press(screen.getByTestId('pickerDialog.ok'));
+    expect(onOK).toHaveBeenLastCalledWith(undefined, weeks[0]);
+  });
+
+  test('with the large font size the wheel text is 24 × 1.35; Save with nothing given reports none', async () => {
+    mockScale.mockResolvedValueOnce(1.35);
+    const onOK = jest.fn();
+    renderWithKit(<PickerDialog visible data={weeks} onOK={onOK} />);
+    await screen.findByTestId('pickerDialog.wheel');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { StyleSheet } = require('react-native');
+    expect(StyleSheet.flatten(rows('pickerDialog.wheel')[0].findByType(require('react-native').Text).props.style).fontSize).toBeCloseTo(32.4);
+    fireEvent.press(screen.getByTestId('pickerDialog.ok'));
+    expect(onOK).toHaveBeenLastCalledWith(undefined, undefined);
+  });
+
+  test('a number id and its decimal text count as equal', () => {
+    expect(optionForValue([{ id: 3, name: 'three' }], '3')).toEqual({ id: 3, name: 'three' });
+    expect(optionForValue([{ id: 3, name: 'three' }], '4')).toBeUndefined();
+  });
+});

@@ -1,0 +1,140 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+} from 'react-native';
+import { RNText } from '../RNText';
+import { colors } from './theme';
+
+export type WheelItem = { label: string; value: string };
+
+export type WheelListProps = {
+  items: WheelItem[];
+  /** The row shown in the middle when the wheel is drawn. */
+  initialIndex: number;
+  /** Called with the row the wheel stops at. */
+  onChange: (index: number) => void;
+  rowHeight?: number;
+  visibleRows?: number;
+  textStyle?: TextStyle;
+  /** Colour of the rows away from the middle. */
+  sideColour?: string;
+  /** Spoken name of the wheel. */
+  accessibilityLabel?: string;
+  width?: number | `${number}%`;
+  testID?: string;
+};
+
+/** How long the list must rest before a browser scroll counts as stopped. */
+const SETTLE_MS = 120;
+
+/**
+ * A spinning wheel built on a list: rows snap to the middle, and the row that comes to rest
+ * there is the choice. Taps on a row, and the arrow keys or the screen reader's adjust
+ * gestures, move it too.
+ */
+export function WheelList({
+  items,
+  initialIndex,
+  onChange,
+  rowHeight = 44,
+  visibleRows = 5,
+  textStyle,
+  sideColour = colors.NEUTRAL_900,
+  accessibilityLabel,
+  width = '100%',
+  testID,
+}: WheelListProps) {
+  const list = useRef<FlatList<WheelItem>>(null);
+  const start = Math.min(Math.max(0, initialIndex), Math.max(0, items.length - 1));
+  const [current, setCurrent] = React.useState(start);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const padding = rowHeight * Math.floor(visibleRows / 2);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const choose = (index: number, scroll: boolean) => {
+    const next = Math.min(Math.max(0, index), items.length - 1);
+    if (next < 0) return;
+    if (scroll) list.current?.scrollToOffset({ offset: next * rowHeight, animated: true });
+    setCurrent(next);
+    if (next !== current) onChange(next);
+  };
+
+  const fromOffset = (offset: number) => choose(Math.round(offset / rowHeight), false);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => fromOffset(offset), SETTLE_MS);
+  };
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    clearTimeout(settle.current);
+    fromOffset(event.nativeEvent.contentOffset.y);
+  };
+
+  const currentText = items[current]?.label ?? '';
+  return (
+    <View
+      style={{ height: rowHeight * visibleRows, width }}
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: Math.max(0, items.length - 1), now: current, text: currentText }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => choose(current + (event.nativeEvent.actionName === 'increment' ? 1 : -1), true)}
+      {...{
+        onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+          const key = event.nativeEvent?.key ?? event.key;
+          if (key === 'ArrowDown' || key === 'ArrowUp') {
+            event.preventDefault?.();
+            choose(current + (key === 'ArrowDown' ? 1 : -1), true);
+          }
+        },
+      }}
+      testID={testID}
+    >
+      <FlatList
+        ref={list}
+        data={items}
+        keyExtractor={(item, index) => `${index}:${item.value}`}
+        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        initialScrollIndex={items.length > 0 ? start : undefined}
+        contentContainerStyle={{ paddingVertical: padding }}
+        snapToInterval={rowHeight}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScrollEnd}
+        scrollEventThrottle={16}
+        testID={testID ? `${testID}.list` : undefined}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => choose(index, true)}
+            style={[styles.row, { height: rowHeight }]}
+            accessible={false}
+            focusable={false}
+            testID={testID ? `${testID}.row.${index}` : undefined}
+          >
+            <RNText style={[styles.text, textStyle, { color: index === current ? colors.NEUTRAL_900 : sideColour }]} numberOfLines={1}>
+              {item.label}
+            </RNText>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 20, textAlign: 'center' },
+});
+
+export default WheelList;
