@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PickerDialog, optionForValue } from './PickerDialog';
-import { dateLabel } from './kit/timePickerWindows';
+import { dateLabel, zoned } from './kit/timePickerWindows';
 import { TimePickerDialog } from './TimePickerDialog';
 import { renderWithKit } from './testing/kitTestEnv';
 
@@ -64,13 +64,16 @@ describe('TimePickerDialog', () => {
     const onReset = jest.fn();
     renderWithKit(<TimePickerDialog visible alertKey="wtNotificationAwake" title="Wake up" onOK={onOK} onReset={onReset} />);
     expect(screen.getByText('Wake up')).toBeTruthy();
+    // The clock turns on the day today's midnight falls on in UTC+08:00.
+    const { year, month, day } = zoned(new Date(todayMidnight));
+    turn('timePickerDialog.half', 1);
     turn('timePickerDialog.hour', 7);
     turn('timePickerDialog.minute', 30);
     fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
-    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', inZone(2026, 2, 10, 7, 30));
-    turn('timePickerDialog.half', 1);
+    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', inZone(year, month, day, 19, 30));
+    turn('timePickerDialog.half', 0);
     fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
-    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', inZone(2026, 2, 10, 19, 30));
+    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', inZone(year, month, day, 7, 30));
     fireEvent.press(screen.getByTestId('timePickerDialog.reset'));
     expect(onReset).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
