@@ -66,7 +66,7 @@ export class API {
     private readonly deps: ApiDeps,
     table: OperationTable = operationTable,
   ) {
-    this.appServer = joinAddress(deps.config.SERVER, 'api/v1');
+    this.appServer = deps.config.SERVER.replace(/\/+$/, '') + '/api/v1';
     this.nonBillPaymentbaseURL = deps.config.NON_PAYMENT_RM_URL;
     this.mapServiceBaseURL = deps.config.MAP_SERVICE_URL ?? '';
     this.handlers = {

@@ -6,13 +6,14 @@ import net from 'net';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import type { API } from './API';
+import { API } from './API';
+import { op } from './operationRow';
 import type { Fault } from '../../devserver/faults';
 import type { OperationName } from './operationTable';
 import { operationTable } from './operationTable';
 import type { Transport } from './transport';
 import { clientFor, realTransport, startTestServer, type TestServer } from './testing/testServer';
-import { signedInWorld, TEXTS, worldSignOut, type FakeWorld } from './testing/fakeApiDeps';
+import { fakeApiDeps, signedInWorld, TEXTS, worldSignOut, type FakeWorld } from './testing/fakeApiDeps';
 import { makeSignInChecks } from '@/foundation/signInChecks';
 
 let server: TestServer;
@@ -211,5 +212,29 @@ describe('the foreground sign-in check', () => {
     await checksFor(revoked, server).checkIsLogin();
     expect(revoked.events).toEqual(['toast:You have been signed out. Please sign in again.', 'signOut', 'nav']);
     expect(revoked.store.get('isLogin')).toBe('');
+  });
+});
+
+describe('the payment gateway', () => {
+  // A gateway payment start, as the fishing-licence rows declare them.
+  const table = {
+    startPayment: op({ method: 'POST', base: 'gateway', path: '/web/creditcard', auth: 'none', handler: 'payment', json: () => ({ locale: 'en', webtoken: 'w1' }) }),
+  };
+
+  test.each([
+    ['a 2xx body', { kind: 'status', status: 200, body: { redirecturl: 'https://pay.example/1' } }, { redirecturl: 'https://pay.example/1' }, []],
+    ['reply code 10010', { kind: 'status', status: 400, body: { code: 10010 } }, undefined, ['signOut', 'nav']],
+    ['a 426', { kind: 'status', status: 426, body: { message: 'Update' } }, { isError: true, message: 'Update' }, ['update:Update']],
+    ['an HTML page', { kind: 'html', status: 502 }, { isError: true, message: TEXTS.lbl_api_server_error }, []],
+  ] as const)('%s maps as on the app server; the gateway gets the key, never the token', async (_name, fault, result, events) => {
+    const world = signedInWorld();
+    const api = new API(fakeApiDeps(world, realTransport(), { server: server.url }), table) as unknown as { startPayment(): Promise<unknown> };
+    server.faults.add({ match: '/gateway/web/creditcard', ...fault } as Fault);
+    expect(await api.startPayment()).toEqual(result);
+    expect(world.events).toEqual(events);
+    const sent = server.recorder.last('/gateway/web/creditcard')!;
+    expect(sent.json).toEqual({ locale: 'en', webtoken: 'w1' });
+    expect(sent.headers.find(([name]) => name === 'x-api-key')?.[1]).toBe('demo-api-key');
+    expect(sent.headers.some(([name]) => name === 'authorization')).toBe(false);
   });
 });
