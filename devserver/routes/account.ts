@@ -21,6 +21,7 @@ import {
 } from '../state/accountState';
 import { readBearer, requireUser, sendExpired, userOfToken, userOrGuest } from '../state/auth';
 import { checkFormFields } from '../state/formFields';
+import { hashPassword, passwordMatches } from '../state/signInFlows';
 import { getProfile } from '../fixtures/account/getProfile';
 import { getProfilePicture } from '../fixtures/account/getProfilePicture';
 import { nivoraFormFill } from '../fixtures/account/nivoraFormFill';
@@ -72,7 +73,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!['0', '1'].includes(f.is_biometric)) return sendError(reply, 400, 'is_biometric must be 0 or 1');
     if (!captchaPasses(s, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
     const user = s.users.get(f.name);
-    if (!user || !user.password || user.password !== f.password) return sendError(reply, 400, 'Incorrect user name or password.');
+    if (!user || !passwordMatches(user.password, f.password)) return sendError(reply, 400, 'Incorrect user name or password.');
     if (!user.verified) {
       sendCode(s, 'register', user.name);
       return reply.code(428).send({
@@ -117,7 +118,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       if ((f.verify_by === '1' && !f.phone) || (f.verify_by === '2' && !f.email)) return sendError(reply, 400, 'The verification channel has no contact.');
       s.users.set(f.name, {
         name: f.name,
-        password: f.password,
+        password: hashPassword(f.password),
         mobile: f.phone ?? '',
         email: f.email ?? '',
         verified: false,
@@ -197,7 +198,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const user = reset?.verified ? s.users.get(reset.name) : undefined;
     if (!reset || !user) return sendError(reply, 400, 'The reset request has expired. Please start again.');
     if (!f.password) return sendError(reply, 400, 'A password is required.');
-    user.password = f.password;
+    user.password = hashPassword(f.password);
     s.resetTokens.delete(f.token);
     revokeTokensOf(s, user.name);
     return ok({}, 'Your password has been changed.');
@@ -277,9 +278,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (kind === 'user_password') {
       if (!checkFormFields(request, reply, ['update_type', 'current_password', 'new_password', 're_enter_password'])) return reply;
       const f = formFields(request);
-      if (f.current_password !== user.password) return sendError(reply, 400, 'The current password is not correct.');
+      if (!passwordMatches(user.password, f.current_password)) return sendError(reply, 400, 'The current password is not correct.');
       if (!f.new_password || f.new_password !== f.re_enter_password) return sendError(reply, 400, 'The new passwords do not match.');
-      user.password = f.new_password;
+      user.password = hashPassword(f.new_password);
       return ok({}, 'Your password has been changed.');
     }
     if (kind === 'enable_two_fa') {

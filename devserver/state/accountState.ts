@@ -4,6 +4,7 @@
  * personas on every reset.
  */
 import type { DevContext } from '../context';
+import { hashPassword } from './signInFlows';
 import { DEMO_CAPTCHA, DEMO_CODE, personas, seededTokens, type Persona } from '../fixtures/account/personas';
 
 export type DevUser = Persona & {
@@ -36,6 +37,7 @@ export type AccountState = {
 function freshUser(persona: Persona): DevUser {
   return {
     ...persona,
+    password: hashPassword(persona.password),
     phoneVerified: persona.verified,
     emailVerified: persona.verified,
     zurAlarmPeriod: persona.zur ? 'daily' : '',
