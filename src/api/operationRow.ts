@@ -27,10 +27,13 @@
  *
  * Optional members:
  * - `contentType`: the extra "Content-Type" header; by default "multipart/form-data" for a row
- *   with `form`, "application/json" never (the transport labels JSON itself) and nothing for
- *   the others. `null` sends none; a text sends that text.
+ *   with `form` and none for the others (a `json` body is labelled "application/json" by the
+ *   transport; write it out where the server's table names it as an extra). `null`: none.
  * - `timeout`: milliseconds, default 30000.
- * - `handler`: 'api' (default), 'payment' (fishing-licence payment starts), 'geo' (map look-ups).
+ * - `handler`: 'api' (default), 'payment' (fishing-licence payment starts), 'geo' (map look-ups,
+ *   whose result may also be a bare status number: give them `reply: replyOf<Body | number>()`).
+ * - `base: 'map'` rows get no app headers; an absolute `path` goes without a base, and the
+ *   token and the API key reach only the configured bases.
  * - `replyKind`: 'binary' for a reply kept as raw bytes (default 'text': JSON, else text).
  * - `authorization`: with `auth: 'caller'`, builds the "Authorization" value from the arguments.
  * - `skip`: (args) => true when the operation sends nothing and yields no result.
