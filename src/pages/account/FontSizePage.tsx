@@ -1,0 +1,78 @@
+/**
+ * The text-size page of the settings: a tap on a row stores that size, replaces the app's text
+ * styles (every text redraws at once) and closes the page. Each row is drawn in its own size.
+ */
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { RNBody } from '@/components/RNBody';
+import { RNServices } from '@/foundation/RNServices';
+import { navGoBack } from '@/shell/navigation';
+import { applyFontSize, displaySettingsDeps } from './applyDisplaySettings';
+import { ChoiceRowView } from './ChoiceRowView';
+import { FONT_SIZE_ROWS } from './choiceRows';
+import { makeDispatcher, metaUnderOverlay } from './pageTools';
+
+type State = { fontSizeCode: string };
+
+export class FontSizePage extends React.Component<object, State> {
+  state: State = { fontSizeCode: 'medium' };
+  private readonly dispatcher = makeDispatcher();
+  private alive = false;
+
+  componentDidMount(): void {
+    this.alive = true;
+    void RNServices.RNFont.tools.getFontSizeCode().then((fontSizeCode) => this.alive && this.setState({ fontSizeCode }));
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+  }
+
+  onItemClick = async (code: string): Promise<void> => {
+    const deps = displaySettingsDeps((action) => this.dispatcher.dispatch(action), metaUnderOverlay(() => undefined));
+    await applyFontSize(code, {
+      ...deps,
+      saveFontSize: async (next) => {
+        await deps.saveFontSize(next);
+        const stored = await RNServices.RNFont.tools.getFontSizeCode();
+        if (this.alive) this.setState({ fontSizeCode: stored });
+      },
+    });
+    navGoBack();
+  };
+
+  onLeft = (): void => navGoBack();
+
+  render() {
+    const { I18n, RNImages, RNColor } = RNServices;
+    return (
+      <RNBody
+        bgColor={RNColor.color.NEUTRAL_100}
+        showTopbar
+        topbarTitle={I18n.t('fontSize.lbl_title')}
+        topbarLeftIcon={RNImages.images.BTN_BACK}
+        topbarOnLeft={this.onLeft}
+        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
+        onDispatch={this.dispatcher.onDispatch}
+      >
+        <ScrollView contentContainerStyle={styles.list} testID="page-FontSize">
+          {FONT_SIZE_ROWS.map((row) => (
+            <ChoiceRowView
+              key={row.code}
+              label={I18n.t(row.settingText)}
+              font={row.font}
+              announce={false}
+              isSelected={row.code === this.state.fontSizeCode}
+              onPress={() => void this.onItemClick(row.code)}
+              testID={`fontsize-${row.code}`}
+            />
+          ))}
+        </ScrollView>
+      </RNBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ list: { padding: 16 } });
+
+export default FontSizePage;
