@@ -1,0 +1,37 @@
+import React from 'react';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { RNApi } from '@/api/RNApi';
+import { RNStorage } from '@/foundation/RNStorage';
+import { navGoBack, navReload } from '@/shell/navigation';
+import { FontSizePage } from './FontSizePage';
+import { LangPage } from './LangPage';
+
+jest.mock('@/shell/navigation', () => ({ navResetRoot: jest.fn(), navGoBack: jest.fn(), navReload: jest.fn() }));
+jest.mock('@/shell/rootStackMeta', () => ({ getDataMeta: jest.fn(async (done?: () => void) => done?.()) }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(RNApi.api, 'updateLang').mockResolvedValue({ status: 200 } as never);
+});
+
+test('a language tap applies it, returns, and tells the page beneath', async () => {
+  const page = renderWithKit(<LangPage />);
+  await act(async () => fireEvent.press(page.getByTestId('lang-zh-Hans')));
+  await waitFor(() => expect(navReload).toHaveBeenCalledWith({ stateLang: 'zh-Hans' }));
+  expect(navGoBack).toHaveBeenCalledTimes(1);
+  expect(RNApi.api.updateLang).toHaveBeenCalledTimes(1);
+  expect(await RNStorage.data.get('lang')).toBe('zh-Hans');
+  expect(page.store.getState().lang).toBe('zh-Hans');
+});
+
+test('a size tap stores it, replaces the text styles at that size and returns', async () => {
+  await RNStorage.data.save('fontSize', '');
+  const page = renderWithKit(<FontSizePage />);
+  await waitFor(() => expect(page.getByTestId('fontsize-medium-tick')).toBeTruthy());
+  await act(async () => fireEvent.press(page.getByTestId('fontsize-large')));
+  await waitFor(() => expect(navGoBack).toHaveBeenCalledTimes(1));
+  expect(await RNStorage.data.get('fontSize')).toBe('large');
+  const font = page.store.getState().font as { fontS?: { fontSize?: number } };
+  expect(font.fontS?.fontSize).toBeCloseTo(13 * 1.35);
+});

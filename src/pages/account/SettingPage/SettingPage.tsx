@@ -1,0 +1,297 @@
+/**
+ * The settings tab (`Setting0`, also the root-stack page `Setting`): the profile head, the
+ * water-billing and smart-meter cards, the settings and about lists, sign-out, the logo and
+ * the version. Every focus reloads the sign-in state, the profile and both lists.
+ */
+import React from 'react';
+import { Image, NativeScrollEvent, NativeSyntheticEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
+import { RNBody } from '@/components/RNBody';
+import { RNButton } from '@/components/RNButton';
+import { RNText } from '@/components/RNText';
+import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import { RNServices } from '@/foundation/RNServices';
+import { signOut } from '@/foundation/signOut';
+import { navGoBack, navGoTo, navGoToMain, navGoToMenu, navGoToWB, navNextTo } from '@/shell/navigation';
+import { makeDispatcher } from '../pageTools';
+import { ServiceCardView } from './ServiceCardView';
+import { SettingListView } from './SettingListView';
+import { SettingProfileView } from './SettingProfileView';
+import { ABOUT_CONTENT_KEYS, directTarget, loadContent, loadProfile, settingRows, type SettingRow } from './settingProfile';
+
+type Params = { backToHome?: boolean; directTo?: string; stateLang?: string };
+type Navigation = { addListener(event: 'focus', listener: () => void): () => void; setParams(params: Partial<Params>): void };
+
+export type SettingPageProps = { route?: { name?: string; params?: Params }; navigation?: Navigation };
+
+type State = {
+  backToHome: boolean;
+  isLogin: boolean;
+  profileObj?: ProfileObj;
+  isLoadingProfile: boolean;
+  isLoadingSettings: boolean;
+  dataSetting: SettingRow[];
+  dataAbout: SettingRow[];
+  showTitle: boolean;
+  showAlertListBottomDialog: boolean;
+  pushToken: string;
+  isRefreshing: boolean;
+  showLoading: boolean;
+};
+
+export const DIRECT_TO_DELAY_MS = 300;
+export const SHEET_DELAY_MS = 500;
+
+export class SettingPage extends React.Component<SettingPageProps, State> {
+  state: State = {
+    backToHome: false,
+    isLogin: false,
+    profileObj: undefined,
+    isLoadingProfile: false,
+    isLoadingSettings: false,
+    dataSetting: [],
+    dataAbout: [],
+    showTitle: false,
+    showAlertListBottomDialog: false,
+    pushToken: '',
+    isRefreshing: false,
+    showLoading: false,
+  };
+  private readonly dispatcher = makeDispatcher();
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private offFocus: (() => void) | undefined;
+  private alive = false;
+
+  componentDidMount(): void {
+    this.alive = true;
+    this.offFocus = this.props.navigation?.addListener('focus', () => {
+      void RNServices.RNAlert.alert.checkIsLogin?.();
+      this.onNavRefresh();
+    });
+    this.processRouteParams();
+    void this.getData();
+    if (RNServices.Config.app.ENV !== 'PROD') {
+      void RNServices.RNStorage.data.get(RNServices.RNUtils.data.DATA_pushToken).then((pushToken) => this.alive && this.setState({ pushToken }));
+    }
+  }
+
+  componentDidUpdate(previous: SettingPageProps): void {
+    if (previous.route?.params?.stateLang !== this.props.route?.params?.stateLang) this.onNavRefresh();
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    this.offFocus?.();
+    this.timers.forEach(clearTimeout);
+  }
+
+  private later(step: () => void, ms: number): void {
+    this.timers.push(setTimeout(step, ms));
+  }
+
+  private update(state: Partial<State>): void {
+    if (this.alive) this.setState(state as State);
+  }
+
+  processRouteParams(): void {
+    const params = this.props.route?.params ?? {};
+    if (params.backToHome !== undefined) this.setState({ backToHome: params.backToHome === true });
+    if (params.directTo) {
+      const target = params.directTo;
+      this.later(() => {
+        this.handleDirectNavigation(target);
+        this.props.navigation?.setParams({ directTo: undefined });
+      }, DIRECT_TO_DELAY_MS);
+    }
+  }
+
+  handleDirectNavigation(target: string): void {
+    const next = directTarget(target, this.state.isLogin);
+    if (next) navNextTo(next.name, next.params);
+  }
+
+  onNavRefresh(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    this.update({ isLoadingSettings: true });
+    const isLogin = await RNServices.RNAlert.alert.alertIsLogin();
+    this.update({ isLogin });
+    let profileObj: ProfileObj | undefined;
+    if (isLogin) {
+      this.update({ isLoadingProfile: true });
+      profileObj = await loadProfile();
+      this.update({ profileObj, isLoadingProfile: false });
+    } else {
+      this.update({ profileObj: undefined, isLoadingProfile: false });
+    }
+    if (!isLogin || profileObj) this.update(settingRows(isLogin, profileObj));
+    this.update({ isLoadingSettings: false });
+  }
+
+  onItemClick = (row: SettingRow): void => {
+    const routes: Record<string, string> = { notification: 'NotificationSetting', lang: 'Lang', fontSize: 'FontSize', biometricLogin: 'BiometricLogin' };
+    if (row.id === 'account') navNextTo(this.state.isLogin ? 'Account' : 'Login');
+    else if (routes[row.id]) navNextTo(routes[row.id]);
+    else if (ABOUT_CONTENT_KEYS[row.id]) void this.getAppContent(ABOUT_CONTENT_KEYS[row.id]);
+  };
+
+  async getAppContent(key: string): Promise<void> {
+    if (this.state.showLoading) return;
+    this.update({ showLoading: true });
+    const content = await loadContent(key);
+    this.update({ showLoading: false });
+    if (content) navNextTo('Webview', { title: content.title, content: content.content });
+  }
+
+  private async heldProfile(): Promise<ProfileObj | undefined> {
+    if (this.state.profileObj) return this.state.profileObj;
+    const profileObj = await loadProfile();
+    if (profileObj) this.update({ profileObj });
+    return profileObj;
+  }
+
+  onWaterBilling = async (): Promise<void> => {
+    if (!this.state.isLogin) return navNextTo('Login');
+    const profile = await this.heldProfile();
+    if (!profile) return;
+    if (profile.activatedWaterBilling || profile.isNivoraAccount) navGoToWB('WB0', { index: 0 });
+    else navNextTo('QUELTActivateServices');
+  };
+
+  onZur = async (): Promise<void> => {
+    if (!this.state.isLogin) return navNextTo('Login');
+    const profile = await this.heldProfile();
+    if (!profile) return;
+    if (profile.activatedZur) this.setState({ showAlertListBottomDialog: true });
+    else navNextTo('ActivateServices', { isZur: true });
+  };
+
+  onAlertListBottomDialogItemClick = (_key: string | undefined, item: unknown): void => {
+    this.setState({ showAlertListBottomDialog: false });
+    const id = (item as { id?: unknown } | undefined)?.id;
+    if (id === 'check') this.later(() => navGoToMenu('Zur'), SHEET_DELAY_MS);
+    else if (id === 'change') this.later(() => navNextTo('ZurChangeAccount', { onCallback: this.changeZurCallback }), SHEET_DELAY_MS);
+  };
+
+  changeZurCallback = (): void => {
+    const profile = this.state.profileObj;
+    if (profile) {
+      profile.activatedZur = false;
+      this.update({ profileObj: profile });
+    }
+    navNextTo('ActivateServices', { isZur: true });
+  };
+
+  onLogout = async (): Promise<void> => {
+    if (this.state.showLoading) return;
+    this.update({ showLoading: true });
+    try {
+      await RNServices.RNApi.api.logout();
+    } catch {
+      // The local sign-out follows whatever the server answers.
+    }
+    this.update({ showLoading: false });
+    await signOut();
+    navGoToMain();
+  };
+
+  onLeft = (): void => {
+    if (this.state.backToHome) navGoTo('Home');
+    else navGoBack();
+  };
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const showTitle = event.nativeEvent.contentOffset.y >= 140;
+    if (showTitle !== this.state.showTitle) this.setState({ showTitle });
+  };
+
+  onRefresh = (): void => {
+    if (this.state.isRefreshing) return;
+    this.setState({ isRefreshing: true });
+    void this.getData();
+    this.setState({ isRefreshing: false });
+  };
+
+  render() {
+    const { I18n, RNImages, RNColor, RNTools } = RNServices;
+    const s = this.state;
+    const profile = s.profileObj;
+    return (
+      <RNBody
+        bgColor={RNColor.color.NEUTRAL_100}
+        showTopbar
+        topbarNoHeight
+        topbarShowBg={s.showTitle}
+        topbarTitle={s.showTitle ? I18n.t('setting.lbl_title') : undefined}
+        showLoading={s.showLoading}
+        onDispatch={this.dispatcher.onDispatch}
+      >
+        <ScrollView
+          testID={`page-${this.props.route?.name ?? 'Setting0'}`}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
+        >
+          <SettingProfileView
+            isLogin={s.isLogin}
+            profileObj={profile}
+            isLoadingProfile={s.isLoadingProfile}
+            onReg={() => navNextTo('Reg')}
+            onLogin={() => navNextTo('Login')}
+          />
+          <View style={styles.cards}>
+            <ServiceCardView
+              icon={RNImages.images.ICON_SERVICE_WATERBILLING}
+              title={I18n.t('setting.lbl_service_waterbilling_title')}
+              description={I18n.t(profile?.activatedWaterBilling ? 'setting.lbl_waterbilling_desc' : 'setting.lbl_service_waterbilling_desc')}
+              onPress={() => void this.onWaterBilling()}
+              testID="setting-card-wb"
+            />
+            <ServiceCardView
+              icon={RNImages.images.ICON_SERVICE_ZUR}
+              title={I18n.t('setting.lbl_service_zur_title')}
+              description={I18n.t(profile?.activatedZur ? 'setting.lbl_service_zur_desc_activated' : 'setting.lbl_service_zur_desc')}
+              onPress={() => void this.onZur()}
+              testID="setting-card-zur"
+            />
+          </View>
+          <SettingListView title={I18n.t('setting.lbl_settings')} rows={s.dataSetting} isLoading={s.isLoadingSettings} onItemClick={this.onItemClick} />
+          <SettingListView title={I18n.t('setting.lbl_about')} rows={s.dataAbout} isLoading={s.isLoadingSettings} onItemClick={this.onItemClick} />
+          <View style={styles.bottom}>
+            {s.isLogin ? (
+              <RNButton name={I18n.t('setting.btn_logout')} icon={RNImages.images.ICON_LOGOUT} onClick={() => void this.onLogout()} testID="setting-logout" />
+            ) : null}
+            <Image source={RNImages.images.LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <RNText font="fontCaption" style={styles.version}>
+              {RNTools.helper.getVersionName()}
+            </RNText>
+            {s.pushToken ? (
+              <RNText font="fontCaption" selectable style={styles.version} testID="setting-push-token">
+                {s.pushToken}
+              </RNText>
+            ) : null}
+          </View>
+        </ScrollView>
+        <AlertListBottomDialog
+          visible={s.showAlertListBottomDialog}
+          alertKey="zurAlertAccount"
+          data={RNTools.tools.getDataZurAlertAccount()}
+          currentObj={null}
+          onItemClick={this.onAlertListBottomDialogItemClick}
+          onCancel={() => this.setState({ showAlertListBottomDialog: false })}
+        />
+      </RNBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  cards: { marginTop: -24 },
+  bottom: { padding: 16, alignItems: 'center', gap: 12, paddingBottom: 32 },
+  logo: { width: 160, height: 48 },
+  version: { color: '#64748B', textAlign: 'center' },
+});
+
+export default SettingPage;
