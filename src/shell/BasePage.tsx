@@ -1,0 +1,572 @@
+/**
+ * `BasePage`, the base class of every page. It draws nothing itself: each page draws itself
+ * inside the page body (`RNBody`) and hands the body the base's state fields and dialog handlers.
+ *
+ * It gives every page a common state, the lifecycle (session check and `onNavRefresh` on every
+ * focus and language change, the Android back key), navigation wrappers, the loading flag and
+ * the shared operations: data loaders, identity-app sign-in, water notices and accounts,
+ * permissions and pickers, and files. The operations live in ./basePage/, one module per family.
+ *
+ * A page's own initial state replaces the base state whole: a base field it does not name is
+ * absent, and absent reads as off, empty or unset.
+ */
+import React from 'react';
+import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { DocumentUploadObj } from '@/foundation/objects/DocumentUploadObj';
+import type { InformationDocObj } from '@/foundation/objects/InformationDocObj';
+import { ProfileObj } from '@/foundation/objects/ProfileObj';
+import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
+import type { WBAccountInfoObj } from '@/foundation/objects/WBAccountInfoObj';
+import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
+import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
+import type { AppDispatch } from '@/foundation/store';
+import { PERMISSIONS, type Permission } from '@/platform/permissions/types';
+import { basePageDeps as deps } from './basePage/basePageDeps';
+import * as loaders from './basePage/dataLoaders';
+import { getFileExtension } from './basePage/fileNames';
+import * as fileSteps from './basePage/fileSteps';
+import { resolveNavigationStructure, type NavigationStructure } from './basePage/navigationStructure';
+import * as nivora from './basePage/nivoraQuelt';
+import { initialBaseState, type BasePageState, type PageHost } from './basePage/pageHost';
+import * as pickerSteps from './basePage/permissionSteps';
+import { reAuthQuelt } from './basePage/reAuthQuelt';
+import * as accounts from './basePage/waterAccounts';
+
+export type { BasePageState } from './basePage/pageHost';
+export type { ContentEntry } from './basePage/dataLoaders';
+export type { StickerPack } from './basePage/fileSteps';
+
+export type BasePageProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+type Params = Record<string, unknown>;
+
+/** Delay between the quit dialog's OK and the app closing. */
+export const QUIT_DELAY_MS = 500;
+
+/** Handlers handed to widgets as callbacks: bound to the page (a page's own override included). */
+const BOUND_HANDLERS = [
+  'onHandleBackPress',
+  'onNavBackPress',
+  'onLeft',
+  'onNavRefresh',
+  'onQuitDialogOK',
+  'onQuitDialogCancel',
+  'onImagesDialogClose',
+  'onDispatch',
+  'onAlert2DialogOK',
+  'onAlert2DialogCancel',
+  'onProfilePictureCallback',
+  'onSelectedImageLibrary',
+  'onSelectedImageLibraryCancel',
+  'onSelectedCamera',
+  'onSelectedDocument',
+] as const;
+
+function stateLangOf(props: Partial<BasePageProps> | undefined): string {
+  const value = (props?.route?.params as { stateLang?: unknown } | undefined)?.stateLang;
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePageState = BasePageState>
+  extends React.Component<P, S>
+  implements PageHost, pickerSteps.PickerPage, fileSteps.FilePage
+{
+  static readonly PERMISSIONS = PERMISSIONS;
+
+  /** The permissions this phone knows; an operation on any other does nothing. */
+  readonly allPermission: readonly Permission[];
+  /** The app-wide store's dispatch, once the page body has handed it over (`onDispatch`). */
+  dispatch: AppDispatch | undefined;
+
+  private stopBackKey: (() => void) | undefined;
+  private stopFocus: (() => void) | undefined;
+  private isGone = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly pendingStates = new Set<() => void>();
+  /** The loading flag as last written here, until the page's state has caught up with it. */
+  private loadingWritten: boolean | undefined;
+  private loadingWrites = 0;
+
+  constructor(props: P) {
+    super(props);
+    this.state = initialBaseState() as S;
+    this.allPermission = pickerSteps.knownPermissions();
+    const self = this as unknown as Record<string, unknown>;
+    for (const name of BOUND_HANDLERS) self[name] = (self[name] as (...args: unknown[]) => unknown).bind(this);
+  }
+
+  // ---- Construction and lifecycle ----
+
+  componentDidMount(): void {
+    void this.onMount();
+  }
+
+  componentWillUnmount(): void {
+    this.onUnmount();
+  }
+
+  componentDidUpdate(prevProps: Readonly<P>): void {
+    if (stateLangOf(prevProps) !== stateLangOf(this.props)) this.onNavRefresh();
+  }
+
+  /** Sign-in flag and language into the state, the session check, the focus and back-key subscriptions. */
+  async onMount(): Promise<void> {
+    const isLogin = await deps.alertIsLogin();
+    let currentLangKey: string | undefined;
+    try {
+      currentLangKey = deps.langKey();
+    } catch {
+      currentLangKey = undefined;
+    }
+    if (this.isGone) return;
+    this.setState({ isLogin, currentLangKey } as unknown as S);
+    this.checkIsLogin();
+    const navigation = this.props.navigation as Partial<NavigationProp<ParamListBase>> | undefined;
+    if (typeof navigation?.addListener === 'function') {
+      this.stopFocus = navigation.addListener('focus', () => {
+        this.checkIsLogin();
+        this.onNavRefresh();
+      });
+    }
+    if (deps.isAndroid()) this.stopBackKey = deps.backKey.subscribe(this.onHandleBackPress);
+  }
+
+  /** Removes what the mount made, and the page's own timers. */
+  onUnmount(): void {
+    this.isGone = true;
+    this.stopBackKey?.();
+    this.stopBackKey = undefined;
+    this.stopFocus?.();
+    this.stopFocus = undefined;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    for (const resolve of this.pendingStates) resolve();
+    this.pendingStates.clear();
+  }
+
+  // ---- Back key and hooks ----
+
+  /**
+   * The Android back key. On a route that may not be left the quit dialog opens; a page opened
+   * with `backToHome` returns to the home tab; any other page runs its `onLeft`. Every press is
+   * reported as handled, so nothing else acts on it under the page.
+   */
+  onHandleBackPress(): boolean {
+    const route = deps.currentRoute();
+    if (route?.name && !deps.canBack(route.name)) {
+      this.setState({ showQuitDialog: true } as S);
+      return true;
+    }
+    if ((route?.params as { backToHome?: unknown } | undefined)?.backToHome === true) {
+      this.navGoTo('Home');
+      return true;
+    }
+    this.onNavBackPress();
+    this.setState({ showQuitDialog: false } as S);
+    return true;
+  }
+
+  onNavBackPress(): void {
+    this.onLeft();
+  }
+
+  /** The page's back action (also the top bar's left button). */
+  onLeft(): void {}
+
+  /** The page's reload: on every focus and on a change of language. */
+  onNavRefresh(): void {}
+
+  // ---- Dialog handlers ----
+
+  onQuitDialogOK(): void {
+    if (!deps.isAndroid()) return;
+    this.setState({ showQuitDialog: false } as S);
+    this.later(() => deps.backKey.exitApp(), QUIT_DELAY_MS);
+  }
+
+  onQuitDialogCancel(): void {
+    if (!deps.isAndroid()) return;
+    this.setState({ showQuitDialog: false } as S);
+  }
+
+  onImagesDialogClose(): void {
+    this.setState({ showImagesDialog: false } as S);
+  }
+
+  onDispatch(dispatch: AppDispatch): void {
+    this.dispatch = dispatch;
+  }
+
+  onAlert2DialogOK(_obj?: unknown): void {
+    this.setState({ showAlert2Dialog: false } as S);
+  }
+
+  onAlert2DialogCancel(_obj?: unknown): void {
+    this.setState({ showAlert2Dialog: false } as S);
+  }
+
+  // ---- Navigation ----
+
+  resolveNavigationStructure(name: string): NavigationStructure | undefined {
+    return resolveNavigationStructure(name, deps.linkScreens());
+  }
+
+  /** Resets into a route wherever the path table nests it (`WB0`: `Main` > `WB` > `WB0`). */
+  navResetToEnhanced(name: string, params?: Params): void {
+    try {
+      const structure = this.resolveNavigationStructure(name);
+      if (!structure) {
+        this.dispatchReset([{ name, params }]);
+        return;
+      }
+      const state = structure.buildState(params);
+      if (state && state.routes.length > 0) this.dispatchReset([state.routes[0]]);
+      else this.navResetTo(name, params);
+    } catch {
+      this.navResetTo(name, params);
+    }
+  }
+
+  /** Resets the page's navigator (or the one above that holds the name) to this route alone. */
+  navResetTo(name: string, params?: Params): void {
+    try {
+      this.dispatchReset([{ name, params }]);
+    } catch (error) {
+      console.warn('Navigation failed', error);
+    }
+  }
+
+  private dispatchReset(routes: { name: string; params?: object; state?: unknown }[]): void {
+    this.props.navigation.dispatch(CommonActions.reset({ index: 0, routes } as never));
+  }
+
+  navGoTo(name: string, params?: Params): void {
+    this.stopLoading();
+    deps.navGoTo(name, params);
+  }
+
+  navNextTo(name: string, params?: Params): void {
+    this.stopLoading();
+    deps.navNextTo(name, params);
+  }
+
+  navGoBack(count = 1): void {
+    this.stopLoading();
+    deps.navGoBack(count);
+  }
+
+  navGoToMenu(screen: string, params?: Params): void {
+    deps.navGoToMenu(screen, params);
+  }
+
+  navGoToWB(screen: string, params?: Params): void {
+    deps.navGoToWB(screen, params);
+  }
+
+  // ---- Loading flag ----
+
+  private isLoadingShown(): boolean {
+    return this.loadingWritten ?? (this.state as BasePageState | null)?.showLoading === true;
+  }
+
+  private writeLoading(on: boolean): void {
+    const write = ++this.loadingWrites;
+    this.loadingWritten = on;
+    this.setState({ showLoading: on } as S, () => {
+      if (write === this.loadingWrites) this.loadingWritten = undefined;
+    });
+  }
+
+  /** Takes the loading flag: false (and nothing changes) when it is already shown. */
+  startLoading(): boolean {
+    if (this.isLoadingShown()) return false;
+    this.writeLoading(true);
+    return true;
+  }
+
+  stopLoading(): void {
+    if (this.isLoadingShown()) this.writeLoading(false);
+  }
+
+  // ---- Page host ----
+
+  setBaseState(patch: Partial<BasePageState>): Promise<void> {
+    if (this.isGone) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        this.pendingStates.delete(done);
+        resolve();
+      };
+      this.pendingStates.add(done);
+      this.setState(patch as unknown as S, done);
+    });
+  }
+
+  redraw(): void {
+    if (!this.isGone) this.forceUpdate();
+  }
+
+  later(step: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.isGone) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // ---- Profile picture ----
+
+  onProfilePictureCallback(): void {}
+
+  onPhoto(): void {
+    this.navNextTo('ProfilePicture', { onProfilePictureCallback: this.onProfilePictureCallback });
+  }
+
+  // ---- Photos, camera, documents, permissions ----
+
+  launchImageLibrary(selectionLimit = 1): Promise<void> {
+    return pickerSteps.launchImageLibrary(this, selectionLimit);
+  }
+
+  launchImageLibraryMultiple(): Promise<void> {
+    return pickerSteps.launchImageLibrary(this, 0);
+  }
+
+  launchCamera(): Promise<void> {
+    return pickerSteps.launchCamera(this);
+  }
+
+  openDocument(allowMultiSelection = false): Promise<void> {
+    return pickerSteps.openDocument(this, allowMultiSelection);
+  }
+
+  checkPermission(permission: Permission, onGranted?: () => void): Promise<void> {
+    return pickerSteps.checkPermission(this, permission, onGranted);
+  }
+
+  requestPermission(permission: Permission, onGranted?: () => void): Promise<void> {
+    return pickerSteps.requestPermission(this, permission, onGranted);
+  }
+
+  onSelectedImageLibrary(_list: PhotoUploadObj[]): void {}
+
+  onSelectedImageLibraryCancel(): void {}
+
+  onSelectedCamera(_list: PhotoUploadObj[]): void {}
+
+  onSelectedDocument(_list: DocumentUploadObj[]): void {}
+
+  getDataPhotoUpload(result: Parameters<typeof pickerSteps.getDataPhotoUpload>[0]): PhotoUploadObj[] {
+    return pickerSteps.getDataPhotoUpload(result);
+  }
+
+  getDataDocumentUpload(list: Parameters<typeof pickerSteps.getDataDocumentUpload>[0]): DocumentUploadObj[] {
+    return pickerSteps.getDataDocumentUpload(list);
+  }
+
+  // ---- GA bookmark, information documents, app content, notification count, server texts, app functions ----
+
+  bookmarkGaProduct(productId: string, bookmark: boolean, callback?: (productId: string, bookmark: boolean) => void): Promise<void> {
+    return loaders.bookmarkGaProduct(this, productId, bookmark, callback);
+  }
+
+  getCacheDataInformationDoc(): Promise<InformationDocObj[]> {
+    return loaders.getCacheDataInformationDoc();
+  }
+
+  getDataInformationDoc(id: string): Promise<InformationDocObj | undefined> {
+    return loaders.getDataInformationDoc(this, id);
+  }
+
+  getCacheDataContent(key: string): Promise<loaders.ContentEntry | undefined> {
+    return loaders.getCacheDataContent(key);
+  }
+
+  getDataContent(key: string, showLoading = true): Promise<loaders.ContentEntry | undefined> {
+    return loaders.getDataContent(key, showLoading ? this : undefined);
+  }
+
+  getAppContent(key: string): Promise<void> {
+    return loaders.getAppContent(this, key);
+  }
+
+  getCacheDataNotificationCount(): Promise<void> {
+    return loaders.getCacheDataNotificationCount(this);
+  }
+
+  getNotificationCount(): Promise<void> {
+    return loaders.getNotificationCount(this);
+  }
+
+  getCacheDataMeta(): Promise<void> {
+    return loaders.getCacheDataMeta(this);
+  }
+
+  getDataMeta(callback?: () => void): Promise<void> {
+    return loaders.getDataMeta(this, callback);
+  }
+
+  getAppFunctions(): Promise<void> {
+    return loaders.getAppFunctions();
+  }
+
+  updateMeta(meta: unknown): void {
+    loaders.updateMeta(meta);
+  }
+
+  // ---- Session check ----
+
+  checkIsLogin(): void {
+    void deps.checkIsLogin().catch(() => undefined);
+  }
+
+  // ---- Profile ----
+
+  getCacheProfileObj(): Promise<ProfileObj> {
+    return loaders.getCacheProfileObj(this);
+  }
+
+  checkIsQueltAccountConnected(): Promise<{ isQueltConnected: boolean; queltId: string }> {
+    return loaders.checkIsQueltAccountConnected();
+  }
+
+  /** Resolves to the profile the server sent (status 200), else to nothing. */
+  getProfileObj(showLoading = true): Promise<ProfileObj | undefined> {
+    return loaders.getProfileObj(this, showLoading);
+  }
+
+  getNewProfileObj(): ProfileObj {
+    return new ProfileObj();
+  }
+
+  // ---- Suspension-notice PDF ----
+
+  onDownloadNoticePdfByAPI(notice: Record<string, unknown> | undefined): Promise<void> {
+    return fileSteps.onDownloadNoticePdfByAPI(this, notice);
+  }
+
+  // ---- Identity app and Quelt ----
+
+  openNivora(link: string): Promise<void> {
+    return nivora.openNivora(this, link);
+  }
+
+  loginNivora(code: string | undefined, callback?: (result: boolean) => void, codeVerifier?: string): Promise<void> {
+    return nivora.loginNivora(this, code, callback, codeVerifier);
+  }
+
+  reAuthQuelt(profile: ProfileObj | undefined): Promise<void> {
+    return reAuthQuelt(profile);
+  }
+
+  queltLoginNivora(code: string | undefined, callback?: (result: boolean) => void): Promise<void> {
+    return nivora.queltLoginNivora(this, code, callback);
+  }
+
+  // ---- Water notices ----
+
+  setWaterNoticeWelcome(checkLogin = true): Promise<void> {
+    return accounts.setWaterNoticeWelcome(this, checkLogin);
+  }
+
+  setWaterNoticeHi(profile: ProfileObj | undefined): Promise<void> {
+    return accounts.setWaterNoticeGreeting(this, profile);
+  }
+
+  setWaterNoticeHome(profile: ProfileObj | undefined): Promise<void> {
+    return accounts.setWaterNoticeWelcomeFor(this, profile);
+  }
+
+  setWaterNoticeVelmo(profile: ProfileObj | undefined): Promise<void> {
+    return accounts.setWaterNoticeWelcomeFor(this, profile);
+  }
+
+  /** The meter reading, its time and the consumption do not change the notice. */
+  setWaterNoticeZur(profile: ProfileObj | undefined, ..._values: unknown[]): Promise<void> {
+    return accounts.setWaterNoticeGreeting(this, profile);
+  }
+
+  /** The cups left do not change the notice. */
+  setWaterNoticeWT(profile: ProfileObj | undefined, _cupsLeft?: unknown): Promise<void> {
+    return accounts.setWaterNoticeGreeting(this, profile);
+  }
+
+  /** The overdue-balance date does not change the notice. */
+  setWaterNoticeWB(profile: ProfileObj | undefined, _date?: unknown): Promise<void> {
+    return accounts.setWaterNoticeGreeting(this, profile);
+  }
+
+  // ---- Location, files, images, stickers ----
+
+  openMyGps(onPosition: (latitude: number, longitude: number) => void): Promise<void> {
+    return pickerSteps.openMyGps(this, onPosition);
+  }
+
+  getMyGps(onPosition: (latitude: number, longitude: number) => void): Promise<void> {
+    return pickerSteps.getMyGps(this, onPosition);
+  }
+
+  downloadPDF(address: string | undefined): Promise<void> {
+    return fileSteps.downloadPDF(this, address);
+  }
+
+  downloadPDFByApi(address: string | undefined, name = '', withHeaders = false): Promise<void> {
+    return fileSteps.downloadPDFByApi(this, address, name, withHeaders);
+  }
+
+  preView(path: string, name: string): Promise<void> {
+    return fileSteps.preView(path, name);
+  }
+
+  getFileExtension(name: string): string {
+    return getFileExtension(name);
+  }
+
+  downloadImage(address: string | undefined): Promise<void> {
+    return fileSteps.downloadImage(this, address);
+  }
+
+  saveBase64Image(dataAddress: string | undefined): Promise<void> {
+    return fileSteps.saveBase64Image(this, dataAddress);
+  }
+
+  addToWhatsapp(pack: fileSteps.StickerPack): Promise<void> {
+    return fileSteps.addToWhatsapp(this, pack);
+  }
+
+  // ---- Water-billing accounts ----
+
+  getWBCacheDataAccount(): Promise<void> {
+    return accounts.getWBCacheDataAccount(this);
+  }
+
+  getWBDataAccount(showLoading = false, callback?: (profile: WBProfileObj | undefined, list: WBAccountObj[]) => void): Promise<void> {
+    return accounts.getWBDataAccount(this, showLoading, callback);
+  }
+
+  getWBAccountInfo(
+    account: WBAccountObj | undefined,
+    callback?: (profile: WBProfileObj | undefined, list: WBAccountObj[], info: WBAccountInfoObj) => void,
+  ): Promise<void> {
+    return accounts.getWBAccountInfo(this, account, callback);
+  }
+
+  // ---- Class-level content loader ----
+
+  static getCacheDataContentStatic(key: string): Promise<loaders.ContentEntry | undefined> {
+    return loaders.getCacheDataContent(key);
+  }
+
+  static getDataContentStatic(key: string): Promise<loaders.ContentEntry | undefined> {
+    return loaders.getDataContent(key);
+  }
+
+  render(): React.ReactNode {
+    return null;
+  }
+}
+
+export default BasePage;

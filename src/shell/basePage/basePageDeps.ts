@@ -1,0 +1,119 @@
+/**
+ * Everything `BasePage` reaches outside itself, in one object: the API client, storage and
+ * cache, toasts and alerts, texts and language, navigation, and the phone's capabilities.
+ * Tests replace single members (`jest.spyOn(basePageDeps, 'callApi')`).
+ */
+import { Platform } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { RNApi } from '@/api/RNApi';
+import { authToken } from '@/foundation/authToken';
+import { Config } from '@/foundation/Config';
+import { RNAlert } from '@/foundation/RNAlert';
+import { RNImages } from '@/foundation/RNImages';
+import { RNLang } from '@/foundation/RNLang';
+import { RNStorage } from '@/foundation/RNStorage';
+import { RNStorageCache } from '@/foundation/RNStorageCache';
+import { RNTools } from '@/foundation/RNTools';
+import { RNUtils } from '@/foundation/RNUtils';
+import { signOut } from '@/foundation/signOut';
+import { I18n, _I18n, type TranslateParams } from '@/i18n/I18n';
+import { appLinks } from '@/platform/appLinks';
+import { backKey } from '@/platform/backKey';
+import { files } from '@/platform/files';
+import { location } from '@/platform/location';
+import { permissions } from '@/platform/permissions';
+import { pickers } from '@/platform/pickers';
+import { stickers } from '@/platform/stickers';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AlertButton, AlertOptions } from '@/platform/systemAlert/types';
+import { linkPathConfig } from '../linkPathTable';
+import { navGoBack, navGoTo, navGoToMenu, navGoToWB, navNextTo, navRef } from '../navigation';
+import { canBack } from '../rootScreens';
+
+type AnyFn = (...args: unknown[]) => unknown;
+
+/**
+ * Calls the API client's operation `name`. An operation the client does not offer yields an
+ * error record without a message, so the caller takes its failure road quietly.
+ */
+async function callApi(name: string, ...args: unknown[]): Promise<unknown> {
+  const api = RNApi.api as unknown as Record<string, unknown>;
+  const operation = api[name];
+  if (typeof operation !== 'function') {
+    console.warn(`The request ${name} is not available`);
+    return { isError: true, message: '' };
+  }
+  return (operation as AnyFn).apply(api, args);
+}
+
+export const basePageDeps = {
+  isAndroid: (): boolean => RNUtils.vars.KEY_IS_ANDROID,
+  isIOS: (): boolean => RNUtils.vars.KEY_IS_IOS,
+  /** The Android system's API level (0 elsewhere). */
+  androidApiLevel: (): number => (Platform.OS === 'android' ? RNTools.helper.getInt(Platform.Version) : 0),
+  config: () => Config.app,
+
+  callApi,
+  checkNetwork: (): Promise<boolean> => RNApi.api.checkNetwork(),
+
+  storageGet: (key: string, fallback = ''): Promise<string> => RNStorage.data.get(key, fallback),
+  storageSave: (key: string, value: string): Promise<void> => RNStorage.data.save(key, value),
+  saveToken: (token: string): Promise<void> => authToken.save(token),
+  readToken: (): Promise<string> => authToken.get(),
+  /** The cached value of `key` for the current language (other languages as fallback), else `fallback`. */
+  cacheGet: <T>(key: string, fallback?: T): Promise<T | undefined> =>
+    fallback === undefined ? RNStorageCache.data.getCacheObj<T>(key) : RNStorageCache.data.getCacheObj<T>(key, fallback),
+  cacheSave: (key: string, value: unknown): Promise<void> => RNStorageCache.data.saveCacheObj(key, value),
+  /** The one sign-out routine: the user's cache entries, then the five sign-in keys. */
+  signOut: (): Promise<void> => signOut(),
+
+  alertIsLogin: (): Promise<boolean> => RNAlert.alert.alertIsLogin(),
+  checkIsLogin: (): Promise<void> => RNAlert.alert.checkIsLogin(),
+  showToast: (message: unknown, icon?: ImageSourcePropType): void => void RNAlert.alert.showToast(message, icon),
+  showAlert: (message: string): void => RNAlert.alert.showAlert(message),
+  alert: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void =>
+    systemAlert.alert(title, message, buttons, options),
+  successIcon: (): ImageSourcePropType => RNImages.images.ICON_ALERT_SUCCESS,
+
+  t: (key: string, params?: TranslateParams): string => I18n.t(key, params),
+  langKey: (): string => RNLang.lang.getLangKey(),
+  apiLangKey: (): string => RNLang.lang.getApiLangKey(),
+  /** Merges the server's text overrides into the texts of `langKey` (the language they were asked in). */
+  updateTexts: (meta: unknown, langKey?: string): void => _I18n.update(meta, langKey),
+  /** Applies the overrides cached for the current language. */
+  updateTextsFromCache: (): Promise<void> => _I18n.updateFromCache(),
+
+  setBadgeNumber: (count: number): Promise<boolean> => RNTools.tools.setBadgeNumber(count),
+  deviceId: (): Promise<string> => RNTools.helper.getDeviceUniqueId(),
+  appVersion: (): string => RNTools.helper.getVersionOnly(),
+  isHuaweiManufacturer: (): Promise<boolean> => RNTools.helper.isHuaweiManufacturer(),
+
+  navGoTo,
+  navNextTo,
+  navGoBack,
+  navGoToMenu,
+  navGoToWB,
+  /** The route on top of the app, or undefined while none is shown. */
+  currentRoute: (): { name: string; params?: object } | undefined => {
+    try {
+      return navRef.isReady() ? navRef.getCurrentRoute() : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  canBack,
+  /** The screens tree of the link configuration. */
+  linkScreens: (): unknown => linkPathConfig.screens,
+
+  backKey,
+  permissions,
+  pickers,
+  location,
+  files,
+  appLinks,
+  stickers,
+
+  now: (): number => Date.now(),
+};
+
+export type BasePageDeps = typeof basePageDeps;
