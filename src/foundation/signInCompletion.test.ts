@@ -1,0 +1,63 @@
+import { makeSignInCompletion, resetStateFor } from './signInCompletion';
+import type { BiometricLoginStatus } from './biometricCredential';
+
+function setup({ offered = true, status = 'NEW_USER' as BiometricLoginStatus | Error } = {}) {
+  const writes: [string, string][] = [];
+  let pending = Promise.resolve();
+  const completion = makeSignInCompletion({
+    // Each write resolves later than a plain microtask, so a missing await shows as a wrong order.
+    store: {
+      get: async () => '',
+      save: (key, value) => (pending = pending.then(() => new Promise((r) => setTimeout(r, 5))).then(() => void writes.push([key, value]))),
+    },
+    saveToken: async (token) => {
+      await new Promise((r) => setTimeout(r, 1));
+      writes.push(['token', token]);
+    },
+    biometricOffered: () => offered,
+    checkBioLoginStatus: async () => {
+      if (status instanceof Error) throw status;
+      return status;
+    },
+  });
+  return { completion, writes };
+}
+
+describe('sign-in completion', () => {
+  test('stores flag, token and user name in this order, each finished before the next', async () => {
+    const { completion, writes } = setup();
+    await completion.completeSignIn('amy', 'pw', 'tok-1');
+    expect(writes).toEqual([
+      ['isLogin', '1'],
+      ['token', 'tok-1'],
+      ['username', 'amy'],
+      ['isNivoraLogin', ''],
+    ]);
+  });
+
+  test('an identity-app sign-in sets its flag', async () => {
+    const { completion, writes } = setup();
+    await completion.storeSignIn('nico', 'tok-2', 'nivora');
+    expect(writes.at(-1)).toEqual(['isNivoraLogin', '1']);
+  });
+
+  test.each([
+    ['a new user or new password', 'offer', { status: 'NEW_USER' as const }],
+    ['the same data as the stored choice', 'exit', { status: 'SIMPLE_LOGIN' as const }],
+    ['an unreadable record', 'offer', { status: new Error('locked') }],
+    ['the browser, which has no offer', 'exit', { offered: false }],
+  ])('%s: %s', async (_name, expected, options) => {
+    const { completion } = setup(options);
+    expect(await completion.completeSignIn('amy', 'pw', 'tok')).toBe(expected);
+  });
+});
+
+describe('reset target after sign-in', () => {
+  test.each([
+    ['a tab root', 'WB0', { index: 0, routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'WB', state: { index: 0, routes: [{ name: 'WB0', params: { a: '1' } }] } }] } }] }],
+    ['a deeper Menu screen', 'Velmo', { index: 0, routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'Menu', state: { index: 1, routes: [{ name: 'Menu0' }, { name: 'Velmo', params: { a: '1' } }] } }] } }] }],
+    ['a full-screen page', 'Account', { index: 1, routes: [{ name: 'Main' }, { name: 'Account', params: { a: '1' } }] }],
+  ])('%s', (_name, route, expected) => {
+    expect(resetStateFor(route, { a: '1' })).toEqual(expected);
+  });
+});

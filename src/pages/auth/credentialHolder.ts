@@ -1,0 +1,28 @@
+/**
+ * Passwords on their way from the sign-in and registration pages to the code verification page.
+ * They never travel in navigation parameters (which can be kept, logged or written into the
+ * browser's address): the sending page puts them here and passes only the flow id; the
+ * verification page reads them for every attempt and for the biometric offer, and wipes the
+ * entry when it closes. Memory only: nothing survives the app.
+ */
+export type HeldCredential = { username: string; password: string };
+
+const held = new Map<string, HeldCredential>();
+let counter = 0;
+
+/** Keeps the pair and gives the id to pass on. */
+export function holdCredential(username: string, password: string): string {
+  counter += 1;
+  const id = `flow-${Date.now().toString(36)}-${counter}`;
+  held.set(id, { username, password });
+  return id;
+}
+
+/** The pair of a flow id; empty texts when the flow is unknown or wiped. */
+export function readCredential(flowId: string | undefined): HeldCredential {
+  return (flowId && held.get(flowId)) || { username: '', password: '' };
+}
+
+export function wipeCredential(flowId: string | undefined): void {
+  if (flowId) held.delete(flowId);
+}
