@@ -163,7 +163,7 @@ export class API {
       // A page or a bare value instead of the server's record: nothing in it to show.
       return { isError: true, message: this.deps.translate('lbl_api_server_error') };
     }
-    if (body.code === EXPIRED_SIGN_IN_CODE) {
+    if (body.code === EXPIRED_SIGN_IN_CODE && !_request?.keepSignInOnExpiry) {
       await this.handleTokenExpiry();
       return undefined;
     }
@@ -246,6 +246,7 @@ export class API {
       query,
       body,
       replyKind: row.replyKind ?? 'text',
+      ...(row.keepSignInOnExpiry ? { keepSignInOnExpiry: true } : {}),
     };
   }
 

@@ -5,7 +5,7 @@ import os from 'os';
 import path from 'path';
 import type { API } from './API';
 import { isApiError } from './apiTypes';
-import type { RecordedRequest } from '../../devserver/recorder';
+import { headerValue, type RecordedRequest } from '../../devserver/recorder';
 import { DEMO_CAPTCHA, DEMO_CODE } from '../../devserver/fixtures/account/personas';
 import { clientFor, startTestServer, type TestServer } from './testing/testServer';
 import { signedInWorld, type FakeWorld } from './testing/fakeApiDeps';
@@ -429,6 +429,18 @@ describe('the server’s own checks', () => {
   test('a request without the API key is refused', async () => {
     const api = clientFor(server, signedInWorld(), { config: { SERVER: server.url, NON_PAYMENT_RM_URL: '', X_API_KEY: 'wrong', UNIVERSAL_LINK: '' } } as never);
     expect(await api.getHome()).toMatchObject({ isError: true, status: 403 });
+  });
+
+  test('a profile check with a given token sends that token and never ends the stored sign-in', async () => {
+    const world = signedInWorld();
+    const api = clientFor(server, world);
+    expect(await api.getProfileWithToken('token-ben')).toMatchObject({ status: 200, name: 'ben' });
+    expect(headerValue(server.recorder.last('/api/v1/user/user-info')!, 'authorization')).toBe('Bearer token-ben');
+
+    const expired = await api.getProfileWithToken('token-expired');
+    expect(expired).toMatchObject({ isError: true, code: 10010 });
+    expect(world.events).toEqual([]);
+    expect(world.store.get('token')).not.toBe('');
   });
 
   test('an expired token ends the sign-in; a revoked one is reported by the sign-in check with status 500', async () => {

@@ -57,6 +57,7 @@ const sampleCalls: Record<OperationName, (api: API) => Promise<unknown>> = {
   nivoraGetToken: (api) => api.nivoraGetToken('nv-code'),
   nivoraFormFill: (api) => api.nivoraFormFill('nv-code'),
   getProfile: (api) => api.getProfile(),
+  getProfileWithToken: (api) => api.getProfileWithToken('token-ben'),
   updateProfile: (api) => api.updateProfile('amy', '+85761234567', 'amy@example.com'),
   changePwd: (api) => api.changePwd('Amy@2024pass', 'New@2024pass', 'New@2024pass'),
   enableTwoFactor: (api) => api.enableTwoFactor(true),
@@ -149,12 +150,14 @@ describe.each(cases)('$name', (faultCase) => {
     const target = faultCase.refused ? { url: closedPortUrl } : server;
     const api = clientFor(target, world, { transport: shortTimeouts(realTransport()) });
     if (faultCase.fault) server.faults.add({ match: '/', times: 1, ...faultCase.fault } as Fault);
-    const before = faultCase.signsOut ? await signedOutCopy(world) : snapshot(world);
+    // A check of a token other than the stored one reports 10010 and leaves the sign-in alone.
+    const keepsSignIn = Boolean(faultCase.signsOut && (operationTable[name] as { keepSignInOnExpiry?: boolean }).keepSignInOnExpiry);
+    const before = faultCase.signsOut && !keepsSignIn ? await signedOutCopy(world) : snapshot(world);
 
     const result = await sampleCalls[name](api);
 
-    expect(result).toEqual(faultCase.result);
-    expect(world.events).toEqual(faultCase.events ?? []);
+    expect(result).toEqual(keepsSignIn ? { isError: true, status: 401, code: 10010, message: 'Expired' } : faultCase.result);
+    expect(world.events).toEqual(keepsSignIn ? [] : faultCase.events ?? []);
     expect(snapshot(world)).toEqual(before);
     if (faultCase.offline) expect(await api.checkNetwork()).toBe(false);
   });

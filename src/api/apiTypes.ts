@@ -74,6 +74,8 @@ export type ApiRequest = {
   query: readonly (readonly [string, string])[];
   body: ApiBody;
   replyKind: ReplyKind;
+  /** Reply code 10010 yields the error record instead of ending the current sign-in. */
+  keepSignInOnExpiry?: boolean;
 };
 
 /** The usual body of the app server: `status` 200 on success, a message, a code, the payload. */

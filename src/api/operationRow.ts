@@ -37,6 +37,8 @@
  * - `replyKind`: 'binary' for a reply kept as raw bytes (default 'text': JSON, else text).
  * - `authorization`: with `auth: 'caller'`, builds the "Authorization" value from the arguments.
  * - `skip`: (args) => true when the operation sends nothing and yields no result.
+ * - `keepSignInOnExpiry`: reply code 10010 gives the error record instead of the sign-in reset
+ *   (a check of a token that is not the stored one must never sign the current user out).
  *
  * Every builder (`path`, `form`, `json`, `query`, `authorization`, `skip`) takes the operation's
  * own arguments. Values known only at send time (the language key, the push device type, the
@@ -61,6 +63,8 @@ export type OperationRow<A extends unknown[], R> = {
   replyKind?: ReplyKind;
   authorization?: (...args: A) => string;
   skip?: (...args: A) => boolean;
+  /** Reply code 10010 is reported as an error record and leaves the current sign-in alone. */
+  keepSignInOnExpiry?: boolean;
 };
 
 /** A row with its argument and reply types kept for the typed `API` methods. */

@@ -158,6 +158,12 @@ export const accountOperations = {
   getProfile: op({
     method: 'GET', base: 'app', path: '/user/user-info', auth: 'signedInOnly', reply: replyOf<ProfileReply>(),
   }),
+  /** The profile of a token that is not stored (a sign-in link): sent with that token, never resetting the current sign-in. */
+  getProfileWithToken: op({
+    method: 'GET', base: 'app', path: '/user/user-info', auth: 'caller', reply: replyOf<ProfileReply>(),
+    authorization: (token: string) => 'Bearer ' + token,
+    keepSignInOnExpiry: true,
+  }),
   updateProfile: op({
     method: 'POST', base: 'app', path: '/user/update-user-account', auth: 'bearer', reply: replyOf<ReplyBody>(),
     form: (userName: string, phone: string, email: string) => [
