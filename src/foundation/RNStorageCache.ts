@@ -17,6 +17,9 @@ import { cacheKeys, isPerUserCacheKey } from './keys/cacheKeys';
 import { storageKeys } from './keys/storageKeys';
 import { RNLang } from './RNLang';
 import { RNStorage, type MyStorage } from './RNStorage';
+import { Config } from './Config';
+import { QuickLinkObj } from './objects/QuickLinkObj';
+import { RNImages, type ImageKey } from './RNImages';
 
 export const CACHE_LANGS = ['en', 'zh-Hant', 'zh-Hans'] as const;
 export const USER_ENTRY_PREFIX = 'ZORVIK_';
@@ -220,15 +223,81 @@ export class RNStorageCache {
     }
   }
 
-  /** The default quick-link list. */
-  getDefaultDataQuickLink(_connected = false): QuickLinkEntry[] {
-    return [];
+  /** The offered quick links for the connection state, as fresh records; the first six preselected. */
+  getDefaultDataQuickLink(connected = false): QuickLinkObj[] {
+    return offeredQuickLinks({ ENABLED_DWDF: Config.app.ENABLED_DWDF, ENABLED_APPLICATION_STATUS: Config.app.ENABLED_APPLICATION_STATUS }, connected);
   }
 
-  /** The chosen (`selected` true), not chosen (false) or all (absent) quick links. */
-  async getDataQuickLink(_selected?: boolean, _connected = false): Promise<QuickLinkEntry[]> {
-    return [];
+  /**
+   * The chosen links in their saved order (`selected` true; saved keys no longer offered are
+   * left out) or the offered links not chosen, in list order (false). No saved choice counts as
+   * the preselection. Titles and pictures always come from the offered list.
+   */
+  async getDataQuickLink(selected?: boolean, connected = false): Promise<QuickLinkObj[]> {
+    const offered = this.getDefaultDataQuickLink(connected);
+    let savedKeys = await this.savedQuickLinkKeys();
+    if (savedKeys.length === 0) savedKeys = offered.filter((link) => link.isSelected).map((link) => link.key);
+    if (selected === false) return offered.filter((link) => !savedKeys.includes(link.key));
+    const byKey = new Map(offered.map((link) => [link.key, link]));
+    return savedKeys.map((key) => byKey.get(key)).filter((link): link is QuickLinkObj => !!link);
   }
+
+  private async savedQuickLinkKeys(): Promise<string[]> {
+    try {
+      const parsed: unknown = JSON.parse(await this.deps.storage().get(storageKeys.DATA_quickLink, '[]'));
+      if (!Array.isArray(parsed)) return [];
+      return parsed
+        .map((item) => (item && typeof item === 'object' ? (item as { key?: unknown }).key : undefined))
+        .filter((key): key is string => typeof key === 'string' && key !== '');
+    } catch {
+      return [];
+    }
+  }
+}
+
+type QuickLinkFlags = { ENABLED_DWDF: boolean; ENABLED_APPLICATION_STATUS: boolean };
+
+/** The offered quick links, in order: key, title key, picture key and when the row is offered. */
+const QUICK_LINK_ROWS: readonly [key: string, name: string, icon: ImageKey, when?: 'dwdf' | 'applicationStatus'][] = [
+  ['velmoCentre', 'lbl_quicklink_velmoCentre', 'MENU_ICON_VELMOCENTRE'],
+  ['zurSystem', 'lbl_quicklink_zurSystem', 'MENU_ICON_ZURSYSTEM'],
+  ['gaProduct', 'lbl_quicklink_gaProduct', 'MENU_ICON_GAPRODUCT'],
+  ['contactUs', 'lbl_quicklink_contactUs', 'MENU_ICON_CONTACTUS'],
+  ['enquiry', 'lbl_quicklink_enquiry', 'MENU_ICON_ENQUIRY'],
+  ['setting', 'lbl_quicklink_setting', 'MENU_ICON_SETTING'],
+  ['gaShop', 'lbl_quicklink_gaShop', 'MENU_ICON_GASHOP'],
+  ['waterDispenserAndFilter', 'lbl_quicklink_waterDispenserAndFilter', 'MENU_ICON_WATERDISPENSERANDFILTER', 'dwdf'],
+  ['myGaProduct', 'lbl_quicklink_myGaProduct', 'MENU_ICON_MYGAPRODUCT'],
+  ['scanRegisteredProducts', 'lbl_quicklink_scanRegisteredProducts', 'MENU_ICON_SCANREGISTEREDPRODUCTS'],
+  ['reservoirs', 'lbl_quicklink_reservoirs', 'MENU_ICON_RESERVOIRS'],
+  ['monuments', 'lbl_quicklink_monuments', 'MENU_ICON_MONUMENTS'],
+  ['biodiversity', 'lbl_quicklink_biodiversity', 'MENU_ICON_BIODIVERSITY'],
+  ['waterSavingTips', 'lbl_quicklink_waterSavingTips', 'MENU_ICON_WATERSAVINGTIPS'],
+  ['waterBilling', 'lbl_quicklink_waterBilling', 'MENU_ICON_WATERBILLING'],
+  ['wbBillSummary', 'lbl_quicklink_wbBillSummary', 'MENU_ICON_WBBILLSUMMARY'],
+  ['wbReminderSummary', 'lbl_quicklink_wbReminderSummary', 'MENU_ICON_WBREMINDERSUMMARY'],
+  ['wbAccount', 'lbl_quicklink_wbAccount', 'MENU_ICON_WBACCOUNT'],
+  ['wbPaymentHistory', 'lbl_quicklink_wbPaymentHistory', 'MENU_ICON_WBPAYMENTHISTORY'],
+  ['wbTakeUpAccount', 'lbl_quicklink_wbTakeUpAccount', 'MENU_ICON_WBTAKEUPACCOUNT'],
+  ['waterSuspension', 'lbl_quicklink_waterSuspension', 'MENU_ICON_WATERSUSPENSION'],
+  ['licensedPlumber', 'lbl_quicklink_licensedPlumber', 'MENU_ICON_LICENSEDPLUMBER'],
+  ['fishingLicenceApplication', 'lbl_quicklink_fishingLicense_application', 'MENU_ICON_FISHING_LICENCE_APPLICATION'],
+  ['fishingLicenceEnquiryApplicaitonStatus', 'lbl_quicklink_fishingLicense_enquiry_applicaion_status', 'MENU_ICON_FISHING_LICENCE_STATUS'],
+  ['fishingLicenceEnquiryInformation', 'lbl_quicklink_fishingLicense_enquiry_application_information', 'MENU_ICON_FISHING_LICENCE_INFO'],
+  ['fishingLicenseMyCollection', 'lbl_quicklink_fishingLicense_my_collection', 'MENU_ICON_FISHING_LICENCE_BOOKMARK'],
+  ['applicationStatus', 'lbl_quicklink_application_status', 'APPLICATION_STATUS', 'applicationStatus'],
+  ['ApplicationPublicFormPage', 'lbl_quicklink_application_public_form', 'MENU_ICON_PUBLIC_FORM'],
+  ['ocrTest', 'lbl_quicklink_smart_choice', 'MENU_ICON_SMART_CHOICE'],
+];
+
+/** The offered quick links for the given flags and connection state. */
+export function offeredQuickLinks(flags: QuickLinkFlags, connected: boolean): QuickLinkObj[] {
+  const rows = QUICK_LINK_ROWS.filter(([, , , when]) => {
+    if (when === 'dwdf') return flags.ENABLED_DWDF;
+    if (when === 'applicationStatus') return flags.ENABLED_APPLICATION_STATUS && connected;
+    return true;
+  });
+  return rows.map(([key, name, icon], index) => new QuickLinkObj(key, name, RNImages.images[icon], index < Config.app.DEFAULT_QUICKLINK_MINLEN));
 }
 
 export default RNStorageCache;
