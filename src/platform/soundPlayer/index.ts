@@ -1,0 +1,3 @@
+import type { SoundPlayer } from './types';
+
+export const soundPlayer: SoundPlayer | null = null;
