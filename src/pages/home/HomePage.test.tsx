@@ -1,0 +1,86 @@
+import React from 'react';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { RNApi } from '@/api/RNApi';
+import { RNStorage } from '@/foundation/RNStorage';
+import { AppStartupState } from '@/shell/AppStartupState';
+import { navNextTo } from '@/shell/navigation';
+import { takePendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
+import { HomePage } from './HomePage';
+
+jest.mock('@/shell/navigation', () => ({
+  navGoTo: jest.fn(),
+  navGoToMain: jest.fn(),
+  navGoToMenu: jest.fn(),
+  navGoToWB: jest.fn(),
+  navNextTo: jest.fn(),
+  navGoBack: jest.fn(),
+}));
+jest.mock('@/shell/pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => jest.requireActual('@/shell/AppStartupState').AppStartupState.complete()) }));
+jest.mock('@/shell/nivoraSignInFlow', () => ({ takePendingNivoraSignIn: jest.fn(async () => undefined) }));
+
+const item = (i: number) => ({ title: `T${i}`, image: `img${i}`, url: `https://x/${i}`, new_window: i === 0 ? 1 : 0 });
+const homeReply = (links: number, activities: number) => ({
+  status: 200,
+  banner: [{ image: 'b0', url: '', title: 'B0' }],
+  weblink: Array.from({ length: links }, (_, i) => item(i)),
+  activities: Array.from({ length: activities }, (_, i) => ({ title: `A${i}`, image: '', date: '2024-06-01 10:00:00' })),
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
+  jest.spyOn(RNApi.api, 'getHome').mockResolvedValue(homeReply(7, 7) as never);
+  jest.spyOn(RNApi.api, 'getHomePopup').mockResolvedValue({ data: [{ title: 'News', image: '', content: 'c', url: '' }] } as never);
+  jest.spyOn(RNApi.api, 'getAppFunctions').mockResolvedValue({ enable_mini_program: 0 } as never);
+  jest.spyOn(RNApi.api, 'getProfile');
+  await RNStorage.data.save('isLogin', '');
+  await RNStorage.data.save('homePopup', '');
+  await RNStorage.data.save('quickLink', '');
+});
+
+test('a guest sees the prompt, six of seven links and activities with both More controls, and one popup per launch', async () => {
+  const page = renderWithKit(<HomePage />);
+  await waitFor(() => expect(page.getByTestId('home-quicklink-setting')).toBeTruthy());
+  await waitFor(() => expect(page.store.getState().popup.showPopupDialog).toBe(true));
+  expect(page.getByTestId('home-login')).toBeTruthy();
+  expect(page.queryByTestId('home-weblink-6')).toBeNull();
+  expect(page.getByTestId('home-weblink-5')).toBeTruthy();
+  expect(page.getByTestId('home-activity-more')).toBeTruthy();
+  expect(RNApi.api.getProfile).not.toHaveBeenCalled();
+  expect(await RNStorage.data.get('homePopup')).toBe('1');
+  page.unmount();
+  const again = renderWithKit(<HomePage />);
+  await waitFor(() => expect(again.getByTestId('home-quicklink-setting')).toBeTruthy());
+  await act(async () => undefined);
+  expect(again.store.getState().popup.showPopupDialog).toBe(false);
+});
+
+test('web links follow their window flag; no activity More for six activities', async () => {
+  jest.spyOn(RNApi.api, 'getHome').mockResolvedValue(homeReply(3, 6) as never);
+  const page = renderWithKit(<HomePage />);
+  await waitFor(() => expect(page.getByTestId('home-weblink-1')).toBeTruthy());
+  expect(page.queryByTestId('home-activity-more')).toBeNull();
+  expect(page.getByTestId('home-weblink-more')).toBeTruthy();
+  fireEvent.press(page.getByTestId('home-weblink-1'));
+  expect(navNextTo).toHaveBeenCalledWith('Webview', { title: 'T1', url: 'https://x/1', enableBottomBar: true });
+  fireEvent.press(page.getByTestId('home-activity-4'));
+  expect(navNextTo).toHaveBeenLastCalledWith('ActivityDetail', expect.objectContaining({ index: 4 }));
+});
+
+test('a parked link suppresses the popup, and start-up ends', async () => {
+  AppStartupState.setPendingUrl('https://example/zorvikapp/enquiry');
+  const page = renderWithKit(<HomePage />);
+  await waitFor(() => expect(AppStartupState.pendingUrl).toBeNull());
+  expect(RNApi.api.getHomePopup).not.toHaveBeenCalled();
+  expect(page.store.getState().popup.showPopupDialog).toBe(false);
+});
+
+test('a code parameter without a sign-in the app started is ignored, and is tried once', async () => {
+  const token = jest.spyOn(RNApi.api, 'nivoraGetToken');
+  const page = renderWithKit(<HomePage route={{ params: { code: 'abc' } }} />);
+  page.rerenderWithKit(<HomePage route={{ params: { code: 'abc' } }} />);
+  await waitFor(() => expect(page.getByTestId('home-quicklink-setting')).toBeTruthy());
+  expect(takePendingNivoraSignIn).toHaveBeenCalledTimes(1);
+  expect(token).not.toHaveBeenCalled();
+});

@@ -1,0 +1,107 @@
+/**
+ * The home page's loads outside drawing: the home reply with its offline cache, the popup
+ * once per launch, the web e-services connection state and the identity-app sign-in whose code
+ * reaches the page as a route parameter.
+ */
+import { authToken } from '@/foundation/authToken';
+import { PopupObj } from '@/foundation/store';
+import { RNServices } from '@/foundation/RNServices';
+import { navGoToMain } from '@/shell/navigation';
+import { takePendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
+import { ActivityObj, BannerObj, WebLinkObj, activitiesOf, bannersOf, cachedList, webLinksOf } from './homeRecords';
+
+export type HomeContent = { dataBanner: BannerObj[]; dataWebLink: WebLinkObj[]; dataActivity: ActivityObj[]; showActivityMore: boolean };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object';
+}
+
+function shown(banners: BannerObj[], webLinks: WebLinkObj[], activities: ActivityObj[]): HomeContent {
+  const { HOME_WEBLINK_MAX, HOME_ACTIVITY_MAX } = RNServices.Config.app;
+  return {
+    dataBanner: banners,
+    dataWebLink: webLinks.slice(0, HOME_WEBLINK_MAX),
+    dataActivity: activities.slice(0, HOME_ACTIVITY_MAX),
+    showActivityMore: activities.length > HOME_ACTIVITY_MAX,
+  };
+}
+
+/** The cached lists (another language's copy serves when this one has none). */
+export async function getCacheDataHome(): Promise<HomeContent> {
+  const { RNStorageCache, RNUtils } = RNServices;
+  const cache = RNStorageCache.data;
+  const [banners, webLinks, activities] = await Promise.all([
+    cache.getCacheObj<unknown>(RNUtils.cacheKey.homeBanner, []),
+    cache.getCacheObj<unknown>(RNUtils.cacheKey.webLink, []),
+    cache.getCacheObj<unknown>(RNUtils.cacheKey.velmoActivities, []),
+  ]);
+  return shown(cachedList(banners, () => new BannerObj()), cachedList(webLinks, () => new WebLinkObj()), cachedList(activities, () => new ActivityObj()));
+}
+
+/**
+ * The home reply's lists, all cached; offline after an error, the cached lists; online after
+ * an error, a toast and no change (undefined).
+ */
+export async function getDataHome(): Promise<HomeContent | undefined> {
+  const { RNApi, RNAlert, RNStorageCache, RNUtils } = RNServices;
+  const reply: unknown = await RNApi.api.getHome();
+  if (!isRecord(reply) || reply.isError === true) {
+    if (!(await RNApi.api.checkNetwork())) return getCacheDataHome();
+    if (isRecord(reply) && reply.message) void RNAlert.alert.showToast(reply.message);
+    return undefined;
+  }
+  const banners = bannersOf(reply.banner);
+  const webLinks = webLinksOf(reply.weblink);
+  const activities = activitiesOf(reply.activities);
+  const cache = RNStorageCache.data;
+  void cache.saveCacheObj(RNUtils.cacheKey.homeBanner, banners).catch(() => undefined);
+  void cache.saveCacheObj(RNUtils.cacheKey.webLink, webLinks).catch(() => undefined);
+  void cache.saveCacheObj(RNUtils.cacheKey.velmoActivities, activities).catch(() => undefined);
+  return shown(banners, webLinks, activities);
+}
+
+/** The announcements to show, once per launch and never while a parked link waits. */
+export async function getDataPopup(): Promise<PopupObj[]> {
+  const { RNStorage, RNUtils, AppStartupState, RNApi } = RNServices;
+  if ((await RNStorage.data.get(RNUtils.data.DATA_homePopup)) === '1') return [];
+  if (AppStartupState.pendingUrl) return [];
+  const reply: unknown = await RNApi.api.getHomePopup();
+  if (!isRecord(reply) || reply.isError === true || !Array.isArray(reply.data)) return [];
+  const text = (item: Record<string, unknown>, name: string) => (typeof item[name] === 'string' ? (item[name] as string) : '');
+  return reply.data.filter(isRecord).map((item) => new PopupObj('', '', '', text(item, 'title'), text(item, 'image'), text(item, 'content'), '', text(item, 'url')));
+}
+
+/** The web e-services connection: a profile request; a guest, an error or another status: not connected. */
+export async function checkIsQueltAccountConnected(): Promise<{ isQueltConnected: boolean; queltId: string }> {
+  const none = { isQueltConnected: false, queltId: '' };
+  const { RNAlert, RNApi } = RNServices;
+  if (!(await RNAlert.alert.alertIsLogin())) return none;
+  const reply: unknown = await RNApi.api.getProfile();
+  if (!isRecord(reply) || reply.isError === true || reply.status !== 200) return none;
+  return { isQueltConnected: reply.quelt_status === 1, queltId: typeof reply.quelt_id === 'string' ? reply.quelt_id : '' };
+}
+
+/**
+ * Signs in with an identity-app code, but only for a sign-in the app itself started and is
+ * still waiting for (taken once); a code from any other source is ignored.
+ */
+export async function loginNivoraFromHome(code: string): Promise<boolean> {
+  const { RNAlert, RNApi, RNStorage, RNUtils, I18n } = RNServices;
+  if (!code || (await RNAlert.alert.alertIsLogin())) return false;
+  const flow = await takePendingNivoraSignIn();
+  if (!flow) return false;
+  const reply: unknown = await RNApi.api.nivoraGetToken(code);
+  if (!isRecord(reply) || reply.isError === true || reply.status !== 200 || typeof reply.access_token !== 'string' || !reply.access_token) {
+    void RNAlert.alert.showToast((isRecord(reply) && reply.message) || I18n.t('lbl_api_server_error'));
+    return false;
+  }
+  await RNStorage.data.save(RNUtils.data.DATA_isLogin, '1');
+  await authToken.save(reply.access_token);
+  await RNStorage.data.save(RNUtils.data.DATA_isNivoraLogin, '1');
+  const profile: unknown = await RNApi.api.getProfile();
+  const name = isRecord(profile) && typeof profile.name === 'string' && profile.name ? profile.name : 'nivora';
+  await RNStorage.data.save(RNUtils.data.DATA_username, name);
+  void RNAlert.alert.showToast(I18n.t('lbl_nivoraLogin_success'));
+  navGoToMain();
+  return true;
+}

@@ -1,0 +1,81 @@
+/**
+ * The records the home page builds from its server replies: banners, web links and
+ * activities. Item k of a list gets the position k as decimal text for its id.
+ */
+import { RNDate } from '@/foundation/RNDate';
+
+type Item = Record<string, unknown>;
+
+const text = (item: Item, name: string): string => {
+  const value = item[name];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+};
+
+const items = (list: unknown): Item[] => (Array.isArray(list) ? list.map((item) => (item && typeof item === 'object' ? (item as Item) : {})) : []);
+
+export class BannerObj {
+  constructor(
+    public id = '',
+    public type = '',
+    public cover = '',
+    public url = '',
+    public title = '',
+  ) {}
+}
+
+export class WebLinkObj {
+  constructor(
+    public id = '',
+    public title = '',
+    public cover = '',
+    public link = '',
+    public inAppBrowser = true,
+  ) {}
+}
+
+export class ActivityObj {
+  constructor(
+    public id = '',
+    public title = '',
+    public cover = '',
+    public date = '',
+    public content = '',
+    public venue = '',
+    public type = '',
+    public targetGroup = '',
+    public time = '',
+    public fee = '',
+  ) {}
+}
+
+export function bannersOf(list: unknown): BannerObj[] {
+  return items(list).map((item, k) => new BannerObj(String(k), '', text(item, 'image'), text(item, 'url'), text(item, 'title')));
+}
+
+/** Only the number 1 in `new_window` sends a link to the outside browser. */
+export function webLinksOf(list: unknown): WebLinkObj[] {
+  return items(list).map((item, k) => new WebLinkObj(String(k), text(item, 'title'), text(item, 'image'), text(item, 'url'), item.new_window !== 1));
+}
+
+export function activitiesOf(list: unknown): ActivityObj[] {
+  return items(list).map(
+    (item, k) =>
+      new ActivityObj(
+        String(k),
+        text(item, 'title'),
+        text(item, 'image'),
+        RNDate.date.getDate_DDMMYYYY(text(item, 'date')),
+        text(item, 'content'),
+        text(item, 'venue'),
+        text(item, 'type'),
+        text(item, 'target_group'),
+        text(item, 'time'),
+        text(item, 'fee'),
+      ),
+  );
+}
+
+/** Cached lists come back as plain records with the same fields. */
+export function cachedList<T extends object>(value: unknown, make: () => T): T[] {
+  return Array.isArray(value) ? value.filter((item) => item && typeof item === 'object').map((item) => Object.assign(make(), item as object)) : [];
+}
