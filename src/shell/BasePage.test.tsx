@@ -1,0 +1,264 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BasePage, type BasePageProps, type BasePageState } from './BasePage';
+import { basePageDeps } from './basePage/basePageDeps';
+import { fakeBasePageDeps, type FakeOptions } from './basePage/testing/fakeBasePageDeps';
+import { navGoBack, navNextTo, navReload, navRef } from './navigation';
+
+type SampleState = BasePageState & { title?: string; refreshes: number; lefts: number };
+
+/** The page on screen, and the focus listeners made on its navigation object and removed again. */
+let page: SamplePage | undefined;
+const focusListeners = { added: 0, removed: 0 };
+
+/** Counts the focus listeners made on a navigation object and their removals. */
+function countFocusListeners(navigation: { addListener: (...args: unknown[]) => () => void; counted?: boolean }) {
+  navigation.counted = true;
+  const addListener = navigation.addListener.bind(navigation);
+  navigation.addListener = (...args: unknown[]) => {
+    if (args[0] !== 'focus') return addListener(...args);
+    focusListeners.added += 1;
+    const remove = addListener(...args);
+    return () => {
+      focusListeners.removed += 1;
+      remove();
+    };
+  };
+}
+
+/** A small page: loads a content text and the profile on mount, reloads on every focus. */
+class SamplePage extends BasePage<BasePageProps, SampleState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    // The page's own state replaces the base state whole (no `showLoading` here).
+    this.state = { refreshes: 0, lefts: 0 };
+    const navigation = props.navigation as unknown as { addListener: (...args: unknown[]) => () => void; counted?: boolean };
+    if (!navigation.counted) countFocusListeners(navigation);
+    page = this;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    void this.load();
+    void this.getProfileObj(false);
+  }
+
+  onNavRefresh(): void {
+    this.setState((state) => ({ refreshes: state.refreshes + 1 }));
+  }
+
+  onLeft(): void {
+    this.setState((state) => ({ lefts: state.lefts + 1 }));
+  }
+
+  async load(): Promise<void> {
+    const entry = await this.getDataContent('about');
+    this.setState({ title: entry?.title ?? '(none)' });
+  }
+
+  render() {
+    return (
+      <View>
+        <Text testID="title">{this.state.title ?? ''}</Text>
+        <Text testID="refreshes">{String(this.state.refreshes)}</Text>
+        <Text testID="login">{String(this.state.isLogin)}</Text>
+      </View>
+    );
+  }
+}
+
+function Named() {
+  const route = useRoute();
+  return <Text testID={`page-${route.name}`}>{route.name}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+async function openSample(options: FakeOptions, waitForContent = true) {
+  const fake = fakeBasePageDeps(options);
+  render(
+    <NavigationContainer ref={navRef}>
+      <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="First" component={Named} />
+        <Stack.Screen name="Sample" component={SamplePage} />
+        <Stack.Screen name="Other" component={Named} />
+        <Stack.Screen name="Main" component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navNextTo('Sample'));
+  if (waitForContent) await waitFor(() => expect(screen.getByTestId('title').props.children).not.toBe(''));
+  return fake;
+}
+
+const rootRoutes = () => navRef.getRootState()!.routes.map((route) => route.name);
+const signedIn = { isLogin: '1', username: 'amy' };
+const about = { status: 200, title: 'About us', content: '<p>a</p>' };
+
+beforeEach(() => {
+  page = undefined;
+  focusListeners.added = 0;
+  focusListeners.removed = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a page on the base page', () => {
+  test('mount: sign-in flag and language set, the session checked, the content loaded', async () => {
+    const fake = await openSample({ stored: signedIn, answers: { getAppContent: about, getProfile: { status: 200, name: 'Amy' } } });
+    expect(screen.getByTestId('title')).toHaveTextContent('About us');
+    await waitFor(() => expect(screen.getByTestId('login')).toHaveTextContent('true'));
+    expect(page!.state.currentLangKey).toBe('en');
+    expect(fake.world.events.filter((event) => event === 'checkIsLogin')).toHaveLength(1);
+  });
+
+  test('every return of the focus checks the session again and reloads the page', async () => {
+    const fake = await openSample({ stored: signedIn, answers: { getAppContent: about, getProfile: { status: 200, name: 'Amy' } } });
+    await waitFor(() => expect(screen.getByTestId('login')).toHaveTextContent('true'));
+    const before = Number(screen.getByTestId('refreshes').props.children);
+    act(() => navNextTo('Other'));
+    act(() => navGoBack());
+    await waitFor(() => expect(screen.getByTestId('refreshes')).toHaveTextContent(String(before + 1)));
+    expect(fake.world.events.filter((event) => event === 'checkIsLogin')).toHaveLength(2);
+  });
+
+  test('offline: the content text comes from the cache and nothing is asked', async () => {
+    const fake = await openSample({ online: false, cached: { 'appContent/about': { title: 'Kept copy', content: '' } } });
+    expect(screen.getByTestId('title')).toHaveTextContent('Kept copy');
+    expect(fake.world.requests).toEqual([]);
+  });
+
+  test('an error reply shows its message as a toast and leaves the page without the text', async () => {
+    const fake = await openSample({ answers: { getAppContent: { isError: true, status: 500, message: 'Server busy. Please try again later.' } } });
+    expect(screen.getByTestId('title')).toHaveTextContent('(none)');
+    expect(fake.world.toasts).toEqual(['Server busy. Please try again later.']);
+  });
+
+  test('a profile answered with 401 ends the sign-in and leaves the app on Main alone', async () => {
+    const fake = await openSample({
+      stored: signedIn,
+      answers: { getAppContent: about, getProfile: { isError: true, status: 401, message: 'Signed out elsewhere' } },
+    }, false);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
+    expect(fake.world.events).toContain('signOut');
+    expect(fake.stored.get('isLogin')).toBe('');
+    expect(fake.world.toasts).toContain('Signed out elsewhere');
+  });
+
+  test('unmount removes the back-key and focus listeners, and a pending timer never fires', async () => {
+    const stopBackKey = jest.fn();
+    jest.spyOn(basePageDeps.backKey, 'subscribe').mockReturnValue(stopBackKey);
+    const exitApp = jest.spyOn(basePageDeps.backKey, 'exitApp').mockImplementation(() => undefined);
+    await openSample({ platform: 'android', answers: { getAppContent: about } });
+    await waitFor(() => expect(screen.getByTestId('login')).toHaveTextContent('false'));
+    expect(focusListeners.added).toBeGreaterThan(0);
+    act(() => page!.onQuitDialogOK());
+    act(() => navGoBack());
+    expect(screen.queryByTestId('title')).toBeNull();
+    expect(stopBackKey).toHaveBeenCalledTimes(1);
+    expect(focusListeners.removed).toBe(focusListeners.added);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test('a change of the route parameter stateLang reloads the page once', async () => {
+    await openSample({ answers: { getAppContent: about } });
+    const before = Number(screen.getByTestId('refreshes').props.children);
+    act(() => navReload({ stateLang: '' }));
+    expect(screen.getByTestId('refreshes')).toHaveTextContent(String(before));
+    act(() => navReload({ stateLang: 'en' }));
+    act(() => navReload({ stateLang: 'en' }));
+    expect(screen.getByTestId('refreshes')).toHaveTextContent(String(before + 1));
+  });
+});
+
+describe('the Android back key', () => {
+  async function pressBack(routeParams: object | undefined, canBack: boolean) {
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(basePageDeps.backKey, 'subscribe').mockImplementation((handler) => {
+      handlers.push(handler);
+      return () => undefined;
+    });
+    const fake = await openSample({ platform: 'android', answers: { getAppContent: about } });
+    await waitFor(() => expect(handlers).toHaveLength(1));
+    if (routeParams) act(() => navReload(routeParams as Record<string, unknown>));
+    jest.spyOn(basePageDeps, 'canBack').mockReturnValue(canBack);
+    const goTo = jest.spyOn(basePageDeps, 'navGoTo').mockImplementation(() => undefined);
+    let consumed = false;
+    act(() => {
+      consumed = handlers[0]();
+    });
+    return { consumed, goTo, fake };
+  }
+
+  test('on a route that may not be left the quit dialog opens, and the press counts as handled', async () => {
+    const { consumed } = await pressBack(undefined, false);
+    expect(consumed).toBe(true);
+    expect(page!.state.showQuitDialog).toBe(true);
+    expect(page!.state.lefts).toBe(0);
+  });
+
+  test('a page opened with backToHome returns to the home tab without running onLeft', async () => {
+    const { consumed, goTo } = await pressBack({ backToHome: true }, true);
+    expect(consumed).toBe(true);
+    expect(goTo).toHaveBeenCalledWith('Home', undefined);
+    expect(page!.state.lefts).toBe(0);
+  });
+
+  test("any other page runs its onLeft and closes the quit dialog", async () => {
+    const { consumed } = await pressBack(undefined, true);
+    expect(consumed).toBe(true);
+    expect(page!.state).toMatchObject({ lefts: 1, showQuitDialog: false });
+  });
+});
+
+describe('the loading flag', () => {
+  test('taken once, refused while shown, cleared by one stop; a page without the field starts off', async () => {
+    await openSample({ answers: { getAppContent: about } });
+    await waitFor(() => expect(page!.state.showLoading).toBe(false));
+    let first = false;
+    let second = true;
+    act(() => {
+      first = page!.startLoading();
+      second = page!.startLoading();
+    });
+    expect([first, second]).toEqual([true, false]);
+    expect(page!.state.showLoading).toBe(true);
+    act(() => page!.stopLoading());
+    act(() => page!.stopLoading());
+    expect(page!.state.showLoading).toBe(false);
+  });
+
+  test('the navigation wrappers clear the flag before they go', async () => {
+    await openSample({ answers: { getAppContent: about } });
+    act(() => void page!.startLoading());
+    const instance = page!;
+    act(() => instance.navNextTo('Other'));
+    expect(instance.state.showLoading).toBe(false);
+    expect(screen.getByTestId('page-Other')).toBeTruthy();
+  });
+});
+
+describe('resets', () => {
+  async function dispatched(run: (p: SamplePage) => void) {
+    await openSample({ answers: { getAppContent: about } });
+    const dispatch = jest.spyOn(page!.props.navigation, 'dispatch').mockImplementation(() => undefined);
+    run(page!);
+    return dispatch.mock.calls.map(([action]) => (action as { payload: unknown }).payload);
+  }
+
+  test('into a tab screen through every level of the path table', async () => {
+    const [payload] = await dispatched((p) => p.navResetToEnhanced('WB0', { account_number: '1001' }));
+    expect(payload).toEqual({
+      index: 0,
+      routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'WB', state: { index: 0, routes: [{ name: 'WB0', params: { account_number: '1001' } }] } }] } }],
+    });
+  });
+
+  test.each([['Login'], ['NotARoute']])('%s: a reset to that single route', async (name) => {
+    const [payload] = await dispatched((p) => p.navResetToEnhanced(name, { redirect: 'WB0' }));
+    expect(payload).toEqual({ index: 0, routes: [{ name, params: { redirect: 'WB0' } }] });
+  });
+});
