@@ -36,9 +36,11 @@ export type { BasePageState } from './basePage/pageHost';
 export type { ContentEntry } from './basePage/dataLoaders';
 export type { StickerPack } from './basePage/fileSteps';
 
+/** What the navigator gives a page: its navigator and its route (any route name, so any screen can hold it). */
 export type BasePageProps = {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  route: RouteProp<ParamListBase, any>;
 };
 
 type Params = Record<string, unknown>;
