@@ -6,30 +6,32 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNServices } from '@/foundation/RNServices';
-import { navGoBack } from '@/shell/navigation';
+import { store } from '@/foundation/store';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
 import { applyFontSize, displaySettingsDeps } from './applyDisplaySettings';
 import { ChoiceRowView } from './ChoiceRowView';
 import { FONT_SIZE_ROWS } from './choiceRows';
-import { makeDispatcher, metaUnderOverlay } from './pageTools';
 
-type State = { fontSizeCode: string };
+type State = BasePageState & { fontSizeCode: string };
 
-export class FontSizePage extends React.Component<object, State> {
+export class FontSizePage extends BasePage<BasePageProps, State> {
   state: State = { fontSizeCode: 'medium' };
-  private readonly dispatcher = makeDispatcher();
   private alive = false;
 
-  componentDidMount(): void {
+  onMount(): Promise<void> {
     this.alive = true;
+    const base = super.onMount();
     void RNServices.RNFont.tools.getFontSizeCode().then((fontSizeCode) => this.alive && this.setState({ fontSizeCode }));
+    return base;
   }
 
-  componentWillUnmount(): void {
+  onUnmount(): void {
     this.alive = false;
+    super.onUnmount();
   }
 
   onItemClick = async (code: string): Promise<void> => {
-    const deps = displaySettingsDeps((action) => this.dispatcher.dispatch(action), metaUnderOverlay(() => undefined));
+    const deps = displaySettingsDeps((action) => (this.dispatch ?? store.dispatch)(action), (done) => done());
     await applyFontSize(code, {
       ...deps,
       saveFontSize: async (next) => {
@@ -38,10 +40,12 @@ export class FontSizePage extends React.Component<object, State> {
         if (this.alive) this.setState({ fontSizeCode: stored });
       },
     });
-    navGoBack();
+    this.navGoBack();
   };
 
-  onLeft = (): void => navGoBack();
+  onLeft(): void {
+    this.navGoBack();
+  }
 
   render() {
     const { I18n, RNImages, RNColor } = RNServices;
@@ -53,7 +57,7 @@ export class FontSizePage extends React.Component<object, State> {
         topbarLeftIcon={RNImages.images.BTN_BACK}
         topbarOnLeft={this.onLeft}
         topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
-        onDispatch={this.dispatcher.onDispatch}
+        onDispatch={this.onDispatch}
       >
         <ScrollView contentContainerStyle={styles.list} testID="page-FontSize">
           {FONT_SIZE_ROWS.map((row) => (

@@ -6,9 +6,10 @@ import { RNStorage } from '@/foundation/RNStorage';
 import { navGoBack, navReload } from '@/shell/navigation';
 import { FontSizePage } from './FontSizePage';
 import { LangPage } from './LangPage';
+import { pageProps } from './testing/pageProps';
 
 jest.mock('@/shell/navigation', () => ({ navResetRoot: jest.fn(), navGoBack: jest.fn(), navReload: jest.fn() }));
-jest.mock('@/shell/rootStackMeta', () => ({ getDataMeta: jest.fn(async (done?: () => void) => done?.()) }));
+jest.spyOn(RNApi.api, 'getMeta').mockResolvedValue({ isError: true, message: 'offline' } as never);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -16,7 +17,7 @@ beforeEach(() => {
 });
 
 test('a language tap applies it, returns, and tells the page beneath', async () => {
-  const page = renderWithKit(<LangPage />);
+  const page = renderWithKit(<LangPage {...pageProps('Lang').props} />);
   await act(async () => fireEvent.press(page.getByTestId('lang-zh-Hans')));
   await waitFor(() => expect(navReload).toHaveBeenCalledWith({ stateLang: 'zh-Hans' }));
   expect(navGoBack).toHaveBeenCalledTimes(1);
@@ -27,7 +28,7 @@ test('a language tap applies it, returns, and tells the page beneath', async () 
 
 test('a size tap stores it, replaces the text styles at that size and returns', async () => {
   await RNStorage.data.save('fontSize', '');
-  const page = renderWithKit(<FontSizePage />);
+  const page = renderWithKit(<FontSizePage {...pageProps('FontSize').props} />);
   await waitFor(() => expect(page.getByTestId('fontsize-medium-tick')).toBeTruthy());
   await act(async () => fireEvent.press(page.getByTestId('fontsize-large')));
   await waitFor(() => expect(navGoBack).toHaveBeenCalledTimes(1));

@@ -6,32 +6,35 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNServices } from '@/foundation/RNServices';
-import { navGoBack, navReload } from '@/shell/navigation';
+import { store } from '@/foundation/store';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { navReload } from '@/shell/navigation';
 import { applyLanguage, displaySettingsDeps } from './applyDisplaySettings';
 import { ChoiceRowView } from './ChoiceRowView';
 import { LANGUAGE_ROWS } from './choiceRows';
-import { makeDispatcher, metaUnderOverlay } from './pageTools';
 
-type State = { langKey: string; showLoading: boolean };
+type State = BasePageState & { langKey: string };
 
-export class LangPage extends React.Component<object, State> {
+export class LangPage extends BasePage<BasePageProps, State> {
   state: State = { langKey: 'en', showLoading: false };
-  private readonly dispatcher = makeDispatcher();
   private alive = false;
 
-  componentDidMount(): void {
+  onMount(): Promise<void> {
     this.alive = true;
+    const base = super.onMount();
     this.setState({ langKey: RNServices.RNLang.lang.getLangKey() });
+    return base;
   }
 
-  componentWillUnmount(): void {
+  onUnmount(): void {
     this.alive = false;
+    super.onUnmount();
   }
 
   onItemClick = async (key: string): Promise<void> => {
     const deps = displaySettingsDeps(
-      (action) => this.dispatcher.dispatch(action),
-      metaUnderOverlay((showLoading) => this.alive && this.setState({ showLoading })),
+      (action) => (this.dispatch ?? store.dispatch)(action),
+      (done) => void this.getDataMeta(done),
     );
     const applied = applyLanguage(key, {
       ...deps,
@@ -41,11 +44,13 @@ export class LangPage extends React.Component<object, State> {
       },
     });
     const current = await applied;
-    navGoBack();
+    this.navGoBack();
     navReload({ stateLang: current });
   };
 
-  onLeft = (): void => navGoBack();
+  onLeft(): void {
+    this.navGoBack();
+  }
 
   render() {
     const { I18n, RNImages, RNColor } = RNServices;
@@ -58,7 +63,7 @@ export class LangPage extends React.Component<object, State> {
         topbarOnLeft={this.onLeft}
         topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
         showLoading={this.state.showLoading}
-        onDispatch={this.dispatcher.onDispatch}
+        onDispatch={this.onDispatch}
       >
         <ScrollView contentContainerStyle={styles.list} testID="page-Lang">
           {LANGUAGE_ROWS.map((row) => (

@@ -3,22 +3,24 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNStorage } from '@/foundation/RNStorage';
 import { RNApi } from '@/api/RNApi';
-import { navResetRoot } from '@/shell/navigation';
 import { OnboardingSettingPage } from './OnboardingSettingPage';
+import { pageProps } from './testing/pageProps';
 
-jest.mock('@/shell/navigation', () => ({ navResetRoot: jest.fn(), navGoBack: jest.fn(), navReload: jest.fn() }));
-jest.mock('@/shell/rootStackMeta', () => ({ getDataMeta: jest.fn(async (done?: () => void) => done?.()) }));
+jest.spyOn(RNApi.api, 'getMeta').mockResolvedValue({ isError: true, message: 'offline' } as never);
 
-const resetTo = navResetRoot as jest.Mock;
+let nav = pageProps('OnboardingSetting');
 
 beforeEach(async () => {
-  resetTo.mockClear();
   jest.spyOn(RNApi.api, 'updateLang').mockResolvedValue({ isError: true, message: 'offline' } as never);
   jest.spyOn(RNApi.api, 'getAppFunctions').mockResolvedValue({ enable_mini_program: 0 } as never);
   for (const key of ['lang', 'fontSize', 'isOnboardingLang', 'isOnboardingFontSize']) await RNStorage.data.save(key, '');
 });
 
-const open = (pageKey?: string) => renderWithKit(<OnboardingSettingPage route={{ params: pageKey ? { pageKey } : {} }} />);
+const open = (pageKey?: string) => {
+  nav = pageProps('OnboardingSetting', pageKey ? { pageKey } : {});
+  return renderWithKit(<OnboardingSettingPage {...nav.props} />);
+};
+const reset = (name: string, params?: object) => ({ name, params });
 
 describe('onboarding steps', () => {
   test('Continue on the language step applies the stored language even when no row was tapped', async () => {
@@ -26,12 +28,12 @@ describe('onboarding steps', () => {
     const page = open('lang');
     await waitFor(() => expect(page.getByTestId('onboarding-lang-zh-Hans-tick')).toBeTruthy());
     await act(async () => fireEvent.press(page.getByTestId('onboarding-continue')));
-    await waitFor(() => expect(resetTo).toHaveBeenCalled());
+    await waitFor(() => expect(nav.resetTo()).toBeDefined());
     expect(RNApi.api.updateLang).toHaveBeenCalledTimes(1);
     expect(RNApi.api.getAppFunctions).toHaveBeenCalledTimes(1);
     expect(page.store.getState().lang).toBe('zh-Hans');
     expect(await RNStorage.data.get('isOnboardingLang')).toBe('1');
-    expect(resetTo).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'OnboardingSetting', params: { pageKey: 'fontSize' } }] });
+    expect(nav.resetTo()).toEqual(reset('OnboardingSetting', { pageKey: 'fontSize' }));
   });
 
   test('a tap moves the tick only; Continue applies it, and with sizes done it goes to the tabs', async () => {
@@ -41,7 +43,7 @@ describe('onboarding steps', () => {
     expect(page.getByTestId('onboarding-lang-zh-Hant-tick')).toBeTruthy();
     expect(await RNStorage.data.get('lang')).toBe('');
     await act(async () => fireEvent.press(page.getByTestId('onboarding-continue')));
-    await waitFor(() => expect(resetTo).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main', params: {} }] }));
+    await waitFor(() => expect(nav.resetTo()).toEqual(reset('Main', {})));
     expect(await RNStorage.data.get('lang')).toBe('zh-Hant');
   });
 
@@ -50,7 +52,7 @@ describe('onboarding steps', () => {
     const page = open('fontSize');
     expect(page.getByTestId('onboarding-size-medium-tick')).toBeTruthy();
     await act(async () => fireEvent.press(page.getByTestId('onboarding-continue')));
-    await waitFor(() => expect(resetTo).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main', params: {} }] }));
+    await waitFor(() => expect(nav.resetTo()).toEqual(reset('Main', {})));
     expect(await RNStorage.data.get('fontSize')).toBe('medium');
     expect(await RNStorage.data.get('isOnboardingFontSize')).toBe('1');
     expect(page.store.getState().font).toHaveProperty('fontBody');
@@ -60,6 +62,6 @@ describe('onboarding steps', () => {
     const page = open();
     expect(page.queryByTestId('onboarding-lang-en')).toBeNull();
     await act(async () => fireEvent.press(page.getByTestId('onboarding-continue')));
-    expect(resetTo).not.toHaveBeenCalled();
+    expect(nav.resetTo()).toBeUndefined();
   });
 });

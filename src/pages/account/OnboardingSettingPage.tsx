@@ -12,45 +12,49 @@ import { RNServices } from '@/foundation/RNServices';
 import { applyFontSize, applyLanguage, displaySettingsDeps } from './applyDisplaySettings';
 import { ChoiceRowView } from './ChoiceRowView';
 import { FONT_SIZE_ROWS, LANGUAGE_ROWS } from './choiceRows';
-import { makeDispatcher, metaUnderOverlay } from './pageTools';
-import { navResetTo } from './SplashPage';
+import { store } from '@/foundation/store';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { resetToTarget } from './SplashPage';
 import { afterLanguageStep } from './startPage';
 
 type PageKey = 'lang' | 'fontSize';
 
-export type OnboardingSettingPageProps = { route?: { params?: { pageKey?: string } } };
-
-type State = { pageKey?: PageKey; langKey: string; fontSizeCode: string; showTitle: boolean; showLoading: boolean };
+type State = BasePageState & { pageKey?: PageKey; langKey: string; fontSizeCode: string; showTitle: boolean };
 
 const HEADER_HEIGHT = 292;
 
-export class OnboardingSettingPage extends React.Component<OnboardingSettingPageProps, State> {
+export class OnboardingSettingPage extends BasePage<BasePageProps, State> {
   state: State = { pageKey: undefined, langKey: 'en', fontSizeCode: 'medium', showTitle: false, showLoading: false };
-  private readonly dispatcher = makeDispatcher();
   private alive = false;
   private busy = false;
   private touched = false;
 
-  componentDidMount(): void {
+  onMount(): Promise<void> {
     this.alive = true;
-    const key = this.props.route?.params?.pageKey;
+    const base = super.onMount();
+    const key = (this.props.route?.params as { pageKey?: string } | undefined)?.pageKey;
     const pageKey = key === 'lang' || key === 'fontSize' ? key : undefined;
     if (pageKey) this.setState({ pageKey });
     if (pageKey === 'lang') {
       // A tap made before the stored language is read wins over it.
       void RNServices.RNLang.lang.getCurrentLang().then((langKey) => this.alive && !this.touched && this.setState({ langKey }));
     }
+    return base;
   }
 
-  componentWillUnmount(): void {
+  onUnmount(): void {
     this.alive = false;
+    super.onUnmount();
   }
 
   private deps() {
-    return displaySettingsDeps(
-      (action) => this.dispatcher.dispatch(action),
-      metaUnderOverlay((showLoading) => this.alive && this.setState({ showLoading })),
-    );
+    return {
+      ...displaySettingsDeps(
+        (action) => (this.dispatch ?? store.dispatch)(action),
+        (done) => void this.getDataMeta(done),
+      ),
+      getAppFunctions: () => this.getAppFunctions(),
+    };
   }
 
   onItemClick = (key: string): void => {
@@ -77,7 +81,7 @@ export class OnboardingSettingPage extends React.Component<OnboardingSettingPage
     await RNStorage.data.save(pageKey === 'lang' ? RNUtils.data.DATA_isOnboardingLang : RNUtils.data.DATA_isOnboardingFontSize, '1');
     const next = await afterLanguageStep((key) => RNStorage.data.get(key), RNUtils.data.DATA_isOnboardingFontSize);
     this.busy = false;
-    navResetTo(next);
+    resetToTarget(this, next);
   }
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -135,7 +139,10 @@ export class OnboardingSettingPage extends React.Component<OnboardingSettingPage
         topbarShowBg={this.state.showTitle}
         topbarTitle={this.state.showTitle ? title : undefined}
         showLoading={this.state.showLoading}
-        onDispatch={this.dispatcher.onDispatch}
+        showQuitDialog={this.state.showQuitDialog}
+        onQuitDialogOK={this.onQuitDialogOK}
+        onQuitDialogCancel={this.onQuitDialogCancel}
+        onDispatch={this.onDispatch}
       >
         <ScrollView showsVerticalScrollIndicator={false} onScroll={this.onScroll} scrollEventThrottle={16} testID={`page-OnboardingSetting-${this.state.pageKey ?? 'none'}`}>
           <ImageBackground source={RNImages.images.BG_TOP3} style={[styles.header, { paddingTop: vars.KEY_STATUSBAR_HEIGHT, backgroundColor: RNColor.color.PRIMARY_600 }]} resizeMode="cover">

@@ -8,7 +8,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNImage } from '@/components/RNImage';
 import { RNServices } from '@/foundation/RNServices';
-import { navResetRoot } from '@/shell/navigation';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
 import { splashSizes } from './splashSizes';
 import { chooseStartPage, type StartTarget } from './startPage';
 
@@ -28,12 +28,13 @@ type Values = {
   imgOpacity: Animated.Value;
 };
 
-/** Replaces the whole root stack by one page. */
-export function navResetTo(target: StartTarget): void {
-  navResetRoot({ index: 0, routes: [target.name === 'Main' ? { name: 'Main', params: {} } : { name: target.name, params: target.params }] });
+/** Replaces the whole root stack by the page after the splash or an onboarding step. */
+export function resetToTarget(page: Pick<BasePage, 'navResetTo'>, target: StartTarget): void {
+  if (target.name === 'Main') page.navResetTo('Main', {});
+  else page.navResetTo(target.name, target.params);
 }
 
-export class SplashPage extends React.Component {
+export class SplashPage extends BasePage<BasePageProps, BasePageState> {
   private readonly W = RNServices.RNUtils.vars.KEY_WIN_WIDTH;
   private readonly H = RNServices.RNUtils.vars.KEY_WIN_HEIGHT;
   private readonly sizes = splashSizes(this.W, this.H);
@@ -51,18 +52,19 @@ export class SplashPage extends React.Component {
     imgOpacity: new Animated.Value(0),
   };
   private animation: Animated.CompositeAnimation | undefined;
-  private waitTimer: ReturnType<typeof setTimeout> | undefined;
   private alive = false;
 
-  componentDidMount(): void {
+  onMount(): Promise<void> {
     this.alive = true;
+    const base = super.onMount();
     this.animate();
+    return base;
   }
 
-  componentWillUnmount(): void {
+  onUnmount(): void {
     this.alive = false;
     this.animation?.stop();
-    if (this.waitTimer) clearTimeout(this.waitTimer);
+    super.onUnmount();
   }
 
   private timing(value: Animated.Value, toValue: number, duration: number, delay = 0) {
@@ -94,7 +96,7 @@ export class SplashPage extends React.Component {
   }
 
   openPage(): void {
-    this.waitTimer = setTimeout(() => void this.gotoMain(), SPLASH_WAIT_MS);
+    this.later(() => void this.gotoMain(), SPLASH_WAIT_MS);
   }
 
   async gotoMain(): Promise<void> {
@@ -103,14 +105,14 @@ export class SplashPage extends React.Component {
       lang: RNUtils.data.DATA_isOnboardingLang,
       fontSize: RNUtils.data.DATA_isOnboardingFontSize,
     });
-    if (this.alive) navResetTo(target);
+    if (this.alive) resetToTarget(this, target);
   }
 
   render() {
     const v = this.values;
     const images = RNServices.RNImages.images;
     return (
-      <RNBody bgColor={RNServices.RNColor.color.BG}>
+      <RNBody bgColor={RNServices.RNColor.color.BG} showQuitDialog={this.state.showQuitDialog} onQuitDialogOK={this.onQuitDialogOK} onQuitDialogCancel={this.onQuitDialogCancel}>
         <View style={styles.fill} testID="first-screen" accessible={false}>
           <Animated.Image
             source={images.SPLASH_BG}

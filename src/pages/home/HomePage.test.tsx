@@ -6,6 +6,7 @@ import { RNStorage } from '@/foundation/RNStorage';
 import { AppStartupState } from '@/shell/AppStartupState';
 import { navNextTo } from '@/shell/navigation';
 import { takePendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
+import { pageProps } from '../account/testing/pageProps';
 import { HomePage } from './HomePage';
 
 jest.mock('@/shell/navigation', () => ({
@@ -15,6 +16,8 @@ jest.mock('@/shell/navigation', () => ({
   navGoToWB: jest.fn(),
   navNextTo: jest.fn(),
   navGoBack: jest.fn(),
+  navReload: jest.fn(),
+  navRef: { isReady: () => false, getCurrentRoute: () => undefined },
 }));
 jest.mock('@/shell/pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => jest.requireActual('@/shell/AppStartupState').AppStartupState.complete()) }));
 jest.mock('@/shell/nivoraSignInFlow', () => ({ takePendingNivoraSignIn: jest.fn(async () => undefined) }));
@@ -33,24 +36,22 @@ beforeEach(async () => {
   jest.spyOn(RNApi.api, 'getHome').mockResolvedValue(homeReply(7, 7) as never);
   jest.spyOn(RNApi.api, 'getHomePopup').mockResolvedValue({ data: [{ title: 'News', image: '', content: 'c', url: '' }] } as never);
   jest.spyOn(RNApi.api, 'getAppFunctions').mockResolvedValue({ enable_mini_program: 0 } as never);
-  jest.spyOn(RNApi.api, 'getProfile');
   await RNStorage.data.save('isLogin', '');
   await RNStorage.data.save('homePopup', '');
   await RNStorage.data.save('quickLink', '');
 });
 
 test('a guest sees the prompt, six of seven links and activities with both More controls, and one popup per launch', async () => {
-  const page = renderWithKit(<HomePage />);
+  const page = renderWithKit(<HomePage {...pageProps('Home0').props} />);
   await waitFor(() => expect(page.getByTestId('home-quicklink-setting')).toBeTruthy());
   await waitFor(() => expect(page.store.getState().popup.showPopupDialog).toBe(true));
   expect(page.getByTestId('home-login')).toBeTruthy();
   expect(page.queryByTestId('home-weblink-6')).toBeNull();
   expect(page.getByTestId('home-weblink-5')).toBeTruthy();
   expect(page.getByTestId('home-activity-more')).toBeTruthy();
-  expect(RNApi.api.getProfile).not.toHaveBeenCalled();
   expect(await RNStorage.data.get('homePopup')).toBe('1');
   page.unmount();
-  const again = renderWithKit(<HomePage />);
+  const again = renderWithKit(<HomePage {...pageProps('Home0').props} />);
   await waitFor(() => expect(again.getByTestId('home-quicklink-setting')).toBeTruthy());
   await act(async () => undefined);
   expect(again.store.getState().popup.showPopupDialog).toBe(false);
@@ -58,7 +59,7 @@ test('a guest sees the prompt, six of seven links and activities with both More 
 
 test('web links follow their window flag; no activity More for six activities', async () => {
   jest.spyOn(RNApi.api, 'getHome').mockResolvedValue(homeReply(3, 6) as never);
-  const page = renderWithKit(<HomePage />);
+  const page = renderWithKit(<HomePage {...pageProps('Home0').props} />);
   await waitFor(() => expect(page.getByTestId('home-weblink-1')).toBeTruthy());
   expect(page.queryByTestId('home-activity-more')).toBeNull();
   expect(page.getByTestId('home-weblink-more')).toBeTruthy();
@@ -70,7 +71,7 @@ test('web links follow their window flag; no activity More for six activities', 
 
 test('a parked link suppresses the popup, and start-up ends', async () => {
   AppStartupState.setPendingUrl('https://example/zorvikapp/enquiry');
-  const page = renderWithKit(<HomePage />);
+  const page = renderWithKit(<HomePage {...pageProps('Home0').props} />);
   await waitFor(() => expect(AppStartupState.pendingUrl).toBeNull());
   expect(RNApi.api.getHomePopup).not.toHaveBeenCalled();
   expect(page.store.getState().popup.showPopupDialog).toBe(false);
@@ -78,8 +79,9 @@ test('a parked link suppresses the popup, and start-up ends', async () => {
 
 test('a code parameter without a sign-in the app started is ignored, and is tried once', async () => {
   const token = jest.spyOn(RNApi.api, 'nivoraGetToken');
-  const page = renderWithKit(<HomePage route={{ params: { code: 'abc' } }} />);
-  page.rerenderWithKit(<HomePage route={{ params: { code: 'abc' } }} />);
+  const { props } = pageProps('Home0', { code: 'abc' });
+  const page = renderWithKit(<HomePage {...props} />);
+  page.rerenderWithKit(<HomePage {...props} />);
   await waitFor(() => expect(page.getByTestId('home-quicklink-setting')).toBeTruthy());
   expect(takePendingNivoraSignIn).toHaveBeenCalledTimes(1);
   expect(token).not.toHaveBeenCalled();

@@ -7,34 +7,26 @@
 import React from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
-import { WaterNoticeObj } from '@/foundation/objects/WaterNoticeObj';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
 import { RNServices } from '@/foundation/RNServices';
-import { showPopup } from '@/foundation/store';
+import { showPopup, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
-import { navGoTo, navGoToMenu, navGoToWB, navNextTo } from '@/shell/navigation';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { takePendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
 import { handlePendingAppLink } from '@/shell/pendingAppLink';
-import { reloadAppFunctions } from '../account/applyDisplaySettings';
-import { makeDispatcher } from '../account/pageTools';
-import { loadContent, loadProfile } from '../account/SettingPage/settingProfile';
 import { HomeActivityList, HomeLoginView, HomeWebLinkList } from './HomeCardList';
 import { HomeBannerList } from './HomeBannerList';
 import { HomeQuickLinkList } from './HomeQuickLinkList';
-import { checkIsQueltAccountConnected, getDataHome, getDataPopup, loginNivoraFromHome } from './homeLoaders';
+import { getDataHome, getDataPopup } from './homeLoaders';
 import type { ActivityObj, BannerObj, WebLinkObj } from './homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
 import { WaterNoticeView } from './WaterNoticeView';
 
-type Navigation = { addListener(event: 'focus', listener: () => void): () => void };
-export type HomePageProps = { route?: { params?: { code?: string } }; navigation?: Navigation };
+export type HomePageProps = BasePageProps;
 
-type State = {
-  isLogin: boolean;
-  showLoading: boolean;
-  isRefreshing: boolean;
+type State = BasePageState & {
   profileObj?: ProfileObj;
-  dataWaterNotice: WaterNoticeObj[];
   dataBanner: BannerObj[];
   dataQuickLink: QuickLinkObj[];
   dataWebLink: WebLinkObj[];
@@ -46,11 +38,12 @@ type State = {
 /** The identity app's URL scheme (a build setting). */
 export const MINI_PROGRAM_SCHEME = process.env.EXPO_PUBLIC_NIVORA_SCHEME || 'nivora';
 
-export class HomePage extends React.Component<HomePageProps, State> {
+export class HomePage extends BasePage<HomePageProps, State> {
   state: State = {
     isLogin: false,
     showLoading: false,
     isRefreshing: false,
+    notificationCount: 0,
     profileObj: undefined,
     dataWaterNotice: [],
     dataBanner: [],
@@ -61,29 +54,29 @@ export class HomePage extends React.Component<HomePageProps, State> {
     offY2: 0,
   };
   private readonly offY = new Animated.Value(0);
-  private readonly dispatcher = makeDispatcher();
-  private offFocus: (() => void) | undefined;
   private alive = false;
-  private loading = false;
   private nivoraCode = '';
 
-  componentDidMount(): void {
+  onMount(): Promise<void> {
     this.alive = true;
-    this.offFocus = this.props.navigation?.addListener('focus', () => {
-      void RNServices.RNAlert.alert.checkIsLogin?.();
-      void this.getData();
-    });
+    const base = super.onMount();
     this.checkNivoraCode();
     void this.mountSequence();
+    return base;
   }
 
-  componentDidUpdate(): void {
+  componentDidUpdate(prevProps: Readonly<HomePageProps>): void {
+    super.componentDidUpdate(prevProps);
     this.checkNivoraCode();
   }
 
-  componentWillUnmount(): void {
+  onUnmount(): void {
     this.alive = false;
-    this.offFocus?.();
+    super.onUnmount();
+  }
+
+  onNavRefresh(): void {
+    void this.getData();
   }
 
   private update(state: Partial<State>): void {
@@ -93,49 +86,57 @@ export class HomePage extends React.Component<HomePageProps, State> {
   async mountSequence(): Promise<void> {
     try {
       await this.getData();
-      const popups = await getDataPopup();
-      if (popups.length > 0) {
-        this.dispatcher.dispatch(showPopup({ showPopupDialog: true, popupDialogData: popups }));
-        await RNServices.RNStorage.data.save(RNServices.RNUtils.data.DATA_homePopup, '1');
-      }
-      await reloadAppFunctions().catch(() => undefined);
+      await this.getDataPopup();
+      await this.getAppFunctions().catch(() => undefined);
     } catch (error) {
       console.warn('The home page could not load', error);
     }
     await handlePendingAppLink();
   }
 
-  /** The identity-app code parameter signs in once per code, and only for a sign-in the app started. */
+  async getDataPopup(): Promise<void> {
+    const popups = await getDataPopup();
+    if (popups.length === 0 || !this.alive) return;
+    (this.dispatch ?? store.dispatch)(showPopup({ showPopupDialog: true, popupDialogData: popups }));
+    await RNServices.RNStorage.data.save(RNServices.RNUtils.data.DATA_homePopup, '1');
+  }
+
+  /**
+   * The identity-app code parameter signs in once per code, and only to finish a sign-in that
+   * the app itself started and still waits for; any other code is ignored.
+   */
   checkNivoraCode(): void {
-    const code = this.props.route?.params?.code ?? '';
-    if (code !== '' && code !== this.nivoraCode) {
-      this.nivoraCode = code;
-      void loginNivoraFromHome(code);
-    }
+    const code = (this.props.route?.params as { code?: unknown } | undefined)?.code;
+    const text = typeof code === 'string' ? code : '';
+    if (text === '' || text === this.nivoraCode) return;
+    this.nivoraCode = text;
+    void takePendingNivoraSignIn().then((flow) => {
+      if (flow && this.alive) void this.loginNivora(text);
+    });
   }
 
   async getData(): Promise<void> {
     const isLogin = await RNServices.RNAlert.alert.alertIsLogin();
     this.update({ isLogin });
-    if (this.loading) return;
-    this.loading = true;
-    this.update({ showLoading: true });
+    if (!this.startLoading()) return;
     try {
-      await Promise.all([this.getProfile(isLogin), this.getContent(), this.getQuickLink()]);
+      await Promise.all([this.getNotificationCount(), this.getProfile(isLogin), this.getContent(), this.getQuickLink()]);
     } catch (error) {
       console.warn('The home page could not load', error);
     }
-    this.loading = false;
-    this.update({ showLoading: false });
+    this.stopLoading();
   }
 
   async getProfile(isLogin: boolean): Promise<void> {
+    await this.setWaterNoticeWelcome();
     if (!isLogin) {
-      this.update({ profileObj: undefined, dataWaterNotice: [new WaterNoticeObj()] });
+      this.update({ profileObj: undefined });
       return;
     }
-    const profileObj = await loadProfile();
-    this.update({ profileObj, dataWaterNotice: [new WaterNoticeObj()] });
+    await this.getProfileObj(false);
+    const profileObj = this.state.currentProfileObj;
+    this.update({ profileObj });
+    await this.setWaterNoticeHome(profileObj);
   }
 
   async getContent(): Promise<void> {
@@ -144,7 +145,7 @@ export class HomePage extends React.Component<HomePageProps, State> {
   }
 
   async getQuickLink(): Promise<void> {
-    const { isQueltConnected } = await checkIsQueltAccountConnected();
+    const { isQueltConnected } = await this.checkIsQueltAccountConnected();
     const dataQuickLink = await RNServices.RNStorageCache.data.getDataQuickLink(true, isQueltConnected);
     this.update({ dataQuickLink });
   }
@@ -152,27 +153,19 @@ export class HomePage extends React.Component<HomePageProps, State> {
   private quickLinkDeps(): QuickLinkDeps {
     const { RNAlert, RNStorageCache, RNUtils } = RNServices;
     return {
-      navGoTo,
-      navNextTo,
-      navGoToMenu,
-      navGoToWB,
+      navGoTo: (route, params) => this.navGoTo(route, params),
+      navNextTo: (route, params) => this.navNextTo(route, params),
+      navGoToMenu: (screen, params) => this.navGoToMenu(screen, params),
+      navGoToWB: (screen, params) => this.navGoToWB(screen, params),
       isLogin: () => RNAlert.alert.alertIsLogin(),
       appFunctions: async () => (await RNStorageCache.data.getCacheObj<Record<string, unknown>>(RNUtils.cacheKey.appFunctions, {})) ?? {},
-      queltConnection: checkIsQueltAccountConnected,
+      queltConnection: () => this.checkIsQueltAccountConnected(),
       canOpen: (url) => appLinks.canOpen(url),
       open: (url) => appLinks.open(url),
       getAppContent: (key) => void this.getAppContent(key),
       hasWaterBilling: () => this.state.profileObj?.activatedWaterBilling === true,
       miniProgramScheme: MINI_PROGRAM_SCHEME,
     };
-  }
-
-  async getAppContent(key: string): Promise<void> {
-    if (this.state.showLoading) return;
-    this.update({ showLoading: true });
-    const content = await loadContent(key);
-    this.update({ showLoading: false });
-    if (content) navNextTo('Webview', { title: content.title, content: content.content });
   }
 
   onQuickLinkCellClick = (link: QuickLinkObj): void => {
@@ -183,21 +176,21 @@ export class HomePage extends React.Component<HomePageProps, State> {
     const { RNLang, Config } = RNServices;
     const lang = RNLang.lang.getApiLangKey();
     const url = lang === 'tc' ? Config.app.URL_TUTORIAL_QL : lang === 'sc' ? Config.app.URL_TUTORIAL_CN : Config.app.URL_TUTORIAL_EN;
-    navNextTo('Webview', { url, enableBottomBar: true });
+    this.navNextTo('Webview', { url, enableBottomBar: true });
   };
 
   onBannerCellClick = (banner: BannerObj): void => {
-    if (banner.url) navNextTo('Webview', { url: banner.url, enableBottomBar: true });
+    if (banner.url) this.navNextTo('Webview', { url: banner.url, enableBottomBar: true });
   };
 
   onWebLinkCellClick = (link: WebLinkObj): void => {
     if (!link.link) return;
-    if (link.inAppBrowser) navNextTo('Webview', { title: link.title, url: link.link, enableBottomBar: true });
+    if (link.inAppBrowser) this.navNextTo('Webview', { title: link.title, url: link.link, enableBottomBar: true });
     else void RNServices.RNTools.helper.openUrl(link.link);
   };
 
   onActivityCellClick = (_activity: ActivityObj, index: number): void => {
-    navNextTo('ActivityDetail', { index, data: this.state.dataActivity });
+    this.navNextTo('ActivityDetail', { index, data: this.state.dataActivity });
   };
 
   onRefresh = (): void => {
@@ -210,7 +203,8 @@ export class HomePage extends React.Component<HomePageProps, State> {
   render() {
     const { RNImages, RNColor, I18n } = RNServices;
     const s = this.state;
-    const loading = s.showLoading;
+    const loading = s.showLoading === true;
+    const unread = (s.notificationCount ?? 0) > 0;
     return (
       <RNBody
         bgColor={RNColor.color.BG}
@@ -219,16 +213,19 @@ export class HomePage extends React.Component<HomePageProps, State> {
         offY2={s.offY2}
         showTopbar
         topbarNoHeight2
-        topbarRightIcon={RNImages.images.BTN_NOTIFICATION}
-        topbarOnRight={() => navNextTo('NotificationList')}
-        topbarRightAccessibilityLabel={I18n.t('accessibility.notification_button_label')}
-        topbarRightAccessibilityHint={I18n.t('accessibility.notification_button_hint')}
+        topbarRightIcon={unread ? RNImages.images.BTN_NOTIFICATION_BADGE : RNImages.images.BTN_NOTIFICATION}
+        topbarOnRight={() => this.navNextTo('NotificationList')}
+        topbarRightAccessibilityLabel={I18n.t(unread ? 'accessibility.notification_button_label_unread' : 'accessibility.notification_button_label')}
+        topbarRightAccessibilityHint={I18n.t(unread ? 'accessibility.notification_button_hint_unread' : 'accessibility.notification_button_hint')}
         topbarRight2Icon={RNImages.images.BTN_SEARCH}
-        topbarOnRight2={() => navNextTo('SearchPage')}
+        topbarOnRight2={() => this.navNextTo('SearchPage')}
         topbarRight2AccessibilityLabel={I18n.t('accessibility.search_button_label')}
         topbarRight2AccessibilityHint={I18n.t('accessibility.search_button_hint')}
         showLoading={loading}
-        onDispatch={this.dispatcher.onDispatch}
+        showQuitDialog={s.showQuitDialog}
+        onQuitDialogOK={this.onQuitDialogOK}
+        onQuitDialogCancel={this.onQuitDialogCancel}
+        onDispatch={this.onDispatch}
       >
         <Animated.ScrollView
           testID="page-Home0"
@@ -242,15 +239,15 @@ export class HomePage extends React.Component<HomePageProps, State> {
               if ((y >= 66) !== (s.offY2 >= 66)) this.setState({ offY2: y });
             },
           })}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
+          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
         >
-          <WaterNoticeView code="home" data={s.dataWaterNotice} onTutorialPress={this.onTutorialPress} />
+          <WaterNoticeView code="home" data={s.dataWaterNotice ?? []} onTutorialPress={this.onTutorialPress} />
           <View style={styles.banner}>
             <HomeBannerList data={s.dataBanner} onCellClick={this.onBannerCellClick} showSkeleton={loading} />
           </View>
           {s.profileObj ? null : (
             <View style={styles.gap30}>
-              <HomeLoginView onLogin={() => navNextTo('Login')} />
+              <HomeLoginView onLogin={() => this.navNextTo('Login')} />
             </View>
           )}
           {s.dataQuickLink.length > 0 || loading ? (
@@ -259,7 +256,7 @@ export class HomePage extends React.Component<HomePageProps, State> {
                 data={s.dataQuickLink}
                 showSkeleton={loading && s.dataQuickLink.length === 0}
                 onCellClick={this.onQuickLinkCellClick}
-                onEdit={() => navNextTo('QuickLink')}
+                onEdit={() => this.navNextTo('QuickLink')}
               />
             </View>
           ) : null}
@@ -269,7 +266,7 @@ export class HomePage extends React.Component<HomePageProps, State> {
                 data={s.dataWebLink}
                 showSkeleton={loading && s.dataWebLink.length === 0}
                 showMore
-                onMore={() => navNextTo('WebLinkList')}
+                onMore={() => this.navNextTo('WebLinkList')}
                 onCellClick={this.onWebLinkCellClick}
               />
             </View>
@@ -280,7 +277,7 @@ export class HomePage extends React.Component<HomePageProps, State> {
                 data={s.dataActivity}
                 showSkeleton={loading && s.dataActivity.length === 0}
                 showMore={s.showActivityMore}
-                onMore={() => navNextTo('ActivityList')}
+                onMore={() => this.navNextTo('ActivityList')}
                 onCellClick={this.onActivityCellClick}
               />
             </View>

@@ -1,13 +1,9 @@
 /**
  * The home page's loads outside drawing: the home reply with its offline cache, the popup
- * once per launch, the web e-services connection state and the identity-app sign-in whose code
- * reaches the page as a route parameter.
+ * once per launch.
  */
-import { authToken } from '@/foundation/authToken';
 import { PopupObj } from '@/foundation/store';
 import { RNServices } from '@/foundation/RNServices';
-import { navGoToMain } from '@/shell/navigation';
-import { takePendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
 import { ActivityObj, BannerObj, WebLinkObj, activitiesOf, bannersOf, cachedList, webLinksOf } from './homeRecords';
 
 export type HomeContent = { dataBanner: BannerObj[]; dataWebLink: WebLinkObj[]; dataActivity: ActivityObj[]; showActivityMore: boolean };
@@ -69,39 +65,4 @@ export async function getDataPopup(): Promise<PopupObj[]> {
   if (!isRecord(reply) || reply.isError === true || !Array.isArray(reply.data)) return [];
   const text = (item: Record<string, unknown>, name: string) => (typeof item[name] === 'string' ? (item[name] as string) : '');
   return reply.data.filter(isRecord).map((item) => new PopupObj('', '', '', text(item, 'title'), text(item, 'image'), text(item, 'content'), '', text(item, 'url')));
-}
-
-/** The web e-services connection: a profile request; a guest, an error or another status: not connected. */
-export async function checkIsQueltAccountConnected(): Promise<{ isQueltConnected: boolean; queltId: string }> {
-  const none = { isQueltConnected: false, queltId: '' };
-  const { RNAlert, RNApi } = RNServices;
-  if (!(await RNAlert.alert.alertIsLogin())) return none;
-  const reply: unknown = await RNApi.api.getProfile();
-  if (!isRecord(reply) || reply.isError === true || reply.status !== 200) return none;
-  return { isQueltConnected: reply.quelt_status === 1, queltId: typeof reply.quelt_id === 'string' ? reply.quelt_id : '' };
-}
-
-/**
- * Signs in with an identity-app code, but only for a sign-in the app itself started and is
- * still waiting for (taken once); a code from any other source is ignored.
- */
-export async function loginNivoraFromHome(code: string): Promise<boolean> {
-  const { RNAlert, RNApi, RNStorage, RNUtils, I18n } = RNServices;
-  if (!code || (await RNAlert.alert.alertIsLogin())) return false;
-  const flow = await takePendingNivoraSignIn();
-  if (!flow) return false;
-  const reply: unknown = await RNApi.api.nivoraGetToken(code);
-  if (!isRecord(reply) || reply.isError === true || reply.status !== 200 || typeof reply.access_token !== 'string' || !reply.access_token) {
-    void RNAlert.alert.showToast((isRecord(reply) && reply.message) || I18n.t('lbl_api_server_error'));
-    return false;
-  }
-  await RNStorage.data.save(RNUtils.data.DATA_isLogin, '1');
-  await authToken.save(reply.access_token);
-  await RNStorage.data.save(RNUtils.data.DATA_isNivoraLogin, '1');
-  const profile: unknown = await RNApi.api.getProfile();
-  const name = isRecord(profile) && typeof profile.name === 'string' && profile.name ? profile.name : 'nivora';
-  await RNStorage.data.save(RNUtils.data.DATA_username, name);
-  void RNAlert.alert.showToast(I18n.t('lbl_nivoraLogin_success'));
-  navGoToMain();
-  return true;
 }

@@ -4,6 +4,7 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/api/RNApi';
 import { RNStorage } from '@/foundation/RNStorage';
 import { navGoToMain, navGoToWB, navNextTo } from '@/shell/navigation';
+import { pageProps } from '../testing/pageProps';
 import { SettingPage } from './SettingPage';
 import { directTarget, settingRows } from './settingProfile';
 
@@ -14,6 +15,8 @@ jest.mock('@/shell/navigation', () => ({
   navGoToMenu: jest.fn(),
   navGoToWB: jest.fn(),
   navNextTo: jest.fn(),
+  navReload: jest.fn(),
+  navRef: { isReady: () => false, getCurrentRoute: () => undefined },
 }));
 
 const profileReply = (extra: Record<string, unknown> = {}) => ({ status: 200, name: 'Ada', join_at: '02/01/2024', quelt_status: 0, ...extra });
@@ -46,19 +49,19 @@ describe('settings rows', () => {
 
 describe('the settings page', () => {
   test('a guest sees the sign-in prompt, three rows, and either card opens the sign-in', async () => {
-    const page = renderWithKit(<SettingPage route={{ name: 'Setting0', params: {} }} />);
+    const page = renderWithKit(<SettingPage {...pageProps('Setting0').props} />);
     await waitFor(() => expect(page.getByTestId('setting-row-lang')).toBeTruthy());
     expect(page.queryByTestId('setting-row-account')).toBeNull();
     expect(page.queryByTestId('setting-logout')).toBeNull();
     fireEvent.press(page.getByTestId('setting-card-zur'));
     await act(async () => undefined);
-    expect(navNextTo).toHaveBeenCalledWith('Login');
+    expect(navNextTo).toHaveBeenCalledWith('Login', undefined);
   });
 
   test('an identity-app account without water billing still opens the billing tab', async () => {
     await RNStorage.data.save('isLogin', '1');
     jest.spyOn(RNApi.api, 'getProfile').mockResolvedValue(profileReply({ nivora_account: '1' }) as never);
-    const page = renderWithKit(<SettingPage route={{ name: 'Setting0', params: {} }} />);
+    const page = renderWithKit(<SettingPage {...pageProps('Setting0').props} />);
     await waitFor(() => expect(page.getByTestId('setting-profile')).toBeTruthy());
     await act(async () => fireEvent.press(page.getByTestId('setting-card-wb')));
     expect(navGoToWB).toHaveBeenCalledWith('WB0', { index: 0 });
@@ -72,7 +75,7 @@ describe('the settings page', () => {
     await RNStorage.data.save('lang', 'zh-Hant');
     jest.spyOn(RNApi.api, 'getProfile').mockResolvedValue(profileReply() as never);
     jest.spyOn(RNApi.api, 'logout').mockResolvedValue({ isError: true, message: 'offline' } as never);
-    const page = renderWithKit(<SettingPage route={{ name: 'Setting0', params: {} }} />);
+    const page = renderWithKit(<SettingPage {...pageProps('Setting0').props} />);
     await waitFor(() => expect(page.getByTestId('setting-logout')).toBeTruthy());
     await act(async () => fireEvent.press(page.getByTestId('setting-logout')));
     await waitFor(() => expect(navGoToMain).toHaveBeenCalled());
@@ -83,9 +86,8 @@ describe('the settings page', () => {
 
   test('a link target opens 300 ms after mounting and is then cleared, also when unknown', async () => {
     jest.useFakeTimers();
-    const setParams = jest.fn();
-    const navigation = { addListener: () => () => undefined, setParams };
-    renderWithKit(<SettingPage route={{ name: 'Setting0', params: { directTo: 'nowhere' } }} navigation={navigation} />);
+    const { props, setParams } = pageProps('Setting0', { directTo: 'nowhere' });
+    renderWithKit(<SettingPage {...props} />);
     await act(() => jest.advanceTimersByTimeAsync(299));
     expect(setParams).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));

@@ -12,19 +12,16 @@ import { RNText } from '@/components/RNText';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { RNServices } from '@/foundation/RNServices';
 import { signOut } from '@/foundation/signOut';
-import { navGoBack, navGoTo, navGoToMain, navGoToMenu, navGoToWB, navNextTo } from '@/shell/navigation';
-import { makeDispatcher } from '../pageTools';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { navGoToMain } from '@/shell/navigation';
 import { ServiceCardView } from './ServiceCardView';
 import { SettingListView } from './SettingListView';
 import { SettingProfileView } from './SettingProfileView';
-import { ABOUT_CONTENT_KEYS, directTarget, loadContent, loadProfile, settingRows, type SettingRow } from './settingProfile';
+import { ABOUT_CONTENT_KEYS, directTarget, settingRows, type SettingRow } from './settingProfile';
 
 type Params = { backToHome?: boolean; directTo?: string; stateLang?: string };
-type Navigation = { addListener(event: 'focus', listener: () => void): () => void; setParams(params: Partial<Params>): void };
 
-export type SettingPageProps = { route?: { name?: string; params?: Params }; navigation?: Navigation };
-
-type State = {
+type State = BasePageState & {
   backToHome: boolean;
   isLogin: boolean;
   profileObj?: ProfileObj;
@@ -35,14 +32,13 @@ type State = {
   showTitle: boolean;
   showAlertListBottomDialog: boolean;
   pushToken: string;
-  isRefreshing: boolean;
-  showLoading: boolean;
 };
 
 export const DIRECT_TO_DELAY_MS = 300;
 export const SHEET_DELAY_MS = 500;
+export const SHOW_TITLE_OFFSET = 140;
 
-export class SettingPage extends React.Component<SettingPageProps, State> {
+export class SettingPage extends BasePage<BasePageProps, State> {
   state: State = {
     backToHome: false,
     isLogin: false,
@@ -57,36 +53,26 @@ export class SettingPage extends React.Component<SettingPageProps, State> {
     isRefreshing: false,
     showLoading: false,
   };
-  private readonly dispatcher = makeDispatcher();
-  private readonly timers: ReturnType<typeof setTimeout>[] = [];
-  private offFocus: (() => void) | undefined;
   private alive = false;
 
-  componentDidMount(): void {
+  onMount(): Promise<void> {
     this.alive = true;
-    this.offFocus = this.props.navigation?.addListener('focus', () => {
-      void RNServices.RNAlert.alert.checkIsLogin?.();
-      this.onNavRefresh();
-    });
+    const base = super.onMount();
     this.processRouteParams();
     void this.getData();
     if (RNServices.Config.app.ENV !== 'PROD') {
       void RNServices.RNStorage.data.get(RNServices.RNUtils.data.DATA_pushToken).then((pushToken) => this.alive && this.setState({ pushToken }));
     }
+    return base;
   }
 
-  componentDidUpdate(previous: SettingPageProps): void {
-    if (previous.route?.params?.stateLang !== this.props.route?.params?.stateLang) this.onNavRefresh();
-  }
-
-  componentWillUnmount(): void {
+  onUnmount(): void {
     this.alive = false;
-    this.offFocus?.();
-    this.timers.forEach(clearTimeout);
+    super.onUnmount();
   }
 
-  private later(step: () => void, ms: number): void {
-    this.timers.push(setTimeout(step, ms));
+  private params(): Params {
+    return (this.props.route?.params ?? {}) as Params;
   }
 
   private update(state: Partial<State>): void {
@@ -94,20 +80,20 @@ export class SettingPage extends React.Component<SettingPageProps, State> {
   }
 
   processRouteParams(): void {
-    const params = this.props.route?.params ?? {};
+    const params = this.params();
     if (params.backToHome !== undefined) this.setState({ backToHome: params.backToHome === true });
     if (params.directTo) {
       const target = params.directTo;
       this.later(() => {
         this.handleDirectNavigation(target);
-        this.props.navigation?.setParams({ directTo: undefined });
+        this.props.navigation.setParams({ directTo: undefined } as never);
       }, DIRECT_TO_DELAY_MS);
     }
   }
 
   handleDirectNavigation(target: string): void {
     const next = directTarget(target, this.state.isLogin);
-    if (next) navNextTo(next.name, next.params);
+    if (next) this.navNextTo(next.name, next.params);
   }
 
   onNavRefresh(): void {
@@ -121,7 +107,8 @@ export class SettingPage extends React.Component<SettingPageProps, State> {
     let profileObj: ProfileObj | undefined;
     if (isLogin) {
       this.update({ isLoadingProfile: true });
-      profileObj = await loadProfile();
+      await this.getProfileObj(true);
+      profileObj = this.state.currentProfileObj;
       this.update({ profileObj, isLoadingProfile: false });
     } else {
       this.update({ profileObj: undefined, isLoadingProfile: false });
@@ -132,47 +119,40 @@ export class SettingPage extends React.Component<SettingPageProps, State> {
 
   onItemClick = (row: SettingRow): void => {
     const routes: Record<string, string> = { notification: 'NotificationSetting', lang: 'Lang', fontSize: 'FontSize', biometricLogin: 'BiometricLogin' };
-    if (row.id === 'account') navNextTo(this.state.isLogin ? 'Account' : 'Login');
-    else if (routes[row.id]) navNextTo(routes[row.id]);
+    if (row.id === 'account') this.navNextTo(this.state.isLogin ? 'Account' : 'Login');
+    else if (routes[row.id]) this.navNextTo(routes[row.id]);
     else if (ABOUT_CONTENT_KEYS[row.id]) void this.getAppContent(ABOUT_CONTENT_KEYS[row.id]);
   };
 
-  async getAppContent(key: string): Promise<void> {
-    if (this.state.showLoading) return;
-    this.update({ showLoading: true });
-    const content = await loadContent(key);
-    this.update({ showLoading: false });
-    if (content) navNextTo('Webview', { title: content.title, content: content.content });
-  }
-
   private async heldProfile(): Promise<ProfileObj | undefined> {
     if (this.state.profileObj) return this.state.profileObj;
-    const profileObj = await loadProfile();
+    await this.getProfileObj(true);
+    const profileObj = this.state.currentProfileObj;
     if (profileObj) this.update({ profileObj });
     return profileObj;
   }
 
   onWaterBilling = async (): Promise<void> => {
-    if (!this.state.isLogin) return navNextTo('Login');
+    if (!this.state.isLogin) return this.navNextTo('Login');
     const profile = await this.heldProfile();
     if (!profile) return;
-    if (profile.activatedWaterBilling || profile.isNivoraAccount) navGoToWB('WB0', { index: 0 });
-    else navNextTo('QUELTActivateServices');
+    if (profile.activatedWaterBilling || profile.isNivoraAccount) this.navGoToWB('WB0', { index: 0 });
+    else this.navNextTo('QUELTActivateServices');
   };
 
   onZur = async (): Promise<void> => {
-    if (!this.state.isLogin) return navNextTo('Login');
+    if (!this.state.isLogin) return this.navNextTo('Login');
     const profile = await this.heldProfile();
     if (!profile) return;
     if (profile.activatedZur) this.setState({ showAlertListBottomDialog: true });
-    else navNextTo('ActivateServices', { isZur: true });
+    else this.navNextTo('ActivateServices', { isZur: true });
   };
 
   onAlertListBottomDialogItemClick = (_key: string | undefined, item: unknown): void => {
     this.setState({ showAlertListBottomDialog: false });
     const id = (item as { id?: unknown } | undefined)?.id;
-    if (id === 'check') this.later(() => navGoToMenu('Zur'), SHEET_DELAY_MS);
-    else if (id === 'change') this.later(() => navNextTo('ZurChangeAccount', { onCallback: this.changeZurCallback }), SHEET_DELAY_MS);
+    if (id === 'check') this.later(() => this.navGoToMenu('Zur'), SHEET_DELAY_MS);
+    else if (id === 'change') this.later(() => this.navNextTo('ZurChangeAccount', { onCallback: this.changeZurCallback }), SHEET_DELAY_MS);
   };
 
   changeZurCallback = (): void => {
@@ -181,29 +161,28 @@ export class SettingPage extends React.Component<SettingPageProps, State> {
       profile.activatedZur = false;
       this.update({ profileObj: profile });
     }
-    navNextTo('ActivateServices', { isZur: true });
+    this.navNextTo('ActivateServices', { isZur: true });
   };
 
   onLogout = async (): Promise<void> => {
-    if (this.state.showLoading) return;
-    this.update({ showLoading: true });
+    if (!this.startLoading()) return;
     try {
       await RNServices.RNApi.api.logout();
     } catch {
       // The local sign-out follows whatever the server answers.
     }
-    this.update({ showLoading: false });
+    this.stopLoading();
     await signOut();
     navGoToMain();
   };
 
-  onLeft = (): void => {
-    if (this.state.backToHome) navGoTo('Home');
-    else navGoBack();
-  };
+  onLeft(): void {
+    if (this.state.backToHome) this.navGoTo('Home');
+    else this.navGoBack();
+  }
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const showTitle = event.nativeEvent.contentOffset.y >= 140;
+    const showTitle = event.nativeEvent.contentOffset.y >= SHOW_TITLE_OFFSET;
     if (showTitle !== this.state.showTitle) this.setState({ showTitle });
   };
 
@@ -226,20 +205,23 @@ export class SettingPage extends React.Component<SettingPageProps, State> {
         topbarShowBg={s.showTitle}
         topbarTitle={s.showTitle ? I18n.t('setting.lbl_title') : undefined}
         showLoading={s.showLoading}
-        onDispatch={this.dispatcher.onDispatch}
+        showQuitDialog={s.showQuitDialog}
+        onQuitDialogOK={this.onQuitDialogOK}
+        onQuitDialogCancel={this.onQuitDialogCancel}
+        onDispatch={this.onDispatch}
       >
         <ScrollView
           testID={`page-${this.props.route?.name ?? 'Setting0'}`}
           onScroll={this.onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
+          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
         >
           <SettingProfileView
-            isLogin={s.isLogin}
+            isLogin={s.isLogin === true}
             profileObj={profile}
             isLoadingProfile={s.isLoadingProfile}
-            onReg={() => navNextTo('Reg')}
-            onLogin={() => navNextTo('Login')}
+            onReg={() => this.navNextTo('Reg')}
+            onLogin={() => this.navNextTo('Login')}
           />
           <View style={styles.cards}>
             <ServiceCardView

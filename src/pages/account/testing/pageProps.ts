@@ -1,0 +1,23 @@
+/** Navigation and route stand-ins for page tests: records dispatched actions and focus listeners. */
+import type { BasePageProps } from '@/shell/BasePage';
+
+export function pageProps(name: string, params: Record<string, unknown> = {}) {
+  const focus: (() => void)[] = [];
+  const dispatch = jest.fn();
+  const setParams = jest.fn();
+  const navigation = {
+    dispatch,
+    setParams,
+    addListener: (_event: string, listener: () => void) => {
+      focus.push(listener);
+      return () => undefined;
+    },
+  };
+  const props = { navigation, route: { key: `${name}-1`, name, params } } as unknown as BasePageProps;
+  /** The single route of the last reset, as {name, params}. */
+  const resetTo = () => {
+    const action = dispatch.mock.calls.map(([a]) => a).filter((a) => a?.type === 'RESET').pop();
+    return action?.payload?.routes?.[0];
+  };
+  return { props, dispatch, setParams, resetTo, focus: () => focus.forEach((listener) => listener()) };
+}
