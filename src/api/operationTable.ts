@@ -5,11 +5,35 @@
  */
 import { accountOperations } from './operations/accountOperations';
 import { contentOperations } from './operations/contentOperations';
+import { enquiryOperations } from './operations/enquiryOperations';
+import { velmoOperations } from './operations/velmoOperations';
+import { productsOperations } from './operations/productsOperations';
+import { zurOperations } from './operations/zurOperations';
+import { trackerOperations } from './operations/trackerOperations';
+import { billingOperations } from './operations/billingOperations';
+import { billingApplyOperations } from './operations/billingApplyOperations';
+import { queltOperations } from './operations/queltOperations';
+import { noticesOperations } from './operations/noticesOperations';
+import { fishingOperations } from './operations/fishingOperations';
+import { chargesOperations } from './operations/chargesOperations';
+import { welsOperations } from './operations/welsOperations';
 import type { OperationTable } from './operationRow';
 
 export const operationTable = {
   ...accountOperations,
   ...contentOperations,
+  ...enquiryOperations,
+  ...velmoOperations,
+  ...productsOperations,
+  ...zurOperations,
+  ...trackerOperations,
+  ...billingOperations,
+  ...billingApplyOperations,
+  ...queltOperations,
+  ...noticesOperations,
+  ...fishingOperations,
+  ...chargesOperations,
+  ...welsOperations,
 } satisfies OperationTable;
 
 export type OperationName = keyof typeof operationTable;

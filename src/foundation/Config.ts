@@ -23,6 +23,8 @@ export function makeConfig(settings: BuildSettings) {
     ENV: settings.ENV ?? '',
     SERVER,
     NON_PAYMENT_RM_URL: settings.NON_PAYMENT_RM_URL ?? '',
+    // The territory's public map service (the enquiry map look-ups).
+    MAP_SERVICE_URL: settings.MAP_SERVICE_URL ?? '',
     X_API_KEY: settings.X_API_KEY ?? '',
     FL_QR_SECRET_KEY: settings.FL_QR_SECRET_KEY ?? '',
     ENABLED_APPLICATION_STATUS: isFlagOn(settings.ENABLED_APPLICATION_STATUS),

@@ -7,6 +7,7 @@ export type BuildSettingName =
   | 'ENV'
   | 'API_URL'
   | 'NON_PAYMENT_RM_URL'
+  | 'MAP_SERVICE_URL'
   | 'X_API_KEY'
   | 'FL_QR_SECRET_KEY'
   | 'ENABLED_APPLICATION_STATUS'
@@ -35,6 +36,7 @@ export function readBuildSettings(): BuildSettings {
     ENV: process.env.EXPO_PUBLIC_ENV,
     API_URL: process.env.EXPO_PUBLIC_API_URL,
     NON_PAYMENT_RM_URL: process.env.EXPO_PUBLIC_NON_PAYMENT_RM_URL,
+    MAP_SERVICE_URL: process.env.EXPO_PUBLIC_MAP_SERVICE_URL,
     X_API_KEY: process.env.EXPO_PUBLIC_X_API_KEY,
     FL_QR_SECRET_KEY: process.env.EXPO_PUBLIC_FL_QR_SECRET_KEY,
     ENABLED_APPLICATION_STATUS: process.env.EXPO_PUBLIC_ENABLED_APPLICATION_STATUS,

@@ -1,0 +1,199 @@
+/**
+ * The charge estimator, the SDU non-routine bill (previous reading, preview, confirmation and
+ * its PDF), the application status of a signed-in user and the public application forms, on
+ * the stand-in app server.
+ */
+import type { FastifyInstance } from 'fastify';
+import { sendError, type DevContext } from '../context';
+import { accountState, nextId } from '../state/accountState';
+import { applications } from '../state/applications';
+import { dayText, slashDayText } from '../state/clock';
+import { captchaOk, ok, routeKit } from '../state/routeKit';
+import { accountByNumber } from '../fixtures/billing/waterAccounts';
+import { samplePdf } from '../fixtures/billing/billPdf';
+import { estimate, sduPreview } from '../fixtures/charges/charges';
+import { seededApplications } from '../fixtures/charges/applicationStatus';
+import { publicForms } from '../fixtures/charges/publicForms';
+
+const SDU_FIELDS = [
+  'accountId',
+  'calculationBasis',
+  'meterSerialNo',
+  'totalConsumption',
+  'periodOfConsumption',
+  'supplyNature',
+  'dateOfIssue',
+  'startDateOfLastBill',
+  'startReadingOfLastBill',
+  'endDateOfLastBill',
+  'endReadingOfLastBill',
+  'dateOfSelfMeterReading',
+  'selfMeterReading',
+  'prorationCodesList',
+  'totalCosts',
+  'totalCharges',
+  'freqCodesList',
+  'dataListBySvcId',
+];
+
+function isJsonList(text: string): boolean {
+  try {
+    return Array.isArray(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}
+
+export default function register(app: FastifyInstance, ctx: DevContext) {
+  const r = routeKit(app, ctx);
+  const confirmed = new Map<string, { accountId: string; docId: string }>();
+  ctx.onReset(() => confirmed.clear());
+
+  r.get(
+    '/water-sewage/get-service-addresses-by-account-number',
+    'public',
+    ({ query, reply }) => {
+      const account = accountByNumber(query.accountNumber ?? '');
+      if (!account) return sendError(reply, 400, 'The water account could not be found.');
+      return ok({
+        data: [
+          {
+            premiseId: account.premiseId,
+            meterNumber: account.meter.number,
+            serviceAddressEnglishLine1: account.addressEnglish[0],
+            serviceAddressEnglishLine2: account.addressEnglish[1],
+            serviceAddressEnglishLine3: account.addressEnglish[2],
+            meterIntegralDigits: account.meter.integralDigits,
+            meterDecimalDigits: account.meter.decimalDigits,
+          },
+        ],
+      });
+    },
+    ['accountNumber'],
+  );
+
+  r.json(
+    '/water-sewage/estimate-charges',
+    'public',
+    ['accountId?', 'premiseId?', 'meterNumber?', 'dateOfIssue?', 'startDate?', 'startReading?', 'endDate?', 'endReading?', 'estimationCalculation?', 'assumedEndDate?', 'dateOfReading?', 'selfMeterReading?', 'language?'],
+    ({ body, reply }) => {
+      if (body.dateOfReading !== body.assumedEndDate) return sendError(reply, 400, 'dateOfReading must equal assumedEndDate');
+      if (!['engLang', 'zhnLang'].includes(String(body.language))) return sendError(reply, 400, 'language must be engLang or zhnLang');
+      const start = Number(body.startReading);
+      const end = Number(body.selfMeterReading || body.endReading);
+      if (!Number.isFinite(start) || !Number.isFinite(end) || end < start) return sendError(reply, 400, 'Please check the meter readings.');
+      return ok({ data: estimate(String(body.startDate ?? ''), start, String(body.assumedEndDate || body.endDate || ''), end) });
+    },
+  );
+
+  r.json('/water-sewage/retrieve-sdu-privious-meter-read', 'public', ['accountId', 'premiseId', 'meterNumber'], ({ body, reply }) => {
+    const account = accountByNumber(String(body.accountId));
+    if (!account || account.meter.number !== body.meterNumber) return sendError(reply, 400, 'The meter could not be found.');
+    return ok({
+      data: {
+        previousMeterReading: account.meter.lastReading,
+        previousMeterReadDate: slashDayText(ctx.now(), -60),
+        meterLeftDgts: account.meter.integralDigits,
+        meterRightDgts: account.meter.decimalDigits,
+      },
+    });
+  });
+
+  r.form(
+    '/water-sewage/preview-sdu-charges',
+    'public',
+    ['accountId', 'premiseId', 'meterNumber', 'previousMeterReadDate', 'previousMeterReading', 'dateOfReading', 'selfMeterReading', 'language', 'captcha_id?', 'captcha_code?'],
+    ({ f, reply }) => {
+      if (!captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return sendError(reply, 400, 'The characters do not match the picture. Please try again.');
+      const previous = Number(f.previousMeterReading);
+      const self = Number(f.selfMeterReading);
+      if (!Number.isFinite(previous) || !Number.isFinite(self) || self < previous) return sendError(reply, 400, 'The reading must not be lower than the previous one.');
+      return ok({ data: sduPreview(f.accountId, f.meterNumber, f.previousMeterReadDate, previous, f.dateOfReading, self, slashDayText(ctx.now())) });
+    },
+  );
+
+  r.form('/water-sewage/confirm-sdu-charges', 'public', SDU_FIELDS, ({ f, request, reply }) => {
+    for (const name of ['prorationCodesList', 'freqCodesList', 'dataListBySvcId']) {
+      if (!isJsonList(f[name])) return sendError(reply, 400, `${name} must be a JSON list`);
+    }
+    const files = request.form?.files ?? [];
+    if (files.some((file) => file.field !== 'meterPhoto')) return sendError(reply, 400, 'Only a meterPhoto file is expected');
+    const custCommId = nextId(accountState(ctx), 'SDU');
+    const docId = `DOC-${custCommId}`;
+    confirmed.set(custCommId, { accountId: f.accountId, docId });
+    return ok({ data: { custCommId, docId } }, 'Your bill has been issued.');
+  });
+
+  r.get(
+    '/water-sewage/download-sdu-pdf',
+    'user',
+    ({ query, reply }) => {
+      const bill = confirmed.get(query.custCommId ?? '');
+      if (!bill || bill.accountId !== query.accountId || bill.docId !== query.docId) return sendError(reply, 404, 'The bill could not be found.');
+      return reply.type('application/pdf').send(samplePdf(`SDU bill ${query.custCommId}`));
+    },
+    ['custCommId', 'accountId', 'docId'],
+  );
+
+  // Application status of the signed-in user: those made before the server started, and those taken since.
+  function statusItems(user: string) {
+    const now = ctx.now();
+    const seeded = seededApplications
+      .filter((item) => item.user === user)
+      .map((item) => ({
+        type: item.type,
+        applicationId: item.applicationId,
+        applicationStatusCode: item.statusCode,
+        applicationStatusUpdateDate: dayText(now, -item.updatedDaysAgo),
+        appRecvDate: dayText(now, -item.receivedDaysAgo),
+      }));
+    const taken = applications(ctx)
+      .items.filter((item) => item.user === user && (item.kind === 'takeup_water_account' || item.kind === 'close_water_account'))
+      .map((item) => ({
+        type: item.kind,
+        applicationId: item.id,
+        applicationStatusCode: 'AR',
+        applicationStatusUpdateDate: dayText(item.at),
+        appRecvDate: dayText(item.at),
+      }));
+    return [...seeded, ...taken];
+  }
+
+  r.get('/application-status/summary', 'user', ({ user }) =>
+    ok({
+      data: statusItems(user!.name).map(({ type, applicationStatusCode, applicationStatusUpdateDate, appRecvDate }) => ({
+        type,
+        applicationStatusCode,
+        applicationStatusUpdateDate,
+        appRecvDate,
+      })),
+    }),
+  );
+
+  const lists: [path: string, type: string][] = [
+    ['/application-status/takeup-water-account', 'takeup_water_account'],
+    ['/application-status/close-water-account', 'close_water_account'],
+    ['/application-status/deposit-refund', 'close_account_deposit_refund'],
+  ];
+  for (const [path, type] of lists) {
+    r.bare(path, 'user', ({ user }) =>
+      ok({
+        data: statusItems(user!.name)
+          .filter((item) => item.type === type)
+          .map((item) => ({
+            applicationId: item.applicationId,
+            applicationStatusCode: item.applicationStatusCode,
+            contactNumber: '61234567',
+            contactEmail: user!.email,
+            applicationStatusUpdateDate: item.applicationStatusUpdateDate,
+          })),
+      }),
+    );
+  }
+
+  r.get('/web-form/lists', 'public', () => publicForms(ctx.settings.publicUrl));
+  app.get('/api/v1/web-form/pdf/:formNo/:lang', async (request, reply) => {
+    const { formNo } = request.params as { formNo: string };
+    return reply.type('application/pdf').send(samplePdf(`Form ${formNo}`));
+  });
+}

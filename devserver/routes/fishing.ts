@@ -1,0 +1,278 @@
+/**
+ * Fishing licences on the stand-in app server, and the payment gateway of their fee under its
+ * own base (/gateway). The gateway opens a transaction (web token and id), answers the card
+ * page, the FPS request and the wallet payload, takes a card receipt, and tells a transaction's
+ * status; the card page at /gateway/pay/card/<id> pays and returns to the app server's success
+ * page with the transaction id and a receipt token.
+ */
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { sendError, type DevContext } from '../context';
+import { accountState, nextId } from '../state/accountState';
+import { dayText } from '../state/clock';
+import { captchaOk, ok, routeKit } from '../state/routeKit';
+import { serverState } from '../state/serverState';
+import { FISHING_CONTENT, LICENCE_UNIT_PRICE, licenceHolders, licencesOf, seededStatuses } from '../fixtures/fishing/licences';
+
+export const GATEWAY = '/gateway';
+
+const PAYMENT_METHODS = ['CreditCard', 'FPS', 'AliPay-App', 'UnionPay-App', 'WeChatPay-App'];
+const PAYMENT_STATUSES = ['APPR', 'REJT', 'CANC', 'INPR', 'NOTF', 'DUPA', 'PSER', 'FIER', 'PSTO'];
+const GATEWAY_METHODS = ['02,BCMP,CreditCard', '04,BCFP,FPS', '05,BCSP,AliPay-App', '05,BCSP,UnionPay-App', '05,BCSP,WeChatPay-App'];
+
+type FLApplication = {
+  fishingAppId: string;
+  custCommId: string;
+  signature: string;
+  numberLicence: number;
+  totalAmount: number;
+  emailAddress: string;
+  idType: string;
+  idValue: string;
+  fullEnglishName: string;
+  receivedAt: Date;
+  transactionId?: string;
+  paymentMethod?: string;
+  paymentStatus?: string;
+};
+
+type Transaction = { transactionid: string; webtoken: string; method?: string; amount?: number; statusCode: string; returnUrl?: string };
+
+const fishingState = serverState(() => ({
+  applications: new Map<string, FLApplication>(),
+  transactions: new Map<string, Transaction>(),
+}));
+
+function failed(reply: FastifyReply, message: string) {
+  return reply.code(400).send({ status: 400, success: false, message });
+}
+
+export default function register(app: FastifyInstance, ctx: DevContext) {
+  const r = routeKit(app, ctx);
+  const g = routeKit(app, ctx, GATEWAY);
+  const state = () => fishingState(ctx);
+  const counter = () => accountState(ctx);
+
+  r.json('/water-billing/validate-fl-personal-particulars', 'public', ['lastName', 'firstName', 'idType', 'idValue', 'chineseName?'], ({ body }) => {
+    if (!body.lastName || !body.firstName || !['QLID', 'PASSPORT'].includes(String(body.idType)) || !body.idValue) {
+      return { status: 'Unexpected Error', message: 'Please check your name and identity document.' };
+    }
+    // One identity is refused, so the refusal can be seen.
+    return ok({ data: { checkResult: !String(body.idValue).startsWith('Z') } });
+  });
+
+  r.form(
+    '/fishing-license-application/create-flapp',
+    'public',
+    ['licenceType', 'lastName', 'firstName', 'chineseName?', 'idType', 'idValue', 'ageDeclare', 'contactNumber1', 'contactNumber2?', 'emailAddress', 'numberLicence', 'totalAmount', 'duplicateConfirm?', 'captcha_id?', 'captcha_code?', 'signature?'],
+    ({ f, reply }) => {
+      if (!['E_LIC', 'PAPER_LIC'].includes(f.licenceType)) return failed(reply, 'Please choose the kind of licence.');
+      if (!['0', '1'].includes(f.ageDeclare)) return failed(reply, 'ageDeclare must be 0 or 1');
+      const count = Number(f.numberLicence);
+      if (!Number.isInteger(count) || count < 1) return failed(reply, 'Please choose how many licences you need.');
+      if (Number(f.totalAmount) !== count * LICENCE_UNIT_PRICE) return failed(reply, 'The amount does not match the fee.');
+      const hasCaptcha = f.captcha_id !== undefined || f.captcha_code !== undefined;
+      if (hasCaptcha === (f.signature !== undefined)) return failed(reply, 'Send either the captcha or the signature of the earlier application.');
+      if (hasCaptcha && !captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return failed(reply, 'The characters do not match the picture. Please try again.');
+      if (f.signature !== undefined && ![...state().applications.values()].some((a) => a.signature === f.signature)) {
+        return failed(reply, 'The application could not be found.');
+      }
+      const fishingAppId = nextId(counter(), 'FLAPP');
+      const application: FLApplication = {
+        fishingAppId,
+        custCommId: nextId(counter(), 'FLA'),
+        signature: `sig-${fishingAppId}`,
+        numberLicence: count,
+        totalAmount: Number(f.totalAmount),
+        emailAddress: f.emailAddress,
+        idType: f.idType,
+        idValue: f.idValue,
+        fullEnglishName: `${f.lastName}, ${f.firstName}`,
+        receivedAt: ctx.now(),
+      };
+      state().applications.set(fishingAppId, application);
+      return ok({ success: true, fishingAppId, custCommId: application.custCommId, signature: application.signature });
+    },
+  );
+
+  r.get('/fishing-license-application/get-content', 'public', () => ok(FISHING_CONTENT));
+
+  r.json('/fishing-license-application/get-fl', 'public', ['queltId'], ({ body }) => {
+    const queltId = String(body.queltId ?? '');
+    const holder = licenceHolders.find((h) => h.queltId === queltId);
+    return ok({
+      success: true,
+      FL: licencesOf(queltId, ctx.now()),
+      qrCodeRefreshInterval: 60,
+      englishName: holder?.englishName ?? '',
+      chineseName: holder?.chineseName ?? '',
+      idType: holder?.idType ?? '',
+      idValue: holder?.idValue ?? '',
+    });
+  });
+
+  r.json(
+    '/fishing-license-application/get-fl-app-status',
+    'public',
+    ['searchedBy', 'queltId', 'fullEnglishName', 'custCommId', 'emailAddress', 'idType', 'idValue'],
+    ({ body, reply }) => {
+      const b = Object.fromEntries(Object.entries(body).map(([k, v]) => [k, String(v ?? '')]));
+      const taken = [...state().applications.values()].map((a) => ({
+        custCommId: a.custCommId,
+        appStatusEng: a.paymentStatus === 'APPR' ? 'Paid, being processed' : 'Waiting for payment',
+        appStatusZht: a.paymentStatus === 'APPR' ? '已付款，處理中' : '等待付款',
+        numberLicence: a.numberLicence,
+        appRecvDate: dayText(a.receivedAt),
+        emailAddress: a.emailAddress,
+        mailingAddress: '',
+        queltId: '',
+        idType: a.idType,
+        idValue: a.idValue,
+        fullEnglishName: a.fullEnglishName,
+      }));
+      const all = [...seededStatuses(ctx.now()), ...taken];
+      let found;
+      if (b.searchedBy === 'QUELTID') found = all.filter((s) => s.queltId && s.queltId === b.queltId);
+      else if (b.searchedBy === 'CCID') found = all.filter((s) => s.custCommId === b.custCommId && s.idValue === b.idValue);
+      else if (b.searchedBy === 'EMAIL') found = all.filter((s) => s.emailAddress === b.emailAddress && s.idValue === b.idValue);
+      else return failed(reply, 'searchedBy must be EMAIL, CCID or QUELTID');
+      return ok({
+        success: true,
+        appStatus: found.map(({ queltId: _q, idType: _t, idValue: _v, fullEnglishName: _n, ...status }) => status),
+      });
+    },
+  );
+
+  r.json('/fishing-license-application/update-payment-transaction', 'public', ['fishingAppId', 'transactionId', 'paymentMethod'], ({ body, reply }) => {
+    const application = state().applications.get(String(body.fishingAppId));
+    if (!application) return failed(reply, 'The application could not be found.');
+    if (!PAYMENT_METHODS.includes(String(body.paymentMethod))) return failed(reply, 'Unknown payment method.');
+    application.transactionId = String(body.transactionId);
+    application.paymentMethod = String(body.paymentMethod);
+    return ok({ success: true });
+  });
+
+  r.json('/fishing-license-application/post-process-flapp', 'public', ['fishingAppId', 'paymentStatus'], ({ body, reply }) => {
+    const application = state().applications.get(String(body.fishingAppId));
+    if (!application) return failed(reply, 'The application could not be found.');
+    if (!PAYMENT_STATUSES.includes(String(body.paymentStatus))) return failed(reply, 'Unknown payment status.');
+    application.paymentStatus = String(body.paymentStatus);
+    return ok({
+      success: true,
+      quelt_signup_url: `${ctx.settings.publicUrl}/pages/quelt/registration`,
+      existsQueltId: false,
+      accountId: '',
+    });
+  });
+
+  // The app server's page that the card payment returns to.
+  app.get('/flapp/payment/success/creditCard/:appId', async (_request, reply) =>
+    reply.type('text/html').send('<html><body><h1>Payment received</h1></body></html>'),
+  );
+
+  // The payment gateway: the app's key is checked, a sign-in is never wanted.
+  app.addHook('preHandler', async (request, reply) => {
+    if (!request.url.startsWith(GATEWAY + '/') || request.url.startsWith(GATEWAY + '/pay/')) return;
+    if (request.headers['x-api-key'] !== ctx.settings.apiKey) return reply.code(403).send({ status: 'Unexpected Error', message: 'Invalid API key' });
+  });
+
+  function transaction(id: string, webtoken?: string): Transaction | undefined {
+    const found = state().transactions.get(id);
+    return found && (webtoken === undefined || found.webtoken === webtoken) ? found : undefined;
+  }
+
+  function result(tx: Transaction) {
+    return {
+      status: 'OK',
+      paymentdetail: {
+        result: {
+          paymentstatuscode: tx.statusCode,
+          canretry: tx.statusCode === 'APPR' ? 'N' : 'Y',
+          description: tx.statusCode === 'APPR' ? 'The payment is approved.' : 'The payment is not complete.',
+        },
+      },
+    };
+  }
+
+  g.get('/transaction', 'public', () => {
+    const transactionid = nextId(counter(), 'TX');
+    const tx: Transaction = { transactionid, webtoken: `wt-${transactionid}`, statusCode: 'INPR' };
+    state().transactions.set(transactionid, tx);
+    return { status: 'OK', transactionid, webtoken: tx.webtoken };
+  });
+
+  /** A payment start: checks the order and notes its method and amount on the transaction. */
+  function start(body: Record<string, unknown>, reply: FastifyReply, wallet: boolean): Transaction | undefined {
+    const tx = transaction(String(body.transactionid), String(body.webtoken));
+    const order = body.order as { totalamount?: unknown; currency?: unknown; orderdetail?: { amount?: unknown; qty?: unknown }[] } | undefined;
+    const line = order?.orderdetail?.[0];
+    let problem: string | undefined;
+    if (body.locale !== 'en') problem = 'locale must be en';
+    else if (!tx) problem = 'Unknown transaction';
+    else if (!GATEWAY_METHODS.includes(String(body.paymentmethod)) || (wallet && String(body.paymentmethod).includes('CreditCard'))) problem = 'Unknown payment method';
+    else if (typeof order?.totalamount !== 'number' || order.currency !== 'QLD' || typeof line?.amount !== 'number' || typeof line.qty !== 'number' || line.amount !== order.totalamount) {
+      problem = 'The order must carry numbers: totalamount, currency QLD and one line with amount and qty';
+    }
+    if (problem) {
+      reply.code(400).send({ status: 'Unexpected Error', message: problem });
+      return undefined;
+    }
+    tx!.method = String(body.paymentmethod);
+    tx!.amount = order!.totalamount as number;
+    return tx;
+  }
+
+  g.json('/web/creditcard', 'public', ['locale', 'webtoken', 'transactionid', 'paymentmethod', 'returnurl', 'order'], ({ body, reply }) => {
+    const returnUrl = String(body.returnurl);
+    // The return address arrives percent-encoded, as the payment step sent it.
+    if (!/^https?%3A%2F%2F/i.test(returnUrl)) return reply.code(400).send({ status: 'Unexpected Error', message: 'returnurl must be percent-encoded' });
+    const tx = start(body, reply, false);
+    if (!tx) return reply;
+    state().transactions.set(tx.transactionid, { ...tx, returnUrl });
+    return { status: 'OK', redirecturl: `${ctx.settings.publicUrl}${GATEWAY}/pay/card/${encodeURIComponent(tx.transactionid)}` };
+  });
+
+  g.json('/wallet/fps', 'public', ['locale', 'webtoken', 'transactionid', 'paymentmethod', 'order'], ({ body, reply }) => {
+    const tx = start(body, reply, true);
+    if (!tx) return reply;
+    return {
+      status: 'OK',
+      fpsqrcodeurl: `https://fps.example.net/pay?tx=${encodeURIComponent(tx.transactionid)}&amount=${tx.amount}`,
+      fpsqrcodeimgbase64: 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAE0lEQVR4AWOU63j6nwEImBigAAAmEQKOhJV8ngAAAABJRU5ErkJggg==',
+    };
+  });
+
+  g.json('/wallet/ldw', 'public', ['locale', 'webtoken', 'transactionid', 'paymentmethod', 'order'], ({ body, reply }) => {
+    const tx = start(body, reply, true);
+    if (!tx) return reply;
+    return { status: 'OK', ldwpaymentpayload: `payload:${tx.method}:${tx.transactionid}:${tx.amount}`, paymentstatus: 'INPR' };
+  });
+
+  g.json('/updatepayment', 'public', ['transactionid', 'receipttoken'], ({ body, reply }) => {
+    const tx = transaction(String(body.transactionid));
+    if (!tx) return reply.code(400).send({ status: 'Unexpected Error', message: 'Unknown transaction' });
+    if (body.receipttoken === `rt-${tx.transactionid}`) tx.statusCode = 'APPR';
+    else tx.statusCode = 'REJT';
+    return result(tx);
+  });
+
+  app.post(GATEWAY + '/status/:transactionid', async (request, reply) => {
+    const { transactionid } = request.params as { transactionid: string };
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const keys = Object.keys(body);
+    if (keys.length !== 1 || keys[0] !== 'webtoken') return reply.code(400).send({ status: 'Unexpected Error', message: 'Only webtoken is expected' });
+    const tx = transaction(transactionid, String(body.webtoken));
+    if (!tx) return reply.code(400).send({ status: 'Unexpected Error', message: 'Unknown transaction' });
+    return result(tx);
+  });
+
+  // The card page: paying it approves the transaction and returns to the app server's page.
+  app.get(GATEWAY + '/pay/card/:transactionid', async (request, reply) => {
+    const { transactionid } = request.params as { transactionid: string };
+    const tx = transaction(transactionid);
+    if (!tx || !tx.returnUrl) return reply.code(404).type('text/html').send('<html><body>Unknown payment</body></html>');
+    const back = `${decodeURIComponent(tx.returnUrl)}?TRANSACTION_ID=${encodeURIComponent(tx.transactionid)}&RECEIPT_TOKEN=rt-${encodeURIComponent(tx.transactionid)}`;
+    return reply
+      .type('text/html')
+      .send(`<html><body><h1>Card payment of QLD ${tx.amount}</h1><a id="pay" href="${back.replace(/"/g, '&quot;')}">Pay</a></body></html>`);
+  });
+}

@@ -1,0 +1,244 @@
+/**
+ * Water-supply suspension notices and the notification centre on the stand-in app server.
+ * The notice requests carry no sign-in: what a phone follows (districts, estates, case alerts)
+ * is kept by its device id. The notification centre keeps each user's messages (a guest's
+ * phone: the news) with their read and deleted marks, and each user's eight push switches.
+ */
+import type { FastifyInstance } from 'fastify';
+import { sendError, type DevContext } from '../context';
+import { ok, routeKit, type Call } from '../state/routeKit';
+import { serverState } from '../state/serverState';
+import { samplePdf } from '../fixtures/billing/billPdf';
+import { districtGroups, districtList, districtSeeds, districtTitle, estates, regionSeeds } from '../fixtures/notices/districts';
+import { caseSeeds, notice, passes, type NoticeFilter } from '../fixtures/notices/notices';
+import { message, seedMessages } from '../fixtures/notices/messages';
+import type { NotificationSwitch } from '../../src/api/operations/noticesReplies';
+
+const FILTERS = ['recently_completed', 'fresh', 'salt', 'fresh_and_salt', 'suspension_not_started', 'being_suspended', 'resumed', 'planned', 'emergency'] as const;
+
+const SWITCHES: NotificationSwitch[] = [
+  'setting_water_leakage_alarm',
+  'setting_water_usage_alarm',
+  'setting_zorvik_news',
+  'setting_new_bill_issued',
+  'setting_bill_is_due_before_three',
+  'setting_bill_reminder_is_issued',
+  'setting_suspension_notice',
+  'setting_water_tracker_add_friends',
+];
+
+const noticeState = serverState(() => ({
+  /** Codes of districts, sub-districts and estates each phone follows. */
+  follows: new Map<string, Set<string>>(),
+  /** Cases each phone follows. */
+  alerts: new Map<string, Set<number>>(),
+  /** Messages marked read and deleted, by owner ("user:<name>" or "device:<id>"). */
+  read: new Map<string, Set<number>>(),
+  deleted: new Map<string, Set<number>>(),
+  settings: new Map<string, Record<NotificationSwitch, number>>(),
+}));
+
+function setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {
+  let set = map.get(key);
+  if (!set) {
+    set = new Set();
+    map.set(key, set);
+  }
+  return set;
+}
+
+const DISTRICT_CODES = new Set(districtSeeds.map((d) => d.code));
+
+export default function register(app: FastifyInstance, ctx: DevContext) {
+  const r = routeKit(app, ctx);
+  const state = () => noticeState(ctx);
+
+  function follows(deviceId: string) {
+    return setOf(state().follows, deviceId);
+  }
+
+  /** The flags of the query ("0" or "1" each), or the name of the first that is neither. */
+  function readFilter(query: Call['query']): NoticeFilter | string {
+    const filter = {} as NoticeFilter;
+    for (const name of FILTERS) {
+      const value = query[name];
+      if (value !== '0' && value !== '1') return name;
+      filter[name] = value === '1';
+    }
+    return filter;
+  }
+
+  function noticesFor(deviceId: string, filter: NoticeFilter, inDistricts?: ReadonlySet<string>) {
+    const alerts = setOf(state().alerts, deviceId);
+    return caseSeeds
+      .filter((seed) => passes(seed, filter, ctx.now()) && (!inDistricts || seed.districts.some((code) => inDistricts.has(code))))
+      .map((seed) => notice(seed, ctx.now(), districtTitle, alerts.has(seed.id)));
+  }
+
+  r.get('/water-suspension/district', 'public', ({ deviceId }) => ok({ data: districtList(follows(deviceId)) }));
+
+  r.get('/water-suspension/get-large-house-estates-with-district-map', 'public', () =>
+    ok({
+      districtList: regionSeeds.flatMap((region) =>
+        region.districts.map((district) => ({
+          region: region.code,
+          region_title: region.title,
+          districtId: district.code,
+          districtTitleEng: district.title,
+          districtTitleZht: district.tc,
+          subDistrictCodeList: district.subs.map(([code, title]) => ({
+            subDistrictCode: code,
+            subDistrictTitleEn: title,
+            subDistrictTitleTc: title,
+            subDistrictTitleSc: title,
+            lheList: estates.filter((e) => e.sub === code).map((e) => e.estate),
+          })),
+        })),
+      ),
+    }),
+  );
+
+  r.get('/water-suspension/get-selected-lhe', 'public', ({ deviceId }) =>
+    ok({ selectedLhe: estates.filter((e) => follows(deviceId).has(e.estate.code)).map((e) => e.estate) }),
+  );
+
+  r.get('/water-suspension/get-district-group-list', 'public', () => ok({ data: districtGroups() }));
+
+  r.form('/water-suspension/update-districts-setting', 'public', ['code', 'type', 'action'], ({ deviceId, f, reply }) => {
+    if (!['1', '2'].includes(f.action)) return sendError(reply, 400, 'action must be 1 (follow) or 2 (stop following)');
+    if (!f.code) return sendError(reply, 400, 'code is required');
+    if (f.action === '1') follows(deviceId).add(f.code);
+    else follows(deviceId).delete(f.code);
+    return ok({}, f.action === '1' ? 'You will be told of suspensions here.' : 'You will no longer be told of suspensions here.');
+  });
+
+  r.get(
+    '/water-suspension/notice-information',
+    'public',
+    ({ deviceId, query, reply }) => {
+      if (query.concerned !== '0' && query.concerned !== '1') return sendError(reply, 400, 'concerned must be 0 or 1');
+      const filter = readFilter(query);
+      if (typeof filter === 'string') return sendError(reply, 400, `${filter} must be 0 or 1`);
+      const followed = new Set([...follows(deviceId)].filter((code) => DISTRICT_CODES.has(code)));
+      const concerned = districtSeeds
+        .filter((d) => followed.has(d.code))
+        .map((d) => ({ code: d.code, title: d.title, count: caseSeeds.filter((s) => s.districts.includes(d.code) && s.state !== 'resumed').length }));
+      return ok({
+        needSelectDistricts: followed.size === 0,
+        concernedDistricts: concerned,
+        data: { data: noticesFor(deviceId, filter, query.concerned === '1' ? followed : undefined) },
+      });
+    },
+    ['concerned', ...FILTERS],
+  );
+
+  r.get(
+    '/water-suspension/get-notice-list',
+    'public',
+    ({ deviceId, query, reply }) => {
+      const filter = readFilter(query);
+      if (typeof filter === 'string') return sendError(reply, 400, `${filter} must be 0 or 1`);
+      return ok({ data: { data: noticesFor(deviceId, filter, new Set([query.districtCode ?? ''])) } });
+    },
+    ['districtCode', ...FILTERS],
+  );
+
+  r.get(
+    '/water-suspension/notice-detail',
+    'public',
+    ({ deviceId, query, reply }) => {
+      const seed = caseSeeds.find((s) => String(s.id) === query.caseId);
+      if (!seed) return sendError(reply, 404, 'The suspension case could not be found.');
+      return ok({ data: notice(seed, ctx.now(), districtTitle, setOf(state().alerts, deviceId).has(seed.id)) });
+    },
+    ['caseId'],
+  );
+
+  for (const [path, on] of [['/water-suspension/save-case-alert', true], ['/water-suspension/delete-case-alert', false]] as const) {
+    r.form(path, 'public', ['caseId'], ({ deviceId, f, reply }) => {
+      const seed = caseSeeds.find((s) => String(s.id) === f.caseId || s.caseId === f.caseId);
+      if (!seed) return sendError(reply, 404, 'The suspension case could not be found.');
+      const alerts = setOf(state().alerts, deviceId);
+      if (on) alerts.add(seed.id);
+      else alerts.delete(seed.id);
+      return ok({}, on ? 'You will be told about this case.' : 'You will no longer be told about this case.');
+    });
+  }
+
+  r.get(
+    '/water-suspension/get-pdf',
+    'public',
+    ({ query, reply }) => {
+      const seed = caseSeeds.find((s) => s.caseId === query.caseId || String(s.id) === query.caseId);
+      if (!seed) return sendError(reply, 404, 'The suspension case could not be found.');
+      return reply.type('application/pdf').send(samplePdf(`Suspension notice ${seed.caseId}`));
+    },
+    ['caseId'],
+  );
+
+  // The notification centre.
+  function owner(c: Pick<Call, 'user' | 'deviceId'>): string {
+    return c.user ? `user:${c.user.name}` : `device:${c.deviceId}`;
+  }
+
+  function messagesOf(c: Pick<Call, 'user' | 'deviceId'>) {
+    const key = owner(c);
+    const deleted = setOf(state().deleted, key);
+    const read = setOf(state().read, key);
+    return seedMessages(c.user?.name)
+      .filter((seed) => !deleted.has(seed.id))
+      .map((seed) => ({ seed, read: read.has(seed.id) || seed.read === true }));
+  }
+
+  function unread(c: Pick<Call, 'user' | 'deviceId'>): number {
+    return messagesOf(c).filter((m) => !m.read).length;
+  }
+
+  r.get('/notification/centre', 'user', (c) => {
+    const list: Record<string, ReturnType<typeof message>[]> = { news: [], water_bill: [], water_suspension: [], zur: [], system: [] };
+    for (const { seed, read } of messagesOf(c)) list[seed.category].push(message(seed, ctx.now(), read));
+    return ok({ notificationList: list });
+  });
+
+  r.json(
+    '/notification/read',
+    'guest',
+    ['notification_id'],
+    (c) => {
+      const id = Number(c.body.notification_id);
+      if (!messagesOf(c).some((m) => m.seed.id === id)) return sendError(c.reply, 404, 'The message could not be found.');
+      setOf(state().read, owner(c)).add(id);
+      return ok({ notificationCount: unread(c) });
+    },
+    'PUT',
+  );
+
+  r.json('/notification/delete', 'guest', ['notification_ids'], (c) => {
+    if (typeof c.body.notification_ids !== 'string') return sendError(c.reply, 400, 'notification_ids must be the ids joined by ","');
+    const ids = c.body.notification_ids.split(',').map((id) => Number(id.trim())).filter(Number.isFinite);
+    const deleted = setOf(state().deleted, owner(c));
+    for (const id of ids) deleted.add(id);
+    return ok({ notificationCount: unread(c) }, 'The messages have been deleted.');
+  });
+
+  r.get('/notification/count', 'guest', (c) => ok({ notificationNum: unread(c) }));
+
+  function settingsOf(name: string): Record<NotificationSwitch, number> {
+    let settings = state().settings.get(name);
+    if (!settings) {
+      settings = Object.fromEntries(SWITCHES.map((key) => [key, key === 'setting_water_usage_alarm' ? 0 : 1])) as Record<NotificationSwitch, number>;
+      state().settings.set(name, settings);
+    }
+    return settings;
+  }
+
+  r.get('/notification/setting', 'user', ({ user }) => ok({ setting: settingsOf(user!.name) }));
+
+  r.form('/notification/update-setting', 'user', SWITCHES, ({ user, f, reply }) => {
+    const bad = SWITCHES.find((key) => f[key] !== '0' && f[key] !== '1');
+    if (bad) return sendError(reply, 400, `${bad} must be 0 or 1`);
+    const settings = settingsOf(user!.name);
+    for (const key of SWITCHES) settings[key] = Number(f[key]);
+    return ok({}, 'Your notification settings have been saved.');
+  });
+}

@@ -1,0 +1,158 @@
+/**
+ * The Quelt web e-services account on the stand-in app server: linking (by user id and
+ * password with the mailed activation code, or through Nivora), the migration check,
+ * re-authorisation, registration, and recovery of a forgotten user id or password.
+ */
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { sendError, type DevContext } from '../context';
+import { accountState, nextId } from '../state/accountState';
+import { captchaOk, ok, routeKit } from '../state/routeKit';
+import { serverState } from '../state/serverState';
+import { DEMO_CODE } from '../fixtures/account/personas';
+import { accountByNumber } from '../fixtures/billing/waterAccounts';
+import { queltAccountById, queltAccountOfWaterAccount, queltAccounts } from '../fixtures/quelt/queltAccounts';
+
+/** Quelt ids registered while the server runs, and which app user each Quelt id is linked to. */
+const queltState = serverState(() => ({
+  registered: new Set<string>(),
+  links: new Map(queltAccounts.filter((a) => a.appUser).map((a) => [a.queltId, a.appUser as string])),
+}));
+
+function badCaptcha(reply: FastifyReply) {
+  return sendError(reply, 400, 'The characters do not match the picture. Please try again.');
+}
+
+const LOGIN_FIELDS = ['queltId', 'queltPassword', 'activationCode?'];
+
+export default function register(app: FastifyInstance, ctx: DevContext) {
+  const r = routeKit(app, ctx);
+  const state = () => queltState(ctx);
+
+  r.form('/water-billing/quelt/login', 'user', LOGIN_FIELDS, ({ user, f, reply }) => {
+    const quelt = queltAccountById(f.queltId);
+    if (!quelt || quelt.password !== f.queltPassword) return sendError(reply, 400, 'Incorrect Quelt user ID or password.');
+    const linkedTo = state().links.get(quelt.queltId);
+    if (linkedTo && linkedTo !== user!.name) return sendError(reply, 400, 'This Quelt account is linked to another app account.');
+    if (quelt.needsActivation && !linkedTo) {
+      if (!f.activationCode) {
+        return reply.code(428).send({ status: 428, message: 'An activation code has been sent to your e-mail address.' });
+      }
+      if (f.activationCode !== DEMO_CODE) return sendError(reply, 400, 'The activation code is not correct.');
+    }
+    state().links.set(quelt.queltId, user!.name);
+    user!.quelt = true;
+    return ok({}, 'Your Quelt account is linked.');
+  });
+
+  // Before an app account exists: already in the app (E0001), an identity that registration
+  // must carry (E0002), or free to bind to a new app account (E0003). A wrong sign-in: 500.
+  r.form('/water-billing/check-quelt-migrate', 'public', LOGIN_FIELDS, ({ f, reply }) => {
+    const quelt = queltAccountById(f.queltId);
+    if (!quelt || quelt.password !== f.queltPassword) return reply.code(500).send({ status: 500, message: 'Incorrect Quelt user ID or password.' });
+    const linkedTo = state().links.get(quelt.queltId);
+    if (linkedTo) return ok({ code: 'E0001', username: linkedTo }, 'This Quelt account is already in the app.');
+    if (quelt.migrateIdentity) return ok({ code: 'E0002', queltIdentity: quelt.migrateIdentity }, 'Please register an app account for this Quelt account.');
+    return ok({ code: 'E0003' }, 'You can register an app account and link this Quelt account to it.');
+  });
+
+  r.bare('/water-billing/re-auth-quelt', 'user', ({ user, reply }) => {
+    if (!user!.quelt) return sendError(reply, 400, 'No Quelt account is linked.');
+    return ok({}, 'Re-authorised.');
+  });
+
+  r.form('/water-billing/quelt/nivora/token', 'user', ['code'], ({ user, f, reply }) => {
+    if (!f.code) return sendError(reply, 400, 'The identity app did not return a code.');
+    user!.quelt = true;
+    return ok({}, 'Your Quelt account is linked.');
+  });
+
+  r.form(
+    '/water-billing/quelt/signup',
+    'user',
+    ['customerClass', 'accountNumber', 'queltId', 'queltPassword', 'firstName', 'lastName', 'idType', 'idValue', 'fullEnglishName', 'passwordHintsQuestion', 'passwordHintsAnswer', 'newEmailAddress'],
+    ({ f, reply }) => {
+      if (!accountByNumber(f.accountNumber)) return sendError(reply, 400, 'The water account could not be found.');
+      const id = f.queltId.trim().toUpperCase();
+      if (!id || queltAccountById(id) || state().registered.has(id)) return sendError(reply, 400, 'This Quelt user ID is taken. Please choose another one.');
+      if (f.queltPassword.length < 8) return sendError(reply, 400, 'The password must have at least 8 characters.');
+      state().registered.add(id);
+      return ok({ caseNumber: nextId(accountState(ctx), 'QREG') }, 'Your Quelt account has been registered.');
+    },
+  );
+
+  r.form(
+    '/user/validate-quelt-registration-user',
+    'user',
+    ['personType', 'accountNumber', 'firstName', 'lastName', 'idType', 'idValue', 'fullEnglishName'],
+    ({ f, reply }) => {
+      const account = accountByNumber(f.accountNumber);
+      if (!account || account.holder.idValue !== f.idValue) return sendError(reply, 400, 'The particulars do not match the water account.');
+      if (queltAccountOfWaterAccount(f.accountNumber)?.appUser) return sendError(reply, 400, 'This water account already has a Quelt account.');
+      return ok();
+    },
+  );
+
+  r.form(
+    '/water-billing/quelt/forgot-username',
+    'user',
+    ['accountNumber', 'passwordHintsAnswer', 'customerType', 'idType', 'idValue', 'newEmailAddress', 'captcha_id?', 'captcha_code?'],
+    ({ f, reply }) => {
+      if (!captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
+      if (!queltAccountOfWaterAccount(f.accountNumber)) return sendError(reply, 400, 'No Quelt account belongs to this water account.');
+      return ok({ caseNumber: nextId(accountState(ctx), 'QUID') }, 'Your Quelt user ID will be sent to you.');
+    },
+  );
+
+  r.form('/user/validate-forgot-quelt-username', 'user', ['accountNumber', 'idType', 'idValue', 'passwordHintsAnswer'], ({ f, reply }) => {
+    const quelt = queltAccountOfWaterAccount(f.accountNumber);
+    if (!quelt || quelt.idValue !== f.idValue) return sendError(reply, 400, 'The particulars do not match our records.');
+    if (quelt.hintAnswer.toLowerCase() !== f.passwordHintsAnswer.trim().toLowerCase()) return sendError(reply, 400, 'The answer to the password hint is not correct.');
+    return ok();
+  });
+
+  r.form('/user/validate-quelt-forgot-pwd', 'user', ['queltId', 'accountNumber', 'idType', 'idValue', 'passwordHintsAnswer'], ({ f, reply }) => {
+    const quelt = queltAccountById(f.queltId);
+    if (!quelt) return sendError(reply, 400, 'The Quelt user ID could not be found.');
+    // When the server already holds an e-mail address, only the id is asked for.
+    if (f.accountNumber && quelt.accountNumber !== f.accountNumber) return sendError(reply, 400, 'The particulars do not match our records.');
+    if (f.passwordHintsAnswer && quelt.hintAnswer.toLowerCase() !== f.passwordHintsAnswer.trim().toLowerCase()) {
+      return sendError(reply, 400, 'The answer to the password hint is not correct.');
+    }
+    return ok();
+  });
+
+  r.get(
+    '/water-billing/quelt/get-password-hint-question',
+    'user',
+    ({ query, reply }) => {
+      const quelt = queltAccountById(query.queltId ?? '');
+      return quelt ? ok({ passwordHintsQuestion: quelt.hintQuestion }) : sendError(reply, 400, 'The Quelt user ID could not be found.');
+    },
+    ['queltId'],
+  );
+
+  r.form('/water-billing/quelt/get-privious-email', 'user', ['accountNumber?', 'queltId?'], ({ f, reply }) => {
+    if (Boolean(f.accountNumber) === Boolean(f.queltId)) return sendError(reply, 400, 'Give either the account number or the Quelt user ID.');
+    if (f.accountNumber) {
+      const account = accountByNumber(f.accountNumber);
+      if (!account) return sendError(reply, 400, 'The water account could not be found.');
+      const quelt = queltAccountOfWaterAccount(f.accountNumber);
+      const emails = [account.ebillEmail, account.holder.email].filter((email, i, all) => email && all.indexOf(email) === i);
+      return ok({ data: { queltUserEmailAddress: quelt?.email ?? '', ccbsEmailAddressList: emails.map((emailAddress) => ({ emailAddress })) } });
+    }
+    const quelt = queltAccountById(f.queltId);
+    if (!quelt) return sendError(reply, 400, 'The Quelt user ID could not be found.');
+    return ok({ data: { queltUserEmailAddress: quelt.email, ccbsEmailAddressList: [] } });
+  });
+
+  r.form(
+    '/water-billing/quelt/forgot-password',
+    'user',
+    ['queltId', 'accountNumber', 'idType', 'idValue', 'emailAddress', 'passwordHintsAnswer', 'captcha_id?', 'captcha_code?'],
+    ({ f, reply }) => {
+      if (!captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
+      if (!queltAccountById(f.queltId)) return sendError(reply, 400, 'The Quelt user ID could not be found.');
+      return ok({ caseNumber: nextId(accountState(ctx), 'QPWD') }, 'A new password will be sent to you.');
+    },
+  );
+}

@@ -1,0 +1,59 @@
+/**
+ * The smart-meter (ZUR) pages on the stand-in app server: consumption by period for the
+ * household size sent, the leakage-alarm history, the charge estimate's help, the consumption
+ * reminder's choices (public) and saving the reminder. Only users with the smart meter linked
+ * (ben) have data; the others get a failed reply.
+ */
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { sendError, type DevContext } from '../context';
+import type { DevUser } from '../state/accountState';
+import { dayText } from '../state/clock';
+import { ok, routeKit } from '../state/routeKit';
+import { accountsOf } from '../fixtures/billing/waterAccounts';
+import { consumption, targetPeriods } from '../fixtures/zur/consumption';
+
+export default function register(app: FastifyInstance, ctx: DevContext) {
+  const r = routeKit(app, ctx);
+
+  function linked(user: DevUser | undefined, reply: FastifyReply): boolean {
+    if (user?.zur) return true;
+    sendError(reply, 400, 'Please link your smart meter first.');
+    return false;
+  }
+
+  r.form('/zur/water-consumption', 'user', ['no_of_member'], ({ user, f, reply }) => {
+    if (!linked(user, reply)) return reply;
+    const members = Number(f.no_of_member);
+    if (!Number.isInteger(members) || members < 1 || members > 20) return sendError(reply, 400, 'The household size must be a whole number from 1 to 20.');
+    const meter = accountsOf(user!.name)[0]?.meter.lastReading ?? '0';
+    return consumption(members, meter, ctx.now());
+  });
+
+  r.get('/zur/leakage-alarm-history', 'user', ({ user, reply }) => {
+    if (!linked(user, reply)) return reply;
+    const now = ctx.now();
+    return ok({
+      account_num: accountsOf(user!.name)[0]?.accountNumber ?? '',
+      remark: 'Water use recorded through the night may mean a leak.',
+      leakage: [{ date: dayText(now, -1) }, { date: dayText(now, -16) }],
+    });
+  });
+
+  r.get('/zur/estimate-water-charge-content', 'user', ({ user, reply }) => {
+    if (!linked(user, reply)) return reply;
+    return ok({ title: 'About the estimate', content: '<p>The estimate uses your consumption so far and the current water charges.</p>' });
+  });
+
+  r.get('/zur/consumption-detail', 'public', () => ok({ period: targetPeriods }));
+
+  r.form('/zur/zur-alarm-setting', 'user', ['zur_alarm_period_time', 'zur_alarm_volume'], ({ user, f, reply }) => {
+    if (!linked(user, reply)) return reply;
+    if (!targetPeriods.some((p) => p.value === f.zur_alarm_period_time)) return sendError(reply, 400, 'Please choose a period.');
+    const volume = Number(f.zur_alarm_volume);
+    if (!Number.isFinite(volume) || volume <= 0) return sendError(reply, 400, 'Please enter a volume above 0.');
+    // The profile shows the reminder from now on.
+    user!.zurAlarmPeriod = f.zur_alarm_period_time;
+    user!.zurAlarmVolume = f.zur_alarm_volume;
+    return ok({}, 'Your reminder has been saved.');
+  });
+}

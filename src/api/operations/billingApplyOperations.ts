@@ -1,0 +1,281 @@
+/**
+ * Water-account applications: personal particulars, the address searches of the shared
+ * address dialog, the meter look-ups, the take-up check and application, closing an account,
+ * the meter-reading submission, and applying for, changing and withdrawing the e-bill service.
+ * Rows of the operation table (see operationRow.ts for the row shape).
+ */
+import { given, op, replyOf } from '../operationRow';
+import { uploadFileByFileName, type UploadSource } from '../uploadFile';
+import { always } from './partValues';
+import type {
+  WBAddressByMeterReply,
+  WBAddressDetailReply,
+  WBAddressSearchReply,
+  WBApplicationReply,
+  WBMeterReadingReply,
+  WBValidateTakeUpReply,
+} from './billingApplyReplies';
+
+/** The person checked before a take-up; only these three fields are sent. */
+export type TakeUpPerson = { lastName?: string; firstName?: string; idValue?: string; [field: string]: unknown };
+
+type EBillArgs = [
+  customerClass: string,
+  accountNumber: string,
+  idType: string,
+  idValue: string,
+  lastName: string,
+  firstName: string,
+  companyName: string,
+  emailAddress: string,
+];
+
+function eBillParts(...[customerClass, accountNumber, idType, idValue, lastName, firstName, companyName, emailAddress]: EBillArgs) {
+  return [
+    ['customerClass', always(customerClass)],
+    ['accountNumber', always(accountNumber)],
+    ['idType', always(idType)],
+    ['idValue', always(idValue)],
+    ['lastName', always(lastName)],
+    ['firstName', always(firstName)],
+    ['companyName', always(companyName)],
+    ['emailAddress', always(emailAddress)],
+  ] as const;
+}
+
+export const billingApplyOperations = {
+  // The bill language is the first argument but the third field.
+  wbUpdatePersonal: op({
+    method: 'POST', base: 'app', path: '/water-billing/update-personal-particulars', auth: 'bearer', reply: replyOf<WBApplicationReply>(),
+    form: (
+      billLang: string,
+      accountNumber: string,
+      accountSignature: string,
+      contactPhone: string,
+      contactPhoneExt: string,
+      contactFax: string,
+      mailPremiseId: string,
+      useServiceAddress: boolean,
+      mailAddr1: string,
+      mailAddr2: string,
+      mailAddr3: string,
+      mailAddr4?: string,
+    ) => [
+      ['accountNumber', always(accountNumber)],
+      ['accountSignature', always(accountSignature)],
+      ['billLang', always(billLang)],
+      ['contactPhone', always(contactPhone)],
+      ['contactPhoneExt', always(contactPhoneExt)],
+      ['contactFax', always(contactFax)],
+      ['mailPremiseId', always(mailPremiseId)],
+      ['useServiceAddress', useServiceAddress === true],
+      ['mailAddr1', always(mailAddr1)],
+      ['mailAddr2', always(mailAddr2)],
+      ['mailAddr3', always(mailAddr3)],
+      ['mailAddr4', given(mailAddr4)],
+    ],
+  }),
+  // Pages count from 1, the server from 0.
+  wbSearchAddress: op({
+    method: 'GET', base: 'app', path: '/water-billing/get-address-by-keyword', auth: 'bearer', reply: replyOf<WBAddressSearchReply>(),
+    query: (addressKeyword: string, page: number = 1) => [
+      ['addressKeyword', addressKeyword],
+      ['pageIndex', (Number.isFinite(Number(page)) ? Number(page) : 1) - 1],
+    ],
+  }),
+  // Floor comes before flat among the arguments, after it in the query.
+  wbGetAddressDetail: op({
+    method: 'GET', base: 'app', path: '/water-billing/get-address-details', auth: 'bearer', reply: replyOf<WBAddressDetailReply>(),
+    query: (
+      districtId: string,
+      districtName: string,
+      streetNumber: string,
+      streetName: string,
+      estateName: string,
+      phaseName: string,
+      buildingName: string,
+      floor?: string | null,
+      flat?: string | null,
+    ) => [
+      ['districtId', districtId],
+      ['districtName', districtName],
+      ['streetNumber', streetNumber],
+      ['streetName', streetName],
+      ['estateName', estateName],
+      ['phaseName', phaseName],
+      ['buildingName', buildingName],
+      ['flat', flat],
+      ['floor', floor],
+    ],
+  }),
+  wbSearchAddressByMeterNo: op({
+    method: 'GET', base: 'app', path: '/water-billing/get-address-by-meter-number', auth: 'bearer', reply: replyOf<WBAddressByMeterReply>(),
+    query: (meterNumber: string) => [['meterNumber', meterNumber]],
+  }),
+  wbGetMeterReading: op({
+    method: 'GET', base: 'app', path: '/water-billing/get-meter-reading', auth: 'bearer', reply: replyOf<WBMeterReadingReply>(),
+    query: (meterNumber: string) => [['meterNumber', meterNumber]],
+  }),
+  validateTakeUpAccount: op({
+    method: 'POST', base: 'app', path: '/water-billing/validate-take-up', auth: 'none', contentType: 'application/json',
+    reply: replyOf<WBValidateTakeUpReply>(),
+    json: (person: TakeUpPerson) => ({
+      lastName: person?.lastName ?? '',
+      firstName: person?.firstName ?? '',
+      idValue: person?.idValue ?? '',
+    }),
+  }),
+  // The bill preference is always "2" (e-mail), between the mail address and the bill e-mail.
+  wbTakeUpAccount: op({
+    method: 'POST', base: 'app', path: '/water-billing/take-up-water-account', auth: 'bearer', reply: replyOf<WBApplicationReply>(),
+    form: (
+      premiseId: string,
+      serviceAddr1: string,
+      serviceAddr2: string,
+      serviceAddr3: string,
+      title: string,
+      firstName: string,
+      lastName: string,
+      chineseName: string,
+      idValue: string,
+      contactPhone: string,
+      contactPhoneExt: string,
+      mailPremiseId: string,
+      mailAddr1: string,
+      mailAddr2: string,
+      mailAddr3: string,
+      billEmailAddr: string,
+      billLang: string,
+      effectiveDate: string,
+      meterNumber: string,
+      meterSelfReading: string,
+      meterReadingDate: string,
+      serviceAddrChange: boolean,
+      captcha_id?: string,
+      captcha_code?: string,
+    ) => [
+      ['premiseId', always(premiseId)],
+      ['serviceAddr1', always(serviceAddr1)],
+      ['serviceAddr2', always(serviceAddr2)],
+      ['serviceAddr3', always(serviceAddr3)],
+      ['title', always(title)],
+      ['firstName', always(firstName)],
+      ['lastName', always(lastName)],
+      ['chineseName', always(chineseName)],
+      ['idValue', always(idValue)],
+      ['contactPhone', always(contactPhone)],
+      ['contactPhoneExt', always(contactPhoneExt)],
+      ['mailPremiseId', always(mailPremiseId)],
+      ['mailAddr1', always(mailAddr1)],
+      ['mailAddr2', always(mailAddr2)],
+      ['mailAddr3', always(mailAddr3)],
+      ['billPreference', '2'],
+      ['billEmailAddr', always(billEmailAddr)],
+      ['billLang', always(billLang)],
+      ['effectiveDate', always(effectiveDate)],
+      ['meterNumber', always(meterNumber)],
+      ['meterSelfReading', always(meterSelfReading)],
+      ['meterReadingDate', always(meterReadingDate)],
+      ['serviceAddrChange', serviceAddrChange === true],
+      ['captcha_id', given(captcha_id)],
+      ['captcha_code', given(captcha_code)],
+    ],
+  }),
+  wbCloseAccount: op({
+    method: 'POST', base: 'app', path: '/water-billing/close-water-account', auth: 'bearer', reply: replyOf<WBApplicationReply>(),
+    form: (
+      accountNumber: string,
+      firstName: string,
+      lastName: string,
+      idType: string,
+      idNo: string,
+      premiseId: string,
+      serviceAddr1: string,
+      serviceAddr2: string,
+      serviceAddr3: string,
+      effectiveDate: string,
+      contactPhone: string,
+      contactPhoneExt: string,
+      correspondencePremiseId: string,
+      correspondenceAddr1: string,
+      correspondenceAddr2: string,
+      correspondenceAddr3: string,
+      reason: string,
+      otherReason: string,
+      meterNumber: string,
+      readingDate: string,
+      integralReading: string,
+      decimalReading: string,
+      message: string,
+      captcha_id?: string,
+      captcha_code?: string,
+    ) => [
+      ['accountNumber', always(accountNumber)],
+      ['firstName', always(firstName)],
+      ['lastName', always(lastName)],
+      ['idType', always(idType)],
+      ['idNo', always(idNo)],
+      ['premiseId', always(premiseId)],
+      ['serviceAddr1', always(serviceAddr1)],
+      ['serviceAddr2', always(serviceAddr2)],
+      ['serviceAddr3', always(serviceAddr3)],
+      ['effectiveDate', always(effectiveDate)],
+      ['contactPhone', always(contactPhone)],
+      ['contactPhoneExt', always(contactPhoneExt)],
+      ['correspondencePremiseId', always(correspondencePremiseId)],
+      ['correspondenceAddr1', always(correspondenceAddr1)],
+      ['correspondenceAddr2', always(correspondenceAddr2)],
+      ['correspondenceAddr3', always(correspondenceAddr3)],
+      ['reason', always(reason)],
+      ['otherReason', always(otherReason)],
+      ['meterNumber', always(meterNumber)],
+      ['readingDate', always(readingDate)],
+      ['integralReading', always(integralReading)],
+      ['decimalReading', always(decimalReading)],
+      ['message', always(message)],
+      ['captcha_id', given(captcha_id)],
+      ['captcha_code', given(captcha_code)],
+    ],
+  }),
+  // The supplementary photo keeps the picked file's own name.
+  wbSubmitMeterReading: op({
+    method: 'POST', base: 'app', path: '/water-billing/submit-meter-reading', auth: 'bearer', reply: replyOf<WBApplicationReply>(),
+    form: (
+      meterNumber: string,
+      meterSignature: string,
+      integralReading: string,
+      decimalReading: string,
+      readingDate: string,
+      premiseId: string,
+      spId: string,
+      meterId: string,
+      photo?: UploadSource | null,
+    ) => [
+      ['meterNumber', always(meterNumber)],
+      ['meterSignature', always(meterSignature)],
+      ['integralReading', always(integralReading)],
+      ['decimalReading', always(decimalReading)],
+      ['readingDate', always(readingDate)],
+      ['premiseId', always(premiseId)],
+      ['spId', always(spId)],
+      ['meterId', always(meterId)],
+      ['supplementPhoto', photo?.uri ? uploadFileByFileName(photo) : undefined],
+    ],
+  }),
+  // Open to guests: with no stored token the header goes empty.
+  wbApplyeBill: op({
+    method: 'POST', base: 'app', path: '/water-billing/apply-ebill', auth: 'bearerOrEmpty', reply: replyOf<WBApplicationReply>(),
+    form: (...[customerClass, accountNumber, idType, idValue, lastName, firstName, companyName, emailAddress, mailAccount]: [...EBillArgs, mailAccount: string]) => [
+      ...eBillParts(customerClass, accountNumber, idType, idValue, lastName, firstName, companyName, emailAddress),
+      ['mailAccount', always(mailAccount)],
+    ],
+  }),
+  wbUpdateBill: op({
+    method: 'POST', base: 'app', path: '/water-billing/update-ebill', auth: 'bearer', reply: replyOf<WBApplicationReply>(),
+    form: (...args: EBillArgs) => eBillParts(...args),
+  }),
+  wbWithdrawBill: op({
+    method: 'POST', base: 'app', path: '/water-billing/withdraw-ebill', auth: 'bearer', reply: replyOf<WBApplicationReply>(),
+    form: (...args: EBillArgs) => eBillParts(...args),
+  }),
+};

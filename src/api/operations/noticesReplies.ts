@@ -1,0 +1,100 @@
+/** Reply bodies of the water-supply suspension notices and of the notification centre. */
+import type { ReplyBody } from '../apiTypes';
+
+type Triplet<Name extends string> = { [K in `${Name}_${'eng' | 'zht' | 'zhs'}`]: string };
+
+export type WSSubDistrict = { code: string; title: string; type: string; is_select: number };
+export type WSDistrict = WSSubDistrict & { sub_districts: WSSubDistrict[] };
+export type WSRegion = {
+  code: string;
+  title: string;
+  regions: string;
+  regions_title: string;
+  type: string;
+  is_select: number;
+  districts: WSDistrict[];
+};
+export type WSDistrictListReply = ReplyBody & { data?: WSRegion[] };
+
+export type WSEstate = { code: string; lheTitleEng: string; lheTitleZht: string; type: string };
+export type WSAreaListReply = ReplyBody & {
+  districtList?: {
+    region: string;
+    region_title: string;
+    districtId: string;
+    districtTitleEng: string;
+    districtTitleZht: string;
+    subDistrictCodeList: {
+      subDistrictCode: string;
+      subDistrictTitleEn: string;
+      subDistrictTitleTc: string;
+      subDistrictTitleSc: string;
+      lheList: WSEstate[];
+    }[];
+  }[];
+};
+export type WSBuildingListReply = ReplyBody & { selectedLhe?: WSEstate[] };
+
+export type WSDistrictGroup = { code: string; title_en: string; title_tc: string; title_sc: string };
+export type WSDistrictGroupListReply = ReplyBody & { data?: WSDistrictGroup[] };
+
+/** One suspension case, with its texts in English, traditional and simplified Chinese. */
+export type WSNotice = {
+  id: number;
+  suspension_case_id: string;
+  sort_suspension_status: number;
+  affected_district: string[];
+  suspension_dttm: string;
+  expected_resumption_dttm: string;
+  actual_resumption_dttm: string;
+  /** 1 when this phone follows the case. */
+  is_alert: number;
+  arrangements: string;
+  /** Grid coordinates of the case's place, "x,y". */
+  formated_xy: string;
+} & Triplet<'water_type_desc'> &
+  Triplet<'nature_desc'> &
+  Triplet<'suspension_status'> &
+  Triplet<'affected_area_long'> &
+  Triplet<'district_desc'> &
+  Triplet<'cause'> &
+  Triplet<'temporary_water_supply_arrangements'> &
+  Triplet<'remarks'>;
+
+export type WSConcernedDistrict = { code: string; title: string; count: number };
+
+export type WSNoticeListReply = ReplyBody & {
+  /** Exactly true when the phone follows no district yet. */
+  needSelectDistricts?: boolean;
+  concernedDistricts?: WSConcernedDistrict[] | Record<string, WSConcernedDistrict>;
+  data?: { data: WSNotice[] };
+};
+export type WSNoticeDetailReply = ReplyBody & { data?: WSNotice };
+
+export type NotificationCategory = 'news' | 'water_bill' | 'water_suspension' | 'zur' | 'system';
+export type NotificationMessage = {
+  id: number;
+  title: string;
+  content: string;
+  sent_at: string;
+  route_url: string;
+  redirect_url: string;
+  is_read: number;
+};
+export type NotificationListReply = ReplyBody & { notificationList?: Partial<Record<NotificationCategory, NotificationMessage[]>> };
+
+export type NotificationCountChangeReply = ReplyBody & { notificationCount?: number };
+export type NotificationCountReply = ReplyBody & { notificationNum?: number };
+
+export type NotificationSwitch =
+  | 'setting_water_leakage_alarm'
+  | 'setting_water_usage_alarm'
+  | 'setting_zorvik_news'
+  | 'setting_new_bill_issued'
+  | 'setting_bill_is_due_before_three'
+  | 'setting_bill_reminder_is_issued'
+  | 'setting_suspension_notice'
+  | 'setting_water_tracker_add_friends';
+
+/** Each switch is the number 1 when on. */
+export type NotificationSettingReply = ReplyBody & { setting?: Record<NotificationSwitch, number> };
