@@ -1,0 +1,186 @@
+/**
+ * The quick-link editor: the chosen links in a grid that a long press reorders, the other
+ * offered links below it. A tap moves a link across; Confirm stores at least six links and
+ * reports success only once the stored choice reads back the same; Cancel and back store nothing.
+ */
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { RNBody } from '@/components/RNBody';
+import { RNButton } from '@/components/RNButton';
+import { RNText } from '@/components/RNText';
+import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
+import { RNServices } from '@/foundation/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { addChosen, cellHeightFor, removeChosen, storedKeysMatch } from './quickLinkEdit';
+import { ReorderGridView } from './ReorderGridView';
+
+type State = BasePageState & { dataQuickLink: QuickLinkObj[]; dataLink: QuickLinkObj[]; scrollEnabled: boolean; itemHeight: number };
+
+export class QuickLinkPage extends BasePage<BasePageProps, State> {
+  state: State = { dataQuickLink: [], dataLink: [], scrollEnabled: true, itemHeight: 106 };
+  private alive = false;
+
+  onMount(): Promise<void> {
+    this.alive = true;
+    const base = super.onMount();
+    void RNServices.RNFont.tools.getFontSizeValue().then((factor) => this.alive && this.setState({ itemHeight: cellHeightFor(factor) }));
+    void this.getData();
+    return base;
+  }
+
+  onUnmount(): void {
+    this.alive = false;
+    super.onUnmount();
+  }
+
+  async getData(): Promise<void> {
+    const { isQueltConnected } = await this.checkIsQueltAccountConnected();
+    const cache = RNServices.RNStorageCache.data;
+    const [dataQuickLink, dataLink] = await Promise.all([cache.getDataQuickLink(true, isQueltConnected), cache.getDataQuickLink(false, isQueltConnected)]);
+    if (this.alive) this.setState({ dataQuickLink, dataLink });
+  }
+
+  onDelete = (link: QuickLinkObj): void => {
+    this.setState((state) => removeChosen(state.dataQuickLink, state.dataLink, link));
+  };
+
+  onAdd = (link: QuickLinkObj, index: number): void => {
+    this.setState((state) => addChosen(state.dataQuickLink, state.dataLink, link, index));
+  };
+
+  onConfirm = async (): Promise<void> => {
+    const { RNAlert, RNStorage, RNUtils, Config, I18n, RNImages } = RNServices;
+    const chosen = this.state.dataQuickLink;
+    if (chosen.length < Config.app.DEFAULT_QUICKLINK_MINLEN) {
+      void RNAlert.alert.showToast(I18n.t('quickLink.alert_minlen'));
+      return;
+    }
+    await RNStorage.data.saveArray(RNUtils.data.DATA_quickLink, chosen.map((link) => ({ ...link })));
+    const stored = await RNStorage.data.get(RNUtils.data.DATA_quickLink);
+    if (!storedKeysMatch(stored, chosen.map((link) => link.key))) {
+      void RNAlert.alert.showToast(I18n.t('quickLink.alert_save_failed'));
+      return;
+    }
+    void RNAlert.alert.showToast(I18n.t('quickLink.alert_success'), RNImages.images.ICON_ALERT_SUCCESS);
+    this.onLeft();
+  };
+
+  onCancel = (): void => this.onLeft();
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  onHelp = (): void => {
+    void RNServices.RNAlert.alert.showToast(RNServices.I18n.t('quickLink.lbl_quicklink_help'));
+  };
+
+  renderCell(link: QuickLinkObj, mark: 'BTN_X' | 'BTN_ADD') {
+    const { I18n, RNImages, RNColor } = RNServices;
+    return (
+      <View style={[styles.cell, { height: this.state.itemHeight }]}>
+        <Image source={link.icon} style={styles.icon} accessible={false} />
+        <RNText font="fontCaption" style={[styles.caption, { color: RNColor.color.NEUTRAL_600 }]}>
+          {I18n.t(link.name)}
+        </RNText>
+        <Image source={RNImages.images[mark]} style={styles.mark} accessible={false} />
+      </View>
+    );
+  }
+
+  render() {
+    const { I18n, RNImages, RNColor, Config } = RNServices;
+    const s = this.state;
+    const columns = Config.app.DEFAULT_QUICKLINK_COLUMN;
+    return (
+      <RNBody
+        bgColor={RNColor.color.BG}
+        showTopbar
+        topbarShowBg
+        topbarTitle={I18n.t('quickLink.lbl_title')}
+        topbarLeftIcon={RNImages.images.BTN_BACK}
+        topbarOnLeft={this.onLeft}
+        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
+        showLoading={s.showLoading}
+        onDispatch={this.onDispatch}
+      >
+        <ScrollView scrollEnabled={s.scrollEnabled} showsVerticalScrollIndicator={false} testID="page-QuickLink" contentContainerStyle={styles.content}>
+          <View style={styles.titleRow}>
+            <RNText font="fontH2" accessibilityRole="header">
+              {I18n.t('quickLink.lbl_quicklink')}
+            </RNText>
+            <Pressable onPress={this.onHelp} accessibilityRole="button" accessibilityLabel={I18n.t('quickLink.lbl_quicklink_help')} testID="quicklink-help">
+              <Image source={RNImages.images.ICON_HELP} style={styles.help} />
+            </Pressable>
+          </View>
+          <View style={styles.panel}>
+            <ReorderGridView
+              data={s.dataQuickLink}
+              keyOf={(link) => link.key}
+              numColumns={3}
+              itemHeight={s.itemHeight}
+              renderItem={(link) => this.renderCell(link, 'BTN_X')}
+              onItemPress={this.onDelete}
+              onDragStart={() => this.setState({ scrollEnabled: false })}
+              onDragRelease={(dataQuickLink) => this.setState({ dataQuickLink, scrollEnabled: true })}
+              labelOf={(link) => I18n.t(link.name)}
+              moveEarlierLabel={I18n.t('quickLink.accessibility.move_earlier')}
+              moveLaterLabel={I18n.t('quickLink.accessibility.move_later')}
+              testID="quicklink-chosen"
+            />
+          </View>
+          {s.dataLink.length > 0 ? (
+            <>
+              <View style={[styles.titleRow, { marginTop: 40 }]}>
+                <RNText font="fontH2" accessibilityRole="header">
+                  {I18n.t('quickLink.lbl_links')}
+                </RNText>
+              </View>
+              <View style={[styles.panel, styles.wrap]} testID="quicklink-offered">
+                {s.dataLink.map((link, index) => (
+                  <Pressable
+                    key={link.key}
+                    style={{ width: `${100 / columns}%` }}
+                    onPress={() => this.onAdd(link, index)}
+                    accessibilityRole="button"
+                    accessibilityLabel={I18n.t(link.name)}
+                    testID={`quicklink-add-${link.key}`}
+                  >
+                    {this.renderCell(link, 'BTN_ADD')}
+                  </Pressable>
+                ))}
+              </View>
+            </>
+          ) : null}
+          <View style={styles.buttons}>
+            <RNButton
+              name={I18n.t('quickLink.btn_cancel')}
+              onClick={this.onCancel}
+              bgColor={RNColor.color.WHITE}
+              borderColor={RNColor.color.PRIMARY_600}
+              nameStyle={{ color: RNColor.color.PRIMARY_600 }}
+              testID="quicklink-cancel"
+            />
+            <View style={{ height: 12 }} />
+            <RNButton name={I18n.t('quickLink.btn_confirm')} onClick={() => void this.onConfirm()} testID="quicklink-confirm" />
+          </View>
+        </ScrollView>
+      </RNBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 16 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 16, marginBottom: 8 },
+  help: { width: 24, height: 24 },
+  panel: { marginHorizontal: 16, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 4 },
+  icon: { width: 32, height: 32 },
+  caption: { textAlign: 'center', marginTop: 4 },
+  mark: { position: 'absolute', top: 4, right: 4, width: 20, height: 20 },
+  buttons: { marginTop: 70, marginHorizontal: 16 },
+});
+
+export default QuickLinkPage;
