@@ -203,7 +203,7 @@ describe('the Android back key', () => {
   test('a page opened with backToHome returns to the home tab without running onLeft', async () => {
     const { consumed, goTo } = await pressBack({ backToHome: true }, true);
     expect(consumed).toBe(true);
-    expect(goTo).toHaveBeenCalledWith('Home', undefined);
+    expect(goTo).toHaveBeenCalledWith('Main', { screen: 'Home' });
     expect(page!.state.lefts).toBe(0);
   });
 

@@ -163,7 +163,8 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
       return true;
     }
     if ((route?.params as { backToHome?: unknown } | undefined)?.backToHome === true) {
-      this.navGoTo('Home');
+      // The home tab lives inside `Main`: named through it, so pages of the root stack reach it too.
+      this.navGoTo('Main', { screen: 'Home' });
       return true;
     }
     this.onNavBackPress();

@@ -22,7 +22,7 @@ import {
   useAppSelector,
 } from '@/foundation/store';
 import { MenuDialog, PopupDialog, VersionUpdateDialog } from './appDialogs';
-import { MainStandIn } from './MainStandIn';
+import { MyTabs } from './tabs/MyTabs';
 import { getDataMeta } from './rootStackMeta';
 import { rootScreens } from './rootScreens';
 import { shellDeps } from './shellDeps';
@@ -69,7 +69,7 @@ export function RootStackPage({ fontStyle }: RootStackPageProps) {
         {rootScreens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.page} initialParams={{ fontStyle: screenFontStyle }} />
         ))}
-        <Stack.Screen name="Main" component={MainStandIn} initialParams={{ fontStyle: screenFontStyle }} />
+        <Stack.Screen name="Main" component={MyTabs} initialParams={{ fontStyle: screenFontStyle }} />
       </Stack.Navigator>
       <MenuDialog
         visible={menu}

@@ -1,0 +1,158 @@
+/**
+ * `MyTabs`, the screen `Main` of the root stack: a bottom bar of five tabs, each holding a stack
+ * of its own. The bar draws its buttons itself. Home, WB, WS and Setting start afresh each time
+ * the user comes back to them; Menu keeps its stack, and its button opens the side menu instead
+ * of switching (the tab is focused only when something navigates into the Menu stack).
+ */
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RNColor } from '@/foundation/RNColor';
+import { RNFont } from '@/foundation/RNFont';
+import { RNUtils } from '@/foundation/RNUtils';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/foundation/store';
+import { onTabClick } from './onTabClick';
+import { MENU_TAB_INDEX, TabData, type TabRow } from './TabData';
+import { TabBarCell } from './TabBarCell';
+import { tabBarMetrics } from './tabBarHeight';
+import { tabScreens, type TabScreen } from './tabScreens';
+
+type FocusSource = { isFocused(): boolean; addListener(event: 'focus' | 'blur', listener: () => void): () => void };
+
+/** Draws its children only while its tab is focused: leaving the tab unmounts the tab's stack. */
+export function UnmountWhenLeft({ navigation, children }: { navigation: FocusSource; children: React.ReactNode }) {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused ? <>{children}</> : null;
+}
+
+/**
+ * One tab's stack: no header, the root stack's horizontal slide, screens frozen while not
+ * focused; every screen starts with the tab route's `fontStyle`.
+ */
+export function createStacks(screens: readonly TabScreen[], displayName: string) {
+  const Stack = createNativeStackNavigator();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  function TabStack({ route }: { route: RouteProp<ParamListBase, any> }) {
+    const fontStyle = (route.params as { fontStyle?: unknown } | undefined)?.fontStyle;
+    return (
+      <Stack.Navigator
+        initialRouteName={screens[0]?.name ?? 'Home'}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false, freezeOnBlur: true }}
+      >
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.page} initialParams={{ fontStyle }} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = displayName;
+  return TabStack;
+}
+
+export const HomeStacks = createStacks(tabScreens.Home, 'HomeStacks');
+export const WbStacks = createStacks(tabScreens.WB, 'WbStacks');
+export const MenuStacks = createStacks(tabScreens.Menu, 'MenuStacks');
+export const WsStacks = createStacks(tabScreens.WS, 'WsStacks');
+export const SettingStacks = createStacks(tabScreens.Setting, 'SettingStacks');
+
+const stackOf: Record<TabRow['route'], ReturnType<typeof createStacks>> = {
+  Home: HomeStacks,
+  WB: WbStacks,
+  Menu: MenuStacks,
+  WS: WsStacks,
+  Setting: SettingStacks,
+};
+
+type MyTabBarProps = BottomTabBarProps & { height: number; paddingBottom: number; dispatch: AppDispatch };
+
+function MyTabBar({ state, height, paddingBottom, dispatch }: MyTabBarProps) {
+  const focused = state.routes[state.index]?.name;
+  return (
+    <View style={[styles.bar, { height, paddingBottom }]} testID="tabbar" accessibilityRole="tablist">
+      {TabData.map((tab, index) => (
+        <TabBarCell
+          key={tab.route}
+          index={index}
+          isSelected={focused === tab.route}
+          onTabClick={(id, withDispatch) => void onTabClick(id, withDispatch)}
+          dispatch={index === MENU_TAB_INDEX ? dispatch : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+const Tab = createBottomTabNavigator();
+
+export function MyTabs() {
+  const font = useAppSelector((state) => state.font);
+  const lang = useAppSelector((state) => state.lang);
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [fontSizeCode, setFontSizeCode] = useState('medium');
+
+  useEffect(() => {
+    let live = true;
+    RNFont.tools
+      .getFontSizeCode()
+      .then((code) => live && setFontSizeCode(code))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [font]);
+
+  const vars = RNUtils.vars;
+  const { height, paddingBottom } = tabBarMetrics({
+    isIOS: vars.KEY_IS_IOS,
+    isAndroid15Plus: vars.KEY_IS_ANDROID_15_PLUS,
+    fontSizeCode,
+    lang,
+    baseHeight: vars.KEY_TABBAR_HEIGHT,
+    windowHeight: vars.KEY_WIN_HEIGHT,
+    bottomInset: insets.bottom,
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+      tabBar={(props) => <MyTabBar {...props} height={height} paddingBottom={paddingBottom} dispatch={dispatch} />}
+    >
+      {TabData.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={stackOf[tab.route]}
+          initialParams={{ fontStyle: font }}
+          layout={tab.unmountWhenLeft ? ({ navigation, children }) => <UnmountWhenLeft navigation={navigation}>{children}</UnmountWhenLeft> : undefined}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: RNColor.color.WHITE,
+    shadowColor: RNColor.color.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+});
+
+export default MyTabs;

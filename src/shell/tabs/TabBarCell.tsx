@@ -1,0 +1,60 @@
+/** One drawn tab button: the icon (the Menu icon large and raised above the bar) and the title. */
+import React from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { RNText } from '@/components/RNText';
+import { RNColor } from '@/foundation/RNColor';
+import { RNImages } from '@/foundation/RNImages';
+import type { AppDispatch } from '@/foundation/store';
+import { I18n } from '@/i18n/I18n';
+import { MENU_TAB_INDEX, TabData } from './TabData';
+
+export type TabBarCellProps = {
+  index: number;
+  isSelected: boolean;
+  onTabClick: (tabId: string, dispatch?: AppDispatch) => void;
+  /** The store's dispatch, for the Menu tab only. */
+  dispatch?: AppDispatch;
+};
+
+const pictures = RNImages.images as unknown as Record<string, ImageSourcePropType | undefined>;
+
+export function TabBarCell({ index, isSelected, onTabClick, dispatch }: TabBarCellProps) {
+  const tab = TabData[index];
+  if (!tab) return null;
+  const isMenu = index === MENU_TAB_INDEX;
+  return (
+    <Pressable
+      testID={`tab-${tab.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t(tab.accessibilityLabel)}
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onTabClick(tab.id, dispatch)}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+    >
+      <Image
+        source={pictures[isSelected ? tab.iconOn : tab.iconOff]}
+        style={isMenu ? styles.menuIcon : styles.icon}
+        resizeMode="contain"
+        accessible={false}
+      />
+      <RNText
+        font="fontTabbar"
+        numberOfLines={1}
+        style={{ color: isSelected ? RNColor.color.PRIMARY_600 : RNColor.color.NEUTRAL_600 }}
+        accessible={false}
+        importantForAccessibility="no"
+      >
+        {I18n.t(tab.title)}
+      </RNText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
+  pressed: { opacity: 0.5 },
+  icon: { width: 32, height: 32 },
+  menuIcon: { width: 90, height: 90, marginTop: -45 },
+});
+
+export default TabBarCell;
