@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { fontStyle } from '@/foundation/fontStyle';
 import { makeStore } from '@/foundation/store';
@@ -143,10 +143,10 @@ describe('the five tabs', () => {
     await screen.findByTestId('page-WB0');
     expect(mounts.WB0).toBe(2);
 
-    act(() => navRef.navigate('Menu' as never, { screen: 'GaProduct' } as never));
+    act(() => navRef.dispatch(CommonActions.navigate('Menu', { screen: 'GaProduct' })));
     await screen.findByTestId('page-GaProduct');
     fireEvent.press(screen.getByTestId('tab-ws'));
-    act(() => navRef.navigate('Menu' as never));
+    act(() => navRef.dispatch(CommonActions.navigate('Menu')));
     expect(await screen.findByTestId('page-GaProduct')).toBeTruthy();
     expect(mounts.GaProduct).toBe(1);
   });
