@@ -5,6 +5,9 @@
  * payment gateway: a new transaction, the card page, the FPS request, the wallet payload, the
  * card receipt and a transaction's status. Rows of the operation table (see operationRow.ts for
  * the row shape); none of them carries a sign-in.
+ *
+ * The gateway never sees the app's sign-in, so its reply code 10010 is reported as an error
+ * record and cannot end the app's sign-in.
  */
 import { given, op, replyOf } from '../operationRow';
 import { pathSegment } from '../pathSegment';
@@ -166,9 +169,9 @@ export const fishingOperations = {
   }),
 
   // The payment gateway.
-  getTransactionID: op({ method: 'GET', base: 'gateway', path: '/transaction', auth: 'none', reply: replyOf<GatewayTransactionReply>() }),
+  getTransactionID: op({ method: 'GET', base: 'gateway', path: '/transaction', auth: 'none', keepSignInOnExpiry: true, reply: replyOf<GatewayTransactionReply>() }),
   getFishingCreditCardPaymentURL: op({
-    method: 'POST', base: 'gateway', path: '/web/creditcard', auth: 'none', handler: 'payment', reply: replyOf<GatewayCardReply>(),
+    method: 'POST', base: 'gateway', keepSignInOnExpiry: true, path: '/web/creditcard', auth: 'none', handler: 'payment', reply: replyOf<GatewayCardReply>(),
     // The return address goes exactly as the payment step encoded it.
     json: (payment: FLPaymentOrder) => ({
       locale: GATEWAY_LOCALE,
@@ -180,20 +183,20 @@ export const fishingOperations = {
     }),
   }),
   getFishingFpsPaymentDetails: op({
-    method: 'POST', base: 'gateway', path: '/wallet/fps', auth: 'none', handler: 'payment', reply: replyOf<GatewayFpsReply>(),
+    method: 'POST', base: 'gateway', keepSignInOnExpiry: true, path: '/wallet/fps', auth: 'none', handler: 'payment', reply: replyOf<GatewayFpsReply>(),
     json: walletBody,
   }),
   getLdwPaymentDetails: op({
-    method: 'POST', base: 'gateway', path: '/wallet/ldw', auth: 'none', handler: 'payment', reply: replyOf<GatewayWalletReply>(),
+    method: 'POST', base: 'gateway', keepSignInOnExpiry: true, path: '/wallet/ldw', auth: 'none', handler: 'payment', reply: replyOf<GatewayWalletReply>(),
     json: walletBody,
   }),
   updatePaymentRM2Proxy: op({
-    method: 'POST', base: 'gateway', path: '/updatepayment', auth: 'none', reply: replyOf<GatewayPaymentResultReply>(),
+    method: 'POST', base: 'gateway', keepSignInOnExpiry: true, path: '/updatepayment', auth: 'none', reply: replyOf<GatewayPaymentResultReply>(),
     json: (transactionid: string, receipttoken: string) => ({ transactionid: textOrBlank(transactionid), receipttoken: textOrBlank(receipttoken) }),
   }),
   // The transaction id is a path segment of its own.
   enquirePaymentStatus: op({
-    method: 'POST', base: 'gateway', auth: 'none', reply: replyOf<GatewayPaymentResultReply>(),
+    method: 'POST', base: 'gateway', keepSignInOnExpiry: true, auth: 'none', reply: replyOf<GatewayPaymentResultReply>(),
     path: (transactionid: string, _webtoken: string) => '/status/' + pathSegment(transactionid),
     json: (_transactionid: string, webtoken: string) => ({ webtoken: textOrBlank(webtoken) }),
   }),
