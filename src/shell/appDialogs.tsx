@@ -15,8 +15,8 @@ export type PopupDialogProps = {
 };
 export type VersionUpdateDialogProps = { visible?: boolean; message?: string };
 
-/** The side menu: its stand-in in the tabs until the menu dialog is built. */
-export { MenuDialog } from './tabs/MenuDialogStandIn';
+/** The side menu. */
+export { MenuDialog } from '@/pages/home/menu/MenuDialog';
 
 /** Popup stand-in: nothing is drawn (the root stack still clears the slice through its callbacks). */
 export function PopupDialog(_props: PopupDialogProps) {

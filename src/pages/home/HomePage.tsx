@@ -19,6 +19,7 @@ import { HomeActivityList, HomeLoginView, HomeWebLinkList } from './HomeCardList
 import { HomeBannerList } from './HomeBannerList';
 import { HomeQuickLinkList } from './HomeQuickLinkList';
 import { getDataHome, getDataPopup } from './homeLoaders';
+import { MINI_PROGRAM_SCHEME } from './miniProgram';
 import type { ActivityObj, BannerObj, WebLinkObj } from './homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
 import { WaterNoticeView } from './WaterNoticeView';
@@ -35,8 +36,6 @@ type State = BasePageState & {
   offY2: number;
 };
 
-/** The identity app's URL scheme (a build setting). */
-export const MINI_PROGRAM_SCHEME = process.env.EXPO_PUBLIC_NIVORA_SCHEME || 'nivora';
 
 export class HomePage extends BasePage<HomePageProps, State> {
   state: State = {

@@ -1,0 +1,44 @@
+/** The app's own services behind the side menu and the search page. */
+import { ProfileObj } from '@/foundation/objects/ProfileObj';
+import { RNServices } from '@/foundation/RNServices';
+import { appLinks } from '@/platform/appLinks';
+import { navGoTo, navGoToMenu, navGoToWB, navNextTo } from '@/shell/navigation';
+import { MINI_PROGRAM_SCHEME } from '../miniProgram';
+import type { MenuDeps } from './menuRoutes';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object';
+}
+
+/** The web e-services connection: a profile request; a guest, an error or another status: not connected. */
+export async function queltConnection(): Promise<{ isQueltConnected: boolean; queltId: string }> {
+  const { RNAlert, RNApi } = RNServices;
+  if (!(await RNAlert.alert.alertIsLogin())) return { isQueltConnected: false, queltId: '' };
+  const reply: unknown = await RNApi.api.getProfile();
+  if (!isRecord(reply) || reply.isError === true || reply.status !== 200) return { isQueltConnected: false, queltId: '' };
+  return { isQueltConnected: reply.quelt_status === 1, queltId: typeof reply.quelt_id === 'string' ? reply.quelt_id : '' };
+}
+
+export function appMenuDeps(overrides: Partial<MenuDeps> = {}): MenuDeps {
+  const { RNAlert, RNStorageCache, RNUtils } = RNServices;
+  const cached = async (key: string) => {
+    const value = await RNStorageCache.data.getCacheObj<unknown>(key, {});
+    return isRecord(value) ? value : {};
+  };
+  return {
+    navGoTo,
+    navNextTo,
+    navGoToMenu,
+    navGoToWB,
+    isLogin: () => RNAlert.alert.alertIsLogin(),
+    appFunctions: () => cached(RNUtils.cacheKey.appFunctions),
+    selectedAccount: () => cached(RNUtils.cacheKey.selectedAccount),
+    hasWaterBilling: async () => ProfileObj.fromJSON(await cached(RNUtils.cacheKey.profileObj)).activatedWaterBilling === true,
+    queltConnection,
+    canOpen: (url) => appLinks.canOpen(url),
+    open: (url) => appLinks.open(url),
+    miniProgramScheme: MINI_PROGRAM_SCHEME,
+    now: () => Date.now(),
+    ...overrides,
+  };
+}
