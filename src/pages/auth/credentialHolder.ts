@@ -26,3 +26,21 @@ export function readCredential(flowId: string | undefined): HeldCredential {
 export function wipeCredential(flowId: string | undefined): void {
   if (flowId) held.delete(flowId);
 }
+
+const callbacks = new Map<string, () => void>();
+
+/** Keeps the step a page runs after a verification it asked for; the id travels instead. */
+export function holdCallback(step: () => void): string {
+  counter += 1;
+  const id = `step-${Date.now().toString(36)}-${counter}`;
+  callbacks.set(id, step);
+  return id;
+}
+
+/** Runs the step once and forgets it; an unknown id does nothing. */
+export function runCallback(id: string | undefined): void {
+  if (!id) return;
+  const step = callbacks.get(id);
+  callbacks.delete(id);
+  step?.();
+}

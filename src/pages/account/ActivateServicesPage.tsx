@@ -1,0 +1,269 @@
+/**
+ * Switching on a member service for the app account: the smart-meter service (`isZur`) or the
+ * Velmo membership. Tab 0 brings in an existing account, tab 1 applies anew (with the terms).
+ * A success opens the activation success page of the service.
+ */
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RNBody } from '@/components/RNBody';
+import { RNButton } from '@/components/RNButton';
+import { RNImage } from '@/components/RNImage';
+import { RNInputView } from '@/components/RNInputView';
+import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
+import { RNText } from '@/components/RNText';
+import type { ApiResult } from '@/api/apiTypes';
+import { RNServices } from '@/foundation/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { initialBaseState } from '@/shell/basePage/pageHost';
+import { failureText } from '../auth/authReplies';
+import { hideKeyboard, paramsOf } from '../auth/authPageTools';
+
+type Errors = {
+  errorUserid: string;
+  errorPwd2: string;
+  errorEmail: string;
+  errorPwd: string;
+  errorWaterAccount: string;
+  errorPointNumber: string;
+  errorTnc: string;
+};
+
+type State = BasePageState &
+  Errors & {
+    isZur: boolean;
+    currentIndex: number;
+    userid: string;
+    pwd2: string;
+    email: string;
+    pwd: string;
+    waterAccount: string;
+    pointNumber: string;
+    isTnc: boolean;
+  };
+
+export class ActivateServicesPage extends BasePage<BasePageProps, State> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBaseState(),
+      isZur: false,
+      currentIndex: 0,
+      userid: '',
+      pwd2: '',
+      email: '',
+      pwd: '',
+      waterAccount: '',
+      pointNumber: '',
+      isTnc: false,
+      errorUserid: '',
+      errorPwd2: '',
+      errorEmail: '',
+      errorPwd: '',
+      errorWaterAccount: '',
+      errorPointNumber: '',
+      errorTnc: '',
+    };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    if (paramsOf(this.props.route).isZur === true) this.setState({ isZur: true });
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  onHelp = (): void => {
+    hideKeyboard();
+    const { appContentKey } = RNServices.RNUtils;
+    void this.getAppContent(this.state.isZur ? appContentKey.zurContent.what_is_zur_member : appContentKey.velmoContent.what_is_velmo_member);
+  };
+
+  onTnc = (): void => {
+    hideKeyboard();
+    this.navNextTo('Webview', { title: RNServices.I18n.t('activateServices.lbl_tnc2'), url: RNServices.RNTools.tools.getTncUrl() });
+  };
+
+  /** Writes the errors of one press together; true when there are none. */
+  private check(errors: Partial<Errors>): boolean {
+    this.setState(errors as Errors);
+    return !Object.values(errors).some(Boolean);
+  }
+
+  onMigrate = (): void => {
+    const { I18n, RNTools } = RNServices;
+    const s = this.state;
+    const t = (key: string) => I18n.t(`activateServices.${key}`);
+    if (s.isZur) {
+      if (!this.check({ errorUserid: s.userid ? '' : t('alert_zur_userid'), errorPwd2: s.pwd2 ? '' : t('alert_zur_pwd') })) return;
+      void this.send(() => RNServices.RNApi.api.activateZur(true, s.userid, s.pwd2));
+    } else {
+      if (!this.check({ errorEmail: RNTools.helper.checkEmail(s.email) ? '' : t('alert_email'), errorPwd: s.pwd ? '' : t('alert_pwd') })) return;
+      void this.send(() => RNServices.RNApi.api.activateVelmo(true, s.email, s.pwd));
+    }
+  };
+
+  onApply = (): void => {
+    const { I18n } = RNServices;
+    const s = this.state;
+    const t = (key: string) => I18n.t(`activateServices.${key}`);
+    const errorTnc = s.isTnc ? '' : t('alert_tnc');
+    if (s.isZur) {
+      if (!this.check({ errorWaterAccount: s.waterAccount ? '' : t('alert_water_account'), errorPointNumber: s.pointNumber ? '' : t('alert_point_number'), errorTnc })) return;
+      void this.send(() => RNServices.RNApi.api.activateZur(false, s.waterAccount, s.pointNumber));
+    } else {
+      if (!this.check({ errorTnc })) return;
+      void this.send(() => RNServices.RNApi.api.activateVelmo(false));
+    }
+  };
+
+  private async send(request: () => Promise<ApiResult<unknown>>): Promise<void> {
+    hideKeyboard();
+    this.startLoading();
+    const result = await request();
+    this.stopLoading();
+    if (result === undefined) return;
+    const failure = failureText(result, RNServices.I18n.t('lbl_api_server_error'));
+    if (failure !== undefined) {
+      if (failure) void RNServices.RNAlert.alert.showToast(failure);
+      return;
+    }
+    this.navNextTo('ActivateSuccess', { pageKey: this.state.isZur ? 'zur' : 'velmo' });
+  }
+
+  private field(key: keyof State & string, errorKey: keyof Errors, label: string, options: { secure?: boolean; email?: boolean } = {}) {
+    const s = this.state;
+    return (
+      <RNInputView
+        value={s[key] as string}
+        placeholder={label}
+        error={s[errorKey]}
+        secureTextEntry={options.secure}
+        textContentType={options.secure ? 'oneTimeCode' : undefined}
+        keyboardType={options.email ? 'email-address' : 'default'}
+        autoCapitalize="none"
+        onChangeText={(text) => this.setState({ [key]: text, [errorKey]: '' } as unknown as State)}
+        testID={`activate-${key}`}
+      />
+    );
+  }
+
+  render() {
+    const { I18n, RNImages, RNColor } = RNServices;
+    const t = (key: string) => I18n.t(`activateServices.${key}`);
+    const s = this.state;
+    const outlined = { bgColor: RNColor.color.WHITE, borderColor: RNColor.color.PRIMARY_600, nameStyle: { color: RNColor.color.PRIMARY_600 } };
+    const tabs: [string, string] = [t('lbl_tab_yes'), s.isZur ? t('lbl_zur_tab_no') : t('lbl_tab_no')];
+    return (
+      <RNBody
+        showTopbar
+        topbarShowBg
+        topbarTitle={t('lbl_title')}
+        topbarLeftIcon={RNImages.images.BTN_BACK}
+        topbarOnLeft={() => this.onLeft()}
+        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
+        showLoading={s.showLoading}
+        onDispatch={this.onDispatch}
+      >
+        <RNKeyboardScrollView keyboardShouldPersistTaps="handled" testID="page-ActivateServices">
+          <View style={styles.heading}>
+            <RNImage defaultSource={s.isZur ? RNImages.images.ICON_ACTIVATE_ZUR : RNImages.images.ICON_ACTIVATE_VELMO} style={styles.icon} />
+            <RNText font="fontTitle" style={{ color: s.isZur ? RNColor.color.ACCENT4_600 : RNColor.color.SECONDARY_600 }}>
+              {t(s.isZur ? 'lbl_zur' : 'lbl_velmo')}
+            </RNText>
+          </View>
+          <View style={styles.panel}>
+            <View style={styles.row}>
+              <RNText font="fontSubtitle1" style={styles.flex}>
+                {t(s.isZur ? 'lbl_zur_exist' : 'lbl_velmo_exist')}
+              </RNText>
+              <TouchableOpacity onPress={this.onHelp} accessibilityRole="button" testID="activate-help">
+                <RNImage defaultSource={RNImages.images.ICON_HELP} style={styles.help} />
+              </TouchableOpacity>
+            </View>
+            <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
+              {tabs.map((label, index) => (
+                <TouchableOpacity
+                  key={index}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: s.currentIndex === index }}
+                  onPress={() => {
+                    hideKeyboard();
+                    this.setState({ currentIndex: index });
+                  }}
+                  style={[styles.tab, s.currentIndex === index && { backgroundColor: RNColor.color.PRIMARY_600 }]}
+                  testID={`activate-tab-${index}`}
+                >
+                  <RNText font="fontButton" style={{ color: s.currentIndex === index ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }}>
+                    {label}
+                  </RNText>
+                </TouchableOpacity>
+              ))}
+            </View>
+            {s.currentIndex === 0 ? (
+              <>
+                <RNText font="fontBody">{t(s.isZur ? 'lbl_zur_account_desc' : 'lbl_account_desc')}</RNText>
+                {s.isZur ? this.field('userid', 'errorUserid', t('lbl_zur_userid')) : this.field('email', 'errorEmail', t('lbl_email'), { email: true })}
+                {s.isZur ? this.field('pwd2', 'errorPwd2', t('lbl_zur_pwd'), { secure: true }) : this.field('pwd', 'errorPwd', t('lbl_pwd'), { secure: true })}
+                <RNButton name={t('btn_migrate')} onClick={this.onMigrate} testID="activate-migrate" />
+                <RNButton name={t('btn_cancel')} onClick={() => this.onLeft()} {...outlined} />
+              </>
+            ) : (
+              <>
+                {s.isZur ? this.field('waterAccount', 'errorWaterAccount', t('lbl_water_account')) : null}
+                {s.isZur ? this.field('pointNumber', 'errorPointNumber', t('lbl_point_number')) : null}
+                <View style={styles.row}>
+                  <TouchableOpacity
+                    onPress={() => {
+                      hideKeyboard();
+                      this.setState({ isTnc: !s.isTnc, errorTnc: '' });
+                    }}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: s.isTnc }}
+                    testID="activate-tnc"
+                  >
+                    <RNImage defaultSource={s.isTnc ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.checkbox} />
+                  </TouchableOpacity>
+                  <RNText font="fontBody" style={styles.bold}>
+                    {t('lbl_tnc1')}
+                  </RNText>
+                  <RNText font="fontBody" style={styles.link} accessibilityRole="link" onPress={this.onTnc}>
+                    {t('lbl_tnc2')}
+                  </RNText>
+                </View>
+                {s.errorTnc ? (
+                  <View style={styles.row}>
+                    <RNImage defaultSource={RNImages.images.ICON_INPUT_ERROR} style={styles.errorIcon} />
+                    <RNText font="fontCaption" style={{ color: RNColor.color.WARNING_600 }}>
+                      {s.errorTnc}
+                    </RNText>
+                  </View>
+                ) : null}
+                <RNButton name={t('btn_apply')} onClick={this.onApply} testID="activate-apply" />
+                <RNButton name={t('btn_cancel')} onClick={() => this.onLeft()} {...outlined} />
+              </>
+            )}
+          </View>
+        </RNKeyboardScrollView>
+      </RNBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  heading: { height: 90, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  icon: { width: 42, height: 42 },
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  flex: { flex: 1 },
+  help: { width: 24, height: 24 },
+  tabs: { flexDirection: 'row', borderWidth: 1, borderRadius: 22, overflow: 'hidden', height: 44 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  checkbox: { width: 24, height: 24, marginRight: 4 },
+  bold: { fontWeight: 'bold' },
+  link: { textDecorationLine: 'underline' },
+  errorIcon: { width: 16, height: 16 },
+});
+
+export default ActivateServicesPage;

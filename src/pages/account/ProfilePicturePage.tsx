@@ -1,0 +1,167 @@
+/**
+ * The profile picture chooser: a grid of the pictures the server offers this user, after a
+ * first cell that leads to the water tracker (or, for its users, the daily quiz) to earn more.
+ * Done saves the chosen picture's id; there is no upload of the user's own photos here.
+ */
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RNBody } from '@/components/RNBody';
+import { RNButton } from '@/components/RNButton';
+import { RNImage } from '@/components/RNImage';
+import { RNText } from '@/components/RNText';
+import { isApiError } from '@/api/apiTypes';
+import { RNServices } from '@/foundation/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { initialBaseState } from '@/shell/basePage/pageHost';
+import { asRecord, failureText } from '../auth/authReplies';
+import { paramsOf } from '../auth/authPageTools';
+
+export class ProfilePictureObj {
+  constructor(
+    readonly id = '',
+    readonly title = '',
+    readonly cover = '',
+  ) {}
+}
+
+type State = BasePageState & { data: ProfilePictureObj[]; currentObj?: ProfilePictureObj; waterTrackerStatus: boolean };
+
+/** The grid from a reply: the special cell, then the offered pictures in order. */
+export function pictureGrid(reply: unknown): { data: ProfilePictureObj[]; waterTrackerStatus: boolean } {
+  const record = asRecord(reply as never);
+  const list = Array.isArray(record?.picture) ? (record.picture as Record<string, unknown>[]) : [];
+  const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return {
+    data: [new ProfilePictureObj(), ...list.map((item) => new ProfilePictureObj(str(item?.value), str(item?.title), str(item?.image)))],
+    waterTrackerStatus: record?.water_tracker_status === true,
+  };
+}
+
+export class ProfilePicturePage extends BasePage<BasePageProps, State> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBaseState(), data: [], currentObj: undefined, waterTrackerStatus: false };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    await this.getData();
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  getData = async (): Promise<void> => {
+    if (!this.startLoading()) return;
+    const result = await RNServices.RNApi.api.getProfilePicture();
+    this.stopLoading();
+    if (isApiError(result)) {
+      void RNServices.RNAlert.alert.showToast(result.message);
+      return;
+    }
+    this.setState(pictureGrid(result));
+  };
+
+  onRefresh = (): void => {
+    if (this.state.isRefreshing) return;
+    this.setState({ isRefreshing: true });
+    void this.getData();
+    this.setState({ isRefreshing: false });
+  };
+
+  onCellClick = (item: ProfilePictureObj): void => {
+    if (item.id) this.setState({ currentObj: item });
+    else this.navGoToMenu(this.state.waterTrackerStatus ? 'WTQuiz' : 'WT');
+  };
+
+  onDone = async (): Promise<void> => {
+    const { I18n, RNApi, RNAlert } = RNServices;
+    const chosen = this.state.currentObj;
+    if (!chosen) {
+      void RNAlert.alert.showToast(I18n.t('profilePicture.alert_select'));
+      return;
+    }
+    this.startLoading();
+    const result = await RNApi.api.updateProfilePhotoId(chosen.id);
+    this.stopLoading();
+    if (isApiError(result)) {
+      void RNAlert.alert.showToast(result.message || (typeof result.msg === 'string' ? result.msg : ''));
+      return;
+    }
+    const failure = failureText(result, I18n.t('lbl_api_server_error'));
+    if (result === undefined) return;
+    if (failure !== undefined) {
+      void RNAlert.alert.showToast(failure);
+      return;
+    }
+    void RNAlert.alert.showToast(asRecord(result)?.message);
+    const callback = paramsOf(this.props.route).onProfilePictureCallback;
+    if (typeof callback === 'function') void Promise.resolve().then(() => (callback as () => unknown)());
+    this.navGoBack();
+  };
+
+  render() {
+    const { I18n, RNImages, RNColor } = RNServices;
+    const s = this.state;
+    return (
+      <RNBody
+        showTopbar
+        topbarShowBg
+        topbarTitle={I18n.t('profilePicture.lbl_title')}
+        topbarLeftIcon={RNImages.images.BTN_BACK}
+        topbarOnLeft={() => this.onLeft()}
+        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
+        showLoading={s.showLoading}
+        onDispatch={this.onDispatch}
+      >
+        <View style={styles.page} testID="page-ProfilePicture">
+          <RNText font="fontBody" style={styles.desc}>
+            {I18n.t('profilePicture.lbl_desc')}
+          </RNText>
+          <FlatList
+            data={s.data}
+            numColumns={3}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
+            refreshControl={<RefreshControl refreshing={!!s.isRefreshing} onRefresh={this.onRefresh} />}
+            renderItem={({ item }) => {
+              const chosen = !!item.id && item.id === s.currentObj?.id;
+              return (
+                <TouchableOpacity
+                  style={styles.cell}
+                  onPress={() => this.onCellClick(item)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  accessibilityLabel={item.title || undefined}
+                  testID={item.id ? `picture-${item.id}` : 'picture-earn'}
+                >
+                  {item.id ? (
+                    <RNImage uri={item.cover} style={styles.picture} resizeMode="cover" />
+                  ) : (
+                    <RNImage defaultSource={RNImages.images.BTN_ADD2} style={styles.add} resizeMode="contain" />
+                  )}
+                  {chosen ? <RNImage defaultSource={RNImages.images.ICON_TICK3} style={styles.tick} testID="picture-tick" /> : null}
+                </TouchableOpacity>
+              );
+            }}
+          />
+          <View style={[styles.footer, { borderColor: RNColor.color.NEUTRAL_100 }]}>
+            <RNButton name={I18n.t('profilePicture.btn_done')} onClick={() => void this.onDone()} testID="picture-done" />
+          </View>
+        </View>
+      </RNBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  desc: { padding: 16 },
+  cell: { flex: 1 / 3, aspectRatio: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%', borderRadius: 999 },
+  add: { width: '60%', height: '60%' },
+  tick: { position: 'absolute', right: 8, bottom: 8, width: 24, height: 24 },
+  footer: { padding: 16, borderTopWidth: 1 },
+});
+
+export default ProfilePicturePage;

@@ -1,0 +1,78 @@
+/**
+ * The two-tab contact choice of the recovery pages: a mobile number (with its calling code) or
+ * an e-mail address. Both typed values and both errors stay when the user switches tabs.
+ */
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RNInputView } from '@/components/RNInputView';
+import { RNText } from '@/components/RNText';
+import { RNServices } from '@/foundation/RNServices';
+import type { VarObj } from '@/foundation/objects/VarObj';
+import { MobileCodeField } from './MobileCodeField';
+
+export type ContactTabsViewProps = {
+  /** Text group of the page ("forgotPwd", "forgotUsername"). */
+  group: string;
+  tabLabels: [string, string];
+  currentIndex: number;
+  mobile: string;
+  email: string;
+  mobileCodeObj: VarObj;
+  errorMobile: string;
+  errorEmail: string;
+  sheetKey: string;
+  onTab(index: number): void;
+  onChangeMobile(text: string): void;
+  onChangeEmail(text: string): void;
+  onChangeCode(code: VarObj): void;
+  testIDPrefix: string;
+};
+
+export function ContactTabsView(props: ContactTabsViewProps) {
+  const { I18n, RNColor } = RNServices;
+  const t = (key: string) => I18n.t(`${props.group}.${key}`);
+  return (
+    <>
+      <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
+        {props.tabLabels.map((label, index) => {
+          const on = props.currentIndex === index;
+          return (
+            <TouchableOpacity
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              onPress={() => props.onTab(index)}
+              style={[styles.tab, on && { backgroundColor: RNColor.color.PRIMARY_600 }]}
+              testID={`${props.testIDPrefix}-tab-${index}`}
+            >
+              <RNText font="fontButton" style={{ color: on ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }}>
+                {label}
+              </RNText>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {props.currentIndex === 0 ? (
+        <MobileCodeField
+          value={props.mobile}
+          code={props.mobileCodeObj}
+          sheetKey={props.sheetKey}
+          placeholder={t('lbl_mobile')}
+          error={props.errorMobile}
+          onChangeText={props.onChangeMobile}
+          onChangeCode={props.onChangeCode}
+          testID={`${props.testIDPrefix}-mobile`}
+        />
+      ) : (
+        <RNInputView value={props.email} placeholder={t('lbl_email')} error={props.errorEmail} keyboardType="email-address" autoCapitalize="none" onChangeText={props.onChangeEmail} testID={`${props.testIDPrefix}-email`} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', borderWidth: 1, borderRadius: 22, overflow: 'hidden', height: 44 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default ContactTabsView;

@@ -1,0 +1,59 @@
+/**
+ * Where a return from the identity app lands (the shell opens it only for a sign-in the app
+ * itself started and that is still pending): a waiting screen for 2000 ms, then the sign-in
+ * with the returned code, and the tabs in every outcome.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RNBody } from '@/components/RNBody';
+import { RNImage } from '@/components/RNImage';
+import { RNServices } from '@/foundation/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { initialBaseState } from '@/shell/basePage/pageHost';
+import { navGoToMain } from '@/shell/navigation';
+import { paramsOf, textParam } from './authPageTools';
+
+export const LANDING_WAIT_MS = 2000;
+
+export class DirectLoginLoading extends BasePage<BasePageProps, BasePageState> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBaseState(), showLoading: true };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    const params = paramsOf(this.props.route);
+    const code = textParam(params, 'code');
+    const verifier = textParam(params, 'code_verifier');
+    this.later(() => {
+      if (code && verifier) {
+        void this.loginNivora(code, (ok) => !ok && navGoToMain(), verifier);
+      } else {
+        void RNServices.RNAlert.alert.showToast(RNServices.I18n.t('lbl_api_server_error'));
+        navGoToMain();
+      }
+    }, LANDING_WAIT_MS);
+  }
+
+  onLeft(): void {
+    navGoToMain();
+  }
+
+  render() {
+    return (
+      <RNBody showLoading={this.state.showLoading} onDispatch={this.onDispatch}>
+        <View style={styles.center} testID="page-DirectLoginLoading">
+          <RNImage defaultSource={RNServices.RNImages.images.NIVORA_DIRECT_LOGIN_LOADING_LOGO} style={styles.logo} resizeMode="contain" />
+        </View>
+      </RNBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: 120 },
+});
+
+export default DirectLoginLoading;

@@ -1,0 +1,99 @@
+/**
+ * The last step of password recovery: a new password, typed twice, sent with the reset token
+ * the verification page got. Nothing on the device changes; after success every way back goes
+ * three pages back, to the sign-in page.
+ */
+import React from 'react';
+import { RNButton } from '@/components/RNButton';
+import { RNInputView } from '@/components/RNInputView';
+import { RNText } from '@/components/RNText';
+import { RNServices } from '@/foundation/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { initialBaseState } from '@/shell/basePage/pageHost';
+import { AuthFormLayout } from './AuthFormLayout';
+import { failureText } from './authReplies';
+import { hideKeyboard, paramsOf, textParam } from './authPageTools';
+
+type State = BasePageState & {
+  iniAccessToken: string;
+  pwd: string;
+  pwd2: string;
+  errorPwd: string;
+  errorPwd2: string;
+  isSent: boolean;
+};
+
+/** The two field errors of a reset: the password rule, and an exact, non-empty repeat. */
+export function resetErrors(pwd: string, pwd2: string, t: (key: string) => string, checkPassword: (text: string) => boolean) {
+  return {
+    errorPwd: checkPassword(pwd) ? '' : t('forgotPwdReset.alert_validNewPassword'),
+    errorPwd2: pwd2 && pwd2 === pwd ? '' : t('forgotPwdReset.alert_pwdNotMatch'),
+  };
+}
+
+export class ForgotPwdResetPage extends BasePage<BasePageProps, State> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBaseState(), iniAccessToken: '', pwd: '', pwd2: '', errorPwd: '', errorPwd2: '', isSent: false };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    this.setState({ iniAccessToken: textParam(paramsOf(this.props.route), 'accessToken') });
+  }
+
+  onLeft(): void {
+    this.navGoBack(this.state.isSent ? 3 : 1);
+  }
+
+  onLogin = (): void => {
+    hideKeyboard();
+    this.navGoBack(3);
+  };
+
+  onReset = async (): Promise<void> => {
+    const { I18n, RNTools, RNApi, RNAlert } = RNServices;
+    const { pwd, pwd2, iniAccessToken } = this.state;
+    const errors = resetErrors(pwd, pwd2, (key) => I18n.t(key), (text) => RNTools.helper.checkPassword(text));
+    this.setState(errors);
+    if (errors.errorPwd || errors.errorPwd2) return;
+    hideKeyboard();
+    if (!iniAccessToken) return;
+    this.startLoading();
+    const result = await RNApi.api.forgotPwdReset(pwd, iniAccessToken);
+    this.stopLoading();
+    const failure = failureText(result, '');
+    if (result === undefined) return;
+    if (failure === undefined) this.setState({ isSent: true });
+    else if (failure) void RNAlert.alert.showToast(failure);
+  };
+
+  render() {
+    const { I18n } = RNServices;
+    const t = (key: string) => I18n.t(`forgotPwdReset.${key}`);
+    const s = this.state;
+    return (
+      <AuthFormLayout title={t('lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch} testID="page-ForgotPwdReset">
+        {s.isSent ? (
+          <>
+            <RNText font="fontDisplay2" accessibilityRole="header">
+              {t('lbl_success')}
+            </RNText>
+            <RNText font="fontBody">{t('lbl_success_desc')}</RNText>
+            <RNButton name={t('btn_login')} onClick={this.onLogin} testID="reset-login" />
+          </>
+        ) : (
+          <>
+            <RNText font="fontBody">{t('lbl_desc')}</RNText>
+            <RNInputView value={s.pwd} placeholder={t('lbl_pwd')} error={s.errorPwd} secureTextEntry textContentType="oneTimeCode" onChangeText={(pwd) => this.setState({ pwd, errorPwd: '' })} testID="reset-password" />
+            <RNInputView value={s.pwd2} placeholder={t('lbl_pwd2')} error={s.errorPwd2} secureTextEntry textContentType="oneTimeCode" onChangeText={(pwd2) => this.setState({ pwd2, errorPwd2: '' })} testID="reset-password2" />
+            <RNText font="fontCaption">{t('password_remark')}</RNText>
+            <RNButton name={t('btn_reset')} onClick={() => void this.onReset()} testID="reset-submit" />
+          </>
+        )}
+      </AuthFormLayout>
+    );
+  }
+}
+
+export default ForgotPwdResetPage;

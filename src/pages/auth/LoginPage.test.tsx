@@ -1,0 +1,132 @@
+import React from 'react';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { InlineModalContext } from '@/components/kit/ModalLayer';
+import { RNApi } from '@/api/RNApi';
+import { RNAlert } from '@/foundation/RNAlert';
+import { RNStorage } from '@/foundation/RNStorage';
+import { RNBiometric } from '@/foundation/biometricCredential';
+import { navGoTo, navNextTo } from '@/shell/navigation';
+import { pageProps } from '../account/testing/pageProps';
+import { readCredential } from './credentialHolder';
+import { LoginPage, secondFactorCodeType } from './LoginPage';
+import { otpTimerService } from './OTPTimerService';
+
+jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
+jest.mock('@/shell/navigation', () => ({
+  navGoBack: jest.fn(),
+  navGoTo: jest.fn(),
+  navGoToMain: jest.fn(),
+  navGoToMenu: jest.fn(),
+  navGoToWB: jest.fn(),
+  navNextTo: jest.fn(),
+  navReload: jest.fn(),
+  navResetRoot: jest.fn(),
+  navRef: { isReady: () => false, getCurrentRoute: () => undefined },
+}));
+
+// The captcha block is the kit's; here it only hands out an id.
+jest.mock('@/components/RNCaptchaView', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    RNCaptchaView: forwardRef((_props: unknown, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ fetchCaptcha: jest.fn(), getCaptchaId: () => 'cap-1', resetCaptcha: jest.fn() }));
+      return null;
+    }),
+  };
+});
+
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  otpTimerService.resetResendTimer();
+  toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+  jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
+  jest.spyOn(RNApi.api, 'checkIsLogin').mockResolvedValue({ status: 200 });
+  await RNStorage.data.save('isLogin', '');
+});
+afterEach(() => otpTimerService.resetResendTimer());
+
+async function renderLogin(params: Record<string, unknown> = {}) {
+  const utils = renderWithKit(
+    <InlineModalContext.Provider value>
+      <LoginPage {...pageProps('Login', params).props} />
+    </InlineModalContext.Provider>,
+  );
+  await act(async () => undefined);
+  return utils;
+}
+
+async function submit(utils: Awaited<ReturnType<typeof renderLogin>>, username: string, password: string) {
+  fireEvent.changeText(utils.getByTestId('login-username'), username);
+  fireEvent.changeText(utils.getByTestId('login-password'), password);
+  fireEvent.press(utils.getByTestId('login-submit'));
+  await waitFor(() => utils.getByTestId('captcha-overlay'));
+}
+
+describe('sign-in page', () => {
+  test.each([
+    [1, 'a@b.c', 'mobileEmail'],
+    [1, '', 'mobile'],
+    [2, '+85761234567', 'emailMobile'],
+    [2, '', 'email'],
+    [7, 'x', undefined],
+  ])('second factor by %s with the other contact %p gives %s', (by, other, expected) => {
+    expect(secondFactorCodeType(by, by === 2 ? other : 'm', by === 1 ? other : 'e')).toBe(expected);
+  });
+
+  test('while the cooldown runs the sign-in shows the toast and opens no captcha, even with the name missing', async () => {
+    otpTimerService.startResendTimer();
+    const utils = await renderLogin();
+    fireEvent.press(utils.getByTestId('login-submit'));
+    expect(toast).toHaveBeenCalledWith('otp_resend_cooldown{"remainingTime":"60s"}');
+    expect(utils.queryByTestId('captcha-overlay')).toBeNull();
+    expect(utils.getByText('login.alert_username')).toBeTruthy();
+  });
+
+  test('a second factor opens the verification page with the password held in memory, never in the route', async () => {
+    const login = jest.spyOn(RNApi.api, 'login').mockResolvedValue({ status: 200, '2fa_by': 1, mobile: '6123****', email: '' });
+    const utils = await renderLogin({ redirect: 'Account' });
+    await submit(utils, '  ben ', ' Ben@2024pass ');
+    fireEvent.changeText(utils.getByTestId('captcha-overlay').findAll(() => true).find((n) => typeof n.props.onChangeText === 'function')!, 'abcde');
+    await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
+    // The user name without its blanks, the password exactly as typed.
+    expect(login).toHaveBeenCalledWith('ben', ' Ben@2024pass ', 0, 'cap-1', 'abcde');
+    const [route, params] = (navNextTo as jest.Mock).mock.calls[0];
+    expect(route).toBe('VerifyCode');
+    expect(params).toMatchObject({ type: 'login', codeType: 'mobile', redirect: 'Account', params: { username: 'ben', mobile: '6123****' } });
+    expect(JSON.stringify(params)).not.toContain('Ben@2024pass');
+    expect(readCredential(params.params.flowId)).toEqual({ username: 'ben', password: ' Ben@2024pass ' });
+    expect(otpTimerService.canResendOTP()).toBe(false);
+  });
+
+  test('an accepted password sign-in stores the keys, offers biometric sign-in, and Not now goes home a second later', async () => {
+    jest.spyOn(RNApi.api, 'login').mockResolvedValue({ status: 200, access_token: 'tok-9' });
+    const stored = jest.spyOn(RNBiometric, 'setBioLoginCredential').mockResolvedValue(true);
+    const utils = await renderLogin();
+    await submit(utils, 'amy', 'Amy@2024pass');
+    fireEvent.changeText(utils.getByTestId('captcha-overlay').findAll(() => true).find((n) => typeof n.props.onChangeText === 'function')!, 'abcde');
+    await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
+    // The offer is a modal layer over the page (the page under it is hidden from the screen reader).
+    const notNow = await waitFor(() => utils.getByTestId('biometric-not-now', { includeHiddenElements: true }));
+    // Signed in before the offer is answered.
+    expect(await RNStorage.data.get('isLogin', '')).toBe('1');
+    expect(await RNStorage.data.get('username', '')).toBe('amy');
+    await act(async () => fireEvent.press(notNow));
+    expect(stored).toHaveBeenCalledWith('amy', 'Amy@2024pass', 2);
+    expect(navGoTo).not.toHaveBeenCalled();
+    await waitFor(() => expect(navGoTo).toHaveBeenCalledWith('Home', undefined), { timeout: 2000 });
+  });
+
+  test('a refused sign-in closes the captcha and shows the message in an alert', async () => {
+    jest.spyOn(RNApi.api, 'login').mockResolvedValue({ isError: true, status: 400, message: 'Incorrect user name or password.' });
+    const alert = jest.spyOn(RNAlert.alert, 'showAlert').mockImplementation(() => undefined);
+    const utils = await renderLogin();
+    await submit(utils, 'amy', 'wrong');
+    fireEvent.changeText(utils.getByTestId('captcha-overlay').findAll(() => true).find((n) => typeof n.props.onChangeText === 'function')!, 'abcde');
+    await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
+    expect(alert).toHaveBeenCalledWith('Incorrect user name or password.');
+    expect(utils.queryByTestId('captcha-overlay')).toBeNull();
+    expect(navNextTo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,313 @@
+/**
+ * The sign-in page: user name and password confirmed with a captcha (and, when the server asks,
+ * a one-time code on the verification page), biometric sign-in with the record kept on this
+ * phone, and sign-in through the identity app. After sign-in the app goes to the page that sent
+ * the user here (`redirect`), else to the home tab.
+ */
+import React, { createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RNButton } from '@/components/RNButton';
+import { RNInputView } from '@/components/RNInputView';
+import { RNText } from '@/components/RNText';
+import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
+import { isApiError } from '@/api/apiTypes';
+import { RNServices } from '@/foundation/RNServices';
+import { RNBiometric } from '@/foundation/biometricCredential';
+import { signInCompletion } from '@/foundation/signInCompletion';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { initialBaseState } from '@/shell/basePage/pageHost';
+import { beginNivoraSignIn } from '@/shell/nivoraSignInFlow';
+import { AuthFormLayout } from './AuthFormLayout';
+import { asRecord } from './authReplies';
+import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam } from './authPageTools';
+import { CaptchaOverlayView } from './CaptchaOverlayView';
+import { holdCredential } from './credentialHolder';
+import { otpTimerService } from './OTPTimerService';
+import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
+
+type State = BasePageState & {
+  username: string;
+  pwd: string;
+  errorUsername: string;
+  errorPwd: string;
+  bioStatus: number;
+  bioReady: boolean;
+  showCaptcha: boolean;
+  captcha: string;
+  errorCaptcha: string;
+  showWTBiometricDialog: boolean;
+};
+
+/** The verification page's code type for a second factor, from the sign-in reply. */
+export function secondFactorCodeType(by: unknown, mobile: unknown, email: unknown): string | undefined {
+  const n = Number(by);
+  if (n === 1) return email ? 'mobileEmail' : 'mobile';
+  if (n === 2) return mobile ? 'emailMobile' : 'email';
+  return undefined;
+}
+
+export class LoginPage extends BasePage<BasePageProps, State> {
+  private readonly captchaRef = createRef<RNCaptchaViewHandle>();
+  /** The user name and password of the sign-in that waits for the answer to the biometric offer. */
+  private offered = { username: '', password: '' };
+
+  constructor(props: BasePageProps) {
+    super(props);
+    const prefill = textParam(paramsOf(props.route), 'prefillUserId');
+    this.state = {
+      ...initialBaseState(),
+      // A link may suggest the user name; it stays editable and every way in stays on offer.
+      username: prefill,
+      pwd: '',
+      errorUsername: '',
+      errorPwd: '',
+      bioStatus: 0,
+      bioReady: false,
+      showCaptcha: false,
+      captcha: '',
+      errorCaptcha: '',
+      showWTBiometricDialog: false,
+    };
+  }
+
+  async onMount(): Promise<void> {
+    const record = await RNBiometric.getBioLoginCredential();
+    this.setState({ bioStatus: record.status, bioReady: RNBiometric.isOffered() && record.hasPassword });
+    await super.onMount();
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  private redirectTarget() {
+    const params = paramsOf(this.props.route);
+    const redirect = textParam(params, 'redirect');
+    const redirectParams = params.redirectParams as Record<string, unknown> | undefined;
+    return { redirect: redirect || undefined, redirectParams };
+  }
+
+  /** The exit after sign-in: the redirect target as a whole new navigation, else the home tab. */
+  exit(): void {
+    const { redirect, redirectParams } = this.redirectTarget();
+    if (redirect) this.navResetToEnhanced(redirect, redirectParams ?? {});
+    else this.navGoTo('Home');
+  }
+
+  onLoginClick = (): void => {
+    const errorUsername = this.state.username.trim() ? '' : RNServices.I18n.t('login.alert_username');
+    this.setState({ errorUsername });
+    if (!passCooldownGate()) return;
+    if (errorUsername) return;
+    this.setState({ showCaptcha: true, captcha: '', errorCaptcha: '' }, () => this.captchaRef.current?.fetchCaptcha());
+  };
+
+  onCaptchaCancel = (): void => {
+    this.captchaRef.current?.resetCaptcha();
+    this.setState({ showCaptcha: false, captcha: '', errorCaptcha: '' });
+  };
+
+  onLogin = async (): Promise<void> => {
+    const { I18n, RNApi, RNAlert } = RNServices;
+    if (!this.state.captcha) {
+      void RNAlert.alert.showToast(I18n.t('fishingLicenseApplication.captcha.required'));
+      return;
+    }
+    hideKeyboard();
+    const username = this.state.username.trim();
+    const password = this.state.pwd;
+    this.startLoading();
+    const result = await RNApi.api.login(username, password, 0, this.captchaRef.current?.getCaptchaId() ?? '', this.state.captcha);
+    this.stopLoading();
+    const reply = asRecord(result);
+    if (!reply) return;
+    const status = Number(reply.status);
+    const { redirect, redirectParams } = this.redirectTarget();
+    if (status === 428) {
+      otpTimerService.startResendTimer();
+      this.navNextTo('VerifyCode', {
+        type: 'reg',
+        codeType: Number(reply.verify_by) === 1 ? 'mobile' : 'email',
+        params: { mobile: reply.mobile ?? '', email: reply.email ?? '', username, flowId: holdCredential(username, password) },
+        redirect,
+        redirectParams,
+      });
+      return;
+    }
+    if (status !== 200 || isApiError(reply)) {
+      if (isApiError(reply)) {
+        this.captchaRef.current?.resetCaptcha();
+        this.setState({ showCaptcha: false, captcha: '', errorCaptcha: '' });
+        RNAlert.alert.showAlert(reply.message);
+      }
+      return;
+    }
+    const by = reply['2fa_by'];
+    if (by !== undefined && by !== null && by !== '') {
+      otpTimerService.startResendTimer();
+      this.navNextTo('VerifyCode', {
+        type: 'login',
+        codeType: secondFactorCodeType(by, reply.mobile, reply.email),
+        params: { mobile: reply.mobile ?? '', email: reply.email ?? '', username, flowId: holdCredential(username, password) },
+        redirect,
+        redirectParams,
+      });
+      return;
+    }
+    const token = typeof reply.access_token === 'string' ? reply.access_token : '';
+    const next = await signInCompletion.completeSignIn(username, password, token);
+    if (next === 'offer') {
+      this.offered = { username, password };
+      this.setState({ showWTBiometricDialog: true });
+    } else {
+      this.exit();
+    }
+  };
+
+  onWTBiometricDialogOK = async (key: string): Promise<void> => {
+    if (key !== BIOMETRIC_DIALOG_KEY || !(await confirmBiometricEnable())) return;
+    this.startLoading();
+    this.setState({ showWTBiometricDialog: false });
+    await RNBiometric.setBioLoginCredential(this.offered.username, this.offered.password, 1);
+    this.later(() => {
+      this.stopLoading();
+      this.exit();
+    }, OFFER_EXIT_DELAY_MS);
+  };
+
+  onWTBiometricDialogClose = async (): Promise<void> => {
+    this.setState({ showWTBiometricDialog: false });
+    await RNBiometric.setBioLoginCredential(this.offered.username, this.offered.password, 2);
+    this.later(() => this.exit(), OFFER_EXIT_DELAY_MS);
+  };
+
+  onBiometricLogin = async (): Promise<void> => {
+    const { I18n, RNApi, RNAlert } = RNServices;
+    const [availability, record] = await Promise.all([RNBiometric.checkBiometricsAvailability(), RNBiometric.getBioLoginCredential()]);
+    if (!availability.available || !availability.biometryType || record.status !== 1 || !record.hasPassword) return;
+    // Reading the password is the biometric prompt.
+    const password = await RNBiometric.readBioLoginPassword();
+    if (!password) return;
+    this.startLoading();
+    const result = await RNApi.api.login(record.username, password, 1);
+    this.stopLoading();
+    if (result === undefined) return;
+    if (isApiError(result)) {
+      void RNAlert.alert.showToast(result.message);
+      return;
+    }
+    const token = asRecord(result)?.access_token;
+    if (typeof token === 'string' && token) {
+      await signInCompletion.storeSignIn(record.username, token);
+      this.exit();
+    } else {
+      void RNAlert.alert.showToast(I18n.t('lbl_api_data_error'));
+    }
+  };
+
+  onLoginNivora = async (): Promise<void> => {
+    const { RNApi, RNAlert } = RNServices;
+    hideKeyboard();
+    this.startLoading();
+    const result = await RNApi.api.nivoraLogin();
+    this.stopLoading();
+    const reply = asRecord(result);
+    if (!reply) return;
+    if (isApiError(reply)) {
+      void RNAlert.alert.showToast(reply.message);
+      return;
+    }
+    if (Number(reply.status) === 200 && typeof reply.url === 'string') {
+      await beginNivoraSignIn('Login');
+      await this.openNivora(reply.url);
+    } else {
+      void RNAlert.alert.showToast(reply.message);
+    }
+  };
+
+  render() {
+    const { I18n, RNColor } = RNServices;
+    const t = (key: string) => I18n.t(`login.${key}`);
+    const s = this.state;
+    const link = { color: RNColor.color.PRIMARY_600 };
+    return (
+      <AuthFormLayout
+        title={t('lbl_title')}
+        onLeft={() => this.onLeft()}
+        showLoading={s.showLoading}
+        onDispatch={this.onDispatch}
+        testID="page-Login"
+        overlay={
+          <>
+            <CaptchaOverlayView
+              visible={s.showCaptcha}
+              captcha={s.captcha}
+              errorCaptcha={s.errorCaptcha}
+              captchaRef={this.captchaRef}
+              onChangeCaptcha={(captcha) => this.setState({ captcha, errorCaptcha: '' })}
+              onConfirm={() => void this.onLogin()}
+              onCancel={this.onCaptchaCancel}
+            />
+            <WTBiometricAlert
+              visible={s.showWTBiometricDialog}
+              alertKey={BIOMETRIC_DIALOG_KEY}
+              onEnable={(key) => void this.onWTBiometricDialogOK(key)}
+              onClose={() => void this.onWTBiometricDialogClose()}
+            />
+          </>
+        }
+      >
+        <RNInputView
+          value={s.username}
+          placeholder={t('lbl_username')}
+          error={s.errorUsername}
+          autoCapitalize="none"
+          onChangeText={(username) => this.setState({ username, errorUsername: '' })}
+          testID="login-username"
+        />
+        <RNInputView
+          value={s.pwd}
+          placeholder={t('lbl_pwd')}
+          error={s.errorPwd}
+          secureTextEntry
+          textContentType="oneTimeCode"
+          onChangeText={(pwd) => this.setState({ pwd, errorPwd: '' })}
+          testID="login-password"
+        />
+        <View style={styles.row}>
+          <RNText font="fontBody">{t('lbl_forgot1')}</RNText>
+          <RNText font="fontBody" style={link} accessibilityRole="button" accessibilityHint={t('accessibility.forgot_username_hint')} onPress={() => this.navNextTo('ForgotUsername')} testID="login-forgot-username">
+            {t('lbl_forgot2')}
+          </RNText>
+          <RNText font="fontBody">{t('lbl_forgot3')}</RNText>
+          <RNText font="fontBody" style={link} accessibilityRole="button" accessibilityHint={t('accessibility.forgot_password_hint')} onPress={() => this.navNextTo('ForgotPwd')} testID="login-forgot-password">
+            {t('lbl_forgot4')}
+          </RNText>
+          <RNText font="fontBody">{t('lbl_forgot5')}</RNText>
+        </View>
+        <RNButton name={t('btn_login')} onClick={this.onLoginClick} testID="login-submit" />
+        {s.bioStatus === 1 && s.bioReady ? <RNButton name={t('btn_login_biometric')} onClick={() => void this.onBiometricLogin()} testID="login-biometric" /> : null}
+        <RNButton
+          name={t('btn_login_nivora')}
+          onClick={() => void this.onLoginNivora()}
+          bgColor={RNColor.color.WHITE}
+          borderColor={RNColor.color.PRIMARY_600}
+          nameStyle={{ color: RNColor.color.PRIMARY_600 }}
+          testID="login-nivora"
+        />
+        <View style={styles.row}>
+          <RNText font="fontBody">{t('lbl_noaccount')} </RNText>
+          <RNText font="fontBody" style={link} accessibilityRole="button" accessibilityHint={t('accessibility.register_hint')} onPress={() => this.navNextTo('Reg')} testID="login-register">
+            {t('lbl_reg')}
+          </RNText>
+        </View>
+      </AuthFormLayout>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});
+
+export default LoginPage;

@@ -1,0 +1,252 @@
+/**
+ * Registration: user name, password and one contact channel (mobile number or e-mail), the
+ * terms, a captcha, then the code verification page. Only the chosen channel's checked value
+ * is sent, so a contact typed on the other tab never reaches the server.
+ */
+import React, { createRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RNButton } from '@/components/RNButton';
+import { RNImage } from '@/components/RNImage';
+import { RNInputView } from '@/components/RNInputView';
+import { RNText } from '@/components/RNText';
+import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
+import { isApiError } from '@/api/apiTypes';
+import { RNServices } from '@/foundation/RNServices';
+import { VarObj } from '@/foundation/objects/VarObj';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { initialBaseState } from '@/shell/basePage/pageHost';
+import { AuthFormLayout } from './AuthFormLayout';
+import { asRecord } from './authReplies';
+import { hideKeyboard, passCooldownGate, phoneValue } from './authPageTools';
+import { CaptchaOverlayView } from './CaptchaOverlayView';
+import { holdCredential } from './credentialHolder';
+import { MobileCodeField } from './MobileCodeField';
+import { otpTimerService } from './OTPTimerService';
+
+type State = BasePageState & {
+  currentIndex: number;
+  username: string;
+  pwd: string;
+  mobileCodeObj: VarObj;
+  mobile: string;
+  email: string;
+  isTnc: boolean;
+  showCaptcha: boolean;
+  captcha: string;
+  errorUsername: string;
+  errorPwd: string;
+  errorMobile: string;
+  errorEmail: string;
+  errorTnc: string;
+  errorCaptcha: string;
+};
+
+export class RegPage extends BasePage<BasePageProps, State> {
+  private readonly captchaRef = createRef<RNCaptchaViewHandle>();
+
+  constructor(props: BasePageProps) {
+    super(props);
+    const code = RNServices.Config.app.MOBILE_CODE_DEFAULT;
+    this.state = {
+      ...initialBaseState(),
+      currentIndex: 0,
+      username: '',
+      pwd: '',
+      mobileCodeObj: new VarObj(code, code),
+      mobile: '',
+      email: '',
+      isTnc: false,
+      showCaptcha: false,
+      captcha: '',
+      errorUsername: '',
+      errorPwd: '',
+      errorMobile: '',
+      errorEmail: '',
+      errorTnc: '',
+      errorCaptcha: '',
+    };
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  onContinue = (): void => {
+    const { I18n, RNTools } = RNServices;
+    const s = this.state;
+    const byMobile = s.currentIndex === 0;
+    const errors = {
+      errorUsername: s.username ? '' : I18n.t('reg.alert_username'),
+      errorPwd: RNTools.helper.checkPassword(s.pwd) ? '' : I18n.t('reg.alert_pwd'),
+      errorMobile: byMobile && !(s.mobileCodeObj && RNTools.helper.checkMobileWithCode(s.mobile, s.mobileCodeObj.id)) ? I18n.t('reg.alert_mobile') : '',
+      errorEmail: !byMobile && !RNTools.helper.checkEmail(s.email) ? I18n.t('reg.alert_email') : '',
+      errorTnc: s.isTnc ? '' : I18n.t('reg.alert_tnc'),
+    };
+    this.setState(errors);
+    if (Object.values(errors).some(Boolean)) return;
+    if (!passCooldownGate()) return;
+    this.setState({ showCaptcha: true, captcha: '', errorCaptcha: '' }, () => this.captchaRef.current?.fetchCaptcha());
+  };
+
+  onCaptchaCancel = (): void => {
+    this.captchaRef.current?.resetCaptcha();
+    this.setState({ showCaptcha: false, captcha: '', errorCaptcha: '' });
+  };
+
+  onRegister = async (): Promise<void> => {
+    const { I18n, RNApi, RNAlert } = RNServices;
+    const s = this.state;
+    if (!s.captcha) {
+      this.setState({ errorCaptcha: I18n.t('fishingLicenseApplication.captcha.required') });
+      return;
+    }
+    const captchaId = this.captchaRef.current?.getCaptchaId() ?? '';
+    const byMobile = s.currentIndex === 0;
+    const phone = byMobile ? phoneValue(s.mobile, s.mobileCodeObj.id) : '';
+    const email = byMobile ? '' : s.email;
+    this.setState({ showCaptcha: false });
+    hideKeyboard();
+    this.startLoading();
+    const result = await RNApi.api.register(s.username, s.pwd, phone, email, byMobile, undefined, captchaId, s.captcha);
+    this.stopLoading();
+    const reply = asRecord(result);
+    if (!reply || reply.status === undefined) return;
+    const status = Number(reply.status);
+    if (status !== 200 || isApiError(reply)) {
+      this.setState({ captcha: '', errorCaptcha: '' });
+      if (status !== 428) {
+        void RNAlert.alert.showToast(reply.message);
+        return;
+      }
+    }
+    otpTimerService.startResendTimer();
+    this.navNextTo('VerifyCode', {
+      type: 'reg',
+      codeType: byMobile ? 'mobile' : 'email',
+      params: { mobile: reply.mobile ?? '', email: reply.email ?? '', username: s.username, flowId: holdCredential(s.username, s.pwd) },
+    });
+  };
+
+  onTnc = (): void => {
+    hideKeyboard();
+    void this.getAppContent(RNServices.RNUtils.appContentKey.homeAbout.privacy_policy);
+  };
+
+  render() {
+    const { I18n, RNColor, RNImages, RNUtils } = RNServices;
+    const t = (key: string) => I18n.t(`reg.${key}`);
+    const s = this.state;
+    const tab = (index: number, label: string, hint: string) => (
+      <TouchableOpacity
+        key={index}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: s.currentIndex === index }}
+        accessibilityHint={hint}
+        onPress={() => this.setState({ currentIndex: index })}
+        style={[styles.tab, s.currentIndex === index && { backgroundColor: RNColor.color.PRIMARY_600 }]}
+        testID={`reg-tab-${index}`}
+      >
+        <RNText font="fontButton" style={{ color: s.currentIndex === index ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }}>
+          {label}
+        </RNText>
+      </TouchableOpacity>
+    );
+    return (
+      <AuthFormLayout
+        title={t('lbl_title')}
+        onLeft={() => this.onLeft()}
+        showLoading={s.showLoading}
+        onDispatch={this.onDispatch}
+        testID="page-Reg"
+        overlay={
+          <CaptchaOverlayView
+            visible={s.showCaptcha}
+            captcha={s.captcha}
+            errorCaptcha={s.errorCaptcha}
+            captchaRef={this.captchaRef}
+            onChangeCaptcha={(captcha) => this.setState({ captcha, errorCaptcha: '' })}
+            onConfirm={() => void this.onRegister()}
+            onCancel={this.onCaptchaCancel}
+          />
+        }
+      >
+        <RNText font="fontBody">{t('lbl_desc')}</RNText>
+        <RNInputView value={s.username} placeholder={t('lbl_username')} error={s.errorUsername} autoCapitalize="none" onChangeText={(username) => this.setState({ username, errorUsername: '' })} testID="reg-username" />
+        <RNInputView
+          value={s.pwd}
+          placeholder={t('lbl_pwd')}
+          error={s.errorPwd}
+          remark={t('lbl_pwdRemark')}
+          secureTextEntry
+          textContentType="oneTimeCode"
+          onChangeText={(pwd) => this.setState({ pwd, errorPwd: '' })}
+          testID="reg-password"
+        />
+        <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
+          {tab(0, t('btn_verify_mobile'), t('accessibility.hint_tap_to_verify_mobile'))}
+          {tab(1, t('btn_verify_email'), t('accessibility.hint_tap_to_verify_email'))}
+        </View>
+        {s.currentIndex === 0 ? (
+          <MobileCodeField
+            value={s.mobile}
+            code={s.mobileCodeObj}
+            sheetKey={RNUtils.alertListBottomDialogKey.regMobile}
+            placeholder={t('lbl_mobile')}
+            error={s.errorMobile}
+            onChangeText={(mobile) => this.setState({ mobile, errorMobile: '' })}
+            onChangeCode={(mobileCodeObj) => this.setState({ mobileCodeObj })}
+            testID="reg-mobile"
+          />
+        ) : (
+          <RNInputView value={s.email} placeholder={t('lbl_email')} error={s.errorEmail} keyboardType="email-address" autoCapitalize="none" onChangeText={(email) => this.setState({ email, errorEmail: '' })} testID="reg-email" />
+        )}
+        <View style={styles.row}>
+          <TouchableOpacity
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: s.isTnc }}
+            accessibilityLabel={t('lbl_tnc1')}
+            accessibilityHint={t('accessibility.tnc_checkbox_hint')}
+            onPress={() => this.setState({ isTnc: !s.isTnc, errorTnc: '' })}
+            testID="reg-tnc"
+          >
+            <RNImage defaultSource={s.isTnc ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.checkbox} />
+          </TouchableOpacity>
+          <RNText font="fontBody">{t('lbl_tnc1')}</RNText>
+          <RNText font="fontBody" style={{ color: RNColor.color.PRIMARY_600, textDecorationLine: 'underline' }} accessibilityRole="link" accessibilityHint={t('accessibility.tnc_link_hint')} onPress={this.onTnc}>
+            {t('lbl_tnc2')}
+          </RNText>
+        </View>
+        {s.errorTnc ? (
+          <RNText font="fontCaption" style={{ color: RNColor.color.WARNING_600 }}>
+            {s.errorTnc}
+          </RNText>
+        ) : null}
+        <RNButton name={t('btn_continue')} onClick={this.onContinue} testID="reg-continue" />
+        <View style={styles.row}>
+          <RNText font="fontBody">{t('lbl_have_account')} </RNText>
+          <RNText
+            font="fontBody"
+            style={{ color: RNColor.color.PRIMARY_600 }}
+            accessibilityRole="button"
+            accessibilityHint={t('accessibility.login_hint')}
+            onPress={() => {
+              hideKeyboard();
+              this.navNextTo('Login');
+            }}
+          >
+            {t('lbl_login')}
+          </RNText>
+        </View>
+      </AuthFormLayout>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', borderWidth: 1, borderRadius: 22, overflow: 'hidden', height: 44 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  checkbox: { width: 24, height: 24, marginRight: 8 },
+});
+
+export default RegPage;

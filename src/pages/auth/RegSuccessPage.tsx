@@ -1,0 +1,54 @@
+/**
+ * The last page of registration: the new user is signed in. Activate leads to the settings
+ * page with its service cards (back from there goes home); Home leads to the home tab.
+ */
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { RNBody } from '@/components/RNBody';
+import { RNButton } from '@/components/RNButton';
+import { RNImage } from '@/components/RNImage';
+import { RNText } from '@/components/RNText';
+import { RNServices } from '@/foundation/RNServices';
+import { BasePage, type BasePageProps } from '@/shell/BasePage';
+
+export class RegSuccessPage extends BasePage<BasePageProps> {
+  onActivate = (): void => this.navGoTo('Setting', { backToHome: true });
+
+  onHome = (): void => this.navGoTo('Home');
+
+  render() {
+    const { I18n, RNImages, RNColor } = RNServices;
+    const t = (key: string) => I18n.t(`regSuccess.${key}`);
+    return (
+      <RNBody showTopbar topbarShowBg topbarTitle={t('lbl_title')} showLoading={this.state.showLoading} onDispatch={this.onDispatch} showQuitDialog={this.state.showQuitDialog} onQuitDialogOK={this.onQuitDialogOK} onQuitDialogCancel={this.onQuitDialogCancel}>
+        <ScrollView contentContainerStyle={styles.content} testID="page-RegSuccess">
+          <RNImage defaultSource={RNImages.images.IMG_SUCCESS_CONGRATS} style={styles.picture} resizeMode="contain" />
+          <RNText font="fontDisplay2" style={styles.center} accessibilityRole="header">
+            {t('lbl_success_title')}
+          </RNText>
+          <RNText font="fontBody" style={styles.justify}>
+            {t('lbl_success_desc')}
+          </RNText>
+          <RNButton name={t('btn_activate')} onClick={this.onActivate} testID="regSuccess-activate" />
+          <RNButton
+            name={t('btn_home')}
+            onClick={this.onHome}
+            bgColor={RNColor.color.WHITE}
+            borderColor={RNColor.color.PRIMARY_600}
+            nameStyle={{ color: RNColor.color.PRIMARY_600 }}
+            testID="regSuccess-home"
+          />
+        </ScrollView>
+      </RNBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, gap: 16, alignItems: 'stretch' },
+  picture: { width: 240, height: 240, alignSelf: 'center' },
+  center: { textAlign: 'center' },
+  justify: { textAlign: 'justify' },
+});
+
+export default RegSuccessPage;

@@ -1,0 +1,50 @@
+/**
+ * What the sign-in family of pages share: their route parameters, the cooldown gate before a
+ * captcha, and the answers to the biometric offer.
+ */
+import { Keyboard } from 'react-native';
+import { RNServices } from '@/foundation/RNServices';
+import { RNBiometric } from '@/foundation/biometricCredential';
+import { otpTimerService } from './OTPTimerService';
+
+export type RouteParams = Record<string, unknown>;
+
+export function paramsOf(route: { params?: object } | undefined): RouteParams {
+  return (route?.params ?? {}) as RouteParams;
+}
+
+export function textParam(params: RouteParams, name: string): string {
+  const value = params[name];
+  return typeof value === 'string' ? value : '';
+}
+
+export function hideKeyboard(): void {
+  try {
+    Keyboard.dismiss();
+  } catch {
+    // Nothing to hide.
+  }
+}
+
+/** The cooldown gate of a request that sends a code: false (with the toast) while it runs. */
+export function passCooldownGate(): boolean {
+  if (otpTimerService.canResendOTP()) return true;
+  void RNServices.RNAlert.alert.showToast(RNServices.I18n.t('otp_resend_cooldown', { remainingTime: otpTimerService.getFormattedTime() }));
+  return false;
+}
+
+/** Enable in the biometric offer: true once the sensor is usable and the prompt was passed. */
+export async function confirmBiometricEnable(): Promise<boolean> {
+  const availability = await RNBiometric.checkBiometricsAvailability();
+  if (!availability.available || !availability.biometryType) return false;
+  return RNBiometric.authenticateWithBiometrics();
+}
+
+/** The delay between the answer to the offer and the page's exit. */
+export const OFFER_EXIT_DELAY_MS = 1000;
+
+/** The phone value sent to the server: the bare number, or code, blank and number. */
+export function phoneValue(mobile: string, code: string): string {
+  if (RNServices.Config.app.MOBILE_CODE_DEFAULT_ONLY) return mobile;
+  return mobile ? `${code} ${mobile}` : '';
+}
