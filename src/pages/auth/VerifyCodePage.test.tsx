@@ -1,0 +1,115 @@
+import React from 'react';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { InlineModalContext } from '@/components/kit/ModalLayer';
+import { RNApi } from '@/api/RNApi';
+import { RNAlert } from '@/foundation/RNAlert';
+import { RNStorage } from '@/foundation/RNStorage';
+import { navGoTo } from '@/shell/navigation';
+import { pageProps } from '../account/testing/pageProps';
+import { holdCredential, readCredential } from './credentialHolder';
+import { resendLabel, VerifyCodePage } from './VerifyCodePage';
+import { otpTimerService } from './OTPTimerService';
+
+jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
+jest.mock('@/shell/navigation', () => ({
+  navGoBack: jest.fn(),
+  navGoTo: jest.fn(),
+  navGoToMain: jest.fn(),
+  navGoToMenu: jest.fn(),
+  navGoToWB: jest.fn(),
+  navNextTo: jest.fn(),
+  navReload: jest.fn(),
+  navResetRoot: jest.fn(),
+  navRef: { isReady: () => false, getCurrentRoute: () => undefined },
+}));
+
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  otpTimerService.resetResendTimer();
+  toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+  jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
+  await RNStorage.data.save('isLogin', '');
+});
+afterEach(() => otpTimerService.resetResendTimer());
+
+async function renderVerify(params: Record<string, unknown>) {
+  const utils = renderWithKit(
+    <InlineModalContext.Provider value>
+      <VerifyCodePage {...pageProps('VerifyCode', params).props} />
+    </InlineModalContext.Provider>,
+  );
+  await act(async () => undefined);
+  return utils;
+}
+
+describe('resend control', () => {
+  test.each([
+    [{ isActive: true, remainingTime: 40, canResend: false }, 'R (40s)'],
+    [{ isActive: false, remainingTime: 0, canResend: true }, 'R'],
+  ])('%o reads %s', (timer, text) => expect(resendLabel('R', timer)).toBe(text));
+
+  test('stays disabled while the cooldown runs, and a failed second-factor resend ends it at once', async () => {
+    otpTimerService.startResendTimer();
+    const resend = jest.spyOn(RNApi.api, 'resendLogin').mockResolvedValue({ isError: true, message: 'Too many' });
+    const flowId = holdCredential('ben', 'Ben@2024pass');
+    const utils = await renderVerify({ type: 'login', codeType: 'mobile', params: { username: 'ben', flowId } });
+    const control = utils.getByTestId('verify-resend');
+    expect(control.props.children).toBe('verifyCode.lbl_resend (60s)');
+    fireEvent.press(control);
+    expect(resend).not.toHaveBeenCalled();
+
+    otpTimerService.resetResendTimer();
+    await act(async () => otpTimerService.getTimerState());
+    await waitFor(() => expect(utils.getByTestId('verify-resend').props.children).toBe('verifyCode.lbl_resend'), { timeout: 2000 });
+    await act(async () => fireEvent.press(utils.getByTestId('verify-resend')));
+    expect(resend).toHaveBeenCalledWith('ben', '1');
+    expect(otpTimerService.canResendOTP()).toBe(true);
+    expect(toast).toHaveBeenCalledWith('Too many');
+  });
+
+  test('a failed resend of a registration code leaves the cooldown running', async () => {
+    jest.spyOn(RNApi.api, 'resendVerification').mockResolvedValue({ isError: true, message: 'No' });
+    const utils = await renderVerify({ type: 'reg', codeType: 'email', params: { username: 'dora' } });
+    await act(async () => fireEvent.press(utils.getByTestId('verify-resend')));
+    expect(RNApi.api.resendVerification).toHaveBeenCalledWith('', '2', 'dora');
+    expect(otpTimerService.canResendOTP()).toBe(false);
+  });
+});
+
+describe('verification', () => {
+  test('a wrong registration code shows the server message; a non-200 reply without one the server-error text', async () => {
+    const verify = jest.spyOn(RNApi.api, 'verifyRegister').mockResolvedValueOnce({ isError: true, status: 400, message: 'The verification code is not correct.' }).mockResolvedValueOnce({ status: 500 });
+    const utils = await renderVerify({ type: 'reg', codeType: 'mobile', params: { username: 'dora' } });
+    await act(async () => fireEvent.changeText(utils.getByTestId('verify-code'), '000000'));
+    expect(verify).toHaveBeenCalledWith('000000', 'dora');
+    expect(toast).toHaveBeenCalledWith('The verification code is not correct.');
+    await act(async () => fireEvent.changeText(utils.getByTestId('verify-code'), '00000'));
+    await act(async () => fireEvent.changeText(utils.getByTestId('verify-code'), '000001'));
+    expect(toast).toHaveBeenLastCalledWith('lbl_api_server_error');
+  });
+
+  test('an accepted registration code signs in, always offers biometric sign-in, then goes to the success page', async () => {
+    jest.spyOn(RNApi.api, 'verifyRegister').mockResolvedValue({ status: 200, access_token: 'tok-reg' });
+    const flowId = holdCredential('dora', 'Dora@2024x');
+    const utils = await renderVerify({ type: 'reg', codeType: 'mobile', redirect: 'Account', params: { username: 'dora', flowId } });
+    await act(async () => fireEvent.changeText(utils.getByTestId('verify-code'), '123456'));
+    expect(await RNStorage.data.get('isLogin', '')).toBe('1');
+    expect(await RNStorage.data.get('username', '')).toBe('dora');
+    const notNow = await waitFor(() => utils.getByTestId('biometric-not-now', { includeHiddenElements: true }));
+    await act(async () => fireEvent.press(notNow));
+    await waitFor(() => expect(navGoTo).toHaveBeenCalledWith('RegSuccess', undefined), { timeout: 2000 });
+  });
+
+  test('a second-factor reply without a token shows the translated text, and closing the page wipes the held password', async () => {
+    jest.spyOn(RNApi.api, 'verifyLogin').mockResolvedValue({ status: 200 });
+    const flowId = holdCredential('ben', 'Ben@2024pass');
+    const utils = await renderVerify({ type: 'login', codeType: 'emailMobile', params: { username: 'ben', flowId } });
+    await act(async () => fireEvent.changeText(utils.getByTestId('verify-code'), '123456'));
+    expect(RNApi.api.verifyLogin).toHaveBeenCalledWith('ben', '123456', '2');
+    expect(toast).toHaveBeenCalledWith('verifyCode.alert_token_invalid');
+    utils.unmount();
+    expect(readCredential(flowId)).toEqual({ username: '', password: '' });
+  });
+});
