@@ -21,6 +21,7 @@ const settingPage = () => require('@/pages/account/SettingPage/SettingPage').Set
 const langPage = () => require('@/pages/account/LangPage').LangPage;
 const fontSizePage = () => require('@/pages/account/FontSizePage').FontSizePage;
 const quickLinkPage = () => require('@/pages/home/QuickLinkPage/QuickLinkPage').QuickLinkPage;
+const searchPage = () => require('@/pages/home/SearchPage/SearchPage').SearchPage;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function screen(name: RootScreen['name'], page: RootScreen['page'] = placeholder, canBack = true): RootScreen {
@@ -34,7 +35,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('Webview', () => require('./WebviewPage').WebviewPage), // eslint-disable-line @typescript-eslint/no-require-imports
   // Home, menu and search
   screen('QuickLink', quickLinkPage),
-  screen('SearchPage'),
+  screen('SearchPage', searchPage),
   // Sign-in and registration
   screen('Login', () => require('@/pages/auth/LoginPage').LoginPage), // eslint-disable-line @typescript-eslint/no-require-imports
   screen('DirectLoginLoading', () => require('@/pages/auth/DirectLoginLoading').DirectLoginLoading), // eslint-disable-line @typescript-eslint/no-require-imports
