@@ -884,6 +884,13 @@ export const everyOperation: OperationCall[] = [
     },
     expected: gateway('POST', '/wallet/ldw', { locale: 'en', webtoken: 'wt-TX-1', transactionid: 'TX-1', paymentmethod: '05,BCSP,AliPay-App', order: order(33, 1) }),
   },
+  {
+    op: 'getLdwPaymentDetails',
+    name: 'for an unknown transaction',
+    call: (api) => api.getLdwPaymentDetails(paymentOrder('05,BCSP,WeChatPay-App')),
+    expected: gateway('POST', '/wallet/ldw', { locale: 'en', webtoken: 'wt-TX-1', transactionid: 'TX-1', paymentmethod: '05,BCSP,WeChatPay-App', order: order(66, 2) }),
+    status: 400,
+  },
   { op: 'updatePaymentRM2Proxy', call: (api) => api.updatePaymentRM2Proxy('TX-9', 'rt-TX-9'), expected: gateway('POST', '/updatepayment', { transactionid: 'TX-9', receipttoken: 'rt-TX-9' }), status: 400 },
   { op: 'enquirePaymentStatus', name: 'the transaction id in the path', call: (api) => api.enquirePaymentStatus('T1', 'wt-T1'), expected: gateway('POST', '/status/T1', { webtoken: 'wt-T1' }), status: 400 },
   {
