@@ -15,7 +15,13 @@ export type RootScreen = {
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const placeholder = () => require('./PlaceholderPage').PlaceholderPage;
-const splash = () => require('./SplashStandIn').SplashStandIn;
+const splash = () => require('@/pages/account/SplashPage').SplashPage;
+const onboarding = () => require('@/pages/account/OnboardingSettingPage').OnboardingSettingPage;
+const settingPage = () => require('@/pages/account/SettingPage/SettingPage').SettingPage;
+const langPage = () => require('@/pages/account/LangPage').LangPage;
+const fontSizePage = () => require('@/pages/account/FontSizePage').FontSizePage;
+const quickLinkPage = () => require('@/pages/home/QuickLinkPage/QuickLinkPage').QuickLinkPage;
+const searchPage = () => require('@/pages/home/SearchPage/SearchPage').SearchPage;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function screen(name: RootScreen['name'], page: RootScreen['page'] = placeholder, canBack = true): RootScreen {
@@ -28,31 +34,31 @@ export const rootScreens: readonly RootScreen[] = [
   // App shell
   screen('Webview', () => require('./WebviewPage').WebviewPage), // eslint-disable-line @typescript-eslint/no-require-imports
   // Home, menu and search
-  screen('QuickLink'),
-  screen('SearchPage'),
+  screen('QuickLink', quickLinkPage),
+  screen('SearchPage', searchPage),
   // Sign-in and registration
-  screen('Login'),
-  screen('DirectLoginLoading'),
-  screen('VerifyCode'),
-  screen('Reg'),
-  noBack('RegSuccess'),
-  screen('ForgotUsername'),
-  screen('ForgotPwd'),
-  screen('ForgotPwdReset'),
+  screen('Login', () => require('@/pages/auth/LoginPage').LoginPage), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('DirectLoginLoading', () => require('@/pages/auth/DirectLoginLoading').DirectLoginLoading), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('VerifyCode', () => require('@/pages/auth/VerifyCodePage').VerifyCodePage), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('Reg', () => require('@/pages/auth/RegPage').RegPage), // eslint-disable-line @typescript-eslint/no-require-imports
+  noBack('RegSuccess', () => require('@/pages/auth/RegSuccessPage').RegSuccessPage), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('ForgotUsername', () => require('@/pages/auth/ForgotUsernamePage').ForgotUsernamePage), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('ForgotPwd', () => require('@/pages/auth/ForgotPwdPage').ForgotPwdPage), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('ForgotPwdReset', () => require('@/pages/auth/ForgotPwdResetPage').ForgotPwdResetPage), // eslint-disable-line @typescript-eslint/no-require-imports
   // Account, settings and onboarding
   noBack('Splash', splash),
-  noBack('OnboardingSetting'),
+  noBack('OnboardingSetting', onboarding),
   noBack('OnboardingIntroduction'),
-  screen('Setting'),
-  screen('Lang'),
-  screen('FontSize'),
-  screen('BiometricLogin'),
+  screen('Setting', settingPage),
+  screen('Lang', langPage),
+  screen('FontSize', fontSizePage),
+  screen('BiometricLogin', () => require('@/pages/account/BiometricPage').BiometricPage), // eslint-disable-line @typescript-eslint/no-require-imports
   screen('NotificationSetting'),
-  screen('ActivateServices'),
-  noBack('ActivateSuccess'),
-  screen('Account'),
-  screen('DeleteAccount'),
-  screen('ProfilePicture'),
+  screen('ActivateServices', () => require('@/pages/account/ActivateServicesPage').ActivateServicesPage), // eslint-disable-line @typescript-eslint/no-require-imports
+  noBack('ActivateSuccess', () => require('@/pages/account/ActivateSuccessPage').ActivateSuccessPage), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('Account', () => require('@/pages/account/AccountPage').AccountPage), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('DeleteAccount', () => require('@/pages/account/DeleteAccountPage').DeleteAccountPage), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('ProfilePicture', () => require('@/pages/account/ProfilePicturePage').ProfilePicturePage), // eslint-disable-line @typescript-eslint/no-require-imports
   // Water account hub, bills, payments and smart meter
   screen('ZurChangeAccount'),
   screen('ZurWaterConsumption'),
