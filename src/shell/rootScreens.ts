@@ -22,6 +22,7 @@ const langPage = () => require('@/pages/account/LangPage').LangPage;
 const fontSizePage = () => require('@/pages/account/FontSizePage').FontSizePage;
 const quickLinkPage = () => require('@/pages/home/QuickLinkPage/QuickLinkPage').QuickLinkPage;
 const searchPage = () => require('@/pages/home/SearchPage/SearchPage').SearchPage;
+const notificationSettingPage = () => require('@/pages/account/NotificationSettingPage').NotificationSettingPage;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function screen(name: RootScreen['name'], page: RootScreen['page'] = placeholder, canBack = true): RootScreen {
@@ -53,7 +54,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('Lang', langPage),
   screen('FontSize', fontSizePage),
   screen('BiometricLogin', () => require('@/pages/account/BiometricPage').BiometricPage), // eslint-disable-line @typescript-eslint/no-require-imports
-  screen('NotificationSetting'),
+  screen('NotificationSetting', notificationSettingPage),
   screen('ActivateServices', () => require('@/pages/account/ActivateServicesPage').ActivateServicesPage), // eslint-disable-line @typescript-eslint/no-require-imports
   noBack('ActivateSuccess', () => require('@/pages/account/ActivateSuccessPage').ActivateSuccessPage), // eslint-disable-line @typescript-eslint/no-require-imports
   screen('Account', () => require('@/pages/account/AccountPage').AccountPage), // eslint-disable-line @typescript-eslint/no-require-imports

@@ -1,0 +1,127 @@
+/**
+ * The push-message settings: which kinds of message the server may send. The server holds the
+ * settings; every change writes all eight back. Until a read has succeeded the switches stay
+ * disabled and a retry button reads again, so one change cannot overwrite the other settings
+ * with off.
+ */
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RNBody } from '@/components/RNBody';
+import { RNButton } from '@/components/RNButton';
+import { RNSwitch } from '@/components/RNSwitch';
+import { RNText } from '@/components/RNText';
+import { RNServices } from '@/foundation/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { NOTIFICATION_GROUPS, NO_FLAGS, readSettings, readUpdate, updateArgs, type NotificationField, type NotificationFlags } from './notificationSettings';
+
+type State = BasePageState & { flags: NotificationFlags; hasRead: boolean; readFailed: boolean };
+
+export class NotificationSettingPage extends BasePage<BasePageProps, State> {
+  state: State = { flags: NO_FLAGS, hasRead: false, readFailed: false };
+  private alive = false;
+
+  onMount(): Promise<void> {
+    this.alive = true;
+    const base = super.onMount();
+    void this.getData();
+    return base;
+  }
+
+  onUnmount(): void {
+    this.alive = false;
+    super.onUnmount();
+  }
+
+  async getData(): Promise<void> {
+    if (!this.startLoading()) return;
+    const reply: unknown = await RNServices.RNApi.api.getNotificationSetting();
+    this.stopLoading();
+    if (!this.alive) return;
+    const result = readSettings(reply);
+    if (result.ok) {
+      this.setState({ flags: result.flags, hasRead: true, readFailed: false });
+      return;
+    }
+    if (result.message) void RNServices.RNAlert.alert.showToast(result.message);
+    this.setState({ readFailed: true });
+  }
+
+  onItemClick = async (field: NotificationField): Promise<void> => {
+    if (!this.state.hasRead) return;
+    const next = { ...this.state.flags, [field]: !this.state.flags[field] };
+    if (!this.startLoading()) return;
+    const reply: unknown = await RNServices.RNApi.api.updateNotificationSetting(...(updateArgs(next) as Parameters<typeof RNServices.RNApi.api.updateNotificationSetting>));
+    this.stopLoading();
+    const result = readUpdate(reply, RNServices.I18n.t('lbl_api_server_error'));
+    if (!result.ok) {
+      void RNServices.RNAlert.alert.showToast(result.message);
+      return;
+    }
+    if (this.alive) this.setState({ flags: next });
+  };
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  render() {
+    const { I18n, RNImages, RNColor } = RNServices;
+    const s = this.state;
+    const enabled = s.hasRead;
+    return (
+      <RNBody
+        bgColor={RNColor.color.NEUTRAL_100}
+        showTopbar
+        topbarTitle={I18n.t('notificationSetting.lbl_title')}
+        topbarLeftIcon={RNImages.images.BTN_BACK}
+        topbarOnLeft={this.onLeft}
+        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
+        showLoading={s.showLoading}
+        onDispatch={this.onDispatch}
+      >
+        <ScrollView contentContainerStyle={styles.content} testID="page-NotificationSetting">
+          <RNText font="fontTitle" accessibilityRole="header">
+            {I18n.t('notificationSetting.lbl_setting')}
+          </RNText>
+          {NOTIFICATION_GROUPS.filter((group) => !group.signedInOnly || s.isLogin).map((group) => (
+            <View key={group.title} style={styles.group}>
+              <RNText font="fontSubtitle1" style={styles.groupTitle}>
+                {I18n.t(group.title)}
+              </RNText>
+              {group.rows.map(([field, text]) => (
+                <View key={field} style={styles.row}>
+                  <RNText font="fontBody" style={styles.label}>
+                    {I18n.t(text)}
+                  </RNText>
+                  <RNSwitch
+                    value={s.flags[field]}
+                    disabled={!enabled}
+                    onValueChange={() => void this.onItemClick(field)}
+                    accessibilityLabel={I18n.t(text)}
+                    testID={`notification-${field}`}
+                  />
+                </View>
+              ))}
+            </View>
+          ))}
+          {!enabled && s.readFailed ? (
+            <View style={styles.retry}>
+              <RNButton name={I18n.t('btn_retry')} onClick={() => void this.getData()} testID="notification-retry" />
+            </View>
+          ) : null}
+        </ScrollView>
+      </RNBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  group: { marginTop: 20 },
+  groupTitle: { marginBottom: 8, color: '#0F172A' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 16, minHeight: 56, marginBottom: 8 },
+  label: { flex: 1, color: '#0F172A', paddingRight: 12 },
+  retry: { marginTop: 24 },
+});
+
+export default NotificationSettingPage;
