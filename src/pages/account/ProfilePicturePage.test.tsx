@@ -46,7 +46,7 @@ describe('profile picture grid', () => {
 
 describe('profile picture page', () => {
   test('Done without a choice asks for one; with one it saves the id, runs the callback and goes back', async () => {
-    jest.spyOn(RNApi.api, 'getProfilePicture').mockResolvedValue(offered);
+    jest.spyOn(RNApi.api, 'getProfilePicture').mockResolvedValue(offered as never);
     const save = jest.spyOn(RNApi.api, 'updateProfilePhotoId').mockResolvedValue({ status: 200, message: 'Saved' });
     const callback = jest.fn();
     const utils = renderWithKit(<ProfilePicturePage {...pageProps('ProfilePicture', { onProfilePictureCallback: callback }).props} />);
@@ -62,7 +62,7 @@ describe('profile picture page', () => {
   });
 
   test('the special cell leads to the daily quiz for water-tracker users; a refused save stays', async () => {
-    jest.spyOn(RNApi.api, 'getProfilePicture').mockResolvedValue(offered);
+    jest.spyOn(RNApi.api, 'getProfilePicture').mockResolvedValue(offered as never);
     jest.spyOn(RNApi.api, 'updateProfilePhotoId').mockResolvedValue({ isError: true, message: '', msg: 'Unknown picture.' });
     const utils = renderWithKit(<ProfilePicturePage {...pageProps('ProfilePicture').props} />);
     await waitFor(() => utils.getByTestId('picture-earn'));
