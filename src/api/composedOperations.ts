@@ -34,9 +34,10 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The stored household size of the smart-meter pages ("1" when none is stored). */
+/** The stored household size of the smart-meter pages ("1" when none, or an empty one, is stored). */
 async function storedMemberCount(): Promise<string> {
-  return persistentStore.get(storageKeys.DATA_zurMemberNum, DEFAULT_ZUR_MEMBER_COUNT);
+  const stored = await persistentStore.get(storageKeys.DATA_zurMemberNum, DEFAULT_ZUR_MEMBER_COUNT);
+  return stored === '' ? DEFAULT_ZUR_MEMBER_COUNT : stored;
 }
 
 const composed: Pick<API, (typeof composedOperationNames)[number]> = {

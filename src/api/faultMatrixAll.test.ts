@@ -37,15 +37,15 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-/** Every request is answered within this in the time-out cases (the client's own are 30 s and 2.5 s). */
-const SHORT_TIMEOUT = 200;
+/** The time-out cases wait this long (the client's own are 30 s, and 2.5 s for identify). */
+const SHORT_TIMEOUT = 150;
 function shortTimeouts(inner: Transport): Transport {
   return { send: (request) => inner.send({ ...request, timeout: Math.min(request.timeout, SHORT_TIMEOUT) }) };
 }
 
-function clientFor(url: string, world: FakeWorld): API {
+function clientFor(url: string, world: FakeWorld, waitShort: boolean): API {
   return new API(
-    fakeApiDeps(world, shortTimeouts(realTransport()), {
+    fakeApiDeps(world, waitShort ? shortTimeouts(realTransport()) : realTransport(), {
       config: {
         SERVER: url,
         NON_PAYMENT_RM_URL: url + '/gateway',
@@ -109,6 +109,11 @@ const cases: Case[] = [
     outcome: { app: { result: BROKEN_JSON }, keepsSignIn: { result: BROKEN_JSON }, map: { result: BROKEN_JSON }, bytes: { result: 'bytes:' + BROKEN_JSON } },
   },
   {
+    name: 'a 2xx other than 200, without a body',
+    fault: { kind: 'status', status: 204 },
+    outcome: { app: { result: '' }, keepsSignIn: { result: '' }, map: { result: 204 }, bytes: { result: 'bytes:' } },
+  },
+  {
     name: 'a 401',
     fault: { kind: 'status', status: 401, body: { status: 401, message: 'Please sign in first.' } },
     outcome: same({ result: { isError: true, status: 401, message: 'Please sign in first.' } }, mapFailure(httpFailure(401))),
@@ -158,7 +163,7 @@ describe.each(cases)('$name', (faultCase) => {
   test.each([...samples.values()].map((row) => [row.op, row] as const))('%s', async (_op, row) => {
     const world = signedInWorld();
     world.online = !faultCase.offline;
-    const api = clientFor(faultCase.refused ? closedPortUrl : server.url, world);
+    const api = clientFor(faultCase.refused ? closedPortUrl : server.url, world, faultCase.fault?.kind === 'timeout');
     if (faultCase.fault) server.faults.add({ match: '/', times: 1, ...faultCase.fault } as Fault);
     const expected = faultCase.outcome[kindOf(row)];
     const before = expected.signsOut ? await signedOutCopy(world) : snapshot(world);

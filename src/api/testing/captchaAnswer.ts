@@ -11,6 +11,8 @@ export async function captchaAnswer(api: API, serverUrl: string): Promise<[id: s
   if (!captchaId) throw new Error('The server gave no captcha');
   const reply = await fetch(`${serverUrl}/__test__/captcha?id=${encodeURIComponent(captchaId)}`);
   if (reply.ok) return [captchaId, ((await reply.json()) as { code: string }).code];
+  const read = await fetch(`${serverUrl}/__test__/signIn/captcha/${encodeURIComponent(captchaId)}`);
+  if (read.ok) return [captchaId, ((await read.json()) as { answer: string }).answer];
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const personas = require('../../../devserver/fixtures/account/personas') as Record<string, unknown>;
   return [captchaId, String(personas.DEMO_CAPTCHA)];
