@@ -16,6 +16,7 @@ import { signOut } from '@/foundation/signOut';
 import { BasePage, type BasePageProps, type BasePageState, type ContentEntry } from '@/shell/BasePage';
 import { initialBaseState } from '@/shell/basePage/pageHost';
 import { asRecord, isOk } from '../auth/authReplies';
+import { HOME_TARGET } from '../auth/authPageTools';
 
 type State = BasePageState & { tncObj?: ContentEntry; isTnc: boolean; isScrolledToBottom: boolean };
 
@@ -60,7 +61,7 @@ export class DeleteAccountPage extends BasePage<BasePageProps, State> {
     if (!isOk(result)) return;
     void RNAlert.alert.showToast(asRecord(result)?.message);
     await signOut();
-    this.navGoTo('Home');
+    this.navGoTo(...HOME_TARGET);
   };
 
   render() {

@@ -115,7 +115,7 @@ describe('sign-in page', () => {
     await act(async () => fireEvent.press(notNow));
     expect(stored).toHaveBeenCalledWith('amy', 'Amy@2024pass', 2);
     expect(navGoTo).not.toHaveBeenCalled();
-    await waitFor(() => expect(navGoTo).toHaveBeenCalledWith('Home', undefined), { timeout: 2000 });
+    await waitFor(() => expect(navGoTo).toHaveBeenCalledWith('Main', { screen: 'Home' }), { timeout: 2000 });
   });
 
   test('a refused sign-in closes the captcha and shows the message in an alert', async () => {

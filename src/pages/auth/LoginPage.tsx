@@ -19,7 +19,7 @@ import { initialBaseState } from '@/shell/basePage/pageHost';
 import { beginNivoraSignIn } from '@/shell/nivoraSignInFlow';
 import { AuthFormLayout } from './AuthFormLayout';
 import { asRecord } from './authReplies';
-import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam } from './authPageTools';
+import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam, HOME_TARGET } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { holdCredential } from './credentialHolder';
 import { otpTimerService } from './OTPTimerService';
@@ -91,7 +91,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
   exit(): void {
     const { redirect, redirectParams } = this.redirectTarget();
     if (redirect) this.navResetToEnhanced(redirect, redirectParams ?? {});
-    else this.navGoTo('Home');
+    else this.navGoTo(...HOME_TARGET);
   }
 
   onLoginClick = (): void => {

@@ -9,12 +9,13 @@ import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/foundation/RNServices';
+import { HOME_TARGET } from './authPageTools';
 import { BasePage, type BasePageProps } from '@/shell/BasePage';
 
 export class RegSuccessPage extends BasePage<BasePageProps> {
   onActivate = (): void => this.navGoTo('Setting', { backToHome: true });
 
-  onHome = (): void => this.navGoTo('Home');
+  onHome = (): void => this.navGoTo(...HOME_TARGET);
 
   render() {
     const { I18n, RNImages, RNColor } = RNServices;

@@ -17,7 +17,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePa
 import { initialBaseState } from '@/shell/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { asRecord, failureText, isOk } from './authReplies';
-import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, textParam, type RouteParams } from './authPageTools';
+import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, textParam, type RouteParams, HOME_TARGET } from './authPageTools';
 import { CodeCellsInput } from './CodeCellsInput';
 import { readCredential, runCallback, wipeCredential } from './credentialHolder';
 import { otpTimerService } from './OTPTimerService';
@@ -222,7 +222,8 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     const name = this.navPageName || 'Home';
     const params = paramsOf(this.props.route);
     const redirect = textParam(params, 'redirect');
-    if (name === 'RegSuccess' || !redirect) this.navGoTo(name);
+    if (name === 'RegSuccess') this.navGoTo(name);
+    else if (!redirect) this.navGoTo(...HOME_TARGET);
     else this.navResetToEnhanced(redirect, (params.redirectParams as Record<string, unknown>) ?? {});
   }
 

@@ -48,3 +48,9 @@ export function phoneValue(mobile: string, code: string): string {
   if (RNServices.Config.app.MOBILE_CODE_DEFAULT_ONLY) return mobile;
   return mobile ? `${code} ${mobile}` : '';
 }
+
+/**
+ * The home tab from a full-screen page: a plain navigate to the tab's name is not seen by the
+ * root stack, so the navigate names `Main` and the tab inside it (the stack pops back to `Main`).
+ */
+export const HOME_TARGET: [string, Record<string, unknown>] = ['Main', { screen: 'Home' }];
