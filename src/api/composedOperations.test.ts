@@ -83,3 +83,13 @@ describe('the map look-ups', () => {
     expect(search).toMatchObject({ timeout: 30000, headers: undefined });
   });
 });
+
+test('the registry’s client has them, loaded on its own', () => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { RNServices } = require('@/foundation/RNServices') as typeof import('@/foundation/RNServices');
+    for (const name of ['getWBBillPdfApi', 'getWBNRBPdfApi', 'getZurWaterConsumption'] as const) {
+      expect(typeof RNServices.RNApi.api[name]).toBe('function');
+    }
+  });
+});
