@@ -153,6 +153,11 @@ export class AccountPage extends BasePage<BasePageProps, State> {
     void this.onVerifySuccess();
   }
 
+  /** The chooser learns what to run after a save by an id (route parameters stay plain data). */
+  onPhoto(): void {
+    this.navNextTo('ProfilePicture', { onProfilePictureCallbackId: holdCallback(() => this.onProfilePictureCallback()) });
+  }
+
   onVerifySuccess = async (): Promise<void> => {
     await this.getProfileObj(true);
     const profile = this.state.currentProfileObj;
@@ -216,7 +221,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
         <RNKeyboardScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="page-Account">
           {p ? (
             <>
-              <TouchableOpacity onPress={this.onPhoto} accessibilityRole="button" accessibilityLabel={I18n.t('profilePicture.lbl_title')} testID="account-photo">
+              <TouchableOpacity onPress={() => this.onPhoto()} accessibilityRole="button" accessibilityLabel={I18n.t('profilePicture.lbl_title')} testID="account-photo">
                 <RNImage uri={p.photo} style={styles.photo} resizeMode="cover" testID="account-photo-image" />
               </TouchableOpacity>
               <RNText font="fontDisplay2" testID="account-name">

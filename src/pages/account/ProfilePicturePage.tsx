@@ -14,7 +14,8 @@ import { RNServices } from '@/foundation/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
 import { initialBaseState } from '@/shell/basePage/pageHost';
 import { asRecord, failureText } from '../auth/authReplies';
-import { paramsOf } from '../auth/authPageTools';
+import { paramsOf, textParam } from '../auth/authPageTools';
+import { runCallback } from '../auth/credentialHolder';
 
 export class ProfilePictureObj {
   constructor(
@@ -96,8 +97,10 @@ export class ProfilePicturePage extends BasePage<BasePageProps, State> {
       return;
     }
     void RNAlert.alert.showToast(asRecord(result)?.message);
-    const callback = paramsOf(this.props.route).onProfilePictureCallback;
+    const params = paramsOf(this.props.route);
+    const callback = params.onProfilePictureCallback;
     if (typeof callback === 'function') void Promise.resolve().then(() => (callback as () => unknown)());
+    runCallback(textParam(params, 'onProfilePictureCallbackId'));
     this.navGoBack();
   };
 
