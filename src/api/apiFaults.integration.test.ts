@@ -39,8 +39,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-/** One call of every operation (a new row needs its sample here). */
-const sampleCalls: Record<OperationName, (api: API) => Promise<unknown>> = {
+/**
+ * One call of every account and app-wide content operation; the other families run through the
+ * same faults in faultMatrixAll.test.ts.
+ */
+const sampleCalls: Partial<Record<OperationName, (api: API) => Promise<unknown>>> = {
   login: (api) => api.login('amy', 'Amy@2024pass'),
   verifyLogin: (api) => api.verifyLogin('ben', '123456', '1'),
   resendLogin: (api) => api.resendLogin('ben', '1'),
@@ -141,7 +144,7 @@ async function signedOutCopy(world: FakeWorld) {
   return { store: copy.store, cache: copy.cache };
 }
 
-const operations = Object.keys(operationTable) as OperationName[];
+const operations = Object.keys(sampleCalls) as OperationName[];
 
 describe.each(cases)('$name', (faultCase) => {
   test.each(operations)('%s', async (name) => {
@@ -154,7 +157,7 @@ describe.each(cases)('$name', (faultCase) => {
     const keepsSignIn = Boolean(faultCase.signsOut && (operationTable[name] as { keepSignInOnExpiry?: boolean }).keepSignInOnExpiry);
     const before = faultCase.signsOut && !keepsSignIn ? await signedOutCopy(world) : snapshot(world);
 
-    const result = await sampleCalls[name](api);
+    const result = await sampleCalls[name]!(api);
 
     expect(result).toEqual(keepsSignIn ? { isError: true, status: 401, code: 10010, message: 'Expired' } : faultCase.result);
     expect(world.events).toEqual(keepsSignIn ? [] : faultCase.events ?? []);
