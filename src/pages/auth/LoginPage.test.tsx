@@ -129,4 +129,27 @@ describe('sign-in page', () => {
     expect(utils.queryByTestId('captcha-overlay')).toBeNull();
     expect(navNextTo).not.toHaveBeenCalled();
   });
+
+  test('biometric sign-in: the stored password (released by the prompt) signs in without captcha or cooldown', async () => {
+    otpTimerService.startResendTimer();
+    jest.spyOn(RNBiometric, 'getBioLoginCredential').mockResolvedValue({ username: 'amy', status: 1, hasPassword: true });
+    jest.spyOn(RNBiometric, 'checkBiometricsAvailability').mockResolvedValue({ available: true, biometryType: 'FACIAL_RECOGNITION' });
+    const read = jest.spyOn(RNBiometric, 'readBioLoginPassword').mockResolvedValue('Amy@2024pass');
+    const login = jest.spyOn(RNApi.api, 'login').mockResolvedValue({ status: 200, access_token: 'tok-bio' });
+    const utils = await renderLogin();
+    await act(async () => fireEvent.press(utils.getByTestId('login-biometric')));
+    expect(read).toHaveBeenCalled();
+    expect(login).toHaveBeenCalledWith('amy', 'Amy@2024pass', 1);
+    expect(await RNStorage.data.get('username', '')).toBe('amy');
+    expect(navGoTo).toHaveBeenCalledWith('Main', { screen: 'Home' });
+  });
+
+  test.each([
+    ['no record with credentials', { username: '', status: 1, hasPassword: false }],
+    ['biometric sign-in switched off', { username: 'amy', status: 2, hasPassword: true }],
+  ])('%s: no biometric button', async (_name, record) => {
+    jest.spyOn(RNBiometric, 'getBioLoginCredential').mockResolvedValue(record);
+    const utils = await renderLogin();
+    expect(utils.queryByTestId('login-biometric')).toBeNull();
+  });
 });
