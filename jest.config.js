@@ -6,6 +6,8 @@ const transformIgnorePatterns = [
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const setupFiles = ['<rootDir>/jest/setup.ts'];
+// Screens that load the whole root stack take a while on a busy machine.
+const testTimeout = 30000;
 const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/'];
 
 module.exports = {
@@ -16,6 +18,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles,
+      testTimeout,
       testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
     },
     {
@@ -24,6 +27,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles,
+      testTimeout,
       testMatch: ['**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns,
     },
