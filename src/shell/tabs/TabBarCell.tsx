@@ -25,9 +25,10 @@ export function TabBarCell({ index, isSelected, onTabClick, dispatch }: TabBarCe
   return (
     <Pressable
       testID={`tab-${tab.id}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={I18n.t(tab.accessibilityLabel)}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onTabClick(tab.id, dispatch)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
