@@ -10,6 +10,7 @@ import { navGoTo, navNextTo } from '@/shell/navigation';
 import { pageProps } from '../account/testing/pageProps';
 import { readCredential } from './credentialHolder';
 import { LoginPage, secondFactorCodeType } from './LoginPage';
+import { peekPendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
 import { otpTimerService } from './OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
@@ -151,5 +152,14 @@ describe('sign-in page', () => {
     jest.spyOn(RNBiometric, 'getBioLoginCredential').mockResolvedValue(record);
     const utils = await renderLogin();
     expect(utils.queryByTestId('login-biometric')).toBeNull();
+  });
+
+  test('the identity-app sign-in marks its flow as pending before handing over', async () => {
+    jest.spyOn(RNApi.api, 'nivoraLogin').mockResolvedValue({ status: 200, url: 'nivora://authorize?x=1' });
+    const utils = await renderLogin();
+    const open = jest.spyOn(LoginPage.prototype, 'openNivora').mockResolvedValue(undefined);
+    await act(async () => fireEvent.press(utils.getByTestId('login-nivora')));
+    expect(await peekPendingNivoraSignIn()).toMatchObject({ page: 'Login' });
+    expect(open).toHaveBeenCalledWith('nivora://authorize?x=1');
   });
 });
