@@ -1,0 +1,59 @@
+/** Shared steps of the home and onboarding journeys. */
+import fs from 'fs';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, openApp } from './helpers/browser';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Table = Record<string, any>;
+
+/** A generated text table of the app. */
+export function table(lang: 'en' | 'zh-Hant' | 'zh-Hans'): Table {
+  return JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'src', 'i18n', 'tables', `${lang}.json`), 'utf8')) as Table;
+}
+
+/** The element with the test id that is on view (screens left behind stay in the document). */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/**
+ * Opens the app with onboarding already done, in `lang`, optionally signed in with a session the
+ * stand-in server seeded (the stored sign-in keys the sign-in page would write).
+ */
+export async function openOnboarded(browser: Browser, options: { lang?: string; signedInAs?: string } = {}): Promise<Page> {
+  let session: { name: string; token: string } | undefined;
+  if (options.signedInAs) {
+    const reply = await fetch(appUrl('/__test__/home/session'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: options.signedInAs }),
+    });
+    session = (await reply.json()) as { name: string; token: string };
+  }
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  await context.addInitScript(
+    ({ lang, session: seeded }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('store:isOnboardingLang', '1');
+      localStorage.setItem('store:isOnboardingFontSize', '1');
+      if (lang) localStorage.setItem('store:lang', lang);
+      if (seeded) {
+        localStorage.setItem('store:isLogin', '1');
+        localStorage.setItem('store:token', seeded.token);
+        localStorage.setItem('store:username', seeded.name);
+      }
+    },
+    { lang: options.lang ?? '', session },
+  );
+  const page = await context.newPage();
+  await page.goto(appUrl('/'));
+  return page;
+}
+
+export { openApp };
+
+/** Waits until the home page shows its quick links and its load has ended (no loading overlay). */
+export async function homeReady(page: Page): Promise<void> {
+  await shown(page, 'home-quicklink-setting').or(shown(page, 'home-quicklinks')).first().waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: 30000 });
+}
