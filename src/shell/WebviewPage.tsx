@@ -48,6 +48,7 @@ type WebviewPageState = BasePageState & {
 
 export const BUTTON_ROW_HEIGHT = 56;
 export const BAR_SLIDE_MS = 200;
+const HAND_OFF_REPEAT_MS = 1000;
 const ORIGINS = ['http://*', 'https://*', 'mailto:*'];
 
 const pictures = RNImages.images as unknown as Record<string, ImageSourcePropType | undefined>;
@@ -61,6 +62,8 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
   isAnimating = false;
   private readonly webview = createRef<AppWebViewHandle>();
   private openedOutside = false;
+  /** The last address handed to the phone, so one tap is not handed on twice (a frame may report it twice). */
+  private lastHandOff: { url: string; at: number } | undefined;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -143,6 +146,7 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
       deps.alert(deps.t('appShell.alert_link_refused'));
       return false;
     }
+    this.lastHandOff = { url, at: deps.now() };
     deps.appLinks.open(url).catch((error: unknown) => {
       deps.alert(deps.t('appShell.alert_open_link_failed', { message: error instanceof Error ? error.message : text(error) }));
     });
@@ -191,6 +195,8 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
   }
 
   async handleExternalUrl(url: string): Promise<void> {
+    if (this.lastHandOff?.url === url && deps.now() - this.lastHandOff.at < HAND_OFF_REPEAT_MS) return;
+    this.lastHandOff = { url, at: deps.now() };
     const cannotOpen = () => deps.alert(deps.t('appShell.error_open_link'), deps.t('appShell.alert_link_cannot_open'));
     try {
       if ((await deps.appLinks.canOpen(url)) || (/^mailto:/i.test(url) && deps.isAndroid())) await deps.appLinks.open(url);

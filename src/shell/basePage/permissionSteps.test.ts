@@ -55,6 +55,13 @@ describe('permission checks', () => {
     expect(onGranted).not.toHaveBeenCalled();
   });
 
+  test('in the browser every permission is known: a camera check lets a scanner go on', async () => {
+    const { page } = setUp({ platform: 'web' });
+    const onGranted = jest.fn();
+    await checkPermission(page, ANDROID.CAMERA, onGranted);
+    expect(onGranted).toHaveBeenCalled();
+  });
+
   test('a declined prompt shows nothing and the picker stays closed', async () => {
     const { fake, page, pickImages } = setUp({ platform: 'ios', statuses: { [IOS.PHOTO_LIBRARY]: 'denied' }, requests: { [IOS.PHOTO_LIBRARY]: 'denied' } });
     await launchImageLibrary(page);

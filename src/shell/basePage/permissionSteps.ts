@@ -33,7 +33,8 @@ export interface PickerPage {
 export function knownPermissions(): Permission[] {
   if (deps.isAndroid()) return Object.values(ANDROID);
   if (deps.isIOS()) return Object.values(IOS);
-  return [];
+  // The browser grants what it can and asks the user itself when a page first uses it.
+  return [...Object.values(ANDROID), ...Object.values(IOS)];
 }
 
 type Operation = 'imageLibrary' | 'camera' | 'location';
