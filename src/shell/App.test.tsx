@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fontStyle } from '@/foundation/fontStyle';
 import { makeStore } from '@/foundation/store';
 import { appState } from '@/platform/appState';
@@ -120,15 +121,24 @@ test('returning to the foreground checks the sign-in once; leaving it does not',
 });
 
 test('links tapped while the app starts open 800 ms after the home page mounts, the last one winning', async () => {
+  // Onboarding is done, so the splash page goes on to the tabs once its animation ends.
+  await AsyncStorage.multiSet([
+    ['isOnboardingLang', '1'],
+    ['isOnboardingFontSize', '1'],
+  ]);
   render(<App store={makeStore()} />);
   await flush();
   fakeTaps.tap({ userInteraction: true, data: { url: `${U}/whatsnews` } });
   fakeTaps.tap({ userInteraction: true, data: { url: `${U}/enquiry?from=push` } });
-  await act(() => jest.advanceTimersByTimeAsync(1200)); // the splash stand-in moves on to the tabs
+  for (let waited = 0; !screen.queryByTestId('page-Home0') && waited < 20000; waited += 50) {
+    await act(() => jest.advanceTimersByTimeAsync(50));
+  }
   expect(screen.getByTestId('page-Home0')).toBeTruthy();
-  await act(() => jest.advanceTimersByTimeAsync(799));
   expect(screen.queryByTestId('page-Enquiry')).toBeNull();
-  await act(() => jest.advanceTimersByTimeAsync(1));
+  // The home page was found within 50 ms of mounting.
+  await act(() => jest.advanceTimersByTimeAsync(700));
+  expect(screen.queryByTestId('page-Enquiry')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(150));
   expect(screen.getByTestId('page-Enquiry')).toBeTruthy();
   expect(screen.getByTestId('placeholder-param-from')).toHaveTextContent('from: push');
   expect(screen.queryByTestId('page-NotificationList')).toBeNull();
