@@ -26,7 +26,9 @@ async function main() {
   findChromium(); // fail early, with the install hint
   const port = await freePort();
   const appUrl = `http://127.0.0.1:${port}`;
-  const distDir = process.env.E2E_SKIP_BUILD ? path.join(ROOT, 'dist-e2e') : buildWeb(appUrl, path.join(ROOT, 'dist-e2e'));
+  // The development widget catalogue answers /__catalogue in this build (e2e/widgetCatalogue.e2e.ts).
+  const settings = { EXPO_PUBLIC_WIDGET_CATALOGUE: '1' };
+  const distDir = process.env.E2E_SKIP_BUILD ? path.join(ROOT, 'dist-e2e') : buildWeb(appUrl, path.join(ROOT, 'dist-e2e'), settings);
   const server = await startDevServer({ port, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
   const only = process.argv.slice(2);
   const files = fs

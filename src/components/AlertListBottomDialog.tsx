@@ -25,6 +25,7 @@ import { iconKeyOf, mapLangCode, rowKindOf, TITLED_LIST_KEYS } from './kit/listP
 import { colors, images, vars } from './kit/theme';
 import { useScreenReaderOn } from './kit/useScreenReaderOn';
 import { WebCardOverlay } from './kit/WebCardOverlay';
+import { checkedOnWeb } from './kit/webAccessibility';
 import { RNText } from './RNText';
 
 export type { PickerOption } from './kit/listPickerOptions';
@@ -140,6 +141,7 @@ export function AlertListBottomDialog(props: AlertListBottomDialogProps) {
           onPress={() => itemClick(item)}
           accessibilityRole="radio"
           accessibilityState={{ selected: false }}
+          {...checkedOnWeb(false)}
           accessibilityLabel={String(item)}
           accessibilityHint={t('alertListBottomDialog.accessibility.radio_hint')}
           testID={testID}
@@ -175,6 +177,7 @@ export function AlertListBottomDialog(props: AlertListBottomDialogProps) {
           onPress={() => itemClick(item)}
           accessibilityRole={role}
           accessibilityState={state}
+          {...checkedOnWeb(marked)}
           accessibilityLabel={kind === 'twoLine' ? `${name}, ${desc}` : name}
           accessibilityHint={hint}
           testID={testID}

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { isWeb } from '@/platform/detection';
 import { useArrowKeys } from '@/platform/keyNavigation';
 import { t } from './kit/kitServices';
 import { ModalLayer } from './kit/ModalLayer';
@@ -41,12 +42,15 @@ function Viewer({ data, index, onClose }: { data: ImagesDialogPicture[]; index: 
     [data.length],
   );
   const current = dotForReportedPicture(reported);
+  const viewerSpoken = { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: t('imagesDialog.accessibility.image') };
   useArrowKeys(true, () => goTo(current - 1), () => goTo(current + 1));
 
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} accessible accessibilityRole="image" accessibilityLabel={t('imagesDialog.accessibility.image')} testID="imagesDialog.viewer">
+      <View style={styles.fill} {...(isWeb ? {} : viewerSpoken)} testID="imagesDialog.viewer">
         <FlatList
+          // In the browser the scrolling list itself is the picture element, so it takes keyboard focus.
+          {...(isWeb ? { ...viewerSpoken, focusable: true } : {})}
           ref={list}
           data={data}
           horizontal

@@ -60,7 +60,7 @@ export function PickerDialog<T extends PickerDialogOption = PickerDialogOption>(
           initialIndex={initial}
           rowHeight={WHEEL_HEIGHT / ROWS}
           visibleRows={ROWS}
-          textStyle={{ fontSize: 24 * scale }}
+          textStyle={{ fontSize: 24 * scale, lineHeight: 24 * scale * 1.25 }}
           sideColour={vars.KEY_IS_ANDROID ? colors.NEUTRAL_300 : colors.NEUTRAL_900}
           onChange={(index) => setWorking(optionForValue(data, items[index].value))}
           accessibilityLabel={title}

@@ -15,7 +15,9 @@ import { ModalLayer } from './kit/ModalLayer';
 import { PageDots } from './kit/PageDots';
 import { colors, images, vars } from './kit/theme';
 import { useFontScale } from './kit/useFontScale';
+import { cutByDesign } from './kit/truncation';
 import { useScreenReaderOn } from './kit/useScreenReaderOn';
+import { spokenState } from './kit/webAccessibility';
 import { PopupWebView } from './popup/PopupWebView';
 import { RNButton } from './RNButton';
 import { RNHtmlStyle, wrapHtmlDocument } from './RNHtmlStyle';
@@ -90,6 +92,7 @@ export function PopupDialog({ visible, data = [], onItemClick, onClose }: PopupD
       accessibilityLabel={cardLabel(item, index, total)}
       accessibilityHint={hasWebAddress(item) ? t('popupDialog.accessibility.item_hint_with_url') : undefined}
       style={[styles.card, { maxHeight: CAROUSEL_MAX_HEIGHT }]}
+      {...cutByDesign}
       testID={`popupDialog.card.${index}`}
     >
       <RNText font="fontH2" style={styles.title}>
@@ -138,7 +141,7 @@ export function PopupDialog({ visible, data = [], onItemClick, onClose }: PopupD
                 accessibilityRole="button"
                 accessibilityLabel={t('popupDialog.accessibility.nav_previous_label')}
                 accessibilityHint={t(atStart ? 'popupDialog.accessibility.nav_at_start_hint' : 'popupDialog.accessibility.nav_previous_hint')}
-                accessibilityState={{ disabled: atStart }}
+                {...spokenState({ disabled: atStart })}
                 style={[styles.nav, styles.navLeft]}
                 testID="popupDialog.previous"
               >
@@ -150,7 +153,7 @@ export function PopupDialog({ visible, data = [], onItemClick, onClose }: PopupD
                 accessibilityRole="button"
                 accessibilityLabel={t('popupDialog.accessibility.nav_next_label')}
                 accessibilityHint={t(atEnd ? 'popupDialog.accessibility.nav_at_end_hint' : 'popupDialog.accessibility.nav_next_hint')}
-                accessibilityState={{ disabled: atEnd }}
+                {...spokenState({ disabled: atEnd })}
                 style={[styles.nav, styles.navRight]}
                 testID="popupDialog.next"
               >

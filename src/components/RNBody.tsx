@@ -3,6 +3,7 @@ import { Animated, Image, StyleSheet, View, type ImageSourcePropType, type Image
 import type { AppDispatch } from '@/foundation/store';
 import { LoadingOverlay } from './kit/LoadingOverlay';
 import { t } from './kit/kitServices';
+import { cutByDesign } from './kit/truncation';
 import { colors, images, vars } from './kit/theme';
 import { Alert2Dialog } from './Alert2Dialog';
 import { AlertDialog } from './AlertDialog';
@@ -78,7 +79,7 @@ function Banner({ title, bgTopStyle, offY, offY2 }: { title?: string; bgTopStyle
     >
       <Image source={images.BG_TOPBAR} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.bannerText}>
-        <RNText font="fontH1" numberOfLines={2} adjustsFontSizeToFit ellipsizeMode="tail" style={styles.bannerTitle} accessibilityRole="header">
+        <RNText font="fontH1" numberOfLines={2} adjustsFontSizeToFit ellipsizeMode="tail" style={styles.bannerTitle} accessibilityRole="header" {...cutByDesign}>
           {title ? title : t('lbl_appname')}
         </RNText>
       </View>

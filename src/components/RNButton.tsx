@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type AccessibilityRole, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from './kit/theme';
+import { cutByDesign } from './kit/truncation';
 import { RNText } from './RNText';
 
 export type RNButtonProps = {
@@ -70,6 +71,7 @@ export function RNButton({
           minimumFontScale={0.7}
           style={[styles.label, nameStyle]}
           {...hidden}
+          {...cutByDesign}
         >
           {name}
         </RNText>

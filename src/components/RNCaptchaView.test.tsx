@@ -27,7 +27,7 @@ describe('RNCaptchaView', () => {
   test('loading before the first fetch: spinner, both buttons disabled, field read-only; the block does not fetch by itself', () => {
     const deps = okDeps();
     renderWithKit(<Form deps={deps} handle={createRef()} />);
-    expect(screen.getByTestId('captcha.loading').props.accessibilityLabel).toBe('accessibility_captcha_loading');
+    expect(screen.getByTestId('captcha.spinner').props.accessibilityLabel).toBe('accessibility_captcha_loading');
     expect(disabled('captcha.play')).toBe(true);
     expect(disabled('captcha.refresh')).toBe(true);
     expect(screen.getByTestId('captcha.field.input').props.editable).toBe(false);

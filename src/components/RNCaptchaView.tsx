@@ -6,6 +6,7 @@ import { CaptchaFlow, EMPTY_CAPTCHA, type CaptchaDeps, type CaptchaState } from 
 import { RefreshIcon, SpeakerIcon } from './captcha/CaptchaIcons';
 import { captchaApi, serverAddress, t } from './kit/kitServices';
 import { colors, vars } from './kit/theme';
+import { spokenState } from './kit/webAccessibility';
 import { RNInputView } from './RNInputView';
 import { RNText } from './RNText';
 
@@ -79,9 +80,14 @@ export const RNCaptchaView = forwardRef<RNCaptchaViewHandle, RNCaptchaViewProps>
   const failed = !shown && state.failed;
   const loading = !shown && !state.failed;
 
+  const keepRatio = (width: number | undefined, height: number | undefined) => {
+    if (width && height) setState((previous) => ({ ...previous, aspectRatio: width / height }));
+  };
   const onPictureLoad = (event: { nativeEvent?: { source?: { width?: number; height?: number } } }) => {
     const { width, height } = event.nativeEvent?.source ?? {};
-    if (width && height) setState((previous) => ({ ...previous, aspectRatio: width / height }));
+    // Some platforms report no size with the load: the picture's own size is asked for then.
+    if (width && height) keepRatio(width, height);
+    else Image.getSize(`data:image/png;base64,${state.image}`, keepRatio, () => {});
   };
 
   return (
@@ -89,8 +95,8 @@ export const RNCaptchaView = forwardRef<RNCaptchaViewHandle, RNCaptchaViewProps>
       <View style={styles.row}>
         <View style={styles.area} onLayout={(event: LayoutChangeEvent) => setAreaWidth(event.nativeEvent.layout.width)}>
           {loading ? (
-            <View style={styles.loading} accessible accessibilityLabel={t('accessibility_captcha_loading')} testID="captcha.loading">
-              <ActivityIndicator size="small" color={colors.PRIMARY_600} />
+            <View style={styles.loading} testID="captcha.loading">
+              <ActivityIndicator size="small" color={colors.PRIMARY_600} accessibilityLabel={t('accessibility_captcha_loading')} testID="captcha.spinner" />
             </View>
           ) : null}
           {shown ? (
@@ -126,7 +132,7 @@ export const RNCaptchaView = forwardRef<RNCaptchaViewHandle, RNCaptchaViewProps>
             disabled={!shown}
             accessibilityRole="button"
             accessibilityLabel={t('accessibility_captcha_play_audio')}
-            accessibilityState={{ disabled: !shown }}
+            {...spokenState({ disabled: !shown })}
             style={[styles.iconButton, !shown ? styles.dimmed : null]}
             testID="captcha.play"
           >
@@ -137,7 +143,7 @@ export const RNCaptchaView = forwardRef<RNCaptchaViewHandle, RNCaptchaViewProps>
             disabled={loading}
             accessibilityRole="button"
             accessibilityLabel={t('accessibility_captcha_refresh')}
-            accessibilityState={{ disabled: loading }}
+            {...spokenState({ disabled: loading })}
             style={[styles.iconButton, loading ? styles.dimmed : null]}
             testID="captcha.refresh"
           >

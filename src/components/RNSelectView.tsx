@@ -4,6 +4,8 @@ import type { FontStyleCode } from '@/foundation/fontStyle';
 import { FloatingLabel } from './kit/FloatingLabel';
 import { t } from './kit/kitServices';
 import { colors, images } from './kit/theme';
+import { cutByDesign } from './kit/truncation';
+import { spokenState } from './kit/webAccessibility';
 import { RNText } from './RNText';
 
 export type RNSelectViewProps = {
@@ -77,12 +79,12 @@ export function RNSelectView({
         accessibilityRole="button"
         accessibilityLabel={selectFieldLabel(placeholder, value)}
         accessibilityHint={t('accessibility.tap_to_open_selection')}
-        accessibilityState={{ expanded: false, disabled: disabled === true }}
+        {...spokenState({ expanded: false, disabled: disabled === true })}
         style={styles.touch}
       >
         <View style={[styles.box, { borderColor: border, backgroundColor: bgTxtView ?? 'transparent' }, txtViewStyle]} testID={`${id}.box`}>
           {iconLeft ? <Image source={iconLeft} style={styles.iconLeft} /> : null}
-          <RNText font={font} numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { color: hasValue ? txtColor : placeholderColor }]} testID={`${id}.text`}>
+          <RNText font={font} numberOfLines={1} ellipsizeMode="tail" {...cutByDesign} style={[styles.text, { color: hasValue ? txtColor : placeholderColor }]} testID={`${id}.text`}>
             {hasValue ? value : placeholder ?? ''}
             {!hasValue && isRequired && placeholder ? <RNText style={{ color: colors.WARNING_600 }}> *</RNText> : null}
           </RNText>

@@ -123,9 +123,61 @@ describe('terms page pieces', () => {
     expect(readingStateOf('{')).toBeUndefined();
   });
 
-  test('the reading script counts the end 50 pixels early and never clears the flag', () => {
-    const html = buildTncPage('', 14);
-    expect(html).toContain('atBottom=y+h>=doc-50');
-    expect(html).toContain('if(atBottom)reached=true');
+  /** Runs the page's reading script against a stand-in window and returns what it posts. */
+  function runReadingScript(view: { y: number; h: number; doc: number }) {
+    const posted: { hasReachedBottom: boolean; isCurrentlyAtBottom: boolean }[] = [];
+    const listeners: Record<string, () => void> = {};
+    const fakeWindow = {
+      get pageYOffset() {
+        return view.y;
+      },
+      get innerHeight() {
+        return view.h;
+      },
+      addEventListener: (name: string, run: () => void) => (listeners[name] = run),
+      requestAnimationFrame: (run: () => void) => run(),
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+    };
+    const fakeDocument = {
+      documentElement: { scrollTop: 0, clientHeight: 0, get scrollHeight() { return view.doc; } },
+      body: { get scrollHeight() { return view.doc; } },
+      addEventListener: (name: string, run: () => void) => (listeners[`doc:${name}`] = run),
+    };
+    const source = /<script>(\(function\(\)\{\nvar reached[\s\S]*?)<\/script>/.exec(buildTncPage('', 14))![1];
+    const timers: (() => void)[] = [];
+    new Function('window', 'document', 'setTimeout', source)(fakeWindow, fakeDocument, (run: () => void) => timers.push(run));
+    const fire = (name: string) => {
+      listeners[name]();
+      timers.splice(0).forEach((run) => run());
+    };
+    return { posted, fire };
+  }
+
+  test('the end counts as reached 50 pixels early, and the flag never clears', () => {
+    const view = { y: 0, h: 400, doc: 1000 };
+    const { posted, fire } = runReadingScript(view);
+    fire('load');
+    view.y = 549;
+    fire('scroll');
+    view.y = 550;
+    fire('scroll');
+    view.y = 0;
+    fire('scroll');
+    expect(posted.map((message) => [message.hasReachedBottom, message.isCurrentlyAtBottom])).toEqual([
+      [false, false],
+      [false, false],
+      [true, true],
+      [true, false],
+    ]);
+  });
+
+  test('a page without a size yet is not read; once the view has its size a fitting text is', () => {
+    const view = { y: 0, h: 0, doc: 0 };
+    const { posted, fire } = runReadingScript(view);
+    fire('doc:DOMContentLoaded');
+    expect(posted[0].hasReachedBottom).toBe(false);
+    Object.assign(view, { h: 300, doc: 200 });
+    fire('resize');
+    expect(posted[1].hasReachedBottom).toBe(true);
   });
 });

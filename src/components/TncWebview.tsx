@@ -112,7 +112,7 @@ export function TncWebview({ content, onScrollToBottom, onReload, appFontSize, s
             <Image source={images.ICON_RESET} style={styles.reloadIcon} />
           </TouchableOpacity>
         ) : (
-          <ActivityIndicator size="large" color={colors.PRIMARY_600} testID="tncWebview.loading" />
+          <ActivityIndicator size="large" color={colors.PRIMARY_600} accessibilityLabel={t('lbl_loading')} testID="tncWebview.loading" />
         )}
       </View>
     );

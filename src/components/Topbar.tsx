@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { t } from './kit/kitServices';
+import { cutByDesign } from './kit/truncation';
 import { useNamedFont } from './kit/useNamedFont';
 import { colors, images, vars } from './kit/theme';
 import { RNText } from './RNText';
@@ -90,6 +91,7 @@ export function Topbar(props: TopbarProps) {
               adjustsFontSizeToFit
               ellipsizeMode="tail"
               accessibilityRole="header"
+              {...cutByDesign}
               style={[styles.title, { color: titleColor }]}
             >
               {title}

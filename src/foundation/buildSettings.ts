@@ -27,7 +27,9 @@ export type BuildSettingName =
   | 'APP_STORE_IOS'
   | 'APP_STORE_ANDROID_GOOGLE_PLAY'
   | 'APP_STORE_ANDROID_HUAWEI'
-  | 'ADDRESS_VELMO';
+  | 'ADDRESS_VELMO'
+  /** "1": the development widget catalogue answers the page address /__catalogue. */
+  | 'WIDGET_CATALOGUE';
 
 export type BuildSettings = Partial<Record<BuildSettingName, string>>;
 
@@ -57,5 +59,6 @@ export function readBuildSettings(): BuildSettings {
     APP_STORE_ANDROID_GOOGLE_PLAY: process.env.EXPO_PUBLIC_APP_STORE_ANDROID_GOOGLE_PLAY,
     APP_STORE_ANDROID_HUAWEI: process.env.EXPO_PUBLIC_APP_STORE_ANDROID_HUAWEI,
     ADDRESS_VELMO: process.env.EXPO_PUBLIC_ADDRESS_VELMO,
+    WIDGET_CATALOGUE: process.env.EXPO_PUBLIC_WIDGET_CATALOGUE,
   };
 }

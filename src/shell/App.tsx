@@ -10,6 +10,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/components/alert/AlertHost';
+import { isWidgetCatalogueRequested } from '@/components/catalogue/catalogueGate';
+import { WidgetCatalogueHost } from '@/components/catalogue/WidgetCatalogueHost';
 import { ToastHost } from '@/components/toast/ToastHost';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import { store as appStore, type AppStore } from '@/foundation/store';
@@ -73,9 +75,14 @@ export class App extends React.Component<AppProps, AppStateFields> {
       <Provider store={this.props.store ?? appStore}>
         <SafeAreaProvider>
           {Platform.OS === 'android' ? <StatusBar translucent backgroundColor="transparent" /> : null}
-          <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: false }}>
-            {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}
-          </NavigationContainer>
+          {isWidgetCatalogueRequested() ? (
+            // Development widget catalogue (development builds and catalogue builds only).
+            <WidgetCatalogueHost ready={isLgLoaded && !!fontStyle} />
+          ) : (
+            <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: false }}>
+              {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}
+            </NavigationContainer>
+          )}
           <ToastHost />
           <AlertHost />
         </SafeAreaProvider>

@@ -1,17 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export type BackdropProps = { onPress?: () => void; color?: string; testID?: string };
 
-/** The full-screen area behind a dialog; hidden from the screen reader and out of the tab order. */
+/**
+ * The full-screen area behind a dialog. It takes taps through the touch responder, so it is no
+ * focus stop, and it is hidden from the screen reader.
+ */
 export function Backdrop({ onPress, color = 'rgba(0,0,0,0.4)', testID }: BackdropProps) {
   return (
-    <Pressable
+    <View
       testID={testID}
-      onPress={onPress}
       style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onPress?.()}
       accessible={false}
-      focusable={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
       aria-hidden

@@ -199,7 +199,7 @@ export function InputField(props: InputFieldProps & { variant: Variant }) {
                 accessibilityState={{ disabled: editable === false }}
                 onFocus={onFocus}
                 onBlur={onBlur}
-                style={[styles.input, { height: boxHeight - 2 }]}
+                style={[styles.input, { height: boxHeight - 2 }, compact && showFloatingLabel ? styles.underLabel : null]}
                 testID={`${id}.input`}
               />
               {showOverlay ? (
@@ -306,6 +306,8 @@ const styles = StyleSheet.create({
   },
   textArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   input: { paddingHorizontal: 16, paddingVertical: 0, color: colors.NEUTRAL_900 },
+  // The compact box leaves the floating label little room: the text sits a little lower.
+  underLabel: { paddingTop: 4 },
   overlay: { position: 'absolute', left: 16, right: 8, top: 0, bottom: 0, justifyContent: 'center' },
   unitOverlay: { position: 'absolute', right: 0, top: 2, bottom: 0, justifyContent: 'center' },
   suffixRow: { position: 'absolute', right: 10, bottom: 4, flexDirection: 'row', alignItems: 'flex-end' },

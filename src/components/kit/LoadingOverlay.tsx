@@ -10,8 +10,8 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
   return (
     <ModalLayer visible testID="loadingOverlay">
       <View style={styles.cover} accessibilityViewIsModal>
-        <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel={t('lbl_loading')}>
-          <ActivityIndicator size="small" color={colors.WHITE} />
+        <View style={styles.box}>
+          <ActivityIndicator size="small" color={colors.WHITE} accessibilityLabel={t('lbl_loading')} />
           <Text allowFontScaling={false} style={styles.text}>
             {t('lbl_loading')}
           </Text>

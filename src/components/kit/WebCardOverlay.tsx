@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppWebView } from '@/platform/webview';
 import { RNText } from '../RNText';
+import { t } from './kitServices';
 import { ModalLayer } from './ModalLayer';
 import { colors, images, vars } from './theme';
 import { isBlockedAddress } from './webNavigation';
@@ -27,7 +28,7 @@ export function WebCardOverlay({ visible, url, caption, onClose }: WebCardOverla
             originWhitelist={['*']}
             scalesPageToFit
             startInLoadingState
-            renderLoading={() => <ActivityIndicator size="large" color={colors.PRIMARY_600} />}
+            renderLoading={() => <ActivityIndicator size="large" color={colors.PRIMARY_600} accessibilityLabel={t('lbl_loading')} />}
             onShouldStartLoadWithRequest={({ url: next }) => !isBlockedAddress(next)}
             title={caption || url}
             style={styles.page}

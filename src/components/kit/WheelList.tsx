@@ -86,7 +86,10 @@ export function WheelList({
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: Math.max(0, items.length - 1), now: current, text: currentText }}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, items.length - 1)}
+      aria-valuenow={current}
+      aria-valuetext={currentText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => choose(current + (event.nativeEvent.actionName === 'increment' ? 1 : -1), true)}
       {...{
@@ -122,7 +125,7 @@ export function WheelList({
             focusable={false}
             testID={testID ? `${testID}.row.${index}` : undefined}
           >
-            <RNText style={[styles.text, textStyle, { color: index === current ? colors.NEUTRAL_900 : sideColour }]} numberOfLines={1}>
+            <RNText font="fontTitle2" style={[styles.text, textStyle, { color: index === current ? colors.NEUTRAL_900 : sideColour }]} numberOfLines={1}>
               {item.label}
             </RNText>
           </Pressable>
@@ -134,7 +137,7 @@ export function WheelList({
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 20, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });
 
 export default WheelList;

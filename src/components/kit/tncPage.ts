@@ -16,13 +16,15 @@ function check(){
   var y=window.pageYOffset||document.documentElement.scrollTop||0;
   var h=window.innerHeight||document.documentElement.clientHeight||0;
   var doc=Math.max(document.body?document.body.scrollHeight:0,document.documentElement.scrollHeight||0);
-  var atBottom=y+h>=doc-${BOTTOM_SLACK_PX};
+  // A page not laid out yet (no height) has not been seen: it does not count as read.
+  var atBottom=h>0&&doc>0&&y+h>=doc-${BOTTOM_SLACK_PX};
   if(atBottom)reached=true;
   var message=JSON.stringify({type:'scroll',hasReachedBottom:reached,isCurrentlyAtBottom:atBottom,scrollY:y,windowHeight:h,documentHeight:doc});
   if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(message);
 }
 window.addEventListener('scroll',function(){if(!queued){queued=true;window.requestAnimationFrame(check);}},{passive:true});
 document.addEventListener('DOMContentLoaded',function(){setTimeout(check,100);});
+window.addEventListener('resize',function(){setTimeout(check,100);});
 window.addEventListener('load',function(){setTimeout(check,100);});
 })();</script>`;
 }

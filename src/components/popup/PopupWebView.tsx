@@ -1,10 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Linking, Platform, Pressable, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Linking, Platform, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle } from '@/platform/webview/types';
+import { Backdrop } from '../kit/Backdrop';
+import { spokenState } from '../kit/webAccessibility';
 import { t } from '../kit/kitServices';
 import { ModalLayer } from '../kit/ModalLayer';
 import { colors, images, vars } from '../kit/theme';
+import { cutByDesign } from '../kit/truncation';
 import { isBlockedAddress } from '../kit/webNavigation';
 import { RNText } from '../RNText';
 import { barShownAfter, getScrollTrackingScript, scrollMessageOf } from './popupScroll';
@@ -61,7 +64,7 @@ export function PopupWebView({ visible, url, title, onClose }: PopupWebViewProps
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityHint={hint}
-      accessibilityState={{ disabled }}
+      {...spokenState({ disabled })}
       testID={`popupWebView.${key}`}
     >
       <Image source={icon} style={[styles.barIcon, turned ? styles.turned : null]} />
@@ -70,13 +73,15 @@ export function PopupWebView({ visible, url, title, onClose }: PopupWebViewProps
 
   return (
     <ModalLayer visible={visible} onRequestClose={onClose} testID="popupWebView">
-      <Pressable style={styles.statusArea} onPress={onClose} accessible={false} focusable={false} aria-hidden testID="popupWebView.backdrop" />
+      <View style={styles.statusArea}>
+        <Backdrop onPress={onClose} color="transparent" testID="popupWebView.backdrop" />
+      </View>
       <View style={styles.layer}>
         <View style={styles.header}>
           <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={t('webview.btn_back')} style={styles.headerBack} testID="popupWebView.close">
             <Image source={images.BTN_BACK} style={styles.headerIcon} />
           </TouchableOpacity>
-          <RNText font="fontTitle" numberOfLines={1} style={styles.title} accessibilityRole="header">
+          <RNText font="fontTitle" numberOfLines={1} style={styles.title} accessibilityRole="header" {...cutByDesign}>
             {title}
           </RNText>
         </View>
@@ -90,7 +95,7 @@ export function PopupWebView({ visible, url, title, onClose }: PopupWebViewProps
           bounces
           showsVerticalScrollIndicator
           startInLoadingState
-          renderLoading={() => <ActivityIndicator size="large" color={colors.PRIMARY_600} />}
+          renderLoading={() => <ActivityIndicator size="large" color={colors.PRIMARY_600} accessibilityLabel={t('lbl_loading')} />}
           injectedJavaScript={getScrollTrackingScript()}
           onMessage={handleScroll}
           onShouldStartLoadWithRequest={({ url: next }) => !isBlockedAddress(next)}

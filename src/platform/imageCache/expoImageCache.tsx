@@ -24,7 +24,8 @@ function CachedImage({ source, placeholder, contentFit = 'cover', style, onLoad,
       onLoadEnd={onLoadEnd}
       onError={onError}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
+      // Without a label the picture is decorative (an empty alt text in the browser).
+      accessibilityLabel={accessibilityLabel ?? ''}
       testID={testID}
     />
   );
@@ -41,6 +42,7 @@ function CachedImageBackground({ children, blurRadius, source, placeholder, cont
       style={style}
       onLoadEnd={onLoadEnd}
       onError={onError}
+      accessibilityLabel=""
       testID={testID}
     >
       {children}

@@ -1,0 +1,129 @@
+/**
+ * The development widget catalogue in each font size: a screenshot of every section into
+ * e2e/artifacts/, no text cut off except where the design sets a line limit, and an
+ * accessibility audit without serious or critical findings.
+ */
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'fs';
+import path from 'path';
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const SIZES = ['small', 'medium', 'large'] as const;
+/**
+ * The identity-card boxes have no spoken labels by design (the heading and the brackets around
+ * them are ordinary texts): they are left out of the audit.
+ */
+const UNLABELLED_BY_DESIGN = '[data-testid^="qlid"][data-testid$=".input"]';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+  await resetServer();
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+});
+after(async () => browser?.close());
+
+async function openCatalogue(size: (typeof SIZES)[number]): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  const page = await context.newPage();
+  await page.goto(appUrl(`/__catalogue?font=${size}`));
+  await page.getByTestId(`catalogue.ready.${size}`).waitFor({ timeout: 60000 });
+  // The server's captcha, the pictures and the fonts; then the terms view's reload offer (5 s).
+  await page.getByTestId('captcha.picture').first().waitFor({ timeout: 30000 });
+  await page.evaluate(() => document.fonts.ready);
+  await page.getByTestId('tncWebview.reload').waitFor({ timeout: 15000 });
+  return page;
+}
+
+type CutText = { text: string; where: string };
+
+/**
+ * Texts whose glyphs are clipped by their own box or by a clipping box around them, outside the
+ * texts the design lets be cut (marked data-truncates). Plain browser script, run in the page.
+ */
+const FIND_CUT_TEXTS = `(() => {
+  const cut = [];
+  const clips = (el) => { const s = getComputedStyle(el); return ['hidden', 'clip'].includes(s.overflowX) || ['hidden', 'clip'].includes(s.overflowY); };
+  const scrolls = (el) => { const s = getComputedStyle(el); return ['auto', 'scroll'].includes(s.overflowX) || ['auto', 'scroll'].includes(s.overflowY); };
+  const where = (el) => {
+    const ids = [];
+    for (let at = el; at; at = at.parentElement) { const id = at.getAttribute('data-testid'); if (id) ids.push(id); }
+    return ids.slice(0, 3).join(' < ');
+  };
+  const texts = [...document.querySelectorAll('body *')].filter((el) =>
+    [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent || '').trim() !== ''));
+  for (const el of texts) {
+    if (el.closest('[data-truncates]') || el.closest('[aria-hidden="true"]')) continue;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || style.color === 'rgba(0, 0, 0, 0)' || el.getClientRects().length === 0) continue;
+    const text = (el.textContent || '').trim().slice(0, 60);
+    if (clips(el) && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) { cut.push({ text, where: where(el) }); continue; }
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    for (let outer = el.parentElement; outer; outer = outer.parentElement) {
+      if (scrolls(outer)) break;
+      if (!clips(outer)) continue;
+      const frame = outer.getBoundingClientRect();
+      if (box.left < frame.left - 1 || box.right > frame.right + 1 || box.top < frame.top - 1 || box.bottom > frame.bottom + 1) {
+        cut.push({ text, where: where(el) });
+        break;
+      }
+    }
+  }
+  return cut;
+})()`;
+
+/** A screenshot of a whole section: the window is made as tall as the section for it. */
+async function screenshotSection(page: Page, testId: string, file: string) {
+  const section = page.getByTestId(testId);
+  const height = await section.evaluate((el) => Math.ceil(el.getBoundingClientRect().height));
+  await page.setViewportSize({ width: 390, height: Math.min(16000, height + 40) });
+  await section.scrollIntoViewIfNeeded();
+  await section.screenshot({ path: file });
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+for (const size of SIZES) {
+  test(`the catalogue in the ${size} font size: screenshots, no cut-off text, no serious accessibility findings`, async () => {
+    const page = await openCatalogue(size);
+
+    const cut = (await page.evaluate(FIND_CUT_TEXTS)) as CutText[];
+    assert.deepEqual(cut, [], `texts cut off in the ${size} size:\n${cut.map((item) => `${item.text} (${item.where})`).join('\n')}`);
+
+    const audit = await new AxeBuilder({ page }).exclude(UNLABELLED_BY_DESIGN).analyze();
+    const serious = audit.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+    assert.deepEqual(
+      serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).slice(0, 5).join(', ')}`),
+      [],
+    );
+
+    const ids = await page.locator('[data-testid^="catalogue.section."]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+    assert.ok(ids.length >= 7, `expected every section, found ${ids.length}`);
+    for (const id of ids) await screenshotSection(page, id, path.join(ARTIFACTS, `catalogue-${size}-${id.replace('catalogue.section.', '')}.png`));
+    await page.context().close();
+  });
+}
+
+test('the terms view reports the end of its text once the reader scrolls there', async () => {
+  const page = await openCatalogue('medium');
+  const label = page.getByText(/^TncWebview \(end reached: /);
+  assert.equal(await label.textContent(), 'TncWebview (end reached: no)');
+  const box = page.locator('[data-testid="tncWebview.page"] iframe').first();
+  // The browser only runs the page's frame callbacks while the box is on screen, as a reader sees it.
+  await box.scrollIntoViewIfNeeded();
+  const terms = await (await box.elementHandle())?.contentFrame();
+  assert.ok(terms, 'the terms frame is drawn');
+  await terms.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await page.getByText('TncWebview (end reached: yes)').waitFor({ timeout: 5000 });
+  // Back at the top the flag stays set.
+  await terms.evaluate(() => window.scrollTo(0, 0));
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('TncWebview (end reached: yes)').count(), 1);
+  await page.context().close();
+});

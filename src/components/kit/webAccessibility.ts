@@ -1,0 +1,25 @@
+import type { AccessibilityState } from 'react-native';
+import { isWeb } from '@/platform/detection';
+
+/**
+ * The spoken state of a control. The phone's screen readers read `accessibilityState`; the
+ * browser build reads only the matching aria attributes, so they are added there.
+ */
+export function spokenState(state: AccessibilityState): object {
+  if (!isWeb) return { accessibilityState: state };
+  const aria: Record<string, unknown> = {};
+  if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
+  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
+  if (state.checked !== undefined) aria['aria-checked'] = state.checked;
+  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
+  if (state.busy !== undefined) aria['aria-busy'] = state.busy;
+  return { accessibilityState: state, ...aria };
+}
+
+/**
+ * The checked state a browser needs on a radio or checkbox row (the role requires it); the
+ * phone's screen readers take the row's `accessibilityState`, so nothing is added there.
+ */
+export function checkedOnWeb(checked: boolean): object {
+  return isWeb ? { 'aria-checked': checked } : {};
+}
