@@ -1,0 +1,100 @@
+/**
+ * Builds for the start-up benchmark: the app itself, and a skeleton made from the same stack and
+ * settings (Expo web, React Navigation, the state store, i18n-js) that shows one text screen.
+ * The skeleton's sources are written under dist-bench/ (ignored by git) next to the builds.
+ */
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { buildWeb, demoSettings, ROOT } from '../scripts/webBuild';
+
+export const BENCH_DIR = path.join(ROOT, 'dist-bench');
+
+const SKELETON_INDEX = `import 'react-native-gesture-handler';
+import React from 'react';
+import { Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider, useSelector } from 'react-redux';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { I18n } from 'i18n-js';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const lang = createSlice({ name: 'lang', initialState: 'en', reducers: { changeLang: (_s, a) => a.payload } });
+const store = configureStore({ reducer: { lang: lang.reducer } });
+const i18n = new I18n({ en: { lbl_appname: 'Pellora' } });
+i18n.locale = 'en';
+const Stack = createNativeStackNavigator();
+
+function Screen() {
+  const current = useSelector((state) => state.lang);
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="skeleton-text">{i18n.t('lbl_appname', { locale: current })}</Text>
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Main" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+const SKELETON_METRO = `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+const root = ${JSON.stringify(ROOT)};
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+module.exports = config;
+`;
+
+/** Writes the skeleton project (same app settings, one text screen). */
+export function writeSkeleton(dir: string): string {
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const appJson = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
+  appJson.expo.name = 'Pellora skeleton';
+  appJson.expo.experiments = {};
+  fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify(appJson, null, 2));
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'pellora-skeleton', private: true, main: 'index.js' }, null, 2));
+  fs.writeFileSync(path.join(dir, 'babel.config.js'), fs.readFileSync(path.join(ROOT, 'babel.config.js')));
+  fs.writeFileSync(path.join(dir, 'metro.config.js'), SKELETON_METRO);
+  fs.writeFileSync(path.join(dir, 'index.js'), SKELETON_INDEX);
+  return dir;
+}
+
+function exportWeb(projectDir: string, outDir: string, apiUrl: string): string {
+  const env = { ...process.env, ...demoSettings(apiUrl), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' as const };
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`The browser build of ${projectDir} failed`);
+  return outDir;
+}
+
+export function buildSkeleton(apiUrl: string): string {
+  const source = writeSkeleton(path.join(BENCH_DIR, 'skeleton-src'));
+  return exportWeb(source, path.join(BENCH_DIR, 'web-skeleton'), apiUrl);
+}
+
+export function buildApp(apiUrl: string): string {
+  return buildWeb(apiUrl, path.join(BENCH_DIR, 'web-app'));
+}
+
+/** The JavaScript the page loads before anything else: the scripts its HTML names. */
+export function initialScripts(distDir: string): string[] {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => path.join(distDir, match[1].replace(/^\//, '')));
+}
