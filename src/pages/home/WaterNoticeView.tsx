@@ -40,7 +40,7 @@ export function nextNoticeIndex(shown: number, count: number): number {
   return next >= count ? 0 : next;
 }
 
-function NoticeCard({ code, notice, index, onTutorialPress }: { code: string; notice: WaterNoticeObj; index: number; onTutorialPress?: () => void }) {
+function NoticeCard({ code, notice, index, isShown, onTutorialPress }: { code: string; notice: WaterNoticeObj; index: number; isShown: boolean; onTutorialPress?: () => void }) {
   const { I18n, RNColor } = RNServices;
   const [height, setHeight] = useState<number | undefined>(undefined);
   const row = WATER_NOTICE_CODES[code] ?? WATER_NOTICE_CODES.home;
@@ -63,7 +63,15 @@ function NoticeCard({ code, notice, index, onTutorialPress }: { code: string; no
   }
   const top = height === undefined ? 16 : Math.max(0, (CARD_HEIGHT - height) / 2);
   return (
-    <ScrollView style={[styles.card, { opacity: height === undefined ? 0 : 1 }]} showsVerticalScrollIndicator={false} nestedScrollEnabled testID={`water-notice-card-${index}`}>
+    <ScrollView
+      style={[styles.card, { opacity: height === undefined ? 0 : 1 }]}
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+      // Only the card on show is read out; the others are out of sight in the strip.
+      importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isShown}
+      testID={`water-notice-card-${index}`}
+    >
       <View style={{ paddingTop: top }} onLayout={(event) => setHeight(event.nativeEvent.layout.height - top)}>
         <RNText font="fontLabel2">{t('lbl_hello')}</RNText>
         {sentence}
@@ -114,7 +122,7 @@ export function WaterNoticeView({ code, data, onTutorialPress }: WaterNoticeView
         <ImageBackground source={images.BG_NOTICE} style={styles.box} resizeMode="stretch">
           <ScrollView ref={strip} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.strip} testID="water-notice-strip">
             {(data ?? []).map((notice, index) => (
-              <NoticeCard key={index} code={code} notice={notice} index={index} onTutorialPress={onTutorialPress} />
+              <NoticeCard key={index} code={code} notice={notice} index={index} isShown={index === shown.current} onTutorialPress={onTutorialPress} />
             ))}
           </ScrollView>
         </ImageBackground>
