@@ -64,6 +64,30 @@ function Viewer({ data, index, onClose }: { data: ImagesDialogPicture[]; index: 
         />
       </View>
       <PageDots count={data.length} current={current} style={styles.dots} />
+      {isWeb && data.length > 1 ? (
+        <>
+          <TouchableOpacity
+            onPress={() => goTo(current - 1)}
+            disabled={current === 0}
+            accessibilityRole="button"
+            accessibilityLabel={t('activityDetail.btn_previous')}
+            style={[styles.step, styles.stepLeft, current === 0 ? styles.faded : null]}
+            testID="imagesDialog.previous"
+          >
+            <Image source={images.ICON_ARROW_RIGHT} style={[styles.stepIcon, styles.turned]} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => goTo(current + 1)}
+            disabled={current === data.length - 1}
+            accessibilityRole="button"
+            accessibilityLabel={t('activityDetail.btn_next')}
+            style={[styles.step, styles.stepRight, current === data.length - 1 ? styles.faded : null]}
+            testID="imagesDialog.next"
+          >
+            <Image source={images.ICON_ARROW_RIGHT} style={styles.stepIcon} />
+          </TouchableOpacity>
+        </>
+      ) : null}
       <TouchableOpacity
         onPress={() => onClose?.()}
         activeOpacity={0.5}
@@ -104,6 +128,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   closeIcon: { width: 40, height: 40 },
+  // Browser only: a mouse cannot swipe between the pictures.
+  step: { position: 'absolute', top: '50%', marginTop: -20, width: 40, height: 40, borderRadius: 20, backgroundColor: colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  stepLeft: { left: 12 },
+  stepRight: { right: 12 },
+  stepIcon: { width: 20, height: 20 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  faded: { opacity: 0.3 },
 });
 
 export default ImagesDialog;

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { PopupObj } from '@/foundation/store';
+import { isWeb } from '@/platform/detection';
 import { useArrowKeys } from '@/platform/keyNavigation';
 import { t } from './kit/kitServices';
 import { ModalLayer } from './kit/ModalLayer';
@@ -108,7 +109,8 @@ export function PopupDialog({ visible, data = [], onItemClick, onClose }: PopupD
     </TouchableOpacity>
   );
 
-  const showNavigation = screenReaderOn && total > 1;
+  // The browser cannot tell whether a screen reader runs, and a mouse cannot swipe: it always has them.
+  const showNavigation = (screenReaderOn || isWeb) && total > 1;
   const atStart = current === 0;
   const atEnd = current === total - 1;
 
