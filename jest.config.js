@@ -11,6 +11,7 @@ const testTimeout = 30000;
 const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/'];
 
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
@@ -18,7 +19,6 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles,
-      testTimeout,
       testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
     },
     {
@@ -27,7 +27,6 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles,
-      testTimeout,
       testMatch: ['**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns,
     },
