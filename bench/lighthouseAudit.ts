@@ -24,14 +24,14 @@ function freePort(): Promise<number> {
 async function main() {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
-  const distDir = process.env.LIGHTHOUSE_SKIP_BUILD ? path.join(ROOT, 'dist-bench', 'web-lighthouse') : buildWeb(url, path.join(ROOT, 'dist-bench', 'web-lighthouse'));
+  const distDir = buildWeb(url, path.join(ROOT, 'dist-bench', 'web-lighthouse'));
   const server = await startDevServer({ port, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
   const puppeteer = (await import('puppeteer-core')).default;
   const { startFlow } = await import('lighthouse');
   const browser = await puppeteer.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync', '--disable-quic'],
+    args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync', '--disable-quic'],
   });
   try {
     const page = await browser.newPage();
