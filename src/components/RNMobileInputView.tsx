@@ -5,7 +5,9 @@ import { t } from './kit/kitServices';
 import { colors, images } from './kit/theme';
 import { RNText } from './RNText';
 
-export type RNMobileInputViewProps = Omit<InputFieldProps, 'valueUnit' | 'fixedSuffix' | 'rightTxt' | 'hasNivoraLogo' | 'isHeight40'> & {
+export type RNMobileInputViewProps = Omit<InputFieldProps, 'valueUnit' | 'fixedSuffix' | 'rightTxt' | 'hasNivoraLogo' | 'isHeight40' | 'refTxt'> & {
+  /** Always called with the platform input's handle. */
+  refTxt: NonNullable<InputFieldProps['refTxt']>;
   showMobileCode?: boolean;
   mobileCode?: string;
   onMobileCode?: () => void;
