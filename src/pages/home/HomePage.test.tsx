@@ -7,6 +7,7 @@ import { AppStartupState } from '@/shell/AppStartupState';
 import { navNextTo } from '@/shell/navigation';
 import { takePendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
 import { pageProps } from '../account/testing/pageProps';
+import { basePageDeps } from '@/shell/basePage/basePageDeps';
 import { HomePage } from './HomePage';
 
 jest.mock('@/shell/navigation', () => ({
@@ -85,4 +86,23 @@ test('a code parameter without a sign-in the app started is ignored, and is trie
   await waitFor(() => expect(page.getByTestId('home-quicklink-setting')).toBeTruthy());
   expect(takePendingNivoraSignIn).toHaveBeenCalledTimes(1);
   expect(token).not.toHaveBeenCalled();
+});
+
+test('a connected user with two water accounts: more than one account, and the first one is selected', async () => {
+  const { RNStorageCache } = jest.requireActual('@/foundation/RNStorageCache');
+  await RNStorage.data.save('isLogin', '1');
+  await RNStorage.data.save('username', 'amy');
+  const profile = { status: 200, name: 'amy', quelt_status: 1, quelt_id: 'QAMY' };
+  jest.spyOn(RNApi.api, 'getProfile').mockResolvedValue(profile as never);
+  jest.spyOn(RNApi.api, 'checkIsLogin').mockResolvedValue({ status: 200 } as never);
+  const accountList = [{ accountNumber: '1001', accountSignature: 's1' }, { accountNumber: '1002', accountSignature: 's2' }];
+  jest.spyOn(RNApi.api, 'getWBAccountList').mockResolvedValue({ status: 200, data: { accountList } } as never);
+  jest.spyOn(RNApi.api, 'geWBAccountInfo').mockResolvedValue({ isError: true, message: 'later' } as never);
+  jest.spyOn(RNApi.api, 'reAuthQuelt').mockResolvedValue({ status: 200 } as never);
+  jest.spyOn(basePageDeps, 'checkIsLogin').mockResolvedValue(undefined as never);
+  jest.spyOn(RNApi.api, 'getNotificationCount').mockResolvedValue({ status: 200, notificationNum: 0 } as never);
+  const page = renderWithKit(<HomePage {...pageProps('Home0').props} />);
+  await waitFor(() => expect(page.store.getState().waterBilling.multiAccount).toBe(true));
+  await waitFor(async () => expect(await RNStorageCache.data.getCacheObj('selectedAccount')).toMatchObject({ id: '1001' }));
+  expect(page.queryByTestId('home-login')).toBeNull();
 });

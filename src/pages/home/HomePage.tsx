@@ -9,8 +9,10 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
+import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
+import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import { RNServices } from '@/foundation/RNServices';
-import { showPopup, store } from '@/foundation/store';
+import { setMultiAccount, showPopup, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
 import { takePendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
@@ -34,6 +36,9 @@ type State = BasePageState & {
   dataActivity: ActivityObj[];
   showActivityMore: boolean;
   offY2: number;
+  wbProfileObj?: WBProfileObj;
+  dataAccount: WBAccountObj[];
+  currentAccountObj?: WBAccountObj;
 };
 
 
@@ -51,6 +56,9 @@ export class HomePage extends BasePage<HomePageProps, State> {
     dataActivity: [],
     showActivityMore: false,
     offY2: 0,
+    wbProfileObj: undefined,
+    dataAccount: [],
+    currentAccountObj: undefined,
   };
   private readonly offY = new Animated.Value(0);
   private alive = false;
@@ -120,10 +128,68 @@ export class HomePage extends BasePage<HomePageProps, State> {
     if (!this.startLoading()) return;
     try {
       await Promise.all([this.getNotificationCount(), this.getProfile(isLogin), this.getContent(), this.getQuickLink()]);
+      if (isLogin) await this.checkSignInAndAccounts();
     } catch (error) {
       console.warn('The home page could not load', error);
     }
     this.stopLoading();
+  }
+
+  /** With a valid sign-in: a profile the server cannot give is reported; a connected account loads its water accounts. */
+  async checkSignInAndAccounts(): Promise<void> {
+    const { RNApi, RNAlert } = RNServices;
+    const profile = (await RNApi.api.getProfile()) as Record<string, unknown> | undefined;
+    const status = (await RNApi.api.checkIsLogin()) as Record<string, unknown> | undefined;
+    if (status?.status !== 200) return;
+    if (!profile || profile.status !== 200) {
+      if (typeof profile?.message === 'string' && profile.message) RNAlert.alert.showAlert(profile.message);
+      return;
+    }
+    if (profile.quelt_status === 1) await this.getAccountData();
+  }
+
+  /** Whether the user has more than one water account, for the whole app. */
+  async updateMultiAccountStatus(): Promise<void> {
+    try {
+      const reply = (await RNServices.RNApi.api.getWBAccountList()) as Record<string, unknown> | undefined;
+      if (!reply || reply.isError === true || !reply.data || typeof reply.data !== 'object') return;
+      const list = (reply.data as { accountList?: unknown }).accountList;
+      (this.dispatch ?? store.dispatch)(setMultiAccount(Array.isArray(list) && list.length > 1));
+    } catch {
+      // The flag keeps its value.
+    }
+  }
+
+  async getAccountData(showLoading = true, resetCurrent = true): Promise<void> {
+    const profile = this.state.profileObj;
+    if (!this.state.isLogin || !profile?.activatedWaterBilling) {
+      this.update({ wbProfileObj: undefined, dataAccount: [], currentAccountObj: undefined });
+      return;
+    }
+    // The page's own loading flag is on already; the accounts load under it.
+    await this.getWBDataAccount(showLoading && !this.state.showLoading, (wbProfileObj, dataAccount) => {
+      this.update({ wbProfileObj, dataAccount });
+      if (resetCurrent) void this.resetCurrentAccountObj(dataAccount);
+    });
+  }
+
+  async resetCurrentAccountObj(list: WBAccountObj[] = this.state.dataAccount): Promise<void> {
+    const current = this.state.currentAccountObj;
+    const account = (current && list.find((item) => item.id === current.id)) ?? list[0];
+    this.update({ currentAccountObj: account });
+    await RNServices.RNStorageCache.data.saveCacheObj(RNServices.RNUtils.cacheKey.selectedAccount, account ?? {});
+    if (account) await this.getAccountInfo(account);
+  }
+
+  async getAccountInfo(account: WBAccountObj): Promise<void> {
+    await this.getWBAccountInfo(account, (wbProfileObj, dataAccount, info) => {
+      account.setAccountInfoObj(info);
+      this.update({ wbProfileObj, dataAccount });
+      if (this.state.currentAccountObj?.id === account.id) {
+        this.update({ currentAccountObj: account });
+        void RNServices.RNStorageCache.data.saveCacheObj(RNServices.RNUtils.cacheKey.selectedAccount, account);
+      }
+    });
   }
 
   async getProfile(isLogin: boolean): Promise<void> {
@@ -135,6 +201,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
     await this.getProfileObj(false);
     const profileObj = this.state.currentProfileObj;
     this.update({ profileObj });
+    if (profileObj?.activatedWaterBilling) await this.updateMultiAccountStatus();
     await this.setWaterNoticeHome(profileObj);
   }
 
