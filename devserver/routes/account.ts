@@ -8,7 +8,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { formFields, sendError, type DevContext } from '../context';
 import {
   accountState,
-  captchaPasses,
   findUserByContact,
   issueToken,
   maskEmail,
@@ -21,6 +20,7 @@ import {
 } from '../state/accountState';
 import { readBearer, requireUser, sendExpired, userOfToken, userOrGuest } from '../state/auth';
 import { checkFormFields } from '../state/formFields';
+import { captchaOk } from '../state/routeKit';
 import { hashPassword, passwordMatches } from '../state/signInFlows';
 import { getProfile } from '../fixtures/account/getProfile';
 import { getProfilePicture } from '../fixtures/account/getProfilePicture';
@@ -71,7 +71,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   formRoute(app, '/user/user-login', ['name', 'password', 'is_biometric', 'captcha_id?', 'captcha_code?'], (f, _request, reply) => {
     const s = state();
     if (!['0', '1'].includes(f.is_biometric)) return sendError(reply, 400, 'is_biometric must be 0 or 1');
-    if (!captchaPasses(s, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
+    if (!captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
     const user = s.users.get(f.name);
     if (!user || !passwordMatches(user.password, f.password)) return sendError(reply, 400, 'Incorrect user name or password.');
     if (!user.verified) {
@@ -111,7 +111,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ['name', 'password', 'phone?', 'email?', 'verify_by', 'queltIdentity?', 'captcha_id?', 'captcha_code?'],
     (f, _request, reply) => {
       const s = state();
-      if (!captchaPasses(s, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
+      if (!captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
       if (!f.name || !f.password) return sendError(reply, 400, 'User name and password are required.');
       if (s.users.has(f.name)) return sendError(reply, 400, 'This user name is already registered.');
       if (!f.phone && !f.email) return sendError(reply, 400, 'A mobile number or an e-mail address is required.');
@@ -165,14 +165,14 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
 
   formRoute(app, '/user/forget-userid', ['forget_by', 'forget_value', 'captcha_id?', 'captcha_code?'], (f, _request, reply) => {
     const s = state();
-    if (!captchaPasses(s, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
+    if (!captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
     if (!findUserByContact(s, f.forget_by, f.forget_value)) return sendError(reply, 404, 'No account uses this contact.');
     return ok({}, 'Your user name has been sent to you.');
   });
 
   formRoute(app, '/user/send-forget-password-code', ['forget_by', 'forget_value', 'captcha_id?', 'captcha_code?', 'resend?'], (f, _request, reply) => {
     const s = state();
-    if (!captchaPasses(s, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
+    if (!captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
     if (f.resend !== undefined && f.resend !== '1') return sendError(reply, 400, 'resend must be 1');
     const user = findUserByContact(s, f.forget_by, f.forget_value);
     if (!user) return sendError(reply, 404, 'No account uses this contact.');

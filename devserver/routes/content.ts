@@ -10,7 +10,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { formFields, sendError, type DevContext } from '../context';
-import { accountState, newCaptcha } from '../state/accountState';
+import { accountState } from '../state/accountState';
 import { userOrGuest } from '../state/auth';
 import { checkFormFields } from '../state/formFields';
 import { getHome } from '../fixtures/content/getHome';
@@ -20,7 +20,6 @@ import { getWhatsappSticker } from '../fixtures/content/getWhatsappSticker';
 import { getMeta } from '../fixtures/content/getMeta';
 import { getAppFunctions } from '../fixtures/content/getAppFunctions';
 import { getAppContent } from '../fixtures/content/getAppContent';
-import { getCaptchaCode, silentWav } from '../fixtures/content/getCaptchaCode';
 import { PLACEHOLDER_PNG_BASE64 } from '../fixtures/content/images';
 
 const API = '/api/v1';
@@ -84,12 +83,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     return { status: 200, message: 'OK' };
   });
 
-  // The captcha lives on the server root, outside /api/v1, and checks the app's key itself.
-  app.get('/captcha/code_api', async (request, reply) => {
-    if (request.headers['x-api-key'] !== ctx.settings.apiKey) return sendError(reply, 403, 'Invalid API key');
-    return getCaptchaCode(newCaptcha(accountState(ctx)), url());
-  });
-  app.get('/captcha/audio/:file', async (_request, reply) => reply.type('audio/wav').send(silentWav()));
+  // The captcha (challenge, picture, sound, answers) is served by captcha.ts.
 
   const png = Buffer.from(PLACEHOLDER_PNG_BASE64, 'base64');
   app.get('/__img/:name', async (_request, reply) => reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(png));

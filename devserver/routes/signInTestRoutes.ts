@@ -14,7 +14,7 @@ import { captchaAnswer, pendingCode } from '../state/signInFlows';
 export default function register(app: FastifyInstance, ctx: DevContext) {
   app.get('/__test__/signIn/captcha/:id', async (request, reply) => {
     const { id } = request.params as { id: string };
-    const answer = captchaAnswer(accountState(ctx), id);
+    const answer = captchaAnswer(accountState(ctx), id) ?? app.captchaStore?.get(id)?.code;
     if (answer === undefined) return reply.code(404).send({ status: 404, message: 'No such captcha' });
     return { id, answer };
   });

@@ -6,7 +6,8 @@ import path from 'path';
 import type { API } from './API';
 import { isApiError } from './apiTypes';
 import { headerValue, type RecordedRequest } from '../../devserver/recorder';
-import { DEMO_CAPTCHA, DEMO_CODE } from '../../devserver/fixtures/account/personas';
+import { DEMO_CODE } from '../../devserver/fixtures/account/personas';
+import { captchaAnswer } from './testing/captchaAnswer';
 import { clientFor, startTestServer, type TestServer } from './testing/testServer';
 import { signedInWorld, type FakeWorld } from './testing/fakeApiDeps';
 
@@ -46,10 +47,8 @@ type Row = {
   status?: number;
 };
 
-async function captchaId(api: API): Promise<string> {
-  const reply = (await api.getCaptchaCode()) as { captchaId: string };
-  return reply.captchaId;
-}
+/** A fresh challenge and its answer, read from the stand-in server's test route. */
+const captcha = (api: API) => captchaAnswer(api, server.url);
 
 async function resetToken(api: API, verified: boolean): Promise<string> {
   const sent = (await api.forgotPwd('2', 'amy@example.com')) as { token: string };
@@ -69,11 +68,11 @@ const rows: Row[] = [
   {
     name: 'login with a captcha',
     token: '',
-    call: async (api) => api.login('ben', 'Ben@2024pass', 0, await captchaId(api), DEMO_CAPTCHA),
+    call: async (api) => api.login('ben', 'Ben@2024pass', 0, ...(await captcha(api))),
     expected: {
       method: 'POST',
       path: '/api/v1/user/user-login',
-      fields: [['name', 'ben'], ['password', 'Ben@2024pass'], ['is_biometric', '0'], ['captcha_id', expect.stringMatching(/^captcha-/)], ['captcha_code', DEMO_CAPTCHA]],
+      fields: [['name', 'ben'], ['password', 'Ben@2024pass'], ['is_biometric', '0'], ['captcha_id', expect.any(String)], ['captcha_code', expect.stringMatching(/^\w{5}$/)]],
       auth: null,
     },
   },
@@ -109,7 +108,7 @@ const rows: Row[] = [
   {
     name: 'register by mobile with a Quelt identity and a captcha',
     token: '',
-    call: async (api) => api.register('eve', 'Eve@2024pass', '+85761112222', '', true, 'QL-1', await captchaId(api), DEMO_CAPTCHA),
+    call: async (api) => api.register('eve', 'Eve@2024pass', '+85761112222', '', true, 'QL-1', ...(await captcha(api))),
     expected: {
       method: 'POST',
       path: '/api/v1/user/user-register',
@@ -120,7 +119,7 @@ const rows: Row[] = [
         ['verify_by', '1'],
         ['queltIdentity', 'QL-1'],
         ['captcha_id', expect.any(String)],
-        ['captcha_code', DEMO_CAPTCHA],
+        ['captcha_code', expect.stringMatching(/^\w{5}$/)],
       ],
       auth: null,
     },
@@ -152,11 +151,11 @@ const rows: Row[] = [
   {
     name: 'forgotPwd with a captcha',
     token: '',
-    call: async (api) => api.forgotPwd('2', 'amy@example.com', await captchaId(api), DEMO_CAPTCHA),
+    call: async (api) => api.forgotPwd('2', 'amy@example.com', ...(await captcha(api))),
     expected: {
       method: 'POST',
       path: '/api/v1/user/send-forget-password-code',
-      fields: [['forget_by', '2'], ['forget_value', 'amy@example.com'], ['captcha_id', expect.any(String)], ['captcha_code', DEMO_CAPTCHA]],
+      fields: [['forget_by', '2'], ['forget_value', 'amy@example.com'], ['captcha_id', expect.any(String)], ['captcha_code', expect.stringMatching(/^\w{5}$/)]],
       auth: null,
     },
   },

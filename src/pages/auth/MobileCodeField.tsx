@@ -27,6 +27,7 @@ export function MobileCodeField({ value, code, sheetKey, placeholder, error, onC
   return (
     <>
       <RNMobileInputView
+        refTxt={() => undefined}
         showMobileCode
         mobileCode={code.id}
         onMobileCode={() => {
