@@ -52,8 +52,10 @@ export const shellDeps = {
     await callIfOffered(translationSetup(), 'updateFromCache');
   },
 
-  getFontStyle(): Promise<FontStyleSet> {
-    return RNFont.tools.getFontStyle();
+  /** The style set of the stored font size, read while the app's typefaces are registered. */
+  async getFontStyle(): Promise<FontStyleSet> {
+    const [style] = await Promise.all([RNFont.tools.getFontStyle(), RNFont.tools.loadFonts()]);
+    return style;
   },
   /** The style set of the default font size, when the stored one cannot be read. */
   defaultFontStyle(): FontStyleSet {
