@@ -22,12 +22,17 @@ async function landsOn(page: Page, route: string): Promise<void> {
   assert.equal(await shown(page, route).getByTestId('placeholder-route-name').textContent(), route);
 }
 
+/** The home page (a real page, not a placeholder). */
+async function landsOnHome(page: Page): Promise<void> {
+  await shown(page, 'Home0').waitFor({ timeout: 30000 });
+}
+
 async function param(page: Page, route: string, key: string): Promise<string | null> {
   return shown(page, route).getByTestId(`placeholder-param-${key}`).textContent();
 }
 
 test('a root-stack link opens its page after start-up, and the page address keeps it', async () => {
-  const page = await openApp(browser, '/zorvikapp/enquiry?from=link');
+  const page = await openApp(browser, '/zorvikapp/enquiry?from=link', { onboarded: true });
   await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
   await landsOn(page, 'Enquiry');
   assert.equal(await param(page, 'Enquiry', 'from'), 'from: link');
@@ -38,14 +43,14 @@ test('a root-stack link opens its page after start-up, and the page address keep
 });
 
 test('a path parameter reaches its page', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmonewslist/42');
+  const page = await openApp(browser, '/zorvikapp/velmonewslist/42', { onboarded: true });
   await landsOn(page, 'VelmoNewsList');
   assert.equal(await param(page, 'VelmoNewsList', 'newsID'), 'newsID: 42');
   await page.context().close();
 });
 
 test('a water-billing link is rewritten onto the billing tab root', async () => {
-  const page = await openApp(browser, '/zorvikapp/water-billing/bill-summary?account_number=123');
+  const page = await openApp(browser, '/zorvikapp/water-billing/bill-summary?account_number=123', { onboarded: true });
   await landsOn(page, 'WB0');
   assert.equal(await param(page, 'WB0', 'index'), 'index: 0');
   assert.equal(await param(page, 'WB0', 'account_number'), 'account_number: 123');
@@ -54,25 +59,25 @@ test('a water-billing link is rewritten onto the billing tab root', async () => 
 });
 
 test('a Menu-stack link opens inside the Menu tab, and back leaves it', async () => {
-  const page = await openApp(browser, '/zorvikapp/zur');
+  const page = await openApp(browser, '/zorvikapp/zur', { onboarded: true });
   await landsOn(page, 'Zur');
   await shown(page, 'Zur').getByTestId('placeholder-back').click();
-  await landsOn(page, 'Home0');
+  await landsOnHome(page);
   await page.context().close();
 });
 
 test('a link to an outside address in the in-app web page is offered to the browser instead', async () => {
   const outside = encodeURIComponent('https://elsewhere.example/page');
-  const page = await openApp(browser, `/zorvikapp/zorvik-links?url=${outside}`);
-  await landsOn(page, 'Home0');
+  const page = await openApp(browser, `/zorvikapp/zorvik-links?url=${outside}`, { onboarded: true });
+  await landsOnHome(page);
   await page.getByText('Do you want to open this link in an external browser?').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('page-Webview').count(), 0);
   await page.context().close();
 });
 
 test('the plain address opens the home tab', async () => {
-  const page = await openApp(browser, '/');
+  const page = await openApp(browser, '/', { onboarded: true });
   await page.getByTestId('first-screen').waitFor({ timeout: 30000 });
-  await landsOn(page, 'Home0');
+  await landsOnHome(page);
   await page.context().close();
 });

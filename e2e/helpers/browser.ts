@@ -37,8 +37,21 @@ export async function resetServer(): Promise<void> {
   await fetch(appUrl('/__test__/reset'), { method: 'POST' });
 }
 
-export async function openApp(browser: Browser, pathname = '/'): Promise<Page> {
+export type OpenOptions = {
+  /** Start as a returning user whose first-run steps are done (the splash page goes on to the tabs). */
+  onboarded?: boolean;
+};
+
+export async function openApp(browser: Browser, pathname = '/', options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  if (options.onboarded) {
+    await context.addInitScript(() => {
+      if (!window.localStorage.getItem('store:isOnboardingLang')) {
+        window.localStorage.setItem('store:isOnboardingLang', '1');
+        window.localStorage.setItem('store:isOnboardingFontSize', '1');
+      }
+    });
+  }
   const page = await context.newPage();
   await page.goto(appUrl(pathname));
   return page;
