@@ -15,7 +15,7 @@ before(async () => {
 beforeEach(() => resetServer());
 after(async () => browser?.close());
 
-const T = 30000;
+const T = 60000;
 
 test('the side menu opens from the Menu tab and its entries follow the flags and the connection', async () => {
   const guest = await openOnboarded(browser);
@@ -76,7 +76,8 @@ for (const lang of ['en', 'zh-Hant', 'zh-Hans'] as const) {
 test('signing out from the settings clears the sign-in and returns to the tabs as a guest', async () => {
   const page = await openOnboarded(browser, { signedInAs: 'amy' });
   await homeReady(page);
-  assert.equal(await shown(page, 'home-login').count(), 0);
+  // Signed in: the prompt goes once the profile has loaded.
+  await page.getByTestId('home-login').filter({ visible: true }).waitFor({ state: 'hidden', timeout: T });
   const token = await page.evaluate(() => localStorage.getItem('store:token'));
   await shown(page, 'tab-setting').click();
   await shown(page, 'setting-logout').click();

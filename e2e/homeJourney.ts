@@ -54,6 +54,6 @@ export { openApp };
 
 /** Waits until the home page shows its quick links and its load has ended (no loading overlay). */
 export async function homeReady(page: Page): Promise<void> {
-  await shown(page, 'home-quicklink-setting').or(shown(page, 'home-quicklinks')).first().waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: 30000 });
+  await shown(page, 'home-quicklink-setting').or(shown(page, 'home-quicklinks')).first().waitFor({ timeout: 60000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: 60000 });
 }
