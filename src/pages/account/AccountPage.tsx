@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNInputView } from '@/components/RNInputView';
@@ -24,6 +23,7 @@ import { hideKeyboard, phoneValue } from '../auth/authPageTools';
 import { holdCallback } from '../auth/credentialHolder';
 import { MobileCodeField } from '../auth/MobileCodeField';
 import { otpTimerService } from '../auth/OTPTimerService';
+import { BackPageBody } from './BackPageBody';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -208,13 +208,10 @@ export class AccountPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const p = s.profileObj;
     return (
-      <RNBody
-        showTopbar
+      <BackPageBody
+        title={t('lbl_title')}
+        onLeft={() => this.onLeft()}
         topbarShowBg
-        topbarTitle={t('lbl_title')}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={() => this.onLeft()}
-        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
         showLoading={s.showLoading}
         onDispatch={this.onDispatch}
       >
@@ -304,7 +301,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
             </>
           ) : null}
         </RNKeyboardScrollView>
-      </RNBody>
+      </BackPageBody>
     );
   }
 }

@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNInputView } from '@/components/RNInputView';
@@ -17,6 +16,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePa
 import { initialBaseState } from '@/shell/basePage/pageHost';
 import { failureText } from '../auth/authReplies';
 import { hideKeyboard, paramsOf } from '../auth/authPageTools';
+import { BackPageBody } from './BackPageBody';
 
 type Errors = {
   errorUserid: string;
@@ -156,13 +156,10 @@ export class ActivateServicesPage extends BasePage<BasePageProps, State> {
     const outlined = { bgColor: RNColor.color.WHITE, borderColor: RNColor.color.PRIMARY_600, nameStyle: { color: RNColor.color.PRIMARY_600 } };
     const tabs: [string, string] = [t('lbl_tab_yes'), s.isZur ? t('lbl_zur_tab_no') : t('lbl_tab_no')];
     return (
-      <RNBody
-        showTopbar
+      <BackPageBody
+        title={t('lbl_title')}
+        onLeft={() => this.onLeft()}
         topbarShowBg
-        topbarTitle={t('lbl_title')}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={() => this.onLeft()}
-        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
         showLoading={s.showLoading}
         onDispatch={this.onDispatch}
       >
@@ -246,7 +243,7 @@ export class ActivateServicesPage extends BasePage<BasePageProps, State> {
             )}
           </View>
         </RNKeyboardScrollView>
-      </RNBody>
+      </BackPageBody>
     );
   }
 }

@@ -6,7 +6,6 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
 import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/foundation/RNServices';
@@ -14,6 +13,7 @@ import { RNBiometric } from '@/foundation/biometricCredential';
 import { screenReader } from '@/platform/accessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
 import { initialBaseState } from '@/shell/basePage/pageHost';
+import { BackPageBody } from './BackPageBody';
 
 type State = BasePageState & { isBiometricEnabled: boolean; hasCredential: boolean };
 
@@ -60,17 +60,14 @@ export class BiometricPage extends BasePage<BasePageProps, State> {
   };
 
   render() {
-    const { I18n, RNImages } = RNServices;
+    const { I18n } = RNServices;
     const t = (key: string) => I18n.t(`biometric.${key}`);
     const s = this.state;
     return (
-      <RNBody
-        showTopbar
+      <BackPageBody
+        title={t('lbl_title')}
+        onLeft={() => this.onLeft()}
         topbarShowBg
-        topbarTitle={t('lbl_title')}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={() => this.onLeft()}
-        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
         showLoading={s.showLoading}
         onDispatch={this.onDispatch}
       >
@@ -87,7 +84,7 @@ export class BiometricPage extends BasePage<BasePageProps, State> {
             testID="biometric-switch"
           />
         </View>
-      </RNBody>
+      </BackPageBody>
     );
   }
 }

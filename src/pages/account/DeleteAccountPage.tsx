@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
@@ -17,6 +16,7 @@ import { BasePage, type BasePageProps, type BasePageState, type ContentEntry } f
 import { initialBaseState } from '@/shell/basePage/pageHost';
 import { asRecord, isOk } from '../auth/authReplies';
 import { HOME_TARGET } from '../auth/authPageTools';
+import { BackPageBody } from './BackPageBody';
 
 type State = BasePageState & { tncObj?: ContentEntry; isTnc: boolean; isScrolledToBottom: boolean };
 
@@ -68,13 +68,10 @@ export class DeleteAccountPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
     return (
-      <RNBody
-        showTopbar
+      <BackPageBody
+        title={I18n.t('deleteAccount.lbl_title')}
+        onLeft={() => this.onLeft()}
         topbarShowBg
-        topbarTitle={I18n.t('deleteAccount.lbl_title')}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={() => this.onLeft()}
-        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
         showLoading={s.showLoading}
         onDispatch={this.onDispatch}
       >
@@ -92,7 +89,7 @@ export class DeleteAccountPage extends BasePage<BasePageProps, State> {
             <RNButton name={I18n.t('deleteAccount.deleteButton')} onClick={() => void this.onDelete()} testID="delete-confirm" />
           </View>
         </View>
-      </RNBody>
+      </BackPageBody>
     );
   }
 }

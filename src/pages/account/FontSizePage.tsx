@@ -4,13 +4,13 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { RNBody } from '@/components/RNBody';
 import { RNServices } from '@/foundation/RNServices';
 import { store } from '@/foundation/store';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
 import { applyFontSize, displaySettingsDeps } from './applyDisplaySettings';
 import { ChoiceRowView } from './ChoiceRowView';
 import { FONT_SIZE_ROWS } from './choiceRows';
+import { BackPageBody } from './BackPageBody';
 
 type State = BasePageState & { fontSizeCode: string };
 
@@ -48,15 +48,12 @@ export class FontSizePage extends BasePage<BasePageProps, State> {
   }
 
   render() {
-    const { I18n, RNImages, RNColor } = RNServices;
+    const { I18n, RNColor } = RNServices;
     return (
-      <RNBody
+      <BackPageBody
+        title={I18n.t('fontSize.lbl_title')}
+        onLeft={this.onLeft}
         bgColor={RNColor.color.NEUTRAL_100}
-        showTopbar
-        topbarTitle={I18n.t('fontSize.lbl_title')}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={this.onLeft}
-        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
         onDispatch={this.onDispatch}
       >
         <ScrollView contentContainerStyle={styles.list} testID="page-FontSize">
@@ -72,7 +69,7 @@ export class FontSizePage extends BasePage<BasePageProps, State> {
             />
           ))}
         </ScrollView>
-      </RNBody>
+      </BackPageBody>
     );
   }
 }

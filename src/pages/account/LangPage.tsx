@@ -4,7 +4,6 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { RNBody } from '@/components/RNBody';
 import { RNServices } from '@/foundation/RNServices';
 import { store } from '@/foundation/store';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
@@ -12,6 +11,7 @@ import { navReload } from '@/shell/navigation';
 import { applyLanguage, displaySettingsDeps } from './applyDisplaySettings';
 import { ChoiceRowView } from './ChoiceRowView';
 import { LANGUAGE_ROWS } from './choiceRows';
+import { BackPageBody } from './BackPageBody';
 
 type State = BasePageState & { langKey: string };
 
@@ -53,15 +53,12 @@ export class LangPage extends BasePage<BasePageProps, State> {
   }
 
   render() {
-    const { I18n, RNImages, RNColor } = RNServices;
+    const { I18n, RNColor } = RNServices;
     return (
-      <RNBody
+      <BackPageBody
+        title={I18n.t('lang.lbl_title')}
+        onLeft={this.onLeft}
         bgColor={RNColor.color.NEUTRAL_100}
-        showTopbar
-        topbarTitle={I18n.t('lang.lbl_title')}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={this.onLeft}
-        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
         showLoading={this.state.showLoading}
         onDispatch={this.onDispatch}
       >
@@ -77,7 +74,7 @@ export class LangPage extends BasePage<BasePageProps, State> {
             />
           ))}
         </ScrollView>
-      </RNBody>
+      </BackPageBody>
     );
   }
 }

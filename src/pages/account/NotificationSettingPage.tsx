@@ -6,13 +6,13 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/foundation/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
 import { NOTIFICATION_GROUPS, NO_FLAGS, readSettings, readUpdate, updateArgs, type NotificationField, type NotificationFlags } from './notificationSettings';
+import { BackPageBody } from './BackPageBody';
 
 type State = BasePageState & { flags: NotificationFlags; hasRead: boolean; readFailed: boolean };
 
@@ -65,17 +65,14 @@ export class NotificationSettingPage extends BasePage<BasePageProps, State> {
   }
 
   render() {
-    const { I18n, RNImages, RNColor } = RNServices;
+    const { I18n, RNColor } = RNServices;
     const s = this.state;
     const enabled = s.hasRead;
     return (
-      <RNBody
+      <BackPageBody
+        title={I18n.t('notificationSetting.lbl_title')}
+        onLeft={this.onLeft}
         bgColor={RNColor.color.NEUTRAL_100}
-        showTopbar
-        topbarTitle={I18n.t('notificationSetting.lbl_title')}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={this.onLeft}
-        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
         showLoading={s.showLoading}
         onDispatch={this.onDispatch}
       >
@@ -110,7 +107,7 @@ export class NotificationSettingPage extends BasePage<BasePageProps, State> {
             </View>
           ) : null}
         </ScrollView>
-      </RNBody>
+      </BackPageBody>
     );
   }
 }

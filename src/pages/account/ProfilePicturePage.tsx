@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
@@ -16,6 +15,7 @@ import { initialBaseState } from '@/shell/basePage/pageHost';
 import { asRecord, failureText } from '../auth/authReplies';
 import { paramsOf, textParam } from '../auth/authPageTools';
 import { runCallback } from '../auth/credentialHolder';
+import { BackPageBody } from './BackPageBody';
 
 export class ProfilePictureObj {
   constructor(
@@ -108,13 +108,10 @@ export class ProfilePicturePage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages, RNColor } = RNServices;
     const s = this.state;
     return (
-      <RNBody
-        showTopbar
+      <BackPageBody
+        title={I18n.t('profilePicture.lbl_title')}
+        onLeft={() => this.onLeft()}
         topbarShowBg
-        topbarTitle={I18n.t('profilePicture.lbl_title')}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={() => this.onLeft()}
-        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
         showLoading={s.showLoading}
         onDispatch={this.onDispatch}
       >
@@ -152,7 +149,7 @@ export class ProfilePicturePage extends BasePage<BasePageProps, State> {
             <RNButton name={I18n.t('profilePicture.btn_done')} onClick={() => void this.onDone()} testID="picture-done" />
           </View>
         </View>
-      </RNBody>
+      </BackPageBody>
     );
   }
 }
