@@ -5,6 +5,7 @@ import { alertDialogTextKeys, chooseDialogTexts } from './kit/dialogTexts';
 import { ModalLayer } from './kit/ModalLayer';
 import { colors } from './kit/theme';
 import { RNButton } from './RNButton';
+import { RNOutlineButton } from './RNOutlineButton';
 import { RNText } from './RNText';
 
 export type AlertDialogProps = {
@@ -43,11 +44,8 @@ export function AlertDialog({ visible = false, alertKey, title, desc, ok, cancel
             <View style={styles.buttons}>
               {texts.cancel ? (
                 <View style={styles.button}>
-                  <RNButton
+                  <RNOutlineButton
                     name={texts.cancel}
-                    bgColor={colors.WHITE}
-                    borderColor={colors.PRIMARY_600}
-                    nameStyle={{ color: colors.PRIMARY_600 }}
                     onClick={() => onCancel?.()}
                     testID="alertDialog.cancel"
                   />

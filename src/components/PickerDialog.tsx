@@ -6,6 +6,7 @@ import { colors, vars } from './kit/theme';
 import { useFontScale } from './kit/useFontScale';
 import { WheelList } from './kit/WheelList';
 import { RNButton } from './RNButton';
+import { RNOutlineButton } from './RNOutlineButton';
 import { RNText } from './RNText';
 
 export type PickerDialogOption = { id: string | number; name: string };
@@ -70,11 +71,8 @@ export function PickerDialog<T extends PickerDialogOption = PickerDialogOption>(
       <View style={styles.buttons}>
         <RNButton name={t('pickerDialog.btn_ok')} onClick={() => onOK?.(alertKey, working)} testID="pickerDialog.ok" />
         <View style={styles.gap}>
-          <RNButton
+          <RNOutlineButton
             name={t('pickerDialog.btn_cancel')}
-            bgColor={colors.WHITE}
-            borderColor={colors.PRIMARY_600}
-            nameStyle={{ color: colors.PRIMARY_600 }}
             onClick={() => onCancel?.()}
             testID="pickerDialog.cancel"
           />

@@ -6,6 +6,7 @@ import { colors, vars } from './kit/theme';
 import { dateLabel, dateWindowOf, readLocalText, windowDays, withZonedTime, zoned } from './kit/timePickerWindows';
 import { WheelList, type WheelItem } from './kit/WheelList';
 import { RNButton } from './RNButton';
+import { RNOutlineButton } from './RNOutlineButton';
 import { RNText } from './RNText';
 
 export type TimePickerDialogProps = {
@@ -100,22 +101,16 @@ export function TimePickerDialog({ visible, alertKey, title, onOK, onReset, onCa
         <RNButton name={t('timerPickerDialog.btn_ok')} onClick={() => onOK?.(alertKey, working)} testID="timePickerDialog.ok" />
         {onReset ? (
           <View style={styles.gap}>
-            <RNButton
+            <RNOutlineButton
               name={t('timerPickerDialog.btn_reset')}
-              bgColor={colors.WHITE}
-              borderColor={colors.PRIMARY_600}
-              nameStyle={{ color: colors.PRIMARY_600 }}
               onClick={reset}
               testID="timePickerDialog.reset"
             />
           </View>
         ) : null}
         <View style={styles.gap}>
-          <RNButton
+          <RNOutlineButton
             name={t('timerPickerDialog.btn_cancel')}
-            bgColor={colors.WHITE}
-            borderColor={colors.PRIMARY_600}
-            nameStyle={{ color: colors.PRIMARY_600 }}
             onClick={cancel}
             testID="timePickerDialog.cancel"
           />

@@ -6,6 +6,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
+import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNImage } from '@/components/RNImage';
 import { RNInputView } from '@/components/RNInputView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
@@ -153,7 +154,6 @@ export class ActivateServicesPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages, RNColor } = RNServices;
     const t = (key: string) => I18n.t(`activateServices.${key}`);
     const s = this.state;
-    const outlined = { bgColor: RNColor.color.WHITE, borderColor: RNColor.color.PRIMARY_600, nameStyle: { color: RNColor.color.PRIMARY_600 } };
     const tabs: [string, string] = [t('lbl_tab_yes'), s.isZur ? t('lbl_zur_tab_no') : t('lbl_tab_no')];
     return (
       <BackPageBody
@@ -204,7 +204,7 @@ export class ActivateServicesPage extends BasePage<BasePageProps, State> {
                 {s.isZur ? this.field('userid', 'errorUserid', t('lbl_zur_userid')) : this.field('email', 'errorEmail', t('lbl_email'), { email: true })}
                 {s.isZur ? this.field('pwd2', 'errorPwd2', t('lbl_zur_pwd'), { secure: true }) : this.field('pwd', 'errorPwd', t('lbl_pwd'), { secure: true })}
                 <RNButton name={t('btn_migrate')} onClick={this.onMigrate} testID="activate-migrate" />
-                <RNButton name={t('btn_cancel')} onClick={() => this.onLeft()} {...outlined} />
+                <RNOutlineButton name={t('btn_cancel')} onClick={() => this.onLeft()} />
               </>
             ) : (
               <>
@@ -238,7 +238,7 @@ export class ActivateServicesPage extends BasePage<BasePageProps, State> {
                   </View>
                 ) : null}
                 <RNButton name={t('btn_apply')} onClick={this.onApply} testID="activate-apply" />
-                <RNButton name={t('btn_cancel')} onClick={() => this.onLeft()} {...outlined} />
+                <RNOutlineButton name={t('btn_cancel')} onClick={() => this.onLeft()} />
               </>
             )}
           </View>

@@ -6,6 +6,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
+import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { RNServices } from '@/foundation/RNServices';
 
@@ -33,12 +34,9 @@ export function CaptchaOverlayView({ visible, captcha, errorCaptcha, captchaRef,
           onChangeText={onChangeCaptcha}
         />
         <RNButton name={I18n.t('btn_confirm')} onClick={onConfirm} testID="captcha-confirm" />
-        <RNButton
+        <RNOutlineButton
           name={I18n.t('btn_cancel')}
           onClick={onCancel}
-          bgColor={RNColor.color.WHITE}
-          borderColor={RNColor.color.PRIMARY_600}
-          nameStyle={{ color: RNColor.color.PRIMARY_600 }}
           testID="captcha-cancel"
         />
       </View>

@@ -7,6 +7,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
+import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
@@ -287,12 +288,9 @@ export class LoginPage extends BasePage<BasePageProps, State> {
         </View>
         <RNButton name={t('btn_login')} onClick={this.onLoginClick} testID="login-submit" />
         {s.bioStatus === 1 && s.bioReady ? <RNButton name={t('btn_login_biometric')} onClick={() => void this.onBiometricLogin()} testID="login-biometric" /> : null}
-        <RNButton
+        <RNOutlineButton
           name={t('btn_login_nivora')}
           onClick={() => void this.onLoginNivora()}
-          bgColor={RNColor.color.WHITE}
-          borderColor={RNColor.color.PRIMARY_600}
-          nameStyle={{ color: RNColor.color.PRIMARY_600 }}
           testID="login-nivora"
         />
         <View style={styles.row}>

@@ -6,6 +6,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
+import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/foundation/RNServices';
@@ -31,12 +32,9 @@ export class RegSuccessPage extends BasePage<BasePageProps> {
             {t('lbl_success_desc')}
           </RNText>
           <RNButton name={t('btn_activate')} onClick={this.onActivate} testID="regSuccess-activate" />
-          <RNButton
+          <RNOutlineButton
             name={t('btn_home')}
             onClick={this.onHome}
-            bgColor={RNColor.color.WHITE}
-            borderColor={RNColor.color.PRIMARY_600}
-            nameStyle={{ color: RNColor.color.PRIMARY_600 }}
             testID="regSuccess-home"
           />
         </ScrollView>

@@ -7,6 +7,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { RNButton } from '@/components/RNButton';
+import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNText } from '@/components/RNText';
 import { isApiError, type ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/foundation/RNServices';
@@ -389,12 +390,9 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
             <RNText font="fontBody" style={styles.center}>
               {t('lbl_or')}
             </RNText>
-            <RNButton
+            <RNOutlineButton
               name={t(s.codeType === 'mobileEmail' ? 'btn_verify_email' : 'btn_verify_mobile')}
               onClick={this.onSwitchChannel}
-              bgColor={RNColor.color.WHITE}
-              borderColor={RNColor.color.PRIMARY_600}
-              nameStyle={{ color: RNColor.color.PRIMARY_600 }}
               testID="verify-switch"
             />
           </>

@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalLayer } from '@/components/kit/ModalLayer';
 import { RNButton } from '@/components/RNButton';
+import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/foundation/RNServices';
 
@@ -33,12 +34,9 @@ export function WTBiometricAlert({ visible = false, alertKey, onEnable, onClose 
             {t('lbl_desc_enableBiometric')}
           </RNText>
           <RNButton name={t('btn_enableBiometric')} accessibilityHint={t('btn_enableBiometric')} onClick={() => onEnable?.(alertKey)} testID="biometric-enable" />
-          <RNButton
+          <RNOutlineButton
             name={t('btn_notNow')}
             accessibilityHint={t('btn_notNow')}
-            bgColor={RNColor.color.WHITE}
-            borderColor={RNColor.color.PRIMARY_600}
-            nameStyle={{ color: RNColor.color.PRIMARY_600 }}
             onClick={() => visible && onClose?.(alertKey)}
             testID="biometric-not-now"
           />
