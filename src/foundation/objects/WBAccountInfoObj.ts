@@ -1,5 +1,5 @@
 import { wbAccountInfoObjBillBy } from '../keys/enumerations';
-import { asRecord, flagOf, joinAddress, numberOf, textOf } from './records';
+import { asRecord, flagOf, holderOf, joinAddress, numberOf, textOf } from './records';
 
 /** The details of one water account. */
 export class WBAccountInfoObj {
@@ -108,12 +108,7 @@ export class WBAccountInfoObj {
     const r = asRecord(value);
     return new WBAccountInfoObj(
       textOf(r, 'id'),
-      flagOf(r, 'isCompany'),
-      textOf(r, 'firstName'),
-      textOf(r, 'lastName'),
-      textOf(r, 'companyName'),
-      textOf(r, 'idType'),
-      textOf(r, 'idValue'),
+      ...holderOf(r),
       textOf(r, 'accountNo'),
       textOf(r, 'accountSignature'),
       textOf(r, 'accountStatus'),

@@ -1,5 +1,5 @@
 import { WBAccountObj } from './WBAccountObj';
-import { asRecord, flagOf, listOf, textOf } from './records';
+import { asRecord, holderOf, listOf } from './records';
 
 /** The holder of the user's water accounts, with the accounts. */
 export class WBProfileObj {
@@ -32,12 +32,7 @@ export class WBProfileObj {
   static fromJSON(value: unknown): WBProfileObj {
     const r = asRecord(value);
     return new WBProfileObj(
-      flagOf(r, 'isCompany'),
-      textOf(r, 'firstName'),
-      textOf(r, 'lastName'),
-      textOf(r, 'companyName'),
-      textOf(r, 'idType'),
-      textOf(r, 'idValue'),
+      ...holderOf(r),
       listOf(r, 'dataAccount', WBAccountObj.fromJSON),
     );
   }

@@ -37,3 +37,15 @@ export function joinAddress(line1: unknown, line2: unknown, line3: unknown): str
   }
   return address;
 }
+
+/** The account holder's fields (shared by the holder and the account details), in constructor order. */
+export function holderOf(record: PlainRecord): [isCompany: boolean, firstName: string, lastName: string, companyName: string, idType: string, idValue: string] {
+  return [
+    flagOf(record, 'isCompany'),
+    textOf(record, 'firstName'),
+    textOf(record, 'lastName'),
+    textOf(record, 'companyName'),
+    textOf(record, 'idType'),
+    textOf(record, 'idValue'),
+  ];
+}
