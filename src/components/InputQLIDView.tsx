@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type TextInput } from 'react-native';
 import { t } from './kit/kitServices';
+import { FieldErrorRow } from './kit/FieldErrorRow';
 import { colors, images } from './kit/theme';
 import { RNInputView } from './RNInputView';
 import { RNText } from './RNText';
@@ -99,14 +100,7 @@ export function InputQLIDView({ qlid1, qlid2, qlid3, title, error, isIdFieldsDis
         </RNText>
         {hasNivoraLogo === true ? <Image source={images.NIVORA_FORM_FILL_TAG} style={styles.tag} testID={`${id}.nivoraTag`} /> : null}
       </View>
-      {error ? (
-        <View style={styles.errorRow}>
-          <Image source={images.ICON_INPUT_ERROR} style={styles.errorIcon} />
-          <RNText font="fontCaption" style={styles.error} testID={`${id}.error`}>
-            {error}
-          </RNText>
-        </View>
-      ) : null}
+      {error ? <FieldErrorRow error={error} iconSize={16} testID={`${id}.error`} /> : null}
     </View>
   );
 }
@@ -119,9 +113,6 @@ const styles = StyleSheet.create({
   checkBox: { width: 80, marginLeft: 4, marginRight: 4 },
   bracket: { color: colors.BLACK },
   tag: { width: 28, height: 28, marginLeft: 8, resizeMode: 'contain' },
-  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  errorIcon: { width: 16, height: 16, marginRight: 4, resizeMode: 'contain' },
-  error: { color: colors.WARNING_600, flexShrink: 1 },
 });
 
 export default InputQLIDView;

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { buildFieldLabel } from './kit/inputAccessibility';
-import { colors, images } from './kit/theme';
+import { FieldErrorRow } from './kit/FieldErrorRow';
+import { colors } from './kit/theme';
 import { useErrorAnnouncement } from './kit/useErrorAnnouncement';
 import { RNText } from './RNText';
 import { RNTextInput, type RNTextInputProps } from './RNTextInput';
@@ -68,14 +69,7 @@ export function RNMultipleInputView({
           {remark}
         </RNText>
       ) : null}
-      {error ? (
-        <View style={styles.errorRow} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={`${id}.error`}>
-          <Image source={images.ICON_INPUT_ERROR} style={styles.errorIcon} />
-          <RNText font="fontCaption" style={styles.error}>
-            {error}
-          </RNText>
-        </View>
-      ) : null}
+      {error ? <FieldErrorRow error={error} iconSize={13.5} testID={`${id}.error`} announce /> : null}
     </View>
   );
 }
@@ -84,9 +78,6 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 4, borderWidth: 1 },
   text: { padding: 16, color: colors.NEUTRAL_900 },
   remark: { color: colors.NEUTRAL_600, marginTop: 2 },
-  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  errorIcon: { width: 13.5, height: 13.5, marginRight: 4, resizeMode: 'contain' },
-  error: { color: colors.WARNING_600, flexShrink: 1 },
 });
 
 export default RNMultipleInputView;

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, ty
 import type { FontStyleCode } from '@/foundation/fontStyle';
 import { FloatingLabel } from './kit/FloatingLabel';
 import { t } from './kit/kitServices';
+import { FieldErrorRow } from './kit/FieldErrorRow';
 import { colors, images } from './kit/theme';
 import { cutByDesign } from './kit/truncation';
 import { spokenState } from './kit/webAccessibility';
@@ -107,14 +108,7 @@ export function RNSelectView({
           {remark}
         </RNText>
       ) : null}
-      {hasError ? (
-        <View style={styles.errorRow}>
-          <Image source={images.ICON_INPUT_ERROR} style={styles.errorIcon} />
-          <RNText font="fontCaption" style={styles.error} testID={`${id}.error`}>
-            {error}
-          </RNText>
-        </View>
-      ) : null}
+      {error ? <FieldErrorRow error={error} iconSize={14} testID={`${id}.error`} /> : null}
     </View>
   );
 }
@@ -134,9 +128,6 @@ const styles = StyleSheet.create({
   iconLeft: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain' },
   iconRight: { width: 24, height: 24, marginLeft: 8, resizeMode: 'contain' },
   remark: { color: colors.NEUTRAL_500, marginTop: 2 },
-  errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  errorIcon: { width: 14, height: 14, marginRight: 4, resizeMode: 'contain' },
-  error: { color: colors.WARNING_600, flexShrink: 1 },
 });
 
 export default RNSelectView;
