@@ -9,17 +9,7 @@ import { pageProps } from './testing/pageProps';
 import { DeleteAccountPage } from './DeleteAccountPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/navigation', () => ({
-  navGoBack: jest.fn(),
-  navGoTo: jest.fn(),
-  navGoToMain: jest.fn(),
-  navGoToMenu: jest.fn(),
-  navGoToWB: jest.fn(),
-  navNextTo: jest.fn(),
-  navReload: jest.fn(),
-  navResetRoot: jest.fn(),
-  navRef: { isReady: () => false, getCurrentRoute: () => undefined },
-}));
+jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
 // The terms view reports reaching their end through the page's handler.
 let reachEnd: (end: boolean) => void = () => undefined;
 jest.mock('@/components/TncWebview', () => ({

@@ -14,17 +14,7 @@ import { peekPendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
 import { otpTimerService } from './OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/navigation', () => ({
-  navGoBack: jest.fn(),
-  navGoTo: jest.fn(),
-  navGoToMain: jest.fn(),
-  navGoToMenu: jest.fn(),
-  navGoToWB: jest.fn(),
-  navNextTo: jest.fn(),
-  navReload: jest.fn(),
-  navResetRoot: jest.fn(),
-  navRef: { isReady: () => false, getCurrentRoute: () => undefined },
-}));
+jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
 
 // The captcha block is the kit's; here it only hands out an id.
 jest.mock('@/components/RNCaptchaView', () => {
