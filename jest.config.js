@@ -6,6 +6,7 @@ const transformIgnorePatterns = [
 ];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const setupFiles = ['<rootDir>/jest/setup.ts'];
+const setupFilesAfterEnv = ['<rootDir>/jest/afterEnv.ts'];
 // Screens that load the whole root stack take a while on a busy machine.
 const testTimeout = 30000;
 const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/'];
@@ -19,6 +20,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles,
+      setupFilesAfterEnv,
       testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
     },
     {
@@ -27,6 +29,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles,
+      setupFilesAfterEnv,
       testMatch: ['**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns,
     },
