@@ -8,14 +8,7 @@ import { NotificationSettingPage } from './NotificationSettingPage';
 import { readSettings, readUpdate } from './notificationSettings';
 import { pageProps } from './testing/pageProps';
 
-jest.mock('@/shell/navigation', () => ({
-  navGoBack: jest.fn(),
-  navGoTo: jest.fn(),
-  navNextTo: jest.fn(),
-  navGoToMain: jest.fn(),
-  navReload: jest.fn(),
-  navRef: { isReady: () => false, getCurrentRoute: () => undefined },
-}));
+jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
 
 const setting = {
   setting_water_leakage_alarm: 1,

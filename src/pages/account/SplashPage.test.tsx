@@ -6,14 +6,7 @@ import { SplashPage } from './SplashPage';
 import { splashSizes } from './splashSizes';
 import { pageProps } from './testing/pageProps';
 
-jest.mock('@/shell/navigation', () => ({
-  navGoBack: jest.fn(),
-  navGoTo: jest.fn(),
-  navNextTo: jest.fn(),
-  navGoToMain: jest.fn(),
-  navReload: jest.fn(),
-  navRef: { isReady: () => false, getCurrentRoute: () => undefined },
-}));
+jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
 
 test.each([
   // Narrow and tall: the picture is as high as the window.

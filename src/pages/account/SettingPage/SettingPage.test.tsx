@@ -8,16 +8,7 @@ import { pageProps } from '../testing/pageProps';
 import { SettingPage } from './SettingPage';
 import { directTarget, settingRows } from './settingProfile';
 
-jest.mock('@/shell/navigation', () => ({
-  navGoBack: jest.fn(),
-  navGoTo: jest.fn(),
-  navGoToMain: jest.fn(),
-  navGoToMenu: jest.fn(),
-  navGoToWB: jest.fn(),
-  navNextTo: jest.fn(),
-  navReload: jest.fn(),
-  navRef: { isReady: () => false, getCurrentRoute: () => undefined },
-}));
+jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
 
 const profileReply = (extra: Record<string, unknown> = {}) => ({ status: 200, name: 'Ada', join_at: '02/01/2024', quelt_status: 0, ...extra });
 
