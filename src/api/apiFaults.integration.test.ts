@@ -2,7 +2,6 @@
 // Every operation through every kind of failure, over HTTP against the stand-in server: each
 // gives a value (error record, text, or no result) or its one effect, never an exception, and
 // loses nothing stored but what a sign-out must clear.
-import net from 'net';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -12,22 +11,13 @@ import type { Fault } from '../../devserver/faults';
 import type { OperationName } from './operationTable';
 import { operationTable } from './operationTable';
 import type { Transport } from './transport';
-import { clientFor, realTransport, startTestServer, type TestServer } from './testing/testServer';
+import { clientFor, closedPort, realTransport, startTestServer, type TestServer } from './testing/testServer';
 import { fakeApiDeps, signedInWorld, TEXTS, worldSignOut, type FakeWorld } from './testing/fakeApiDeps';
 import { makeSignInChecks } from '@/foundation/signInChecks';
 
 let server: TestServer;
 let closedPortUrl: string;
 let photoUri: string;
-
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 1));
-    });
-  });
-}
 
 beforeAll(async () => {
   server = await startTestServer();

@@ -4,28 +4,18 @@
 // broken body, or no result) or its one effect, never an exception, and loses nothing stored
 // but what a sign-out must clear. The map look-ups give no result and a toast; the gateway's
 // replies never end the app's sign-in; the suspension notice stays bytes.
-import net from 'net';
 import { API } from './API';
 import { composedOperationNames } from './composedOperations';
 import { operationTable } from './operationTable';
 import type { Transport } from './transport';
 import type { Fault } from '../../devserver/faults';
 import { fakeApiDeps, signedInWorld, TEXTS, worldSignOut, type FakeWorld } from './testing/fakeApiDeps';
-import { realTransport, startTestServer, type TestServer } from './testing/testServer';
+import { closedPort, realTransport, startTestServer, type TestServer } from './testing/testServer';
 import { everyOperation, makeKit, type BaseName, type Kit, type OperationCall } from './testing/everyOperation';
 
 let server: TestServer;
 let closedPortUrl: string;
 let kit: Kit;
-
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 1));
-    });
-  });
-}
 
 beforeAll(async () => {
   server = await startTestServer();

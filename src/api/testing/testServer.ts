@@ -3,6 +3,7 @@
  * real API client (axios transport, files read from disk) talking to it.
  * The server's static-file plugin is not loadable under Jest and no suite needs it.
  */
+import net from 'net';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { API } from '../API';
 import type { ApiDeps } from '../apiDeps';
@@ -25,4 +26,14 @@ export function realTransport(): Transport {
 /** The real client against `server`, on the world's store and network flag. */
 export function clientFor(server: { url: string }, world: FakeWorld, overrides: Partial<ApiDeps> = {}): API {
   return new API(fakeApiDeps(world, overrides.transport ?? realTransport(), { server: server.url, ...overrides }));
+}
+
+/** A loopback port nothing listens on (taken and released at once), for refused connections. */
+export function closedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 1));
+    });
+  });
 }
