@@ -4,7 +4,7 @@
  * button opens the side menu instead of switching. Home, WB, WS and Setting are unmounted when
  * left, so their stacks start afresh on return; Menu keeps its stack.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import { showMenu, useAppDispatch, useAppSelector } from '@/foundation/store';
 import { I18n } from '@/i18n/I18n';
 import { HomeStandIn } from './HomeStandIn';
 import { PlaceholderPage } from './PlaceholderPage';
+import { UnmountWhenLeft } from './tabs/UnmountWhenLeft';
 
 type ScreenRow = [name: string, page: React.ComponentType<any>]; // eslint-disable-line @typescript-eslint/no-explicit-any
 type TabRow = { name: string; id: string; stack: ScreenRow[]; unmountWhenLeft: boolean };
@@ -39,22 +40,6 @@ export const standInTabs: readonly TabRow[] = [
 ];
 
 const Tab = createBottomTabNavigator();
-
-type FocusSource = { isFocused(): boolean; addListener(event: 'focus' | 'blur', listener: () => void): () => void };
-
-/** Draws its children only while its tab is focused: leaving the tab unmounts the tab's stack. */
-export function UnmountWhenLeft({ navigation, children }: { navigation: FocusSource; children: React.ReactNode }) {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused ? <>{children}</> : null;
-}
 
 function makeTabStack(tab: TabRow) {
   const Stack = createNativeStackNavigator();

@@ -19,22 +19,7 @@ import { MENU_TAB_INDEX, TabData, type TabRow } from './TabData';
 import { TabBarCell } from './TabBarCell';
 import { tabBarMetrics } from './tabBarHeight';
 import { tabScreens, type TabScreen } from './tabScreens';
-
-type FocusSource = { isFocused(): boolean; addListener(event: 'focus' | 'blur', listener: () => void): () => void };
-
-/** Draws its children only while its tab is focused: leaving the tab unmounts the tab's stack. */
-export function UnmountWhenLeft({ navigation, children }: { navigation: FocusSource; children: React.ReactNode }) {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused ? <>{children}</> : null;
-}
+import { UnmountWhenLeft } from './UnmountWhenLeft';
 
 /**
  * One tab's stack: no header, the root stack's horizontal slide, screens frozen while not
