@@ -19,7 +19,7 @@ import { screenReader } from '@/platform/accessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
 import { initialBaseState } from '@/shell/basePage/pageHost';
 import { asRecord, failureText, isOk } from '../auth/authReplies';
-import { hideKeyboard, phoneValue } from '../auth/authPageTools';
+import { hideKeyboard, phoneValue, withLoading } from '../auth/authPageTools';
 import { holdCallback } from '../auth/credentialHolder';
 import { MobileCodeField } from '../auth/MobileCodeField';
 import { otpTimerService } from '../auth/OTPTimerService';
@@ -104,13 +104,8 @@ export class AccountPage extends BasePage<BasePageProps, State> {
     return failure !== undefined || result === undefined;
   }
 
-  private async send<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-    this.startLoading();
-    try {
-      return await request();
-    } finally {
-      this.stopLoading();
-    }
+  private send<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+    return withLoading(this, request);
   }
 
   onVerifyMobile = async (): Promise<void> => {

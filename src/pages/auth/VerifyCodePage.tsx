@@ -18,7 +18,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePa
 import { initialBaseState } from '@/shell/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { asRecord, failureText, isOk } from './authReplies';
-import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, textParam, type RouteParams, HOME_TARGET } from './authPageTools';
+import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, textParam, type RouteParams, HOME_TARGET, withLoading } from './authPageTools';
 import { CodeCellsInput } from './CodeCellsInput';
 import { readCredential, runCallback, wipeCredential } from './credentialHolder';
 import { otpTimerService } from './OTPTimerService';
@@ -148,13 +148,8 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     }
   };
 
-  private async send<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-    this.startLoading();
-    try {
-      return await request();
-    } finally {
-      this.stopLoading();
-    }
+  private send<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+    return withLoading(this, request);
   }
 
   private async verifyLogin(): Promise<void> {

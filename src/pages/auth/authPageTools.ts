@@ -54,3 +54,13 @@ export function phoneValue(mobile: string, code: string): string {
  * root stack, so the navigate names `Main` and the tab inside it (the stack pops back to `Main`).
  */
 export const HOME_TARGET: [string, Record<string, unknown>] = ['Main', { screen: 'Home' }];
+
+/** Runs one request with the page's loading cover up, taking it down however the request ends. */
+export async function withLoading<T>(page: { startLoading(): unknown; stopLoading(): unknown }, request: () => Promise<T>): Promise<T> {
+  page.startLoading();
+  try {
+    return await request();
+  } finally {
+    page.stopLoading();
+  }
+}
