@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheet } from './kit/BottomSheet';
+import { SheetTitleBar } from './kit/SheetTitleBar';
 import { alert2DialogTextKeys, chooseDialogTexts } from './kit/dialogTexts';
 import { colors, vars } from './kit/theme';
 import { RNButton } from './RNButton';
@@ -36,13 +37,7 @@ export function Alert2Dialog<T = unknown>({ visible = false, alertKey, title, de
       isModalForScreenReader
       testID="alert2Dialog"
       header={
-        texts.title ? (
-          <View style={styles.titleBar}>
-            <RNText font="fontSubtitle1" style={styles.title} accessibilityRole="header">
-              {texts.title}
-            </RNText>
-          </View>
-        ) : null
+        texts.title ? <SheetTitleBar title={texts.title} /> : null
       }
     >
       <ScrollView contentContainerStyle={styles.body} style={{ maxHeight: vars.KEY_WIN_HEIGHT - vars.KEY_TOPBAR_HEIGHT - 120 }}>
@@ -79,8 +74,6 @@ export function Alert2Dialog<T = unknown>({ visible = false, alertKey, title, de
 }
 
 const styles = StyleSheet.create({
-  titleBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.NEUTRAL_300, paddingHorizontal: 16, paddingBottom: 12 },
-  title: { color: colors.NEUTRAL_900, textAlign: 'center' },
   body: { padding: 16, paddingBottom: 16 + vars.KEY_BOTTOM_HEIGHT },
   desc: { color: colors.NEUTRAL_800, textAlign: 'center', marginBottom: 16 },
   gap: { marginTop: 12 },

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from './kit/BottomSheet';
+import { SheetTitleBar } from './kit/SheetTitleBar';
 import { t } from './kit/kitServices';
 import { colors, vars } from './kit/theme';
 import { useFontScale } from './kit/useFontScale';
 import { WheelList } from './kit/WheelList';
 import { RNButton } from './RNButton';
 import { RNOutlineButton } from './RNOutlineButton';
-import { RNText } from './RNText';
 
 export type PickerDialogOption = { id: string | number; name: string };
 
@@ -47,13 +47,7 @@ export function PickerDialog<T extends PickerDialogOption = PickerDialogOption>(
 
   return (
     <BottomSheet visible={visible} testID="pickerDialog" header={
-      title ? (
-        <View style={styles.titleBar}>
-          <RNText font="fontSubtitle1" style={styles.title} accessibilityRole="header">
-            {title}
-          </RNText>
-        </View>
-      ) : null
+      title ? <SheetTitleBar title={title} /> : null
     }>
       <View style={styles.wheel} key={opening}>
         <WheelList
@@ -83,8 +77,6 @@ export function PickerDialog<T extends PickerDialogOption = PickerDialogOption>(
 }
 
 const styles = StyleSheet.create({
-  titleBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.NEUTRAL_300, paddingHorizontal: 16, paddingBottom: 12 },
-  title: { color: colors.NEUTRAL_900, textAlign: 'center' },
   wheel: { height: WHEEL_HEIGHT, backgroundColor: colors.WHITE },
   buttons: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 + vars.KEY_BOTTOM_HEIGHT },
   gap: { marginTop: 12 },

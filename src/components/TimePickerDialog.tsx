@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from './kit/BottomSheet';
+import { SheetTitleBar } from './kit/SheetTitleBar';
 import { getToday, t } from './kit/kitServices';
 import { colors, vars } from './kit/theme';
 import { dateLabel, dateWindowOf, readLocalText, windowDays, withZonedTime, zoned } from './kit/timePickerWindows';
 import { WheelList, type WheelItem } from './kit/WheelList';
 import { RNButton } from './RNButton';
 import { RNOutlineButton } from './RNOutlineButton';
-import { RNText } from './RNText';
 
 export type TimePickerDialogProps = {
   visible?: boolean;
@@ -85,13 +85,7 @@ export function TimePickerDialog({ visible, alertKey, title, onOK, onReset, onCa
       onBackKey={cancel}
       testID="timePickerDialog"
       header={
-        title ? (
-          <View style={styles.titleBar}>
-            <RNText font="fontSubtitle1" style={styles.title} accessibilityRole="header">
-              {title}
-            </RNText>
-          </View>
-        ) : null
+        title ? <SheetTitleBar title={title} /> : null
       }
     >
       <View style={styles.wheel} key={opening}>
@@ -121,8 +115,6 @@ export function TimePickerDialog({ visible, alertKey, title, onOK, onReset, onCa
 }
 
 const styles = StyleSheet.create({
-  titleBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.NEUTRAL_300, paddingHorizontal: 16, paddingBottom: 12 },
-  title: { color: colors.NEUTRAL_900, textAlign: 'center' },
   wheel: { alignItems: 'center', paddingVertical: 8 },
   timeRow: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
   buttons: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 + vars.KEY_BOTTOM_HEIGHT },
