@@ -20,7 +20,7 @@ import {
 } from '../state/accountState';
 import { readBearer, requireUser, sendExpired, userOfToken, userOrGuest } from '../state/auth';
 import { checkFormFields } from '../state/formFields';
-import { captchaOk } from '../state/routeKit';
+import { badCaptcha, captchaOk } from '../state/routeKit';
 import { hashPassword, passwordMatches } from '../state/signInFlows';
 import { getProfile } from '../fixtures/account/getProfile';
 import { getProfilePicture } from '../fixtures/account/getProfilePicture';
@@ -40,10 +40,6 @@ function formRoute(app: FastifyInstance, path: string, fields: readonly string[]
     if (!checkFormFields(request, reply, fields)) return reply;
     return handler(formFields(request), request, reply);
   });
-}
-
-function badCaptcha(reply: FastifyReply) {
-  return sendError(reply, 400, 'The characters do not match the picture. Please try again.');
 }
 
 export default function register(app: FastifyInstance, ctx: DevContext) {

@@ -4,20 +4,16 @@
  * meter-reading submission and the e-bill service. Every application answers with a reference
  * number ("customerCommunicationId").
  */
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { sendError, type DevContext } from '../context';
 import { accountState, nextId } from '../state/accountState';
-import { captchaOk, ok, routeKit } from '../state/routeKit';
+import { badCaptcha, captchaOk, ok, routeKit } from '../state/routeKit';
 import { applications, type ApplicationKind } from '../state/applications';
 import { accountByNumber } from '../fixtures/billing/waterAccounts';
 import { ADDRESS_PAGE_SIZE, buildings, premiseByMeter } from '../fixtures/billingApply/addresses';
 
 const EBILL_FIELDS = ['customerClass', 'accountNumber', 'idType', 'idValue', 'lastName', 'firstName', 'companyName', 'emailAddress'];
 
-
-function badCaptcha(reply: FastifyReply) {
-  return sendError(reply, 400, 'The characters do not match the picture. Please try again.');
-}
 
 export default function register(app: FastifyInstance, ctx: DevContext) {
   const r = routeKit(app, ctx);

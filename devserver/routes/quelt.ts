@@ -3,10 +3,10 @@
  * password with the mailed activation code, or through Nivora), the migration check,
  * re-authorisation, registration, and recovery of a forgotten user id or password.
  */
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { sendError, type DevContext } from '../context';
 import { accountState, nextId } from '../state/accountState';
-import { captchaOk, ok, routeKit } from '../state/routeKit';
+import { badCaptcha, captchaOk, ok, routeKit } from '../state/routeKit';
 import { serverState } from '../state/serverState';
 import { DEMO_CODE } from '../fixtures/account/personas';
 import { accountByNumber } from '../fixtures/billing/waterAccounts';
@@ -17,10 +17,6 @@ const queltState = serverState(() => ({
   registered: new Set<string>(),
   links: new Map(queltAccounts.filter((a) => a.appUser).map((a) => [a.queltId, a.appUser as string])),
 }));
-
-function badCaptcha(reply: FastifyReply) {
-  return sendError(reply, 400, 'The characters do not match the picture. Please try again.');
-}
 
 const LOGIN_FIELDS = ['queltId', 'queltPassword', 'activationCode?'];
 

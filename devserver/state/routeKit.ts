@@ -129,3 +129,8 @@ export function captchaOk(app: FastifyInstance, ctx: DevContext, id: string | un
   // Challenges handed out by the account state's own captcha route.
   return accountStateModule.captchaPasses(accountStateModule.accountState(ctx) as never, id, code);
 }
+
+/** The app server's reply to a captcha answer that does not match its picture. */
+export function badCaptcha(reply: FastifyReply) {
+  return sendError(reply, 400, 'The characters do not match the picture. Please try again.');
+}
