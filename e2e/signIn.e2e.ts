@@ -6,8 +6,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
-import { answerCaptcha, fill, openOnboarded, shown, signInWithPassword, waitForPage, waitingCode } from './helpers/signIn';
+import { appUrl, launchBrowser, openApp, resetServer } from './helpers/browser';
+import { answerCaptcha, fill, shown, signInWithPassword, waitForPage, waitingCode } from './helpers/signIn';
 
 let browser: Browser;
 before(async () => {
@@ -42,7 +42,7 @@ async function signOutFromSettings(page: Page, t: { diagnostic(message: string):
 }
 
 test('register by mobile number, sign in, change the password, choose a picture, delete the account', async (t) => {
-  const page = await openOnboarded(browser, '/zorvikapp/login');
+  const page = await openApp(browser, '/zorvikapp/login', { onboarded: true });
   await waitForPage(page, 'Login');
   await shown(page, 'Login').getByTestId('login-register').click();
   await waitForPage(page, 'Reg');

@@ -5,8 +5,8 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
-import { openOnboarded, shown } from './helpers/signIn';
+import { appUrl, launchBrowser, openApp, resetServer } from './helpers/browser';
+import { shown } from './helpers/signIn';
 
 let browser: Browser;
 before(async () => {
@@ -33,7 +33,7 @@ async function waitForPage(page: Page, route: string, timeout = 30000): Promise<
 }
 
 async function openHome(): Promise<Page> {
-  const page = await openOnboarded(browser, '/');
+  const page = await openApp(browser, '/', { onboarded: true });
   await waitForPage(page, 'Home0');
   return page;
 }

@@ -2,7 +2,7 @@
  * Steps of the sign-in journeys: read what the stand-in server sent (captcha answers, one-time
  * codes) through its test routes, as a user would read the picture or the message.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { appUrl } from './browser';
 
 /** The page in view (screens left behind stay in the document, hidden). */
@@ -57,18 +57,4 @@ export async function signInWithPassword(page: Page, username: string, password:
   await fill(page, 'Login', 'login-username', username);
   await fill(page, 'Login', 'login-password', password);
   await answerCaptcha(page, () => shown(page, 'Login').getByTestId('login-submit').click());
-}
-
-/** A new browser page past the onboarding steps (language and font size chosen before). */
-export async function openOnboarded(browser: Browser, pathname: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-  await context.addInitScript(() => {
-    if (!window.localStorage.getItem('store:isOnboardingLang')) {
-      window.localStorage.setItem('store:isOnboardingLang', '1');
-      window.localStorage.setItem('store:isOnboardingFontSize', '1');
-    }
-  });
-  const page = await context.newPage();
-  await page.goto(appUrl(pathname));
-  return page;
 }
