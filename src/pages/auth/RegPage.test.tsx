@@ -10,16 +10,7 @@ import { otpTimerService } from './OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
-jest.mock('@/components/RNCaptchaView', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  return {
-    RNCaptchaView: forwardRef((props: { onChangeText(text: string): void }, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ fetchCaptcha: jest.fn(), getCaptchaId: () => 'cap-7', resetCaptcha: jest.fn() }));
-      const { TextInput } = jest.requireActual('react-native');
-      return <TextInput testID="captcha-input" onChangeText={props.onChangeText} />;
-    }),
-  };
-});
+jest.mock('@/components/RNCaptchaView', () => jest.requireActual('@/pages/auth/testing/captchaViewMock').captchaViewMock('cap-7'));
 
 beforeEach(() => {
   jest.clearAllMocks();
