@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, resetServer } from './helpers/browser';
+import { shown } from './helpers/signIn';
 
 let browser: Browser;
 before(async () => {
@@ -13,9 +14,6 @@ before(async () => {
   await resetServer();
 });
 after(async () => browser?.close());
-
-/** The page in view (screens left behind stay in the document, hidden). */
-const shown = (page: Page, route: string) => page.getByTestId(`page-${route}`).filter({ visible: true });
 
 async function landsOn(page: Page, route: string): Promise<void> {
   await shown(page, route).waitFor({ timeout: 30000 });

@@ -9,7 +9,7 @@ import fs from 'fs';
 import path from 'path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { launchBrowser, openApp, resetServer } from './helpers/browser';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const SIZES = ['small', 'medium', 'large'] as const;
@@ -28,9 +28,7 @@ before(async () => {
 after(async () => browser?.close());
 
 async function openCatalogue(size: (typeof SIZES)[number]): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-  const page = await context.newPage();
-  await page.goto(appUrl(`/__catalogue?font=${size}`));
+  const page = await openApp(browser, `/__catalogue?font=${size}`);
   await page.getByTestId(`catalogue.ready.${size}`).waitFor({ timeout: 60000 });
   // The server's captcha, the pictures and the fonts; then the terms view's reload offer (5 s).
   await page.getByTestId('captcha.picture').first().waitFor({ timeout: 30000 });
