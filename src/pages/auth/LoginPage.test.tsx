@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { renderWithKit } from '@/components/testing/kitTestEnv';
-import { InlineModalContext } from '@/components/kit/ModalLayer';
+import { renderWithInlineModals } from './testing/renderWithInlineModals';
 import { RNApi } from '@/api/RNApi';
 import { RNAlert } from '@/foundation/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
@@ -38,14 +37,8 @@ beforeEach(async () => {
 });
 afterEach(() => otpTimerService.resetResendTimer());
 
-async function renderLogin(params: Record<string, unknown> = {}) {
-  const utils = renderWithKit(
-    <InlineModalContext.Provider value>
-      <LoginPage {...pageProps('Login', params).props} />
-    </InlineModalContext.Provider>,
-  );
-  await act(async () => undefined);
-  return utils;
+function renderLogin(params: Record<string, unknown> = {}) {
+  return renderWithInlineModals(<LoginPage {...pageProps('Login', params).props} />);
 }
 
 async function submit(utils: Awaited<ReturnType<typeof renderLogin>>, username: string, password: string) {

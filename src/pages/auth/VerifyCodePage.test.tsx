@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { renderWithKit } from '@/components/testing/kitTestEnv';
-import { InlineModalContext } from '@/components/kit/ModalLayer';
+import { renderWithInlineModals } from './testing/renderWithInlineModals';
 import { RNApi } from '@/api/RNApi';
 import { RNAlert } from '@/foundation/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
@@ -24,14 +23,8 @@ beforeEach(async () => {
 });
 afterEach(() => otpTimerService.resetResendTimer());
 
-async function renderVerify(params: Record<string, unknown>) {
-  const utils = renderWithKit(
-    <InlineModalContext.Provider value>
-      <VerifyCodePage {...pageProps('VerifyCode', params).props} />
-    </InlineModalContext.Provider>,
-  );
-  await act(async () => undefined);
-  return utils;
+function renderVerify(params: Record<string, unknown>) {
+  return renderWithInlineModals(<VerifyCodePage {...pageProps('VerifyCode', params).props} />);
 }
 
 describe('resend control', () => {
