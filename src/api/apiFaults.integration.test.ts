@@ -12,7 +12,7 @@ import type { OperationName } from './operationTable';
 import { operationTable } from './operationTable';
 import type { Transport } from './transport';
 import { clientFor, closedPort, realTransport, startTestServer, type TestServer } from './testing/testServer';
-import { fakeApiDeps, signedInWorld, TEXTS, worldSignOut, type FakeWorld } from './testing/fakeApiDeps';
+import { fakeApiDeps, signedInWorld, signedOutCopy, snapshot, TEXTS, worldSignOut, type FakeWorld } from './testing/fakeApiDeps';
 import { makeSignInChecks } from '@/foundation/signInChecks';
 
 let server: TestServer;
@@ -123,16 +123,6 @@ const cases: Case[] = [
   },
   { name: 'offline', offline: true, refused: true, result: { isError: true, message: TEXTS.lbl_api_net_error } },
 ];
-
-function snapshot(world: FakeWorld) {
-  return { store: new Map(world.store), cache: new Map(world.cache) };
-}
-
-async function signedOutCopy(world: FakeWorld) {
-  const copy: FakeWorld = { ...snapshot(world), online: true, events: [] };
-  await worldSignOut(copy);
-  return { store: copy.store, cache: copy.cache };
-}
 
 const operations = Object.keys(sampleCalls) as OperationName[];
 

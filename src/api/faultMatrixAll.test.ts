@@ -9,7 +9,7 @@ import { composedOperationNames } from './composedOperations';
 import { operationTable } from './operationTable';
 import type { Transport } from './transport';
 import type { Fault } from '../../devserver/faults';
-import { fakeApiDeps, signedInWorld, TEXTS, worldSignOut, type FakeWorld } from './testing/fakeApiDeps';
+import { fakeApiDeps, signedInWorld, signedOutCopy, snapshot, TEXTS, type FakeWorld } from './testing/fakeApiDeps';
 import { closedPort, realTransport, startTestServer, type TestServer } from './testing/testServer';
 import { everyOperation, makeKit, type BaseName, type Kit, type OperationCall } from './testing/everyOperation';
 
@@ -125,16 +125,6 @@ const cases: Case[] = [
   },
   { name: 'offline', offline: true, refused: true, outcome: same({ result: { isError: true, message: TEXTS.lbl_api_net_error } }, mapFailure('Network Error')) },
 ];
-
-function snapshot(world: FakeWorld) {
-  return { store: new Map(world.store), cache: new Map(world.cache) };
-}
-
-async function signedOutCopy(world: FakeWorld) {
-  const copy: FakeWorld = { ...snapshot(world), online: true, events: [] };
-  await worldSignOut(copy);
-  return { store: copy.store, cache: copy.cache };
-}
 
 /** Bytes are compared by their text. */
 function comparable(result: unknown): unknown {

@@ -82,3 +82,15 @@ export function fakeApiDeps(
     ...overrides,
   };
 }
+
+/** A copy of what the world keeps (store and reply cache), to compare after a call. */
+export function snapshot(world: FakeWorld) {
+  return { store: new Map(world.store), cache: new Map(world.cache) };
+}
+
+/** What the world would keep after a sign-out, the world itself left as it is. */
+export async function signedOutCopy(world: FakeWorld) {
+  const copy: FakeWorld = { ...snapshot(world), online: true, events: [] };
+  await worldSignOut(copy);
+  return { store: copy.store, cache: copy.cache };
+}
