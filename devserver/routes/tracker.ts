@@ -68,6 +68,19 @@ function profileProblem(f: Record<string, string>): string | undefined {
   return undefined;
 }
 
+/** The profile fields a user sets on joining and may change later, from the form. */
+function editableProfile(f: Record<string, string>) {
+  return {
+    weightType: f.weight_type,
+    weightValue: f.weight_value,
+    drinkUnit: f.drink_unit,
+    activityLevel: f.activity_level,
+    awakeTime: f.awake_time,
+    sleepingTime: f.sleeping_time,
+    intervalNotification: f.interval_notification,
+  };
+}
+
 export default function register(app: FastifyInstance, ctx: DevContext) {
   const r = routeKit(app, ctx);
   const url = () => ctx.settings.publicUrl;
@@ -116,18 +129,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const problem = profileProblem(f);
     if (problem) return sendError(reply, 400, problem);
     const t = tracker(user!);
-    t.profile = {
-      age: f.age,
-      gender: f.gender,
-      weightType: f.weight_type,
-      weightValue: f.weight_value,
-      drinkUnit: f.drink_unit,
-      activityLevel: f.activity_level,
-      awakeTime: f.awake_time,
-      sleepingTime: f.sleeping_time,
-      intervalNotification: f.interval_notification,
-      joinedDaysAgo: 0,
-    };
+    t.profile = { age: f.age, gender: f.gender, ...editableProfile(f), joinedDaysAgo: 0 };
     const target = suggestedVolume(t.profile);
     return ok({ drink_unit: f.drink_unit, suggested_volume: target, one_cup_unit: CUP_ML, target_to_drink: target, target_cup_drink: Math.ceil(target / CUP_ML) }, 'Your water tracker is ready.');
   });
@@ -180,15 +182,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!t) return reply;
     const problem = profileProblem(f);
     if (problem) return sendError(reply, 400, problem);
-    Object.assign(t.profile, {
-      weightType: f.weight_type,
-      weightValue: f.weight_value,
-      drinkUnit: f.drink_unit,
-      activityLevel: f.activity_level,
-      awakeTime: f.awake_time,
-      sleepingTime: f.sleeping_time,
-      intervalNotification: f.interval_notification,
-    });
+    Object.assign(t.profile, editableProfile(f));
     return ok({}, 'Your profile has been saved.');
   });
 
