@@ -4,6 +4,11 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/api/RNApi';
 import { RNAlert } from '@/foundation/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
+import { I18n } from '@/i18n/I18n';
+import { IOS_AUTHORIZATION as IOS } from '@/platform/notificationPermission/phoneNotificationPermission';
+import { androidSettings, iosSettings, type FakeNotificationPhone } from '@/platform/notificationPermission/testing/fakeNotificationPhone';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AlertButton } from '@/platform/systemAlert/types';
 import { NotificationSettingPage } from './NotificationSettingPage';
 import { readSettings, readUpdate } from './notificationSettings';
 import { pageProps } from './testing/pageProps';
@@ -82,5 +87,85 @@ describe('the notification settings page', () => {
     const page = renderWithKit(<NotificationSettingPage {...pageProps('NotificationSetting').props} />);
     await waitFor(() => expect(page.getByTestId('notification-setting_suspension_notice')).toBeTruthy());
     expect(page.queryByTestId('notification-setting_new_bill_issued')).toBeNull();
+  });
+});
+
+describe('the notification permission check on opening', () => {
+  const phone = jest.requireMock<{ __phone: FakeNotificationPhone }>('@/platform/notificationPermission').__phone;
+  const navigation = jest.requireMock<{ navGoBack: jest.Mock }>('@/shell/navigation');
+  let alert: jest.SpyInstance;
+
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    phone.reset();
+    alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(RNApi.api, 'getNotificationSetting').mockResolvedValue({ status: 200, setting } as never);
+    await RNStorage.data.save('isLogin', '1');
+  });
+
+  afterEach(() => alert.mockRestore());
+
+  /** Opens the page and waits until the phone has been asked and its answer handled. */
+  async function openPage() {
+    const page = renderWithKit(<NotificationSettingPage {...pageProps('NotificationSetting').props} />);
+    await waitFor(() => expect(phone.access.os).toHaveBeenCalled());
+    await act(async () => undefined);
+    return page;
+  }
+
+  function shownButtons(): AlertButton[] {
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([I18n.t('lbl_push_notifications'), I18n.t('lbl_push_notifications_disabled')]);
+    expect(buttons[0]).toMatchObject({ text: I18n.t('btn_cancel'), style: 'cancel' });
+    return buttons;
+  }
+
+  test.each<[string, Partial<FakeNotificationPhone>]>([
+    ['iOS authorised', { settings: iosSettings(IOS.AUTHORIZED) }],
+    ['iOS provisional', { settings: iosSettings(IOS.PROVISIONAL) }],
+    ['Android 33 granted', { os: 'android', androidVersion: 33, postNotifications: 'granted' }],
+    ['Android 33 permission unavailable', { os: 'android', androidVersion: 33, postNotifications: 'unavailable' }],
+    ['Android 29 alerts allowed', { os: 'android', androidVersion: 29, settings: androidSettings(true) }],
+    ['a failing check', { failure: new Error('no notification service') }],
+  ])('%s: no alert', async (_name, fields) => {
+    Object.assign(phone, fields);
+    await openPage();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, string, Partial<FakeNotificationPhone>, { requests: number; opensSettings: boolean }]>([
+    ['iOS denied', 'btn_open_settings', { settings: iosSettings(IOS.DENIED) }, { requests: 0, opensSettings: true }],
+    ['iOS not yet asked', 'btn_open_settings', { settings: iosSettings(IOS.NOT_DETERMINED) }, { requests: 0, opensSettings: true }],
+    ['Android 29 alerts off', 'btn_open_settings', { os: 'android', androidVersion: 29, settings: androidSettings(false) }, { requests: 0, opensSettings: true }],
+    ['Android 33 denied, request denied', 'btn_enable', { os: 'android', androidVersion: 33, postNotifications: 'denied', postNotificationsAnswer: 'denied' }, { requests: 1, opensSettings: true }],
+    ['Android 34 denied, request never again', 'btn_enable', { os: 'android', androidVersion: 34, postNotifications: 'denied', postNotificationsAnswer: 'never_ask_again' }, { requests: 1, opensSettings: true }],
+    ['Android 33 denied, request granted', 'btn_enable', { os: 'android', androidVersion: 33, postNotifications: 'denied', postNotificationsAnswer: 'granted' }, { requests: 1, opensSettings: false }],
+  ])('%s: the alert offers %s', async (_name, secondKey, fields, after) => {
+    Object.assign(phone, fields);
+    await openPage();
+    const [, second] = shownButtons();
+    expect(second.text).toBe(I18n.t(secondKey));
+    await act(async () => second.onPress?.());
+    expect(phone.access.requestPostNotifications).toHaveBeenCalledTimes(after.requests);
+    expect(phone.access.openSettings).toHaveBeenCalledTimes(after.opensSettings ? 1 : 0);
+    expect(navigation.navGoBack).not.toHaveBeenCalled();
+  });
+
+  test('cancel leaves the page; the switches stay usable behind the alert', async () => {
+    phone.settings = iosSettings(IOS.DENIED);
+    const page = await openPage();
+    await waitFor(() => expect(page.getByTestId('notification-setting_zorvik_news').props.disabled).toBeFalsy());
+    const [cancel] = shownButtons();
+    act(() => cancel.onPress?.());
+    expect(navigation.navGoBack).toHaveBeenCalledWith(1);
+    expect(phone.access.openSettings).not.toHaveBeenCalled();
+  });
+
+  test('the check does not wait for the settings read', async () => {
+    jest.spyOn(RNApi.api, 'getNotificationSetting').mockReturnValue(new Promise(() => undefined));
+    Object.assign(phone, { os: 'android', androidVersion: 33, postNotifications: 'denied' });
+    await openPage();
+    expect(shownButtons()[1].text).toBe(I18n.t('btn_enable'));
   });
 });

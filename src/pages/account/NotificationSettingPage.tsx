@@ -3,6 +3,9 @@
  * settings; every change writes all eight back. Until a read has succeeded the switches stay
  * disabled and a retry button reads again, so one change cannot overwrite the other settings
  * with off.
+ *
+ * On opening the page also asks the system whether the app may show notifications at all; when
+ * not, an alert offers to allow them (or the system settings) or to leave the page.
  */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +13,8 @@ import { RNButton } from '@/components/RNButton';
 import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/foundation/RNServices';
+import { notificationPermission } from '@/platform/notificationPermission';
+import { systemAlert } from '@/platform/systemAlert';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
 import { NOTIFICATION_GROUPS, NO_FLAGS, readSettings, readUpdate, updateArgs, type NotificationField, type NotificationFlags } from './notificationSettings';
 import { BackPageBody } from './BackPageBody';
@@ -24,6 +29,7 @@ export class NotificationSettingPage extends BasePage<BasePageProps, State> {
     this.alive = true;
     const base = super.onMount();
     void this.getData();
+    void this.checkPushNotificationStatus();
     return base;
   }
 
@@ -44,6 +50,43 @@ export class NotificationSettingPage extends BasePage<BasePageProps, State> {
     }
     if (result.message) void RNServices.RNAlert.alert.showToast(result.message);
     this.setState({ readFailed: true });
+  }
+
+  /** Offers to allow notifications when the system does not let the app show them. Never throws. */
+  async checkPushNotificationStatus(): Promise<void> {
+    try {
+      const state = await notificationPermission.check();
+      if (!this.alive) return;
+      if (state === 'can-ask' || state === 'blocked') this.showPushNotificationAlert(state === 'can-ask');
+    } catch {
+      // Without an answer from the system there is nothing to offer.
+    }
+  }
+
+  private showPushNotificationAlert(canAsk: boolean): void {
+    const { I18n } = RNServices;
+    const openSettings = () => notificationPermission.openSettings().catch(() => undefined);
+    const enable = async () => {
+      try {
+        if (!(await notificationPermission.request())) await openSettings();
+      } catch {
+        await openSettings();
+      }
+    };
+    systemAlert.alert(
+      I18n.t('lbl_push_notifications'),
+      I18n.t('lbl_push_notifications_disabled'),
+      [
+        { text: I18n.t('btn_cancel'), style: 'cancel', onPress: () => this.leave() },
+        canAsk ? { text: I18n.t('btn_enable'), onPress: () => void enable() } : { text: I18n.t('btn_open_settings'), onPress: () => void openSettings() },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  /** The alert's cancel: one page back, unless the page has been left meanwhile. */
+  private leave(): void {
+    if (this.alive) this.navGoBack();
   }
 
   onItemClick = async (field: NotificationField): Promise<void> => {
