@@ -5,12 +5,24 @@ import { LoadingOverlay } from './kit/LoadingOverlay';
 import { t } from './kit/kitServices';
 import { cutByDesign } from './kit/truncation';
 import { colors, images, vars } from './kit/theme';
-import { Alert2Dialog } from './Alert2Dialog';
+import { lazyDialog } from './kit/lazyDialog';
+import type { Alert2DialogProps } from './Alert2Dialog';
 import { AlertDialog } from './AlertDialog';
-import { ImagesDialog, type ImagesDialogPicture } from './ImagesDialog';
+import type { ImagesDialogPicture, ImagesDialogProps } from './ImagesDialog';
 import { RNText } from './RNText';
 import { RNTouchableOpacity } from './RNTouchableOpacity';
 import { Topbar } from './Topbar';
+
+// The picture viewer and the confirm sheet (with their gesture and animation libraries) load
+// the first time a page shows them.
+const ImagesDialog = lazyDialog<ImagesDialogProps>(
+  () => import('./ImagesDialog').then((m) => m.ImagesDialog),
+  (props) => props.onClose?.(),
+);
+const Alert2Dialog = lazyDialog<Alert2DialogProps>(
+  () => import('./Alert2Dialog').then((m) => m.Alert2Dialog),
+  (props) => props.onCancel?.(props.obj),
+);
 
 /** Scroll offset at which the banner is fully opaque and starts taking touches. */
 export const BANNER_FADE_END = 66;

@@ -110,10 +110,11 @@ describe('current language', () => {
 });
 
 describe('the app instance', () => {
-  test('reads the phone locale and switches the translation service', async () => {
+  test('reads the phone locale and switches the translation service once its texts have loaded', async () => {
     expect(RNLang.lang.getDefaultLang()).toBe('en'); // the test phone reports en-US
     await RNLang.lang.setLangQL();
     expect(I18n.locale).toBe('zh-Hant');
+    expect(I18n.t('btn_ok')).toBe('確定');
     expect(await RNLang.lang.getCurrentLang()).toBe('zh-Hant');
     await RNLang.lang.setLangEN();
   });

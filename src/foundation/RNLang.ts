@@ -13,7 +13,11 @@ export type LangKey = 'en' | 'zh-Hant' | 'zh-Hans';
 export type ApiLangKey = 'en' | 'tc' | 'sc';
 
 /** What the language service uses of the translation service. */
-export type LocaleHolder = { locale: string };
+export type LocaleHolder = {
+  locale: string;
+  /** Resolves once the texts of the locale in force have loaded. */
+  ready?: () => Promise<void>;
+};
 
 export type LangDeps = {
   storage: () => Pick<MyStorage, 'get' | 'save'>;
@@ -62,10 +66,16 @@ export class MyLang {
     return LANG_KEYS.includes(stored) ? (stored as LangKey) : device;
   }
 
-  /** Stores the choice first, then makes it the locale in force, so a later start finds it. */
+  /**
+   * Stores the choice first, then makes it the locale in force, so a later start finds it;
+   * resolves once that language's texts can be drawn (a table that fails to load leaves the
+   * English fallback).
+   */
   private async choose(key: LangKey): Promise<void> {
     await this.deps.storage().save(storageKeys.DATA_lang, key);
-    this.deps.i18n().locale = key;
+    const i18n = this.deps.i18n();
+    i18n.locale = key;
+    await i18n.ready?.().catch(() => undefined);
   }
 
   setLangEN(): Promise<void> {

@@ -34,6 +34,10 @@ export const I18n = {
   currentLocale(): string {
     return _I18n.locale;
   },
+  /** Resolves once the table of the locale in force has loaded. */
+  ready(): Promise<void> {
+    return _I18n.ready();
+  },
   /** Called after every change of locale or tables; gives back the unsubscribe function. */
   onChange(listener: () => void): () => void {
     return _I18n.translator.onChange(listener);

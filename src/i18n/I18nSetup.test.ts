@@ -48,13 +48,27 @@ describe('start-up', () => {
     expect(setup.translate('btn_ok')).toBe('確定');
   });
 
-  test('waits only for the current table and the default; the third follows', async () => {
+  test('loads only the current table and the default; another loads when it becomes the locale', async () => {
     const { setup, loads, release } = makeSetup({ current: 'zh-Hant', hold: ['zh-Hans'] });
     await setup.init();
-    expect(loads).toEqual(['zh-Hant', 'en', 'zh-Hans']);
-    expect(setup.tableOf('zh-Hans')).toBeUndefined();
+    expect(loads).toEqual(['zh-Hant', 'en']);
+    setup.locale = 'zh-Hans';
+    let ready = false;
+    const waiting = setup.ready().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
     release('zh-Hans');
+    await waiting;
+    expect(loads).toEqual(['zh-Hant', 'en', 'zh-Hans']);
+    expect(setup.translate('btn_ok')).toBe('确定');
+  });
+
+  test('a search across languages loads the tables not loaded yet', async () => {
+    const { setup, loads } = makeSetup({ current: 'en' });
+    await setup.init();
+    expect(loads).toEqual(['en']);
     await setup.loadAll();
+    expect(loads.sort()).toEqual(['en', 'zh-Hans', 'zh-Hant']);
     expect(setup.translate('btn_ok', { locale: 'zh-Hans' })).toBe('确定');
   });
 

@@ -34,9 +34,10 @@ function tableLangOfKey(key: string): TableLang | undefined {
  * language in force at start-up and merges the server's text overrides into the table of the
  * current language.
  *
- * Tables load on demand: start-up waits for the current language and the default (the fallback
- * of every lookup); the third follows in the background. Overrides for a table that has not
- * loaded yet are kept and merged as soon as it has.
+ * Tables load on demand: start-up loads only the current language and the default (the fallback
+ * of every lookup); another language loads when it becomes the locale, and all three when a
+ * search across languages asks for them. Overrides for a table that has not loaded yet are kept
+ * and merged as soon as it has.
  */
 export class I18nSetup {
   private readonly tables = new Map<TableLang, TextTable>();
@@ -62,7 +63,12 @@ export class I18nSetup {
     translator.enableFallback = true;
     const lang = tableLangOfTag(translator.locale) ?? KEY_DEFAULT;
     await Promise.all([this.loadLanguage(lang), this.loadLanguage(KEY_DEFAULT)]);
-    void this.loadAll();
+  }
+
+  /** Resolves once the table of the locale in force can be looked up (or failed to load). */
+  async ready(): Promise<void> {
+    const lang = tableLangOfTag(this.deps.translator.locale);
+    if (lang) await this.loadLanguage(lang);
   }
 
   /** Loads and registers one table (once); resolves when it can be looked up. */

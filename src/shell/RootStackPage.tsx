@@ -9,7 +9,7 @@
  * overrides, after which the `lang` slice is set to "" and back to the language, so that every
  * view that follows it draws again with the merged texts.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import {
@@ -22,9 +22,12 @@ import {
   useAppSelector,
 } from '@/foundation/store';
 import { MenuDialog, PopupDialog, VersionUpdateDialog } from './appDialogs';
+import { SplashPage } from '@/pages/account/SplashPage';
+import { eagerComponent } from '@/components/kit/lazyComponent';
+import { pageLayout } from './PageLoadBoundary';
 import { MyTabs } from './tabs/MyTabs';
 import { getDataMeta } from './rootStackMeta';
-import { rootScreens } from './rootScreens';
+import { rootScreens, type RootScreen } from './rootScreens';
 import { shellDeps } from './shellDeps';
 
 export { canBack } from './rootScreens';
@@ -33,6 +36,9 @@ export { getDataMeta, getCacheDataMeta, updateMeta } from './rootStackMeta';
 export const FONT_STYLE_DELAY_MS = 300;
 
 const Stack = createNativeStackNavigator();
+
+/** The first page drawn comes with the start-up bundle; every other page loads when first opened. */
+const startPages: Partial<Record<RootScreen['name'], () => ComponentType<any>>> = { Splash: eagerComponent(SplashPage) }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 export type RootStackPageProps = { fontStyle: FontStyleSet };
 
@@ -65,9 +71,10 @@ export function RootStackPage({ fontStyle }: RootStackPageProps) {
       <Stack.Navigator
         initialRouteName="Splash"
         screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false, fullScreenGestureEnabled: false }}
+        screenLayout={pageLayout}
       >
         {rootScreens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.page} initialParams={{ fontStyle: screenFontStyle }} />
+          <Stack.Screen key={screen.name} name={screen.name} getComponent={startPages[screen.name] ?? screen.page} initialParams={{ fontStyle: screenFontStyle }} />
         ))}
         <Stack.Screen name="Main" component={MyTabs} initialParams={{ fontStyle: screenFontStyle }} />
       </Stack.Navigator>

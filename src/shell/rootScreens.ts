@@ -1,9 +1,13 @@
 /**
  * The root stack's full-screen pages: route name, the page drawn for it and whether the Android
  * back key may leave it (false: the key offers to quit the app instead). Pages load when their
- * route is first opened. Until a page is built, its route shows the shared placeholder page.
+ * route is first opened (the root stack ships the first page drawn with the start-up bundle).
+ * Until a page is built, its route shows the shared placeholder page. The table names no page
+ * module directly, so base pages can read it without an import cycle.
  */
 import type { ComponentType } from 'react';
+import { eagerComponent, lazyComponent } from '@/components/kit/lazyComponent';
+import { PlaceholderPage } from './PlaceholderPage';
 import type { RouteName } from './RNRouterName';
 
 export type RootScreen = {
@@ -13,17 +17,15 @@ export type RootScreen = {
   canBack: boolean;
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const placeholder = () => require('./PlaceholderPage').PlaceholderPage;
-const splash = () => require('@/pages/account/SplashPage').SplashPage;
-const onboarding = () => require('@/pages/account/OnboardingSettingPage').OnboardingSettingPage;
-const settingPage = () => require('@/pages/account/SettingPage/SettingPage').SettingPage;
-const langPage = () => require('@/pages/account/LangPage').LangPage;
-const fontSizePage = () => require('@/pages/account/FontSizePage').FontSizePage;
-const quickLinkPage = () => require('@/pages/home/QuickLinkPage/QuickLinkPage').QuickLinkPage;
-const searchPage = () => require('@/pages/home/SearchPage/SearchPage').SearchPage;
-const notificationSettingPage = () => require('@/pages/account/NotificationSettingPage').NotificationSettingPage;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const placeholder = eagerComponent(PlaceholderPage);
+const splash = lazyComponent(() => import('@/pages/account/SplashPage').then((m) => m.SplashPage));
+const onboarding = lazyComponent(() => import('@/pages/account/OnboardingSettingPage').then((m) => m.OnboardingSettingPage));
+const settingPage = lazyComponent(() => import('@/pages/account/SettingPage/SettingPage').then((m) => m.SettingPage));
+const langPage = lazyComponent(() => import('@/pages/account/LangPage').then((m) => m.LangPage));
+const fontSizePage = lazyComponent(() => import('@/pages/account/FontSizePage').then((m) => m.FontSizePage));
+const quickLinkPage = lazyComponent(() => import('@/pages/home/QuickLinkPage/QuickLinkPage').then((m) => m.QuickLinkPage));
+const searchPage = lazyComponent(() => import('@/pages/home/SearchPage/SearchPage').then((m) => m.SearchPage));
+const notificationSettingPage = lazyComponent(() => import('@/pages/account/NotificationSettingPage').then((m) => m.NotificationSettingPage));
 
 function screen(name: RootScreen['name'], page: RootScreen['page'] = placeholder, canBack = true): RootScreen {
   return { name, page, canBack };
@@ -33,19 +35,19 @@ const noBack = (name: RootScreen['name'], page: RootScreen['page'] = placeholder
 
 export const rootScreens: readonly RootScreen[] = [
   // App shell
-  screen('Webview', () => require('./WebviewPage').WebviewPage), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('Webview', lazyComponent(() => import('./WebviewPage').then((m) => m.WebviewPage))),
   // Home, menu and search
   screen('QuickLink', quickLinkPage),
   screen('SearchPage', searchPage),
   // Sign-in and registration
-  screen('Login', () => require('@/pages/auth/LoginPage').LoginPage), // eslint-disable-line @typescript-eslint/no-require-imports
-  screen('DirectLoginLoading', () => require('@/pages/auth/DirectLoginLoading').DirectLoginLoading), // eslint-disable-line @typescript-eslint/no-require-imports
-  screen('VerifyCode', () => require('@/pages/auth/VerifyCodePage').VerifyCodePage), // eslint-disable-line @typescript-eslint/no-require-imports
-  screen('Reg', () => require('@/pages/auth/RegPage').RegPage), // eslint-disable-line @typescript-eslint/no-require-imports
-  noBack('RegSuccess', () => require('@/pages/auth/RegSuccessPage').RegSuccessPage), // eslint-disable-line @typescript-eslint/no-require-imports
-  screen('ForgotUsername', () => require('@/pages/auth/ForgotUsernamePage').ForgotUsernamePage), // eslint-disable-line @typescript-eslint/no-require-imports
-  screen('ForgotPwd', () => require('@/pages/auth/ForgotPwdPage').ForgotPwdPage), // eslint-disable-line @typescript-eslint/no-require-imports
-  screen('ForgotPwdReset', () => require('@/pages/auth/ForgotPwdResetPage').ForgotPwdResetPage), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('Login', lazyComponent(() => import('@/pages/auth/LoginPage').then((m) => m.LoginPage))),
+  screen('DirectLoginLoading', lazyComponent(() => import('@/pages/auth/DirectLoginLoading').then((m) => m.DirectLoginLoading))),
+  screen('VerifyCode', lazyComponent(() => import('@/pages/auth/VerifyCodePage').then((m) => m.VerifyCodePage))),
+  screen('Reg', lazyComponent(() => import('@/pages/auth/RegPage').then((m) => m.RegPage))),
+  noBack('RegSuccess', lazyComponent(() => import('@/pages/auth/RegSuccessPage').then((m) => m.RegSuccessPage))),
+  screen('ForgotUsername', lazyComponent(() => import('@/pages/auth/ForgotUsernamePage').then((m) => m.ForgotUsernamePage))),
+  screen('ForgotPwd', lazyComponent(() => import('@/pages/auth/ForgotPwdPage').then((m) => m.ForgotPwdPage))),
+  screen('ForgotPwdReset', lazyComponent(() => import('@/pages/auth/ForgotPwdResetPage').then((m) => m.ForgotPwdResetPage))),
   // Account, settings and onboarding
   noBack('Splash', splash),
   noBack('OnboardingSetting', onboarding),
@@ -53,13 +55,13 @@ export const rootScreens: readonly RootScreen[] = [
   screen('Setting', settingPage),
   screen('Lang', langPage),
   screen('FontSize', fontSizePage),
-  screen('BiometricLogin', () => require('@/pages/account/BiometricPage').BiometricPage), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('BiometricLogin', lazyComponent(() => import('@/pages/account/BiometricPage').then((m) => m.BiometricPage))),
   screen('NotificationSetting', notificationSettingPage),
-  screen('ActivateServices', () => require('@/pages/account/ActivateServicesPage').ActivateServicesPage), // eslint-disable-line @typescript-eslint/no-require-imports
-  noBack('ActivateSuccess', () => require('@/pages/account/ActivateSuccessPage').ActivateSuccessPage), // eslint-disable-line @typescript-eslint/no-require-imports
-  screen('Account', () => require('@/pages/account/AccountPage').AccountPage), // eslint-disable-line @typescript-eslint/no-require-imports
-  screen('DeleteAccount', () => require('@/pages/account/DeleteAccountPage').DeleteAccountPage), // eslint-disable-line @typescript-eslint/no-require-imports
-  screen('ProfilePicture', () => require('@/pages/account/ProfilePicturePage').ProfilePicturePage), // eslint-disable-line @typescript-eslint/no-require-imports
+  screen('ActivateServices', lazyComponent(() => import('@/pages/account/ActivateServicesPage').then((m) => m.ActivateServicesPage))),
+  noBack('ActivateSuccess', lazyComponent(() => import('@/pages/account/ActivateSuccessPage').then((m) => m.ActivateSuccessPage))),
+  screen('Account', lazyComponent(() => import('@/pages/account/AccountPage').then((m) => m.AccountPage))),
+  screen('DeleteAccount', lazyComponent(() => import('@/pages/account/DeleteAccountPage').then((m) => m.DeleteAccountPage))),
+  screen('ProfilePicture', lazyComponent(() => import('@/pages/account/ProfilePicturePage').then((m) => m.ProfilePicturePage))),
   // Water account hub, bills, payments and smart meter
   screen('ZurChangeAccount'),
   screen('ZurWaterConsumption'),

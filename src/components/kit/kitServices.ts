@@ -28,6 +28,10 @@ export function getToday(): string {
   return RNServices.RNDate.date.getToday();
 }
 
+export function showToast(message: string): void {
+  void RNServices.RNAlert.alert.showToast(message);
+}
+
 export function openEmail(to: string): void {
   void RNServices.RNTools.helper.email(to);
 }

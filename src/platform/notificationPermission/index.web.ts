@@ -1,4 +1,6 @@
-// The browser's own notification permission. A browser has no settings page the app can open.
+// The browser's own notification permission. A browser has no settings page the app can open,
+// so a refusal there stays the user's choice: it reads as unavailable and no alert offers
+// a way back.
 import { permissions } from '../permissions';
 import type { NotificationPermission, NotificationPermissionState } from './types';
 
@@ -14,7 +16,6 @@ function browserNotification(): BrowserNotification | undefined {
 
 export function stateOfBrowserPermission(permission: string | undefined): NotificationPermissionState {
   if (permission === 'granted') return 'allowed';
-  if (permission === 'denied') return 'blocked';
   if (permission === 'default') return 'can-ask';
   return 'unavailable';
 }

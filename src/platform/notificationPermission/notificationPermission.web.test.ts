@@ -14,7 +14,7 @@ afterEach(() => withNotification(undefined));
 describe('the browser notification permission', () => {
   test.each([
     ['granted', 'allowed'],
-    ['denied', 'blocked'],
+    ['denied', 'unavailable'],
     ['default', 'can-ask'],
   ])('permission "%s" reads as %s', async (permission, expected) => {
     withNotification({ permission, requestPermission: jest.fn() });
@@ -31,11 +31,11 @@ describe('the browser notification permission', () => {
   type Answering = (answer: string) => (callback: (answer: string) => void) => Promise<string> | void;
   test.each<[string, Answering]>([
     ['a promise', (answer) => () => Promise.resolve(answer)],
-    ['the callback only (older browsers)', (answer) => (callback) => callback(answer)],
+    ['the callback only (older browsers)', (answer) => (callback) => void callback(answer)],
   ])('the request answers through %s', async (_how, answering) => {
-    withNotification({ permission: 'default', requestPermission: jest.fn(answering('granted')) });
+    withNotification({ permission: 'default', requestPermission: jest.fn<Promise<string> | void, [(answer: string) => void]>(answering('granted')) });
     await expect(notificationPermission.request()).resolves.toBe(true);
-    withNotification({ permission: 'default', requestPermission: jest.fn(answering('denied')) });
+    withNotification({ permission: 'default', requestPermission: jest.fn<Promise<string> | void, [(answer: string) => void]>(answering('denied')) });
     await expect(notificationPermission.request()).resolves.toBe(false);
   });
 });

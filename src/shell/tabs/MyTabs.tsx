@@ -14,6 +14,7 @@ import { RNColor } from '@/foundation/RNColor';
 import { RNFont } from '@/foundation/RNFont';
 import { RNUtils } from '@/foundation/RNUtils';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/foundation/store';
+import { pageLayout } from '../PageLoadBoundary';
 import { onTabClick } from './onTabClick';
 import { MENU_TAB_INDEX, TabData, type TabRow } from './TabData';
 import { TabBarCell } from './TabBarCell';
@@ -34,6 +35,7 @@ export function createStacks(screens: readonly TabScreen[], displayName: string)
       <Stack.Navigator
         initialRouteName={screens[0]?.name ?? 'Home'}
         screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false, freezeOnBlur: true }}
+        screenLayout={pageLayout}
       >
         {screens.map((screen) => (
           <Stack.Screen key={screen.name} name={screen.name} getComponent={screen.page} initialParams={{ fontStyle }} />

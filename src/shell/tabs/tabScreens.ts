@@ -1,20 +1,21 @@
 /**
  * The screens of each tab's stack, root first: route name and the page drawn for it, loaded
- * when the screen is first shown. A page not in the app yet shows the shared placeholder page.
+ * when the screen is first shown (the home page, drawn at start, is in the start-up bundle). A page not in the app yet shows the shared placeholder page.
  */
 import type { ComponentType } from 'react';
+import { HomePage } from '@/pages/home/HomePage';
+import { eagerComponent, lazyComponent } from '@/components/kit/lazyComponent';
+import { PlaceholderPage } from '../PlaceholderPage';
 
 export type TabScreen = {
   name: string;
   page: () => ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const placeholder = () => require('../PlaceholderPage').PlaceholderPage;
-const homePage = () => require('@/pages/home/HomePage').HomePage;
-const settingPage = () => require('@/pages/account/SettingPage/SettingPage').SettingPage;
-const menuPage = () => require('./MenuPage').MenuPage;
-/* eslint-enable @typescript-eslint/no-require-imports */
+const placeholder = eagerComponent(PlaceholderPage);
+const homePage = eagerComponent(HomePage);
+const settingPage = lazyComponent(() => import('@/pages/account/SettingPage/SettingPage').then((m) => m.SettingPage));
+const menuPage = lazyComponent(() => import('./MenuPage').then((m) => m.MenuPage));
 
 export const tabScreens: Record<'Home' | 'WB' | 'Menu' | 'WS' | 'Setting', readonly TabScreen[]> = {
   Home: [{ name: 'Home0', page: homePage }],

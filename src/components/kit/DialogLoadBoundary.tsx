@@ -1,0 +1,33 @@
+/**
+ * Wraps an app-wide dialog whose code loads the first time it opens: nothing shows while it
+ * loads, and a load that fails (offline) closes the dialog with a toast instead of failing the
+ * app; the next opening loads it again.
+ */
+import React, { Suspense, type ReactNode } from 'react';
+import { showToast, t } from './kitServices';
+
+type Props = { children: ReactNode; onFailed: () => void };
+type State = { failed: boolean };
+
+export class DialogLoadBoundary extends React.Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.warn('A dialog could not be loaded', error);
+    showToast(t('lbl_api_error'));
+    this.props.onFailed();
+  }
+
+  componentDidUpdate(): void {
+    if (this.state.failed) this.setState({ failed: false });
+  }
+
+  render() {
+    if (this.state.failed) return null;
+    return <Suspense fallback={null}>{this.props.children}</Suspense>;
+  }
+}

@@ -1,0 +1,30 @@
+/**
+ * A dialog whose code loads the first time it is shown: until then nothing is drawn (pages keep
+ * such dialogs mounted but hidden), and once shown it stays drawn so that it can animate
+ * closed. A failed load closes it through `close`, with a toast, and the next showing tries
+ * again.
+ */
+import React, { useState, type ComponentType } from 'react';
+import { DialogLoadBoundary } from './DialogLoadBoundary';
+import { lazyComponent } from './lazyComponent';
+
+export function lazyDialog<P extends { visible?: boolean }>(load: () => Promise<ComponentType<P>>, close: (props: P) => void): ComponentType<P> {
+  const loaded = lazyComponent(load);
+  function LazyDialog(props: P) {
+    const [shown, setShown] = useState(!!props.visible);
+    if (props.visible && !shown) setShown(true);
+    if (!shown) return null;
+    const Dialog = loaded();
+    return (
+      <DialogLoadBoundary
+        onFailed={() => {
+          setShown(false);
+          close(props);
+        }}
+      >
+        <Dialog {...props} />
+      </DialogLoadBoundary>
+    );
+  }
+  return LazyDialog;
+}
