@@ -1,5 +1,5 @@
 // The gesture system is initialised before anything else is loaded.
-import 'react-native-gesture-handler';
+import '@/shell/gestureSystem';
 import { Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { notificationTaps } from '@/platform/notificationTaps';

@@ -103,7 +103,7 @@ describe('RNBody', () => {
     expect(screen.getByText('alertDialog.quitApp_lbl_title')).toBeTruthy();
   });
 
-  test('the second confirm dialog loads when first shown and hands back the object it confirms', async () => {
+  test('the second confirm dialog hands back the object it confirms', async () => {
     const product = { id: 'P1' };
     const onCancel = jest.fn();
     renderWithKit(<RNBody showAlert2Dialog alert2DialogKey="gaBookmarkRemove" alert2DialogObj={product} onAlert2DialogCancel={onCancel} />);

@@ -5,24 +5,14 @@ import { LoadingOverlay } from './kit/LoadingOverlay';
 import { t } from './kit/kitServices';
 import { cutByDesign } from './kit/truncation';
 import { colors, images, vars } from './kit/theme';
-import { lazyDialog } from './kit/lazyDialog';
-import type { Alert2DialogProps } from './Alert2Dialog';
+import { Alert2Dialog } from './Alert2Dialog';
 import { AlertDialog } from './AlertDialog';
-import type { ImagesDialogPicture, ImagesDialogProps } from './ImagesDialog';
+import type { ImagesDialogPicture } from './ImagesDialog';
+import { LazyImagesDialog } from './LazyImagesDialog';
 import { RNText } from './RNText';
 import { RNTouchableOpacity } from './RNTouchableOpacity';
 import { Topbar } from './Topbar';
 
-// The picture viewer and the confirm sheet (with their gesture and animation libraries) load
-// the first time a page shows them.
-const ImagesDialog = lazyDialog<ImagesDialogProps>(
-  () => import('./ImagesDialog').then((m) => m.ImagesDialog),
-  (props) => props.onClose?.(),
-);
-const Alert2Dialog = lazyDialog<Alert2DialogProps>(
-  () => import('./Alert2Dialog').then((m) => m.Alert2Dialog),
-  (props) => props.onCancel?.(props.obj),
-);
 
 /** Scroll offset at which the banner is fully opaque and starts taking touches. */
 export const BANNER_FADE_END = 66;
@@ -165,7 +155,7 @@ export function RNBody(props: RNBodyProps) {
         onOK={() => props.onQuitDialogOK?.()}
         onCancel={() => props.onQuitDialogCancel?.()}
       />
-      <ImagesDialog
+      <LazyImagesDialog
         visible={!!props.showImagesDialog}
         data={props.imagesDialogData}
         index={props.imagesDialogIndex}

@@ -2,7 +2,7 @@
  * The root stack's load of the server's text overrides: online, the server's copy (cached for
  * the current language and applied); on an error record, a missing reply or offline, the copy
  * cached for the current language (never another language's). Then the completion step, in
- * every case. Never fails and shows nothing.
+ * every case. Never fails and shows nothing. At start it waits for the first screen to paint.
  */
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { shellDeps } from './shellDeps';
@@ -24,6 +24,8 @@ export async function getCacheDataMeta(): Promise<void> {
 
 export async function getDataMeta(onDone?: () => void): Promise<void> {
   try {
+    // The first screen draws with the shipped texts; the server's copy follows once it has painted.
+    await shellDeps.whenFirstPainted();
     const reply = (await shellDeps.checkNetwork()) ? await shellDeps.getMeta() : undefined;
     if (isUsableMeta(reply)) {
       void shellDeps.cacheSave(cacheKeys.meta, reply).catch(() => undefined);

@@ -17,6 +17,7 @@ import { RNStorageCache } from '@/foundation/RNStorageCache';
 import { RNTools } from '@/foundation/RNTools';
 import { signOut } from '@/foundation/signOut';
 import { DEFAULT_FONT_SCALE, fontStyle, type FontStyleSet } from '@/foundation/fontStyle';
+import { firstPaint } from '@/platform/firstPaint';
 
 type AnyFn = (...args: unknown[]) => unknown;
 
@@ -65,8 +66,14 @@ export const shellDeps = {
   async hasHms(): Promise<boolean> {
     return (await callIfOffered(RNTools.helper, 'isDeviceHasHms')) === true;
   },
+  /** Once the first screen has painted (nothing on it waits for the server's answer). */
   async syncPushToken(): Promise<void> {
+    await firstPaint.whenPainted();
     await callIfOffered(RNPushTokenSync, 'syncOnce');
+  },
+  /** Resolves once the first screen has painted. */
+  whenFirstPainted(): Promise<void> {
+    return firstPaint.whenPainted();
   },
   async startPushTokenRefresh(): Promise<void> {
     await callIfOffered(RNPushTokenSync, 'startRefreshListener');

@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../kit/GestureRoot';
 
 // Loaded only when asked for, so the catalogue stays out of the app's own bundle.
 const WidgetCataloguePage = React.lazy(() => import('./WidgetCataloguePage'));
@@ -9,11 +9,11 @@ const WidgetCataloguePage = React.lazy(() => import('./WidgetCataloguePage'));
 export function WidgetCatalogueHost({ ready }: { ready: boolean }) {
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Suspense fallback={null}>
         <WidgetCataloguePage />
       </Suspense>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

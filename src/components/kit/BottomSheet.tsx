@@ -1,7 +1,5 @@
-import React from 'react';
-import { KeyboardAvoidingView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useMemo, useRef } from 'react';
+import { Animated, KeyboardAvoidingView, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Backdrop } from './Backdrop';
 import { ModalLayer } from './ModalLayer';
 import { colors, vars } from './theme';
@@ -9,6 +7,11 @@ import { colors, vars } from './theme';
 /** A downward drag of the handle beyond this distance, or this fast, dismisses the sheet. */
 export const SWIPE_DISMISS_DISTANCE = 80;
 export const SWIPE_DISMISS_VELOCITY = 800;
+
+/** Whether a drag of the sheet's head, ending `dy` lower at `vy` pixels per millisecond, dismisses it. */
+export function isSwipeDismiss(dy: number, vy: number): boolean {
+  return dy > SWIPE_DISMISS_DISTANCE || vy * 1000 > SWIPE_DISMISS_VELOCITY;
+}
 
 export type BottomSheetProps = {
   visible?: boolean;
@@ -41,35 +44,36 @@ export function BottomSheet({
   panelStyle,
   testID,
 }: BottomSheetProps) {
-  const dragY = useSharedValue(0);
-  const swipe = Gesture.Pan()
-    .enabled(!!onSwipeDown)
-    .activeOffsetY(10)
-    .failOffsetX([-30, 30])
-    .onUpdate((event) => {
-      dragY.value = Math.max(0, event.translationY);
-    })
-    .onEnd((event) => {
-      if ((event.translationY > SWIPE_DISMISS_DISTANCE || event.velocityY > SWIPE_DISMISS_VELOCITY) && onSwipeDown) {
-        runOnJS(onSwipeDown)();
-      }
-      dragY.value = withTiming(0, { duration: 150 });
-    });
-  const panelMove = useAnimatedStyle(() => ({ transform: [{ translateY: dragY.value }] }));
+  const dragY = useRef(new Animated.Value(0)).current;
+  // The latest callback, read when a drag ends (the responder itself is made once).
+  const swipeDown = useRef(onSwipeDown);
+  swipeDown.current = onSwipeDown;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, drag) => !!swipeDown.current && drag.dy > 10 && Math.abs(drag.dx) < 30,
+        onPanResponderMove: (_event, drag) => dragY.setValue(Math.max(0, drag.dy)),
+        onPanResponderRelease: (_event, drag) => {
+          if (isSwipeDismiss(drag.dy, drag.vy) && swipeDown.current) swipeDown.current();
+          Animated.timing(dragY, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => Animated.timing(dragY, { toValue: 0, duration: 150, useNativeDriver: false }).start(),
+      }),
+    [dragY],
+  );
+  const panelMove = { transform: [{ translateY: dragY }] };
 
   return (
     <ModalLayer visible={visible} animationType="slide" onRequestClose={onBackKey} testID={testID}>
       <Backdrop onPress={onBackdropPress} testID={backdropTestID} />
       <KeyboardAvoidingView behavior={vars.KEY_IS_IOS ? 'padding' : undefined} style={styles.anchor} pointerEvents="box-none">
         <Animated.View style={[styles.panel, panelStyle, panelMove]} accessibilityViewIsModal={isModalForScreenReader}>
-          <GestureDetector gesture={swipe}>
-            <View collapsable={false}>
-              <View style={styles.handleRow}>
-                <View style={styles.handle} />
-              </View>
-              {header}
+          <View collapsable={false} {...swipe.panHandlers}>
+            <View style={styles.handleRow}>
+              <View style={styles.handle} />
             </View>
-          </GestureDetector>
+            {header}
+          </View>
           {children}
         </Animated.View>
       </KeyboardAvoidingView>

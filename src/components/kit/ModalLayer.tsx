@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 
 /**
  * When true, modal layers draw in place inside their parent instead of over the screen. Only
@@ -39,9 +39,9 @@ export function ModalLayer({ visible = false, onRequestClose, animationType = 'f
       navigationBarTranslucent={statusBarTranslucent}
       onRequestClose={() => onRequestClose?.()}
     >
-      <GestureHandlerRootView style={styles.fill} testID={testID}>
+      <GestureRoot style={styles.fill} testID={testID}>
         {children}
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

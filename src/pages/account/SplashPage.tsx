@@ -14,6 +14,9 @@ import { chooseStartPage, type StartTarget } from './startPage';
 
 export const SPLASH_WAIT_MS = 1000;
 
+/** The logo box at its tallest; smaller heights scale it down. */
+const LOGO_BOX = { width: 278, height: 168 };
+
 type Values = {
   bgOpacity: Animated.Value;
   bgWidth: Animated.Value;
@@ -108,27 +111,54 @@ export class SplashPage extends BasePage<BasePageProps, BasePageState> {
     if (this.alive) resetToTarget(this, target);
   }
 
+  /**
+   * The sizes and positions the animated values describe, drawn as transforms of boxes of fixed
+   * size: nothing on the page changes its layout while it animates, so nothing else moves.
+   * - the background keeps its start size and scales (its two sides grow in one ratio);
+   * - the water square keeps its start side at the bottom edge, moves up by `gifBottom`, and
+   *   scales from its bottom edge;
+   * - the logo sits in the middle of a full-height band, moves with the band's middle, and
+   *   scales with its height (the logo picture is no wider than its tallest box);
+   * - the front picture keeps its full height and scales with `imgHeight`.
+   */
+  private transforms() {
+    const v = this.values;
+    const { H, sizes } = this;
+    const S = sizes.squareStart;
+    return {
+      bg: [{ scale: Animated.divide(v.bgWidth, sizes.bgStart.width) }],
+      square: [
+        { translateY: Animated.add(Animated.multiply(v.gifBottom, -1), Animated.multiply(Animated.subtract(S, v.gifHeight), 0.5)) },
+        { scale: Animated.divide(v.gifHeight, S) },
+      ],
+      logo: [{ translateY: Animated.multiply(Animated.subtract(v.logoViewHeight, H), 0.5) }, { scale: Animated.divide(v.logoHeight, LOGO_BOX.height) }],
+      front: [{ scale: Animated.divide(v.imgHeight, sizes.frontHeight) }],
+    };
+  }
+
   render() {
     const v = this.values;
+    const { W, H, sizes } = this;
     const images = RNServices.RNImages.images;
+    const moves = this.transforms();
     return (
       <RNBody bgColor={RNServices.RNColor.color.BG} showQuitDialog={this.state.showQuitDialog} onQuitDialogOK={this.onQuitDialogOK} onQuitDialogCancel={this.onQuitDialogCancel}>
         <View style={styles.fill} testID="first-screen" accessible={false}>
           <Animated.Image
             source={images.SPLASH_BG}
             resizeMode="cover"
-            style={{ width: v.bgWidth, height: v.bgHeight, opacity: v.bgOpacity }}
+            style={{ width: sizes.bgStart.width, height: sizes.bgStart.height, opacity: v.bgOpacity, transform: moves.bg }}
           />
-          <Animated.View style={[styles.square, { bottom: v.gifBottom, opacity: v.gifOpacity }]}>
-            <Animated.View style={{ width: v.gifHeight, height: v.gifHeight }}>
+          <Animated.View style={[styles.square, { opacity: v.gifOpacity }]}>
+            <Animated.View style={{ width: sizes.squareStart, height: sizes.squareStart, transform: moves.square }}>
               <RNImage defaultSource={images.SPLASH_ANIMATION_WATER} resizeMode="cover" style={styles.full} />
             </Animated.View>
           </Animated.View>
-          <Animated.View style={[styles.logoBand, { height: v.logoViewHeight }]}>
-            <Animated.Image source={images.SPLASH_LOGO} resizeMode="contain" style={{ width: 278, height: v.logoHeight, opacity: v.logoOpacity }} />
-          </Animated.View>
-          <View style={[styles.frontBand, { top: this.H / 4 }]}>
-            <Animated.Image source={images.SPLASH_IMG_ZORVIK} resizeMode="contain" style={{ width: this.W, height: v.imgHeight, opacity: v.imgOpacity }} />
+          <View style={[styles.logoBand, { height: H }]}>
+            <Animated.Image source={images.SPLASH_LOGO} resizeMode="contain" style={{ ...LOGO_BOX, opacity: v.logoOpacity, transform: moves.logo }} />
+          </View>
+          <View style={[styles.frontBand, { top: H / 4 }]}>
+            <Animated.Image source={images.SPLASH_IMG_ZORVIK} resizeMode="contain" style={{ width: W, height: sizes.frontHeight, opacity: v.imgOpacity, transform: moves.front }} />
           </View>
         </View>
       </RNBody>
@@ -138,7 +168,7 @@ export class SplashPage extends BasePage<BasePageProps, BasePageState> {
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#F4F9FD', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  square: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  square: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   full: { width: '100%', height: '100%' },
   logoBand: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   frontBand: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,9 @@
 export type FontAsset = number | string;
 
 export type FontLoader = {
-  /** Resolves once every face is usable; rejects when a file cannot be loaded. */
+  /**
+   * Resolves once every face is usable (the browser: once registered, each face swapping in as
+   * its file arrives); rejects when a file cannot be loaded.
+   */
   loadFaces(faces: Record<string, FontAsset>): Promise<void>;
 };

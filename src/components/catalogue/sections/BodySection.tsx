@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import { RNServices } from '@/foundation/RNServices';
 import { Alert2Dialog } from '../../Alert2Dialog';
 import { AlertDialog } from '../../AlertDialog';
-import { ImagesDialog } from '../../ImagesDialog';
+import { LazyImagesDialog } from '../../LazyImagesDialog';
 import { t } from '../../kit/kitServices';
 import { colors, images } from '../../kit/theme';
 import { RNBody } from '../../RNBody';
@@ -83,7 +83,7 @@ export function BodySection() {
         <Alert2Dialog visible alertKey="gaBookmarkRemove" obj={{ id: 'P1' }} onOK={none} onCancel={none} />
       </PhoneFrame>
       <PhoneFrame label="ImagesDialog, second of three">
-        <ImagesDialog visible data={pictures()} index={1} onClose={none} />
+        <LazyImagesDialog visible data={pictures()} index={1} onClose={none} />
       </PhoneFrame>
     </Section>
   );
