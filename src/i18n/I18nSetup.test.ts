@@ -48,10 +48,10 @@ describe('start-up', () => {
     expect(setup.translate('btn_ok')).toBe('確定');
   });
 
-  test('loads only the current table and the default; another loads when it becomes the locale', async () => {
+  test('loads only the current table; another loads when it becomes the locale', async () => {
     const { setup, loads, release } = makeSetup({ current: 'zh-Hant', hold: ['zh-Hans'] });
     await setup.init();
-    expect(loads).toEqual(['zh-Hant', 'en']);
+    expect(loads).toEqual(['zh-Hant']);
     setup.locale = 'zh-Hans';
     let ready = false;
     const waiting = setup.ready().then(() => (ready = true));
@@ -59,7 +59,7 @@ describe('start-up', () => {
     expect(ready).toBe(false);
     release('zh-Hans');
     await waiting;
-    expect(loads).toEqual(['zh-Hant', 'en', 'zh-Hans']);
+    expect(loads).toEqual(['zh-Hant', 'zh-Hans']);
     expect(setup.translate('btn_ok')).toBe('确定');
   });
 

@@ -34,9 +34,9 @@ function tableLangOfKey(key: string): TableLang | undefined {
  * language in force at start-up and merges the server's text overrides into the table of the
  * current language.
  *
- * Tables load on demand: start-up loads only the current language and the default (the fallback
- * of every lookup); another language loads when it becomes the locale, and all three when a
- * search across languages asks for them. Overrides for a table that has not loaded yet are kept
+ * Tables load on demand: start-up loads only the current language (the three tables hold the
+ * same paths, so the default's fallback is not needed to draw); another language loads when it
+ * becomes the locale, and all three when a search across languages asks for them. Overrides for a table that has not loaded yet are kept
  * and merged as soon as it has.
  */
 export class I18nSetup {
@@ -62,7 +62,8 @@ export class I18nSetup {
     if (typeof current === 'string' && current !== '') translator.locale = current;
     translator.enableFallback = true;
     const lang = tableLangOfTag(translator.locale) ?? KEY_DEFAULT;
-    await Promise.all([this.loadLanguage(lang), this.loadLanguage(KEY_DEFAULT)]);
+    // Should the current table not load, the default answers every lookup instead.
+    if (!(await this.loadLanguage(lang)) && lang !== KEY_DEFAULT) await this.loadLanguage(KEY_DEFAULT);
   }
 
   /** Resolves once the table of the locale in force can be looked up (or failed to load). */
