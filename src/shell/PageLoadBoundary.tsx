@@ -5,6 +5,7 @@
  */
 import React, { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { retryFailedLoads } from '@/components/kit/lazyComponent';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
@@ -24,7 +25,10 @@ export class PageLoadBoundary extends React.Component<Props, State> {
     console.warn('A page could not be drawn', error);
   }
 
-  private retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  private retry = () => {
+    retryFailedLoads();
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
 
   render() {
     if (this.state.failed) {

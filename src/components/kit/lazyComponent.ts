@@ -1,22 +1,34 @@
 /**
  * Pages and dialogs that load when first drawn. Each lives in a bundle chunk of its own (the
  * loader's literal `import()`); the caller gets a lazy component, made once, to draw inside a
- * Suspense boundary (pages: `PageLoadBoundary`). A load that fails is forgotten, so the next
- * drawing loads it again.
+ * Suspense boundary (pages: `PageLoadBoundary`). A failed load stays failed, so the boundary
+ * shows it rather than the app asking again and again, until `retryFailedLoads` lets the next
+ * drawing load it once more.
  */
 import React, { type ComponentType } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
+const failedLoads = new Set<() => void>();
+
+/** Lets every load that failed be tried again on its next drawing. */
+export function retryFailedLoads(): void {
+  for (const forget of failedLoads) forget();
+  failedLoads.clear();
+}
+
 export function lazyComponent(load: () => Promise<AnyComponent>): () => AnyComponent {
   let component: AnyComponent | undefined;
+  const forget = () => {
+    component = undefined;
+  };
   return () => {
     component ??= React.lazy(() =>
       load().then(
         (loaded) => ({ default: loaded }),
         (error: unknown) => {
-          component = undefined;
+          failedLoads.add(forget);
           throw error;
         },
       ),

@@ -1,24 +1,31 @@
 /**
  * A dialog whose code loads the first time it is shown: until then nothing is drawn (pages keep
  * such dialogs mounted but hidden), and once shown it stays drawn so that it can animate
- * closed. A failed load closes it through `close`, with a toast, and the next showing tries
- * again.
+ * closed. A failed load closes it through `close`, with a toast, and the next showing (after it
+ * was hidden) tries again.
  */
 import React, { useState, type ComponentType } from 'react';
 import { DialogLoadBoundary } from './DialogLoadBoundary';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, retryFailedLoads } from './lazyComponent';
 
 export function lazyDialog<P extends { visible?: boolean }>(load: () => Promise<ComponentType<P>>, close: (props: P) => void): ComponentType<P> {
   const loaded = lazyComponent(load);
   function LazyDialog(props: P) {
     const [shown, setShown] = useState(!!props.visible);
-    if (props.visible && !shown) setShown(true);
+    // After a failed load the dialog waits to be hidden and shown again before it tries again.
+    const [failed, setFailed] = useState(false);
+    if (!props.visible && failed) {
+      retryFailedLoads();
+      setFailed(false);
+    }
+    if (props.visible && !shown && !failed) setShown(true);
     if (!shown) return null;
     const Dialog = loaded();
     return (
       <DialogLoadBoundary
         onFailed={() => {
           setShown(false);
+          setFailed(true);
           close(props);
         }}
       >

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { lazyComponent } from '@/components/kit/lazyComponent';
+import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { pageLayout } from './PageLoadBoundary';
+
+const Stack = createNativeStackNavigator();
+const Page = () => <Text>the page</Text>;
+
+function renderStack(load: () => Promise<React.ComponentType>) {
+  const page = lazyComponent(load);
+  return renderWithKit(
+    <NavigationContainer>
+      <Stack.Navigator screenLayout={pageLayout}>
+        <Stack.Screen name="Lazy" getComponent={page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('pages that load when first opened', () => {
+  test('a page draws once its code has loaded', async () => {
+    renderStack(async () => Page);
+    expect(await screen.findByText('the page')).toBeTruthy();
+  });
+
+  test('a page whose code cannot be loaded says so, and the retry loads it again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    renderStack(load);
+    expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+    // No new attempt on its own: the page waits for the retry.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('page-load-retry'));
+    expect(await screen.findByText('the page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+    error.mockRestore();
+  });
+});
