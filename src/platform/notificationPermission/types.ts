@@ -5,7 +5,8 @@
  * - can-ask: not allowed, but the system can still be asked (Android 13 and later, a browser that
  *   has not been answered yet);
  * - blocked: not allowed; only the system settings can change it;
- * - unavailable: the platform cannot tell; there is nothing to offer.
+ * - unavailable: the platform cannot tell, or nothing the app could offer would change it (a
+ *   browser's refusal); there is nothing to offer.
  */
 export type NotificationPermissionState = 'allowed' | 'can-ask' | 'blocked' | 'unavailable';
 
