@@ -4,7 +4,7 @@
  * widgets switch the system's font scaling off.
  */
 import { fontLoader } from '@/platform/fonts';
-import type { FontAsset } from '@/platform/fonts/types';
+import { fontFiles } from './fontFiles';
 import { RNStorage } from './RNStorage';
 import { fontSizeCode, fontSizeValue } from './keys/enumerations';
 import { storageKeys } from './keys/storageKeys';
@@ -18,18 +18,6 @@ const factorOfCode: Readonly<Record<string, number>> = {
   [fontSizeCode.large]: fontSizeValue.large,
 };
 
-/** The bundled font files, one per face. Required on demand so plain scripts can load this module. */
-function fontFiles(): Record<string, FontAsset> {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  return {
-    [fontFamily.Normal]: require('../assets/fonts/Inter-Regular.ttf'),
-    [fontFamily.Medium]: require('../assets/fonts/Inter-Medium.ttf'),
-    [fontFamily.SemiBold]: require('../assets/fonts/Inter-SemiBold.ttf'),
-    [fontFamily.Bold]: require('../assets/fonts/Inter-Bold.ttf'),
-    [fontFamily.ExtraBold]: require('../assets/fonts/Inter-ExtraBold.ttf'),
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-}
 
 export const fontTools = {
   /** The stored font-size code, "medium" when none is stored. */
