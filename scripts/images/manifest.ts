@@ -556,8 +556,10 @@ export const pictures: PictureEntry[] = [
   // Splash page.
   { key: 'SPLASH_ANIMATION_WATER', file: 'splash_animation_water.gif', picture: { kind: 'gif', svg: splashSvg, frames: 12, shift: 120, delayCs: 8, matte: color.PRIMARY_600 } },
   e('SPLASH_BG', png(background({ width: 750, height: 1624, stops: [color.PRIMARY_500, color.PRIMARY_700], waves: [{ y: 1380, amp: 22, len: 300, fill: '#FFFFFF14' }, { y: 1460, amp: 16, len: 240, fill: '#FFFFFF1F' }], bubbles: [{ cx: 640, cy: 200, r: 180, fill: '#FFFFFF0F' }, { cx: 80, cy: 900, r: 120, fill: '#FFFFFF0A' }] }))),
-  e('SPLASH_IMG_ZORVIK', png(wordmark({ width: 600, height: 400, ink: P.white, drop: P.white, inner: P.primary, stacked: true }))),
-  e('SPLASH_LOGO', png(`<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 360 360">${dropMark(30, 20, 300, P.white, P.primary)}</svg>`)),
+  // The splash draws the front picture in the proportions 1215:1423 and the logo in a 278:168
+  // box, at up to the phone's pixel density.
+  e('SPLASH_IMG_ZORVIK', png(wordmark({ width: 810, height: 949, ink: P.white, drop: P.white, inner: P.primary, stacked: true }))),
+  e('SPLASH_LOGO', png(`<svg xmlns="http://www.w3.org/2000/svg" width="834" height="504" viewBox="0 0 834 504">${dropMark(237, 12, 360, P.white, P.primary)}</svg>`)),
 
   // Logos and placeholders.
   e('LOGO', png(wordmark({ width: 480, height: 120, ink: color.PRIMARY_700, drop: P.primary, inner: P.white }))),

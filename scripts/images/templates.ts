@@ -365,9 +365,11 @@ export function wordmark(opts: { width: number; height: number; ink: string; dro
   const bg = opts.bg ? `<rect width="${w}" height="${h}" fill="${opts.bg}"/>` : '';
   if (opts.stacked) {
     const d = h * 0.5;
+    // A tall canvas keeps the name within its width.
+    const nameSize = Math.min(h * 0.24, w * 0.2);
     return (
       `${svgOpen(w, h)}${bg}${dropMark(w / 2 - d / 2, h * 0.06, d, opts.drop, opts.inner)}` +
-      `<text x="${w / 2}" y="${h * 0.88}" ${FONT} font-weight="800" font-size="${h * 0.24}" fill="${opts.ink}" text-anchor="middle">Zorvik</text></svg>`
+      `<text x="${w / 2}" y="${h * 0.88}" ${FONT} font-weight="800" font-size="${nameSize}" fill="${opts.ink}" text-anchor="middle">Zorvik</text></svg>`
     );
   }
   const d = h * 0.8;
