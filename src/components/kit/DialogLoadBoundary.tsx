@@ -1,7 +1,8 @@
 /**
  * Wraps an app-wide dialog whose code loads the first time it opens: nothing shows while it
  * loads, and a load that fails (offline) closes the dialog with a toast instead of failing the
- * app; the next opening loads it again.
+ * app. The dialog's owner then stops drawing it, and the next opening (a new boundary) loads it
+ * again.
  */
 import React, { Suspense, type ReactNode } from 'react';
 import { showToast, t } from './kitServices';
@@ -20,10 +21,6 @@ export class DialogLoadBoundary extends React.Component<Props, State> {
     console.warn('A dialog could not be loaded', error);
     showToast(t('lbl_api_error'));
     this.props.onFailed();
-  }
-
-  componentDidUpdate(): void {
-    if (this.state.failed) this.setState({ failed: false });
   }
 
   render() {
