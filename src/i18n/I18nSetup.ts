@@ -36,8 +36,8 @@ function tableLangOfKey(key: string): TableLang | undefined {
  *
  * Tables load on demand: start-up loads only the current language (the three tables hold the
  * same paths, so the default's fallback is not needed to draw); another language loads when it
- * becomes the locale, and all three when a search across languages asks for them. Overrides for a table that has not loaded yet are kept
- * and merged as soon as it has.
+ * becomes the locale, and all three when a search across languages asks for them. Overrides for
+ * a table that has not loaded yet are kept and merged as soon as it has.
  */
 export class I18nSetup {
   private readonly tables = new Map<TableLang, TextTable>();
