@@ -28,7 +28,9 @@ async function main() {
   const appUrl = `http://127.0.0.1:${port}`;
   // The development widget catalogue answers /__catalogue in this build (e2e/widgetCatalogue.e2e.ts).
   const settings = { EXPO_PUBLIC_WIDGET_CATALOGUE: '1' };
-  const distDir = process.env.E2E_SKIP_BUILD ? path.join(ROOT, 'dist-e2e') : buildWeb(appUrl, path.join(ROOT, 'dist-e2e'), settings);
+  // E2E_DIST_DIR lets two checkouts' runs on one machine keep their builds apart.
+  const outDir = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist-e2e');
+  const distDir = process.env.E2E_SKIP_BUILD ? outDir : buildWeb(appUrl, outDir, settings);
   const server = await startDevServer({ port, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
   const only = process.argv.slice(2);
   const files = fs
