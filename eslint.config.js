@@ -1,0 +1,73 @@
+// ESLint: Expo's flat config, plus the rules that keep the rooms of src/ pointing one way.
+//
+// Rooms, lowest first: platform, i18n, foundation, api, components, shell (its page kit in
+// shell/page), pages. A room imports only from rooms below it, with two exceptions: the
+// composition root in src/services builds the shared instances and the registry from every room
+// but pages, and the shell's route tables, root stack, tabs and app-wide dialogs are the only
+// files that import pages.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+/** Device libraries: only src/platform/<capability>/ imports them. */
+const DEVICE_LIBRARIES = [
+  'expo-*',
+  'expo-file-system/*',
+  'react-native-webview',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  '@react-native-async-storage/*',
+  '@react-native-community/*',
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest/**'];
+
+/** The shell files that import pages: route tables, root stack, tabs and the app-wide dialogs. */
+const COMPOSITION_ROOT = ['src/shell/rootScreens.ts', 'src/shell/RootStackPage.tsx', 'src/shell/tabs/**', 'src/shell/appDialogs.tsx'];
+
+const room = (name, message) => ({ regex: `^@/${name}(/|$)`, message });
+
+/** What each room may not import, beside the device libraries. */
+const BELOW = {
+  'src/platform/**': [room('(api|foundation|i18n|components|services|shell|pages)', 'The platform room is the lowest: pass in what it needs.')],
+  'src/i18n/**': [room('(foundation|api|components|services|shell|pages)', 'The texts room stands on the platform alone.')],
+  'src/foundation/**': [room('(api|components|services|shell|pages)', 'Foundation stands on i18n and the platform; the composition root in src/services wires it to the rest.')],
+  'src/api/**': [room('(components|services|shell|pages)', 'The API client stands on foundation, i18n and the platform; its instance is built in src/services.')],
+  'src/components/**': [room('(shell|pages)', 'Widgets draw and report; pages and the shell decide.'), room('services/RNServices', 'Widgets reach the services they need directly, not through the registry.')],
+  'src/services/**': [room('pages', 'The composition root builds services, not pages.')],
+  'src/shell/**': [room('pages', 'Only the route tables, the root stack, the tabs and the app-wide dialogs import pages.')],
+  'src/shell/page/**': [
+    room('pages', 'The page kit imports no page.'),
+    { regex: '^@/shell/(?!page/)', message: 'The page kit stands below the rest of the shell.' },
+  ],
+  'src/pages/**': [{ regex: '^@/shell/(?!page/)', message: 'Pages reach the shell only through its page kit (src/shell/page).' }],
+};
+
+function restricted(patterns) {
+  return ['error', { patterns: [{ group: DEVICE_LIBRARIES, message: 'Device libraries are imported only inside src/platform.' }, ...patterns] }];
+}
+
+module.exports = defineConfig([
+  { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'coverage/**', 'e2e/artifacts/**'] },
+  ...expoConfig,
+  {
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Read the platform through src/platform/detection.ts.' },
+        { object: 'Platform', property: 'Version', message: 'Read the platform through src/platform/detection.ts.' },
+      ],
+    },
+  },
+  { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'no-restricted-imports': restricted([]) } },
+  ...Object.entries(BELOW).map(([files, patterns]) => ({ files: [files], rules: { 'no-restricted-imports': restricted(patterns) } })),
+  { files: COMPOSITION_ROOT, rules: { 'no-restricted-imports': restricted([]) } },
+  { files: ['src/platform/**'], ignores: TESTS, rules: { 'no-restricted-imports': ['error', { patterns: BELOW['src/platform/**'] }] } },
+  { files: ['src/platform/detection.ts'], rules: { 'no-restricted-properties': 'off' } },
+  { files: TESTS, rules: { 'no-restricted-imports': 'off', 'no-restricted-properties': 'off' } },
+  {
+    files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'jest/**', '*.config.js', 'babel.config.js', 'metro.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', Buffer: 'readonly' } },
+  },
+]);
