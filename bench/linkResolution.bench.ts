@@ -4,7 +4,7 @@
  * through the water-billing rewrite first.
  */
 import { Config } from '@/foundation/Config';
-import { linkPathConfig, type LinkPathNode } from '@/shell/linkPathTable';
+import { linkPathConfig, type LinkPathNode } from '@/shell/page/linkPathTable';
 import { processUrlPaths } from '@/shell/processUrlPaths';
 import { resolveDeepLinkToNavigationTarget } from '@/shell/resolveDeepLinkToNavigationTarget';
 

@@ -3,7 +3,7 @@ import { Config } from '@/foundation/Config';
 import { authToken } from '@/foundation/authToken';
 import { signOut } from '@/foundation/signOut';
 import { alertDialogs } from '@/foundation/alertDialogs';
-import { navGoToMain } from '@/shell/navigation';
+import { navGoToMain } from '@/shell/page/navigation';
 import { isAndroid, isIOS, isWeb } from '@/platform/detection';
 import { networkReachability } from '@/platform/network';
 import { appendFilePart } from '@/platform/formFile';

@@ -17,7 +17,7 @@ import { I18n } from '@/i18n/I18n';
 import { RNApi } from '@/api/RNApi';
 // The API client's operations that are more than one table row (PDF addresses, composed requests).
 import '@/api/composedOperations';
-import { RNRouterName } from '@/shell/RNRouterName';
+import { RNRouterName } from '@/shell/page/RNRouterName';
 import { RNDL } from '@/shell/RNDL';
 import { AppStartupState } from '@/shell/AppStartupState';
 import { RNPushToken } from './RNPushToken';

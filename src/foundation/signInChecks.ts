@@ -7,7 +7,7 @@ import type { ApiResult } from '@/api/apiTypes';
 import type { LoginStatusReply } from '@/api/operations/accountReplies';
 import { persistentStore, storageKeys, type KeyValueStore } from '@/api/serviceLinks';
 import { RNApi } from '@/api/RNApi';
-import { navGoToMain, navRef } from '@/shell/navigation';
+import { navGoToMain, navRef } from '@/shell/page/navigation';
 import { alertDialogs } from './alertDialogs';
 import { signOut } from './signOut';
 

@@ -9,7 +9,7 @@
 import { persistentStore, storageKeys, type KeyValueStore } from '@/api/serviceLinks';
 import { authToken } from './authToken';
 import { BIOMETRIC_LOGIN_STATUS, RNBiometric, type BiometricLoginStatus } from './biometricCredential';
-import { navGoTo, navResetRoot } from '@/shell/navigation';
+import { navGoTo, navResetRoot } from '@/shell/page/navigation';
 
 export type SignInKind = 'password' | 'nivora';
 

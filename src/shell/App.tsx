@@ -17,7 +17,7 @@ import type { FontStyleSet } from '@/foundation/fontStyle';
 import { store as appStore, type AppStore } from '@/foundation/store';
 import { appState } from '@/platform/appState';
 import { notificationTaps } from '@/platform/notificationTaps';
-import { navRef } from './navigation';
+import { navRef } from './page/navigation';
 import { onNotif, releaseHmsPush } from './pushTaps';
 import { RNDL } from './RNDL';
 import { RootStackPage } from './RootStackPage';

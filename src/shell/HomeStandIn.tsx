@@ -3,7 +3,7 @@
  * page's start-up step, which opens the link parked during start-up and ends start-up.
  */
 import React, { useEffect } from 'react';
-import { handlePendingAppLink } from './pendingAppLink';
+import { handlePendingAppLink } from '../pages/home/pendingAppLink';
 import { PlaceholderPage } from './PlaceholderPage';
 
 export function HomeStandIn() {

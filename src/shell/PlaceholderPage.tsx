@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { color } from '@/foundation/RNColor';
 import { hasFontStyle, useAppSelector } from '@/foundation/store';
 import { I18n } from '@/i18n/I18n';
-import { navGoBack } from './navigation';
+import { navGoBack } from './page/navigation';
 
 /** The parameters worth showing: texts, numbers and flags, never the style set. */
 export function visibleParams(params: object | undefined): [string, string][] {

@@ -4,8 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { fontStyle } from '@/foundation/fontStyle';
 import { makeStore, PopupObj, setVersionUpdate, showMenu, showPopup, type AppStore } from '@/foundation/store';
-import { navRef } from './navigation';
-import { canBack, RootStackPage } from './RootStackPage';
+import { navRef } from './page/navigation';
+import { RootStackPage } from './RootStackPage';
 import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
 
 jest.mock('./appDialogs', () => {
@@ -147,29 +147,5 @@ describe('app-wide dialogs', () => {
     act(() => void store.dispatch(setVersionUpdate({ isVersionUpdate: true, versionUpdateMessage: 'first' })));
     act(() => void store.dispatch(setVersionUpdate({ isVersionUpdate: true, versionUpdateMessage: 'second' })));
     expect(screen.getByTestId('update')).toHaveTextContent('second');
-  });
-});
-
-describe('canBack', () => {
-  test.each([
-    ['Login', true],
-    ['Setting', true],
-    ['OCRDetailsPage', true],
-    ['Webview', true],
-    ['Splash', false],
-    ['OnboardingSetting', false],
-    ['OnboardingIntroduction', false],
-    ['RegSuccess', false],
-    ['ActivateSuccess', false],
-    ['VelmoPhotoSubmitSuccess', false],
-    ['Setting0', false],
-    ['Home0', false],
-    ['GaProduct', false],
-    ['Main', false],
-    ['WB', false],
-    ['NoSuchPage', false],
-    ['', false],
-  ])('%s: %s', (name, expected) => {
-    expect(canBack(name)).toBe(expected);
   });
 });

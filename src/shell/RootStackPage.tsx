@@ -28,9 +28,8 @@ import { pageLayout } from './PageLoadBoundary';
 import { MyTabs } from './tabs/MyTabs';
 import { getDataMeta } from './rootStackMeta';
 import { rootScreens, type RootScreen } from './rootScreens';
-import { shellDeps } from './shellDeps';
+import { shellDeps } from './page/shellDeps';
 
-export { canBack } from './rootScreens';
 export { getDataMeta, getCacheDataMeta, updateMeta } from './rootStackMeta';
 
 export const FONT_STYLE_DELAY_MS = 300;

@@ -6,7 +6,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { color } from '@/foundation/RNColor';
 import { I18n } from '@/i18n/I18n';
-import { navGoToMain } from './navigation';
+import { navGoToMain } from './page/navigation';
 
 export const SPLASH_STAND_IN_MS = 1200;
 

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { Config } from '@/foundation/Config';
 import { AppLinkError } from '@/platform/appLinks/types';
-import { basePageDeps } from './basePage/basePageDeps';
-import { fakeBasePageDeps } from './basePage/testing/fakeBasePageDeps';
+import { basePageDeps } from './page/basePage/basePageDeps';
+import { fakeBasePageDeps } from './page/basePage/testing/fakeBasePageDeps';
 import { VersionUpdateDialog } from './UpdateDialog';
 
 afterEach(() => jest.restoreAllMocks());

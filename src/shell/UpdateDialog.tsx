@@ -11,8 +11,8 @@ import { ModalLayer } from '@/components/kit/ModalLayer';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { RNColor } from '@/foundation/RNColor';
-import { basePageDeps as deps } from './basePage/basePageDeps';
-import { ignore } from './basePage/replies';
+import { basePageDeps as deps } from './page/basePage/basePageDeps';
+import { ignore } from './page/basePage/replies';
 
 export type VersionUpdateDialogProps = { visible?: boolean; message?: string };
 

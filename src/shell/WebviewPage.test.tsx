@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNFont } from '@/foundation/RNFont';
-import { basePageDeps } from './basePage/basePageDeps';
-import { fakeBasePageDeps, type FakeOptions } from './basePage/testing/fakeBasePageDeps';
-import type { BasePageProps } from './BasePage';
+import { basePageDeps } from './page/basePage/basePageDeps';
+import { fakeBasePageDeps, type FakeOptions } from './page/basePage/testing/fakeBasePageDeps';
+import type { BasePageProps } from './page/BasePage';
 import { WebviewPage, type WebviewPageParams } from './WebviewPage';
 
 afterEach(() => jest.restoreAllMocks());

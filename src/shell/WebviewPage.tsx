@@ -17,9 +17,9 @@ import { RNImages } from '@/foundation/RNImages';
 import { webLinksOf, type WebLinkObj } from '@/pages/home/homeRecords';
 import { WebPageView, webPagePolicy } from '@/platform/webPage';
 import type { AppWebViewHandle, LoadRequest, WebViewNavigationState } from '@/platform/webPage/types';
-import { BasePage, type BasePageProps, type BasePageState } from './BasePage';
-import { basePageDeps as deps } from './basePage/basePageDeps';
-import { ignore, isApiError, isReplyRecord, text } from './basePage/replies';
+import { BasePage, type BasePageProps, type BasePageState } from './page/BasePage';
+import { basePageDeps as deps } from './page/basePage/basePageDeps';
+import { ignore, isApiError, isReplyRecord, text } from './page/basePage/replies';
 import { decideLoad } from './webPage/loadFilter';
 import { barStepFor, contentPage, getScrollTrackingScript, type MailtoMessage, type ScrollMessage } from './webPage/scrollScript';
 

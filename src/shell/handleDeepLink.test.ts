@@ -1,7 +1,7 @@
 import { opener } from '@/platform/opener';
 import { systemAlert } from '@/platform/systemAlert';
 import { handleDeepLink } from './handleDeepLink';
-import { beginNivoraSignIn, NIVORA_SIGN_IN_FLOW_KEY, NIVORA_SIGN_IN_TTL_MS } from './nivoraSignInFlow';
+import { beginNivoraSignIn, NIVORA_SIGN_IN_FLOW_KEY, NIVORA_SIGN_IN_TTL_MS } from './page/nivoraSignInFlow';
 import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
 import { U } from './testing/mockConfig';
 

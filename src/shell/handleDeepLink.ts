@@ -17,9 +17,9 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { LinkSource } from './AppStartupState';
 import { getParam, pathPartOf } from './getParam';
 import { isAllowedWebviewUrl } from './linkParamGuard';
-import { takePendingNivoraSignIn } from './nivoraSignInFlow';
+import { takePendingNivoraSignIn } from './page/nivoraSignInFlow';
 import { processUrlPaths } from './processUrlPaths';
-import { shellDeps } from './shellDeps';
+import { shellDeps } from './page/shellDeps';
 
 export type HandleDeepLinkOptions = {
   /** Where the link came from; "app" (the default) for links the app found in its own data. */

@@ -9,9 +9,9 @@ import { links } from '@/platform/links';
 import type { IntentExtras } from '@/platform/links/types';
 import { AppStartupState } from './AppStartupState';
 import { handleDeepLink } from './handleDeepLink';
-import { navGoTo } from './navigation';
+import { navGoTo } from './page/navigation';
 import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
-import { shellDeps } from './shellDeps';
+import { shellDeps } from './page/shellDeps';
 
 let removeListener: (() => void) | null = null;
 let deliverLink: ((url: string) => void) | null = null;

@@ -10,7 +10,7 @@
  * - `fontStyle` is the app's own start parameter of every screen and is never taken from a link.
  */
 import { Config } from '@/foundation/Config';
-import { isKnownRouteName } from './RNRouterName';
+import { isKnownRouteName } from './page/RNRouterName';
 
 const WEBVIEW_ROUTE = 'Webview';
 

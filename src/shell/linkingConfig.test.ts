@@ -1,8 +1,8 @@
 import { links } from '@/platform/links';
 import { AppStartupState } from './AppStartupState';
 import { getInitialURL, getPageAddressFromState, getStateFromPageAddress, getStateFromPathGuarded, linkPathPrefix, makeLinking, subscribe } from './linkingConfig';
-import { linkPathConfig } from './linkPathTable';
-import { beginNivoraSignIn } from './nivoraSignInFlow';
+import { linkPathConfig } from './page/linkPathTable';
+import { beginNivoraSignIn } from './page/nivoraSignInFlow';
 import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
 import { U } from './testing/mockConfig';
 

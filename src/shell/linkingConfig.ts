@@ -22,7 +22,7 @@ import { AppStartupState } from './AppStartupState';
 import { handleDeepLink } from './handleDeepLink';
 import { getInitialIntentData, handleIntentData, initializeIntentListener, nivoraLinkFromExtras, removeIntentListener } from './intentBridge';
 import { guardLinkParams } from './linkParamGuard';
-import { linkPathConfig } from './linkPathTable';
+import { linkPathConfig } from './page/linkPathTable';
 import { processUrlPaths } from './processUrlPaths';
 
 type ParamList = Record<string, object | undefined>;

@@ -1,11 +1,11 @@
 import { AppStartupState } from './AppStartupState';
-import { navGoTo } from './navigation';
+import { navGoTo } from './page/navigation';
 import { onHmsNotificationOpened, onNotif, setupHmsPush } from './pushTaps';
 import { fakeShellDeps } from './testing/fakeShellDeps';
 import { U } from './testing/mockConfig';
 
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
-jest.mock('./navigation', () => ({ navGoTo: jest.fn(), navNextTo: jest.fn() }));
+jest.mock('./page/navigation', () => ({ navGoTo: jest.fn(), navNextTo: jest.fn() }));
 
 const tap = (url?: unknown) => ({ userInteraction: true, data: url === undefined ? {} : { url } });
 

@@ -8,8 +8,8 @@ import { notificationTaps } from '@/platform/notificationTaps';
 import type { HmsRecord, NotificationRecord } from '@/platform/notificationTaps/types';
 import { AppStartupState } from './AppStartupState';
 import { handleDeepLink } from './handleDeepLink';
-import { linkPathConfig } from './linkPathTable';
-import { navGoTo } from './navigation';
+import { linkPathConfig } from './page/linkPathTable';
+import { navGoTo } from './page/navigation';
 import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
 
 function linkText(value: unknown): string {

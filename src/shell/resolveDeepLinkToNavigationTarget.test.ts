@@ -1,4 +1,4 @@
-import { linkPathConfig } from './linkPathTable';
+import { linkPathConfig } from './page/linkPathTable';
 import { resolveDeepLinkToNavigationTarget as resolve } from './resolveDeepLinkToNavigationTarget';
 import { U } from './testing/mockConfig';
 

@@ -7,7 +7,7 @@
  */
 import { Config } from '@/foundation/Config';
 import { guardLinkParams } from './linkParamGuard';
-import { linkPathConfig, patternOf, type LinkPathConfig, type LinkPathScreens } from './linkPathTable';
+import { linkPathConfig, patternOf, type LinkPathConfig, type LinkPathScreens } from './page/linkPathTable';
 
 export type LinkParams = Record<string, string>;
 export type NavigationTarget = { screen: string; params: Record<string, unknown> };

@@ -1,9 +1,9 @@
-import { linkPathConfig } from './linkPathTable';
-import { isKnownRouteName, RNRouterName } from './RNRouterName';
+import { linkPathConfig } from './page/linkPathTable';
+import { isKnownRouteName, RNRouterName } from './page/RNRouterName';
 import { rootScreens } from './rootScreens';
 import { standInTabs } from './MainStandIn';
 
-jest.mock('./pendingAppLink', () => ({ handlePendingAppLink: jest.fn() }));
+jest.mock('../pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn() }));
 
 const tabRoutes = ['Home', 'WB', 'Menu', 'WS', 'Setting'];
 const tabStackScreens = ['Home0', 'WB0', 'Menu0', 'WS0', 'Setting0', 'GaProduct', 'GaShop', 'WaterDispenserFilter', 'WT', 'WTQuiz', 'Velmo', 'Zur'];

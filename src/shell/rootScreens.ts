@@ -1,20 +1,18 @@
 /**
- * The root stack's full-screen pages: route name, the page drawn for it and whether the Android
- * back key may leave it (false: the key offers to quit the app instead). Pages load when their
- * route is first opened (the root stack ships the first page drawn with the start-up bundle).
- * Until a page is built, its route shows the shared placeholder page. The table names no page
- * module directly, so base pages can read it without an import cycle.
+ * The root stack's full-screen pages: route name and the page drawn for it. Pages load when
+ * their route is first opened (the root stack ships the first page drawn with the start-up
+ * bundle). Until a page is built, its route shows the shared placeholder page. Which of these
+ * routes the Android back key may leave is a fact of the page kit (`routeRules.ts`).
  */
 import type { ComponentType } from 'react';
 import { eagerComponent, lazyComponent } from '@/components/kit/lazyComponent';
 import { PlaceholderPage } from './PlaceholderPage';
-import type { RouteName } from './RNRouterName';
+import type { RootRouteName } from './page/routeRules';
 
 export type RootScreen = {
-  name: RouteName | 'OCRDetailsPage';
+  name: RootRouteName;
   /** Gives the page component; called the first time the route is shown. */
   page: () => ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-  canBack: boolean;
 };
 
 const placeholder = eagerComponent(PlaceholderPage);
@@ -27,11 +25,9 @@ const quickLinkPage = lazyComponent(() => import('@/pages/home/QuickLinkPage/Qui
 const searchPage = lazyComponent(() => import('@/pages/home/SearchPage/SearchPage').then((m) => m.SearchPage));
 const notificationSettingPage = lazyComponent(() => import('@/pages/account/NotificationSettingPage').then((m) => m.NotificationSettingPage));
 
-function screen(name: RootScreen['name'], page: RootScreen['page'] = placeholder, canBack = true): RootScreen {
-  return { name, page, canBack };
+function screen(name: RootScreen['name'], page: RootScreen['page'] = placeholder): RootScreen {
+  return { name, page };
 }
-
-const noBack = (name: RootScreen['name'], page: RootScreen['page'] = placeholder) => screen(name, page, false);
 
 export const rootScreens: readonly RootScreen[] = [
   // App shell
@@ -44,21 +40,21 @@ export const rootScreens: readonly RootScreen[] = [
   screen('DirectLoginLoading', lazyComponent(() => import('@/pages/auth/DirectLoginLoading').then((m) => m.DirectLoginLoading))),
   screen('VerifyCode', lazyComponent(() => import('@/pages/auth/VerifyCodePage').then((m) => m.VerifyCodePage))),
   screen('Reg', lazyComponent(() => import('@/pages/auth/RegPage').then((m) => m.RegPage))),
-  noBack('RegSuccess', lazyComponent(() => import('@/pages/auth/RegSuccessPage').then((m) => m.RegSuccessPage))),
+  screen('RegSuccess', lazyComponent(() => import('@/pages/auth/RegSuccessPage').then((m) => m.RegSuccessPage))),
   screen('ForgotUsername', lazyComponent(() => import('@/pages/auth/ForgotUsernamePage').then((m) => m.ForgotUsernamePage))),
   screen('ForgotPwd', lazyComponent(() => import('@/pages/auth/ForgotPwdPage').then((m) => m.ForgotPwdPage))),
   screen('ForgotPwdReset', lazyComponent(() => import('@/pages/auth/ForgotPwdResetPage').then((m) => m.ForgotPwdResetPage))),
   // Account, settings and onboarding
-  noBack('Splash', splash),
-  noBack('OnboardingSetting', onboarding),
-  noBack('OnboardingIntroduction'),
+  screen('Splash', splash),
+  screen('OnboardingSetting', onboarding),
+  screen('OnboardingIntroduction'),
   screen('Setting', settingPage),
   screen('Lang', langPage),
   screen('FontSize', fontSizePage),
   screen('BiometricLogin', lazyComponent(() => import('@/pages/account/BiometricPage').then((m) => m.BiometricPage))),
   screen('NotificationSetting', notificationSettingPage),
   screen('ActivateServices', lazyComponent(() => import('@/pages/account/ActivateServicesPage').then((m) => m.ActivateServicesPage))),
-  noBack('ActivateSuccess', lazyComponent(() => import('@/pages/account/ActivateSuccessPage').then((m) => m.ActivateSuccessPage))),
+  screen('ActivateSuccess', lazyComponent(() => import('@/pages/account/ActivateSuccessPage').then((m) => m.ActivateSuccessPage))),
   screen('Account', lazyComponent(() => import('@/pages/account/AccountPage').then((m) => m.AccountPage))),
   screen('DeleteAccount', lazyComponent(() => import('@/pages/account/DeleteAccountPage').then((m) => m.DeleteAccountPage))),
   screen('ProfilePicture', lazyComponent(() => import('@/pages/account/ProfilePicturePage').then((m) => m.ProfilePicturePage))),
@@ -118,7 +114,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('VelmoExhibitionDetail'),
   screen('VelmoFriends'),
   screen('VelmoPhotoSubmission'),
-  noBack('VelmoPhotoSubmitSuccess'),
+  screen('VelmoPhotoSubmitSuccess'),
   // Velmo sites and maps
   screen('VelmoReservoirs'),
   screen('VelmoReservoirsDetail'),
@@ -173,14 +169,3 @@ export const rootScreens: readonly RootScreen[] = [
   screen('LicensedPlumber'),
   screen('LicensedPlumberList'),
 ];
-
-const backAllowed: ReadonlySet<string> = new Set(rootScreens.filter((s) => s.canBack).map((s) => s.name));
-
-/**
- * Whether the Android back key may leave the route `name`: true only for root screens that
- * allow it. `Main`, the tabs (but `Setting`, also a root screen), the tab-stack roots, the
- * Menu-stack screens and unknown names give false.
- */
-export function canBack(name: string | undefined | null): boolean {
-  return typeof name === 'string' && backAllowed.has(name);
-}

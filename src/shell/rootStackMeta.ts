@@ -5,7 +5,7 @@
  * every case. Never fails and shows nothing. At start it waits for the first screen to paint.
  */
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { shellDeps } from './shellDeps';
+import { shellDeps } from './page/shellDeps';
 
 function isUsableMeta(reply: unknown): reply is Record<string, unknown> {
   return !!reply && typeof reply === 'object' && (reply as { isError?: unknown }).isError !== true;

@@ -6,7 +6,7 @@
 import { LAUNCH_FLAG_STORAGE_KEYS } from '@/foundation/keys/storageKeys';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import { setupHmsPush } from './pushTaps';
-import { shellDeps } from './shellDeps';
+import { shellDeps } from './page/shellDeps';
 
 export type StartupHooks = {
   /** Translations are set up (step 1). */

@@ -3,12 +3,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/api/RNApi';
 import { RNAlert } from '@/foundation/RNAlert';
-import { navNextTo } from '@/shell/navigation';
+import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from './testing/pageProps';
 import { ActivateServicesPage } from './ActivateServicesPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

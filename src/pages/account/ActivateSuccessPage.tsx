@@ -10,8 +10,8 @@ import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/foundation/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
-import { initialBaseState } from '@/shell/basePage/pageHost';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { paramsOf } from '../auth/authPageTools';
 
 type State = BasePageState & { pageKey: string };

@@ -11,8 +11,8 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/foundation/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { screenReader } from '@/platform/accessibility';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
-import { initialBaseState } from '@/shell/basePage/pageHost';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from './BackPageBody';
 
 type State = BasePageState & { isBiometricEnabled: boolean; hasCredential: boolean };

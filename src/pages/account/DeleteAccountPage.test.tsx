@@ -4,12 +4,12 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/api/RNApi';
 import { RNAlert } from '@/foundation/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
-import { navGoTo } from '@/shell/navigation';
+import { navGoTo } from '@/shell/page/navigation';
 import { pageProps } from './testing/pageProps';
 import { DeleteAccountPage } from './DeleteAccountPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
 // The terms view reports reaching their end through the page's handler.
 let reachEnd: (end: boolean) => void = () => undefined;
 jest.mock('@/components/TncWebview', () => ({

@@ -6,7 +6,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { RNServices } from '@/foundation/RNServices';
 import { store } from '@/foundation/store';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { applyFontSize, displaySettingsDeps } from './applyDisplaySettings';
 import { ChoiceRowView } from './ChoiceRowView';
 import { FONT_SIZE_ROWS } from './choiceRows';

@@ -3,12 +3,12 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/api/RNApi';
 import { RNStorage } from '@/foundation/RNStorage';
-import { navGoBack, navReload } from '@/shell/navigation';
+import { navGoBack, navReload } from '@/shell/page/navigation';
 import { FontSizePage } from './FontSizePage';
 import { LangPage } from './LangPage';
 import { pageProps } from './testing/pageProps';
 
-jest.mock('@/shell/navigation', () => ({ navResetRoot: jest.fn(), navGoBack: jest.fn(), navReload: jest.fn() }));
+jest.mock('@/shell/page/navigation', () => ({ navResetRoot: jest.fn(), navGoBack: jest.fn(), navReload: jest.fn() }));
 jest.spyOn(RNApi.api, 'getMeta').mockResolvedValue({ isError: true, message: 'offline' } as never);
 
 beforeEach(() => {

@@ -13,7 +13,7 @@ import { NotificationSettingPage } from './NotificationSettingPage';
 import { readSettings, readUpdate } from './notificationSettings';
 import { pageProps } from './testing/pageProps';
 
-jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
 
 const setting = {
   setting_water_leakage_alarm: 1,
@@ -92,7 +92,7 @@ describe('the notification settings page', () => {
 
 describe('the notification permission check on opening', () => {
   const phone = jest.requireMock<{ __phone: FakeNotificationPhone }>('@/platform/notificationPermission').__phone;
-  const navigation = jest.requireMock<{ navGoBack: jest.Mock }>('@/shell/navigation');
+  const navigation = jest.requireMock<{ navGoBack: jest.Mock }>('@/shell/page/navigation');
   let alert: jest.SpyInstance;
 
   beforeEach(async () => {

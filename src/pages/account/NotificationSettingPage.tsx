@@ -15,7 +15,7 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/foundation/RNServices';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { systemAlert } from '@/platform/systemAlert';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { NOTIFICATION_GROUPS, NO_FLAGS, readSettings, readUpdate, updateArgs, type NotificationField, type NotificationFlags } from './notificationSettings';
 import { BackPageBody } from './BackPageBody';
 

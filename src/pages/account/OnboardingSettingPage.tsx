@@ -13,7 +13,7 @@ import { applyFontSize, applyLanguage, displaySettingsDeps } from './applyDispla
 import { ChoiceRowView } from './ChoiceRowView';
 import { FONT_SIZE_ROWS, LANGUAGE_ROWS } from './choiceRows';
 import { store } from '@/foundation/store';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { resetToTarget } from './SplashPage';
 import { afterLanguageStep } from './startPage';
 

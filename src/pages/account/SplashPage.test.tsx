@@ -8,7 +8,7 @@ import { SplashPage } from './SplashPage';
 import { splashSizes } from './splashSizes';
 import { pageProps } from './testing/pageProps';
 
-jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
 
 test.each([
   // Narrow and tall: the picture is as high as the window.

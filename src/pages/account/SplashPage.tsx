@@ -8,7 +8,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNImage } from '@/components/RNImage';
 import { RNServices } from '@/foundation/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { splashSizes } from './splashSizes';
 import { chooseStartPage, type StartTarget } from './startPage';
 

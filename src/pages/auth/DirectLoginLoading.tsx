@@ -8,9 +8,9 @@ import { StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNImage } from '@/components/RNImage';
 import { RNServices } from '@/foundation/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
-import { initialBaseState } from '@/shell/basePage/pageHost';
-import { navGoToMain } from '@/shell/navigation';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { navGoToMain } from '@/shell/page/navigation';
 import { paramsOf, textParam } from './authPageTools';
 
 export const LANDING_WAIT_MS = 2000;

@@ -5,15 +5,15 @@ import { RNApi } from '@/api/RNApi';
 import { RNAlert } from '@/foundation/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
 import { RNBiometric } from '@/foundation/biometricCredential';
-import { navGoTo, navNextTo } from '@/shell/navigation';
+import { navGoTo, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '../account/testing/pageProps';
 import { readCredential } from './credentialHolder';
 import { LoginPage, secondFactorCodeType } from './LoginPage';
-import { peekPendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
+import { peekPendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { otpTimerService } from './OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
 
 // The captcha block is the kit's; here it only hands out an id.
 jest.mock('@/components/RNCaptchaView', () => {

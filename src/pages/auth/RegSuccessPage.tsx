@@ -11,7 +11,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/foundation/RNServices';
 import { HOME_TARGET } from './authPageTools';
-import { BasePage, type BasePageProps } from '@/shell/BasePage';
+import { BasePage, type BasePageProps } from '@/shell/page/BasePage';
 
 export class RegSuccessPage extends BasePage<BasePageProps> {
   onActivate = (): void => this.navGoTo('Setting', { backToHome: true });

@@ -4,14 +4,14 @@ import { renderWithInlineModals } from './testing/renderWithInlineModals';
 import { RNApi } from '@/api/RNApi';
 import { RNAlert } from '@/foundation/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
-import { navGoTo } from '@/shell/navigation';
+import { navGoTo } from '@/shell/page/navigation';
 import { pageProps } from '../account/testing/pageProps';
 import { holdCredential, readCredential } from './credentialHolder';
 import { resendLabel, VerifyCodePage } from './VerifyCodePage';
 import { otpTimerService } from './OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {

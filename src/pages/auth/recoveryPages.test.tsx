@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/api/RNApi';
 import { RNAlert } from '@/foundation/RNAlert';
-import { navGoBack, navGoToMain, navNextTo } from '@/shell/navigation';
+import { navGoBack, navGoToMain, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '../account/testing/pageProps';
 import { DirectLoginLoading } from './DirectLoginLoading';
 import { ForgotPwdPage } from './ForgotPwdPage';
@@ -11,7 +11,7 @@ import { ForgotPwdResetPage, resetErrors } from './ForgotPwdResetPage';
 import { otpTimerService } from './OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
 jest.mock('@/components/RNCaptchaView', () => jest.requireActual('@/pages/auth/testing/captchaViewMock').captchaViewMock('cap-3'));
 
 let toast: jest.SpyInstance;

@@ -4,13 +4,13 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/api/RNApi';
 import { RNStorage } from '@/foundation/RNStorage';
 import { AppStartupState } from '@/shell/AppStartupState';
-import { navNextTo } from '@/shell/navigation';
-import { takePendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
+import { navNextTo } from '@/shell/page/navigation';
+import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { pageProps } from '../account/testing/pageProps';
-import { basePageDeps } from '@/shell/basePage/basePageDeps';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { HomePage } from './HomePage';
 
-jest.mock('@/shell/navigation', () => ({
+jest.mock('@/shell/page/navigation', () => ({
   navGoTo: jest.fn(),
   navGoToMain: jest.fn(),
   navGoToMenu: jest.fn(),
@@ -20,8 +20,8 @@ jest.mock('@/shell/navigation', () => ({
   navReload: jest.fn(),
   navRef: { isReady: () => false, getCurrentRoute: () => undefined },
 }));
-jest.mock('@/shell/pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => jest.requireActual('@/shell/AppStartupState').AppStartupState.complete()) }));
-jest.mock('@/shell/nivoraSignInFlow', () => ({ takePendingNivoraSignIn: jest.fn(async () => undefined) }));
+jest.mock('@/pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => jest.requireActual('@/shell/AppStartupState').AppStartupState.complete()) }));
+jest.mock('@/shell/page/nivoraSignInFlow', () => ({ takePendingNivoraSignIn: jest.fn(async () => undefined) }));
 
 const item = (i: number) => ({ title: `T${i}`, image: `img${i}`, url: `https://x/${i}`, new_window: i === 0 ? 1 : 0 });
 const homeReply = (links: number, activities: number) => ({

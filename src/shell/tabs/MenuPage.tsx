@@ -3,7 +3,7 @@ import React from 'react';
 import { View, StyleSheet } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNColor } from '@/foundation/RNColor';
-import { BasePage, type BasePageProps, type BasePageState } from '../BasePage';
+import { BasePage, type BasePageProps, type BasePageState } from '../page/BasePage';
 
 export class MenuPage extends BasePage<BasePageProps, BasePageState> {
   constructor(props: BasePageProps) {

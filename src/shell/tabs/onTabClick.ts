@@ -4,8 +4,8 @@
  */
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { showMenu, type AppDispatch } from '@/foundation/store';
-import { basePageDeps as deps } from '../basePage/basePageDeps';
-import { ignore, isApiError, isReplyRecord } from '../basePage/replies';
+import { basePageDeps as deps } from '../page/basePage/basePageDeps';
+import { ignore, isApiError, isReplyRecord } from '../page/basePage/replies';
 
 export async function onTabClick(tabId: string, dispatch?: AppDispatch): Promise<void> {
   switch (tabId) {

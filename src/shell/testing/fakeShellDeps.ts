@@ -3,7 +3,7 @@
  * (a Map), and recorded calls for the rest. Restored by `jest.restoreAllMocks()`.
  */
 import { fontStyle } from '@/foundation/fontStyle';
-import { shellDeps } from '../shellDeps';
+import { shellDeps } from '../page/shellDeps';
 
 export type FakeShell = ReturnType<typeof fakeShellDeps>;
 

@@ -1,5 +1,5 @@
 /** Navigation and route stand-ins for page tests: records dispatched actions and focus listeners. */
-import type { BasePageProps } from '@/shell/BasePage';
+import type { BasePageProps } from '@/shell/page/BasePage';
 
 export function pageProps(name: string, params: Record<string, unknown> = {}) {
   const focus: (() => void)[] = [];

@@ -3,11 +3,11 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNAlert } from '@/foundation/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
-import { navGoBack } from '@/shell/navigation';
+import { navGoBack } from '@/shell/page/navigation';
 import { pageProps } from '../../account/testing/pageProps';
 import { QuickLinkPage } from './QuickLinkPage';
 
-jest.mock('@/shell/navigation', () => ({
+jest.mock('@/shell/page/navigation', () => ({
   navGoBack: jest.fn(),
   navGoTo: jest.fn(),
   navNextTo: jest.fn(),

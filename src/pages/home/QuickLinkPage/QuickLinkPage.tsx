@@ -10,7 +10,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
 import { RNServices } from '@/foundation/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { addChosen, cellHeightFor, removeChosen, storedKeysMatch } from './quickLinkEdit';
 import { ReorderGridView } from './ReorderGridView';
 

@@ -2,12 +2,12 @@ import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNStorage } from '@/foundation/RNStorage';
-import { navNextTo } from '@/shell/navigation';
+import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '../../account/testing/pageProps';
 import { MenuObj } from '../menu/MenuObj';
 import { SearchPage, makeLatestSearch } from './SearchPage';
 
-jest.mock('@/shell/navigation', () => ({
+jest.mock('@/shell/page/navigation', () => ({
   navGoBack: jest.fn(),
   navGoTo: jest.fn(),
   navNextTo: jest.fn(),

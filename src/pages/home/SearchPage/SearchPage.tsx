@@ -9,7 +9,7 @@ import { RNBody } from '@/components/RNBody';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/foundation/RNServices';
 import { _I18n } from '@/i18n/I18n';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { appMenuDeps } from '../menu/menuDeps';
 import type { MenuObj } from '../menu/MenuObj';
 import { handOffContext, menuAction, signInContext, type MenuDeps } from '../menu/menuRoutes';

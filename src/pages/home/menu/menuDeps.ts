@@ -2,7 +2,7 @@
 import { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { RNServices } from '@/foundation/RNServices';
 import { appLinks } from '@/platform/appLinks';
-import { navGoTo, navGoToMenu, navGoToWB, navNextTo } from '@/shell/navigation';
+import { navGoTo, navGoToMenu, navGoToWB, navNextTo } from '@/shell/page/navigation';
 import { MINI_PROGRAM_SCHEME } from '../miniProgram';
 import type { MenuDeps } from './menuRoutes';
 

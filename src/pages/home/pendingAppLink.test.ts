@@ -1,11 +1,11 @@
-import { AppStartupState } from './AppStartupState';
-import { navNextTo } from './navigation';
+import { AppStartupState } from '@/shell/AppStartupState';
+import { navNextTo } from '@/shell/page/navigation';
 import { handlePendingAppLink } from './pendingAppLink';
-import { fakeShellDeps } from './testing/fakeShellDeps';
-import { U } from './testing/mockConfig';
+import { fakeShellDeps } from '@/shell/testing/fakeShellDeps';
+import { U } from '@/shell/testing/mockConfig';
 
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
-jest.mock('./navigation', () => ({ navNextTo: jest.fn(), navGoTo: jest.fn() }));
+jest.mock('@/shell/page/navigation', () => ({ navNextTo: jest.fn(), navGoTo: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,11 +4,11 @@
  * the resolver, and opened as a new screen 800 ms after the home page mounted. Start-up ends
  * here, also when no link waits. Never fails.
  */
-import { AppStartupState } from './AppStartupState';
-import { handleDeepLink } from './handleDeepLink';
-import { linkPathConfig } from './linkPathTable';
-import { navNextTo } from './navigation';
-import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
+import { AppStartupState } from '@/shell/AppStartupState';
+import { handleDeepLink } from '@/shell/handleDeepLink';
+import { linkPathConfig } from '@/shell/page/linkPathTable';
+import { navNextTo } from '@/shell/page/navigation';
+import { resolveDeepLinkToNavigationTarget } from '@/shell/resolveDeepLinkToNavigationTarget';
 
 export const PENDING_LINK_DELAY_MS = 800;
 

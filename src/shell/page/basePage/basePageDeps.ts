@@ -28,7 +28,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton, AlertOptions } from '@/platform/systemAlert/types';
 import { linkPathConfig } from '../linkPathTable';
 import { navGoBack, navGoTo, navGoToMenu, navGoToWB, navNextTo, navRef } from '../navigation';
-import { canBack } from '../rootScreens';
+import { canBack } from '../routeRules';
 
 type AnyFn = (...args: unknown[]) => unknown;
 

@@ -5,10 +5,10 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { makeStore } from '@/foundation/store';
-import { MainStandIn } from './MainStandIn';
+import { MainStandIn } from '../MainStandIn';
 import { navGoBack, navGoTo, navGoToMain, navGoToMenu, navGoToWB, navNextTo, navReload, navRef } from './navigation';
 
-jest.mock('./pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => undefined) }));
+jest.mock('@/pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => undefined) }));
 
 const Stack = createNativeStackNavigator();
 

@@ -1,0 +1,30 @@
+import { canBack, ROOT_ROUTES } from './routeRules';
+import { rootScreens } from '../rootScreens';
+
+describe('canBack', () => {
+  test.each([
+    ['Login', true],
+    ['Setting', true],
+    ['OCRDetailsPage', true],
+    ['Webview', true],
+    ['Splash', false],
+    ['OnboardingSetting', false],
+    ['OnboardingIntroduction', false],
+    ['RegSuccess', false],
+    ['ActivateSuccess', false],
+    ['VelmoPhotoSubmitSuccess', false],
+    ['Setting0', false],
+    ['Home0', false],
+    ['GaProduct', false],
+    ['Main', false],
+    ['WB', false],
+    ['NoSuchPage', false],
+    ['', false],
+  ])('%s: %s', (name, expected) => {
+    expect(canBack(name)).toBe(expected);
+  });
+});
+
+test('the root stack registers exactly the root-stack routes', () => {
+  expect(rootScreens.map((screen) => screen.name).sort()).toEqual([...ROOT_ROUTES].sort());
+});

@@ -1,0 +1,52 @@
+/**
+ * Facts about the routes that the base page and the route tables share: which routes are pages
+ * of the root stack, and which of them the Android back key may leave (on the others it offers
+ * to quit the app instead).
+ */
+import { RNRouterName, type RouteName } from './RNRouterName';
+import { TAB_STACKS, type TabRoute, type TabStackScreen } from './tabStacks';
+
+/** The literal route of the OCR result page, registered beside the route names. */
+export const OCR_DETAILS_ROUTE = 'OCRDetailsPage';
+
+/**
+ * The pages of the root stack: every route name but `Main` and the routes inside it, and the
+ * OCR result page. `Setting` is both a tab and a page of the root stack.
+ */
+export type RootRouteName = Exclude<RouteName, 'Main' | TabRoute | TabStackScreen> | 'Setting' | typeof OCR_DETAILS_ROUTE;
+
+const insideMain: ReadonlySet<string> = new Set([
+  'Main',
+  ...Object.keys(TAB_STACKS).filter((tab) => tab !== 'Setting'),
+  ...Object.values(TAB_STACKS).flat(),
+]);
+
+export const ROOT_ROUTES: readonly RootRouteName[] = [
+  ...(Object.keys(RNRouterName) as RouteName[]).filter((name): name is Exclude<RootRouteName, typeof OCR_DETAILS_ROUTE> => !insideMain.has(name)),
+  OCR_DETAILS_ROUTE,
+];
+
+const rootRoutes: ReadonlySet<string> = new Set(ROOT_ROUTES);
+
+/** Pages the back key may not leave: the splash, the onboarding steps and the success pages that end a flow. */
+export const NO_BACK_ROUTES: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
+  'RegSuccess',
+  'Splash',
+  'OnboardingSetting',
+  'OnboardingIntroduction',
+  'ActivateSuccess',
+  'VelmoPhotoSubmitSuccess',
+]);
+
+export function isRootRoute(name: unknown): name is RootRouteName {
+  return typeof name === 'string' && rootRoutes.has(name);
+}
+
+/**
+ * Whether the Android back key may leave the route `name`: true only for root-stack pages that
+ * allow it. `Main`, the tabs (but `Setting`, also a root-stack page), the tab-stack screens and
+ * unknown names give false.
+ */
+export function canBack(name: string | undefined | null): boolean {
+  return isRootRoute(name) && !NO_BACK_ROUTES.has(name);
+}
