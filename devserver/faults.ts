@@ -1,8 +1,9 @@
 /**
  * Faults a test can switch on for matching requests: a delay before the normal answer,
- * a time-out (the request is held and never answered), a status with a body, or a broken body.
+ * a time-out (the request is held and never answered), a status with a body, a broken body,
+ * or a redirect elsewhere.
  */
-export type FaultKind = 'delay' | 'timeout' | 'status' | 'badJson' | 'html' | 'reset';
+export type FaultKind = 'delay' | 'timeout' | 'status' | 'badJson' | 'html' | 'reset' | 'redirect';
 
 export type Fault = {
   /** A path prefix (text) or a regular expression source (when `regex` is true). */
@@ -12,6 +13,8 @@ export type Fault = {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Where a `redirect` points (absolute, or a path on this server); its status is `status` or 302. */
+  location?: string;
   /** How many matching requests the fault applies to; absent means all of them. */
   times?: number;
 };

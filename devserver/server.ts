@@ -106,7 +106,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.addHook('preHandler', async (request, reply) => {
     const url = new URL(request.url, 'http://local');
     if (url.pathname.startsWith('/__test__') || request.method === 'OPTIONS') return;
-    const isApi = url.pathname.startsWith('/api/') || url.pathname.startsWith('/gateway/') || url.pathname.startsWith('/captcha') || url.pathname.startsWith('/mapservice/');
+    const isApi =
+      url.pathname.startsWith('/api/') ||
+      url.pathname.startsWith('/gateway/') ||
+      url.pathname.startsWith('/captcha') ||
+      url.pathname.startsWith('/mapservice/') ||
+      url.pathname.startsWith('/elsewhere/');
     if (!isApi) return;
     // A form without a boundary (no body) reads as an empty form; the routes judge its fields.
     if (request.isMultipart()) request.form = await readMultipart(request).catch((): ParsedForm => ({ fields: [], files: [] }));
@@ -147,6 +152,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           .send('<html><body><h1>Internal Server Error</h1></body></html>');
       case 'badJson':
         return reply.code(fault.status ?? 200).type('application/json').send('{"status": 200, "data": [');
+      case 'redirect':
+        return reply
+          .code(fault.status ?? 302)
+          .header('location', fault.location ?? '/elsewhere' + url.pathname)
+          .send();
     }
   });
 

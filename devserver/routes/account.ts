@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { formFields, sendError, type DevContext } from '../context';
 import {
   accountState,
+  DEFAULT_MOBILE_CODE,
   findUserByContact,
   issueToken,
   maskEmail,
@@ -15,6 +16,7 @@ import {
   nextId,
   revokeTokensOf,
   sendCode,
+  splitMobile,
   takeCode,
   type DevUser,
 } from '../state/accountState';
@@ -76,13 +78,13 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
         status: 428,
         message: 'Please verify your account with the code we have sent you.',
         verify_by: 1,
-        mobile: maskMobile(user.mobile),
+        mobile: maskMobile(user.mobile, user.mobileCode),
         email: maskEmail(user.email),
       });
     }
     if (user.twoFactorBy) {
       sendCode(s, 'login', user.name);
-      return ok({ '2fa_by': Number(user.twoFactorBy), mobile: maskMobile(user.mobile), email: maskEmail(user.email) }, 'A verification code has been sent to you.');
+      return ok({ '2fa_by': Number(user.twoFactorBy), mobile: maskMobile(user.mobile, user.mobileCode), email: maskEmail(user.email) }, 'A verification code has been sent to you.');
     }
     return ok({ access_token: issueToken(s, user.name) }, 'Signed in.');
   });
@@ -112,10 +114,11 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       if (s.users.has(f.name)) return sendError(reply, 400, 'This user name is already registered.');
       if (!f.phone && !f.email) return sendError(reply, 400, 'A mobile number or an e-mail address is required.');
       if ((f.verify_by === '1' && !f.phone) || (f.verify_by === '2' && !f.email)) return sendError(reply, 400, 'The verification channel has no contact.');
+      const phone = f.phone ? splitMobile(f.phone) : { mobile: '', mobileCode: DEFAULT_MOBILE_CODE };
       s.users.set(f.name, {
         name: f.name,
         password: hashPassword(f.password),
-        mobile: f.phone ?? '',
+        ...phone,
         email: f.email ?? '',
         verified: false,
         velmo: false,
@@ -129,7 +132,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
         zurAlarmVolume: '',
       });
       sendCode(s, 'register', f.name);
-      return ok({ mobile: maskMobile(f.phone ?? ''), email: maskEmail(f.email ?? '') }, 'A verification code has been sent to you.');
+      return ok({ mobile: maskMobile(phone.mobile, phone.mobileCode), email: maskEmail(f.email ?? '') }, 'A verification code has been sent to you.');
     },
   );
 
@@ -267,7 +270,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
         user.name = f.user_name;
         s.users.set(user.name, user);
       }
-      user.mobile = f.phone;
+      Object.assign(user, f.phone ? splitMobile(f.phone) : { mobile: '' });
       user.email = f.email;
       return ok({}, 'Your profile has been updated.');
     }
@@ -311,14 +314,15 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!f.verify_phone) return sendError(reply, 400, 'A mobile number is required.');
     user.pendingPhone = f.verify_phone;
     sendCode(state(), 'phone', user.name);
-    return ok({ mobile: maskMobile(f.verify_phone) }, 'A verification code has been sent to your mobile number.');
+    const sent = splitMobile(f.verify_phone);
+    return ok({ mobile: maskMobile(sent.mobile, sent.mobileCode) }, 'A verification code has been sent to your mobile number.');
   });
 
   signedInForm('/user/phone-verify-process', ['verify_code', 'verify_phone'], (user, f, reply) => {
     if (user.pendingPhone !== f.verify_phone || !takeCode(state(), 'phone', user.name, f.verify_code)) {
       return sendError(reply, 400, 'The verification code is not correct.');
     }
-    user.mobile = f.verify_phone;
+    Object.assign(user, splitMobile(f.verify_phone));
     user.phoneVerified = true;
     user.pendingPhone = undefined;
     return ok({}, 'Your mobile number is verified.');

@@ -2,7 +2,8 @@
  * Water-supply suspension notices and the notification centre on the stand-in app server.
  * The notice requests carry no sign-in: what a phone follows (districts, estates, case alerts)
  * is kept by its device id. The notification centre keeps each user's messages (a guest's
- * phone: the news) with their read and deleted marks, and each user's eight push switches.
+ * phone: the news) with their read and deleted marks, and the eight push switches of each user
+ * (of each phone for a guest).
  */
 import type { FastifyInstance } from 'fastify';
 import { sendError, type DevContext } from '../context';
@@ -223,22 +224,25 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
 
   r.get('/notification/count', 'guest', (c) => ok({ notificationNum: unread(c) }));
 
-  function settingsOf(name: string): Record<NotificationSwitch, number> {
-    let settings = state().settings.get(name);
+  /** A user's eight switches, or, for a guest, those of the phone ("X-Device-Token"). */
+  function settingsOf(c: Pick<Call, 'user' | 'deviceId'>): Record<NotificationSwitch, number> {
+    const key = owner(c);
+    let settings = state().settings.get(key);
     if (!settings) {
-      settings = Object.fromEntries(SWITCHES.map((key) => [key, key === 'setting_water_usage_alarm' ? 0 : 1])) as Record<NotificationSwitch, number>;
-      state().settings.set(name, settings);
+      settings = Object.fromEntries(SWITCHES.map((name) => [name, name === 'setting_water_usage_alarm' ? 0 : 1])) as Record<NotificationSwitch, number>;
+      state().settings.set(key, settings);
     }
     return settings;
   }
 
-  r.get('/notification/setting', 'user', ({ user }) => ok({ setting: settingsOf(user!.name) }));
+  // Guests keep the general switches of their phone; the bearer is then empty ("Bearer ").
+  r.get('/notification/setting', 'guest', (c) => ok({ setting: settingsOf(c) }));
 
-  r.form('/notification/update-setting', 'user', SWITCHES, ({ user, f, reply }) => {
-    const bad = SWITCHES.find((key) => f[key] !== '0' && f[key] !== '1');
-    if (bad) return sendError(reply, 400, `${bad} must be 0 or 1`);
-    const settings = settingsOf(user!.name);
-    for (const key of SWITCHES) settings[key] = Number(f[key]);
+  r.form('/notification/update-setting', 'guest', SWITCHES, (c) => {
+    const bad = SWITCHES.find((key) => c.f[key] !== '0' && c.f[key] !== '1');
+    if (bad) return sendError(c.reply, 400, `${bad} must be 0 or 1`);
+    const settings = settingsOf(c);
+    for (const key of SWITCHES) settings[key] = Number(c.f[key]);
     return ok({}, 'Your notification settings have been saved.');
   });
 }

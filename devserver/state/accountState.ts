@@ -114,16 +114,37 @@ export function captchaPasses(state: AccountState, id: string | undefined, code:
   return expected !== undefined && expected.toLowerCase() === (code ?? '').toLowerCase();
 }
 
+/** The calling code of a number sent without one (the app sends the bare local number). */
+export const DEFAULT_MOBILE_CODE = '+857';
+
+/**
+ * A mobile number as the app sends it, split into its calling code and local number: the bare
+ * number (the default code), or the code, a blank and the number. A code written straight in
+ * front of the default code's number ("+85761234567") is taken apart too.
+ */
+export function splitMobile(value: string): { mobileCode: string; mobile: string } {
+  const text = value.trim();
+  const spaced = /^(\+\d{1,4})\s+(\S.*)$/.exec(text);
+  if (spaced) return { mobileCode: spaced[1], mobile: spaced[2].replace(/\s+/g, '') };
+  if (text.startsWith(DEFAULT_MOBILE_CODE) && text.length > DEFAULT_MOBILE_CODE.length) {
+    return { mobileCode: DEFAULT_MOBILE_CODE, mobile: text.slice(DEFAULT_MOBILE_CODE.length) };
+  }
+  return { mobileCode: DEFAULT_MOBILE_CODE, mobile: text.replace(/\s+/g, '') };
+}
+
 export function findUserByContact(state: AccountState, channel: string, value: string): DevUser | undefined {
+  const sent = channel === '1' ? splitMobile(value) : undefined;
   for (const user of state.users.values()) {
-    if (channel === '1' && user.mobile === value) return user;
+    if (sent && user.mobile && user.mobile === sent.mobile && user.mobileCode === sent.mobileCode) return user;
     if (channel === '2' && user.email.toLowerCase() === value.toLowerCase()) return user;
   }
   return undefined;
 }
 
-export function maskMobile(mobile: string): string {
-  return mobile.length > 4 ? mobile.slice(0, 4) + '****' + mobile.slice(-4) : mobile;
+/** The number as the server's replies show it: the code, then the last four digits. */
+export function maskMobile(mobile: string, mobileCode = DEFAULT_MOBILE_CODE): string {
+  if (!mobile) return '';
+  return mobile.length > 4 ? `${mobileCode}****${mobile.slice(-4)}` : `${mobileCode}${mobile}`;
 }
 
 export function maskEmail(email: string): string {

@@ -129,6 +129,7 @@ describe('replies and failures', () => {
     ['426 with a message', failedReply(426, { status: 426, message: 'Please update' }), { isError: true, status: 426, message: 'Please update' }, ['update:Please update']],
     ['426 without a message', failedReply(426, { status: 426 }), { isError: true, status: 426, message: '' }, ['update:']],
     ['426 with an empty body', failedReply(426, ''), { isError: true, message: 'Request failed with status code 426' }, []],
+    ['426 with a page instead of a body', failedReply(426, '<html><body>Upgrade</body></html>'), { isError: true, message: '' }, ['update:']],
     ['426 whose message is "Server Error"', failedReply(426, { message: 'Server Error' }), { isError: true, message: 'Server Error' }, ['update:Server Error']],
     ['a body whose message is "Server Error"', failedReply(500, { status: 500, message: 'Server Error' }), { isError: true, message: TEXTS.lbl_api_server_error }, []],
     ['any other failed body', failedReply(428, { status: 428, message: 'verify', mobile: '+857****1234' }), { isError: true, status: 428, message: 'verify', mobile: '+857****1234' }, []],
@@ -170,6 +171,61 @@ describe('replies and failures', () => {
     ]);
     expect(sent).toHaveLength(0);
     warn.mockRestore();
+  });
+});
+
+describe('reply code 10010', () => {
+  const expired = failedReply(401, { status: 401, code: 10010, message: 'Expired' });
+  const expiredRecord = { isError: true, status: 401, code: 10010, message: 'Expired' };
+  const withStored = (world: FakeWorld, key: string, value: string): FakeWorld => (world.store.set(key, value), world);
+  const guest = (): FakeWorld => ['isLogin', 'token', 'username'].reduce((world, key) => withStored(world, key, ''), signedInWorld());
+
+  test.each([
+    ['signed in, the request carried the token', signedInWorld, (api: API) => api.getProfilePicture(), undefined, ['signOut', 'nav']],
+    ['signed out, the request carried "Bearer " alone', guest, (api: API) => api.getProfilePicture(), expiredRecord, []],
+    ['signed in, a request without a token', signedInWorld, (api: API) => api.getHome(), expiredRecord, []],
+    ['a token stored without the sign-in flag', () => withStored(guest(), 'token', 'token-amy'), (api: API) => api.getProfilePicture(), undefined, []],
+  ])('%s', async (_name, makeWorld, call, expected, events) => {
+    const { api, world } = setup(expired, makeWorld());
+    expect(await call(api)).toEqual(expected);
+    expect(world.events).toEqual(events);
+  });
+
+  test('a reply for a token that is no longer the stored one leaves the new sign-in alone', async () => {
+    const world = signedInWorld();
+    const transport: Transport = {
+      async send() {
+        // The user signed in again while the request was under way.
+        world.store.set('token', 'token-new');
+        throw expired;
+      },
+    };
+    const api = new API(fakeApiDeps(world, transport));
+    expect(await api.getProfilePicture()).toBeUndefined();
+    expect(world.events).toEqual([]);
+    expect(world.store.get('token')).toBe('token-new');
+  });
+
+  test('several replies of one moment end the sign-in once', async () => {
+    const world = signedInWorld();
+    let signOuts = 0;
+    const transport: Transport = {
+      send: (request) => new Promise((_, reject) => setTimeout(() => reject(expired), request.path.length % 3)),
+    };
+    const api = new API(
+      fakeApiDeps(world, transport, {
+        // A slow sign-out, so that the other replies arrive while it runs.
+        signOut: async () => {
+          signOuts += 1;
+          await new Promise((resolve) => setTimeout(resolve, 10));
+          for (const key of ['isLogin', 'token', 'username']) world.store.set(key, '');
+        },
+      }),
+    );
+    const results = await Promise.all([api.getProfilePicture(), api.logout(), api.checkIsLogin(), api.getNotificationCount(), api.getProfile()]);
+    expect(results).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(signOuts).toBe(1);
+    expect(world.events).toEqual(['nav']);
   });
 });
 

@@ -61,6 +61,8 @@ export class API {
   readonly timeout = DEFAULT_TIMEOUT;
 
   private readonly handlers: Record<HandlerName, Handler>;
+  /** The sign-in resets under way, by the token whose expiry started them. */
+  private readonly endingSignIns = new Map<string, Promise<void>>();
 
   constructor(
     private readonly deps: ApiDeps,
@@ -152,20 +154,30 @@ export class API {
     }
   }
 
-  /** Turns a failed send into the error record (or into no result after the sign-in reset). */
-  async handleApiError(error: unknown, _request?: ApiRequest): Promise<ApiError | undefined> {
+  /**
+   * Turns a failed send into the error record (or into no result after the sign-in reset).
+   * Reply code 10010 ends the sign-in only for a request that carried the held sign-in's token;
+   * a request sent without a token gets the error record.
+   */
+  async handleApiError(error: unknown, request?: ApiRequest): Promise<ApiError | undefined> {
     if (!isTransportFailure(error)) return { isError: true, message: failureText(error) };
     const body = error.reply?.data;
     if (!error.reply || body === undefined || body === null || body === '') {
       return { isError: true, message: this.messageFor(error.message) };
     }
     if (!isRecord(body)) {
-      // A page or a bare value instead of the server's record: nothing in it to show.
-      return { isError: true, message: this.deps.translate('lbl_api_server_error') };
+      // A page or a bare value instead of the server's record: nothing in it to show, but a
+      // refused app version still asks for the update.
+      if (error.reply.status !== 426) return { isError: true, message: this.deps.translate('lbl_api_server_error') };
+      this.deps.raiseVersionUpdate('');
+      return { isError: true, message: '' };
     }
-    if (body.code === EXPIRED_SIGN_IN_CODE && !_request?.keepSignInOnExpiry) {
-      await this.handleTokenExpiry();
-      return undefined;
+    if (body.code === EXPIRED_SIGN_IN_CODE && !request?.keepSignInOnExpiry) {
+      const token = sentBearerToken(request);
+      if (token) {
+        await this.endSignInOf(token);
+        return undefined;
+      }
     }
     if (error.reply.status !== 426) {
       if (body.message === 'Server Error') return { isError: true, message: this.deps.translate('lbl_api_server_error') };
@@ -173,6 +185,33 @@ export class API {
     }
     this.deps.raiseVersionUpdate(typeof body.message === 'string' ? body.message : '');
     return { message: '', ...body, isError: true };
+  }
+
+  /**
+   * Ends the sign-in whose token has expired, once: only while that token is still the held
+   * sign-in's, and replies of the same token that arrive meanwhile wait for the one reset.
+   */
+  private endSignInOf(token: string): Promise<void> {
+    let ending = this.endingSignIns.get(token);
+    if (!ending) {
+      ending = (async () => {
+        try {
+          if (await this.holdsSignIn(token)) await this.handleTokenExpiry();
+        } finally {
+          this.endingSignIns.delete(token);
+        }
+      })();
+      this.endingSignIns.set(token, ending);
+    }
+    return ending;
+  }
+
+  private async holdsSignIn(token: string): Promise<boolean> {
+    try {
+      return (await this.deps.readToken()) === token && (await this.deps.isSignedIn());
+    } catch {
+      return false;
+    }
   }
 
   /** The sign-in reset on an expired token: the user's cache and sign-in keys, then the main tabs. */
@@ -301,6 +340,15 @@ export class API {
         return (await this.deps.isDeviceHasHms()) ? '13' : '1';
     }
   }
+}
+
+/** The token a request carried as "Bearer <token>", or "" when it carried none. */
+function sentBearerToken(request: ApiRequest | undefined): string {
+  const headers = request?.headers;
+  if (!headers) return '';
+  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'authorization');
+  const value = name ? headers[name] : '';
+  return value.startsWith('Bearer ') ? value.slice('Bearer '.length).trim() : '';
 }
 
 function without(headers: Record<string, string>, lowerNames: string[]): Record<string, string> {

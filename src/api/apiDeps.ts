@@ -29,6 +29,8 @@ export type ApiDeps = {
   transport: Transport;
   /** The stored bearer token ("" when none). */
   readToken(): Promise<string>;
+  /** Whether the stored sign-in flag says a user is signed in. */
+  isSignedIn(): Promise<boolean>;
   /** "en", "tc" or "sc" for the app's current language. */
   getApiLangKey(): MaybePromise<string>;
   getDeviceUniqueId(): MaybePromise<string>;

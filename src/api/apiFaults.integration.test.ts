@@ -9,7 +9,6 @@ import { API } from './API';
 import { op } from './operationRow';
 import type { Fault } from '../../devserver/faults';
 import type { OperationName } from './operationTable';
-import { operationTable } from './operationTable';
 import type { Transport } from './transport';
 import { clientFor, closedPort, realTransport, startTestServer, type TestServer } from './testing/testServer';
 import { fakeApiDeps, signedInWorld, signedOutCopy, snapshot, TEXTS, worldSignOut, type FakeWorld } from './testing/fakeApiDeps';
@@ -126,6 +125,12 @@ const cases: Case[] = [
 
 const operations = Object.keys(sampleCalls) as OperationName[];
 
+/** Whether the last request that reached the server carried the stored token as its bearer. */
+function carriedStoredToken(): boolean {
+  const last = server.recorder.all().at(-1);
+  return Boolean(last?.headers.some(([name, value]) => name === 'authorization' && value === 'Bearer token-amy'));
+}
+
 describe.each(cases)('$name', (faultCase) => {
   test.each(operations)('%s', async (name) => {
     const world = signedInWorld();
@@ -133,15 +138,19 @@ describe.each(cases)('$name', (faultCase) => {
     const target = faultCase.refused ? { url: closedPortUrl } : server;
     const api = clientFor(target, world, { transport: shortTimeouts(realTransport()) });
     if (faultCase.fault) server.faults.add({ match: '/', times: 1, ...faultCase.fault } as Fault);
-    // A check of a token other than the stored one reports 10010 and leaves the sign-in alone.
-    const keepsSignIn = Boolean(faultCase.signsOut && (operationTable[name] as { keepSignInOnExpiry?: boolean }).keepSignInOnExpiry);
-    const before = faultCase.signsOut && !keepsSignIn ? await signedOutCopy(world) : snapshot(world);
+    const unchanged = snapshot(world);
+    const signedOut = await signedOutCopy(world);
 
     const result = await sampleCalls[name]!(api);
 
+    // Reply code 10010 ends the sign-in only for a request that carried the stored token; the
+    // others (guest requests, a check of another token) get the error record.
+    const endsSignIn = Boolean(faultCase.signsOut && carriedStoredToken());
+    const keepsSignIn = Boolean(faultCase.signsOut && !endsSignIn);
     expect(result).toEqual(keepsSignIn ? { isError: true, status: 401, code: 10010, message: 'Expired' } : faultCase.result);
     expect(world.events).toEqual(keepsSignIn ? [] : faultCase.events ?? []);
-    expect(snapshot(world)).toEqual(before);
+    expect(snapshot(world)).toEqual(endsSignIn ? signedOut : unchanged);
+    if (faultCase.signsOut && ['getProfile', 'checkIsLogin', 'logout', 'updateLang'].includes(name)) expect(endsSignIn).toBe(true);
     if (faultCase.offline) expect(await api.checkNetwork()).toBe(false);
   });
 });
@@ -209,7 +218,7 @@ describe('the payment gateway', () => {
 
   test.each([
     ['a 2xx body', { kind: 'status', status: 200, body: { redirecturl: 'https://pay.example/1' } }, { redirecturl: 'https://pay.example/1' }, []],
-    ['reply code 10010', { kind: 'status', status: 400, body: { code: 10010 } }, undefined, ['signOut', 'nav']],
+    ['reply code 10010', { kind: 'status', status: 400, body: { code: 10010 } }, { isError: true, code: 10010, message: '' }, []],
     ['a 426', { kind: 'status', status: 426, body: { message: 'Update' } }, { isError: true, message: 'Update' }, ['update:Update']],
     ['an HTML page', { kind: 'html', status: 502 }, { isError: true, message: TEXTS.lbl_api_server_error }, []],
   ] as const)('%s maps as on the app server; the gateway gets the key, never the token', async (_name, fault, result, events) => {

@@ -10,7 +10,7 @@ import { appendFilePart } from '@/platform/formFile';
 import { appInfo } from '@/platform/appInfo';
 import type { ApiDeps } from './apiDeps';
 import { createAxiosTransport } from './transport';
-import { apiLangKey, deviceInfo, raiseVersionUpdate, translate } from './serviceLinks';
+import { apiLangKey, deviceInfo, persistentStore, raiseVersionUpdate, storageKeys, translate } from './serviceLinks';
 
 export function defaultApiDeps(): ApiDeps {
   const { SERVER, NON_PAYMENT_RM_URL, X_API_KEY, UNIVERSAL_LINK } = Config.app;
@@ -21,8 +21,10 @@ export function defaultApiDeps(): ApiDeps {
       os: isIOS ? 'ios' : isAndroid ? 'android' : isWeb ? 'web' : 'other',
       canSetUserAgent: !isWeb,
     },
-    transport: createAxiosTransport({ appendFilePart }),
+    // The browser follows redirects itself unless asked not to: its requests use fetch, which can.
+    transport: createAxiosTransport({ appendFilePart, engine: isWeb ? 'fetch' : undefined }),
     readToken: () => authToken.get(),
+    isSignedIn: async () => (await persistentStore.get(storageKeys.DATA_isLogin, '')) === '1',
     getApiLangKey: apiLangKey,
     getDeviceUniqueId: deviceInfo.getDeviceUniqueId,
     getVersionOnly: deviceInfo.getVersionOnly,

@@ -49,8 +49,9 @@ function clientFor(url: string, world: FakeWorld, waitShort: boolean): API {
 
 /**
  * How an operation's failures come back: as every app-server request's; as those of a request
- * whose 10010 must leave the sign-in alone (the gateway's, a check of another token); as the map
- * look-ups'; or as the suspension notice's, whose body stays bytes.
+ * whose 10010 must leave the sign-in alone (the gateway's, a check of another token, any request
+ * sent without the stored token); as the map look-ups'; or as the suspension notice's, whose
+ * body stays bytes.
  */
 type Kind = 'app' | 'keepsSignIn' | 'map' | 'bytes';
 
@@ -60,6 +61,12 @@ function kindOf(row: OperationCall): Kind {
   if (base === 'map') return 'map';
   const tableRow = (operationTable as Record<string, { keepSignInOnExpiry?: boolean }>)[row.op];
   return tableRow?.keepSignInOnExpiry ? 'keepsSignIn' : 'app';
+}
+
+/** Whether the request that reached the server carried the stored token as its bearer. */
+function carriedStoredToken(): boolean {
+  const last = server.recorder.all().at(-1);
+  return Boolean(last?.headers.some(([name, value]) => name === 'authorization' && value === 'Bearer token-amy'));
 }
 
 /** Each operation's first call that sends exactly one request, made by a signed-in user. */
@@ -145,14 +152,17 @@ describe.each(cases)('$name', (faultCase) => {
     world.online = !faultCase.offline;
     const api = clientFor(faultCase.refused ? closedPortUrl : server.url, world, faultCase.fault?.kind === 'timeout');
     if (faultCase.fault) server.faults.add({ match: '/', times: 1, ...faultCase.fault } as Fault);
-    const expected = faultCase.outcome[kindOf(row)];
-    const before = expected.signsOut ? await signedOutCopy(world) : snapshot(world);
+    const unchanged = snapshot(world);
+    const signedOut = await signedOutCopy(world);
 
     const result = await row.call(api, kit);
 
+    // Only a request that carried the stored token can end the sign-in.
+    const kind = kindOf(row);
+    const expected = faultCase.outcome[faultCase.outcome[kind].signsOut && !carriedStoredToken() ? 'keepsSignIn' : kind];
     expect(comparable(result)).toEqual(expected.result);
     expect(world.events).toEqual(expected.events ?? []);
-    expect(snapshot(world)).toEqual(before);
+    expect(snapshot(world)).toEqual(expected.signsOut ? signedOut : unchanged);
     if (!faultCase.refused) expect(server.recorder.all()).toHaveLength(1);
     if (faultCase.offline) expect(await api.checkNetwork()).toBe(false);
   });

@@ -27,6 +27,7 @@ export const storageKeys = RNUtils.data;
 
 export const userCache = {
   clearUserData: () => RNStorageCache.data.clearUserData(),
+  clearCache: (key: string) => RNStorageCache.data.clearCache(key),
 };
 
 export const deviceInfo = {

@@ -105,15 +105,63 @@ const NO_CONNECTION_CODES = new Set([
 export type AxiosTransportOptions = {
   appendFilePart: AppendFilePart;
   instance?: AxiosInstance;
+  /**
+   * The HTTP engine under axios: its own choice by default (the phone's XMLHttpRequest), or
+   * `fetch`, which in the browser lets the client refuse a redirect before it is followed.
+   */
+  engine?: 'fetch';
 };
 
-export function createAxiosTransport({ appendFilePart, instance }: AxiosTransportOptions): Transport {
+/** Same-origin redirects followed at most this often for one request. */
+export const MAX_REDIRECTS = 5;
+
+/**
+ * The text of a refused redirect: a reply from another origin is never the server's, so the
+ * frame reports it as the server's failure (its "Server Error" text).
+ */
+export const REDIRECT_REFUSED = 'Server Error';
+
+/** The origin ("scheme://host:port") of an absolute address; undefined when it has none. */
+export function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isSameOrigin(address: string, origin: string | undefined): boolean {
+  return origin !== undefined && originOf(address) === origin;
+}
+
+/** Where a redirect reply points, resolved against the address it answered; undefined for any other reply. */
+function redirectTarget(status: number, headers: unknown, from: string): string | undefined {
+  if (status < 300 || status > 399 || status === 304) return undefined;
+  const read = headers as { get?: (name: string) => unknown; location?: unknown } | undefined;
+  const location = typeof read?.get === 'function' ? read.get('location') : read?.location;
+  if (typeof location !== 'string' || !location) return undefined;
+  try {
+    return new URL(location, from).href;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The address a reply finally came from, where the engine followed redirects itself and says so. */
+function finalAddress(request: unknown): string | undefined {
+  const responseURL = (request as { responseURL?: unknown } | undefined)?.responseURL;
+  return typeof responseURL === 'string' && responseURL ? responseURL : undefined;
+}
+
+export function createAxiosTransport({ appendFilePart, instance, engine }: AxiosTransportOptions): Transport {
   const client =
     instance ??
     axios.create({
       // Bodies are parsed here, the same way for every adapter.
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
+      ...(engine ? { adapter: engine } : {}),
     });
 
   async function buildForm(parts: readonly (readonly [string, string | UploadFile])[]): Promise<FormData> {
@@ -125,40 +173,79 @@ export function createAxiosTransport({ appendFilePart, instance }: AxiosTranspor
     return form;
   }
 
+  async function configFor(request: ApiRequest, url: string, method: ApiRequest['method'], body: ApiRequest['body'], guarded: boolean): Promise<AxiosRequestConfig> {
+    const headers: Record<string, string | false> = { ...request.headers };
+    const config: AxiosRequestConfig = {
+      method,
+      url,
+      headers,
+      timeout: request.timeout,
+      responseType: request.replyKind === 'binary' ? 'arraybuffer' : 'text',
+    };
+    // Redirects of requests with the app's headers are followed here, never by the engine.
+    if (guarded) config.maxRedirects = 0;
+    if (body.kind === 'form') config.data = await buildForm(body.parts);
+    else if (body.kind === 'json') config.data = body.value;
+    else {
+      // A body dropped on a redirect takes its content type with it.
+      if (body !== request.body) for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+      // No body, no content type (axios would label an empty POST as a URL-encoded form).
+      if (!hasHeader(headers, 'content-type')) headers['Content-Type'] = false;
+    }
+    return config;
+  }
+
   return {
     async send(request) {
-      const config: AxiosRequestConfig = {
-        method: request.method,
-        url: requestAddress(request),
-        headers: { ...request.headers },
-        timeout: request.timeout,
-        responseType: request.replyKind === 'binary' ? 'arraybuffer' : 'text',
-      };
-      if (request.body.kind === 'form') config.data = await buildForm(request.body.parts);
-      else if (request.body.kind === 'json') config.data = request.body.value;
-      else if (!hasHeader(request.headers, 'content-type')) {
-        // No body, no content type (axios would label an empty POST as a URL-encoded form).
-        (config.headers as Record<string, unknown>)['Content-Type'] = false;
-      }
+      const first = requestAddress(request);
+      // Requests with the app's headers (the app server, the gateway) stay on their own origin.
+      const guarded = request.headers !== undefined;
+      const origin = originOf(first);
+      const refused = () => new TransportFailure(REDIRECT_REFUSED, undefined, 'ERR_REDIRECT_REFUSED');
+      let url = first;
+      let method = request.method;
+      let body = request.body;
 
-      try {
-        const reply = await client.request(config);
-        const data = request.replyKind === 'binary' ? toArrayBuffer(reply.data) : parseBody(reply.data);
-        return { status: reply.status, data };
-      } catch (error) {
-        if (!axios.isAxiosError(error)) throw error;
-        if (error.response) {
-          throw new TransportFailure(error.message, { status: error.response.status, data: parseBody(bodyText(error.response.data)) }, error.code);
+      for (let hops = 0; ; hops += 1) {
+        try {
+          const reply = await client.request(await configFor(request, url, method, body, guarded));
+          const final = finalAddress(reply.request);
+          if (guarded && final && !isSameOrigin(final, origin)) throw refused();
+          const data = request.replyKind === 'binary' ? toArrayBuffer(reply.data) : parseBody(reply.data);
+          return { status: reply.status, data };
+        } catch (error) {
+          if (!axios.isAxiosError(error)) throw error;
+          const response = error.response;
+          if (response) {
+            if (guarded) {
+              const final = finalAddress(error.request);
+              if (final && !isSameOrigin(final, origin)) throw refused();
+              // A browser that was told not to follow shows the redirect as an opaque reply.
+              if (response.status === 0) throw refused();
+              const next = redirectTarget(response.status, response.headers, url);
+              if (next !== undefined) {
+                if (!isSameOrigin(next, origin) || hops >= MAX_REDIRECTS) throw refused();
+                // 303, and 301/302 after anything but GET, go on as a GET without a body.
+                if (response.status === 303 || ((response.status === 301 || response.status === 302) && method !== 'GET')) {
+                  method = 'GET';
+                  body = { kind: 'none' };
+                }
+                url = next;
+                continue;
+              }
+            }
+            throw new TransportFailure(error.message, { status: response.status, data: parseBody(bodyText(response.data)) }, error.code);
+          }
+          const code = error.code ?? '';
+          const message = NO_CONNECTION_CODES.has(code) ? 'Network Error' : error.message;
+          throw new TransportFailure(message, undefined, code);
         }
-        const code = error.code ?? '';
-        const message = NO_CONNECTION_CODES.has(code) ? 'Network Error' : error.message;
-        throw new TransportFailure(message, undefined, code);
       }
     },
   };
 }
 
-function hasHeader(headers: Record<string, string> | undefined, lowerName: string): boolean {
+function hasHeader(headers: Record<string, unknown> | undefined, lowerName: string): boolean {
   return headers !== undefined && Object.keys(headers).some((name) => name.toLowerCase() === lowerName);
 }
 

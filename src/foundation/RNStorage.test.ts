@@ -94,4 +94,15 @@ describe('persistent store', () => {
     expect(await AsyncStorage.getItem('isLogin')).toBe('1');
     expect(await RNStorage.data.get('isLogin')).toBe('1');
   });
+
+  test('on the phone a stored "" is a value: it comes back as "", not as the default', async () => {
+    await RNStorage.data.save('token', 'tok-1');
+    await RNStorage.data.save('token');
+    expect(await AsyncStorage.getItem('token')).toBe('');
+    expect(await RNStorage.data.get('token', 'x')).toBe('');
+    expect(await RNStorage.data.get('neverWritten', 'x')).toBe('x');
+    // A flag cleared with "" still reads as not set.
+    await RNStorage.data.save('isLogin', '');
+    expect(await RNStorage.data.get('isLogin', '1')).not.toBe('1');
+  });
 });

@@ -3,6 +3,7 @@ import type { BiometricLoginStatus } from './biometricCredential';
 
 function setup({ offered = true, status = 'NEW_USER' as BiometricLoginStatus | Error } = {}) {
   const writes: [string, string][] = [];
+  const shown: string[] = [];
   let pending = Promise.resolve();
   const completion = makeSignInCompletion({
     // Each write resolves later than a plain microtask, so a missing await shows as a wrong order.
@@ -19,8 +20,9 @@ function setup({ offered = true, status = 'NEW_USER' as BiometricLoginStatus | E
       if (status instanceof Error) throw status;
       return status;
     },
+    showServerError: () => void shown.push('lbl_api_server_error'),
   });
-  return { completion, writes };
+  return { completion, writes, shown };
 }
 
 describe('sign-in completion', () => {
@@ -33,6 +35,21 @@ describe('sign-in completion', () => {
       ['username', 'amy'],
       ['isNivoraLogin', ''],
     ]);
+  });
+
+  test.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['blanks', '  '],
+    ['a number', 12345],
+    ['null', null],
+    ['a record', { value: 'tok' }],
+  ])('a reply with %s stores nothing and shows the server failure', async (_name, token) => {
+    const { completion, writes, shown } = setup();
+    expect(await completion.completeSignIn('amy', 'pw', token)).toBe('failed');
+    expect(await completion.storeSignIn('amy', token)).toBe(false);
+    expect(writes).toEqual([]);
+    expect(shown).toEqual(['lbl_api_server_error', 'lbl_api_server_error']);
   });
 
   test('an identity-app sign-in sets its flag', async () => {

@@ -3,10 +3,13 @@
  * afterwards. Every sign-in stores "1" under the sign-in flag, then the token, then the user
  * name, each write finished before the next; the identity-app flag is written too ("" for a
  * password sign-in, so a flag left over from an earlier identity-app sign-in never outlives it).
+ * A reply without a usable token (none, an empty one, one that is not text) stores nothing: the
+ * user is told the server could not sign them in, and stays signed out.
  * After a password or second-factor sign-in the biometric offer decides whether the page shows
  * the offer first or leaves at once; in the browser there is no offer.
  */
-import { persistentStore, storageKeys, type KeyValueStore } from '@/api/serviceLinks';
+import { persistentStore, storageKeys, translate, type KeyValueStore } from '@/api/serviceLinks';
+import { alertDialogs } from './alertDialogs';
 import { authToken } from './authToken';
 import { BIOMETRIC_LOGIN_STATUS, RNBiometric, type BiometricLoginStatus } from './biometricCredential';
 import { navGoTo, navResetRoot } from '@/shell/page/navigation';
@@ -18,7 +21,17 @@ export type SignInCompletionDeps = {
   saveToken(token: string): Promise<void>;
   biometricOffered(): boolean;
   checkBioLoginStatus(username: string, password: string): Promise<BiometricLoginStatus>;
+  /** Tells the user that the server's sign-in reply could not be used. */
+  showServerError(): void;
 };
+
+/** What a sign-in page does next: show the biometric offer, leave, or stay (nothing was stored). */
+export type SignInOutcome = 'offer' | 'exit' | 'failed';
+
+/** The token of a sign-in reply: a non-empty text; undefined for anything else. */
+export function signInTokenOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
 
 export type RedirectTarget = { redirect?: string; redirectParams?: Record<string, unknown> };
 
@@ -54,20 +67,30 @@ export function resetStateFor(route: string, params: Record<string, unknown> = {
 }
 
 export function makeSignInCompletion(deps: SignInCompletionDeps) {
-  /** Stores the sign-in keys in their order; the identity app's flag last. */
-  async function storeSignIn(username: string, token: string, kind: SignInKind = 'password'): Promise<void> {
+  /**
+   * Stores the sign-in keys in their order, the identity app's flag last; true when stored.
+   * Without a usable token nothing is stored and the server's failure is shown.
+   */
+  async function storeSignIn(username: string, token: unknown, kind: SignInKind = 'password'): Promise<boolean> {
+    const accepted = signInTokenOf(token);
+    if (accepted === undefined) {
+      deps.showServerError();
+      return false;
+    }
     await deps.store.save(storageKeys.DATA_isLogin, '1');
-    await deps.saveToken(token);
+    await deps.saveToken(accepted);
     await deps.store.save(storageKeys.DATA_username, username);
     await deps.store.save(storageKeys.DATA_isNivoraLogin, kind === 'nivora' ? '1' : '');
+    return true;
   }
 
   /**
    * After an accepted password or second-factor sign-in: stores it and says whether the page
-   * shows the biometric offer (`offer`) or leaves by its exit at once (`exit`).
+   * shows the biometric offer (`offer`), leaves by its exit at once (`exit`), or stays because
+   * the reply carried no usable token (`failed`, the failure already shown).
    */
-  async function completeSignIn(username: string, password: string, token: string): Promise<'offer' | 'exit'> {
-    await storeSignIn(username, token);
+  async function completeSignIn(username: string, password: string, token: unknown): Promise<SignInOutcome> {
+    if (!(await storeSignIn(username, token))) return 'failed';
     if (!deps.biometricOffered()) return 'exit';
     const status = await deps.checkBioLoginStatus(username, password).catch(() => BIOMETRIC_LOGIN_STATUS.NEW_USER);
     return status === BIOMETRIC_LOGIN_STATUS.NEW_USER ? 'offer' : 'exit';
@@ -81,6 +104,7 @@ export const signInCompletion = makeSignInCompletion({
   saveToken: (token) => authToken.save(token),
   biometricOffered: () => RNBiometric.isOffered(),
   checkBioLoginStatus: (username, password) => RNBiometric.checkBioLoginStatus(username, password),
+  showServerError: () => void alertDialogs.showToast(translate('lbl_api_server_error')),
 });
 
 /** The exit of the sign-in pages: the redirect target as a whole new navigation, else the Home tab. */

@@ -1,16 +1,20 @@
 /**
  * The one way a sign-in ends (sign-out, account deletion, an expired token, a profile answered
  * with 401, a failed foreground check): first the signed-in user's cache entries, which the
- * cache finds by the stored user name, then "" under the five sign-in keys, in this order, each
- * write finished before the next. Returning to the main tabs is the caller's next step.
+ * cache finds by the stored user name, and the home page's chosen water account (kept per
+ * language, not per user), then "" under the five sign-in keys, in this order, each write
+ * finished before the next. Returning to the main tabs is the caller's next step.
  * It never fails towards its caller: a step that fails does not stop the following ones.
  */
 import { authToken } from './authToken';
+import { cacheKeys } from './keys/cacheKeys';
 import { SIGN_OUT_STORAGE_KEYS } from './keys/storageKeys';
 import { persistentStore, storageKeys, userCache, type KeyValueStore } from '@/api/serviceLinks';
 
 export type SignOutDeps = {
   clearUserData(): Promise<unknown>;
+  /** Deletes a cache key's entries in every language. */
+  clearCache(key: string): Promise<unknown>;
   store: KeyValueStore;
   /** The stored names of the sign-in keys, in the order they are cleared. */
   keys: readonly string[];
@@ -26,6 +30,11 @@ export function makeSignOut(deps: SignOutDeps): () => Promise<void> {
     } catch (error) {
       console.warn("The user's cached data could not be cleared", error);
     }
+    try {
+      await deps.clearCache(cacheKeys.selectedAccount);
+    } catch (error) {
+      console.warn('The chosen water account could not be cleared', error);
+    }
     for (const key of deps.keys) {
       try {
         if (key === deps.tokenKey) await deps.clearToken();
@@ -39,6 +48,7 @@ export function makeSignOut(deps: SignOutDeps): () => Promise<void> {
 
 export const signOut = makeSignOut({
   clearUserData: () => userCache.clearUserData(),
+  clearCache: (key) => userCache.clearCache(key),
   store: persistentStore,
   keys: SIGN_OUT_STORAGE_KEYS,
   tokenKey: storageKeys.DATA_token,

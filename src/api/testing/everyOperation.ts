@@ -736,6 +736,7 @@ export const everyOperation: OperationCall[] = [
   { op: 'deleteNotifications', name: 'three ids joined in one text', call: (api) => api.deleteNotifications([1101, 1102, 1104]), expected: app('POST', '/notification/delete', AMY, { json: { notification_ids: '1101,1102,1104' } }) },
   { op: 'getNotificationCount', token: '', call: (api) => api.getNotificationCount(), expected: app('GET', '/notification/count', null) },
   { op: 'getNotificationSetting', call: (api) => api.getNotificationSetting(), expected: app('GET', '/notification/setting', AMY) },
+  { op: 'getNotificationSetting', name: 'as a guest: a bare bearer, answered with the phone\'s switches', token: '', call: (api) => api.getNotificationSetting(), expected: app('GET', '/notification/setting', BARE) },
   {
     op: 'updateNotificationSetting',
     name: 'only the news switch on',

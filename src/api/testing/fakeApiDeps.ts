@@ -66,6 +66,7 @@ export function fakeApiDeps(
     platform: overrides.platform ?? { os: 'ios', canSetUserAgent: true },
     transport,
     readToken: async () => world.store.get('token') ?? '',
+    isSignedIn: async () => world.store.get('isLogin') === '1',
     getApiLangKey: () => ({ en: 'en', 'zh-Hant': 'tc', 'zh-Hans': 'sc' })[world.store.get('lang') ?? 'en'] ?? 'en',
     getDeviceUniqueId: async () => 'device-1',
     getVersionOnly: () => '3.2.1(45)',

@@ -155,8 +155,12 @@ export class LoginPage extends BasePage<BasePageProps, State> {
       });
       return;
     }
-    const token = typeof reply.access_token === 'string' ? reply.access_token : '';
-    const next = await signInCompletion.completeSignIn(username, password, token);
+    const next = await signInCompletion.completeSignIn(username, password, reply.access_token);
+    if (next === 'failed') {
+      // No usable token: nothing was stored, and the card's answer is spent.
+      this.onCaptchaCancel();
+      return;
+    }
     if (next === 'offer') {
       this.offered = { username, password };
       this.setState({ showWTBiometricDialog: true });

@@ -162,6 +162,7 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     const token = asRecord(result)?.access_token;
     if (typeof token !== 'string' || !token) return this.toast(RNServices.I18n.t('verifyCode.alert_token_invalid'));
     const next = await signInCompletion.completeSignIn(username, password, token);
+    if (next === 'failed') return;
     const redirect = textParam(paramsOf(this.props.route), 'redirect');
     this.navPageName = redirect || 'Home';
     if (next === 'offer') this.setState({ showWTBiometricDialog: true });
@@ -173,8 +174,8 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     if (!username) return;
     const result = await this.send(() => RNServices.RNApi.api.verifyRegister(this.state.code, username));
     if (!isOk(result)) return this.toastFailure(result);
-    const token = asRecord(result)?.access_token;
-    await signInCompletion.storeSignIn(username, typeof token === 'string' ? token : '');
+    // Without a usable token nothing is stored and the page stays, the failure shown.
+    if (!(await signInCompletion.storeSignIn(username, asRecord(result)?.access_token))) return;
     this.navPageName = 'RegSuccess';
     // A new account always gets the offer; the browser has none.
     if (RNBiometric.isOffered()) this.setState({ showWTBiometricDialog: true });

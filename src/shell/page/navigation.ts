@@ -13,8 +13,45 @@ type Params = Record<string, unknown>;
 
 export const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+/** The tabs of `Main` and the screens of each tab's stack, root first. */
+export const TAB_STACKS = {
+  Home: ['Home0'],
+  WB: ['WB0'],
+  Menu: ['Menu0', 'GaProduct', 'GaShop', 'WaterDispenserFilter', 'WT', 'WTQuiz', 'Velmo', 'Zur'],
+  WS: ['WS0'],
+  Setting: ['Setting0'],
+} as const satisfies Record<string, readonly string[]>;
+
+type TabName = keyof typeof TAB_STACKS;
+
 /** The Menu tab's route and the screens of its stack: there, `navGoToMenu` navigates directly. */
-const MENU_STACK_ROUTES: ReadonlySet<string> = new Set(['Menu', 'GaProduct', 'GaShop', 'WaterDispenserFilter', 'WT', 'WTQuiz', 'Velmo', 'Zur']);
+const MENU_STACK_ROUTES: ReadonlySet<string> = new Set(['Menu', ...TAB_STACKS.Menu.slice(1)]);
+
+/**
+ * The tab that holds `name` (a tab's route or a screen of its stack), or undefined for a page of
+ * the root stack. `Setting` names a root page as well as the fifth tab, so it is left to the
+ * nearest navigator on the way (the tab from inside the tabs, the root page from elsewhere).
+ */
+export function tabOf(name: string): TabName | undefined {
+  for (const tab of Object.keys(TAB_STACKS) as TabName[]) {
+    if (name === tab) return tab === 'Setting' ? undefined : tab;
+    if ((TAB_STACKS[tab] as readonly string[]).includes(name)) return tab;
+  }
+  return undefined;
+}
+
+/**
+ * The navigate that reaches `name` inside the tabs from any page: `Main`, then the tab, then the
+ * tab's screen, each level naming the next in its parameters. A screen on the way is returned
+ * to rather than opened a second time (the root stack closes the pages over `Main`; the tab's
+ * stack closes the screens over the named one). React Navigation sends a plain navigate only
+ * into navigators on the focused path, so a page of the root stack lying over `Main` could not
+ * otherwise reach a tab.
+ */
+export function tabNavigateAction(tab: TabName, screen?: string, params?: Params) {
+  const tabParams = screen === undefined || screen === tab ? params : { screen, params, pop: true };
+  return CommonActions.navigate('Main', { screen: tab, params: tabParams }, { pop: true });
+}
 
 function ready(): boolean {
   try {
@@ -53,11 +90,13 @@ export function navGoBack(count = 1): void {
 /**
  * A plain navigate: the nearest navigator on the focused path that holds `name` takes it; a
  * stack that already holds such a screen returns to it (the screens above it close) and gives
- * it `params`. (React Navigation 7 pushes a new screen unless asked to pop back.)
+ * it `params`. (React Navigation 7 pushes a new screen unless asked to pop back.) A tab or a
+ * screen of a tab's stack is reached through `Main`, so it opens from the pages over the tabs too.
  */
 export function navGoTo(name: string, params?: Params): void {
   if (!ready()) return;
-  attempt(() => navRef.dispatch(CommonActions.navigate(name, params, { pop: true })));
+  const tab = tabOf(name);
+  attempt(() => navRef.dispatch(tab ? tabNavigateAction(tab, name, params) : CommonActions.navigate(name, params, { pop: true })));
 }
 
 let lastNextKey = '';
@@ -89,13 +128,13 @@ export function navGoToMenu(screen: string, params: Params = {}): void {
     attempt(() => navRef.dispatch(CommonActions.navigate(screen, params, { pop: true })));
     return;
   }
-  attempt(() => navRef.dispatch(CommonActions.navigate('Menu', { screen, params })));
+  attempt(() => navRef.dispatch(tabNavigateAction('Menu', screen, params)));
 }
 
 /** Opens a screen of the water-billing tab's stack (its callers pass `WB0` and what it should show). */
 export function navGoToWB(screen: string, params: Params = {}): void {
   if (!ready()) return;
-  attempt(() => navRef.dispatch(CommonActions.navigate('WB', { screen, params })));
+  attempt(() => navRef.dispatch(tabNavigateAction('WB', screen, params)));
 }
 
 /** Merges `params` into the current route's parameters. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { fontStyle } from '@/foundation/fontStyle';
 import { makeStore } from '@/foundation/store';
@@ -97,19 +98,26 @@ describe('tab presses', () => {
 });
 
 describe('the five tabs', () => {
+  // The tabs are the root stack's screen `Main`, through which every tab is reached.
+  const Root = createNativeStackNavigator();
   function renderTabs() {
     fakeBasePageDeps({ online: false });
     const store = makeStore({ font: fontStyle(1.13), lang: 'en' });
     render(
       <Provider store={store}>
         <NavigationContainer ref={navRef}>
-          <MyTabs />
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Main" component={MyTabs} />
+          </Root.Navigator>
         </NavigationContainer>
       </Provider>,
     );
     return store;
   }
-  const focusedTab = () => navRef.getRootState()!.routes[navRef.getRootState()!.index!].name;
+  const focusedTab = () => {
+    const tabs = navRef.getRootState()!.routes[0].state!;
+    return tabs.routes[tabs.index!].name;
+  };
 
   beforeEach(() => {
     for (const key of Object.keys(mounts)) delete mounts[key];
@@ -143,10 +151,10 @@ describe('the five tabs', () => {
     await screen.findByTestId('page-WB0');
     expect(mounts.WB0).toBe(2);
 
-    act(() => navRef.dispatch(CommonActions.navigate('Menu', { screen: 'GaProduct' })));
+    act(() => navRef.dispatch(CommonActions.navigate('Main', { screen: 'Menu', params: { screen: 'GaProduct' } })));
     await screen.findByTestId('page-GaProduct');
     fireEvent.press(screen.getByTestId('tab-ws'));
-    act(() => navRef.dispatch(CommonActions.navigate('Menu')));
+    act(() => navRef.dispatch(CommonActions.navigate('Main', { screen: 'Menu' })));
     expect(await screen.findByTestId('page-GaProduct')).toBeTruthy();
     expect(mounts.GaProduct).toBe(1);
   });

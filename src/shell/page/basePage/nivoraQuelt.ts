@@ -13,6 +13,7 @@ import { shellSettings } from '../shellSettings';
 import { basePageDeps as deps } from './basePageDeps';
 import { getProfileObj } from './dataLoaders';
 import type { PageHost } from './pageHost';
+import { signInTokenOf } from '@/foundation/signInCompletion';
 import { ignore, isApiError, isSuccess, messageOf, text, toastMessage } from './replies';
 
 type Done = ((result: boolean) => void) | undefined;
@@ -58,14 +59,15 @@ export async function loginNivora(host: PageHost, code: string | undefined, call
     host.stopLoading();
     return;
   }
-  if (!isSuccess(reply)) {
+  const token = isSuccess(reply) ? signInTokenOf(reply.access_token) : undefined;
+  if (token === undefined) {
     deps.showToast(messageOf(reply) || deps.t('lbl_api_server_error'));
     callback?.(false);
     host.stopLoading();
     return;
   }
   await deps.storageSave(storageKeys.DATA_isLogin, '1');
-  await deps.saveToken(text(reply.access_token));
+  await deps.saveToken(token);
   await deps.storageSave(storageKeys.DATA_isNivoraLogin, '1');
   const profile = await getProfileObj(host, false);
   const name = profile?.name ?? '';
