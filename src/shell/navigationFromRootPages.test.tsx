@@ -1,5 +1,5 @@
-import { navGoTo, navGoToMenu, navGoToWB, navNextTo, navRef } from './navigation';
-import { fakeBasePageDeps } from './basePage/testing/fakeBasePageDeps';
+import { navGoTo, navGoToMenu, navGoToWB, navNextTo, navRef } from './page/navigation';
+import { fakeBasePageDeps } from './page/basePage/testing/fakeBasePageDeps';
 import { focusedRoute, renderRootStack, rootRoutes, step } from './testing/rootStackHarness';
 
 jest.mock('./tabs/tabScreens', () => jest.requireActual('./testing/rootStackHarness').standInTabScreens());

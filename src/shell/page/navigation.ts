@@ -8,21 +8,13 @@
  */
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { TAB_STACKS, type TabRoute } from './tabStacks';
 
 type Params = Record<string, unknown>;
 
 export const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** The tabs of `Main` and the screens of each tab's stack, root first. */
-export const TAB_STACKS = {
-  Home: ['Home0'],
-  WB: ['WB0'],
-  Menu: ['Menu0', 'GaProduct', 'GaShop', 'WaterDispenserFilter', 'WT', 'WTQuiz', 'Velmo', 'Zur'],
-  WS: ['WS0'],
-  Setting: ['Setting0'],
-} as const satisfies Record<string, readonly string[]>;
-
-type TabName = keyof typeof TAB_STACKS;
+type TabName = TabRoute;
 
 /** The Menu tab's route and the screens of its stack: there, `navGoToMenu` navigates directly. */
 const MENU_STACK_ROUTES: ReadonlySet<string> = new Set(['Menu', ...TAB_STACKS.Menu.slice(1)]);

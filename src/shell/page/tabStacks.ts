@@ -15,14 +15,3 @@ export type TabRoute = keyof typeof TAB_STACKS;
 export type TabStackScreen = (typeof TAB_STACKS)[TabRoute][number];
 export type MenuStackScreen = (typeof TAB_STACKS)['Menu'][number];
 export type WBStackScreen = (typeof TAB_STACKS)['WB'][number];
-
-export const TAB_ROUTES = Object.keys(TAB_STACKS) as TabRoute[];
-
-/** The tab whose stack holds `screen`, and its place there; undefined for a screen of no tab. */
-export function tabOfScreen(screen: string): { tab: TabRoute; index: number } | undefined {
-  for (const tab of TAB_ROUTES) {
-    const index = (TAB_STACKS[tab] as readonly string[]).indexOf(screen);
-    if (index >= 0) return { tab, index };
-  }
-  return undefined;
-}

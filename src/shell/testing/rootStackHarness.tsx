@@ -12,7 +12,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { fontStyle } from '@/foundation/fontStyle';
 import { makeStore } from '@/foundation/store';
-import { navRef, TAB_STACKS } from '../navigation';
+import { navRef } from '../page/navigation';
+import { TAB_STACKS } from '../page/tabStacks';
 import { MyTabs } from '../tabs/MyTabs';
 
 /** A screen that shows its route's name (test id `page-<name>`) and parameters. */
