@@ -14,7 +14,7 @@ import { fontSizeValue as fontScales } from '@/foundation/keys/enumerations';
 import { RNColor } from '@/foundation/RNColor';
 import { RNFont } from '@/foundation/RNFont';
 import { RNImages } from '@/foundation/RNImages';
-import { webLinksOf, type WebLinkObj } from '@/pages/home/homeRecords';
+import { webLinksOf, type WebLinkObj } from '@/foundation/objects/WebLinkObj';
 import { WebPageView, webPagePolicy } from '@/platform/webPage';
 import type { AppWebViewHandle, LoadRequest, WebViewNavigationState } from '@/platform/webPage/types';
 import { BasePage, type BasePageProps, type BasePageState } from './page/BasePage';

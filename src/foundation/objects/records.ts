@@ -8,6 +8,17 @@ export function asRecord(value: unknown): PlainRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PlainRecord) : {};
 }
 
+/** The records of a reply's list: every item that is not a record reads as an empty one; no list, none. */
+export function itemsOf(list: unknown): PlainRecord[] {
+  return Array.isArray(list) ? list.map((item) => (item && typeof item === 'object' ? (item as PlainRecord) : {})) : [];
+}
+
+/** A field of a server reply as text: text as it is, a number as decimal text, anything else "". */
+export function wordOf(record: PlainRecord, field: string): string {
+  const value = record[field];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
 export function textOf(record: PlainRecord, field: string, fallback = ''): string {
   const value = record[field];
   return typeof value === 'string' ? value : fallback;

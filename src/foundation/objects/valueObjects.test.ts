@@ -8,6 +8,7 @@ import { WaterNoticeObj } from './WaterNoticeObj';
 import { WBAccountInfoObj } from './WBAccountInfoObj';
 import { WBAccountObj } from './WBAccountObj';
 import { WBProfileObj } from './WBProfileObj';
+import { webLinksOf, WebLinkObj } from './WebLinkObj';
 
 /** What the cache does to a value: JSON text and back. */
 function throughJson<T>(value: T): unknown {
@@ -193,5 +194,17 @@ describe('ProfileObj.fromProfileReply', () => {
   test('a reply other than status 200 gives the empty profile', () => {
     expect(ProfileObj.fromProfileReply({ ...reply, status: 500 })).toEqual(new ProfileObj());
     expect(ProfileObj.fromProfileReply(undefined)).toEqual(new ProfileObj());
+  });
+});
+
+describe('webLinksOf', () => {
+  test('reads a reply list by position; only new_window 1 leaves the app, numbers read as text', () => {
+    const links = webLinksOf([{ title: 'Notices', image: 'n.png', url: 'https://x.test/n', new_window: 1 }, { title: 7, url: 'https://x.test/7', new_window: '1' }, 'not a record']);
+    expect(links).toEqual([
+      new WebLinkObj('0', 'Notices', 'n.png', 'https://x.test/n', false),
+      new WebLinkObj('1', '7', '', 'https://x.test/7', true),
+      new WebLinkObj('2', '', '', '', true),
+    ]);
+    expect(webLinksOf(undefined)).toEqual([]);
   });
 });

@@ -8,7 +8,8 @@ import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/foundation/RNServices';
-import type { ActivityObj, WebLinkObj } from './homeRecords';
+import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
+import type { ActivityObj } from './homeRecords';
 
 type ListProps<T> = {
   data?: T[] | null;

@@ -22,7 +22,8 @@ import { HomeBannerList } from './HomeBannerList';
 import { HomeQuickLinkList } from './HomeQuickLinkList';
 import { getDataHome, getDataPopup } from './homeLoaders';
 import { MINI_PROGRAM_SCHEME } from './miniProgram';
-import type { ActivityObj, BannerObj, WebLinkObj } from './homeRecords';
+import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
+import type { ActivityObj, BannerObj } from './homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
 import { WaterNoticeView } from './WaterNoticeView';
 

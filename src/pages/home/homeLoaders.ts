@@ -4,7 +4,8 @@
  */
 import { PopupObj } from '@/foundation/store';
 import { RNServices } from '@/foundation/RNServices';
-import { ActivityObj, BannerObj, WebLinkObj, activitiesOf, bannersOf, cachedList, webLinksOf } from './homeRecords';
+import { WebLinkObj, webLinksOf } from '@/foundation/objects/WebLinkObj';
+import { ActivityObj, BannerObj, activitiesOf, bannersOf, cachedList } from './homeRecords';
 
 export type HomeContent = { dataBanner: BannerObj[]; dataWebLink: WebLinkObj[]; dataActivity: ActivityObj[]; showActivityMore: boolean };
 

@@ -1,17 +1,10 @@
 /**
- * The records the home page builds from its server replies: banners, web links and
- * activities. Item k of a list gets the position k as decimal text for its id.
+ * The records the home page builds from its server replies: banners and activities (web links
+ * are value objects of their own, `WebLinkObj`). Item k of a list gets the position k as decimal
+ * text for its id.
  */
 import { RNDate } from '@/foundation/RNDate';
-
-type Item = Record<string, unknown>;
-
-const text = (item: Item, name: string): string => {
-  const value = item[name];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-};
-
-const items = (list: unknown): Item[] => (Array.isArray(list) ? list.map((item) => (item && typeof item === 'object' ? (item as Item) : {})) : []);
+import { itemsOf as items, wordOf as text } from '@/foundation/objects/records';
 
 export class BannerObj {
   constructor(
@@ -20,16 +13,6 @@ export class BannerObj {
     public cover = '',
     public url = '',
     public title = '',
-  ) {}
-}
-
-export class WebLinkObj {
-  constructor(
-    public id = '',
-    public title = '',
-    public cover = '',
-    public link = '',
-    public inAppBrowser = true,
   ) {}
 }
 
@@ -50,11 +33,6 @@ export class ActivityObj {
 
 export function bannersOf(list: unknown): BannerObj[] {
   return items(list).map((item, k) => new BannerObj(String(k), '', text(item, 'image'), text(item, 'url'), text(item, 'title')));
-}
-
-/** Only the number 1 in `new_window` sends a link to the outside browser. */
-export function webLinksOf(list: unknown): WebLinkObj[] {
-  return items(list).map((item, k) => new WebLinkObj(String(k), text(item, 'title'), text(item, 'image'), text(item, 'url'), item.new_window !== 1));
 }
 
 export function activitiesOf(list: unknown): ActivityObj[] {

@@ -1,0 +1,20 @@
+/** A web link of the home page and the in-app web page: its title, picture and address. */
+import { itemsOf, wordOf } from './records';
+
+export class WebLinkObj {
+  constructor(
+    public id = '',
+    public title = '',
+    public cover = '',
+    public link = '',
+    public inAppBrowser = true,
+  ) {}
+}
+
+/**
+ * The web links of a reply's list; item k gets the position k as decimal text for its id. Only
+ * the number 1 in `new_window` sends a link to the outside browser.
+ */
+export function webLinksOf(list: unknown): WebLinkObj[] {
+  return itemsOf(list).map((item, k) => new WebLinkObj(String(k), wordOf(item, 'title'), wordOf(item, 'image'), wordOf(item, 'url'), item.new_window !== 1));
+}
