@@ -18,17 +18,27 @@ import type {
 import type { ApiDeps } from './apiDeps';
 import { isEnvValue, type HandlerName, type Operation, type OperationMethods, type OperationTable } from './operationRow';
 import { operationTable } from './operationTable';
-import { isTransportFailure, joinAddress } from './transport';
+import { encodeQuery, isTransportFailure, joinAddress } from './transport';
 import { isUploadFile } from './uploadFile';
+import { zurWaterConsumptionRequest } from './operations/zurOperations';
+import type { ZurWaterConsumptionReply } from './operations/zurReplies';
 
 export const DEFAULT_TIMEOUT = 30000;
 export const EXPIRED_SIGN_IN_CODE = 10010;
 export const APP_USER_AGENT = 'zorvikappapi';
+/** The household size of the smart-meter pages when the user has never chosen one. */
+export const DEFAULT_ZUR_MEMBER_COUNT = '1';
+/** The client's operations beside those of the operation table. */
+export const composedOperationNames = ['getWBBillPdfApi', 'getWBNRBPdfApi', 'getZurWaterConsumption'] as const;
 
 type Handler = (request: ApiRequest) => Promise<ApiResult<unknown> | number>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof ArrayBuffer);
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }
 
 function failureText(error: unknown): string {
@@ -228,6 +238,37 @@ export class API {
     if (transportText === 'Network Error') return this.deps.translate('lbl_api_net_error');
     if (transportText === 'Server Error') return this.deps.translate('lbl_api_server_error');
     return transportText;
+  }
+
+  // ---- Operations that are not a single row of the table ----
+
+  /** The download address of one bill's PDF (no request). The query values are encoded, so an id cannot add or change a pair. */
+  getWBBillPdfApi(billId: string | number): string {
+    return joinAddress(this.appServer, '/water-billing/get-bill-pdf') + '?' + encodeQuery([['billId', text(billId)]]);
+  }
+
+  /** The download address of an SDU bill's PDF (no request). */
+  getWBNRBPdfApi(custCommId: string, accountId: string, docId: string): string {
+    const query = encodeQuery([
+      ['custCommId', text(custCommId)],
+      ['accountId', text(accountId)],
+      ['docId', text(docId)],
+    ]);
+    return joinAddress(this.appServer, '/water-sewage/download-sdu-pdf') + '?' + query;
+  }
+
+  /** The smart meter's consumption for a household of memberCount, or of the stored size ("1" when none is stored). */
+  async getZurWaterConsumption(memberCount?: string | number | null): Promise<ApiResult<ZurWaterConsumptionReply>> {
+    try {
+      // Only an absent count falls back to the store: 0 goes as "0".
+      const count = memberCount === undefined || memberCount === null ? (await this.deps.storedHouseholdSize()) || DEFAULT_ZUR_MEMBER_COUNT : memberCount;
+      const request = await this.buildRequest(zurWaterConsumptionRequest as never, [count]);
+      if (!request) return undefined;
+      return (await this.apiHandler(request)) as ApiResult<ZurWaterConsumptionReply>;
+    } catch (error) {
+      console.warn('A request could not be prepared', error);
+      return { isError: true, message: failureText(error) };
+    }
   }
 
   private async run(row: Operation<unknown[], unknown>, args: unknown[]): Promise<ApiResult<unknown> | number> {

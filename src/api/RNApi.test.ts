@@ -1,5 +1,5 @@
 // The registry hands out the one client and the sign-in checks (no import cycle leaves them empty).
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { API } from './API';
 import { operationTable } from './operationTable';
 

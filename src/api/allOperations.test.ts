@@ -2,8 +2,7 @@
 // Every operation of the API client over HTTP against the stand-in server: what each one puts on
 // the wire (method, base, path, query, headers, authorisation, form fields and files in order,
 // JSON body) and the server's verdict. An operation missing from the table fails the suite.
-import { API } from './API';
-import { composedOperationNames } from './composedOperations';
+import { API, composedOperationNames } from './API';
 import { isApiError } from './apiTypes';
 import { operationTable } from './operationTable';
 import { fakeApiDeps, signedInWorld } from './testing/fakeApiDeps';

@@ -1,6 +1,6 @@
 /**
  * What the API client needs from the rest of the app. The registry wires the real services
- * (defaultApiDeps.ts); tests and scripts pass their own.
+ * (src/services/RNApi.ts); tests and scripts pass their own.
  */
 import type { Transport } from './transport';
 
@@ -31,6 +31,8 @@ export type ApiDeps = {
   readToken(): Promise<string>;
   /** Whether the stored sign-in flag says a user is signed in. */
   isSignedIn(): Promise<boolean>;
+  /** The household size stored for the smart-meter pages ("" when none). */
+  storedHouseholdSize(): Promise<string>;
   /** "en", "tc" or "sc" for the app's current language. */
   getApiLangKey(): MaybePromise<string>;
   getDeviceUniqueId(): MaybePromise<string>;

@@ -2,6 +2,8 @@
  * Shapes shared by every request of the API client: the request record, what an operation
  * yields, the authorisation modes and the parts of a request body.
  */
+import { isApiError, type ErrorRecord } from '@/foundation/replies';
+import type { UploadFile } from '@/platform/formFile/types';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
@@ -27,7 +29,7 @@ export type BaseName = 'app' | 'root' | 'gateway' | 'map';
 export type AuthMode = 'bearer' | 'bearerOrEmpty' | 'bearerIfSignedIn' | 'signedInOnly' | 'none' | 'caller';
 
 /** A picked photo or document, sent as a file part of a multipart form. */
-export type UploadFile = { uri: string; name: string; type: string };
+export type { UploadFile };
 
 /** A value the frame fills in at send time (so table rows stay plain data); see `env()`. */
 export type EnvValue = { readonly env: EnvKey; readonly text?: string };
@@ -88,11 +90,7 @@ export type ReplyBody = {
 };
 
 /** What every failed send yields instead of throwing: the failed body's fields and a message. */
-export type ApiError = {
-  isError: true;
-  message: string;
-  [field: string]: unknown;
-};
+export type ApiError = ErrorRecord;
 
 /**
  * What an operation yields:
@@ -104,9 +102,7 @@ export type ApiError = {
  */
 export type ApiResult<T = ReplyBody> = T | string | ApiError | undefined;
 
-export function isApiError(result: unknown): result is ApiError {
-  return typeof result === 'object' && result !== null && (result as { isError?: unknown }).isError === true;
-}
+export { isApiError };
 
 /** True for a parsed reply record (not text, not an error record, not nothing). */
 export function isReplyRecord<T extends object>(result: ApiResult<T>): result is T {

@@ -1,6 +1,6 @@
 // The browser forms of the client's platform links.
 import { API } from './API';
-import { defaultApiDeps } from './defaultApiDeps';
+import { defaultApiDeps } from '@/services/RNApi';
 import { networkReachability } from '@/platform/network';
 import { appendFilePart } from '@/platform/formFile';
 import { RNPushToken } from '@/foundation/RNPushToken';

@@ -1,14 +1,10 @@
 import { API } from './API';
-import './composedOperations';
 import type { ApiRequest } from './apiTypes';
 import { operationTable } from './operationTable';
 import type { Transport } from './transport';
 import { fakeApiDeps, signedInWorld } from './testing/fakeApiDeps';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { RNStorage } from '@/foundation/RNStorage';
-import { RNUtils } from '@/foundation/RNUtils';
 
-function setup(overrides = {}) {
+function setup(overrides = {}, storedHousehold?: string) {
   const sent: ApiRequest[] = [];
   const transport: Transport = {
     async send(request) {
@@ -16,15 +12,15 @@ function setup(overrides = {}) {
       return { status: 200, data: { status: 200 } };
     },
   };
-  const api = new API(fakeApiDeps(signedInWorld(), transport, overrides));
+  const world = signedInWorld();
+  if (storedHousehold !== undefined) world.store.set('zurMemberNum', storedHousehold);
+  const api = new API(fakeApiDeps(world, transport, overrides));
   return { api, sent };
 }
 
 const memberCountOf = (request: ApiRequest) => (request.body.kind === 'form' ? request.body.parts : []);
 
 describe('smart-meter consumption', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   test.each([
     ['no count and nothing stored', undefined, undefined, '1'],
     ['no count, an empty stored value', undefined, '', '1'],
@@ -32,8 +28,7 @@ describe('smart-meter consumption', () => {
     ['a count of 0 given', 0, '4', '0'],
     ['a count of 3 given', 3, '4', '3'],
   ])('%s sends no_of_member %p', async (_name, count, stored, expected) => {
-    if (stored !== undefined) await RNStorage.data.save(RNUtils.data.DATA_zurMemberNum, stored);
-    const { api, sent } = setup();
+    const { api, sent } = setup({}, stored);
     expect(await api.getZurWaterConsumption(count)).toEqual({ status: 200 });
     expect(memberCountOf(sent[0])).toEqual([['no_of_member', expected]]);
     expect(sent[0].headers?.Authorization).toBe('Bearer token-amy');
@@ -86,8 +81,7 @@ describe('the map look-ups', () => {
 
 test('the registry’s client has them, loaded on its own', () => {
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { RNServices } = require('@/foundation/RNServices') as typeof import('@/foundation/RNServices');
+    const { RNServices } = require('@/services/RNServices') as typeof import('@/services/RNServices');
     for (const name of ['getWBBillPdfApi', 'getWBNRBPdfApi', 'getZurWaterConsumption'] as const) {
       expect(typeof RNServices.RNApi.api[name]).toBe('function');
     }

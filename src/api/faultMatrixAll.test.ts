@@ -4,8 +4,7 @@
 // broken body, or no result) or its one effect, never an exception, and loses nothing stored
 // but what a sign-out must clear. The map look-ups give no result and a toast; the gateway's
 // replies never end the app's sign-in; the suspension notice stays bytes.
-import { API } from './API';
-import { composedOperationNames } from './composedOperations';
+import { API, composedOperationNames } from './API';
 import { operationTable } from './operationTable';
 import type { Transport } from './transport';
 import type { Fault } from '../../devserver/faults';

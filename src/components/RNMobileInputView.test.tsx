@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { mobileNumberInputSettings, mobileNumberToSend, defaultMobileCode } from './mobileNumberPattern';
 import { RNMobileInputView } from './RNMobileInputView';
 import { renderWithKit } from './testing/kitTestEnv';

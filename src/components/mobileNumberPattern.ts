@@ -2,7 +2,7 @@
  * The one pattern the phone-number pages follow around `RNMobileInputView`: the held code
  * record, the keyboard and length of the number field, and the form in which it is sent.
  */
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { VarObj } from '@/foundation/objects/VarObj';
 
 const app = RNServices.Config.app;

@@ -1,5 +1,5 @@
 /** The check the identity-card pages run on the three parts of `InputQLIDView`. */
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import type { QLIDParts } from './InputQLIDView';
 
 /**

@@ -3,20 +3,18 @@
  * whenever it differs from the token last registered. Runs go strictly one after another; the
  * push services' token refreshes start new runs.
  */
-import type { ApiResult } from '@/api/apiTypes';
-import { isApiError } from '@/api/apiTypes';
-import { persistentStore, storageKeys, deviceInfo, type KeyValueStore } from '@/api/serviceLinks';
-import { RNApi } from '@/api/RNApi';
-import { pushSources as platformPushSources } from '@/platform/pushToken';
 import type { PushSources } from '@/platform/pushToken/types';
-import { NO_PUSH_TOKEN, RNPushToken } from './RNPushToken';
+import { isApiError } from './replies';
+import type { KeyValueStore } from './RNStorage';
+import { NO_PUSH_TOKEN } from './RNPushToken';
 
 export type RNPushTokenSyncDeps = {
   getPushToken(): Promise<string>;
   store: KeyValueStore;
   pushTokenKey(): string;
   lastSentPushTokenKey(): string;
-  updatePushToken(token: string): Promise<ApiResult<unknown>>;
+  /** Registers the token with the app server: the client's reply, its error record, or nothing. */
+  updatePushToken(token: string): Promise<unknown>;
   sources: Pick<PushSources, 'onTokenRefresh' | 'onHMSTokenReceived'>;
   isDeviceHasHms(): Promise<boolean> | boolean;
 };
@@ -69,14 +67,3 @@ export class RNPushTokenSyncClass {
       .catch(() => undefined);
   }
 }
-
-export const RNPushTokenSync = new RNPushTokenSyncClass({
-  getPushToken: () => RNPushToken.getPushToken(),
-  store: persistentStore,
-  pushTokenKey: () => storageKeys.DATA_pushToken,
-  lastSentPushTokenKey: () => storageKeys.DATA_lastSentPushToken,
-  updatePushToken: (token) => RNApi.api.updatePushToken(token),
-  sources: platformPushSources,
-  isDeviceHasHms: () => deviceInfo.isDeviceHasHms(),
-});
-export default RNPushTokenSync;

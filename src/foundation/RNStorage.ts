@@ -84,4 +84,16 @@ function parse(text: string | null): unknown {
 }
 
 export const RNStorage = { data: new MyStorage(persistentStore) };
+
+/** The persistent store of texts, as the sign-in and push-token services use it. */
+export type KeyValueStore = {
+  get(key: string, fallback?: string): Promise<string>;
+  save(key: string, value: string): Promise<void>;
+};
+
+/** `RNStorage.data` reached at each call; like it, it never fails towards its caller. */
+export const textStore: KeyValueStore = {
+  get: (key, fallback = '') => RNStorage.data.get(key, fallback),
+  save: (key, value) => RNStorage.data.save(key, value),
+};
 export default RNStorage;

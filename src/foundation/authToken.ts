@@ -13,7 +13,8 @@
  */
 import { tokenVault } from '@/platform/tokenVault';
 import type { TokenVault } from '@/platform/tokenVault/types';
-import { persistentStore, storageKeys, type KeyValueStore } from '@/api/serviceLinks';
+import { storageKeys } from './keys/storageKeys';
+import { textStore, type KeyValueStore } from './RNStorage';
 
 export type AuthTokenDeps = {
   store: KeyValueStore;
@@ -81,7 +82,7 @@ export class AuthTokenStore {
 
 /** The app's one token store. */
 export const authToken = new AuthTokenStore({
-  store: persistentStore,
+  store: textStore,
   vault: tokenVault,
   tokenKey: () => storageKeys.DATA_token,
   isLoginKey: () => storageKeys.DATA_isLogin,

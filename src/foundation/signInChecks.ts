@@ -3,13 +3,7 @@
  * foreground check that asks the server whether the stored sign-in is still valid and ends it
  * when the server says it is not.
  */
-import type { ApiResult } from '@/api/apiTypes';
-import type { LoginStatusReply } from '@/api/operations/accountReplies';
-import { persistentStore, storageKeys, type KeyValueStore } from '@/api/serviceLinks';
-import { RNApi } from '@/api/RNApi';
-import { navGoToMain, navRef } from '@/shell/page/navigation';
-import { alertDialogs } from './alertDialogs';
-import { signOut } from './signOut';
+import type { KeyValueStore } from './RNStorage';
 
 export type SignInChecksDeps = {
   store: KeyValueStore;
@@ -18,7 +12,8 @@ export type SignInChecksDeps = {
   currentRouteName(): string | undefined;
   api(): {
     checkNetwork(): Promise<boolean>;
-    checkIsLogin(): Promise<ApiResult<LoginStatusReply>>;
+    /** The server's verdict on the stored sign-in; status 500 (with `msg`) ends it. */
+    checkIsLogin(): Promise<unknown>;
   };
   showToast(message: unknown): void;
   signOut(): Promise<void>;
@@ -50,13 +45,3 @@ export function makeSignInChecks(deps: SignInChecksDeps) {
 
   return { alertIsLogin, checkIsLogin };
 }
-
-export const signInChecks = makeSignInChecks({
-  store: persistentStore,
-  isLoginKey: () => storageKeys.DATA_isLogin,
-  currentRouteName: () => (navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined),
-  api: () => RNApi.api,
-  showToast: (message) => alertDialogs.showToast(message),
-  signOut: () => signOut(),
-  navGoToMain: () => navGoToMain(),
-});

@@ -1,4 +1,4 @@
-import { makeSignInCompletion, resetStateFor } from './signInCompletion';
+import { makeSignInCompletion } from './signInCompletion';
 import type { BiometricLoginStatus } from './biometricCredential';
 
 function setup({ offered = true, status = 'NEW_USER' as BiometricLoginStatus | Error } = {}) {
@@ -66,15 +66,5 @@ describe('sign-in completion', () => {
   ])('%s: %s', async (_name, expected, options) => {
     const { completion } = setup(options);
     expect(await completion.completeSignIn('amy', 'pw', 'tok')).toBe(expected);
-  });
-});
-
-describe('reset target after sign-in', () => {
-  test.each([
-    ['a tab root', 'WB0', { index: 0, routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'WB', state: { index: 0, routes: [{ name: 'WB0', params: { a: '1' } }] } }] } }] }],
-    ['a deeper Menu screen', 'Velmo', { index: 0, routes: [{ name: 'Main', state: { index: 0, routes: [{ name: 'Menu', state: { index: 1, routes: [{ name: 'Menu0' }, { name: 'Velmo', params: { a: '1' } }] } }] } }] }],
-    ['a full-screen page', 'Account', { index: 1, routes: [{ name: 'Main' }, { name: 'Account', params: { a: '1' } }] }],
-  ])('%s', (_name, route, expected) => {
-    expect(resetStateFor(route, { a: '1' })).toEqual(expected);
   });
 });

@@ -8,8 +8,9 @@
  */
 import { authToken } from './authToken';
 import { cacheKeys } from './keys/cacheKeys';
-import { SIGN_OUT_STORAGE_KEYS } from './keys/storageKeys';
-import { persistentStore, storageKeys, userCache, type KeyValueStore } from '@/api/serviceLinks';
+import { SIGN_OUT_STORAGE_KEYS, storageKeys } from './keys/storageKeys';
+import { RNStorageCache } from './RNStorageCache';
+import { textStore, type KeyValueStore } from './RNStorage';
 
 export type SignOutDeps = {
   clearUserData(): Promise<unknown>;
@@ -47,9 +48,9 @@ export function makeSignOut(deps: SignOutDeps): () => Promise<void> {
 }
 
 export const signOut = makeSignOut({
-  clearUserData: () => userCache.clearUserData(),
-  clearCache: (key) => userCache.clearCache(key),
-  store: persistentStore,
+  clearUserData: () => RNStorageCache.data.clearUserData(),
+  clearCache: (key) => RNStorageCache.data.clearCache(key),
+  store: textStore,
   keys: SIGN_OUT_STORAGE_KEYS,
   tokenKey: storageKeys.DATA_token,
   clearToken: () => authToken.clear(),

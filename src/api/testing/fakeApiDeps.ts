@@ -67,6 +67,7 @@ export function fakeApiDeps(
     transport,
     readToken: async () => world.store.get('token') ?? '',
     isSignedIn: async () => world.store.get('isLogin') === '1',
+    storedHouseholdSize: async () => world.store.get('zurMemberNum') ?? '',
     getApiLangKey: () => ({ en: 'en', 'zh-Hant': 'tc', 'zh-Hans': 'sc' })[world.store.get('lang') ?? 'en'] ?? 'en',
     getDeviceUniqueId: async () => 'device-1',
     getVersionOnly: () => '3.2.1(45)',

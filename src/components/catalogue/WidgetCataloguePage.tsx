@@ -6,7 +6,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fontStyle } from '@/foundation/fontStyle';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { changeFontStyle, useAppDispatch } from '@/foundation/store';
 import { colors } from '../kit/theme';
 import { RNKeyboardScrollView } from '../RNKeyboardScrollView';

@@ -2,7 +2,7 @@
  * The services the widgets call, reached through the registry. Kept in one place so that a
  * widget test can replace them with its own fixtures.
  */
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 
 type TextParams = Record<string, unknown>;
 

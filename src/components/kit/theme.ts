@@ -1,5 +1,5 @@
 /** The named colours, pictures and screen metrics the widgets draw with. */
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 
 export const colors = RNServices.RNColor.color;
 export const images = RNServices.RNImages.images;

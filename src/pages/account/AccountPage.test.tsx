@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
-import { RNApi } from '@/api/RNApi';
-import { RNAlert } from '@/foundation/RNAlert';
+import { RNApi } from '@/services/RNApi';
+import { RNAlert } from '@/services/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
 import { pageProps } from './testing/pageProps';
 import { AccountPage, passwordChangeErrors } from './AccountPage';

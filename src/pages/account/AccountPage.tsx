@@ -12,7 +12,7 @@ import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
 import { isApiError, type ApiResult } from '@/api/apiTypes';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { VarObj } from '@/foundation/objects/VarObj';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { screenReader } from '@/platform/accessibility';

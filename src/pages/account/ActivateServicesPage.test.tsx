@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
-import { RNApi } from '@/api/RNApi';
-import { RNAlert } from '@/foundation/RNAlert';
+import { RNApi } from '@/services/RNApi';
+import { RNAlert } from '@/services/RNAlert';
 import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from './testing/pageProps';
 import { ActivateServicesPage } from './ActivateServicesPage';

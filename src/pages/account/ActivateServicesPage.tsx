@@ -12,7 +12,7 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNText } from '@/components/RNText';
 import type { ApiResult } from '@/api/apiTypes';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { failureText } from '../auth/authReplies';

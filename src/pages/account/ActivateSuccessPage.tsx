@@ -9,7 +9,7 @@ import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { paramsOf } from '../auth/authPageTools';

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { RNBody, type RNBodyProps } from '@/components/RNBody';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 
 export type BackPageBodyProps = Omit<RNBodyProps, 'showTopbar' | 'topbarTitle' | 'topbarLeftIcon' | 'topbarOnLeft' | 'topbarLeftAccessibilityLabel'> & {
   title: string;

@@ -8,7 +8,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { screenReader } from '@/platform/accessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 
 export type ChoiceRowViewProps = {
   label: string;

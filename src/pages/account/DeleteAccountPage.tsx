@@ -10,7 +10,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { TncWebview } from '@/components/TncWebview';
 import { isApiError } from '@/api/apiTypes';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { signOut } from '@/foundation/signOut';
 import { BasePage, type BasePageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';

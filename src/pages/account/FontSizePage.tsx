@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { store } from '@/foundation/store';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { applyFontSize, displaySettingsDeps } from './applyDisplaySettings';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
-import { RNApi } from '@/api/RNApi';
-import { RNAlert } from '@/foundation/RNAlert';
+import { RNApi } from '@/services/RNApi';
+import { RNAlert } from '@/services/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
 import { I18n } from '@/i18n/I18n';
 import { IOS_AUTHORIZATION as IOS } from '@/platform/notificationPermission/phoneNotificationPermission';

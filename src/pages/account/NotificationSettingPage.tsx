@@ -12,7 +12,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { systemAlert } from '@/platform/systemAlert';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNStorage } from '@/foundation/RNStorage';
-import { RNApi } from '@/api/RNApi';
+import { RNApi } from '@/services/RNApi';
 import { OnboardingSettingPage } from './OnboardingSettingPage';
 import { pageProps } from './testing/pageProps';
 

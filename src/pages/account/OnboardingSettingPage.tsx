@@ -8,7 +8,7 @@ import { ImageBackground, ScrollView, StyleSheet, View, type NativeScrollEvent, 
 import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { applyFontSize, applyLanguage, displaySettingsDeps } from './applyDisplaySettings';
 import { ChoiceRowView } from './ChoiceRowView';
 import { FONT_SIZE_ROWS, LANGUAGE_ROWS } from './choiceRows';

@@ -9,7 +9,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { isApiError } from '@/api/apiTypes';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { asRecord, failureText } from '../auth/authReplies';

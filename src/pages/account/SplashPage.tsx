@@ -7,7 +7,7 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNImage } from '@/components/RNImage';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { splashSizes } from './splashSizes';
 import { chooseStartPage, type StartTarget } from './startPage';

@@ -8,7 +8,7 @@
  */
 import { changeFontStyle, changeLang } from '@/foundation/store';
 import type { FontStyleSet } from '@/foundation/fontStyle';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 
 type Action = ReturnType<typeof changeLang> | ReturnType<typeof changeFontStyle>;
 

@@ -9,7 +9,7 @@ import { ImageBackground, StyleSheet, View, type NativeScrollEvent, type NativeS
 import { RNBody } from '@/components/RNBody';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import type { AppDispatch } from '@/foundation/store';
 
 export const HEADER_HEIGHT = 292;

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 
 export type CaptchaOverlayViewProps = {
   visible: boolean;

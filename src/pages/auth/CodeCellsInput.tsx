@@ -5,7 +5,7 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 
 export type CodeCellsInputProps = {
   value: string;

@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { MobileCodeField } from './MobileCodeField';
 

@@ -6,7 +6,7 @@
 import React from 'react';
 import { RNText } from '@/components/RNText';
 import type { ApiResult } from '@/api/apiTypes';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { asRecord } from './authReplies';
 import { passCooldownGate } from './authPageTools';
 import { ContactRecoveryPage } from './ContactRecoveryPage';

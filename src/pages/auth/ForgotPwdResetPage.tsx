@@ -7,7 +7,7 @@ import React from 'react';
 import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';

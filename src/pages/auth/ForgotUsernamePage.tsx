@@ -6,7 +6,7 @@ import React from 'react';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import type { ApiResult } from '@/api/apiTypes';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { ContactRecoveryPage } from './ContactRecoveryPage';
 
 export class ForgotUsernamePage extends ContactRecoveryPage {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithInlineModals } from './testing/renderWithInlineModals';
-import { RNApi } from '@/api/RNApi';
-import { RNAlert } from '@/foundation/RNAlert';
+import { RNApi } from '@/services/RNApi';
+import { RNAlert } from '@/services/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { navGoTo, navNextTo } from '@/shell/page/navigation';

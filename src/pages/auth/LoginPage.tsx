@@ -12,7 +12,7 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { isApiError } from '@/api/apiTypes';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { signInCompletion } from '@/foundation/signInCompletion';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';

@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { RNMobileInputView } from '@/components/RNMobileInputView';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { hideKeyboard } from './authPageTools';
 

@@ -11,7 +11,7 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { isApiError } from '@/api/apiTypes';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';

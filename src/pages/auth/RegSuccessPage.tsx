@@ -9,7 +9,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { HOME_TARGET } from './authPageTools';
 import { BasePage, type BasePageProps } from '@/shell/page/BasePage';
 

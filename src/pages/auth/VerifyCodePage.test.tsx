@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithInlineModals } from './testing/renderWithInlineModals';
-import { RNApi } from '@/api/RNApi';
-import { RNAlert } from '@/foundation/RNAlert';
+import { RNApi } from '@/services/RNApi';
+import { RNAlert } from '@/services/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
 import { navGoTo } from '@/shell/page/navigation';
 import { pageProps } from '../account/testing/pageProps';

@@ -10,7 +10,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNText } from '@/components/RNText';
 import { isApiError, type ApiResult } from '@/api/apiTypes';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { signInCompletion } from '@/foundation/signInCompletion';
 import type { OtpTimerState } from '@/foundation/store';

@@ -8,7 +8,7 @@ import { ModalLayer } from '@/components/kit/ModalLayer';
 import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 
 export const BIOMETRIC_DIALOG_KEY = 'enableBiometric';
 

@@ -3,7 +3,7 @@
  * captcha, and the answers to the biometric offer.
  */
 import { Keyboard } from 'react-native';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { otpTimerService } from './OTPTimerService';
 

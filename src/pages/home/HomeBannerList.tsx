@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { useScreenReaderOn } from '@/components/kit/useScreenReaderOn';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import type { BannerObj } from './homeRecords';
 
 export const BANNER_PERIOD_MS = 5000;

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
 import type { ActivityObj } from './homeRecords';
 

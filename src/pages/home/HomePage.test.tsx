@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
-import { RNApi } from '@/api/RNApi';
+import { RNApi } from '@/services/RNApi';
 import { RNStorage } from '@/foundation/RNStorage';
 import { AppStartupState } from '@/shell/AppStartupState';
 import { navNextTo } from '@/shell/page/navigation';

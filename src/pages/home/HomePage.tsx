@@ -11,7 +11,7 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { setMultiAccount, showPopup, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';

@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RNText } from '@/components/RNText';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 
 export type HomeQuickLinkListProps = {
   data?: QuickLinkObj[] | null;

@@ -7,7 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { RNText } from '@/components/RNText';
 import type { WaterNoticeObj } from '@/foundation/objects/WaterNoticeObj';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 
 type CodeRow = { color: string; picture: string; welcome?: [text: string, font: string]; hi?: [text: string, font: string] };
 

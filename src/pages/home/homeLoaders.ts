@@ -3,7 +3,7 @@
  * once per launch.
  */
 import { PopupObj } from '@/foundation/store';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { WebLinkObj, webLinksOf } from '@/foundation/objects/WebLinkObj';
 import { ActivityObj, BannerObj, activitiesOf, bannersOf, cachedList } from './homeRecords';
 

@@ -5,13 +5,13 @@
  * towards the shell.
  */
 import * as i18nModule from '@/i18n/I18n';
-import { RNApi } from '@/api/RNApi';
+import { RNApi } from '@/services/RNApi';
 import { authToken } from '@/foundation/authToken';
 import { storageKeys } from '@/foundation/keys/storageKeys';
-import { RNAlert } from '@/foundation/RNAlert';
+import { RNAlert } from '@/services/RNAlert';
 import { RNFont } from '@/foundation/RNFont';
 import { RNLang } from '@/foundation/RNLang';
-import { RNPushTokenSync } from '@/foundation/RNPushTokenSync';
+import { RNPushTokenSync } from '@/services/RNPushTokenSync';
 import { RNStorage } from '@/foundation/RNStorage';
 import { RNStorageCache } from '@/foundation/RNStorageCache';
 import { RNTools } from '@/foundation/RNTools';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { Alert2Dialog } from '../../Alert2Dialog';
 import { AlertDialog } from '../../AlertDialog';
 import { LazyImagesDialog } from '../../LazyImagesDialog';

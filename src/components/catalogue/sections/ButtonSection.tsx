@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { colors, images } from '../../kit/theme';
 import { NivoraButton } from '../../NivoraButton';
 import { NoItemView } from '../../NoItemView';

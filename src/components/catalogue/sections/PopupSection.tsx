@@ -1,5 +1,5 @@
 import React from 'react';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { PopupObj } from '@/foundation/store';
 import { PopupDialog } from '../../PopupDialog';
 import { PopupWebView } from '../../popup/PopupWebView';

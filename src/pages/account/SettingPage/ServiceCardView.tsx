@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 
 export type ServiceCardViewProps = { icon: ImageSourcePropType; title: string; description: string; onPress: () => void; testID?: string };
 

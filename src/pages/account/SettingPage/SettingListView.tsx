@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import type { SettingRow } from './settingProfile';
 
 export type SettingListViewProps = { title: string; rows: SettingRow[]; isLoading: boolean; onItemClick: (row: SettingRow) => void };

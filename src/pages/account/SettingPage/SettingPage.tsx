@@ -10,7 +10,7 @@ import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { signOut } from '@/foundation/signOut';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { navGoToMain } from '@/shell/page/navigation';

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { ProfileObj } from '@/foundation/objects/ProfileObj';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 
 export type SettingProfileViewProps = {
   isLogin: boolean;

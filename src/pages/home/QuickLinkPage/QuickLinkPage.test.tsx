@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
-import { RNAlert } from '@/foundation/RNAlert';
+import { RNAlert } from '@/services/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
 import { navGoBack } from '@/shell/page/navigation';
 import { pageProps } from '../../account/testing/pageProps';

@@ -9,7 +9,7 @@ import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { addChosen, cellHeightFor, removeChosen, storedKeysMatch } from './quickLinkEdit';
 import { ReorderGridView } from './ReorderGridView';

@@ -7,7 +7,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { _I18n } from '@/i18n/I18n';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { appMenuDeps } from '../menu/menuDeps';

@@ -7,7 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { BottomSheet } from '@/components/kit/BottomSheet';
 import { RNText } from '@/components/RNText';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { screenReader } from '@/platform/accessibility';
 import { appMenuDeps } from './menuDeps';
 import { handOffContext, menuAction, signInContext, type MenuDeps } from './menuRoutes';

@@ -1,6 +1,6 @@
 /** The app's own services behind the side menu and the search page. */
 import { ProfileObj } from '@/foundation/objects/ProfileObj';
-import { RNServices } from '@/foundation/RNServices';
+import { RNServices } from '@/services/RNServices';
 import { appLinks } from '@/platform/appLinks';
 import { navGoTo, navGoToMenu, navGoToWB, navNextTo } from '@/shell/page/navigation';
 import { MINI_PROGRAM_SCHEME } from '../miniProgram';

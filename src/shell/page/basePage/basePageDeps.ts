@@ -5,10 +5,10 @@
  */
 import { Platform } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { RNApi } from '@/api/RNApi';
+import { RNApi } from '@/services/RNApi';
 import { authToken } from '@/foundation/authToken';
 import { Config } from '@/foundation/Config';
-import { RNAlert } from '@/foundation/RNAlert';
+import { RNAlert } from '@/services/RNAlert';
 import { RNImages } from '@/foundation/RNImages';
 import { RNLang } from '@/foundation/RNLang';
 import { RNStorage } from '@/foundation/RNStorage';

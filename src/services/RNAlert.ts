@@ -1,0 +1,24 @@
+/**
+ * `RNAlert.alert`: toasts and alert dialogs, together with the sign-in checks, which ask the API
+ * client and the navigation container and are wired to them here.
+ */
+import { alertDialogs } from '@/foundation/alertDialogs';
+import { storageKeys } from '@/foundation/keys/storageKeys';
+import { textStore } from '@/foundation/RNStorage';
+import { makeSignInChecks } from '@/foundation/signInChecks';
+import { signOut } from '@/foundation/signOut';
+import { navGoToMain, navRef } from '@/shell/page/navigation';
+import { RNApi } from './RNApi';
+
+export const signInChecks = makeSignInChecks({
+  store: textStore,
+  isLoginKey: () => storageKeys.DATA_isLogin,
+  currentRouteName: () => (navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined),
+  api: () => RNApi.api,
+  showToast: (message) => alertDialogs.showToast(message),
+  signOut: () => signOut(),
+  navGoToMain: () => navGoToMain(),
+});
+
+export const RNAlert = { alert: { ...alertDialogs, ...signInChecks } };
+export default RNAlert;

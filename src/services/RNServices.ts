@@ -1,0 +1,47 @@
+/**
+ * The registry of the app's shared services, built here from the instances of every room below
+ * the pages. Pages and dialogs reach every service through it; the services themselves, the
+ * widgets and the shell import one another's modules directly.
+ */
+import { Config } from '@/foundation/Config';
+import { RNUtils } from '@/foundation/RNUtils';
+import { RNImages } from '@/foundation/RNImages';
+import { RNColor } from '@/foundation/RNColor';
+import { RNFont } from '@/foundation/RNFont';
+import { RNTools } from '@/foundation/RNTools';
+import { RNAlert } from './RNAlert';
+import { RNLang } from '@/foundation/RNLang';
+import { RNDate } from '@/foundation/RNDate';
+import { RNStorage } from '@/foundation/RNStorage';
+import { RNStorageCache } from '@/foundation/RNStorageCache';
+import { I18n } from '@/i18n/I18n';
+import { RNApi } from './RNApi';
+import { RNRouterName } from '@/shell/page/RNRouterName';
+import { RNDL } from '@/shell/RNDL';
+import { AppStartupState } from '@/shell/AppStartupState';
+import { RNPushToken } from '@/foundation/RNPushToken';
+import { RNPushTokenSync } from './RNPushTokenSync';
+
+export const RNServices = {
+  Config,
+  RNUtils,
+  RNImages,
+  RNColor,
+  RNFont,
+  RNTools,
+  RNAlert,
+  RNLang,
+  RNDate,
+  RNStorage,
+  RNStorageCache,
+  I18n,
+  RNApi,
+  RNRouterName,
+  RNDL,
+  AppStartupState,
+  RNPushToken,
+  RNPushTokenSync,
+};
+
+export type Services = typeof RNServices;
+export default RNServices;
