@@ -12,15 +12,8 @@ import { TABLE_LANGS, type TableLang, type TextTable } from '../src/i18n/TextTab
 
 const TABLES_DIR = path.join(__dirname, '..', 'src', 'i18n', 'tables');
 
-function setupWith(loaders: Record<TableLang, TableLoader>, current: TableLang): I18nSetup {
-  const translator = createTranslator();
-  return new I18nSetup({
-    translator,
-    loaders,
-    getCurrentLang: async () => current,
-    getLangKey: () => translator.locale,
-    readCachedMeta: () => undefined,
-  });
+function setupWith(loaders: Record<TableLang, TableLoader>): I18nSetup {
+  return new I18nSetup({ translator: createTranslator(), loaders, readCachedMeta: () => undefined });
 }
 
 /**
@@ -60,8 +53,8 @@ function lookupsPerSecond(run: () => string, budgetMs = 500): number {
 
 async function main(): Promise<void> {
   let start = now();
-  const first = setupWith(tableLoaders, 'zh-Hant');
-  await first.init();
+  const first = setupWith(tableLoaders);
+  await first.init('zh-Hant');
   const firstInit = now() - start;
   start = now();
   await first.loadAll();
@@ -70,9 +63,9 @@ async function main(): Promise<void> {
   const startUp: number[] = [];
   const all: number[] = [];
   for (let i = 0; i < 15; i++) {
-    const setup = setupWith(coldLoaders, 'zh-Hant');
+    const setup = setupWith(coldLoaders);
     start = now();
-    await setup.init();
+    await setup.init('zh-Hant');
     startUp.push(now() - start);
     await setup.loadAll();
     all.push(now() - start);
@@ -81,8 +74,8 @@ async function main(): Promise<void> {
   console.log(`tables, read + parse + register (median of 15): start-up (zh-Hant + en) ${median(startUp).toFixed(1)} ms, all three ${median(all).toFixed(1)} ms`);
 
   const deep = 'wb.billSummary.accessibility.download_hint';
-  const setup = setupWith(coldLoaders, 'zh-Hant');
-  await setup.init();
+  const setup = setupWith(coldLoaders);
+  await setup.init('zh-Hant');
   await setup.loadAll();
   const format = (n: number) => `${Math.round(n).toLocaleString('en')}/s`;
   console.log(`lookup ${deep} (zh-Hant): ${format(lookupsPerSecond(() => setup.translate(deep)))}`);

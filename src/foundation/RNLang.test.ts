@@ -4,7 +4,7 @@ import { I18n } from '@/i18n/I18n';
 import { langOfDeviceLocale, MyLang, RNLang } from './RNLang';
 import { MyStorage } from './RNStorage';
 
-function setUp({ device = 'en-US', stored = undefined as string | undefined, locale = 'en' } = {}) {
+function setUp({ device = 'en-US', stored = undefined as string | undefined, locale = 'en', withSlice = false } = {}) {
   const entries = new Map<string, string>(stored === undefined ? [] : [['lang', stored]]);
   const events: string[] = [];
   const memory = createMemoryPersistentStore(entries);
@@ -25,7 +25,19 @@ function setUp({ device = 'en-US', stored = undefined as string | undefined, loc
       this.current = value;
     },
   };
-  const lang = new MyLang({ storage: () => new MyStorage(store), i18n: () => i18n, deviceLocale: () => device });
+  const texts = {
+    init: async (key: string) => {
+      events.push(`texts ${key}`);
+      i18n.current = key;
+    },
+  };
+  const lang = new MyLang({
+    storage: () => new MyStorage(store),
+    i18n: () => i18n,
+    texts: () => texts,
+    onLangChange: withSlice ? (key) => void events.push(`slice ${key}`) : undefined,
+    deviceLocale: () => device,
+  });
   return { lang, entries, events, i18n };
 }
 
@@ -117,5 +129,22 @@ describe('the app instance', () => {
     expect(I18n.t('btn_ok')).toBe('確定');
     expect(await RNLang.lang.getCurrentLang()).toBe('zh-Hant');
     await RNLang.lang.setLangEN();
+  });
+});
+
+describe('store, locale and slice in step', () => {
+  test.each([
+    ['a stored choice', { stored: 'zh-Hans', device: 'en-US', withSlice: true }, 'zh-Hans'],
+    ['the device language when nothing is stored', { device: 'zh-Hant-HK', withSlice: true }, 'zh-Hant'],
+  ])('start-up loads the texts of %s, then the slice holds its key', async (_name, options, key) => {
+    const { lang, events } = setUp(options);
+    await lang.init();
+    expect(events).toEqual([`texts ${key}`, `slice ${key}`]);
+  });
+
+  test('a choice is stored, then made the locale, then given to the slice', async () => {
+    const { lang, events } = setUp({ withSlice: true });
+    await lang.setLang('zh-Hant');
+    expect(events).toEqual(['stored zh-Hant', 'locale zh-Hant', 'slice zh-Hant']);
   });
 });

@@ -2,12 +2,14 @@
  * `RNLang.lang`: which of the app's three languages is in force, and how it is named inside
  * the app ("en", "zh-Hant", "zh-Hans"), in the persistent store and towards the server
  * ("en", "tc", "sc"). The language in force is the translation service's current locale; the
- * user's choice is kept in the persistent store under `DATA_lang`.
+ * user's choice is kept in the persistent store under `DATA_lang`; the state store's `lang`
+ * slice follows. These three change only here, together.
  */
-import { I18n } from '@/i18n/I18n';
+import { I18n, _I18n } from '@/i18n/I18n';
 import { readDeviceLocale } from '@/platform/locale';
 import { storageKeys } from './keys/storageKeys';
 import { RNStorage, type MyStorage } from './RNStorage';
+import { changeLang, store } from './store';
 
 export type LangKey = 'en' | 'zh-Hant' | 'zh-Hans';
 export type ApiLangKey = 'en' | 'tc' | 'sc';
@@ -22,6 +24,10 @@ export type LocaleHolder = {
 export type LangDeps = {
   storage: () => Pick<MyStorage, 'get' | 'save'>;
   i18n: () => LocaleHolder;
+  /** The translations' start-up: makes a language the locale in force and loads its table. */
+  texts?: () => { init(lang: string): Promise<void> };
+  /** Told the language key in force after every choice and at start-up (the state store's `lang` slice). */
+  onLangChange?: (key: LangKey) => void;
   deviceLocale: () => string;
 };
 
@@ -67,15 +73,31 @@ export class MyLang {
   }
 
   /**
+   * Start-up: the stored choice (else the device's language) becomes the locale in force and
+   * its texts load; the `lang` slice then holds its key.
+   */
+  async init(): Promise<void> {
+    let current: string;
+    try {
+      current = await this.getCurrentLang();
+    } catch {
+      current = this.KEY_DEFAULT;
+    }
+    await this.deps.texts?.().init(current);
+    this.deps.onLangChange?.(this.getLangKey());
+  }
+
+  /**
    * Stores the choice first, then makes it the locale in force, so a later start finds it;
    * resolves once that language's texts can be drawn (a table that fails to load leaves the
-   * English fallback).
+   * English fallback), with the `lang` slice holding the key in force.
    */
   private async choose(key: LangKey): Promise<void> {
     await this.deps.storage().save(storageKeys.DATA_lang, key);
     const i18n = this.deps.i18n();
     i18n.locale = key;
     await i18n.ready?.().catch(() => undefined);
+    this.deps.onLangChange?.(this.getLangKey());
   }
 
   setLangEN(): Promise<void> {
@@ -123,6 +145,8 @@ export const RNLang = {
   lang: new MyLang({
     storage: () => RNStorage.data,
     i18n: () => I18n,
+    texts: () => _I18n,
+    onLangChange: (key) => void store.dispatch(changeLang(key)),
     deviceLocale: readDeviceLocale,
   }),
 };

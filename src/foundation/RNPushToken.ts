@@ -6,7 +6,7 @@
 import { pushSources as platformPushSources } from '@/platform/pushToken';
 import type { PushSources } from '@/platform/pushToken/types';
 import { isAndroid, isIOS } from '@/platform/detection';
-import { RNTools } from './RNTools';
+import { deviceInfo } from '@/platform/device';
 
 export const NO_PUSH_TOKEN = 'NA';
 /** How long an iPhone waits for its APNs token, and the pause between two asks. */
@@ -99,7 +99,7 @@ export const RNPushToken = new RNPushTokenClass({
   os: isIOS ? 'ios' : isAndroid ? 'android' : 'other',
   isDeviceHasHms: async () => {
     try {
-      return (await RNTools.helper.isDeviceHasHms()) === true;
+      return (await deviceInfo.hasHms()) === true;
     } catch {
       return false;
     }

@@ -6,7 +6,7 @@ import { I18n, _I18n } from './I18n';
 describe('the registry member and its set-up', () => {
   beforeAll(async () => {
     await AsyncStorage.setItem('lang', 'zh-Hant');
-    await _I18n.init();
+    await RNLang.lang.init();
   });
 
   test('starts in the stored language and follows the language service', async () => {

@@ -1,9 +1,8 @@
 /**
  * The app's localisation service. `I18n` is the registry member pages look texts up with;
- * `_I18n` is its set-up, used directly by the app shell (start-up and the server's text
- * overrides).
+ * `_I18n` is its set-up, used by the language service (which language is in force) and the app
+ * shell (the server's text overrides).
  */
-import { RNLang } from '@/foundation/RNLang';
 import { createTranslator } from './createTranslator';
 import { I18nSetup, type TranslateParams } from './I18nSetup';
 import { readCachedMeta } from './readCachedMeta';
@@ -14,8 +13,6 @@ export type { TranslateParams } from './I18nSetup';
 export const _I18n = new I18nSetup({
   translator: createTranslator(),
   loaders: tableLoaders,
-  getCurrentLang: () => RNLang.lang.getCurrentLang(),
-  getLangKey: () => RNLang.lang.getLangKey(),
   readCachedMeta: (lang) => readCachedMeta(lang),
 });
 

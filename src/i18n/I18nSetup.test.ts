@@ -21,19 +21,15 @@ function makeSetup(options: { current?: string; cached?: Partial<Record<TableLan
   const setup = new I18nSetup({
     translator,
     loaders: { en: loader('en'), 'zh-Hant': loader('zh-Hant'), 'zh-Hans': loader('zh-Hans') },
-    getCurrentLang: async () => options.current ?? 'en',
-    getLangKey: () => {
-      const locale = translator.locale;
-      return locale.includes('en') ? 'en' : locale.includes('zh-Hans') ? 'zh-Hans' : locale.includes('zh-Hant') ? 'zh-Hant' : 'en';
-    },
     readCachedMeta: (lang) => options.cached?.[lang],
   });
-  return { setup, translator, loads, release: (lang: TableLang) => held.get(lang)?.() };
+  const init = () => setup.init(options.current ?? 'en');
+  return { setup, init, translator, loads, release: (lang: TableLang) => held.get(lang)?.() };
 }
 
 async function ready(options: Parameters<typeof makeSetup>[0] = {}) {
   const made = makeSetup(options);
-  await made.setup.init();
+  await made.init();
   await made.setup.loadAll();
   return made;
 }
@@ -49,8 +45,8 @@ describe('start-up', () => {
   });
 
   test('loads only the current table; another loads when it becomes the locale', async () => {
-    const { setup, loads, release } = makeSetup({ current: 'zh-Hant', hold: ['zh-Hans'] });
-    await setup.init();
+    const { setup, init, loads, release } = makeSetup({ current: 'zh-Hant', hold: ['zh-Hans'] });
+    await init();
     expect(loads).toEqual(['zh-Hant']);
     setup.locale = 'zh-Hans';
     let ready = false;
@@ -64,8 +60,8 @@ describe('start-up', () => {
   });
 
   test('a search across languages loads the tables not loaded yet', async () => {
-    const { setup, loads } = makeSetup({ current: 'en' });
-    await setup.init();
+    const { setup, init, loads } = makeSetup({ current: 'en' });
+    await init();
     expect(loads).toEqual(['en']);
     await setup.loadAll();
     expect(loads.sort()).toEqual(['en', 'zh-Hans', 'zh-Hant']);
@@ -85,12 +81,10 @@ describe('start-up', () => {
         },
         'zh-Hans': async () => structuredClone(zhHans),
       },
-      getCurrentLang: async () => 'zh-Hant',
-      getLangKey: () => 'zh-Hant',
       readCachedMeta: () => undefined,
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await setup.init();
+    await setup.init('zh-Hant');
     expect(setup.translate('btn_ok')).toBe('OK');
     fail = false;
     await setup.loadLanguage('zh-Hant');
@@ -186,8 +180,8 @@ describe('server text overrides', () => {
   });
 
   test('overrides for a table still loading are merged once it has loaded', async () => {
-    const { setup, release } = makeSetup({ hold: ['zh-Hans'] });
-    await setup.init();
+    const { setup, init, release } = makeSetup({ hold: ['zh-Hans'] });
+    await init();
     setup.locale = 'zh-Hans';
     setup.update({ btn_ok: '好的' });
     release('zh-Hans');

@@ -13,10 +13,6 @@ export type TranslateParams = { locale?: string; [name: string]: unknown };
 export type I18nSetupDeps = {
   translator: Translator;
   loaders: Record<TableLang, TableLoader>;
-  /** The stored choice, else the device's language. */
-  getCurrentLang: () => Promise<string>;
-  /** The language key of the locale in force. */
-  getLangKey: () => string;
   /** The cached text overrides saved for exactly this language (no other language's copy). */
   readCachedMeta: (lang: TableLang) => unknown | Promise<unknown>;
 };
@@ -50,15 +46,10 @@ export class I18nSetup {
     return this.deps.translator;
   }
 
-  async init(): Promise<void> {
+  /** Start-up: `current` (the language the language service chose) becomes the locale in force, and its table loads. */
+  async init(current?: string): Promise<void> {
     const translator = this.deps.translator;
     translator.defaultLocale = KEY_DEFAULT;
-    let current: unknown;
-    try {
-      current = await this.deps.getCurrentLang();
-    } catch {
-      current = KEY_DEFAULT;
-    }
     if (typeof current === 'string' && current !== '') translator.locale = current;
     translator.enableFallback = true;
     const lang = tableLangOfTag(translator.locale) ?? KEY_DEFAULT;
@@ -117,14 +108,14 @@ export class I18nSetup {
   }
 
   /**
-   * Merges the server's text overrides into the table of the current language (or of `langKey`,
-   * the language the overrides were asked for in, when the caller knows it) and registers the
+   * Merges the server's text overrides into the table of `langKey`, the language the overrides
+   * were asked for in (by default the locale in force), and registers the
    * result again. Absent overrides and overrides that are not a record change nothing; the
    * other languages' tables are never touched.
    */
   update(overrides: unknown, langKey?: string): void {
     if (overrides === undefined || overrides === null) return;
-    const lang = tableLangOfKey(langKey ?? this.deps.getLangKey());
+    const lang = tableLangOfKey(langKey ?? this.locale);
     if (!lang) return;
     const table = this.tables.get(lang);
     if (!table) {
@@ -137,12 +128,13 @@ export class I18nSetup {
   }
 
   /**
-   * Offline road: merges the cached overrides saved in the current language, and only those.
+   * Offline road: merges the cached overrides saved in the language `langKey` (by default the
+   * locale in force), and only those.
    * A copy in another language is never used, so English wording cannot land in a Chinese
    * table; with no copy in this language the shipped texts stay.
    */
-  async updateFromCache(): Promise<void> {
-    const lang = tableLangOfKey(this.deps.getLangKey());
+  async updateFromCache(langKey?: string): Promise<void> {
+    const lang = tableLangOfKey(langKey ?? this.locale);
     if (!lang) return;
     let cached: unknown;
     try {

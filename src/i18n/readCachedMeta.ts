@@ -1,6 +1,8 @@
-import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { openFastStore, type FastStoreOpener } from '@/platform/fastStore';
 import type { TableLang } from './TextTable';
+
+/** The reply cache's key of the server's text overrides (the cache's key table names it too). */
+export const META_CACHE_KEY = 'meta';
 
 /**
  * The text overrides cached for exactly one language: the reply cache's `meta` entry of that
@@ -9,7 +11,7 @@ import type { TableLang } from './TextTable';
  */
 export function readCachedMeta(lang: TableLang, open: FastStoreOpener = openFastStore): unknown {
   try {
-    const text = open().getString(`${lang}/${cacheKeys.meta}`);
+    const text = open().getString(`${lang}/${META_CACHE_KEY}`);
     if (!text) return undefined;
     return JSON.parse(text) ?? undefined;
   } catch {

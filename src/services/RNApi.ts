@@ -12,7 +12,7 @@ import { signOut } from '@/foundation/signOut';
 import { alertDialogs } from '@/foundation/alertDialogs';
 import { RNLang } from '@/foundation/RNLang';
 import { textStore } from '@/foundation/RNStorage';
-import { RNTools } from '@/foundation/RNTools';
+import { RNTools } from './RNTools';
 import { RNUtils } from '@/foundation/RNUtils';
 import { setVersionUpdate, store } from '@/foundation/store';
 import { I18n } from '@/i18n/I18n';

@@ -3,7 +3,7 @@ import { storageKeys } from '@/foundation/keys/storageKeys';
 import { RNPushToken } from '@/foundation/RNPushToken';
 import { RNPushTokenSyncClass } from '@/foundation/RNPushTokenSync';
 import { textStore } from '@/foundation/RNStorage';
-import { RNTools } from '@/foundation/RNTools';
+import { RNTools } from './RNTools';
 import { pushSources } from '@/platform/pushToken';
 import { RNApi } from './RNApi';
 

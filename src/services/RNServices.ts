@@ -8,7 +8,7 @@ import { RNUtils } from '@/foundation/RNUtils';
 import { RNImages } from '@/foundation/RNImages';
 import { RNColor } from '@/foundation/RNColor';
 import { RNFont } from '@/foundation/RNFont';
-import { RNTools } from '@/foundation/RNTools';
+import { RNTools } from './RNTools';
 import { RNAlert } from './RNAlert';
 import { RNLang } from '@/foundation/RNLang';
 import { RNDate } from '@/foundation/RNDate';

@@ -60,20 +60,20 @@ afterEach(() => {
 });
 
 describe('first drawing', () => {
-  test('offline with nothing cached: the style set goes to the store 300 ms later, the language is set through ""', async () => {
-    shell.langKey.mockReturnValue('zh-Hant');
+  test('offline with nothing cached: the style set goes to the store 300 ms later, the texts version counts up once', async () => {
     renderStack();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(shell.updateTranslationsFromCache).toHaveBeenCalledTimes(1);
     expect(shell.getMeta).not.toHaveBeenCalled();
-    expect(actions).toEqual(['lang/changeLang:', 'lang/changeLang:zh-Hant']);
+    expect(actions).toEqual(['texts/textsChanged']);
+    expect(store.getState().textsVersion).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(299));
     expect(store.getState().font).toEqual({});
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(store.getState().font).toBe(style);
   });
 
-  test('online: the server texts are cached and applied before the language is set again', async () => {
+  test('online: the server texts are cached and applied before the texts version counts up', async () => {
     const meta = { lbl_appname: 'Pellora!' };
     shell.checkNetwork.mockResolvedValue(true);
     shell.getMeta.mockResolvedValue(meta);
@@ -82,7 +82,7 @@ describe('first drawing', () => {
     expect(shell.cacheSave).toHaveBeenCalledWith('meta', meta);
     expect(shell.updateTranslations).toHaveBeenCalledWith(meta);
     expect(shell.updateTranslationsFromCache).not.toHaveBeenCalled();
-    expect(actions.slice(-2)).toEqual(['lang/changeLang:', 'lang/changeLang:en']);
+    expect(actions.slice(-1)).toEqual(['texts/textsChanged']);
   });
 
   test('an error reply falls back to the cached texts', async () => {
@@ -92,7 +92,7 @@ describe('first drawing', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(shell.cacheSave).not.toHaveBeenCalled();
     expect(shell.updateTranslationsFromCache).toHaveBeenCalledTimes(1);
-    expect(actions).toContain('lang/changeLang:en');
+    expect(actions).toContain('texts/textsChanged');
   });
 
   test('a redrawing within the first 300 ms repeats both steps; after that none does', async () => {

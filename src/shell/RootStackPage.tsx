@@ -6,18 +6,18 @@
  *
  * First drawing: while the store's `font` slice holds no body style, every drawing schedules
  * the style set into the store 300 ms later and starts the load of the server's text
- * overrides, after which the `lang` slice is set to "" and back to the language, so that every
- * view that follows it draws again with the merged texts.
+ * overrides, after which the texts' version counts up, so that every view that reads it draws
+ * again with the merged texts.
  */
 import React, { useEffect, useRef, type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import {
   changeFontStyle,
-  changeLang,
   hasFontStyle,
   showMenu,
   showPopup,
+  textsChanged,
   useAppDispatch,
   useAppSelector,
 } from '@/foundation/store';
@@ -54,11 +54,7 @@ export function RootStackPage({ fontStyle }: RootStackPageProps) {
   useEffect(() => {
     if (fontIsSet) return;
     timers.current.push(setTimeout(() => dispatch(changeFontStyle(fontStyle)), FONT_STYLE_DELAY_MS));
-    void getDataMeta(() => {
-      const langKey = shellDeps.langKey();
-      dispatch(changeLang(''));
-      dispatch(changeLang(langKey));
-    });
+    void getDataMeta(() => dispatch(textsChanged()));
   });
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 

@@ -8,6 +8,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '@/foundation/RNColor';
 import { fontStyle } from '@/foundation/fontStyle';
 import { hasFontStyle, store } from '@/foundation/store';
+import { I18n } from '@/i18n/I18n';
 import { dialogQueue } from '@/platform/systemAlert/dialogQueue';
 import type { DialogEntry } from '@/platform/systemAlert/dialogQueue';
 import type { AlertButton } from '@/platform/systemAlert/types';
@@ -17,6 +18,11 @@ const fallbackStyles = fontStyle();
 function useFontStyles() {
   const font = useSyncExternalStore(store.subscribe, () => store.getState().font);
   return hasFontStyle(font) ? font : fallbackStyles;
+}
+
+/** The dialog's buttons; a dialog opened without any has one OK button. */
+function buttonsOf(dialog: DialogEntry): AlertButton[] {
+  return dialog.buttons.length ? dialog.buttons : [{ text: I18n.t('btn_ok') }];
 }
 
 function press(dialog: DialogEntry, button: AlertButton) {
@@ -63,7 +69,7 @@ export function AlertHost() {
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
+            {buttonsOf(dialog).map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
                 role="button"

@@ -2,11 +2,13 @@
  * Keys of the language- and user-aware reply cache; every key's text is its own name. Entry
  * names built from them are what installed apps already hold: never rename them.
  */
+import { META_CACHE_KEY } from '@/i18n/readCachedMeta';
+
 export const cacheKeys = {
   // App-wide and account
   appFunctions: 'appFunctions',
   profileObj: 'profileObj',
-  meta: 'meta',
+  meta: META_CACHE_KEY,
   appContent: 'appContent',
   notificationList: 'notificationList',
   notificationCount: 'notificationCount',

@@ -5,6 +5,7 @@ export { useAppSelector, useAppDispatch } from './hooks';
 export { PopupObj } from './PopupObj';
 
 export { langSlice, changeLang } from './langSlice';
+export { textsSlice, textsChanged } from './textsSlice';
 export { fontSlice, changeFontStyle, hasFontStyle } from './fontSlice';
 export type { FontState } from './fontSlice';
 export { menuSlice, showMenu } from './menuSlice';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The current language key ("en", "zh-Hant", "zh-Hans"); "" until the root stack sets it. */
+/** The current language key ("en", "zh-Hant", "zh-Hans"); "" until the language service sets it at start-up. */
 export const langSlice = createSlice({
   name: 'lang',
   initialState: '' as string,

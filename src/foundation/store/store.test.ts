@@ -12,6 +12,7 @@ import {
   showPopup,
   startTimer,
   stopTimer,
+  textsChanged,
   updateTimer,
 } from './index';
 import type { OtpTimerState } from './index';
@@ -20,6 +21,7 @@ describe('app-wide state store', () => {
   test('starts every slice at its start value', () => {
     expect(makeStore().getState()).toEqual({
       lang: '',
+      textsVersion: 0,
       font: {},
       menu: false,
       popup: { showPopupDialog: false, popupDialogData: [] },
@@ -31,6 +33,7 @@ describe('app-wide state store', () => {
 
   test.each([
     ['lang/changeLang', changeLang('en')],
+    ['texts/textsChanged', textsChanged()],
     ['font/changeFontStyle', changeFontStyle(fontStyle())],
     ['menu/showMenu', showMenu(true)],
     ['popup/showPopup', showPopup({ showPopupDialog: false, popupDialogData: [] })],
@@ -42,6 +45,14 @@ describe('app-wide state store', () => {
     ['waterBilling/setMultiAccount', setMultiAccount(true)],
   ])('the action is named %s', (type, action) => {
     expect(action.type).toBe(type);
+  });
+
+  test('the texts version counts up with each change of the texts, whatever the language', () => {
+    const store = makeStore({ lang: 'en' });
+    store.dispatch(textsChanged());
+    store.dispatch(textsChanged());
+    expect(store.getState().textsVersion).toBe(2);
+    expect(store.getState().lang).toBe('en');
   });
 
   test('an action dispatched by its type text alone reaches its slice', () => {

@@ -1,9 +1,10 @@
 /**
- * The app-wide state store: one record of seven slices, created when the code loads and kept
+ * The app-wide state store: one record of eight slices, created when the code loads and kept
  * for the life of the app. Nothing in it is persisted.
  */
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { langSlice } from './langSlice';
+import { textsSlice } from './textsSlice';
 import { fontSlice } from './fontSlice';
 import { menuSlice } from './menuSlice';
 import { popupSlice } from './popupSlice';
@@ -13,6 +14,7 @@ import { waterBillingSlice } from './waterBillingSlice';
 
 export const rootReducer = combineReducers({
   lang: langSlice.reducer,
+  textsVersion: textsSlice.reducer,
   font: fontSlice.reducer,
   menu: menuSlice.reducer,
   popup: popupSlice.reducer,

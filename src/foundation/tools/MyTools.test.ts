@@ -1,6 +1,7 @@
+import { Config } from '../Config';
 import { makeConfig } from '../Config';
 import { MyDate } from '../RNDate';
-import { RNTools } from '../RNTools';
+import { RNTools } from '@/services/RNTools';
 import type { AppBadge } from '@/platform/badge/types';
 import { MyHelper } from './MyHelper';
 import { MyTools, type ToolsDeps } from './MyTools';
@@ -451,5 +452,12 @@ describe('the registry member', () => {
     expect(RNTools.helper).toBeInstanceOf(MyHelper);
     expect(RNTools.tools).toBeInstanceOf(MyTools);
     expect(RNTools.tools.resolveDeepLinkToNavigationTarget('not a link')).toEqual({ screen: '', params: {} });
+    expect(RNTools.tools.resolveDeepLinkToNavigationTarget(`${Config.app.UNIVERSAL_LINK}/login`)).toEqual({ screen: 'Login', params: {} });
+  });
+
+  test('tools without a resolver, or with a failing one, give the empty target', () => {
+    const failing = new MyTools({ resolveLink: () => { throw new Error('bad table'); } });
+    expect(new MyTools().resolveDeepLinkToNavigationTarget('zorvik://login')).toEqual({ screen: '', params: {} });
+    expect(failing.resolveDeepLinkToNavigationTarget('zorvik://login')).toEqual({ screen: '', params: {} });
   });
 });

@@ -13,7 +13,6 @@ import { VarObj } from '../objects/VarObj';
 import { I18n } from '@/i18n/I18n';
 import { appBadge as platformBadge } from '@/platform/badge';
 import type { AppBadge } from '@/platform/badge/types';
-import { resolveDeepLinkToNavigationTarget } from '@/shell/resolveDeepLinkToNavigationTarget';
 import { MyHelper } from './MyHelper';
 import {
   convertDayMonthToVoice,
@@ -42,8 +41,22 @@ export type ToolsSettings = Pick<
 
 export type Translations = { t(key: string, params?: Record<string, unknown>): string; locale: string };
 
+/** A navigation target: a route name and its parameters; an empty `screen` opens nothing. */
+export type LinkTarget = { screen: string; params: Record<string, unknown> };
+
+/** The link path table, as far as the tools hand it on to the resolver. */
+export type LinkTable = { screens: object };
+
+type LinkResolving = {
+  /** Turns a link into a navigation target by a path table (the shell's link resolver). */
+  resolve(url: string, table?: LinkTable, base?: string): LinkTarget;
+};
+export type LinkResolver = LinkResolving['resolve'];
+
 export type ToolsDeps = {
   helper?: MyHelper;
+  /** The app's link resolver; without one every link resolves to the empty target. */
+  resolveLink?: LinkResolver;
   settings?: ToolsSettings;
   i18n?: () => Translations;
   langKey?: () => string;
@@ -83,8 +96,6 @@ export class MyTools {
   /** The badge test's own count, used when the phone reads no badge number. */
   badgeCount = 20;
 
-  readonly resolveDeepLinkToNavigationTarget = resolveDeepLinkToNavigationTarget;
-
   private readonly helper: MyHelper;
   private readonly settings: ToolsSettings;
   private readonly i18n: () => Translations;
@@ -92,8 +103,10 @@ export class MyTools {
   private readonly dates: NonNullable<ToolsDeps['dates']>;
   private readonly badge: AppBadge;
   private readonly now: () => Date;
+  private readonly resolveLink: LinkResolver | undefined;
 
   constructor(deps: ToolsDeps = {}) {
+    this.resolveLink = deps.resolveLink;
     this.helper = deps.helper ?? new MyHelper();
     this.settings = deps.settings ?? Config.app;
     this.i18n = deps.i18n ?? (() => I18n);
@@ -101,6 +114,18 @@ export class MyTools {
     this.dates = deps.dates ?? (() => RNDate.date);
     this.badge = deps.badge ?? platformBadge;
     this.now = deps.now ?? (() => new Date());
+  }
+
+  /**
+   * The navigation target of a link under `base` (default `UNIVERSAL_LINK`) by the link path
+   * table (default the app's); the empty target for anything that cannot be resolved. Never fails.
+   */
+  resolveDeepLinkToNavigationTarget(url: string, table?: LinkTable, base?: string): LinkTarget {
+    try {
+      return this.resolveLink?.(url, table, base) ?? { screen: '', params: {} };
+    } catch {
+      return { screen: '', params: {} };
+    }
   }
 
   private t(key: string): string {

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
 import { RNStorage } from '@/foundation/RNStorage';
+import { store } from '@/foundation/store';
 import { navGoBack, navReload } from '@/shell/page/navigation';
 import { FontSizePage } from './FontSizePage';
 import { LangPage } from './LangPage';
@@ -23,7 +24,9 @@ test('a language tap applies it, returns, and tells the page beneath', async () 
   expect(navGoBack).toHaveBeenCalledTimes(1);
   expect(RNApi.api.updateLang).toHaveBeenCalledTimes(1);
   expect(await RNStorage.data.get('lang')).toBe('zh-Hans');
-  expect(page.store.getState().lang).toBe('zh-Hans');
+  // The language service keeps the app store's slice; the page's texts version counts the redraw.
+  expect(store.getState().lang).toBe('zh-Hans');
+  expect(page.store.getState().textsVersion).toBe(1);
 });
 
 test('a size tap stores it, replaces the text styles at that size and returns', async () => {

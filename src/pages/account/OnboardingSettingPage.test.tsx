@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNStorage } from '@/foundation/RNStorage';
+import { store } from '@/foundation/store';
 import { RNApi } from '@/services/RNApi';
 import { OnboardingSettingPage } from './OnboardingSettingPage';
 import { pageProps } from './testing/pageProps';
@@ -31,7 +32,9 @@ describe('onboarding steps', () => {
     await waitFor(() => expect(nav.resetTo()).toBeDefined());
     expect(RNApi.api.updateLang).toHaveBeenCalledTimes(1);
     expect(RNApi.api.getAppFunctions).toHaveBeenCalledTimes(1);
-    expect(page.store.getState().lang).toBe('zh-Hans');
+    // The language service keeps the app store's slice; the page's texts version counts the redraw.
+    expect(store.getState().lang).toBe('zh-Hans');
+    expect(page.store.getState().textsVersion).toBe(1);
     expect(await RNStorage.data.get('isOnboardingLang')).toBe('1');
     expect(nav.resetTo()).toEqual(reset('OnboardingSetting', { pageKey: 'fontSize' }));
   });

@@ -1,4 +1,4 @@
-import { changeFontStyle, changeLang } from '@/foundation/store';
+import { changeFontStyle, textsChanged } from '@/foundation/store';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import { applyFontSize, applyLanguage, type DisplaySettingsDeps } from './applyDisplaySettings';
 
@@ -37,14 +37,14 @@ function fakeDeps(overrides: Partial<DisplaySettingsDeps> = {}) {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('applying a language', () => {
-  test('stores, tells the store and the server, reloads texts, then redraws by "" and back', async () => {
+  test('stores, tells the server, reloads texts, then counts up the texts version once', async () => {
     const { deps, log, finishMeta } = fakeDeps();
     const applied = applyLanguage('zh-Hant', deps);
     await flush();
-    expect(log).toEqual(['setLang zh-Hant', `dispatch ${changeLang.type} "zh-Hant"`, 'updateLang zh-Hant', 'meta']);
+    expect(log).toEqual(['setLang zh-Hant', 'updateLang zh-Hant', 'meta']);
     finishMeta();
     await expect(applied).resolves.toBe('zh-Hant');
-    expect(log.slice(4)).toEqual([`dispatch ${changeLang.type} ""`, `dispatch ${changeLang.type} "zh-Hant"`]);
+    expect(log.slice(3)).toEqual([`dispatch ${textsChanged.type} undefined`]);
   });
 
   test('onboarding also reloads the app functions, without waiting for them', async () => {

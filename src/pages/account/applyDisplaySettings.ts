@@ -1,20 +1,20 @@
 /**
  * The one way the app switches its language or its text size, shared by the first-run
  * onboarding steps and the settings pages. A language change stores the key and makes it the
- * locale at once, tells the state store, tells the server (a failure is silent), reloads the
- * server's text overrides and then sets the `lang` slice to "" and back, so every view bound to
- * it draws again with the merged texts. A size change stores the code and replaces the `font`
- * slice with the style set of the stored size.
+ * locale at once (the language service also sets the `lang` slice), tells the server (a failure
+ * is silent), reloads the server's text overrides and then counts up the texts' version, so
+ * every view that reads it draws again with the merged texts. A size change stores the code and
+ * replaces the `font` slice with the style set of the stored size.
  */
-import { changeFontStyle, changeLang } from '@/foundation/store';
+import { changeFontStyle, textsChanged } from '@/foundation/store';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import { RNServices } from '@/services/RNServices';
 
-type Action = ReturnType<typeof changeLang> | ReturnType<typeof changeFontStyle>;
+type Action = ReturnType<typeof textsChanged> | ReturnType<typeof changeFontStyle>;
 
 export type DisplaySettingsDeps = {
   dispatch: (action: Action) => unknown;
-  /** Stores the key under `DATA_lang` and makes it the locale in force. */
+  /** Stores the key under `DATA_lang` and makes it the locale in force (and the `lang` slice's key). */
   setLang(key: string): Promise<void>;
   /** The language key of the locale in force. */
   langKey(): string;
@@ -34,7 +34,6 @@ export type ApplyLanguageOptions = { reloadAppFunctions?: boolean };
 export async function applyLanguage(key: string, deps: DisplaySettingsDeps, options: ApplyLanguageOptions = {}): Promise<string> {
   await deps.setLang(key);
   const current = deps.langKey();
-  deps.dispatch(changeLang(current));
   try {
     await deps.updateLang();
   } catch (error) {
@@ -45,8 +44,7 @@ export async function applyLanguage(key: string, deps: DisplaySettingsDeps, opti
     const done = () => {
       if (finished) return;
       finished = true;
-      deps.dispatch(changeLang(''));
-      deps.dispatch(changeLang(current));
+      deps.dispatch(textsChanged());
       resolve(current);
     };
     try {

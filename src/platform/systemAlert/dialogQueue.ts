@@ -8,7 +8,7 @@ export type DialogEntry = {
   id: number;
   title: string;
   message: string;
-  /** At least one button. */
+  /** The buttons; none given, the host draws one OK button in the app's language (as system dialogs do). */
   buttons: AlertButton[];
   isCancelable: boolean;
   onDismiss?: () => void;

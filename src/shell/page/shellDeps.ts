@@ -4,7 +4,7 @@
  * single member (`jest.spyOn(shellDeps, 'checkNetwork')`). Every member resolves; none throws
  * towards the shell.
  */
-import * as i18nModule from '@/i18n/I18n';
+import { _I18n } from '@/i18n/I18n';
 import { RNApi } from '@/services/RNApi';
 import { authToken } from '@/foundation/authToken';
 import { storageKeys } from '@/foundation/keys/storageKeys';
@@ -14,25 +14,10 @@ import { RNLang } from '@/foundation/RNLang';
 import { RNPushTokenSync } from '@/services/RNPushTokenSync';
 import { RNStorage } from '@/foundation/RNStorage';
 import { RNStorageCache } from '@/foundation/RNStorageCache';
-import { RNTools } from '@/foundation/RNTools';
+import { RNTools } from '@/services/RNTools';
 import { signOut } from '@/foundation/signOut';
 import { DEFAULT_FONT_SCALE, fontStyle, type FontStyleSet } from '@/foundation/fontStyle';
 import { firstPaint } from '@/platform/firstPaint';
-
-type AnyFn = (...args: unknown[]) => unknown;
-
-/** Calls `holder[name](...args)` when the service offers it; undefined otherwise. */
-async function callIfOffered(holder: unknown, name: string, ...args: unknown[]): Promise<unknown> {
-  const fn = (holder as Record<string, unknown> | undefined)?.[name];
-  if (typeof fn !== 'function') return undefined;
-  return (fn as AnyFn).apply(holder, args);
-}
-
-/** The translation set-up (init and server overrides); the registry member when it carries them. */
-function translationSetup(): unknown {
-  const mod = i18nModule as unknown as Record<string, unknown>;
-  return mod._I18n ?? mod.I18n;
-}
 
 /** A profile reply as far as the shell reads it. */
 export type ProfileReply = { isError?: boolean; status?: unknown; name?: unknown } | null | undefined;
@@ -40,17 +25,17 @@ export type ProfileReply = { isError?: boolean; status?: unknown; name?: unknown
 export const shellDeps = {
   storageKeys,
 
-  /** Sets up the translations: the stored language, else the device's. */
+  /** Sets up the translations: the stored language, else the device's (the language service decides). */
   async initTranslations(): Promise<void> {
-    await callIfOffered(translationSetup(), 'init');
+    await RNLang.lang.init();
   },
   /** Merges the server's text overrides into the current language's texts. */
   async updateTranslations(meta: unknown): Promise<void> {
-    await callIfOffered(translationSetup(), 'update', meta);
+    _I18n.update(meta, RNLang.lang.getLangKey());
   },
   /** Applies the overrides cached for the current language (no other language's copy). */
   async updateTranslationsFromCache(): Promise<void> {
-    await callIfOffered(translationSetup(), 'updateFromCache');
+    await _I18n.updateFromCache(RNLang.lang.getLangKey());
   },
 
   /** The style set of the stored font size, read while the app's typefaces are registered. */
@@ -64,38 +49,38 @@ export const shellDeps = {
   },
 
   async hasHms(): Promise<boolean> {
-    return (await callIfOffered(RNTools.helper, 'isDeviceHasHms')) === true;
+    return (await RNTools.helper.isDeviceHasHms()) === true;
   },
   /** Once the first screen has painted (nothing on it waits for the server's answer). */
   async syncPushToken(): Promise<void> {
     await firstPaint.whenPainted();
-    await callIfOffered(RNPushTokenSync, 'syncOnce');
+    await RNPushTokenSync.syncOnce();
   },
   /** Resolves once the first screen has painted. */
   whenFirstPainted(): Promise<void> {
     return firstPaint.whenPainted();
   },
   async startPushTokenRefresh(): Promise<void> {
-    await callIfOffered(RNPushTokenSync, 'startRefreshListener');
+    RNPushTokenSync.startRefreshListener();
   },
   /** The foreground sign-in check (asks the server; ends a sign-in it no longer accepts). */
   async checkSignIn(): Promise<void> {
-    await callIfOffered(RNAlert.alert, 'checkIsLogin');
+    await RNAlert.alert.checkIsLogin();
   },
 
   async checkNetwork(): Promise<boolean> {
-    return (await callIfOffered(RNApi.api, 'checkNetwork')) === true;
+    return (await RNApi.api.checkNetwork()) === true;
   },
   getMeta(): Promise<unknown> {
-    return callIfOffered(RNApi.api, 'getMeta');
+    return RNApi.api.getMeta();
   },
   /**
    * The profile of the user that `token` belongs to, asked with that token and without storing
    * it. A reply code 10010 here must not end the current sign-in, so the client's own reset
-   * does not apply; when the client offers no such request, nothing is verified (undefined).
+   * does not apply.
    */
   async verifySignInToken(token: string): Promise<ProfileReply> {
-    return (await callIfOffered(RNApi.api, 'getProfileWithToken', token)) as ProfileReply;
+    return (await RNApi.api.getProfileWithToken(token)) as ProfileReply;
   },
 
   storageGet(key: string, fallback = ''): Promise<string> {
@@ -114,13 +99,6 @@ export const shellDeps = {
 
   cacheSave(key: string, value: unknown): Promise<void> {
     return RNStorageCache.data.saveCacheObj(key, value);
-  },
-  langKey(): string {
-    try {
-      return RNLang.lang.getLangKey();
-    } catch {
-      return 'en';
-    }
   },
 };
 

@@ -85,6 +85,8 @@ const Tab = createBottomTabNavigator();
 export function MyTabs() {
   const font = useAppSelector((state) => state.font);
   const lang = useAppSelector((state) => state.lang);
+  // Titles are looked up while drawing: a new version of the texts draws the bar again.
+  useAppSelector((state) => state.textsVersion);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [fontSizeCode, setFontSizeCode] = useState('medium');

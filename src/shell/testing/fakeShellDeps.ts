@@ -35,7 +35,6 @@ export function fakeShellDeps(stored: Record<string, string> = {}) {
     updateTranslations: jest.spyOn(shellDeps, 'updateTranslations').mockImplementation(async () => void record('updateTranslations')),
     updateTranslationsFromCache: jest.spyOn(shellDeps, 'updateTranslationsFromCache').mockImplementation(async () => void record('updateTranslationsFromCache')),
     cacheSave: jest.spyOn(shellDeps, 'cacheSave').mockResolvedValue(undefined),
-    langKey: jest.spyOn(shellDeps, 'langKey').mockReturnValue('en'),
   };
   return { store, calls, ...spies };
 }

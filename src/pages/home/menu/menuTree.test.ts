@@ -1,5 +1,5 @@
 import { I18n, _I18n } from '@/i18n/I18n';
-import { RNTools } from '@/foundation/RNTools';
+import { RNTools } from '@/services/RNTools';
 import { getDataMenu, getMenuTranslation, searchEntries, type MenuFlags } from './menuTree';
 
 const OFF: MenuFlags = { ENABLED_WBNRB: false, ENABLED_ESTIMATECHARGES: false, ENABLED_DWDF: false, ENABLED_APPLICATION_STATUS: false };

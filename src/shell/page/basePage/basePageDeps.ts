@@ -13,7 +13,7 @@ import { RNImages } from '@/foundation/RNImages';
 import { RNLang } from '@/foundation/RNLang';
 import { RNStorage } from '@/foundation/RNStorage';
 import { RNStorageCache } from '@/foundation/RNStorageCache';
-import { RNTools } from '@/foundation/RNTools';
+import { RNTools } from '@/services/RNTools';
 import { RNUtils } from '@/foundation/RNUtils';
 import { signOut } from '@/foundation/signOut';
 import { I18n, _I18n, type TranslateParams } from '@/i18n/I18n';

@@ -11,7 +11,7 @@ import { cacheKeys, recordCacheKey } from '@/foundation/keys/cacheKeys';
 import { informationDocObjID } from '@/foundation/keys/enumerations';
 import { InformationDocObj } from '@/foundation/objects/InformationDocObj';
 import { ProfileObj } from '@/foundation/objects/ProfileObj';
-import { RNTools } from '@/foundation/RNTools';
+import { RNTools } from '@/services/RNTools';
 import { basePageDeps as deps } from './basePageDeps';
 import type { PageHost } from './pageHost';
 import { reAuthQuelt } from './reAuthQuelt';

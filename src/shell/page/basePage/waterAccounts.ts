@@ -10,7 +10,7 @@ import { WaterNoticeObj } from '@/foundation/objects/WaterNoticeObj';
 import { WBAccountInfoObj } from '@/foundation/objects/WBAccountInfoObj';
 import { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { WBProfileObj } from '@/foundation/objects/WBProfileObj';
-import { RNTools } from '@/foundation/RNTools';
+import { RNTools } from '@/services/RNTools';
 import { basePageDeps as deps } from './basePageDeps';
 import type { PageHost } from './pageHost';
 import { ignore, isApiError, isSuccess, text, toastMessage, type ReplyRecord } from './replies';
