@@ -16,6 +16,7 @@ import { setMultiAccount, showPopup, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
 import { takePendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
+import { TabBarSpacer } from '@/shell/tabs/TabBarSpacer';
 import { handlePendingAppLink } from '@/shell/pendingAppLink';
 import { HomeActivityList, HomeLoginView, HomeWebLinkList } from './HomeCardList';
 import { HomeBannerList } from './HomeBannerList';
@@ -349,6 +350,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
             </View>
           ) : null}
           <View style={{ height: 60 }} />
+          <TabBarSpacer />
         </Animated.ScrollView>
       </RNBody>
     );

@@ -14,6 +14,7 @@ import { RNServices } from '@/foundation/RNServices';
 import { signOut } from '@/foundation/signOut';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/BasePage';
 import { navGoToMain } from '@/shell/navigation';
+import { TabBarSpacer } from '@/shell/tabs/TabBarSpacer';
 import { ServiceCardView } from './ServiceCardView';
 import { SettingListView } from './SettingListView';
 import { SettingProfileView } from './SettingProfileView';
@@ -255,6 +256,7 @@ export class SettingPage extends BasePage<BasePageProps, State> {
               </RNText>
             ) : null}
           </View>
+          <TabBarSpacer />
         </ScrollView>
         <AlertListBottomDialog
           visible={s.showAlertListBottomDialog}
