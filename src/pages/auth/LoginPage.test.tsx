@@ -1,7 +1,9 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithInlineModals } from './testing/renderWithInlineModals';
 import { RNApi } from '@/api/RNApi';
+import { colors } from '@/components/kit/theme';
 import { RNAlert } from '@/foundation/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
 import { RNBiometric } from '@/foundation/biometricCredential';
@@ -11,6 +13,7 @@ import { readCredential } from './credentialHolder';
 import { LoginPage, secondFactorCodeType } from './LoginPage';
 import { peekPendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
 import { otpTimerService } from './OTPTimerService';
+import { pressOnCaptchaCard } from './testing/captchaViewMock';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
@@ -73,7 +76,7 @@ describe('sign-in page', () => {
     const utils = await renderLogin({ redirect: 'Account' });
     await submit(utils, '  ben ', ' Ben@2024pass ');
     fireEvent.changeText(utils.getByTestId('captcha-overlay').findAll(() => true).find((n) => typeof n.props.onChangeText === 'function')!, 'abcde');
-    await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
+    await pressOnCaptchaCard(utils);
     // The user name without its blanks, the password exactly as typed.
     expect(login).toHaveBeenCalledWith('ben', ' Ben@2024pass ', 0, 'cap-1', 'abcde');
     const [route, params] = (navNextTo as jest.Mock).mock.calls[0];
@@ -90,7 +93,7 @@ describe('sign-in page', () => {
     const utils = await renderLogin();
     await submit(utils, 'amy', 'Amy@2024pass');
     fireEvent.changeText(utils.getByTestId('captcha-overlay').findAll(() => true).find((n) => typeof n.props.onChangeText === 'function')!, 'abcde');
-    await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
+    await pressOnCaptchaCard(utils);
     // The offer is a modal layer over the page (the page under it is hidden from the screen reader).
     const notNow = await waitFor(() => utils.getByTestId('biometric-not-now', { includeHiddenElements: true }));
     // Signed in before the offer is answered.
@@ -108,7 +111,7 @@ describe('sign-in page', () => {
     const utils = await renderLogin();
     await submit(utils, 'amy', 'wrong');
     fireEvent.changeText(utils.getByTestId('captcha-overlay').findAll(() => true).find((n) => typeof n.props.onChangeText === 'function')!, 'abcde');
-    await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
+    await pressOnCaptchaCard(utils);
     expect(alert).toHaveBeenCalledWith('Incorrect user name or password.');
     expect(utils.queryByTestId('captcha-overlay')).toBeNull();
     expect(navNextTo).not.toHaveBeenCalled();
@@ -135,6 +138,17 @@ describe('sign-in page', () => {
     jest.spyOn(RNBiometric, 'getBioLoginCredential').mockResolvedValue(record);
     const utils = await renderLogin();
     expect(utils.queryByTestId('login-biometric')).toBeNull();
+  });
+
+  test('the identity-app button is the Nivora button 40 high; the biometric button is outlined', async () => {
+    jest.spyOn(RNBiometric, 'getBioLoginCredential').mockResolvedValue({ username: 'amy', status: 1, hasPassword: true });
+    jest.spyOn(RNBiometric, 'isOffered').mockReturnValue(true);
+    const utils = await renderLogin();
+    const nivora = StyleSheet.flatten(utils.getByTestId('login-nivora').props.style);
+    expect(nivora).toMatchObject({ height: 40, backgroundColor: colors.NIVORA_GREEN });
+    expect(utils.getByTestId('login-nivora')).toHaveTextContent('login.btn_login_nivora');
+    const biometric = StyleSheet.flatten(utils.getByTestId('login-biometric').props.style);
+    expect(biometric).toMatchObject({ backgroundColor: colors.WHITE, borderColor: colors.PRIMARY_600 });
   });
 
   test('the identity-app sign-in marks its flow as pending before handing over', async () => {

@@ -5,10 +5,12 @@ import { RNApi } from '@/api/RNApi';
 import { RNAlert } from '@/foundation/RNAlert';
 import { navGoBack, navGoToMain, navNextTo } from '@/shell/navigation';
 import { pageProps } from '../account/testing/pageProps';
+import { holdToken } from './credentialHolder';
 import { DirectLoginLoading } from './DirectLoginLoading';
 import { ForgotPwdPage } from './ForgotPwdPage';
 import { ForgotPwdResetPage, resetErrors } from './ForgotPwdResetPage';
 import { otpTimerService } from './OTPTimerService';
+import { pressOnCaptchaCard } from './testing/captchaViewMock';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
@@ -28,7 +30,7 @@ async function sendForgotPwd(utils: ReturnType<typeof renderWithKit>) {
   fireEvent.press(utils.getByTestId('ForgotPwd-send'));
   await waitFor(() => utils.getByTestId('captcha-input'));
   fireEvent.changeText(utils.getByTestId('captcha-input'), 'abcde');
-  await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
+  await pressOnCaptchaCard(utils);
 }
 
 describe('forgot password', () => {
@@ -76,7 +78,7 @@ describe('password reset', () => {
     expect(reset).not.toHaveBeenCalled();
     none.unmount();
 
-    const utils = renderWithKit(<ForgotPwdResetPage {...pageProps('ForgotPwdReset', { accessToken: 'reset-2' }).props} />);
+    const utils = renderWithKit(<ForgotPwdResetPage {...pageProps('ForgotPwdReset', { tokenId: holdToken('reset-2') }).props} />);
     await act(async () => undefined);
     fireEvent.changeText(utils.getByTestId('reset-password'), 'Aa1@aaaa');
     fireEvent.changeText(utils.getByTestId('reset-password2'), 'Aa1@aaaa');
