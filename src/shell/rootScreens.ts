@@ -51,7 +51,7 @@ export const rootScreens: readonly RootScreen[] = [
   // Account, settings and onboarding
   noBack('Splash', splash),
   noBack('OnboardingSetting', onboarding),
-  noBack('OnboardingIntroduction'),
+  noBack('OnboardingIntroduction', lazyComponent(() => import('@/pages/account/OnboardingIntroductionPage').then((m) => m.OnboardingIntroductionPage))),
   screen('Setting', settingPage),
   screen('Lang', langPage),
   screen('FontSize', fontSizePage),
