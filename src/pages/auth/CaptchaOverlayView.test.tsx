@@ -13,8 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function card(visible: boolean, handlers: Pick<CaptchaOverlayViewProps, 'onConfirm' | 'onCancel'>) {
-  return <CaptchaOverlayView visible={visible} captcha="" captchaRef={null} onChangeCaptcha={() => undefined} {...handlers} />;
+function card(visible: boolean, handlers: Pick<CaptchaOverlayViewProps, 'onConfirm' | 'onCancel'>, onChangeCaptcha = jest.fn()) {
+  return <CaptchaOverlayView visible={visible} captcha="" captchaRef={null} onChangeCaptcha={onChangeCaptcha} {...handlers} />;
 }
 
 describe('captcha card tap guard', () => {
@@ -32,6 +32,16 @@ describe('captcha card tap guard', () => {
     now += 1;
     fireEvent.press(utils.getByTestId(testID));
     expect(handlers[handler]).toHaveBeenCalledTimes(1);
+  });
+
+  test('once the captcha is typed the card takes taps at once', () => {
+    const handlers = { onConfirm: jest.fn(), onCancel: jest.fn() };
+    const onChangeCaptcha = jest.fn();
+    const utils = renderWithKit(card(true, handlers, onChangeCaptcha));
+    fireEvent.changeText(utils.getByTestId('captcha-input'), 'w4t3r');
+    expect(onChangeCaptcha).toHaveBeenCalledWith('w4t3r');
+    fireEvent.press(utils.getByTestId('captcha-confirm'));
+    expect(handlers.onConfirm).toHaveBeenCalledTimes(1);
   });
 
   test('a card opened again guards its first moment again', () => {

@@ -5,7 +5,8 @@
  *
  * The card opens where the page's button was tapped, so its buttons ignore taps for a moment
  * after it appears: the second tap of a double tap on the page's button would otherwise land
- * on the card's cancel button and close it at once.
+ * on the card's cancel button and close it at once. Typing in the captcha shows the user is at
+ * the card, so from then on its buttons take taps at once.
  */
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -34,9 +35,14 @@ export function CaptchaOverlayView({ visible, ...card }: CaptchaOverlayViewProps
 function CaptchaCard({ captcha, errorCaptcha, captchaRef, onChangeCaptcha, onConfirm, onCancel }: Omit<CaptchaOverlayViewProps, 'visible'>) {
   const { I18n } = RNServices;
   const shownAt = useRef(Date.now());
+  const hasTyped = useRef(false);
   const afterGuard = (action: () => void) => () => {
-    if (Date.now() - shownAt.current < CAPTCHA_TAP_GUARD_MS) return;
+    if (!hasTyped.current && Date.now() - shownAt.current < CAPTCHA_TAP_GUARD_MS) return;
     action();
+  };
+  const onChangeText = (text: string) => {
+    hasTyped.current = true;
+    onChangeCaptcha(text);
   };
   return (
     <View style={styles.veil} testID="captcha-overlay" accessibilityViewIsModal>
@@ -46,7 +52,7 @@ function CaptchaCard({ captcha, errorCaptcha, captchaRef, onChangeCaptcha, onCon
           value={captcha}
           error={errorCaptcha}
           remark={I18n.t('queltForgotUserid.step2.lbl_captcha_remark')}
-          onChangeText={onChangeCaptcha}
+          onChangeText={onChangeText}
         />
         <RNButton name={I18n.t('btn_confirm')} onClick={afterGuard(onConfirm)} testID="captcha-confirm" />
         <RNOutlineButton name={I18n.t('btn_cancel')} onClick={afterGuard(onCancel)} testID="captcha-cancel" />

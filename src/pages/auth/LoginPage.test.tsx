@@ -13,7 +13,6 @@ import { readCredential } from './credentialHolder';
 import { LoginPage, secondFactorCodeType } from './LoginPage';
 import { peekPendingNivoraSignIn } from '@/shell/nivoraSignInFlow';
 import { otpTimerService } from './OTPTimerService';
-import { pressOnCaptchaCard } from './testing/captchaViewMock';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
@@ -76,7 +75,7 @@ describe('sign-in page', () => {
     const utils = await renderLogin({ redirect: 'Account' });
     await submit(utils, '  ben ', ' Ben@2024pass ');
     fireEvent.changeText(utils.getByTestId('captcha-overlay').findAll(() => true).find((n) => typeof n.props.onChangeText === 'function')!, 'abcde');
-    await pressOnCaptchaCard(utils);
+    await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
     // The user name without its blanks, the password exactly as typed.
     expect(login).toHaveBeenCalledWith('ben', ' Ben@2024pass ', 0, 'cap-1', 'abcde');
     const [route, params] = (navNextTo as jest.Mock).mock.calls[0];
@@ -93,7 +92,7 @@ describe('sign-in page', () => {
     const utils = await renderLogin();
     await submit(utils, 'amy', 'Amy@2024pass');
     fireEvent.changeText(utils.getByTestId('captcha-overlay').findAll(() => true).find((n) => typeof n.props.onChangeText === 'function')!, 'abcde');
-    await pressOnCaptchaCard(utils);
+    await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
     // The offer is a modal layer over the page (the page under it is hidden from the screen reader).
     const notNow = await waitFor(() => utils.getByTestId('biometric-not-now', { includeHiddenElements: true }));
     // Signed in before the offer is answered.
@@ -111,7 +110,7 @@ describe('sign-in page', () => {
     const utils = await renderLogin();
     await submit(utils, 'amy', 'wrong');
     fireEvent.changeText(utils.getByTestId('captcha-overlay').findAll(() => true).find((n) => typeof n.props.onChangeText === 'function')!, 'abcde');
-    await pressOnCaptchaCard(utils);
+    await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
     expect(alert).toHaveBeenCalledWith('Incorrect user name or password.');
     expect(utils.queryByTestId('captcha-overlay')).toBeNull();
     expect(navNextTo).not.toHaveBeenCalled();

@@ -7,7 +7,6 @@ import { navNextTo } from '@/shell/navigation';
 import { pageProps } from '../account/testing/pageProps';
 import { RegPage } from './RegPage';
 import { otpTimerService } from './OTPTimerService';
-import { pressOnCaptchaCard } from './testing/captchaViewMock';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
@@ -39,7 +38,7 @@ describe('registration page', () => {
     fireEvent.press(utils.getByTestId('reg-continue'));
     await waitFor(() => utils.getByTestId('captcha-input'));
     fireEvent.changeText(utils.getByTestId('captcha-input'), 'abcde');
-    await pressOnCaptchaCard(utils);
+    await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
     expect(register).toHaveBeenCalledWith('dora', 'Dora@2024x', '', 'dora@example.com', false, undefined, 'cap-7', 'abcde');
     expect(navNextTo).toHaveBeenCalledWith('VerifyCode', expect.objectContaining({ type: 'reg', codeType: 'email' }));
     expect(JSON.stringify((navNextTo as jest.Mock).mock.calls[0][1])).not.toContain('Dora@2024x');
@@ -58,7 +57,7 @@ describe('registration page', () => {
       fireEvent.press(utils.getByTestId('reg-continue'));
       await waitFor(() => utils.getByTestId('captcha-input'));
       fireEvent.changeText(utils.getByTestId('captcha-input'), 'abcde');
-      await pressOnCaptchaCard(utils);
+      await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
       if (round === 0) {
         expect(RNAlert.alert.showToast).toHaveBeenCalledWith('This user name is already registered.');
         expect(navNextTo).not.toHaveBeenCalled();

@@ -10,7 +10,6 @@ import { DirectLoginLoading } from './DirectLoginLoading';
 import { ForgotPwdPage } from './ForgotPwdPage';
 import { ForgotPwdResetPage, resetErrors } from './ForgotPwdResetPage';
 import { otpTimerService } from './OTPTimerService';
-import { pressOnCaptchaCard } from './testing/captchaViewMock';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
@@ -30,7 +29,7 @@ async function sendForgotPwd(utils: ReturnType<typeof renderWithKit>) {
   fireEvent.press(utils.getByTestId('ForgotPwd-send'));
   await waitFor(() => utils.getByTestId('captcha-input'));
   fireEvent.changeText(utils.getByTestId('captcha-input'), 'abcde');
-  await pressOnCaptchaCard(utils);
+  await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
 }
 
 describe('forgot password', () => {

@@ -5,9 +5,6 @@
  */
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { TextInput } from 'react-native';
-import { act, fireEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { CAPTCHA_TAP_GUARD_MS } from '../CaptchaOverlayView';
 
 export function captchaViewMock(captchaId: string) {
   return {
@@ -16,10 +13,4 @@ export function captchaViewMock(captchaId: string) {
       return <TextInput testID="captcha-input" onChangeText={props.onChangeText} />;
     }),
   };
-}
-
-/** Taps a button of the captcha card once the card takes taps (a moment after it appears). */
-export async function pressOnCaptchaCard(utils: { getByTestId(id: string): ReactTestInstance }, testID: 'captcha-confirm' | 'captcha-cancel' = 'captcha-confirm'): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, CAPTCHA_TAP_GUARD_MS)));
-  await act(async () => fireEvent.press(utils.getByTestId(testID)));
 }
