@@ -2,7 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, openApp } from './helpers/browser';
+import { appUrl, openApp, withoutPopups } from './helpers/browser';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Table = Record<string, any>;
@@ -16,10 +16,11 @@ export function table(lang: 'en' | 'zh-Hant' | 'zh-Hans'): Table {
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /**
- * Opens the app with onboarding already done, in `lang`, optionally signed in with a session the
- * stand-in server seeded (the stored sign-in keys the sign-in page would write).
+ * Opens the app with onboarding already done, in `lang` and at `fontSize` ("small", "medium",
+ * "large"), optionally signed in with a session the stand-in server seeded (the stored sign-in
+ * keys the sign-in page would write). The popup announcements come through only with `popups`.
  */
-export async function openOnboarded(browser: Browser, options: { lang?: string; signedInAs?: string } = {}): Promise<Page> {
+export async function openOnboarded(browser: Browser, options: { lang?: string; signedInAs?: string; fontSize?: string; popups?: boolean } = {}): Promise<Page> {
   let session: { name: string; token: string } | undefined;
   if (options.signedInAs) {
     const reply = await fetch(appUrl('/__test__/home/session'), {
@@ -30,20 +31,22 @@ export async function openOnboarded(browser: Browser, options: { lang?: string; 
     session = (await reply.json()) as { name: string; token: string };
   }
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  if (!options.popups) await withoutPopups(context);
   await context.addInitScript(
-    ({ lang, session: seeded }) => {
+    ({ lang, fontSize, session: seeded }) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('store:isOnboardingLang', '1');
       localStorage.setItem('store:isOnboardingFontSize', '1');
       if (lang) localStorage.setItem('store:lang', lang);
+      if (fontSize) localStorage.setItem('store:fontSize', fontSize);
       if (seeded) {
         localStorage.setItem('store:isLogin', '1');
         localStorage.setItem('store:token', seeded.token);
         localStorage.setItem('store:username', seeded.name);
       }
     },
-    { lang: options.lang ?? '', session },
+    { lang: options.lang ?? '', fontSize: options.fontSize ?? '', session },
   );
   const page = await context.newPage();
   await page.goto(appUrl('/'));

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** Debian's chromium, found on PATH or in CHROMIUM_PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -40,10 +40,21 @@ export async function resetServer(): Promise<void> {
 export type OpenOptions = {
   /** Start as a returning user whose first-run steps are done (the splash page goes on to the tabs). */
   onboarded?: boolean;
+  /** Let the home page's popup announcements through (otherwise they are answered with none). */
+  popups?: boolean;
 };
+
+/**
+ * The popup announcements cover the whole screen on a first start; journeys about something
+ * else open without them, as if the server had none.
+ */
+export async function withoutPopups(context: BrowserContext): Promise<void> {
+  await context.route('**/home/popup', (route) => route.fulfill({ json: { status: 200, message: 'OK', data: [] } }));
+}
 
 export async function openApp(browser: Browser, pathname = '/', options: OpenOptions = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  if (!options.popups) await withoutPopups(context);
   if (options.onboarded) {
     await context.addInitScript(() => {
       if (!window.localStorage.getItem('store:isOnboardingLang')) {

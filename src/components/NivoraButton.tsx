@@ -13,6 +13,8 @@ export type NivoraButtonProps = {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
+  /** The button's test id ("nivoraButton" when not given). */
+  testID?: string;
 };
 
 /** Every size of the button follows from its height. */
@@ -46,7 +48,7 @@ function renderSimpleButtonComponent(props: NivoraButtonProps & { height: number
       accessibilityLabel={props.accessibilityLabel ?? props.text}
       accessibilityHint={props.accessibilityHint}
       accessibilityRole={props.accessibilityRole ?? 'button'}
-      testID="nivoraButton"
+      testID={props.testID ?? 'nivoraButton'}
       style={[
         styles.button,
         {

@@ -230,13 +230,16 @@ export class RNStorageCache {
 
   /**
    * The chosen links in their saved order (`selected` true; saved keys no longer offered are
-   * left out) or the offered links not chosen, in list order (false). No saved choice counts as
-   * the preselection. Titles and pictures always come from the offered list.
+   * left out) or the offered links not chosen, in list order (false). No saved choice, or one of
+   * which no link is offered any more, counts as the preselection. Titles and pictures always
+   * come from the offered list.
    */
   async getDataQuickLink(selected?: boolean, connected = false): Promise<QuickLinkObj[]> {
     const offered = this.getDefaultDataQuickLink(connected);
     let savedKeys = await this.savedQuickLinkKeys();
-    if (savedKeys.length === 0) savedKeys = offered.filter((link) => link.isSelected).map((link) => link.key);
+    if (!savedKeys.some((key) => offered.some((link) => link.key === key))) {
+      savedKeys = offered.filter((link) => link.isSelected).map((link) => link.key);
+    }
     if (selected === false) return offered.filter((link) => !savedKeys.includes(link.key));
     const byKey = new Map(offered.map((link) => [link.key, link]));
     return savedKeys.map((key) => byKey.get(key)).filter((link): link is QuickLinkObj => !!link);

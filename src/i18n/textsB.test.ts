@@ -43,7 +43,7 @@ describe('pieces set side by side', () => {
       'zh-Hans': '有关缴费方法详情，请浏览 Zorvik网站 或致电客户服务热线2857 6000。',
     }],
     ['the enquiry line of the estimator introduction', enquiry, {
-      en: 'Should you have any enquires, please contact Customer Services Hotline at 2857 6000 or visit our Customer Enquiry Centres',
+      en: 'Should you have any enquiries, please contact Customer Services Hotline at 2857 6000 or visit our Customer Enquiry Centres',
       'zh-Hant': '如有任何查詢，請致電客戶服務熱線2857 6000或瀏覽我們的 客戶諮詢中心',
       'zh-Hans': '如有任何查询，请致电客户服务热线2857 6000或浏览我们的 客户咨询中心',
     }],

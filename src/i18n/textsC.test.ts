@@ -214,7 +214,7 @@ describe('texts given as they stand', () => {
     ['wtQuiz.alert_quiz_alldone', 'Your have completed all quizzes'],
     ['wtQuizQuestion.alert_choose', 'Please choose answer'],
     ['velmoWelsDeviceDialog.lbl_water_least_efficiency', 'Least efficiency product in group '],
-    ['velmoWelsDeviceDialog.lbl_water_hight_efficiency', 'Hight efficiency product in group'],
+    ['velmoWelsDeviceDialog.lbl_water_hight_efficiency', 'High efficiency product in group'],
     ['velmoReservoirsQaDialog.lbl_title_answerNotCorrect', 'Not Correct, Let’s Try Again!'],
     ['fishingLicenseInfo.queltNotConnected', 'Please click "Setting", then click "Water Billing" to connect your Quelt account.'],
     ['fishingLicenseApplication.nivoraDataProvided', 'Data is provided by "Nivora".'],

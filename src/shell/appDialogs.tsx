@@ -1,8 +1,6 @@
 /**
  * The three app-wide dialogs that the root stack draws above every page from the state store:
- * the side menu, the popup announcements and the update dialog. Until their own pages are built
- * they are drawn by small stand-ins here; each is replaced by re-exporting the real dialog
- * under the same name with the same inputs.
+ * the side menu, the popup announcements and the update dialog.
  */
 import { lazyDialog } from '@/components/kit/lazyDialog';
 import type { PopupObj } from '@/foundation/store';
@@ -25,9 +23,13 @@ export const MenuDialog = lazyDialog<MenuDialogProps>(
   (props) => props.onClose(),
 );
 
-/** Popup stand-in: nothing is drawn (the root stack still clears the slice through its callbacks). */
-export function PopupDialog(_props: PopupDialogProps) {
-  return null;
-}
+/**
+ * The popup announcements of the home page. Its code (with the carousel, the rich text and the
+ * in-dialog web view) loads the first time announcements are shown; a failed load closes it.
+ */
+export const PopupDialog = lazyDialog<PopupDialogProps>(
+  () => import('@/components/PopupDialog').then((m) => m.PopupDialog),
+  (props) => props.onClose?.(),
+);
 
 export { VersionUpdateDialog } from './UpdateDialog';

@@ -47,7 +47,7 @@ export const rootScreens: readonly RootScreen[] = [
   // Account, settings and onboarding
   screen('Splash', splash),
   screen('OnboardingSetting', onboarding),
-  screen('OnboardingIntroduction'),
+  screen('OnboardingIntroduction', lazyComponent(() => import('@/pages/account/OnboardingIntroductionPage').then((m) => m.OnboardingIntroductionPage))),
   screen('Setting', settingPage),
   screen('Lang', langPage),
   screen('FontSize', fontSizePage),

@@ -27,3 +27,21 @@ test('an unreadable font size gives the default style set', async () => {
   await runStartupSequence(given);
   expect(given.onFontStyle.mock.calls[0][0]).toHaveProperty('fontBody');
 });
+
+describe('the stored sign-in at start', () => {
+  test.each([
+    ['signed in with a token', { isLogin: '1', token: 'token-amy', username: 'amy' }, [], '1'],
+    ['the flag without a token', { isLogin: '1', token: '', username: 'amy' }, ['signOut'], ''],
+    ['the flag and no token ever stored', { isLogin: '1' }, ['signOut'], ''],
+    ['signed out', { isLogin: '', token: '' }, [], ''],
+  ])('%s', async (_name, stored, signOuts, isLoginAfter) => {
+    const shell = fakeShellDeps(stored);
+    const given = hooks();
+    given.onFontStyle.mockImplementation(() => void shell.calls.push('onFontStyle'));
+    await runStartupSequence(given);
+    expect(shell.calls.filter((call) => call === 'signOut')).toEqual(signOuts);
+    expect(shell.store.get('isLogin') ?? '').toBe(isLoginAfter);
+    // Settled before the first page is drawn.
+    if (signOuts.length) expect(shell.calls.indexOf('signOut')).toBeLessThan(shell.calls.indexOf('onFontStyle'));
+  });
+});

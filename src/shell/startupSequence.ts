@@ -28,12 +28,23 @@ async function attempt<T>(what: string, step: () => Promise<T> | T): Promise<T |
   }
 }
 
+/**
+ * A stored sign-in flag without a token is no sign-in (a reply once stored one without it):
+ * it ends through the one sign-out, so no page ever sees a signed-in user who sends no token.
+ */
+export async function settleStoredSignIn(deps = shellDeps): Promise<void> {
+  if ((await deps.storageGet(deps.storageKeys.DATA_isLogin, '')) !== '1') return;
+  if (await deps.readSignInToken()) return;
+  await deps.signOut();
+}
+
 export async function runStartupSequence(hooks: StartupHooks, deps = shellDeps, installHms: () => void = setupHmsPush): Promise<void> {
   await attempt('translations', () => deps.initTranslations());
   hooks.onTranslationsReady();
 
-  const style = (await attempt('font style', () => deps.getFontStyle())) ?? deps.defaultFontStyle();
-  hooks.onFontStyle(style);
+  // The first page is drawn only once the stored sign-in is settled.
+  const [style] = await Promise.all([attempt('font style', () => deps.getFontStyle()), attempt('stored sign-in', () => settleStoredSignIn(deps))]);
+  hooks.onFontStyle(style ?? deps.defaultFontStyle());
 
   for (const key of LAUNCH_FLAG_STORAGE_KEYS) {
     void attempt(`clearing ${key}`, () => deps.storageSave(key, ''));

@@ -1,13 +1,33 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-export type BackdropProps = { onPress?: () => void; color?: string; testID?: string };
+export type BackdropProps = {
+  onPress?: () => void;
+  color?: string;
+  testID?: string;
+  /** Given: the area is one button for the screen reader, with this label (and the hint). */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+};
 
 /**
- * The full-screen area behind a dialog. It takes taps through the touch responder, so it is no
- * focus stop, and it is hidden from the screen reader.
+ * The full-screen area behind a dialog. Without a spoken label it takes taps through the touch
+ * responder, so it is no focus stop, and it is hidden from the screen reader; with one it is a
+ * button the screen reader offers.
  */
-export function Backdrop({ onPress, color = 'rgba(0,0,0,0.4)', testID }: BackdropProps) {
+export function Backdrop({ onPress, color = 'rgba(0,0,0,0.4)', testID, accessibilityLabel, accessibilityHint }: BackdropProps) {
+  if (accessibilityLabel) {
+    return (
+      <Pressable
+        testID={testID}
+        style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+        onPress={() => onPress?.()}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+      />
+    );
+  }
   return (
     <View
       testID={testID}

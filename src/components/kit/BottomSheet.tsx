@@ -22,6 +22,11 @@ export type BottomSheetProps = {
   /** A tap on the backdrop. Absent: the backdrop takes taps but does nothing. */
   onBackdropPress?: () => void;
   backdropTestID?: string;
+  /** The backdrop's colour (dimmed when not given). */
+  backdropColor?: string;
+  /** Given: the backdrop is one button for the screen reader, with this label and hint. */
+  backdropAccessibilityLabel?: string;
+  backdropAccessibilityHint?: string;
   /** Marks the sheet as a modal view for the screen reader. */
   isModalForScreenReader?: boolean;
   /** The top of the sheet under the drag handle (title and close button); the swipe area. */
@@ -38,6 +43,9 @@ export function BottomSheet({
   onBackKey,
   onBackdropPress,
   backdropTestID,
+  backdropColor,
+  backdropAccessibilityLabel,
+  backdropAccessibilityHint,
   isModalForScreenReader = false,
   header,
   children,
@@ -65,7 +73,13 @@ export function BottomSheet({
 
   return (
     <ModalLayer visible={visible} animationType="slide" onRequestClose={onBackKey} testID={testID}>
-      <Backdrop onPress={onBackdropPress} testID={backdropTestID} />
+      <Backdrop
+        onPress={onBackdropPress}
+        testID={backdropTestID}
+        color={backdropColor}
+        accessibilityLabel={backdropAccessibilityLabel}
+        accessibilityHint={backdropAccessibilityHint}
+      />
       <KeyboardAvoidingView behavior={vars.KEY_IS_IOS ? 'padding' : undefined} style={styles.anchor} pointerEvents="box-none">
         <Animated.View style={[styles.panel, panelStyle, panelMove]} accessibilityViewIsModal={isModalForScreenReader}>
           <View collapsable={false} {...swipe.panHandlers}>

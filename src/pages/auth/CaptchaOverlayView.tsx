@@ -2,13 +2,21 @@
  * The captcha card over a whole page: a veil (a tap on it does nothing), the captcha block, the
  * confirm and the cancel button. The page owns the text and the error; it reaches the block
  * through `captchaRef` to fetch, read and reset the challenge.
+ *
+ * The card opens where the page's button was tapped, so its buttons ignore taps for a moment
+ * after it appears: the second tap of a double tap on the page's button would otherwise land
+ * on the card's cancel button and close it at once. Typing in the captcha shows the user is at
+ * the card, so from then on its buttons take taps at once.
  */
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { RNServices } from '@/services/RNServices';
+
+/** How long the card's buttons ignore taps after it appears (longer than a double tap). */
+export const CAPTCHA_TAP_GUARD_MS = 400;
 
 export type CaptchaOverlayViewProps = {
   visible: boolean;
@@ -20,9 +28,22 @@ export type CaptchaOverlayViewProps = {
   onCancel(): void;
 };
 
-export function CaptchaOverlayView({ visible, captcha, errorCaptcha, captchaRef, onChangeCaptcha, onConfirm, onCancel }: CaptchaOverlayViewProps) {
-  if (!visible) return null;
-  const { I18n, RNColor } = RNServices;
+export function CaptchaOverlayView({ visible, ...card }: CaptchaOverlayViewProps) {
+  return visible ? <CaptchaCard {...card} /> : null;
+}
+
+function CaptchaCard({ captcha, errorCaptcha, captchaRef, onChangeCaptcha, onConfirm, onCancel }: Omit<CaptchaOverlayViewProps, 'visible'>) {
+  const { I18n } = RNServices;
+  const shownAt = useRef(Date.now());
+  const hasTyped = useRef(false);
+  const afterGuard = (action: () => void) => () => {
+    if (!hasTyped.current && Date.now() - shownAt.current < CAPTCHA_TAP_GUARD_MS) return;
+    action();
+  };
+  const onChangeText = (text: string) => {
+    hasTyped.current = true;
+    onChangeCaptcha(text);
+  };
   return (
     <View style={styles.veil} testID="captcha-overlay" accessibilityViewIsModal>
       <View style={styles.card}>
@@ -31,14 +52,10 @@ export function CaptchaOverlayView({ visible, captcha, errorCaptcha, captchaRef,
           value={captcha}
           error={errorCaptcha}
           remark={I18n.t('queltForgotUserid.step2.lbl_captcha_remark')}
-          onChangeText={onChangeCaptcha}
+          onChangeText={onChangeText}
         />
-        <RNButton name={I18n.t('btn_confirm')} onClick={onConfirm} testID="captcha-confirm" />
-        <RNOutlineButton
-          name={I18n.t('btn_cancel')}
-          onClick={onCancel}
-          testID="captcha-cancel"
-        />
+        <RNButton name={I18n.t('btn_confirm')} onClick={afterGuard(onConfirm)} testID="captcha-confirm" />
+        <RNOutlineButton name={I18n.t('btn_cancel')} onClick={afterGuard(onCancel)} testID="captcha-cancel" />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 /**
  * The last step of password recovery: a new password, typed twice, sent with the reset token
- * the verification page got. Nothing on the device changes; after success every way back goes
+ * the verification page got (held in memory; the route carries only its id). Nothing on the device changes; after success every way back goes
  * three pages back, to the sign-in page.
  */
 import React from 'react';
@@ -12,7 +12,8 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { failureText } from './authReplies';
-import { hideKeyboard, paramsOf, textParam } from './authPageTools';
+import { readToken, wipeToken } from './credentialHolder';
+import { FormFocus, hideKeyboard, paramsOf, textParam } from './authPageTools';
 
 type State = BasePageState & {
   iniAccessToken: string;
@@ -32,6 +33,8 @@ export function resetErrors(pwd: string, pwd2: string, t: (key: string) => strin
 }
 
 export class ForgotPwdResetPage extends BasePage<BasePageProps, State> {
+  private readonly fields = new FormFocus<'pwd' | 'pwd2'>();
+
   constructor(props: BasePageProps) {
     super(props);
     this.state = { ...initialBaseState(), iniAccessToken: '', pwd: '', pwd2: '', errorPwd: '', errorPwd2: '', isSent: false };
@@ -39,7 +42,13 @@ export class ForgotPwdResetPage extends BasePage<BasePageProps, State> {
 
   async onMount(): Promise<void> {
     await super.onMount();
-    this.setState({ iniAccessToken: textParam(paramsOf(this.props.route), 'accessToken') });
+    // The token waits in memory behind the id the verification page passed (never in the address).
+    this.setState({ iniAccessToken: readToken(textParam(paramsOf(this.props.route), 'tokenId')) });
+  }
+
+  onUnmount(): void {
+    wipeToken(textParam(paramsOf(this.props.route), 'tokenId'));
+    super.onUnmount();
   }
 
   onLeft(): void {
@@ -85,8 +94,27 @@ export class ForgotPwdResetPage extends BasePage<BasePageProps, State> {
         ) : (
           <>
             <RNText font="fontBody">{t('lbl_desc')}</RNText>
-            <RNInputView value={s.pwd} placeholder={t('lbl_pwd')} error={s.errorPwd} secureTextEntry textContentType="oneTimeCode" onChangeText={(pwd) => this.setState({ pwd, errorPwd: '' })} testID="reset-password" />
-            <RNInputView value={s.pwd2} placeholder={t('lbl_pwd2')} error={s.errorPwd2} secureTextEntry textContentType="oneTimeCode" onChangeText={(pwd2) => this.setState({ pwd2, errorPwd2: '' })} testID="reset-password2" />
+            <RNInputView
+              value={s.pwd}
+              placeholder={t('lbl_pwd')}
+              error={s.errorPwd}
+              secureTextEntry
+              textContentType="oneTimeCode"
+              onChangeText={(pwd) => this.setState({ pwd, errorPwd: '' })}
+              refTxt={this.fields.ref('pwd')}
+              onSubmitEditing={this.fields.moveTo('pwd', 'pwd2')}
+              testID="reset-password"
+            />
+            <RNInputView
+              value={s.pwd2}
+              placeholder={t('lbl_pwd2')}
+              error={s.errorPwd2}
+              secureTextEntry
+              textContentType="oneTimeCode"
+              onChangeText={(pwd2) => this.setState({ pwd2, errorPwd2: '' })}
+              refTxt={this.fields.ref('pwd2')}
+              testID="reset-password2"
+            />
             <RNText font="fontCaption">{t('password_remark')}</RNText>
             <RNButton name={t('btn_reset')} onClick={() => void this.onReset()} testID="reset-submit" />
           </>

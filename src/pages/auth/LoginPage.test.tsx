@@ -1,7 +1,9 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithInlineModals } from './testing/renderWithInlineModals';
 import { RNApi } from '@/services/RNApi';
+import { colors } from '@/components/kit/theme';
 import { RNAlert } from '@/services/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
 import { RNBiometric } from '@/foundation/biometricCredential';
@@ -135,6 +137,17 @@ describe('sign-in page', () => {
     jest.spyOn(RNBiometric, 'getBioLoginCredential').mockResolvedValue(record);
     const utils = await renderLogin();
     expect(utils.queryByTestId('login-biometric')).toBeNull();
+  });
+
+  test('the identity-app button is the Nivora button 40 high; the biometric button is outlined', async () => {
+    jest.spyOn(RNBiometric, 'getBioLoginCredential').mockResolvedValue({ username: 'amy', status: 1, hasPassword: true });
+    jest.spyOn(RNBiometric, 'isOffered').mockReturnValue(true);
+    const utils = await renderLogin();
+    const nivora = StyleSheet.flatten(utils.getByTestId('login-nivora').props.style);
+    expect(nivora).toMatchObject({ height: 40, backgroundColor: colors.NIVORA_GREEN });
+    expect(utils.getByTestId('login-nivora')).toHaveTextContent('login.btn_login_nivora');
+    const biometric = StyleSheet.flatten(utils.getByTestId('login-biometric').props.style);
+    expect(biometric).toMatchObject({ backgroundColor: colors.WHITE, borderColor: colors.PRIMARY_600 });
   });
 
   test('the identity-app sign-in marks its flow as pending before handing over', async () => {

@@ -10,6 +10,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
+import { NivoraButton } from '@/components/NivoraButton';
 import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { isApiError } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
@@ -20,7 +21,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { AuthFormLayout } from './AuthFormLayout';
 import { asRecord } from './authReplies';
-import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam, HOME_TARGET } from './authPageTools';
+import { confirmBiometricEnable, FormFocus, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam, HOME_TARGET } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { holdCredential } from './credentialHolder';
 import { otpTimerService } from './OTPTimerService';
@@ -49,6 +50,7 @@ export function secondFactorCodeType(by: unknown, mobile: unknown, email: unknow
 
 export class LoginPage extends BasePage<BasePageProps, State> {
   private readonly captchaRef = createRef<RNCaptchaViewHandle>();
+  private readonly fields = new FormFocus<'username' | 'password'>();
   /** The user name and password of the sign-in that waits for the answer to the biometric offer. */
   private offered = { username: '', password: '' };
 
@@ -268,6 +270,8 @@ export class LoginPage extends BasePage<BasePageProps, State> {
           error={s.errorUsername}
           autoCapitalize="none"
           onChangeText={(username) => this.setState({ username, errorUsername: '' })}
+          refTxt={this.fields.ref('username')}
+          onSubmitEditing={this.fields.moveTo('username', 'password')}
           testID="login-username"
         />
         <RNInputView
@@ -277,6 +281,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
           secureTextEntry
           textContentType="oneTimeCode"
           onChangeText={(pwd) => this.setState({ pwd, errorPwd: '' })}
+          refTxt={this.fields.ref('password')}
           testID="login-password"
         />
         <View style={styles.row}>
@@ -291,12 +296,8 @@ export class LoginPage extends BasePage<BasePageProps, State> {
           <RNText font="fontBody">{t('lbl_forgot5')}</RNText>
         </View>
         <RNButton name={t('btn_login')} onClick={this.onLoginClick} testID="login-submit" />
-        {s.bioStatus === 1 && s.bioReady ? <RNButton name={t('btn_login_biometric')} onClick={() => void this.onBiometricLogin()} testID="login-biometric" /> : null}
-        <RNOutlineButton
-          name={t('btn_login_nivora')}
-          onClick={() => void this.onLoginNivora()}
-          testID="login-nivora"
-        />
+        <NivoraButton text={t('btn_login_nivora')} height={40} onPress={() => void this.onLoginNivora()} testID="login-nivora" />
+        {s.bioStatus === 1 && s.bioReady ? <RNOutlineButton name={t('btn_login_biometric')} onClick={() => void this.onBiometricLogin()} testID="login-biometric" /> : null}
         <View style={styles.row}>
           <RNText font="fontBody">{t('lbl_noaccount')} </RNText>
           <RNText font="fontBody" style={link} accessibilityRole="button" accessibilityHint={t('accessibility.register_hint')} onPress={() => this.navNextTo('Reg')} testID="login-register">

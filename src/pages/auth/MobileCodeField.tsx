@@ -1,8 +1,10 @@
 /**
  * A mobile-number field with its calling-code button and the list sheet it opens. The page
- * keeps the number and the chosen code; the options are built on the first opening.
+ * keeps the number and the chosen code; the options are built on the first opening. The page
+ * gets the handle of the number's input through `refTxt`, to move the focus to it.
  */
 import React, { useState } from 'react';
+import type { TextInput } from 'react-native';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { RNMobileInputView } from '@/components/RNMobileInputView';
 import { RNServices } from '@/services/RNServices';
@@ -17,17 +19,21 @@ export type MobileCodeFieldProps = {
   error?: string;
   onChangeText(text: string): void;
   onChangeCode(code: VarObj): void;
+  refTxt?: (handle: TextInput) => void;
   testID?: string;
 };
 
-export function MobileCodeField({ value, code, sheetKey, placeholder, error, onChangeText, onChangeCode, testID }: MobileCodeFieldProps) {
+/** For a page that never moves the focus to the number. */
+function keepNoHandle(): void {}
+
+export function MobileCodeField({ value, code, sheetKey, placeholder, error, onChangeText, onChangeCode, refTxt, testID }: MobileCodeFieldProps) {
   const [options, setOptions] = useState<VarObj[] | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const onlyDefault = RNServices.Config.app.MOBILE_CODE_DEFAULT_ONLY;
   return (
     <>
       <RNMobileInputView
-        refTxt={() => undefined}
+        refTxt={refTxt ?? keepNoHandle}
         showMobileCode
         mobileCode={code.id}
         onMobileCode={() => {

@@ -17,7 +17,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { asRecord } from './authReplies';
-import { hideKeyboard, passCooldownGate, phoneValue } from './authPageTools';
+import { FormFocus, hideKeyboard, passCooldownGate, phoneValue } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { holdCredential } from './credentialHolder';
 import { MobileCodeField } from './MobileCodeField';
@@ -43,6 +43,8 @@ type State = BasePageState & {
 
 export class RegPage extends BasePage<BasePageProps, State> {
   private readonly captchaRef = createRef<RNCaptchaViewHandle>();
+  /** The return key goes from the user name to the password, then to the chosen tab's contact. */
+  private readonly fields = new FormFocus<'username' | 'password' | 'mobile' | 'email'>();
 
   constructor(props: BasePageProps) {
     super(props);
@@ -171,7 +173,16 @@ export class RegPage extends BasePage<BasePageProps, State> {
         }
       >
         <RNText font="fontBody">{t('lbl_desc')}</RNText>
-        <RNInputView value={s.username} placeholder={t('lbl_username')} error={s.errorUsername} autoCapitalize="none" onChangeText={(username) => this.setState({ username, errorUsername: '' })} testID="reg-username" />
+        <RNInputView
+          value={s.username}
+          placeholder={t('lbl_username')}
+          error={s.errorUsername}
+          autoCapitalize="none"
+          onChangeText={(username) => this.setState({ username, errorUsername: '' })}
+          refTxt={this.fields.ref('username')}
+          onSubmitEditing={this.fields.moveTo('username', 'password')}
+          testID="reg-username"
+        />
         <RNInputView
           value={s.pwd}
           placeholder={t('lbl_pwd')}
@@ -180,6 +191,8 @@ export class RegPage extends BasePage<BasePageProps, State> {
           secureTextEntry
           textContentType="oneTimeCode"
           onChangeText={(pwd) => this.setState({ pwd, errorPwd: '' })}
+          refTxt={this.fields.ref('password')}
+          onSubmitEditing={this.fields.moveTo('password', () => (this.state.currentIndex === 0 ? 'mobile' : 'email'))}
           testID="reg-password"
         />
         <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
@@ -195,10 +208,20 @@ export class RegPage extends BasePage<BasePageProps, State> {
             error={s.errorMobile}
             onChangeText={(mobile) => this.setState({ mobile, errorMobile: '' })}
             onChangeCode={(mobileCodeObj) => this.setState({ mobileCodeObj })}
+            refTxt={this.fields.ref('mobile')}
             testID="reg-mobile"
           />
         ) : (
-          <RNInputView value={s.email} placeholder={t('lbl_email')} error={s.errorEmail} keyboardType="email-address" autoCapitalize="none" onChangeText={(email) => this.setState({ email, errorEmail: '' })} testID="reg-email" />
+          <RNInputView
+            value={s.email}
+            placeholder={t('lbl_email')}
+            error={s.errorEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            onChangeText={(email) => this.setState({ email, errorEmail: '' })}
+            refTxt={this.fields.ref('email')}
+            testID="reg-email"
+          />
         )}
         <View style={styles.row}>
           <TouchableOpacity

@@ -5,6 +5,7 @@ import { RNApi } from '@/services/RNApi';
 import { RNAlert } from '@/services/RNAlert';
 import { navGoBack, navGoToMain, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '../account/testing/pageProps';
+import { holdToken } from './credentialHolder';
 import { DirectLoginLoading } from './DirectLoginLoading';
 import { ForgotPwdPage } from './ForgotPwdPage';
 import { ForgotPwdResetPage, resetErrors } from './ForgotPwdResetPage';
@@ -76,7 +77,7 @@ describe('password reset', () => {
     expect(reset).not.toHaveBeenCalled();
     none.unmount();
 
-    const utils = renderWithKit(<ForgotPwdResetPage {...pageProps('ForgotPwdReset', { accessToken: 'reset-2' }).props} />);
+    const utils = renderWithKit(<ForgotPwdResetPage {...pageProps('ForgotPwdReset', { tokenId: holdToken('reset-2') }).props} />);
     await act(async () => undefined);
     fireEvent.changeText(utils.getByTestId('reset-password'), 'Aa1@aaaa');
     fireEvent.changeText(utils.getByTestId('reset-password2'), 'Aa1@aaaa');

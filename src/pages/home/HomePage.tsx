@@ -16,7 +16,8 @@ import { setMultiAccount, showPopup, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
-import { handlePendingAppLink } from '@/pages/home/pendingAppLink';
+import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { handlePendingAppLink } from './pendingAppLink';
 import { HomeActivityList, HomeLoginView, HomeWebLinkList } from './HomeCardList';
 import { HomeBannerList } from './HomeBannerList';
 import { HomeQuickLinkList } from './HomeQuickLinkList';
@@ -350,6 +351,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
             </View>
           ) : null}
           <View style={{ height: 60 }} />
+          <TabBarSpacer />
         </Animated.ScrollView>
       </RNBody>
     );

@@ -1,10 +1,10 @@
 /**
- * The home page's quick-link grid: a title with the edit button over a white panel of fixed
- * height that scrolls when there are more than two rows, three links to a row, with a fade
- * band over its bottom edge until it is scrolled to its end.
+ * The home page's quick-link grid: a title with the edit button over a white panel, three links
+ * to a row. The panel is as tall as its rows, so every chosen link shows in full at any font
+ * size and in any language; the page itself scrolls.
  */
-import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
 import { RNServices } from '@/services/RNServices';
@@ -27,14 +27,8 @@ export function gridRows<T>(items: readonly T[], columns: number): (T | undefine
   return rows;
 }
 
-/** Whether a scroll view is at its end (within 5 points). */
-export function isAtEnd(visible: number, offset: number, content: number): boolean {
-  return visible + offset >= content - 5;
-}
-
 export function HomeQuickLinkList({ data, onCellClick, onEdit, showSkeleton }: HomeQuickLinkListProps) {
   const { RNUtils, Config, I18n, RNColor } = RNServices;
-  const [atEnd, setAtEnd] = useState(false);
   const columns = Config.app.DEFAULT_QUICKLINK_COLUMN;
   const cellWidth = (RNUtils.vars.KEY_WIN_WIDTH - 32) / columns;
   if (showSkeleton) {
@@ -60,11 +54,6 @@ export function HomeQuickLinkList({ data, onCellClick, onEdit, showSkeleton }: H
     );
   }
   const links = data ?? [];
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    const next = isAtEnd(layoutMeasurement.height, contentOffset.y, contentSize.height);
-    if (next !== atEnd) setAtEnd(next);
-  };
   return (
     <View testID="home-quicklinks">
       <View style={styles.titleRow}>
@@ -83,36 +72,33 @@ export function HomeQuickLinkList({ data, onCellClick, onEdit, showSkeleton }: H
           </RNText>
         </Pressable>
       </View>
-      <View style={[styles.panel, { height: 194 }]}>
-        <ScrollView nestedScrollEnabled onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: 8 }}>
-          {gridRows(links, columns).map((row, r) => (
-            <View key={r} style={styles.row}>
-              {row.map((link, c) =>
-                link ? (
-                  <Pressable
-                    key={link.key}
-                    accessibilityRole="button"
-                    accessibilityLabel={I18n.t(link.name)}
-                    accessibilityHint={I18n.t('navigate_to_page', { pageName: I18n.t(link.name) })}
-                    onPress={() => onCellClick?.(link, r * columns + c)}
-                    style={[styles.cell, { width: cellWidth }]}
-                    testID={`home-quicklink-${link.key}`}
-                  >
-                    <Image source={link.icon} style={styles.icon} accessible={false} />
-                    <View style={styles.captionBox}>
-                      <RNText font="fontCaption" numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.caption}>
-                        {I18n.t(link.name)}
-                      </RNText>
-                    </View>
-                  </Pressable>
-                ) : (
-                  <View key={`empty-${c}`} style={{ width: cellWidth }} />
-                ),
-              )}
-            </View>
-          ))}
-        </ScrollView>
-        {atEnd ? null : <View pointerEvents="none" style={styles.fade} />}
+      <View style={[styles.panel, styles.rows]} testID="home-quicklink-panel">
+        {gridRows(links, columns).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((link, c) =>
+              link ? (
+                <Pressable
+                  key={link.key}
+                  accessibilityRole="button"
+                  accessibilityLabel={I18n.t(link.name)}
+                  accessibilityHint={I18n.t('navigate_to_page', { pageName: I18n.t(link.name) })}
+                  onPress={() => onCellClick?.(link, r * columns + c)}
+                  style={[styles.cell, { width: cellWidth }]}
+                  testID={`home-quicklink-${link.key}`}
+                >
+                  <Image source={link.icon} style={styles.icon} accessible={false} />
+                  <View style={styles.captionBox}>
+                    <RNText font="fontCaption" numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.caption}>
+                      {I18n.t(link.name)}
+                    </RNText>
+                  </View>
+                </Pressable>
+              ) : (
+                <View key={`empty-${c}`} style={{ width: cellWidth }} />
+              ),
+            )}
+          </View>
+        ))}
       </View>
     </View>
   );
@@ -121,12 +107,12 @@ export function HomeQuickLinkList({ data, onCellClick, onEdit, showSkeleton }: H
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: 16, marginBottom: 8 },
   panel: { marginHorizontal: 16, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  rows: { paddingBottom: 8 },
   row: { flexDirection: 'row' },
   cell: { alignItems: 'center', paddingVertical: 12 },
   icon: { width: 32, height: 32 },
   captionBox: { height: 44, marginTop: 4, justifyContent: 'center', paddingHorizontal: 4 },
   caption: { textAlign: 'center', lineHeight: 18, color: '#334155' },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20, backgroundColor: 'rgba(255,255,255,0.8)', borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   grey: { backgroundColor: '#F1F5F9', borderRadius: 4 },
 });
 

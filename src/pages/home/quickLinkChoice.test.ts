@@ -37,8 +37,14 @@ describe('the saved quick-link choice', () => {
     ['an empty array', '[]'],
     ['text that does not parse', '{oops'],
     ['a record instead of an array', '{"key":"gaShop"}'],
+    ['only retired keys', JSON.stringify([{ key: 'gone' }, { key: 'retired' }, { key: 'applicationStatus' }])],
   ])('%s gives the six preselected links', async (_case, saved) => {
-    expect(keysOf(await cacheWithSaved(saved).getDataQuickLink(true))).toEqual(PRESELECTED);
+    const cache = cacheWithSaved(saved);
+    expect(keysOf(await cache.getDataQuickLink(true))).toEqual(PRESELECTED);
+    // The editing page's other list is then the rest of the offered links.
+    const rest = keysOf(await cache.getDataQuickLink(false));
+    expect(rest).not.toContain('velmoCentre');
+    expect(rest.length + PRESELECTED.length).toBe(cache.getDefaultDataQuickLink().length);
   });
 
   test('the saved order is kept, unknown and unoffered keys are dropped, titles come from the list', async () => {

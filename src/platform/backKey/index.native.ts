@@ -9,5 +9,6 @@ export const backKey: BackKey = {
   exitApp() {
     BackHandler.exitApp();
   },
+  isHistoryTraversal: () => false,
 };
 export default backKey;

@@ -4,5 +4,6 @@ import type { BackKey } from './types';
 export const backKey: BackKey = {
   subscribe: () => () => undefined,
   exitApp: () => undefined,
+  isHistoryTraversal: () => false,
 };
 export default backKey;

@@ -214,6 +214,37 @@ describe('the Android back key', () => {
   });
 });
 
+describe("the browser's history back", () => {
+  /** Opens the sample page in the browser and moves back as the browser's history would. */
+  async function historyBack(canBack: boolean, fromHistory = true) {
+    await openSample({ platform: 'web', answers: { getAppContent: about } });
+    jest.spyOn(basePageDeps, 'canBack').mockImplementation((name) => (name === 'Sample' ? canBack : true));
+    jest.spyOn(basePageDeps.backKey, 'isHistoryTraversal').mockReturnValue(fromHistory);
+    act(() => navGoBack());
+  }
+
+  test.each([
+    ['a page that may not go back stays and offers to quit', false, true, ['First', 'Sample'], true],
+    ['a page that may go back is left', true, true, ['First'], undefined],
+    ["the app's own navigation leaves a page that may not go back", false, false, ['First'], undefined],
+  ])('%s', async (_case, canBack, fromHistory, routes, quitDialog) => {
+    await historyBack(canBack, fromHistory);
+    expect(rootRoutes()).toEqual(routes);
+    if (quitDialog) expect(page!.state.showQuitDialog).toBe(true);
+  });
+
+  test('in the browser both buttons of the quit dialog close it', async () => {
+    await historyBack(false);
+    act(() => page!.onQuitDialogCancel());
+    expect(page!.state.showQuitDialog).toBe(false);
+    act(() => navGoBack());
+    expect(page!.state.showQuitDialog).toBe(true);
+    act(() => page!.onQuitDialogOK());
+    expect(page!.state.showQuitDialog).toBe(false);
+    expect(rootRoutes()).toEqual(['First', 'Sample']);
+  });
+});
+
 describe('the loading flag', () => {
   test('taken once, refused while shown, cleared by one stop; a page without the field starts off', async () => {
     await openSample({ answers: { getAppContent: about } });

@@ -85,6 +85,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   private stopBackKey: (() => void) | undefined;
   private stopFocus: (() => void) | undefined;
+  private stopRemove: (() => void) | undefined;
   private isGone = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly pendingStates = new Set<() => void>();
@@ -132,6 +133,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
         this.checkIsLogin();
         this.onNavRefresh();
       });
+      this.stopRemove = navigation.addListener('beforeRemove', (event) => this.onBeforeRemove(event));
     }
     if (deps.isAndroid()) this.stopBackKey = deps.backKey.subscribe(this.onHandleBackPress);
   }
@@ -143,6 +145,8 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     this.stopBackKey = undefined;
     this.stopFocus?.();
     this.stopFocus = undefined;
+    this.stopRemove?.();
+    this.stopRemove = undefined;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const resolve of this.pendingStates) resolve();
@@ -172,6 +176,19 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     return true;
   }
 
+  /**
+   * The browser's history back (or forward) about to take away a page that may not go back
+   * (a finished flow's last page): the page stays, the browser's address is put back, and the
+   * page in view answers as it would the Android back key. The app's own navigation is let through.
+   */
+  private onBeforeRemove(event: { preventDefault(): void }): void {
+    const name = this.props.route?.name;
+    if (!deps.backKey.isHistoryTraversal() || !name || deps.canBack(name)) return;
+    event.preventDefault();
+    const navigation = this.props.navigation as Partial<NavigationProp<ParamListBase>> | undefined;
+    if (navigation?.isFocused?.() !== false) this.onHandleBackPress();
+  }
+
   onNavBackPress(): void {
     this.onLeft();
   }
@@ -184,14 +201,15 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   // ---- Dialog handlers ----
 
+  /** The quit dialog opens on Android and, from the history back, in the browser (where nothing closes). */
   onQuitDialogOK(): void {
-    if (!deps.isAndroid()) return;
+    if (!deps.isAndroid() && !deps.isWeb()) return;
     this.setState({ showQuitDialog: false } as S);
     this.later(() => deps.backKey.exitApp(), QUIT_DELAY_MS);
   }
 
   onQuitDialogCancel(): void {
-    if (!deps.isAndroid()) return;
+    if (!deps.isAndroid() && !deps.isWeb()) return;
     this.setState({ showQuitDialog: false } as S);
   }
 

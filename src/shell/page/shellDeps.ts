@@ -92,6 +92,10 @@ export const shellDeps = {
   saveSignInToken(token: string): Promise<void> {
     return authToken.save(token);
   },
+  /** The stored sign-in token, "" when none. */
+  readSignInToken(): Promise<string> {
+    return authToken.get();
+  },
   /** Ends the sign-in: the user's cache entries, then the five sign-in keys. */
   signOut(): Promise<void> {
     return signOut();

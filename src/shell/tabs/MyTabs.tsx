@@ -18,6 +18,7 @@ import { pageLayout } from '../PageLoadBoundary';
 import { onTabClick } from './onTabClick';
 import { MENU_TAB_INDEX, TabData, type TabRow } from './TabData';
 import { TabBarCell } from './TabBarCell';
+import { TabBarInsetContext } from '../page/TabBarSpacer';
 import { tabBarMetrics } from './tabBarHeight';
 import { tabScreens, type TabScreen } from './tabScreens';
 import { UnmountWhenLeft } from './UnmountWhenLeft';
@@ -113,22 +114,27 @@ export function MyTabs() {
     bottomInset: insets.bottom,
   });
 
+  // The pages leave the bar's own height (its bottom space aside) and the whole bottom inset free.
+  const pageInset = height - paddingBottom + insets.bottom;
+
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false, tabBarShowLabel: false }}
-      tabBar={(props) => <MyTabBar {...props} height={height} paddingBottom={paddingBottom} dispatch={dispatch} />}
-    >
-      {TabData.map((tab) => (
-        <Tab.Screen
-          key={tab.route}
-          name={tab.route}
-          component={stackOf[tab.route]}
-          initialParams={{ fontStyle: font }}
-          layout={tab.unmountWhenLeft ? ({ navigation, children }) => <UnmountWhenLeft navigation={navigation}>{children}</UnmountWhenLeft> : undefined}
-        />
-      ))}
-    </Tab.Navigator>
+    <TabBarInsetContext.Provider value={pageInset}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+        tabBar={(props) => <MyTabBar {...props} height={height} paddingBottom={paddingBottom} dispatch={dispatch} />}
+      >
+        {TabData.map((tab) => (
+          <Tab.Screen
+            key={tab.route}
+            name={tab.route}
+            component={stackOf[tab.route]}
+            initialParams={{ fontStyle: font }}
+            layout={tab.unmountWhenLeft ? ({ navigation, children }) => <UnmountWhenLeft navigation={navigation}>{children}</UnmountWhenLeft> : undefined}
+          />
+        ))}
+      </Tab.Navigator>
+    </TabBarInsetContext.Provider>
   );
 }
 

@@ -19,6 +19,7 @@ export function fakeShellDeps(stored: Record<string, string> = {}) {
     saveSignInToken: jest.spyOn(shellDeps, 'saveSignInToken').mockImplementation(async (token) => {
       store.set('token', token);
     }),
+    readSignInToken: jest.spyOn(shellDeps, 'readSignInToken').mockImplementation(async () => store.get('token') ?? ''),
     signOut: jest.spyOn(shellDeps, 'signOut').mockImplementation(async () => {
       record('signOut');
       for (const key of ['isLogin', 'token', 'username', 'reAuthQuelt', 'isNivoraLogin']) store.set(key, '');

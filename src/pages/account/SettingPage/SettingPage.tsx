@@ -14,6 +14,7 @@ import { RNServices } from '@/services/RNServices';
 import { signOut } from '@/foundation/signOut';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { navGoToMain } from '@/shell/page/navigation';
+import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
 import { ServiceCardView } from './ServiceCardView';
 import { SettingListView } from './SettingListView';
 import { SettingProfileView } from './SettingProfileView';
@@ -255,6 +256,7 @@ export class SettingPage extends BasePage<BasePageProps, State> {
               </RNText>
             ) : null}
           </View>
+          <TabBarSpacer />
         </ScrollView>
         <AlertListBottomDialog
           visible={s.showAlertListBottomDialog}

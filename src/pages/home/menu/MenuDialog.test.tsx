@@ -109,3 +109,16 @@ test('the water-bill entry of the signed-in user without water billing opens its
   await act(() => jest.advanceTimersByTimeAsync(MENU_HIDE_MS));
   expect(calls).toEqual([['nextTo', 'QUELTActivateServices']]);
 });
+
+test('outside the panel is one clear button with its spoken label; it closes the sheet and opens nothing', async () => {
+  const { deps, calls } = fakeDeps();
+  const page = renderWithKit(<Host deps={deps} />);
+  await waitFor(() => expect(page.getByTestId('menu-item-home')).toBeTruthy());
+  const outside = page.getByRole('button', { name: 'menuDialog.menuDialog_navigation_page' });
+  expect(outside.props).toMatchObject({ testID: 'menu-dialog-backdrop', accessibilityHint: 'menuDialog.menuDialog_navigation_page_hint' });
+  expect(outside).toHaveStyle({ backgroundColor: 'transparent' });
+  await act(async () => fireEvent.press(outside));
+  await act(() => jest.advanceTimersByTimeAsync(MENU_HIDE_MS));
+  expect(page.queryByTestId('menu-item-home')).toBeNull();
+  expect(calls).toEqual([]);
+});

@@ -110,11 +110,13 @@ export function MenuDialog({ visible = false, onClose, deps: given }: MenuDialog
       onBackKey={close}
       onBackdropPress={close}
       backdropTestID="menu-dialog-backdrop"
+      backdropColor="transparent"
+      backdropAccessibilityLabel={I18n.t('menuDialog.menuDialog_navigation_page')}
+      backdropAccessibilityHint={I18n.t('menuDialog.menuDialog_navigation_page_hint')}
       isModalForScreenReader
       panelStyle={{ maxHeight }}
       testID="menu-dialog"
     >
-      <View accessible={false} accessibilityLabel={I18n.t('menuDialog.menuDialog_navigation_page')} accessibilityHint={I18n.t('menuDialog.menuDialog_navigation_page_hint')} />
       <ScrollView
         onScrollBeginDrag={onScrollBeginDrag}
         onScroll={onScroll}

@@ -49,6 +49,7 @@ async function callApi(name: string, ...args: unknown[]): Promise<unknown> {
 export const basePageDeps = {
   isAndroid: (): boolean => RNUtils.vars.KEY_IS_ANDROID,
   isIOS: (): boolean => RNUtils.vars.KEY_IS_IOS,
+  isWeb: (): boolean => Platform.OS === 'web',
   /** The Android system's API level (0 elsewhere). */
   androidApiLevel: (): number => (Platform.OS === 'android' ? RNTools.helper.getInt(Platform.Version) : 0),
   config: () => Config.app,

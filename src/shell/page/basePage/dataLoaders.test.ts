@@ -176,6 +176,9 @@ describe('profile', () => {
 
   test.each([
     ['a reply without status 200', { status: 500, message: 'busy' }, 'Cached'],
+    ['an HTML page with status 200', '<html><body>Welcome</body></html>', 'Cached'],
+    ['broken JSON with status 200', '{"status": 200, "name": "Am', 'Cached'],
+    ['a list instead of a record', [{ status: 200, name: 'Other' }], 'Cached'],
     ['no reply at all (no token stored)', undefined, ''],
   ])('%s never overwrites the cached profile', async (_case, reply, shown) => {
     const fake = fakeBasePageDeps({ stored: signedIn, cached: { profileObj: { name: 'Cached' } }, answers: { getProfile: reply } });

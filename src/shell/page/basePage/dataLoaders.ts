@@ -215,8 +215,9 @@ export async function getProfileObj(host: PageHost, showLoading = true): Promise
     await host.setBaseState({ currentProfileObj: profile });
     return profile;
   }
-  // A failed reply keeps the cached profile; no reply at all (no token, a sign-in just ended) shows an empty one.
-  if (isReplyRecord(reply)) await getCacheProfileObj(host);
+  // A failed reply (a record without status 200, or a text body such as an HTML page or broken
+  // JSON) keeps the cached profile; no reply at all (no token, a sign-in just ended) shows an empty one.
+  if (reply !== undefined && reply !== null) await getCacheProfileObj(host);
   else await host.setBaseState({ currentProfileObj: new ProfileObj() });
   return undefined;
 }

@@ -35,6 +35,7 @@ export function fakeBasePageDeps(options: FakeOptions = {}) {
   const spies = {
     isAndroid: jest.spyOn(basePageDeps, 'isAndroid').mockImplementation(() => platform === 'android'),
     isIOS: jest.spyOn(basePageDeps, 'isIOS').mockImplementation(() => platform === 'ios'),
+    isWeb: jest.spyOn(basePageDeps, 'isWeb').mockImplementation(() => platform === 'web'),
     androidApiLevel: jest.spyOn(basePageDeps, 'androidApiLevel').mockImplementation(() => options.apiLevel ?? 34),
     callApi: jest.spyOn(basePageDeps, 'callApi').mockImplementation(async (name: string, ...args: unknown[]) => {
       world.requests.push({ name, args });
