@@ -14,6 +14,7 @@ const TITLES: Record<string, string> = {
   'map-disclaimer': 'Map data disclaimer',
   store: 'Pellora in the app store',
   quelt: 'Quelt registration',
+  'save-water': 'Save water every day',
 };
 
 const LANGS: Record<string, string> = { en: 'en', tc: 'zh-Hant', sc: 'zh-Hans' };

@@ -104,15 +104,22 @@ describe('TncWebview', () => {
 
 describe('terms page pieces', () => {
   test.each([
-    ['data:text/html,x', 'inPlace'],
     ['about:blank', 'inPlace'],
+    ['about:srcdoc', 'inPlace'],
     ['tel:123', 'inPlace'],
+    ['mailto:a@x.test', 'inPlace'],
     ['http://x.test', 'askToOpenOutside'],
-    ['HTTPS://x.test', 'askToOpenOutside'],
+    [' HTTPS://x.test', 'askToOpenOutside'],
+    ['data:text/html,x', 'refuse'],
     ['file:///etc/passwd', 'refuse'],
     ['intent://scan#Intent;end', 'refuse'],
     ['javascript:alert(1)', 'refuse'],
-  ])('%s is %s', (url, decision) => {
+    ['java\tscript:alert(1)', 'refuse'],
+    ['\u0001javascript:alert(1)', 'refuse'],
+    ['JAVASCRIPT:alert(1)', 'refuse'],
+    [' \njavascript:alert(1)', 'refuse'],
+    ['vbscript:x', 'refuse'],
+  ])('%j is %s', (url, decision) => {
     expect(linkDecision(url)).toBe(decision);
   });
 

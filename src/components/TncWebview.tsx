@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { opener } from '@/platform/opener';
 import { systemAlert } from '@/platform/systemAlert';
 import { AppWebView } from '@/platform/webview';
 import { buildTncPage, linkDecision, readingStateOf } from './kit/tncPage';
@@ -34,7 +35,7 @@ export async function fetchAppFontSize(appFontSize: number | undefined): Promise
 function askToOpenOutside(url: string) {
   systemAlert.alert(t('externalLinkDialog_lbl_title'), t('externalLinkDialog_lbl_desc'), [
     { text: t('btn_cancel'), style: 'cancel' },
-    { text: t('externalLinkDialog_btn_open'), onPress: () => void Linking.openURL(url).catch(() => {}) },
+    { text: t('externalLinkDialog_btn_open'), onPress: () => void opener.openUrl(url).catch(() => {}) },
   ]);
 }
 

@@ -17,7 +17,8 @@ import type { FontStyleSet } from '@/foundation/fontStyle';
 import { store as appStore, type AppStore } from '@/foundation/store';
 import { appState } from '@/platform/appState';
 import { notificationTaps } from '@/platform/notificationTaps';
-import { navRef } from './page/navigation';
+import { navRef } from '@/shell/page/navigation';
+import { installAppLinkHandling } from './openAppLink';
 import { onNotif, releaseHmsPush } from './pushTaps';
 import { RNDL } from './RNDL';
 import { RootStackPage } from './RootStackPage';
@@ -43,6 +44,8 @@ export class App extends React.Component<AppProps, AppStateFields> {
 
   componentDidMount(): void {
     this.alive = true;
+    // The app's own links met in content open their pages here, not in the system.
+    installAppLinkHandling();
     // The notification service delivers every notification event (a tap among them) to onNotif.
     this.stopNotifications ??= notificationTaps.start((notification) => void onNotif(notification));
     void runStartupSequence({

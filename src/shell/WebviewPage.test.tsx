@@ -2,12 +2,19 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNFont } from '@/foundation/RNFont';
-import { basePageDeps } from './page/basePage/basePageDeps';
-import { fakeBasePageDeps, type FakeOptions } from './page/basePage/testing/fakeBasePageDeps';
-import type { BasePageProps } from './page/BasePage';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
+import { fakeBasePageDeps, type FakeOptions } from '@/shell/page/basePage/testing/fakeBasePageDeps';
+import type { BasePageProps } from '@/shell/page/BasePage';
+import { handleDeepLink } from './handleDeepLink';
+import * as navigation from '@/shell/page/navigation';
 import { WebviewPage, type WebviewPageParams } from './WebviewPage';
 
-afterEach(() => jest.restoreAllMocks());
+jest.mock('./handleDeepLink', () => ({ ...jest.requireActual('./handleDeepLink'), handleDeepLink: jest.fn(async (link: string) => link) }));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(handleDeepLink).mockClear();
+});
 
 const links = {
   status: 200,
@@ -72,7 +79,8 @@ describe('what the page shows', () => {
     const { source, onOpenWindow, originWhitelist } = webView().props;
     expect(source.html).toContain('<body><p>Hello</p></body>');
     expect(source.html).toContain(`font-size:${14 * 1.35}px`);
-    expect(originWhitelist).toEqual(['http://*', 'https://*', 'mailto:*']);
+    // Every address meets the load filter: the web view hands no address to the system by itself.
+    expect(originWhitelist).toEqual(['*']);
     onOpenWindow({ nativeEvent: { targetUrl: 'https://other.test/a' } });
     onOpenWindow({ nativeEvent: { targetUrl: 'zorvik://login' } });
     expect(nextTo).toHaveBeenCalledTimes(1);
@@ -80,7 +88,49 @@ describe('what the page shows', () => {
   });
 });
 
+describe('the address the page is opened with', () => {
+  test("one of the app's own links leaves the page and opens its page through the link handling", async () => {
+    const appNav = jest.spyOn(navigation, 'navNextTo').mockImplementation(() => undefined);
+    const { goBack, opened } = await openPage({ url: ' zorvik://velmo', enableBottomBar: true });
+    await waitFor(() => expect(appNav).toHaveBeenCalledWith('Main', { screen: 'Menu', params: { screen: 'Velmo', params: {} } }));
+    expect(handleDeepLink).toHaveBeenCalledWith('zorvik://velmo', { source: 'app' });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([]);
+    expect(screen.queryByTestId('webview.page')).toBeNull();
+  });
+
+  test.each([
+    ['javascript:alert(1)', [], ['appShell.alert_link_refused']],
+    ['java\tscript:alert(1)', [], ['appShell.alert_link_refused']],
+    ['\u0001javascript:alert(1)', [], ['appShell.alert_link_refused']],
+    ['JAVASCRIPT:alert(1)', [], ['appShell.alert_link_refused']],
+    [' \njavascript:alert(1)', [], ['appShell.alert_link_refused']],
+    ['data:text/html,<script>x</script>', [], ['appShell.alert_link_refused']],
+    ['weixin://dl/business', [], ['appShell.alert_link_refused']],
+    ['tel:28245000', ['tel:28245000'], []],
+  ])('%j is never loaded: handed on %j, alerts %j', async (url, handedOn, alerts) => {
+    const { fake, opened, open } = await openPage({ url, title: 'Banner' });
+    await waitFor(() => expect(fake.world.alerts.length + opened.length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('webview.page')).toBeNull();
+    expect(screen.queryByTestId('webview.outside')).toBeNull();
+    expect(opened).toEqual(handedOn);
+    for (const call of open.mock.calls) expect(call[1]).toEqual({ from: 'content' });
+    expect(fake.world.alerts.map((alert) => alert.title)).toEqual(alerts);
+    expect(handleDeepLink).not.toHaveBeenCalled();
+  });
+});
+
 describe('loads and messages', () => {
+  test("a page's link to one of the app's own links opens it in the app, not in the page", async () => {
+    const appNav = jest.spyOn(navigation, 'navNextTo').mockImplementation(() => undefined);
+    const { opened, goBack } = await openPage({ url: 'https://app.zorvik.test/page' });
+    expect(webView().props.onShouldStartLoadWithRequest({ url: 'ZORVIK://enquiry?from=page', isTopFrame: true })).toBe(false);
+    await waitFor(() => expect(appNav).toHaveBeenCalledWith('Enquiry', { from: 'page' }));
+    expect(handleDeepLink).toHaveBeenCalledWith('zorvik://enquiry?from=page', { source: 'app' });
+    expect(goBack).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+  });
+
   test('a phone link goes to the phone and the page stays; a blob address is refused with the alert', async () => {
     const { fake, opened } = await openPage({ url: 'https://app.zorvik.test/page' });
     const filter = webView().props.onShouldStartLoadWithRequest;

@@ -15,11 +15,13 @@ import { RNColor } from '@/foundation/RNColor';
 import { RNFont } from '@/foundation/RNFont';
 import { RNImages } from '@/foundation/RNImages';
 import { webLinksOf, type WebLinkObj } from '@/foundation/objects/WebLinkObj';
+import { isWebPage, readAddress } from '@/platform/opener/urlPolicy';
 import { WebPageView, webPagePolicy } from '@/platform/webPage';
 import type { AppWebViewHandle, LoadRequest, WebViewNavigationState } from '@/platform/webPage/types';
-import { BasePage, type BasePageProps, type BasePageState } from './page/BasePage';
-import { basePageDeps as deps } from './page/basePage/basePageDeps';
-import { ignore, isApiError, isReplyRecord, text } from './page/basePage/replies';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { openAppLinkInApp } from './openAppLink';
+import { ignore, isApiError, isReplyRecord, text } from '@/shell/page/basePage/replies';
 import { decideLoad } from './webPage/loadFilter';
 import { barStepFor, contentPage, getScrollTrackingScript, type MailtoMessage, type ScrollMessage } from './webPage/scrollScript';
 
@@ -49,7 +51,10 @@ type WebviewPageState = BasePageState & {
 export const BUTTON_ROW_HEIGHT = 56;
 export const BAR_SLIDE_MS = 200;
 const HAND_OFF_REPEAT_MS = 1000;
-const ORIGINS = ['http://*', 'https://*', 'mailto:*'];
+// Every address reaches the load filter: outside this list the phone's web view would hand an
+// address to the system without asking it.
+const ORIGINS = ['*'];
+const FROM_CONTENT = { from: 'content' } as const;
 
 const pictures = RNImages.images as unknown as Record<string, ImageSourcePropType | undefined>;
 
@@ -111,16 +116,34 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
     if (isSet(params.url)) this.showAddress(patch.iniTitle ?? '', String(params.url), patch.enableBottomBar ?? false);
   }
 
+  /**
+   * The address the page was opened with meets the load filter first, like every later one: only
+   * a web page is shown; one of the app's own links opens its page instead (this page is left);
+   * a phone, mail or map link goes to the phone; anything else is refused.
+   */
   private showAddress(title: string, url: string, enableBottomBar: boolean): void {
-    this.setState({ iniTitle: title, url, sourceUrl: url, enableBottomBar } as WebviewPageState);
-    if (!webPagePolicy.showsInPlace(url)) this.openOutside(url);
+    const decision = decideLoad(url);
+    const address = readAddress(url);
+    if (decision === 'appLink' && address) {
+      this.navGoBack();
+      void openAppLinkInApp(address.href);
+      return;
+    }
+    this.setState({ iniTitle: title, enableBottomBar } as WebviewPageState);
+    if (decision !== 'load' || !address || address.href === 'about:blank') {
+      if (address) this.handleShouldStartLoadWithRequest({ url: address.href });
+      return;
+    }
+    const shown = isWebPage(address) ? address.href : url;
+    this.setState({ url: shown, sourceUrl: shown } as WebviewPageState);
+    if (!webPagePolicy.showsInPlace(shown)) this.openOutside(shown);
   }
 
   /** Browser: an outside page opens in a new tab (once on its own; again from the page's button). */
   private openOutside(url: string): void {
     if (this.openedOutside) return;
     this.openedOutside = true;
-    void deps.appLinks.open(url).catch(ignore);
+    void deps.appLinks.open(url, FROM_CONTENT).catch(ignore);
   }
 
   /** The web link at position `id` of the server's list, or nothing. */
@@ -139,15 +162,20 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
   }
 
   handleShouldStartLoadWithRequest(request: LoadRequest): boolean {
-    const url = text(request.url);
-    const decision = decideLoad(url, request.isTopFrame !== false);
+    const raw = text(request.url);
+    const decision = decideLoad(raw, request.isTopFrame !== false);
     if (decision === 'load') return true;
     if (decision === 'refuse') {
       deps.alert(deps.t('appShell.alert_link_refused'));
       return false;
     }
+    const url = readAddress(raw)?.href ?? raw;
+    if (decision === 'appLink') {
+      void openAppLinkInApp(url);
+      return false;
+    }
     this.lastHandOff = { url, at: deps.now() };
-    deps.appLinks.open(url).catch((error: unknown) => {
+    deps.appLinks.open(url, FROM_CONTENT).catch((error: unknown) => {
       deps.alert(deps.t('appShell.alert_open_link_failed', { message: error instanceof Error ? error.message : text(error) }));
     });
     return false;
@@ -155,7 +183,10 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
 
   /** A page's request for a new window: web addresses open in a further in-app web page. */
   handleOpenWindow(url: string): void {
-    if (/^https?:\/\//i.test(url)) this.navNextTo('Webview', { url });
+    const address = readAddress(url);
+    if (!address) return;
+    if (decideLoad(address.href) === 'appLink') void openAppLinkInApp(address.href);
+    else if (isWebPage(address)) this.navNextTo('Webview', { url: address.href });
   }
 
   getScrollTrackingScript(): string {
@@ -199,7 +230,7 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
     this.lastHandOff = { url, at: deps.now() };
     const cannotOpen = () => deps.alert(deps.t('appShell.error_open_link'), deps.t('appShell.alert_link_cannot_open'));
     try {
-      if ((await deps.appLinks.canOpen(url)) || (/^mailto:/i.test(url) && deps.isAndroid())) await deps.appLinks.open(url);
+      if ((await deps.appLinks.canOpen(url, FROM_CONTENT)) || (/^mailto:/i.test(url) && deps.isAndroid())) await deps.appLinks.open(url, FROM_CONTENT);
       else cannotOpen();
     } catch {
       cannotOpen();
@@ -223,7 +254,7 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
     if (!url) return;
     deps.alert(deps.t('externalLinkDialog_lbl_title'), deps.t('externalLinkDialog_lbl_desc'), [
       { text: deps.t('btn_cancel'), style: 'cancel' },
-      { text: deps.t('externalLinkDialog_btn_open'), onPress: () => void deps.appLinks.open(url).catch(ignore) },
+      { text: deps.t('externalLinkDialog_btn_open'), onPress: () => void deps.appLinks.open(url, FROM_CONTENT).catch(ignore) },
     ]);
   }
 
@@ -281,7 +312,7 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
             <RNText font="fontBody" style={styles.outsideText}>
               {deps.t('externalLinkDialog_lbl_desc')}
             </RNText>
-            <RNButton name={deps.t('externalLinkDialog_btn_open')} onClick={() => void deps.appLinks.open(url || sourceUrl).catch(ignore)} testID="webview.openOutside" />
+            <RNButton name={deps.t('externalLinkDialog_btn_open')} onClick={() => void deps.appLinks.open(url || sourceUrl, FROM_CONTENT).catch(ignore)} testID="webview.openOutside" />
           </View>
         );
       }

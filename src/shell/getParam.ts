@@ -17,6 +17,27 @@ export function getParam(link: string, key: string): string | undefined {
   return undefined;
 }
 
+/**
+ * The link cut to what `getParam` reads: its query up to a second "?", and each of `keys` only
+ * in its first piece (the one `getParam` gives). Every later reader of the result (the
+ * navigation container's parser, the resolver, whose later pieces win) then sees the values
+ * that were checked.
+ */
+export function withFirstValues(link: string, keys: readonly string[]): string {
+  const query = queryOf(link);
+  if (query === undefined) return link;
+  const seen = new Set<string>();
+  const pieces = query.split('&').filter((piece) => {
+    const eq = piece.indexOf('=');
+    const name = eq < 0 ? piece : piece.slice(0, eq);
+    if (!keys.includes(name)) return true;
+    if (seen.has(name)) return false;
+    seen.add(name);
+    return true;
+  });
+  return `${pathPartOf(link)}?${pieces.join('&')}`;
+}
+
 /** The query of a link: after its first "?" and before a second one; undefined without "?". */
 export function queryOf(link: string): string | undefined {
   const start = link.indexOf('?');

@@ -1,7 +1,10 @@
 import { opener } from '@/platform/opener';
 import { systemAlert } from '@/platform/systemAlert';
 import { handleDeepLink } from './handleDeepLink';
-import { beginNivoraSignIn, NIVORA_SIGN_IN_FLOW_KEY, NIVORA_SIGN_IN_TTL_MS } from './page/nivoraSignInFlow';
+import { getStateFromPathGuarded } from './linkingConfig';
+import { linkPathConfig } from '@/shell/page/linkPathTable';
+import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
+import { beginNivoraSignIn, NIVORA_SIGN_IN_FLOW_KEY, NIVORA_SIGN_IN_TTL_MS } from '@/shell/page/nivoraSignInFlow';
 import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
 import { U } from './testing/mockConfig';
 
@@ -97,6 +100,19 @@ describe('identity-app returns', () => {
     shell.verifySignInToken.mockResolvedValue({ status: 200, name: 'amy' });
     await expect(handleDeepLink(`${back}&access_token=tok`, { source: 'linkService', now })).resolves.toBe('');
     expect(shell.store.get('isLogin')).toBe('1');
+  });
+
+  test.each([
+    ['a repeated code', `${U}/nivora/login?code=first&code=second&code_verifier=v1`],
+    ['a repeated verifier', `${U}/nivora/login?code=first&code_verifier=v1&code_verifier=v2`],
+    ['a second query', `${U}/nivora/login?code=first&code_verifier=v1?code=second`],
+  ])('with %s, the page signs in with the values the filter checked', async (_name, link) => {
+    await beginNivoraSignIn('Login');
+    const passed = await handleDeepLink(link, { now });
+    const checked = { code: 'first', code_verifier: 'v1' };
+    expect(resolveDeepLinkToNavigationTarget(passed)).toEqual({ screen: 'DirectLoginLoading', params: checked });
+    const state = getStateFromPathGuarded(passed.slice(U.length + 1), linkPathConfig as never);
+    expect(state?.routes.at(-1)).toMatchObject({ name: 'DirectLoginLoading', params: checked });
   });
 
   test('two returns arriving together are acted on once', async () => {

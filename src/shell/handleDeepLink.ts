@@ -15,7 +15,7 @@ import { I18n } from '@/i18n/I18n';
 import { opener } from '@/platform/opener';
 import { systemAlert } from '@/platform/systemAlert';
 import type { LinkSource } from './AppStartupState';
-import { getParam, pathPartOf } from './getParam';
+import { getParam, pathPartOf, withFirstValues } from './getParam';
 import { isAllowedWebviewUrl } from './linkParamGuard';
 import { takePendingNivoraSignIn } from './page/nivoraSignInFlow';
 import { processUrlPaths } from './processUrlPaths';
@@ -28,6 +28,7 @@ export type HandleDeepLinkOptions = {
 };
 
 const CUSTOM_SCHEME = 'zorvik://';
+const NIVORA_RETURN_KEYS = ['code', 'code_verifier'] as const;
 
 /** The link's path below either prefix, without leading "/" or "zorvikapp/"; undefined for other links. */
 export function appPathOf(link: string): string | undefined {
@@ -88,7 +89,8 @@ export async function handleNivora(link: string): Promise<string> {
   const verifier = getParam(link, 'code_verifier');
   const signedIn = (await shellDeps.storageGet(shellDeps.storageKeys.DATA_isLogin, '')) === '1';
   if (!code || !verifier || signedIn) return '';
-  return (await takePendingNivoraSignIn()) ? link : '';
+  // The page that signs in reads the values checked here, whatever else the link repeats.
+  return (await takePendingNivoraSignIn()) ? withFirstValues(link, NIVORA_RETURN_KEYS) : '';
 }
 
 /** Offers an outside web address to the phone's browser, after the user agrees; other addresses are dropped. */

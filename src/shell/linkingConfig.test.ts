@@ -117,6 +117,16 @@ describe('the page address in the browser', () => {
     const state = { routes: [{ name: 'Enquiry', params: { fontStyle: { fontBody: {} }, a: '1', onDone: () => undefined } }] };
     expect(getPageAddressFromState(state as never, linkPathConfig as never)).toBe('/zorvikapp/enquiry?a=1');
   });
+
+  test.each([
+    ['a reset token', 'ForgotPwdReset', { accessToken: 'reset-secret', tokenId: 'token-1' }, '/zorvikapp/ForgotPwdReset?tokenId=token-1'],
+    ['HTML content', 'Webview', { title: 'Help', content: '<p>reset-secret</p>' }, '/zorvikapp/zorvik-links?title=Help'],
+    ['a password and a token', 'Enquiry', { password: 'reset-secret', token: 'reset-secret', access_token: 'reset-secret' }, '/zorvikapp/enquiry'],
+  ])('%s is never written into the page address', (_name, name, params, address) => {
+    const written = getPageAddressFromState({ routes: [{ name, params }] } as never, linkPathConfig as never);
+    expect(written).not.toContain('reset-secret');
+    expect(written).toBe(address);
+  });
 });
 
 describe('after start-up', () => {

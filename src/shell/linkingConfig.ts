@@ -84,11 +84,18 @@ export const getStateFromPageAddress: StateFromPath = (path, options) => {
   return getStateFromPathGuarded(rewritten.slice(Config.app.UNIVERSAL_LINK.length) || '/', options);
 };
 
+/**
+ * Route parameters never written into the browser's address (and so never into its history):
+ * tokens, passwords and HTML content. Pages pass secrets behind an id held in memory; content
+ * stays in the navigation state only.
+ */
+export const NOT_IN_PAGE_ADDRESS: ReadonlySet<string> = new Set(['fontStyle', 'accessToken', 'access_token', 'token', 'password', 'code_verifier', 'content']);
+
 function plainParams(params: object | undefined): object | undefined {
   if (!params) return params;
   const plain: Record<string, string | number | boolean> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (key === 'fontStyle') continue;
+    if (NOT_IN_PAGE_ADDRESS.has(key)) continue;
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') plain[key] = value;
   }
   return plain;

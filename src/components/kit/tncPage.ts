@@ -1,4 +1,5 @@
 /** The terms page built for the web view: the sizes, the text, and the reading script. */
+import { isWebPage, readAddress } from '@/platform/opener/urlPolicy';
 
 /** The end counts as reached this many pixels before the true end of the document. */
 export const BOTTOM_SLACK_PX = 50;
@@ -54,14 +55,19 @@ export function readingStateOf(data: string): boolean | undefined {
 
 export type LinkDecision = 'inPlace' | 'askToOpenOutside' | 'refuse';
 
+/** Never opened from the terms text: scripts, data, local files, content providers, intents. */
+const REFUSED = new Set(['javascript', 'vbscript', 'data', 'blob', 'file', 'content', 'intent']);
+
 /**
- * What the terms view does with an address the page is about to open: web addresses go to the
- * phone's browser after asking; local files, content providers, intents and scripts are
- * refused; everything else (data, about, mail and phone links) is left to the web view.
+ * What the terms view does with an address the page is about to open, read as the browser reads
+ * it: web addresses go to the phone's browser after asking; scripts, data, local files, content
+ * providers and intents are refused; everything else (the page itself, mail and phone links) is
+ * left to the web view.
  */
 export function linkDecision(url: string): LinkDecision {
-  if (/^(data|about):/i.test(url)) return 'inPlace';
-  if (/^https?:\/\//i.test(url)) return 'askToOpenOutside';
-  if (/^\s*(file|content|intent|javascript):/i.test(url)) return 'refuse';
+  const address = readAddress(url);
+  if (!address) return 'inPlace';
+  if (isWebPage(address)) return 'askToOpenOutside';
+  if (REFUSED.has(address.scheme)) return 'refuse';
   return 'inPlace';
 }

@@ -1,5 +1,7 @@
-import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Linking, Platform, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Image, Platform, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { opener } from '@/platform/opener';
+import { isWebPage, readAddress } from '@/platform/opener/urlPolicy';
 import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle } from '@/platform/webview/types';
 import { Backdrop } from '../kit/Backdrop';
@@ -8,7 +10,7 @@ import { t } from '../kit/kitServices';
 import { ModalLayer } from '../kit/ModalLayer';
 import { colors, images, vars } from '../kit/theme';
 import { cutByDesign } from '../kit/truncation';
-import { isBlockedAddress } from '../kit/webNavigation';
+import { kitLoadDecision } from '../kit/webNavigation';
 import { RNText } from '../RNText';
 import { barShownAfter, getScrollTrackingScript, scrollMessageOf } from './popupScroll';
 
@@ -52,8 +54,19 @@ export function PopupWebView({ visible, url, title, onClose }: PopupWebViewProps
     Share.share({ message: url, url }).catch(() => {});
   };
   const openExternalBrowser = () => {
-    Linking.openURL(url).catch(() => {});
+    opener.openUrl(url).catch(() => {});
   };
+  // The page loads web pages only; its mail, phone and map links and the app's own links go to
+  // the opener, by the same rules as every link found in content.
+  const onShouldStartLoad = ({ url: next }: { url: string }) => {
+    const decision = kitLoadDecision(next);
+    if (decision === 'open') opener.openUrl(next).catch(() => {});
+    return decision === 'load';
+  };
+  const source = useMemo(() => {
+    const address = readAddress(url);
+    return { uri: address && isWebPage(address) ? address.href : 'about:blank' };
+  }, [url]);
 
   const barButton = (key: string, icon: number, label: string, hint: string, onPress: () => void, disabled = false, turned = false) => (
     <TouchableOpacity
@@ -87,7 +100,8 @@ export function PopupWebView({ visible, url, title, onClose }: PopupWebViewProps
         </View>
         <AppWebView
           ref={webview}
-          source={{ uri: url }}
+          source={source}
+          // Every address reaches the load filter (outside the list the web view would hand it to the system unchecked).
           originWhitelist={['*']}
           javaScriptEnabled
           domStorageEnabled
@@ -98,7 +112,7 @@ export function PopupWebView({ visible, url, title, onClose }: PopupWebViewProps
           renderLoading={() => <ActivityIndicator size="large" color={colors.PRIMARY_600} accessibilityLabel={t('lbl_loading')} />}
           injectedJavaScript={getScrollTrackingScript()}
           onMessage={handleScroll}
-          onShouldStartLoadWithRequest={({ url: next }) => !isBlockedAddress(next)}
+          onShouldStartLoadWithRequest={onShouldStartLoad}
           onNavigationStateChange={(state) => {
             setCanGoBack(state.canGoBack);
             setCanGoForward(state.canGoForward);

@@ -4,9 +4,9 @@ import { renderWithInlineModals } from './testing/renderWithInlineModals';
 import { RNApi } from '@/services/RNApi';
 import { RNAlert } from '@/services/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
-import { navGoTo } from '@/shell/page/navigation';
+import { navGoTo, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '../account/testing/pageProps';
-import { holdCredential, readCredential } from './credentialHolder';
+import { holdCredential, readCredential, readToken } from './credentialHolder';
 import { resendLabel, VerifyCodePage } from './VerifyCodePage';
 import { otpTimerService } from './OTPTimerService';
 
@@ -83,6 +83,17 @@ describe('verification', () => {
     const notNow = await waitFor(() => utils.getByTestId('biometric-not-now', { includeHiddenElements: true }));
     await act(async () => fireEvent.press(notNow));
     await waitFor(() => expect(navGoTo).toHaveBeenCalledWith('RegSuccess', undefined), { timeout: 2000 });
+  });
+
+  test('an accepted recovery code passes the reset token on behind an id, never as a route parameter', async () => {
+    jest.spyOn(RNApi.api, 'verifyForgotPwd').mockResolvedValue({ status: 200, token: 'reset-secret' });
+    const utils = await renderVerify({ type: 'forgotPwd', codeType: 'mobile', params: { mobile: '61234567', accessToken: 'ask-1', isVerfifyMobile: true } });
+    await act(async () => fireEvent.changeText(utils.getByTestId('verify-code'), '123456'));
+    expect(RNApi.api.verifyForgotPwd).toHaveBeenCalledWith('123456', 'ask-1');
+    const [route, params] = (navNextTo as jest.Mock).mock.calls.at(-1);
+    expect(route).toBe('ForgotPwdReset');
+    expect(JSON.stringify(params)).not.toContain('reset-secret');
+    expect(readToken(params.tokenId)).toBe('reset-secret');
   });
 
   test('a second-factor reply without a token shows the translated text, and closing the page wipes the held password', async () => {

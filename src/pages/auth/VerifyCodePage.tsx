@@ -20,7 +20,7 @@ import { AuthFormLayout } from './AuthFormLayout';
 import { asRecord, failureText, isOk } from './authReplies';
 import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, textParam, type RouteParams, HOME_TARGET, withLoading } from './authPageTools';
 import { CodeCellsInput } from './CodeCellsInput';
-import { readCredential, runCallback, wipeCredential } from './credentialHolder';
+import { holdToken, readCredential, runCallback, wipeCredential } from './credentialHolder';
 import { otpTimerService } from './OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
 
@@ -199,7 +199,8 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     if (result === undefined) return;
     if (isApiError(result)) return this.toast(result.message);
     if (!isOk(result)) return this.toast(failureText(result, '') || RNServices.I18n.t('verifyCode.alert_forgotpwd_failed'));
-    this.navNextTo('ForgotPwdReset', { accessToken: asRecord(result)?.token ?? '' });
+    const resetToken = asRecord(result)?.token;
+    this.navNextTo('ForgotPwdReset', { tokenId: holdToken(typeof resetToken === 'string' ? resetToken : '') });
   }
 
   private async activateQuelt(): Promise<void> {

@@ -44,3 +44,25 @@ export function runCallback(id: string | undefined): void {
   callbacks.delete(id);
   step?.();
 }
+
+const tokens = new Map<string, string>();
+
+/**
+ * Keeps a token a later page needs (the password-reset token) and gives the id to pass on in
+ * its place, so the token is never written into a route parameter or the browser's address.
+ */
+export function holdToken(token: string): string {
+  counter += 1;
+  const id = `token-${Date.now().toString(36)}-${counter}`;
+  tokens.set(id, token);
+  return id;
+}
+
+/** The token of an id; "" when the id is unknown or wiped. */
+export function readToken(id: string | undefined): string {
+  return (id && tokens.get(id)) || '';
+}
+
+export function wipeToken(id: string | undefined): void {
+  if (id) tokens.delete(id);
+}

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
+import { decideOpen, openAppLink } from '../opener/urlPolicy';
 import { AppLinkError, type AppLinks } from './types';
 
-async function canOpen(url: string): Promise<boolean> {
+async function systemCanOpen(url: string): Promise<boolean> {
   try {
     return await Linking.canOpenURL(url);
   } catch {
@@ -10,13 +11,21 @@ async function canOpen(url: string): Promise<boolean> {
 }
 
 export const appLinks: AppLinks = {
-  canOpen,
-  async open(url) {
+  async canOpen(url, options) {
+    const decision = decideOpen(url, options?.from ?? 'app');
+    if (decision.kind === 'refuse') return false;
+    if (decision.kind === 'appLink') return true;
+    return systemCanOpen(decision.href);
+  },
+  async open(url, options) {
+    const decision = decideOpen(url, options?.from ?? 'app');
+    if (decision.kind === 'refuse') throw new AppLinkError('This address is not opened by the app', false);
     try {
-      await Linking.openURL(url);
+      if (decision.kind === 'appLink' && (await openAppLink(decision.href))) return;
+      await Linking.openURL(decision.href);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
-      throw new AppLinkError(message, !(await canOpen(url)));
+      throw new AppLinkError(message, !(await systemCanOpen(decision.href)));
     }
   },
 };

@@ -1,23 +1,22 @@
+import { openInBrowser } from '../opener/index.web';
+import { CONTENT_HAND_OFFS, decideOpen, readAddress } from '../opener/urlPolicy';
 import { AppLinkError, type AppLinks } from './types';
 
-// A script or data address would run inside the app's own page: never opened.
-const SCRIPT_SCHEMES = /^\s*(javascript|data|vbscript|blob):/i;
-const WEB_PAGE = /^https?:/i;
-const HANDED_ON = /^(mailto|tel|sms):/i;
-
 export const appLinks: AppLinks = {
-  async canOpen(url) {
-    return WEB_PAGE.test(url) || HANDED_ON.test(url);
+  // A browser cannot tell which other apps exist: it can show web pages and pass on mail,
+  // phone and message links.
+  async canOpen(url, options) {
+    const decision = decideOpen(url, options?.from ?? 'app');
+    if (decision.kind === 'web' || decision.kind === 'appLink') return true;
+    return decision.kind === 'system' && CONTENT_HAND_OFFS.has(readAddress(decision.href)?.scheme ?? '');
   },
-  async open(url) {
-    if (SCRIPT_SCHEMES.test(url)) throw new AppLinkError('Refused to open a script address', false);
-    if (WEB_PAGE.test(url)) {
+  async open(url, options) {
+    try {
       // With "noopener" the browser gives back no window, so a blocked pop-up cannot be told apart.
-      window.open(url, '_blank', 'noopener,noreferrer');
-      return;
+      await openInBrowser(url, options?.from ?? 'app');
+    } catch (error) {
+      throw new AppLinkError(error instanceof Error ? error.message : String(error), false);
     }
-    // Mail, phone and message links (and other apps' links) are passed on to the system by the browser.
-    window.open(url, '_self');
   },
 };
 export default appLinks;

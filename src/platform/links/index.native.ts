@@ -1,5 +1,6 @@
 // The phone: React Native's link service, and on Android the app's own intent module.
 import { DeviceEventEmitter, Linking, NativeModules, Platform } from 'react-native';
+import { decideOpen, RefusedAddressError } from '../opener/urlPolicy';
 import type { IntentExtras, LinkPlatform } from './types';
 
 type IntentModule = { getInitialIntent?: () => Promise<unknown> };
@@ -30,8 +31,10 @@ export const links: LinkPlatform = {
     const subscription = Linking.addEventListener('url', (event: { url: string }) => listener(event.url));
     return () => subscription.remove();
   },
-  openURL(url) {
-    return Linking.openURL(url);
+  async openURL(url) {
+    const decision = decideOpen(url, 'app');
+    if (decision.kind === 'refuse') throw new RefusedAddressError();
+    await Linking.openURL(decision.href);
   },
   get hasIntents() {
     return typeof intentModule()?.getInitialIntent === 'function';

@@ -1,5 +1,6 @@
 // The browser: the app's links are page addresses; the navigation container reads the address
 // and keeps the history itself, so there are no link events and no intents.
+import { openInBrowser } from '../opener/index.web';
 import type { LinkPlatform } from './types';
 
 export const links: LinkPlatform = {
@@ -10,10 +11,8 @@ export const links: LinkPlatform = {
   subscribeURL() {
     return () => undefined;
   },
-  async openURL(url) {
-    if (/^\s*(javascript|data|vbscript):/i.test(url)) throw new Error('refused to open a script address');
-    window.open(url, /^https?:/i.test(url) ? '_blank' : '_self', 'noopener,noreferrer');
-  },
+  // Never in the app's own window (see the opener).
+  openURL: (url) => openInBrowser(url, 'app'),
   hasIntents: false,
   async getInitialIntent() {
     return null;

@@ -1,19 +1,60 @@
 import { Linking, Platform } from 'react-native';
 import * as MailComposer from 'expo-mail-composer';
+import { appLinks } from '../appLinks';
+import { links } from '../links';
 import { opener } from './index';
+import { setAppLinkHandling } from './urlPolicy';
 
 const originalOS = Platform.OS;
+let open: jest.SpyInstance;
+
+beforeEach(() => {
+  // React Native's test set-up makes the link service a mock already: start each test afresh.
+  open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+});
 
 afterEach(() => {
   Platform.OS = originalOS;
+  setAppLinkHandling(undefined);
   jest.restoreAllMocks();
 });
 
+const SCRIPTS = ['javascript:alert(1)', 'java\tscript:alert(1)', '\u0001javascript:alert(1)', 'JAVASCRIPT:alert(1)', ' \njavascript:alert(1)', 'data:text/html,x', 'vbscript:x', 'blob:x', 'file:///data/app/secret'];
+
 describe('phone opener', () => {
-  test('links go to the system as they are', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await opener.openUrl('tel:23456789');
-    expect(open).toHaveBeenCalledWith('tel:23456789');
+  test.each(SCRIPTS)('%j is never handed to the system, on any road', async (url) => {
+    await expect(opener.openUrl(url)).rejects.toThrow();
+    await expect(appLinks.open(url)).rejects.toThrow();
+    await expect(links.openURL(url)).rejects.toThrow();
+    expect(await appLinks.canOpen(url)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a web page', 'https://example.org/a', true],
+    ['the dialer', 'tel:23456789', true],
+    ['a map link', 'geo:22.3,114.1', true],
+    ['another app', 'weixin://dl/business', false],
+    ['an intent', 'intent://scan#Intent;end', false],
+  ])('%s from content is handed on: %p', async (_name, url, handed) => {
+    await (handed ? expect(opener.openUrl(url)).resolves.toBeUndefined() : expect(opener.openUrl(url)).rejects.toThrow());
+    expect(open.mock.calls).toEqual(handed ? [[url]] : []);
+  });
+
+  test("the app's own hand-offs keep their schemes", async () => {
+    await appLinks.open('nivora://login');
+    await links.openURL('zorvik://nivora/login?code=a');
+    expect(open.mock.calls).toEqual([['nivora://login'], ['zorvik://nivora/login?code=a']]);
+  });
+
+  test("the app's own links in content open inside the app; without link handling the system brings them back", async () => {
+    const inApp = jest.fn();
+    setAppLinkHandling({ isAppLink: (href) => href.startsWith('zorvik:'), open: inApp });
+    await opener.openUrl('zorvik://velmo');
+    expect(inApp).toHaveBeenCalledWith('zorvik://velmo');
+    expect(open).not.toHaveBeenCalled();
+    setAppLinkHandling({ isAppLink: () => false, open: inApp });
+    await expect(opener.openUrl('zorvik://velmo')).rejects.toThrow();
   });
 
   test.each([
@@ -21,7 +62,6 @@ describe('phone opener', () => {
     ['android', 'geo:22.3,114.17?z=20'],
   ])('the maps app on %s opens with %s', async (os, link) => {
     Platform.OS = os as typeof Platform.OS;
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await opener.openMap(22.3, 114.17, 20);
     expect(open).toHaveBeenCalledWith(link);
   });
@@ -35,7 +75,7 @@ describe('phone opener', () => {
   });
 
   test('a failure of the system reaches the caller, which decides to ignore it', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
-    await expect(opener.openUrl('unknown://x')).rejects.toThrow('no app');
+    open.mockRejectedValue(new Error('no app'));
+    await expect(opener.openUrl('tel:1')).rejects.toThrow('no app');
   });
 });

@@ -1,9 +1,10 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
+import { frameSource } from '../webview/webBridge';
 import type { WebPagePolicy, WebPageViewProps } from './types';
 
 /** The phone's web view, with new-window requests reported to the page instead of opened. */
-export function WebPageView({ onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, renderLoading, ref, ...rest }: WebPageViewProps) {
+export function WebPageView({ source, onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, renderLoading, ref, ...rest }: WebPageViewProps) {
   const webview = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     goBack: () => webview.current?.goBack(),
@@ -12,6 +13,8 @@ export function WebPageView({ onMessage, onShouldStartLoadWithRequest, onNavigat
   return (
     <WebView
       {...rest}
+      // Only a web page (or the empty page) is loaded by address; a script address is never run.
+      source={'uri' in source ? { uri: frameSource(source.uri) } : source}
       ref={webview}
       automaticallyAdjustContentInsets={false}
       contentInsetAdjustmentBehavior="never"

@@ -1,9 +1,10 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { AppWebViewProps } from './types';
+import { frameSource } from './webBridge';
 
 /** The phone's web view. */
-export function AppWebView({ onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, renderLoading, ref, ...rest }: AppWebViewProps) {
+export function AppWebView({ source, onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, renderLoading, ref, ...rest }: AppWebViewProps) {
   const webview = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     goBack: () => webview.current?.goBack(),
@@ -12,6 +13,8 @@ export function AppWebView({ onMessage, onShouldStartLoadWithRequest, onNavigati
   return (
     <WebView
       {...rest}
+      // Only a web page (or the empty page) is loaded by address; a script address is never run.
+      source={'uri' in source ? { uri: frameSource(source.uri) } : source}
       ref={webview}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined}

@@ -1,7 +1,8 @@
 import React, { useEffect, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps, WebViewSource } from './types';
-import { isBridgeMessage, opensInFrame, withBridge } from './webBridge';
+import { openInBrowser } from '../opener/index.web';
+import { frameNavigation, frameSource, isBridgeMessage, linkOfClick, withBridge } from './webBridge';
 
 function sameOrigin(url: string): boolean {
   try {
@@ -61,17 +62,25 @@ export function AppWebView({
     },
   }));
 
+  /**
+   * A link the page asked to follow. The frame's own report decides nothing by itself: script
+   * and local addresses are dropped, the rest goes through the page's load filter, web pages then
+   * load in the frame, and anything else goes to the opener's rules for links in content. The
+   * app's window is never pointed anywhere from a frame.
+   */
+  const follow = (raw: string) => {
+    const target = frameNavigation(raw, handlers.current.onShouldStartLoadWithRequest);
+    if (target.kind === 'frame') setShown({ uri: target.href });
+    else if (target.kind === 'open') void openInBrowser(target.href, 'content').catch(() => undefined);
+  };
+  const followRef = useRef(follow);
+  followRef.current = follow;
+
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || !isBridgeMessage(event.data, token)) return;
       if (typeof event.data.data === 'string') handlers.current.onMessage?.(event.data.data);
-      const url = event.data.navigate;
-      if (typeof url === 'string') {
-        const allowed = handlers.current.onShouldStartLoadWithRequest?.({ url }) ?? true;
-        if (!allowed) return;
-        if (opensInFrame(url)) setShown({ uri: url });
-        else window.location.href = url;
-      }
+      if (typeof event.data.navigate === 'string') followRef.current(event.data.navigate);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -86,6 +95,14 @@ export function AppWebView({
       // A page of the app's own server may be scripted like the phone's web view does.
       try {
         const doc = frame.current?.contentDocument;
+        // Links other than web pages (mail, phone, the app's own, scripts) take the same way as in
+        // generated pages; web links stay in the frame.
+        doc?.addEventListener('click', (event) => {
+          const href = linkOfClick(event);
+          if (href === undefined || event.defaultPrevented) return;
+          event.preventDefault();
+          followRef.current(href);
+        });
         if (doc && injectedJavaScript) {
           const script = doc.createElement('script');
           script.text = `window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({__appWebView:${JSON.stringify(token)},data:String(d)},'*');}};${injectedJavaScript}`;
@@ -108,7 +125,7 @@ export function AppWebView({
         <iframe
           ref={frame}
           title={title}
-          src={(shown as { uri: string }).uri}
+          src={frameSource((shown as { uri: string }).uri)}
           sandbox="allow-scripts allow-same-origin allow-popups allow-forms"
           style={frameStyle}
           onLoad={onLoad}

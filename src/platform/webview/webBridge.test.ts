@@ -1,4 +1,4 @@
-import { isBridgeMessage, opensInFrame, withBridge } from './webBridge';
+import { frameNavigation, frameSource, isBridgeMessage, linkOfClick, withBridge } from './webBridge';
 
 describe('browser web view bridge', () => {
   test('goes first into the head, and the page script last into the body', () => {
@@ -14,12 +14,41 @@ describe('browser web view bridge', () => {
     expect(isBridgeMessage('x', 'tok')).toBe(false);
   });
 
+  const SCRIPTS = ['javascript:alert(1)', 'java\tscript:alert(1)', '\u0001javascript:alert(1)', 'JAVASCRIPT:alert(1)', ' \njavascript:alert(1)', 'data:text/html,x', 'vbscript:x', 'blob:https://x.test/1', 'file:///etc/passwd'];
+
+  test.each(SCRIPTS)('a frame asking to follow %j gets nothing, and the load filter is not even asked', (url) => {
+    const filter = jest.fn(() => true);
+    expect(frameNavigation(url, filter).kind).toBe('none');
+    expect(filter).not.toHaveBeenCalled();
+    expect(frameSource(url)).toBe('about:blank');
+  });
+
   test.each([
-    ['https://x.test', true],
-    ['about:blank', true],
-    ['mailto:a@b.test', false],
-    ['tel:123', false],
-  ])('%s opens in the frame: %p', (url, inFrame) => {
-    expect(opensInFrame(url)).toBe(inFrame);
+    ['https://x.test/a', true, 'frame'],
+    ['about:blank', true, 'frame'],
+    ['tel:123', true, 'open'],
+    ['zorvik://velmo', true, 'open'],
+    ['https://x.test/a', false, 'none'],
+    ['tel:123', false, 'none'],
+  ] as const)('%s with the filter saying %p: %s', (url, allowed, kind) => {
+    const filter = jest.fn(() => allowed);
+    expect(frameNavigation(url, filter)).toEqual({ kind, href: url });
+    expect(filter).toHaveBeenCalledWith({ url });
+  });
+
+  test.each([
+    ['a mail link', 'mailto:a@x.test', 'mailto:a@x.test'],
+    ['a disguised script', 'java\tscript:x', 'javascript:x'],
+    ["the app's own link", 'zorvik://velmo', 'zorvik://velmo'],
+    ['a web link', 'https://x.test', undefined],
+    ['a place on the page', '#top', undefined],
+  ])('a click on %s in a page of the app origin is taken over: %j', (_name, href, taken) => {
+    const link = { href, getAttribute: () => href };
+    expect(linkOfClick({ target: { closest: () => link } })).toBe(taken);
+  });
+
+  test('a click beside any link is left alone', () => {
+    expect(linkOfClick({ target: { closest: () => null } })).toBeUndefined();
+    expect(linkOfClick({ target: null })).toBeUndefined();
   });
 });

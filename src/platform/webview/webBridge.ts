@@ -1,3 +1,5 @@
+import { isWebPage, NEVER_OPENED, readAddress } from '../opener/urlPolicy';
+
 /**
  * The script given to pages shown in a browser frame: `window.ReactNativeWebView.postMessage`
  * posts to the app, and link taps are handed to the app to decide.
@@ -32,7 +34,45 @@ export function isBridgeMessage(value: unknown, token: string): value is BridgeM
   return !!value && typeof value === 'object' && (value as BridgeMessage).__appWebView === token;
 }
 
-/** Addresses a frame may open in place; anything else (mail, phone) goes to the browser itself. */
+/** Addresses a frame may open in place: web pages (also relative to the app's page) and the empty page. */
 export function opensInFrame(url: string): boolean {
-  return /^(https?:|about:|data:)/i.test(url);
+  const address = readAddress(url);
+  return !!address && (isWebPage(address) || address.scheme === '' || address.href === 'about:blank');
+}
+
+/** The address a frame is given to load: a script or any other address leaves it empty. */
+export function frameSource(url: string): string {
+  return opensInFrame(url) ? (readAddress(url)?.href ?? 'about:blank') : 'about:blank';
+}
+
+export type FrameNavigation = { kind: 'frame' | 'open' | 'none'; href: string };
+
+/**
+ * What becomes of a link a frame asked to follow: script, data, blob and local-file addresses
+ * are dropped before anything else; the rest is put to the page's load filter, and what it lets
+ * through loads in the frame (web pages) or is opened by the rules for links in content.
+ */
+export function frameNavigation(raw: string, loadFilter?: (request: { url: string }) => boolean): FrameNavigation {
+  const address = readAddress(raw);
+  if (!address || NEVER_OPENED.has(address.scheme)) return { kind: 'none', href: '' };
+  if (loadFilter && !loadFilter({ url: address.href })) return { kind: 'none', href: address.href };
+  return { kind: opensInFrame(address.href) ? 'frame' : 'open', href: address.href };
+}
+
+type ClickLike = { target: unknown };
+type LinkLike = { href?: unknown; getAttribute(name: string): string | null };
+
+/**
+ * The address of a clicked link that a page of the app's own origin may not follow by itself:
+ * anything but a web page or a place on the page (mail, phone, the app's own links, scripts).
+ */
+export function linkOfClick(event: ClickLike): string | undefined {
+  const target = event.target as { closest?: (selector: string) => LinkLike | null } | null;
+  const link = target && typeof target.closest === 'function' ? target.closest('a[href]') : null;
+  if (!link) return undefined;
+  const raw = link.getAttribute('href') ?? '';
+  const resolved = typeof link.href === 'string' && link.href ? link.href : raw;
+  const address = readAddress(resolved);
+  if (!address || !address.scheme || isWebPage(address) || address.href === 'about:blank') return undefined;
+  return address.href;
 }

@@ -1,21 +1,30 @@
 /**
- * Which loads the in-app web page lets through. A page may open web pages, "about:blank" and
- * its own "javascript:" links in place; links to the dialer, mail, maps, geo and messages go to
- * the phone; "blob:" and every other scheme ("file:", "content:", "data:", "intent:" ...) are
- * refused for the page itself, so no page can switch the web view to a local file or another
- * app's content. Frames inside a page keep their own loads, except local files and intents.
+ * Which loads the in-app web page lets through. Every address is read as the browser reads it
+ * (blanks and controls at the ends, tabs and line breaks inside do not hide a scheme):
+ * - web pages, "about:blank" and places on the page load in place;
+ * - the app's own links (its scheme, its universal links) are not loaded: the app opens them
+ *   itself through its link handling, since no web view can show them;
+ * - links to the dialer, mail, maps, geo and messages go to the phone;
+ * - script, data, blob and local-file addresses, and every other scheme ("content:",
+ *   "intent:" ...), are refused for the page itself, so no page can run script through an
+ *   address or switch the web view to a local file or another app's content. Frames inside a
+ *   page keep their own loads of other schemes, except those and intents.
  */
+import { isWebPage, NEVER_OPENED, readAddress } from '@/platform/opener/urlPolicy';
+import { isOwnAppLink } from '../openAppLink';
 
-export type LoadDecision = 'load' | 'handOff' | 'refuse';
+export type LoadDecision = 'load' | 'appLink' | 'handOff' | 'refuse';
 
-const IN_PLACE = /^(https?:|javascript:|about:blank)/i;
-const HANDED_TO_PHONE = /^(tel|mailto|maps|geo|sms):/i;
-const NEVER_IN_A_FRAME = /^(file|content|intent):/i;
+const HANDED_TO_PHONE = new Set(['tel', 'mailto', 'maps', 'geo', 'sms']);
+const NEVER_IN_A_FRAME = new Set(['content', 'intent']);
 
 export function decideLoad(url: string | undefined, isTopFrame = true): LoadDecision {
-  const address = (url ?? '').trim();
-  if (!address || IN_PLACE.test(address) || address.startsWith('/') || address.startsWith('#')) return 'load';
-  if (HANDED_TO_PHONE.test(address)) return 'handOff';
-  if (!isTopFrame && !/^blob:/i.test(address) && !NEVER_IN_A_FRAME.test(address)) return 'load';
+  const address = readAddress(url ?? '');
+  if (!address) return 'load';
+  if (isOwnAppLink(address.href)) return 'appLink';
+  if (!address.scheme || isWebPage(address) || address.href === 'about:blank') return 'load';
+  if (NEVER_OPENED.has(address.scheme)) return 'refuse';
+  if (HANDED_TO_PHONE.has(address.scheme)) return 'handOff';
+  if (!isTopFrame && !NEVER_IN_A_FRAME.has(address.scheme)) return 'load';
   return 'refuse';
 }

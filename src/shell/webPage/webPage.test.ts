@@ -1,5 +1,8 @@
 import { decideLoad } from './loadFilter';
 import { barStepFor, getScrollTrackingScript, type ScrollMessage } from './scrollScript';
+import { U } from '../testing/mockConfig';
+
+jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 
 describe('load filter', () => {
   test.each([
@@ -7,24 +10,36 @@ describe('load filter', () => {
     ['https://app.zorvik.test/page', true, 'load'],
     ['HTTP://x.test', true, 'load'],
     ['about:blank', true, 'load'],
-    ['javascript:void(0)', true, 'load'],
     ['/relative', true, 'load'],
     ['#top', true, 'load'],
     ['tel:12345678', true, 'handOff'],
+    [' TEL:12345678', true, 'handOff'],
     ['mailto:a@x.test', true, 'handOff'],
     ['geo:22.3,114.1', true, 'handOff'],
     ['sms:123', true, 'handOff'],
     ['maps:?q=x', true, 'handOff'],
+    ['zorvik://velmo', true, 'appLink'],
+    ['ZORVIK://login?access_token=x', true, 'appLink'],
+    [`${U}/enquiry?from=page`, true, 'appLink'],
+    [`${U}/velmo`, false, 'appLink'],
+    ['https://app.zorvik.test/zorvikappx', true, 'load'],
+    ['javascript:void(0)', true, 'refuse'],
+    ['java\tscript:alert(1)', true, 'refuse'],
+    ['\u0001javascript:alert(1)', true, 'refuse'],
+    ['JAVASCRIPT:alert(1)', true, 'refuse'],
+    [' \njavascript:alert(1)', true, 'refuse'],
+    ['vbscript:x', true, 'refuse'],
     ['blob:https://x.test/1', true, 'refuse'],
     ['file:///data/data/app/secret', true, 'refuse'],
     ['content://contacts/1', true, 'refuse'],
     ['data:text/html,<script>1</script>', true, 'refuse'],
     ['intent://scan/#Intent;scheme=zxing;end', true, 'refuse'],
-    ['zorvik://login?access_token=x', true, 'refuse'],
-    ['data:image/png;base64,AAAA', false, 'load'],
+    ['data:image/png;base64,AAAA', false, 'refuse'],
+    ['java\tscript:alert(1)', false, 'refuse'],
     ['about:srcdoc', false, 'load'],
     ['file:///etc/hosts', false, 'refuse'],
-  ] as const)('%s (top frame %s): %s', (url, isTopFrame, decision) => {
+    ['intent://x#Intent;end', false, 'refuse'],
+  ] as const)('%j (top frame %s): %s', (url, isTopFrame, decision) => {
     expect(decideLoad(url, isTopFrame)).toBe(decision);
   });
 });

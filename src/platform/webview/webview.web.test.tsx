@@ -1,0 +1,80 @@
+import React, { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppWebView } from './index.web';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLElement;
+let open: jest.SpyInstance;
+const startAddress = window.location.href;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  open = jest.spyOn(window, 'open').mockImplementation(() => null);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  open.mockRestore();
+  expect(window.location.href).toBe(startAddress);
+});
+
+function renderPage(filter: jest.Mock) {
+  act(() => root.render(<AppWebView source={{ html: '<p>Terms</p>' }} onShouldStartLoadWithRequest={filter} />));
+  const frame = host.querySelector('iframe')!;
+  const token = JSON.parse(/__appWebView:("[^"]*")/.exec(frame.getAttribute('srcdoc') ?? '')![1]) as string;
+  /** What the page's bridge posts when a link in it is followed (a tap or the page's own click). */
+  const follow = (url: string) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { __appWebView: token, navigate: url }, source: frame.contentWindow }));
+    });
+  return { frame: () => host.querySelector('iframe')!, follow };
+}
+
+describe("the browser's web view and the links its page follows", () => {
+  test.each(['javascript:alert(1)', 'java\tscript:alert(1)', '\u0001javascript:alert(1)', 'JAVASCRIPT:alert(1)', ' \njavascript:alert(1)', 'data:text/html,x', 'vbscript:x', 'file:///etc/passwd'])(
+    '%j is dropped before the load filter, and nothing is opened',
+    (url) => {
+      const filter = jest.fn(() => true);
+      const page = renderPage(filter);
+      page.follow(url);
+      expect(filter).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expect(page.frame().hasAttribute('srcdoc')).toBe(true);
+    },
+  );
+
+  test('a phone link the filter lets through is opened by the content rules, outside the app window', () => {
+    const filter = jest.fn(() => true);
+    renderPage(filter).follow('tel:28245000');
+    expect(filter).toHaveBeenCalledWith({ url: 'tel:28245000' });
+    expect(open).toHaveBeenCalledWith('tel:28245000', '_blank', 'noopener,noreferrer');
+  });
+
+  test('a web page the filter lets through loads in the frame; one it stops stays unloaded', () => {
+    const page = renderPage(jest.fn(({ url }: { url: string }) => url.includes('/allowed')));
+    page.follow('https://x.test/stopped');
+    expect(page.frame().hasAttribute('srcdoc')).toBe(true);
+    page.follow('https://x.test/allowed');
+    expect(page.frame().getAttribute('src')).toBe('https://x.test/allowed');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('messages of other frames or without the token are ignored', () => {
+    const filter = jest.fn(() => true);
+    renderPage(filter);
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { __appWebView: 'guess', navigate: 'tel:1' } }));
+    });
+    expect(filter).not.toHaveBeenCalled();
+  });
+
+  test('a script address given as the address to load leaves the frame empty', () => {
+    act(() => root.render(<AppWebView source={{ uri: 'java\tscript:alert(1)' }} />));
+    expect(host.querySelector('iframe')!.getAttribute('src')).toBe('about:blank');
+  });
+});

@@ -1,0 +1,44 @@
+/**
+ * The app's own links met inside the app (in a web page, a banner, a notice, an HTML text):
+ * they open the page they name, through the same link handling and resolver as a parked link,
+ * instead of being handed to the system or loaded in a web view.
+ */
+import { Config } from '@/foundation/Config';
+import { setAppLinkHandling } from '@/platform/opener/urlPolicy';
+import { handleDeepLink } from './handleDeepLink';
+import { CUSTOM_SCHEME_PREFIX } from './linkingConfig';
+import { linkPathConfig } from '@/shell/page/linkPathTable';
+import { navNextTo } from '@/shell/page/navigation';
+import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
+
+const CUSTOM_SCHEME = CUSTOM_SCHEME_PREFIX.slice(0, CUSTOM_SCHEME_PREFIX.indexOf(':') + 1);
+
+/** Whether an address (as the browser reads it) is one of the app's links: its own scheme, or under the universal-link prefix. */
+export function isOwnAppLink(href: string): boolean {
+  const lower = href.toLowerCase();
+  if (lower.startsWith(CUSTOM_SCHEME)) return true;
+  const prefix = Config.app.UNIVERSAL_LINK.toLowerCase();
+  if (!prefix) return false;
+  return lower === prefix || lower.startsWith(prefix + '/') || lower.startsWith(prefix + '?');
+}
+
+/** Opens the page an app link names; false when the link is dropped or names no page. Never fails. */
+export async function openAppLinkInApp(href: string): Promise<boolean> {
+  try {
+    const handled = await handleDeepLink(href, { source: 'app' });
+    if (!handled) return false;
+    const prefix = handled.startsWith(CUSTOM_SCHEME_PREFIX) ? CUSTOM_SCHEME_PREFIX : Config.app.UNIVERSAL_LINK;
+    const target = resolveDeepLinkToNavigationTarget(handled, linkPathConfig, prefix);
+    if (!target.screen) return false;
+    navNextTo(target.screen, target.params);
+    return true;
+  } catch (error) {
+    console.warn('An app link could not be opened', error);
+    return false;
+  }
+}
+
+/** Lets the opener and the web views hand the app's own links to the app (called once at start). */
+export function installAppLinkHandling(): void {
+  setAppLinkHandling({ isAppLink: isOwnAppLink, open: openAppLinkInApp });
+}
