@@ -31,6 +31,9 @@ export const DEFAULT_ZUR_MEMBER_COUNT = '1';
 /** The client's operations beside those of the operation table. */
 export const composedOperationNames = ['getWBBillPdfApi', 'getWBNRBPdfApi', 'getZurWaterConsumption'] as const;
 
+/** The name of every operation of the client: a row of the operation table or a composed one. */
+export type OperationName = keyof typeof operationTable | (typeof composedOperationNames)[number];
+
 type Handler = (request: ApiRequest) => Promise<ApiResult<unknown> | number>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -6,10 +6,11 @@ import { alert2DialogTextKeys, chooseDialogTexts } from './kit/dialogTexts';
 import { colors, vars } from './kit/theme';
 import { RNButton } from './RNButton';
 import { RNText } from './RNText';
+import type { Alert2DialogKey } from '@/foundation/keys/enumerations';
 
 export type Alert2DialogProps<T = unknown> = {
   visible?: boolean;
-  alertKey?: string;
+  alertKey?: Alert2DialogKey;
   title?: string;
   desc?: string;
   ok?: string;

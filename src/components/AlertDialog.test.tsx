@@ -5,6 +5,7 @@ import { AlertDialog } from './AlertDialog';
 import { ImagesDialog } from './ImagesDialog';
 import { vars } from './kit/theme';
 import { renderWithKit } from './testing/kitTestEnv';
+import type { AlertDialogKey } from '@/foundation/keys/enumerations';
 
 jest.mock('@/i18n/I18n', () => require('./testing/kitTestEnv').i18nMock);
 jest.mock('@/foundation/RNImages', () => require('./testing/kitTestEnv').imagesMock);
@@ -26,7 +27,7 @@ describe('AlertDialog', () => {
 
   test('an unknown key without texts is an empty card that only a tap outside closes', () => {
     const onCancel = jest.fn();
-    renderWithKit(<AlertDialog visible alertKey="other" onCancel={onCancel} />);
+    renderWithKit(<AlertDialog visible alertKey={'other' as AlertDialogKey} onCancel={onCancel} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('alertDialog.backdrop', { includeHiddenElements: true }));
     expect(onCancel).toHaveBeenCalledTimes(1);

@@ -7,10 +7,11 @@ import { colors } from './kit/theme';
 import { RNButton } from './RNButton';
 import { RNOutlineButton } from './RNOutlineButton';
 import { RNText } from './RNText';
+import type { AlertDialogKey } from '@/foundation/keys/enumerations';
 
 export type AlertDialogProps = {
   visible?: boolean;
-  alertKey?: string;
+  alertKey?: AlertDialogKey;
   title?: string;
   desc?: string;
   ok?: string;

@@ -27,12 +27,13 @@ import { useScreenReaderOn } from './kit/useScreenReaderOn';
 import { WebCardOverlay } from './kit/WebCardOverlay';
 import { checkedOnWeb } from './kit/webAccessibility';
 import { RNText } from './RNText';
+import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 
 export type { PickerOption } from './kit/listPickerOptions';
 
 export type AlertListBottomDialogProps = {
   visible?: boolean;
-  alertKey?: string;
+  alertKey?: AlertListBottomDialogKey;
   title?: string;
   data?: PickerOption[];
   currentObj?: PickerOption | null;
@@ -40,8 +41,8 @@ export type AlertListBottomDialogProps = {
   isMultiple?: boolean;
   allowDeselectOnTap?: boolean;
   showSearchBar?: boolean;
-  onItemClick?: (alertKey: string | undefined, option: PickerOption | undefined) => void;
-  onCancel?: (alertKey: string | undefined) => void;
+  onItemClick?: (alertKey: AlertListBottomDialogKey | undefined, option: PickerOption | undefined) => void;
+  onCancel?: (alertKey: AlertListBottomDialogKey | undefined) => void;
 };
 
 /** A pull-down of the list this far past its top, begun near the top, cancels the sheet. */

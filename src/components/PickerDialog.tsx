@@ -8,16 +8,17 @@ import { useFontScale } from './kit/useFontScale';
 import { WheelList } from './kit/WheelList';
 import { RNButton } from './RNButton';
 import { RNOutlineButton } from './RNOutlineButton';
+import type { PickerDialogKey } from '@/foundation/keys/enumerations';
 
 export type PickerDialogOption = { id: string | number; name: string };
 
 export type PickerDialogProps<T extends PickerDialogOption = PickerDialogOption> = {
   visible?: boolean;
-  alertKey?: string;
+  alertKey?: PickerDialogKey;
   title?: string;
   data?: T[];
   obj?: T | null;
-  onOK?: (alertKey: string | undefined, option: T | undefined) => void;
+  onOK?: (alertKey: PickerDialogKey | undefined, option: T | undefined) => void;
   onCancel?: () => void;
 };
 

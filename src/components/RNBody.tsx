@@ -12,6 +12,7 @@ import { LazyImagesDialog } from './LazyImagesDialog';
 import { RNText } from './RNText';
 import { RNTouchableOpacity } from './RNTouchableOpacity';
 import { Topbar } from './Topbar';
+import type { Alert2DialogKey } from '@/foundation/keys/enumerations';
 
 
 /** Scroll offset at which the banner is fully opaque and starts taking touches. */
@@ -59,7 +60,7 @@ export type RNBodyProps = {
   imagesDialogIndex?: number;
   onImagesDialogClose?: () => void;
   showAlert2Dialog?: boolean;
-  alert2DialogKey?: string;
+  alert2DialogKey?: Alert2DialogKey;
   alert2DialogObj?: unknown;
   onAlert2DialogOK?: (obj: unknown) => void;
   onAlert2DialogCancel?: (obj: unknown) => void;

@@ -4,6 +4,7 @@ import { PickerDialog, optionForValue } from './PickerDialog';
 import { dateLabel, zoned } from './kit/timePickerWindows';
 import { TimePickerDialog } from './TimePickerDialog';
 import { renderWithKit } from './testing/kitTestEnv';
+import type { TimePickerDialogKey } from '@/foundation/keys/enumerations';
 
 jest.mock('@/i18n/I18n', () => require('./testing/kitTestEnv').i18nMock);
 const mockScale = jest.fn(async () => 1.13);
@@ -27,7 +28,7 @@ describe('TimePickerDialog', () => {
     ['wbTakeUpAccountEffectDate', 61, new Date(2026, 1, 8), new Date(2026, 3, 9)],
     ['wbnrb', 3651, new Date(2026, 2, 10), undefined],
   ])('%s offers %p days from %p to %p', (alertKey, count, first, last) => {
-    renderWithKit(<TimePickerDialog visible alertKey={alertKey} />);
+    renderWithKit(<TimePickerDialog visible alertKey={alertKey as TimePickerDialogKey} />);
     const days: { value: string }[] = screen.getByTestId('timePickerDialog.date.list').props.data;
     expect(days).toHaveLength(count);
     expect(Number(days[0].value)).toBe(first.getTime());

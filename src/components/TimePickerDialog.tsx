@@ -8,12 +8,13 @@ import { dateLabel, dateWindowOf, readLocalText, windowDays, withZonedTime, zone
 import { WheelList, type WheelItem } from './kit/WheelList';
 import { RNButton } from './RNButton';
 import { RNOutlineButton } from './RNOutlineButton';
+import type { TimePickerDialogKey } from '@/foundation/keys/enumerations';
 
 export type TimePickerDialogProps = {
   visible?: boolean;
-  alertKey?: string;
+  alertKey?: TimePickerDialogKey;
   title?: string;
-  onOK?: (alertKey: string | undefined, date: Date) => void;
+  onOK?: (alertKey: TimePickerDialogKey | undefined, date: Date) => void;
   onReset?: () => void;
   onCancel?: () => void;
 };

@@ -2,10 +2,10 @@
  * The one pattern the phone-number pages follow around `RNMobileInputView`: the held code
  * record, the keyboard and length of the number field, and the form in which it is sent.
  */
-import { RNServices } from '@/services/RNServices';
+import { Config } from '@/foundation/Config';
 import { VarObj } from '@/foundation/objects/VarObj';
 
-const app = RNServices.Config.app;
+const app = Config.app;
 
 /** The code record a page holds from the start: the default code as both id and name. */
 export function defaultMobileCode(): VarObj {

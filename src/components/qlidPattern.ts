@@ -1,5 +1,5 @@
 /** The check the identity-card pages run on the three parts of `InputQLIDView`. */
-import { RNServices } from '@/services/RNServices';
+import { RNTools } from '@/services/RNTools';
 import type { QLIDParts } from './InputQLIDView';
 
 /**
@@ -10,5 +10,5 @@ import type { QLIDParts } from './InputQLIDView';
 export function qlidErrorKey({ qlid1, qlid2, qlid3 }: QLIDParts): '' | 'alert_empty_qlid' | 'alert_invalid_qlid' {
   if (!qlid1 && !qlid2 && !qlid3) return 'alert_empty_qlid';
   if (qlid2.length !== 6) return 'alert_invalid_qlid';
-  return RNServices.RNTools.helper.isQLID(`${qlid1}${qlid2}(${qlid3})`) ? '' : 'alert_invalid_qlid';
+  return RNTools.helper.isQLID(`${qlid1}${qlid2}(${qlid3})`) ? '' : 'alert_invalid_qlid';
 }

@@ -1,6 +1,10 @@
 import { navGoTo, navGoToMenu, navGoToWB, navNextTo, navRef } from './page/navigation';
 import { fakeBasePageDeps } from './page/basePage/testing/fakeBasePageDeps';
 import { focusedRoute, renderRootStack, rootRoutes, step } from './testing/rootStackHarness';
+import type { RouteName } from '@/shell/page/RNRouterName';
+
+/** A route of the test's own navigators, outside the app's route names. */
+const standIn = (name: string) => name as RouteName;
 
 jest.mock('./tabs/tabScreens', () => jest.requireActual('./testing/rootStackHarness').standInTabScreens());
 
@@ -14,7 +18,7 @@ function tabStack(tab: string): string[] {
 beforeEach(async () => {
   fakeBasePageDeps({ online: false });
   renderRootStack({ standIns: ['A', 'Setting'] });
-  await step(() => navNextTo('A'));
+  await step(() => navNextTo(standIn('A')));
   expect(rootRoutes()).toEqual(['Main', 'A']);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -44,7 +48,7 @@ describe('from a page of the root stack lying over the tabs', () => {
     await step(() => navGoToMenu('WT'));
     await step(() => navGoToMenu('Zur'));
     expect(tabStack('Menu')).toEqual(['WT', 'Zur']);
-    await step(() => navNextTo('A'));
+    await step(() => navNextTo(standIn('A')));
     await step(() => navGoToMenu('WT', { again: true }));
     expect(rootRoutes()).toEqual(['Main']);
     expect(tabStack('Menu')).toEqual(['WT']);
@@ -53,7 +57,7 @@ describe('from a page of the root stack lying over the tabs', () => {
 
   test('navGoToWB twice gives the billing page the newer parameters without a second page', async () => {
     await step(() => navGoToWB('WB0', { index: 0 }));
-    await step(() => navNextTo('A'));
+    await step(() => navNextTo(standIn('A')));
     await step(() => navGoToWB('WB0', { navcode: 'paymentHistory', timestamp: 5 }));
     expect(tabStack('WB')).toEqual(['WB0']);
     expect(focusedRoute()).toEqual({ name: 'WB0', params: { navcode: 'paymentHistory', timestamp: 5 } });

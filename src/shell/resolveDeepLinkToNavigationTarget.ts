@@ -8,12 +8,14 @@
 import { Config } from '@/foundation/Config';
 import { guardLinkParams } from './linkParamGuard';
 import { linkPathConfig, patternOf, type LinkPathConfig, type LinkPathScreens } from './page/linkPathTable';
+import type { RouteName } from './page/RNRouterName';
 
 export type LinkParams = Record<string, string>;
-export type NavigationTarget = { screen: string; params: Record<string, unknown> };
+/** A route to open and its parameters; `screen` "" (the empty target) opens nothing. */
+export type NavigationTarget = { screen: RouteName | ''; params: Record<string, unknown> };
 
-type RootEntry = { kind: 'root'; route: string; paramNames: string[] };
-type TabEntry = { kind: 'tab'; navigator: string; tab: string; screen: string };
+type RootEntry = { kind: 'root'; route: RouteName; paramNames: string[] };
+type TabEntry = { kind: 'tab'; navigator: RouteName; tab: string; screen: string };
 type Entry = RootEntry | TabEntry;
 
 export function emptyTarget(): NavigationTarget {
@@ -32,8 +34,9 @@ function accountSettingsTarget(): NavigationTarget {
 function buildLookup(table: LinkPathConfig): { keys: Map<string, Entry>; stems: string[] } {
   const keys = new Map<string, Entry>();
   const stems: string[] = [];
-  const nested: [string, LinkPathScreens][] = [];
-  for (const [route, node] of Object.entries(table.screens ?? {})) {
+  const nested: [RouteName, LinkPathScreens][] = [];
+  // The table is keyed by route names (its type says so); entries give its keys back as texts.
+  for (const [route, node] of Object.entries(table.screens ?? {}) as [RouteName, LinkPathScreens[RouteName]][]) {
     const pattern = patternOf(node);
     if (pattern === undefined) {
       if (typeof node === 'object' && node.screens) nested.push([route, node.screens]);

@@ -2,6 +2,7 @@
  * The captcha's fetch, sound download and playback, apart from its drawing. Every finishing
  * step writes through `update`; a fetch overtaken by a newer fetch or a reset writes nothing.
  */
+import { isApiError } from '@/foundation/replies';
 import type { CaptchaReply } from '../kit/kitServices';
 import type { SoundPlayer } from '@/platform/soundPlayer/types';
 
@@ -91,7 +92,7 @@ export class CaptchaFlow {
     try {
       const reply = await this.deps.getCaptchaCode();
       if (!current()) return;
-      const challenge = reply && !reply.isError ? reply : undefined;
+      const challenge = reply && typeof reply === 'object' && !isApiError(reply) ? reply : undefined;
       const captchaId = text(challenge?.captchaId);
       const image = text(challenge?.image);
       const audioAddress = text(challenge?.audio_path);

@@ -6,7 +6,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fontStyle } from '@/foundation/fontStyle';
-import { RNServices } from '@/services/RNServices';
+import { RNUtils } from '@/foundation/RNUtils';
+import { RNFont } from '@/foundation/RNFont';
+import { RNStorage } from '@/foundation/RNStorage';
 import { changeFontStyle, useAppDispatch } from '@/foundation/store';
 import { colors } from '../kit/theme';
 import { RNKeyboardScrollView } from '../RNKeyboardScrollView';
@@ -35,14 +37,14 @@ export default function WidgetCataloguePage() {
   const dispatch = useAppDispatch();
   const [size, setSize] = useState<SizeCode>(sizeFromAddress);
   const [shown, setShown] = useState<SizeCode | undefined>(undefined);
-  const scale = RNServices.RNUtils.fontSizeValue[size];
-  fontsLoaded ??= RNServices.RNFont.tools.loadFonts();
+  const scale = RNUtils.fontSizeValue[size];
+  fontsLoaded ??= RNFont.tools.loadFonts();
 
   // Store the size first, so that widgets reading the stored setting agree with the text styles;
   // the Inter faces are registered before anything is shown.
   useEffect(() => {
     let current = true;
-    const stored = RNServices.RNStorage.data.save(RNServices.RNUtils.data.DATA_fontSize, size);
+    const stored = RNStorage.data.save(RNUtils.data.DATA_fontSize, size);
     void Promise.all([stored, fontsLoaded]).then(() => {
       if (!current) return;
       dispatch(changeFontStyle(fontStyle(scale)));

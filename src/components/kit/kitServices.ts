@@ -1,61 +1,68 @@
 /**
- * The services the widgets call, reached through the registry. Kept in one place so that a
- * widget test can replace them with its own fixtures.
+ * The services the widgets call, each reached directly in its own room (the widgets stand below
+ * the registry). Kept in one place so that a widget test can replace them with its own fixtures.
  */
-import { RNServices } from '@/services/RNServices';
+import type { API } from '@/api/API';
+import type { ApiResult } from '@/api/apiTypes';
+import type { CaptchaReply as CaptchaChallenge } from '@/api/operations/contentReplies';
+import { Config } from '@/foundation/Config';
+import { RNDate } from '@/foundation/RNDate';
+import { RNFont } from '@/foundation/RNFont';
+import { RNLang } from '@/foundation/RNLang';
+import { I18n } from '@/i18n/I18n';
+import { RNAlert } from '@/services/RNAlert';
+import { RNApi } from '@/services/RNApi';
+import { RNTools } from '@/services/RNTools';
 
 type TextParams = Record<string, unknown>;
 
-/** A challenge of the captcha request, or the API client's error record. */
-export type CaptchaReply = { captchaId?: unknown; image?: unknown; audio_path?: unknown; isError?: boolean } | null | undefined;
-type CaptchaApi = {
-  getCaptchaCode(): Promise<CaptchaReply>;
-  getHeader(extra?: Record<string, string>): Promise<Record<string, string>>;
-};
+/** What the captcha request yields: a challenge, the API client's error record, a text body or nothing. */
+export type CaptchaReply = ApiResult<CaptchaChallenge>;
+type CaptchaApi = Pick<API, 'getCaptchaCode' | 'getHeader'>;
 
 /** The text of a translation key in the current language. */
 export function t(key: string, params?: TextParams): string {
-  return RNServices.I18n.t(key, params);
+  return I18n.t(key, params);
 }
 
 /** The app language key ("en", "zh-Hant" or "zh-Hans"). */
 export function getLangKey(): string {
-  return RNServices.RNLang.lang.getLangKey();
+  return RNLang.lang.getLangKey();
 }
 
 /** "YYYY-MM-DD 00:00:00" of today, in local time. */
 export function getToday(): string {
-  return RNServices.RNDate.date.getToday();
+  return RNDate.date.getToday();
 }
 
 export function showToast(message: string): void {
-  void RNServices.RNAlert.alert.showToast(message);
+  void RNAlert.alert.showToast(message);
 }
 
 export function openEmail(to: string): void {
-  void RNServices.RNTools.helper.email(to);
+  void RNTools.helper.email(to);
 }
 
 export function openTel(number: string): void {
-  void RNServices.RNTools.helper.openTel(number);
+  void RNTools.helper.openTel(number);
 }
 
 /** The scale of the stored font size; the default scale when it cannot be read. */
 export function getFontSizeValue(): Promise<number> {
-  return RNServices.RNFont.tools.getFontSizeValue();
+  return RNFont.tools.getFontSizeValue();
 }
 
 /** The body text size of the stored font size (14 × its scale). */
 export async function getBodyFontSize(): Promise<number | undefined> {
-  return (await RNServices.RNFont.tools.getFontStyle())?.fontBody?.fontSize;
+  return (await RNFont.tools.getFontStyle())?.fontBody?.fontSize;
 }
 
-/** The captcha operations of the API client (operations of its table). */
+/** The captcha operations of the API client. */
 export function captchaApi(): CaptchaApi {
-  return RNServices.RNApi.api as unknown as CaptchaApi;
+  return RNApi.api;
 }
 
 /** The root address of the app server. */
 export function serverAddress(): string {
-  return RNServices.Config.app.SERVER;
+  return Config.app.SERVER;
 }

@@ -1,7 +1,10 @@
 /** The named colours, pictures and screen metrics the widgets draw with. */
-import { RNServices } from '@/services/RNServices';
+import { RNColor } from '@/foundation/RNColor';
+import { RNImages } from '@/foundation/RNImages';
+import { RNUtils } from '@/foundation/RNUtils';
+import { RNFont } from '@/foundation/RNFont';
 
-export const colors = RNServices.RNColor.color;
-export const images = RNServices.RNImages.images;
-export const vars = RNServices.RNUtils.vars;
-export const fontFamily = RNServices.RNFont.fontFamily;
+export const colors = RNColor.color;
+export const images = RNImages.images;
+export const vars = RNUtils.vars;
+export const fontFamily = RNFont.fontFamily;

@@ -344,6 +344,8 @@ export const wsFilterKey = {
   suspension_emergency: 'suspension_emergency',
 } as const;
 
+type ValueOf<T> = T[keyof T];
+
 /** Which list the list-picker sheet shows. */
 export const alertListBottomDialogKey = {
   none: 'none',
@@ -401,6 +403,7 @@ export const alertListBottomDialogKey = {
   fishingLicenseNumber: 'fishingLicenseNumber',
   priviousEmail: 'priviousEmail',
 } as const;
+export type AlertListBottomDialogKey = ValueOf<typeof alertListBottomDialogKey>;
 
 /** Which remark the remark sheet shows. */
 export const alertRemarkDialogKey = {
@@ -412,16 +415,19 @@ export const alertRemarkDialogKey = {
   wbAccountBalanceRemark: 'wbAccountBalanceRemark',
   wsConcernedDistrictRemark: 'wsConcernedDistrictRemark',
 } as const;
+export type AlertRemarkDialogKey = ValueOf<typeof alertRemarkDialogKey>;
 
 /** The alert dialog that asks before the app closes. */
 export const alertDialogKey = {
   quitApp: 'quitApp',
 } as const;
+export type AlertDialogKey = ValueOf<typeof alertDialogKey>;
 
 /** The confirmation before a GA product bookmark is removed. */
 export const alert2DialogKey = {
   gaBookmarkRemove: 'gaBookmarkRemove',
 } as const;
+export type Alert2DialogKey = ValueOf<typeof alert2DialogKey>;
 
 /** Which time or date the time-picker dialog sets. */
 export const timePickerDialogKey = {
@@ -438,11 +444,13 @@ export const timePickerDialogKey = {
   WBEstimateChargePreviosReadingDate: 'WBEstimateChargePreviosReadingDate',
   WBEstimateChargeCurrentReadingDate: 'WBEstimateChargeCurrentReadingDate',
 } as const;
+export type TimePickerDialogKey = ValueOf<typeof timePickerDialogKey>;
 
 /** The week picker of the drink statistics. */
 export const pickerDialogKey = {
   wtDrinkStatisticWeek: 'wtDrinkStatisticWeek',
 } as const;
+export type PickerDialogKey = ValueOf<typeof pickerDialogKey>;
 
 /** Dialogs of the water tracker. */
 export const wtAlertDialogKey = {

@@ -9,6 +9,7 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { MobileCodeField } from './MobileCodeField';
+import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 
 export type ContactTabsViewProps = {
   /** Text group of the page ("forgotPwd", "forgotUsername"). */
@@ -20,7 +21,7 @@ export type ContactTabsViewProps = {
   mobileCodeObj: VarObj;
   errorMobile: string;
   errorEmail: string;
-  sheetKey: string;
+  sheetKey: AlertListBottomDialogKey;
   onTab(index: number): void;
   onChangeMobile(text: string): void;
   onChangeEmail(text: string): void;

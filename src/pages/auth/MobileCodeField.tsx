@@ -10,11 +10,12 @@ import { RNMobileInputView } from '@/components/RNMobileInputView';
 import { RNServices } from '@/services/RNServices';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { hideKeyboard } from './authPageTools';
+import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 
 export type MobileCodeFieldProps = {
   value: string;
   code: VarObj;
-  sheetKey: string;
+  sheetKey: AlertListBottomDialogKey;
   placeholder: string;
   error?: string;
   onChangeText(text: string): void;

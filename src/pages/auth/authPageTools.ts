@@ -4,6 +4,8 @@
  */
 import { Keyboard, type TextInput } from 'react-native';
 import { RNServices } from '@/services/RNServices';
+import type { RouteName } from '@/shell/page/RNRouterName';
+import type { RouteParams as NavParams } from '@/shell/page/routeParams';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { otpTimerService } from './OTPTimerService';
 
@@ -53,7 +55,7 @@ export function phoneValue(mobile: string, code: string): string {
  * The home tab from a full-screen page: a plain navigate to the tab's name is not seen by the
  * root stack, so the navigate names `Main` and the tab inside it (the stack pops back to `Main`).
  */
-export const HOME_TARGET: [string, Record<string, unknown>] = ['Main', { screen: 'Home' }];
+export const HOME_TARGET: [RouteName, NavParams] = ['Main', { screen: 'Home' }];
 
 /** Runs one request with the page's loading cover up, taking it down however the request ends. */
 export async function withLoading<T>(page: { startLoading(): unknown; stopLoading(): unknown }, request: () => Promise<T>): Promise<T> {

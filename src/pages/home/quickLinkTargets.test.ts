@@ -1,5 +1,6 @@
 import { offeredQuickLinks } from '@/foundation/RNStorageCache';
-import { QUICK_LINK_ACTIONS, onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
+import { QUICK_LINK_TARGETS } from './linkTargets';
+import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
 
 function deps(overrides: Partial<QuickLinkDeps> & { functions?: Record<string, unknown>; connected?: [boolean, string] } = {}) {
   const calls: unknown[][] = [];
@@ -22,9 +23,9 @@ function deps(overrides: Partial<QuickLinkDeps> & { functions?: Record<string, u
   return { value, calls };
 }
 
-test('every offered quick link has an action', () => {
+test('every offered quick link has a target', () => {
   const keys = offeredQuickLinks({ ENABLED_DWDF: true, ENABLED_APPLICATION_STATUS: true }, true).map((link) => link.key);
-  expect(keys.filter((key) => !QUICK_LINK_ACTIONS[key])).toEqual([]);
+  expect(keys.filter((key) => !QUICK_LINK_TARGETS[key])).toEqual([]);
 });
 
 describe('quick-link taps', () => {

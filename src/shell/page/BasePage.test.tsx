@@ -7,6 +7,10 @@ import { BasePage, type BasePageProps, type BasePageState } from './BasePage';
 import { basePageDeps } from './basePage/basePageDeps';
 import { fakeBasePageDeps, type FakeOptions } from './basePage/testing/fakeBasePageDeps';
 import { navGoBack, navNextTo, navReload, navRef } from './navigation';
+import type { RouteName } from '@/shell/page/RNRouterName';
+
+/** A route of the test's own navigators, outside the app's route names. */
+const standIn = (name: string) => name as RouteName;
 
 type SampleState = BasePageState & { title?: string; refreshes: number; lefts: number };
 
@@ -89,7 +93,7 @@ async function openSample(options: FakeOptions, waitForContent = true) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => navNextTo('Sample'));
+  act(() => navNextTo(standIn('Sample')));
   if (waitForContent) await waitFor(() => expect(screen.getByTestId('title').props.children).not.toBe(''));
   return fake;
 }
@@ -118,7 +122,7 @@ describe('a page on the base page', () => {
     const fake = await openSample({ stored: signedIn, answers: { getAppContent: about, getProfile: { status: 200, name: 'Amy' } } });
     await waitFor(() => expect(screen.getByTestId('login')).toHaveTextContent('true'));
     const before = Number(screen.getByTestId('refreshes').props.children);
-    act(() => navNextTo('Other'));
+    act(() => navNextTo(standIn('Other')));
     act(() => navGoBack());
     await waitFor(() => expect(screen.getByTestId('refreshes')).toHaveTextContent(String(before + 1)));
     expect(fake.world.events.filter((event) => event === 'checkIsLogin')).toHaveLength(2);
@@ -266,7 +270,7 @@ describe('the loading flag', () => {
     await openSample({ answers: { getAppContent: about } });
     act(() => void page!.startLoading());
     const instance = page!;
-    act(() => instance.navNextTo('Other'));
+    act(() => instance.navNextTo(standIn('Other')));
     expect(instance.state.showLoading).toBe(false);
     expect(screen.getByTestId('page-Other')).toBeTruthy();
   });

@@ -31,6 +31,9 @@ import { initialBaseState, type BasePageState, type PageHost } from './basePage/
 import * as pickerSteps from './basePage/permissionSteps';
 import { reAuthQuelt } from './basePage/reAuthQuelt';
 import * as accounts from './basePage/waterAccounts';
+import type { RouteName } from './RNRouterName';
+import type { RouteParams } from './routeParams';
+import type { MenuStackScreen, WBStackScreen } from './tabStacks';
 
 export type { BasePageState } from './basePage/pageHost';
 export type { ContentEntry } from './basePage/dataLoaders';
@@ -43,7 +46,7 @@ export type BasePageProps = {
   route: RouteProp<ParamListBase, any>;
 };
 
-type Params = Record<string, unknown>;
+type Params = RouteParams;
 
 /** Delay between the quit dialog's OK and the app closing. */
 export const QUIT_DELAY_MS = 500;
@@ -264,12 +267,12 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     this.props.navigation.dispatch(CommonActions.reset({ index: 0, routes } as never));
   }
 
-  navGoTo(name: string, params?: Params): void {
+  navGoTo(name: RouteName, params?: Params): void {
     this.stopLoading();
     deps.navGoTo(name, params);
   }
 
-  navNextTo(name: string, params?: Params): void {
+  navNextTo(name: RouteName, params?: Params): void {
     this.stopLoading();
     deps.navNextTo(name, params);
   }
@@ -279,11 +282,11 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     deps.navGoBack(count);
   }
 
-  navGoToMenu(screen: string, params?: Params): void {
+  navGoToMenu(screen: MenuStackScreen, params?: Params): void {
     deps.navGoToMenu(screen, params);
   }
 
-  navGoToWB(screen: string, params?: Params): void {
+  navGoToWB(screen: WBStackScreen, params?: Params): void {
     deps.navGoToWB(screen, params);
   }
 

@@ -9,9 +9,11 @@
  * route parameter comes from the link's query, as text.
  */
 
+import type { RouteName } from './RNRouterName';
+
 /** A node of the table: a path pattern, or a navigator's screens (optionally with a path). */
 export type LinkPathNode = string | { path?: string; screens?: LinkPathScreens };
-export type LinkPathScreens = { [route: string]: LinkPathNode };
+export type LinkPathScreens = { [route in RouteName]?: LinkPathNode };
 export type LinkPathConfig = { screens: LinkPathScreens };
 
 export const linkPathConfig = {

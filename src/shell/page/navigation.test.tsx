@@ -7,6 +7,10 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/foundation/store';
 import { MainStandIn } from '../MainStandIn';
 import { navGoBack, navGoTo, navGoToMain, navGoToMenu, navGoToWB, navNextTo, navReload, navRef } from './navigation';
+import type { RouteName } from '@/shell/page/RNRouterName';
+
+/** A route of the test's own navigators, outside the app's route names. */
+const standIn = (name: string) => name as RouteName;
 
 jest.mock('@/pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => undefined) }));
 
@@ -39,8 +43,8 @@ const step = (fn: () => void) => act(fn);
 describe('before the container is ready', () => {
   test('the helpers do nothing and do not fail', () => {
     expect(() => {
-      navGoTo('A');
-      navNextTo('A');
+      navGoTo(standIn('A'));
+      navNextTo(standIn('A'));
       navGoBack();
       navGoToMenu('WT');
       navGoToWB('WB0');
@@ -53,39 +57,39 @@ describe('in the root stack', () => {
   beforeEach(renderApp);
 
   test('navGoTo returns to a screen of that name on the way, with the new parameters', () => {
-    step(() => navNextTo('B'));
-    step(() => navNextTo('C'));
-    step(() => navGoTo('B', { x: '1' }));
+    step(() => navNextTo(standIn('B')));
+    step(() => navNextTo(standIn('C')));
+    step(() => navGoTo(standIn('B'), { x: '1' }));
     expect(rootRoutes()).toEqual(['A', 'B']);
     expect(navRef.getCurrentRoute()?.params).toEqual({ x: '1' });
-    step(() => navGoTo('B'));
+    step(() => navGoTo(standIn('B')));
     expect(rootRoutes()).toEqual(['A', 'B']);
   });
 
   test('navNextTo opens a new screen each time, but once within the same millisecond', () => {
     let now = 1;
-    step(() => navNextTo('B', undefined, () => now));
-    step(() => navNextTo('B', undefined, () => now));
+    step(() => navNextTo(standIn('B'), undefined, () => now));
+    step(() => navNextTo(standIn('B'), undefined, () => now));
     expect(rootRoutes()).toEqual(['A', 'B']);
     now = 2;
-    step(() => navNextTo('B', undefined, () => now));
+    step(() => navNextTo(standIn('B'), undefined, () => now));
     expect(rootRoutes()).toEqual(['A', 'B', 'B']);
   });
 
   test('navGoBack(2) with one screen above the first page steps back once, then resets to Main', () => {
-    step(() => navNextTo('B'));
+    step(() => navNextTo(standIn('B')));
     step(() => navGoBack(2));
     expect(rootRoutes()).toEqual(['Main']);
   });
 
   test('navGoBack(0) leaves everything as it is', () => {
-    step(() => navNextTo('B'));
+    step(() => navNextTo(standIn('B')));
     step(() => navGoBack(0));
     expect(rootRoutes()).toEqual(['A', 'B']);
   });
 
   test('navReload merges parameters into the current route', () => {
-    step(() => navGoTo('B', { a: '1' }));
+    step(() => navGoTo(standIn('B'), { a: '1' }));
     step(() => navReload({ stateLang: 'zh-Hant' }));
     expect(navRef.getCurrentRoute()?.params).toEqual({ a: '1', stateLang: 'zh-Hant' });
   });
@@ -99,7 +103,7 @@ describe('in the tabs', () => {
 
   test('navGoBack on the home tab root with nothing below resets to Main', () => {
     expect(navRef.getCurrentRoute()?.name).toBe('Home0');
-    step(() => navNextTo('B'));
+    step(() => navNextTo(standIn('B')));
     step(() => navGoToMain());
     step(() => navGoBack());
     expect(rootRoutes()).toEqual(['Main']);

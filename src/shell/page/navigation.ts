@@ -8,11 +8,13 @@
  */
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { TAB_STACKS, type TabRoute } from './tabStacks';
+import type { RouteName } from './RNRouterName';
+import type { RouteParamList, RouteParams } from './routeParams';
+import { TAB_STACKS, type MenuStackScreen, type TabRoute, type WBStackScreen } from './tabStacks';
 
-type Params = Record<string, unknown>;
+type Params = RouteParams;
 
-export const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navRef = createNavigationContainerRef<RouteParamList>();
 
 type TabName = TabRoute;
 
@@ -85,7 +87,7 @@ export function navGoBack(count = 1): void {
  * it `params`. (React Navigation 7 pushes a new screen unless asked to pop back.) A tab or a
  * screen of a tab's stack is reached through `Main`, so it opens from the pages over the tabs too.
  */
-export function navGoTo(name: string, params?: Params): void {
+export function navGoTo(name: RouteName, params?: Params): void {
   if (!ready()) return;
   const tab = tabOf(name);
   attempt(() => navRef.dispatch(tab ? tabNavigateAction(tab, name, params) : CommonActions.navigate(name, params, { pop: true })));
@@ -103,7 +105,7 @@ let lastNextKey = '';
  * `Main` with nested screens, thus opens its screen inside the running tabs rather than a
  * second copy of the tabs.)
  */
-export function navNextTo(name: string, params?: Params, now: () => number = Date.now): void {
+export function navNextTo(name: RouteName, params?: Params, now: () => number = Date.now): void {
   if (!ready()) return;
   const key = `${name}${now()}`;
   if (key === lastNextKey) return;
@@ -113,7 +115,7 @@ export function navNextTo(name: string, params?: Params, now: () => number = Dat
 }
 
 /** Opens a screen of the Menu tab's stack: directly when already inside it, else through the tab. */
-export function navGoToMenu(screen: string, params: Params = {}): void {
+export function navGoToMenu(screen: MenuStackScreen, params: Params = {}): void {
   if (!ready()) return;
   const current = navRef.getCurrentRoute()?.name;
   if (current && MENU_STACK_ROUTES.has(current)) {
@@ -124,7 +126,7 @@ export function navGoToMenu(screen: string, params: Params = {}): void {
 }
 
 /** Opens a screen of the water-billing tab's stack (its callers pass `WB0` and what it should show). */
-export function navGoToWB(screen: string, params: Params = {}): void {
+export function navGoToWB(screen: WBStackScreen, params: Params = {}): void {
   if (!ready()) return;
   attempt(() => navRef.dispatch(tabNavigateAction('WB', screen, params)));
 }

@@ -1,6 +1,6 @@
 /** One drawn tab button: the icon (the Menu icon large and raised above the bar) and the title. */
 import React from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNColor } from '@/foundation/RNColor';
 import { RNImages } from '@/foundation/RNImages';
@@ -15,8 +15,6 @@ export type TabBarCellProps = {
   /** The store's dispatch, for the Menu tab only. */
   dispatch?: AppDispatch;
 };
-
-const pictures = RNImages.images as unknown as Record<string, ImageSourcePropType | undefined>;
 
 export function TabBarCell({ index, isSelected, onTabClick, dispatch }: TabBarCellProps) {
   const tab = TabData[index];
@@ -33,7 +31,7 @@ export function TabBarCell({ index, isSelected, onTabClick, dispatch }: TabBarCe
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
       <Image
-        source={pictures[isSelected ? tab.iconOn : tab.iconOff]}
+        source={RNImages.images[isSelected ? tab.iconOn : tab.iconOff]}
         style={isMenu ? styles.menuIcon : styles.icon}
         resizeMode="contain"
         accessible={false}

@@ -3,13 +3,15 @@
  * spoken label, and whether the tab's stack starts afresh each time the user comes back to it.
  */
 import { tabCode } from '@/foundation/keys/enumerations';
+import type { ImageKey } from '@/foundation/RNImages';
+import type { TabRoute } from '../page/tabStacks';
 
 export type TabRow = {
-  route: 'Home' | 'WB' | 'Menu' | 'WS' | 'Setting';
+  route: TabRoute;
   id: (typeof tabCode)[keyof typeof tabCode];
   title: string;
-  iconOn: string;
-  iconOff: string;
+  iconOn: ImageKey;
+  iconOff: ImageKey;
   accessibilityLabel: string;
   unmountWhenLeft: boolean;
 };

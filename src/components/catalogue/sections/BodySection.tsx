@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
-import { RNServices } from '@/services/RNServices';
+import { Config } from '@/foundation/Config';
 import { Alert2Dialog } from '../../Alert2Dialog';
 import { AlertDialog } from '../../AlertDialog';
 import { LazyImagesDialog } from '../../LazyImagesDialog';
@@ -18,7 +18,7 @@ const back = {
   leftAccessibilityLabel: t('accessibility.back_button_label'),
   leftAccessibilityHint: t('accessibility.back_button_hint'),
 };
-const pictures = () => ['a', 'b', 'c'].map((name) => ({ url: `${RNServices.Config.app.SERVER}/__img/${name}.png`, props: {} }));
+const pictures = () => ['a', 'b', 'c'].map((name) => ({ url: `${Config.app.SERVER}/__img/${name}.png`, props: {} }));
 
 export function BodySection() {
   return (

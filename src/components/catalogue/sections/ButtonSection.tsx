@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { RNServices } from '@/services/RNServices';
+import { Config } from '@/foundation/Config';
 import { colors, images } from '../../kit/theme';
 import { NivoraButton } from '../../NivoraButton';
 import { NoItemView } from '../../NoItemView';
@@ -11,7 +11,7 @@ import { RNText } from '../../RNText';
 import { WbStepView } from '../../WbStepView';
 import { Sample, Section } from '../CatalogueFrame';
 
-const picture = () => `${RNServices.Config.app.SERVER}/__img/catalogue.png`;
+const picture = () => `${Config.app.SERVER}/__img/catalogue.png`;
 const STEPS = ['Account', 'Details', 'Reading', 'Summary'];
 
 export function ButtonSection() {

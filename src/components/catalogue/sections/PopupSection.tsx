@@ -1,12 +1,12 @@
 import React from 'react';
-import { RNServices } from '@/services/RNServices';
+import { Config } from '@/foundation/Config';
 import { PopupObj } from '@/foundation/store';
 import { PopupDialog } from '../../PopupDialog';
 import { PopupWebView } from '../../popup/PopupWebView';
 import { PhoneFrame, Section } from '../CatalogueFrame';
 
 const none = () => {};
-const cover = () => `${RNServices.Config.app.SERVER}/__img/popup.png`;
+const cover = () => `${Config.app.SERVER}/__img/popup.png`;
 const cards = () => [
   new PopupObj('', '', '', 'Water saving week', cover(), '<p>Join the water saving week and win a shower timer.</p>', '', 'https://example.test/week'),
   new PopupObj('', '', '', 'New e-bill service', cover(), '<p>Receive your bills by e-mail.</p>'),
@@ -26,7 +26,7 @@ export function PopupSection() {
         <PopupDialog visible data={cards().slice(1, 2)} onItemClick={none} onClose={none} />
       </PhoneFrame>
       <PhoneFrame label="Popup web view">
-        <PopupWebView visible url={`${RNServices.Config.app.SERVER}/__health`} title="Water saving week" onClose={none} />
+        <PopupWebView visible url={`${Config.app.SERVER}/__health`} title="Water saving week" onClose={none} />
       </PhoneFrame>
     </Section>
   );

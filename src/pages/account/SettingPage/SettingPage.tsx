@@ -14,6 +14,7 @@ import { RNServices } from '@/services/RNServices';
 import { signOut } from '@/foundation/signOut';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { navGoToMain } from '@/shell/page/navigation';
+import type { RouteName } from '@/shell/page/RNRouterName';
 import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
 import { ServiceCardView } from './ServiceCardView';
 import { SettingListView } from './SettingListView';
@@ -119,7 +120,7 @@ export class SettingPage extends BasePage<BasePageProps, State> {
   }
 
   onItemClick = (row: SettingRow): void => {
-    const routes: Record<string, string> = { notification: 'NotificationSetting', lang: 'Lang', fontSize: 'FontSize', biometricLogin: 'BiometricLogin' };
+    const routes: Record<string, RouteName> = { notification: 'NotificationSetting', lang: 'Lang', fontSize: 'FontSize', biometricLogin: 'BiometricLogin' };
     if (row.id === 'account') this.navNextTo(this.state.isLogin ? 'Account' : 'Login');
     else if (routes[row.id]) this.navNextTo(routes[row.id]);
     else if (ABOUT_CONTENT_KEYS[row.id]) void this.getAppContent(ABOUT_CONTENT_KEYS[row.id]);

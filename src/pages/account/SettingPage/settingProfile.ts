@@ -1,5 +1,6 @@
 /** The rows of the settings page's two lists and where its link targets lead. */
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import type { RouteName } from '@/shell/page/RNRouterName';
 
 export type SettingRow = { id: string; name: string };
 
@@ -35,7 +36,7 @@ export const ABOUT_CONTENT_KEYS: Record<string, string> = {
 };
 
 /** Where a `directTo` link value leads (for "account", signed in or not). */
-export function directTarget(target: unknown, isLogin: boolean): { name: string; params?: Record<string, unknown> } | undefined {
+export function directTarget(target: unknown, isLogin: boolean): { name: RouteName; params?: Record<string, unknown> } | undefined {
   switch (target) {
     case 'account':
       return isLogin ? { name: 'Account' } : { name: 'Login', params: { redirect: 'Account' } };

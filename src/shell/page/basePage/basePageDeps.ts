@@ -5,6 +5,7 @@
  */
 import { Platform } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import type { API, OperationName } from '@/api/API';
 import { RNApi } from '@/services/RNApi';
 import { authToken } from '@/foundation/authToken';
 import { Config } from '@/foundation/Config';
@@ -30,20 +31,14 @@ import { linkPathConfig } from '../linkPathTable';
 import { navGoBack, navGoTo, navGoToMenu, navGoToWB, navNextTo, navRef } from '../navigation';
 import { canBack } from '../routeRules';
 
-type AnyFn = (...args: unknown[]) => unknown;
-
 /**
- * Calls the API client's operation `name`. An operation the client does not offer yields an
- * error record without a message, so the caller takes its failure road quietly.
+ * Calls the API client's operation `name` with its own arguments and gives its typed result; a
+ * name or arguments the client does not have fail to compile. One seam for every request of the
+ * base page, so tests answer requests by name (`fakeBasePageDeps`).
  */
-async function callApi(name: string, ...args: unknown[]): Promise<unknown> {
-  const api = RNApi.api as unknown as Record<string, unknown>;
-  const operation = api[name];
-  if (typeof operation !== 'function') {
-    console.warn(`The request ${name} is not available`);
-    return { isError: true, message: '' };
-  }
-  return (operation as AnyFn).apply(api, args);
+async function callApi<K extends OperationName>(name: K, ...args: Parameters<API[K]>): Promise<Awaited<ReturnType<API[K]>>> {
+  const operation = RNApi.api[name] as (...given: Parameters<API[K]>) => ReturnType<API[K]>;
+  return (await operation.apply(RNApi.api, args)) as Awaited<ReturnType<API[K]>>;
 }
 
 export const basePageDeps = {

@@ -118,7 +118,8 @@ export async function preView(path: string, name: string): Promise<void> {
 export async function onDownloadNoticePdfByAPI(page: FilePage, notice: Record<string, unknown> | undefined): Promise<void> {
   page.startLoading();
   try {
-    const caseId = notice?.suspension_case_id || notice?.suspensionCaseId;
+    // The notice's case id as the server gave it (the request sends it as text).
+    const caseId = (notice?.suspension_case_id || notice?.suspensionCaseId) as string | number;
     const reply = await deps.callApi('wsGetSuspensionPDF', caseId);
     if (isApiError(reply)) {
       page.stopLoading();

@@ -5,6 +5,7 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { WaterNoticeObj } from '@/foundation/objects/WaterNoticeObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
+import type { Alert2DialogKey } from '@/foundation/keys/enumerations';
 
 /**
  * The base fields of a page's state. A page's own initial state replaces them whole, so every
@@ -25,7 +26,7 @@ export type BasePageState = {
   imagesDialogData?: unknown[];
   imagesDialogIndex?: number;
   showAlert2Dialog?: boolean;
-  alert2DialogKey?: string;
+  alert2DialogKey?: Alert2DialogKey;
   alert2DialogObj?: unknown;
 };
 

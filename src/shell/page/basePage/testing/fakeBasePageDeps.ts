@@ -37,11 +37,12 @@ export function fakeBasePageDeps(options: FakeOptions = {}) {
     isIOS: jest.spyOn(basePageDeps, 'isIOS').mockImplementation(() => platform === 'ios'),
     isWeb: jest.spyOn(basePageDeps, 'isWeb').mockImplementation(() => platform === 'web'),
     androidApiLevel: jest.spyOn(basePageDeps, 'androidApiLevel').mockImplementation(() => options.apiLevel ?? 34),
-    callApi: jest.spyOn(basePageDeps, 'callApi').mockImplementation(async (name: string, ...args: unknown[]) => {
+    // Answers by operation name: any reply a test gives, whatever the operation's own reply type.
+    callApi: jest.spyOn(basePageDeps, 'callApi').mockImplementation((async (name: string, ...args: unknown[]) => {
       world.requests.push({ name, args });
       const answer = answers[name];
       return typeof answer === 'function' ? (answer as (...a: unknown[]) => unknown)(...args) : answer;
-    }),
+    }) as never),
     checkNetwork: jest.spyOn(basePageDeps, 'checkNetwork').mockImplementation(async () => world.online),
     storageGet: jest.spyOn(basePageDeps, 'storageGet').mockImplementation(async (key, fallback = '') => stored.get(key) ?? fallback),
     storageSave: jest.spyOn(basePageDeps, 'storageSave').mockImplementation(async (key, value) => {
