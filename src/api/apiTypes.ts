@@ -103,8 +103,3 @@ export type ApiError = ErrorRecord;
 export type ApiResult<T = ReplyBody> = T | string | ApiError | undefined;
 
 export { isApiError };
-
-/** True for a parsed reply record (not text, not an error record, not nothing). */
-export function isReplyRecord<T extends object>(result: ApiResult<T>): result is T {
-  return typeof result === 'object' && result !== null && !isApiError(result) && !(result instanceof ArrayBuffer);
-}

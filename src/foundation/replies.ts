@@ -14,3 +14,49 @@ export type ErrorRecord = {
 export function isApiError(result: unknown): result is ErrorRecord {
   return typeof result === 'object' && result !== null && (result as { isError?: unknown }).isError === true;
 }
+
+/** A reply body read as a record of fields. */
+export type ReplyRecord = { status?: unknown; message?: unknown; data?: unknown; [field: string]: unknown };
+
+/** A record of named values: an object that is not a list. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A reply body that is a record (not text, not bytes, not a list, not an error record, not nothing). */
+export function isReplyRecord(reply: unknown): reply is ReplyRecord {
+  return isPlainRecord(reply) && !isApiError(reply) && !(reply instanceof ArrayBuffer);
+}
+
+/** The reply's fields: any object but bytes, an error record too; undefined for text and nothing. */
+export function replyFields(result: unknown): ReplyRecord | undefined {
+  return typeof result === 'object' && result !== null && !(result instanceof ArrayBuffer) ? (result as ReplyRecord) : undefined;
+}
+
+/** A reply record whose `status` is 200 (the number, or its text). */
+export function isSuccess(reply: unknown): reply is ReplyRecord {
+  return isReplyRecord(reply) && Number(reply.status) === 200;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The text of a reply's or an error record's `message`, else "". */
+export function messageOf(reply: unknown): string {
+  return textOf(replyFields(reply)?.message);
+}
+
+/**
+ * The message to show for a failed reply: the error record's own (may be ""), the `message` or
+ * `msg` of a reply that is not a success, else `fallback`; undefined for a success and for no
+ * reply at all (the sign-in was ended by the server, which shows nothing).
+ */
+export function failureText(result: unknown, fallback: string): string | undefined {
+  if (result === undefined) return undefined;
+  if (isApiError(result)) return textOf(result.message);
+  const record = replyFields(result);
+  if (!record) return fallback;
+  if (Number(record.status) === 200) return undefined;
+  return textOf(record.message) || textOf(record.msg) || fallback;
+}

@@ -21,9 +21,10 @@ import type { AppWebViewHandle, LoadRequest, WebViewNavigationState } from '@/pl
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { openAppLinkInApp } from './openAppLink';
-import { ignore, isApiError, isReplyRecord, text } from '@/shell/page/basePage/replies';
+import { ignore, text } from '@/shell/page/basePage/replies';
 import { decideLoad } from './webPage/loadFilter';
 import { barStepFor, contentPage, getScrollTrackingScript, type MailtoMessage, type ScrollMessage } from './webPage/scrollScript';
+import { isApiError, isReplyRecord } from '@/foundation/replies';
 
 export type WebviewPageParams = {
   /** Position of a web link in the server's list, as text; when set it alone decides title and address. */

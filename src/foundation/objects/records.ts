@@ -2,10 +2,13 @@
  * Readers for value objects stored as JSON records (in the reply cache and the persistent store).
  * A field of the wrong kind (an entry written by an older build, or damaged) takes the default.
  */
+import { isPlainRecord } from '../replies';
+
 export type PlainRecord = Record<string, unknown>;
 
+/** The value as a record of fields; anything else reads as an empty record. */
 export function asRecord(value: unknown): PlainRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as PlainRecord) : {};
+  return isPlainRecord(value) ? value : {};
 }
 
 /** The records of a reply's list: every item that is not a record reads as an empty one; no list, none. */

@@ -11,19 +11,19 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
-import { isApiError, type ApiResult } from '@/api/apiTypes';
+import { type ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { VarObj } from '@/foundation/objects/VarObj';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { screenReader } from '@/platform/accessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { asRecord, failureText, isOk } from '../auth/authReplies';
-import { hideKeyboard, phoneValue, withLoading } from '../auth/authPageTools';
+import { hideKeyboard, phoneValue } from '../auth/authPageTools';
 import { holdCallback } from '../auth/credentialHolder';
 import { MobileCodeField } from '../auth/MobileCodeField';
 import { otpTimerService } from '../auth/OTPTimerService';
 import { BackPageBody } from './BackPageBody';
+import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -105,7 +105,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
   }
 
   private send<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-    return withLoading(this, request);
+    return this.withLoading(request);
   }
 
   onVerifyMobile = async (): Promise<void> => {
@@ -122,7 +122,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
     this.navNextTo('VerifyCode', {
       type: 'mobileVerified',
       codeType: 'mobile',
-      params: { mobile: asRecord(result)?.mobile ?? '', unmask: number, onVerifySuccessId: holdCallback(() => void this.onVerifySuccess()) },
+      params: { mobile: replyFields(result)?.mobile ?? '', unmask: number, onVerifySuccessId: holdCallback(() => void this.onVerifySuccess()) },
     });
   };
 
@@ -139,7 +139,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
     this.navNextTo('VerifyCode', {
       type: 'emailVerified',
       codeType: 'email',
-      params: { email: asRecord(result)?.email ?? '', unmask: s.email, onVerifySuccessId: holdCallback(() => void this.onVerifySuccess()) },
+      params: { email: replyFields(result)?.email ?? '', unmask: s.email, onVerifySuccessId: holdCallback(() => void this.onVerifySuccess()) },
     });
   };
 
@@ -168,7 +168,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
     hideKeyboard();
     const result = await this.send(() => RNApi.api.changePwd(s.pwdCurrent, s.pwdNew, s.pwdNew2));
     if (this.toastFailure(result)) return;
-    void RNAlert.alert.showToast(asRecord(result)?.message);
+    void RNAlert.alert.showToast(replyFields(result)?.message);
     this.setState({ pwdCurrent: '', pwdNew: '', pwdNew2: '' });
   };
 
@@ -177,11 +177,11 @@ export class AccountPage extends BasePage<BasePageProps, State> {
     hideKeyboard();
     const next = !this.state.isTwoAuth;
     const result = await this.send(() => RNApi.api.enableTwoFactor(next));
-    if (isApiError(result) || !isOk(result)) {
+    if (isApiError(result) || !isSuccess(result)) {
       this.toastFailure(result);
       return;
     }
-    void RNAlert.alert.showToast(asRecord(result)?.message);
+    void RNAlert.alert.showToast(replyFields(result)?.message);
     this.setState({ isTwoAuth: next });
     try {
       screenReader.announce(`${I18n.t('account.lbl_two_auth')} ${I18n.t(next ? 'account.accessibility.two_auth_enabled' : 'account.accessibility.two_auth_disabled')}`);

@@ -15,9 +15,9 @@ import type { ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { failureText } from '../auth/authReplies';
 import { hideKeyboard, paramsOf } from '../auth/authPageTools';
 import { BackPageBody } from './BackPageBody';
+import { failureText } from '@/foundation/replies';
 
 type Errors = {
   errorUserid: string;

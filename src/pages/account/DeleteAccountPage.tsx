@@ -9,14 +9,13 @@ import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { TncWebview } from '@/components/TncWebview';
-import { isApiError } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { signOut } from '@/foundation/signOut';
 import { BasePage, type BasePageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { asRecord, isOk } from '../auth/authReplies';
 import { HOME_TARGET } from '../auth/authPageTools';
 import { BackPageBody } from './BackPageBody';
+import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 
 type State = BasePageState & { tncObj?: ContentEntry; isTnc: boolean; isScrolledToBottom: boolean };
 
@@ -58,8 +57,8 @@ export class DeleteAccountPage extends BasePage<BasePageProps, State> {
       void RNAlert.alert.showToast(result.message);
       return;
     }
-    if (!isOk(result)) return;
-    void RNAlert.alert.showToast(asRecord(result)?.message);
+    if (!isSuccess(result)) return;
+    void RNAlert.alert.showToast(replyFields(result)?.message);
     await signOut();
     this.navGoTo(...HOME_TARGET);
   };

@@ -8,14 +8,13 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
-import { isApiError } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { asRecord, failureText } from '../auth/authReplies';
 import { paramsOf, textParam } from '../auth/authPageTools';
 import { runCallback } from '../auth/credentialHolder';
 import { BackPageBody } from './BackPageBody';
+import { failureText, isApiError, replyFields } from '@/foundation/replies';
 
 export class ProfilePictureObj {
   constructor(
@@ -29,7 +28,7 @@ type State = BasePageState & { data: ProfilePictureObj[]; currentObj?: ProfilePi
 
 /** The grid from a reply: the special cell, then the offered pictures in order. */
 export function pictureGrid(reply: unknown): { data: ProfilePictureObj[]; waterTrackerStatus: boolean } {
-  const record = asRecord(reply as never);
+  const record = replyFields(reply as never);
   const list = Array.isArray(record?.picture) ? (record.picture as Record<string, unknown>[]) : [];
   const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
@@ -96,7 +95,7 @@ export class ProfilePicturePage extends BasePage<BasePageProps, State> {
       void RNAlert.alert.showToast(failure);
       return;
     }
-    void RNAlert.alert.showToast(asRecord(result)?.message);
+    void RNAlert.alert.showToast(replyFields(result)?.message);
     const params = paramsOf(this.props.route);
     const callback = params.onProfilePictureCallback;
     if (typeof callback === 'function') void Promise.resolve().then(() => (callback as () => unknown)());

@@ -14,10 +14,10 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
-import { failureText } from './authReplies';
 import { hideKeyboard, phoneValue } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { ContactTabsView } from './ContactTabsView';
+import { failureText } from '@/foundation/replies';
 
 export type ContactRecoveryState = BasePageState & {
   currentIndex: number;

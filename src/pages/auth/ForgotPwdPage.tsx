@@ -7,10 +7,10 @@ import React from 'react';
 import { RNText } from '@/components/RNText';
 import type { ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
-import { asRecord } from './authReplies';
 import { passCooldownGate } from './authPageTools';
 import { ContactRecoveryPage } from './ContactRecoveryPage';
 import { otpTimerService } from './OTPTimerService';
+import { replyFields } from '@/foundation/replies';
 
 export class ForgotPwdPage extends ContactRecoveryPage {
   protected readonly group = 'forgotPwd';
@@ -27,7 +27,7 @@ export class ForgotPwdPage extends ContactRecoveryPage {
   }
 
   protected onSuccess(result: ApiResult<unknown>): void {
-    const token = asRecord(result)?.token;
+    const token = replyFields(result)?.token;
     if (typeof token !== 'string' || !token) {
       void RNServices.RNAlert.alert.showToast(RNServices.I18n.t('forgotPwd.alert_no_token'));
       return;

@@ -11,9 +11,9 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
-import { failureText } from './authReplies';
 import { readToken, wipeToken } from './credentialHolder';
 import { FormFocus, hideKeyboard, paramsOf, textParam } from './authPageTools';
+import { failureText } from '@/foundation/replies';
 
 type State = BasePageState & {
   iniAccessToken: string;

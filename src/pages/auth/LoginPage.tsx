@@ -12,7 +12,6 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { NivoraButton } from '@/components/NivoraButton';
 import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
-import { isApiError } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { signInCompletion } from '@/foundation/signInCompletion';
@@ -20,12 +19,12 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { AuthFormLayout } from './AuthFormLayout';
-import { asRecord } from './authReplies';
 import { confirmBiometricEnable, FormFocus, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam, HOME_TARGET } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { holdCredential } from './credentialHolder';
 import { otpTimerService } from './OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
+import { isApiError, replyFields } from '@/foundation/replies';
 
 type State = BasePageState & {
   username: string;
@@ -122,7 +121,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
     this.startLoading();
     const result = await RNApi.api.login(username, password, 0, this.captchaRef.current?.getCaptchaId() ?? '', this.state.captcha);
     this.stopLoading();
-    const reply = asRecord(result);
+    const reply = replyFields(result);
     if (!reply) return;
     const status = Number(reply.status);
     const { redirect, redirectParams } = this.redirectTarget();
@@ -203,7 +202,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
       void RNAlert.alert.showToast(result.message);
       return;
     }
-    const token = asRecord(result)?.access_token;
+    const token = replyFields(result)?.access_token;
     if (typeof token === 'string' && token) {
       await signInCompletion.storeSignIn(record.username, token);
       this.exit();
@@ -218,7 +217,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
     this.startLoading();
     const result = await RNApi.api.nivoraLogin();
     this.stopLoading();
-    const reply = asRecord(result);
+    const reply = replyFields(result);
     if (!reply) return;
     if (isApiError(reply)) {
       void RNAlert.alert.showToast(reply.message);

@@ -10,18 +10,17 @@ import { RNImage } from '@/components/RNImage';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
-import { isApiError } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
-import { asRecord } from './authReplies';
 import { FormFocus, hideKeyboard, passCooldownGate, phoneValue } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { holdCredential } from './credentialHolder';
 import { MobileCodeField } from './MobileCodeField';
 import { otpTimerService } from './OTPTimerService';
+import { isApiError, replyFields } from '@/foundation/replies';
 
 type State = BasePageState & {
   currentIndex: number;
@@ -111,7 +110,7 @@ export class RegPage extends BasePage<BasePageProps, State> {
     this.startLoading();
     const result = await RNApi.api.register(s.username, s.pwd, phone, email, byMobile, undefined, captchaId, s.captcha);
     this.stopLoading();
-    const reply = asRecord(result);
+    const reply = replyFields(result);
     if (!reply || reply.status === undefined) return;
     const status = Number(reply.status);
     if (status !== 200 || isApiError(reply)) {

@@ -9,7 +9,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNText } from '@/components/RNText';
-import { isApiError, type ApiResult } from '@/api/apiTypes';
+import { type ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { signInCompletion } from '@/foundation/signInCompletion';
@@ -17,12 +17,12 @@ import type { OtpTimerState } from '@/foundation/store';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
-import { asRecord, failureText, isOk } from './authReplies';
-import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, textParam, type RouteParams, HOME_TARGET, withLoading } from './authPageTools';
+import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, textParam, type RouteParams, HOME_TARGET } from './authPageTools';
 import { CodeCellsInput } from './CodeCellsInput';
 import { holdToken, readCredential, runCallback, wipeCredential } from './credentialHolder';
 import { otpTimerService } from './OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
+import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
 
 export type VerifyCodeType = 'login' | 'reg' | 'mobileVerified' | 'emailVerified' | 'forgotPwd' | 'QUELTActivate';
 export type VerifyChannel = 'mobile' | 'email' | 'mobileEmail' | 'emailMobile' | 'mail';
@@ -149,7 +149,7 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
   };
 
   private send<T>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
-    return withLoading(this, request);
+    return this.withLoading(request);
   }
 
   private async verifyLogin(): Promise<void> {
@@ -159,7 +159,7 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     const result = await this.send(() => RNServices.RNApi.api.verifyLogin(username, this.state.code, by));
     if (result === undefined) return;
     if (isApiError(result)) return this.toast(result.message);
-    const token = asRecord(result)?.access_token;
+    const token = replyFields(result)?.access_token;
     if (typeof token !== 'string' || !token) return this.toast(RNServices.I18n.t('verifyCode.alert_token_invalid'));
     const next = await signInCompletion.completeSignIn(username, password, token);
     if (next === 'failed') return;
@@ -173,9 +173,9 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     const { username } = this.credential();
     if (!username) return;
     const result = await this.send(() => RNServices.RNApi.api.verifyRegister(this.state.code, username));
-    if (!isOk(result)) return this.toastFailure(result);
+    if (!isSuccess(result)) return this.toastFailure(result);
     // Without a usable token nothing is stored and the page stays, the failure shown.
-    if (!(await signInCompletion.storeSignIn(username, asRecord(result)?.access_token))) return;
+    if (!(await signInCompletion.storeSignIn(username, replyFields(result)?.access_token))) return;
     this.navPageName = 'RegSuccess';
     // A new account always gets the offer; the browser has none.
     if (RNBiometric.isOffered()) this.setState({ showWTBiometricDialog: true });
@@ -187,7 +187,7 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     if (!unmask) return;
     const { api } = RNServices.RNApi;
     const result = await this.send(() => (channel === 'mobile' ? api.verifyMobile(this.state.code, unmask) : api.verifyEmail(this.state.code, unmask)));
-    if (!isOk(result)) return this.toastFailure(result);
+    if (!isSuccess(result)) return this.toastFailure(result);
     runCallback(textParam(this.params(), 'onVerifySuccessId'));
     this.navGoBack();
   }
@@ -198,8 +198,8 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     const result = await this.send(() => RNServices.RNApi.api.verifyForgotPwd(this.state.code, token));
     if (result === undefined) return;
     if (isApiError(result)) return this.toast(result.message);
-    if (!isOk(result)) return this.toast(failureText(result, '') || RNServices.I18n.t('verifyCode.alert_forgotpwd_failed'));
-    const resetToken = asRecord(result)?.token;
+    if (!isSuccess(result)) return this.toast(failureText(result, '') || RNServices.I18n.t('verifyCode.alert_forgotpwd_failed'));
+    const resetToken = replyFields(result)?.token;
     this.navNextTo('ForgotPwdReset', { tokenId: holdToken(typeof resetToken === 'string' ? resetToken : '') });
   }
 
@@ -207,11 +207,11 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     const { username, password } = this.credential();
     if (!username) return;
     const result = await RNServices.RNApi.api.activateWB(username, password, this.state.code);
-    if (isOk(result)) {
+    if (isSuccess(result)) {
       this.navNextTo('ActivateSuccess', { pageKey: 'wb' });
       return;
     }
-    const message = asRecord(result)?.message;
+    const message = replyFields(result)?.message;
     if (typeof message === 'string' && message) RNServices.RNAlert.alert.showAlert(message);
   }
 
@@ -283,15 +283,15 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
       const value = byMobile === true ? textParam(params, 'mobile') : byMobile === false ? textParam(params, 'email') : '';
       if (!value) return;
       result = await this.send(() => api.forgotPwd(byMobile ? '1' : '2', value, undefined, undefined, 1));
-      const token = asRecord(result)?.token;
-      if (isOk(result) && typeof token === 'string' && token) this.setState({ accessTokenForgotPwd: token });
+      const token = replyFields(result)?.token;
+      if (isSuccess(result) && typeof token === 'string' && token) this.setState({ accessTokenForgotPwd: token });
     } else {
       return;
     }
     if (result === undefined) return;
     if (isApiError(result)) return this.toast(result.message);
-    if (!isOk(result)) return this.toastFailure(result);
-    const message = asRecord(result)?.message;
+    if (!isSuccess(result)) return this.toastFailure(result);
+    const message = replyFields(result)?.message;
     if (typeof message === 'string' && message) this.toast(message);
     else void RNServices.RNAlert.alert.showToast(RNServices.I18n.t('verifyCode.alert_success_resend'), RNServices.RNImages.images.ICON_ALERT_SUCCESS);
   };

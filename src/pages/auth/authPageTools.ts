@@ -57,16 +57,6 @@ export function phoneValue(mobile: string, code: string): string {
  */
 export const HOME_TARGET: [RouteName, NavParams] = ['Main', { screen: 'Home' }];
 
-/** Runs one request with the page's loading cover up, taking it down however the request ends. */
-export async function withLoading<T>(page: { startLoading(): unknown; stopLoading(): unknown }, request: () => Promise<T>): Promise<T> {
-  page.startLoading();
-  try {
-    return await request();
-  } finally {
-    page.stopLoading();
-  }
-}
-
 /**
  * The text inputs of a form by name, so that a field's return key can move the focus on. Each
  * field's `refTxt` and each move are made once, so the inputs see the same callbacks on every

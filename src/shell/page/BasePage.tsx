@@ -31,6 +31,7 @@ import { initialBaseState, type BasePageState, type PageHost } from './basePage/
 import * as pickerSteps from './basePage/permissionSteps';
 import { reAuthQuelt } from './basePage/reAuthQuelt';
 import * as accounts from './basePage/waterAccounts';
+import { withLoading } from './basePage/withLoading';
 import type { RouteName } from './RNRouterName';
 import type { RouteParams } from './routeParams';
 import type { MenuStackScreen, WBStackScreen } from './tabStacks';
@@ -313,6 +314,11 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   stopLoading(): void {
     if (this.isLoadingShown()) this.writeLoading(false);
+  }
+
+  /** Runs one request with the loading cover up, taking it down however the request ends. */
+  withLoading<T>(request: () => Promise<T>): Promise<T> {
+    return withLoading(this, request);
   }
 
   // ---- Page host ----

@@ -9,8 +9,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RNText } from '@/components/RNText';
 import { basePageDeps as deps } from './basePage/basePageDeps';
-import { isSuccess, messageOf } from './basePage/replies';
 import { shellSettings } from './shellSettings';
+import { isSuccess, messageOf } from '@/foundation/replies';
 
 type GuardRoute = { name: string; params?: object };
 type GuardNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;

@@ -5,7 +5,8 @@
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { showMenu, type AppDispatch } from '@/foundation/store';
 import { basePageDeps as deps } from '../page/basePage/basePageDeps';
-import { ignore, isApiError, isReplyRecord } from '../page/basePage/replies';
+import { ignore } from '../page/basePage/replies';
+import { isApiError, isReplyRecord } from '@/foundation/replies';
 
 export async function onTabClick(tabId: string, dispatch?: AppDispatch): Promise<void> {
   switch (tabId) {

@@ -15,7 +15,9 @@ import { RNTools } from '@/services/RNTools';
 import { basePageDeps as deps } from './basePageDeps';
 import type { PageHost } from './pageHost';
 import { reAuthQuelt } from './reAuthQuelt';
-import { ignore, isApiError, isReplyRecord, isSuccess, text, toastMessage } from './replies';
+import { ignore, text, toastMessage } from './replies';
+import { isApiError, isReplyRecord, isSuccess } from '@/foundation/replies';
+import { withLoading } from './withLoading';
 
 export type ContentEntry = { title: string; content: string };
 
@@ -29,16 +31,6 @@ export const INFORMATION_DOC_PAGES: Record<string, string> = {
 };
 
 const contentCacheKey = (key: string) => recordCacheKey(cacheKeys.appContent, key);
-
-/** Runs a request between the page's loading steps (when a page is given); the flag always clears. */
-async function withLoading<T>(host: PageHost | undefined, request: () => Promise<T>): Promise<T> {
-  host?.startLoading();
-  try {
-    return await request();
-  } finally {
-    host?.stopLoading();
-  }
-}
 
 // ---- Content texts ----
 

@@ -7,7 +7,8 @@ import type { StickerPackRecord } from '@/platform/stickers/types';
 import type { FolderKind } from '@/platform/files/types';
 import { basePageDeps as deps } from './basePageDeps';
 import { binaryToBase64, getFileExtension, imageNameOf, isSameOrigin, noticeFileName, pdfBaseOf, safeBaseName } from './fileNames';
-import { ignore, isApiError, text, toastMessage } from './replies';
+import { ignore, text, toastMessage } from './replies';
+import { isApiError } from '@/foundation/replies';
 
 /** What the file operations use of their page. */
 export interface FilePage {

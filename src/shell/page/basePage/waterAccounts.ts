@@ -13,7 +13,8 @@ import { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import { RNTools } from '@/services/RNTools';
 import { basePageDeps as deps } from './basePageDeps';
 import type { PageHost } from './pageHost';
-import { ignore, isApiError, isSuccess, text, toastMessage, type ReplyRecord } from './replies';
+import { ignore, text, toastMessage } from './replies';
+import { type ReplyRecord, isApiError, isSuccess } from '@/foundation/replies';
 
 // ---- Water notices ----
 
