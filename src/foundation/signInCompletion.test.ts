@@ -59,6 +59,15 @@ describe('sign-in completion', () => {
   });
 
   test.each([
+    ['the identity app, before its profile names the user', undefined, 'nivora' as const, [['isLogin', '1'], ['token', 'tok-3'], ['isNivoraLogin', '1']]],
+    ['a link, which leaves the identity-app flag alone', 'lee', 'link' as const, [['isLogin', '1'], ['token', 'tok-3'], ['username', 'lee']]],
+  ])('every road stores in the same order: %s', async (_road, username, kind, expected) => {
+    const { completion, writes } = setup();
+    expect(await completion.storeSignIn(username, 'tok-3', kind)).toBe(true);
+    expect(writes).toEqual(expected);
+  });
+
+  test.each([
     ['a new user or new password', 'offer', { status: 'NEW_USER' as const }],
     ['the same data as the stored choice', 'exit', { status: 'SIMPLE_LOGIN' as const }],
     ['an unreadable record', 'offer', { status: new Error('locked') }],

@@ -15,7 +15,11 @@ import { BIOMETRIC_LOGIN_STATUS, RNBiometric, type BiometricLoginStatus } from '
 import { storageKeys } from './keys/storageKeys';
 import { textStore, type KeyValueStore } from './RNStorage';
 
-export type SignInKind = 'password' | 'nivora';
+/**
+ * The road a sign-in came by: the password (also the second factor, a registration code and the
+ * biometric sign-in), the identity app, or a link that carried a confirmed token.
+ */
+export type SignInKind = 'password' | 'nivora' | 'link';
 
 export type SignInCompletionDeps = {
   store: KeyValueStore;
@@ -37,9 +41,11 @@ export function signInTokenOf(value: unknown): string | undefined {
 export function makeSignInCompletion(deps: SignInCompletionDeps) {
   /**
    * Stores the sign-in keys in their order, the identity app's flag last; true when stored.
-   * Without a usable token nothing is stored and the server's failure is shown.
+   * Without a usable token nothing is stored and the server's failure is shown. The identity-app
+   * road learns the user name from the profile afterwards (`username` undefined: not written);
+   * a link's sign-in leaves the identity-app flag as it is.
    */
-  async function storeSignIn(username: string, token: unknown, kind: SignInKind = 'password'): Promise<boolean> {
+  async function storeSignIn(username: string | undefined, token: unknown, kind: SignInKind = 'password'): Promise<boolean> {
     const accepted = signInTokenOf(token);
     if (accepted === undefined) {
       deps.showServerError();
@@ -47,8 +53,8 @@ export function makeSignInCompletion(deps: SignInCompletionDeps) {
     }
     await deps.store.save(storageKeys.DATA_isLogin, '1');
     await deps.saveToken(accepted);
-    await deps.store.save(storageKeys.DATA_username, username);
-    await deps.store.save(storageKeys.DATA_isNivoraLogin, kind === 'nivora' ? '1' : '');
+    if (username !== undefined) await deps.store.save(storageKeys.DATA_username, username);
+    if (kind !== 'link') await deps.store.save(storageKeys.DATA_isNivoraLogin, kind === 'nivora' ? '1' : '');
     return true;
   }
 

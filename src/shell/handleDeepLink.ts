@@ -75,9 +75,7 @@ export async function handleAuthentication(link: string, source: LinkSource): Pr
   const keys = shellDeps.storageKeys;
   const signedIn = (await shellDeps.storageGet(keys.DATA_isLogin, '')) === '1';
   if (signedIn && (await shellDeps.storageGet(keys.DATA_username, '')) !== reply.name) await shellDeps.signOut();
-  await shellDeps.storageSave(keys.DATA_isLogin, '1');
-  await shellDeps.saveSignInToken(token);
-  await shellDeps.storageSave(keys.DATA_username, reply.name);
+  await shellDeps.storeSignIn(reply.name, token);
   return rest;
 }
 

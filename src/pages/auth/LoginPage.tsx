@@ -15,11 +15,12 @@ import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { signInCompletion } from '@/foundation/signInCompletion';
+import { exitSignIn } from '@/shell/page/signInExit';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { AuthFormLayout } from './AuthFormLayout';
-import { confirmBiometricEnable, FormFocus, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam, HOME_TARGET } from './authPageTools';
+import { confirmBiometricEnable, FormFocus, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { holdCredential } from './credentialHolder';
 import { otpTimerService } from './OTPTimerService';
@@ -91,9 +92,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
 
   /** The exit after sign-in: the redirect target as a whole new navigation, else the home tab. */
   exit(): void {
-    const { redirect, redirectParams } = this.redirectTarget();
-    if (redirect) this.navResetToEnhanced(redirect, redirectParams ?? {});
-    else this.navGoTo(...HOME_TARGET);
+    exitSignIn(this, this.redirectTarget());
   }
 
   onLoginClick = (): void => {

@@ -14,10 +14,11 @@ import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { signInCompletion } from '@/foundation/signInCompletion';
 import type { OtpTimerState } from '@/foundation/store';
+import { exitSignIn } from '@/shell/page/signInExit';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
-import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, textParam, type RouteParams, HOME_TARGET } from './authPageTools';
+import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, textParam, type RouteParams } from './authPageTools';
 import { CodeCellsInput } from './CodeCellsInput';
 import { holdToken, readCredential, runCallback, wipeCredential } from './credentialHolder';
 import { otpTimerService } from './OTPTimerService';
@@ -221,8 +222,7 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     const params = paramsOf(this.props.route);
     const redirect = textParam(params, 'redirect');
     if (name === 'RegSuccess') this.navGoTo(name);
-    else if (!redirect) this.navGoTo(...HOME_TARGET);
-    else this.navResetToEnhanced(redirect, (params.redirectParams as Record<string, unknown>) ?? {});
+    else exitSignIn(this, { redirect, redirectParams: params.redirectParams as Record<string, unknown> | undefined });
   }
 
   onWTBiometricDialogOK = async (key: string): Promise<void> => {

@@ -4,8 +4,6 @@
  */
 import { Keyboard, type TextInput } from 'react-native';
 import { RNServices } from '@/services/RNServices';
-import type { RouteName } from '@/shell/page/RNRouterName';
-import type { RouteParams as NavParams } from '@/shell/page/routeParams';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { otpTimerService } from './OTPTimerService';
 
@@ -51,11 +49,7 @@ export function phoneValue(mobile: string, code: string): string {
   return mobile ? `${code} ${mobile}` : '';
 }
 
-/**
- * The home tab from a full-screen page: a plain navigate to the tab's name is not seen by the
- * root stack, so the navigate names `Main` and the tab inside it (the stack pops back to `Main`).
- */
-export const HOME_TARGET: [RouteName, NavParams] = ['Main', { screen: 'Home' }];
+export { HOME_TARGET } from '@/shell/page/signInExit';
 
 /**
  * The text inputs of a form by name, so that a field's return key can move the focus on. Each

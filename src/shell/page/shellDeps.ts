@@ -6,7 +6,6 @@
  */
 import { _I18n } from '@/i18n/I18n';
 import { RNApi } from '@/services/RNApi';
-import { authToken } from '@/foundation/authToken';
 import { storageKeys } from '@/foundation/keys/storageKeys';
 import { RNAlert } from '@/services/RNAlert';
 import { RNFont } from '@/foundation/RNFont';
@@ -15,6 +14,8 @@ import { RNPushTokenSync } from '@/services/RNPushTokenSync';
 import { RNStorage } from '@/foundation/RNStorage';
 import { RNStorageCache } from '@/foundation/RNStorageCache';
 import { RNTools } from '@/services/RNTools';
+import { authToken } from '@/foundation/authToken';
+import { signInCompletion } from '@/foundation/signInCompletion';
 import { signOut } from '@/foundation/signOut';
 import { DEFAULT_FONT_SCALE, fontStyle, type FontStyleSet } from '@/foundation/fontStyle';
 import { firstPaint } from '@/platform/firstPaint';
@@ -89,8 +90,9 @@ export const shellDeps = {
   storageSave(key: string, value: string): Promise<void> {
     return RNStorage.data.save(key, value);
   },
-  saveSignInToken(token: string): Promise<void> {
-    return authToken.save(token);
+  /** Stores a sign-in that a link carried (its token confirmed by the server), as every sign-in is stored. */
+  async storeSignIn(username: string, token: string): Promise<void> {
+    await signInCompletion.storeSignIn(username, token, 'link');
   },
   /** The stored sign-in token, "" when none. */
   readSignInToken(): Promise<string> {

@@ -3,6 +3,7 @@
  * (a Map), and recorded calls for the rest. Restored by `jest.restoreAllMocks()`.
  */
 import { fontStyle } from '@/foundation/fontStyle';
+import { makeSignInCompletion } from '@/foundation/signInCompletion';
 import { shellDeps } from '../page/shellDeps';
 
 export type FakeShell = ReturnType<typeof fakeShellDeps>;
@@ -16,8 +17,15 @@ export function fakeShellDeps(stored: Record<string, string> = {}) {
     storageSave: jest.spyOn(shellDeps, 'storageSave').mockImplementation(async (key, value) => {
       store.set(key, value);
     }),
-    saveSignInToken: jest.spyOn(shellDeps, 'saveSignInToken').mockImplementation(async (token) => {
-      store.set('token', token);
+    // The app's own routine, over the in-memory store.
+    storeSignIn: jest.spyOn(shellDeps, 'storeSignIn').mockImplementation(async (username, token) => {
+      await makeSignInCompletion({
+        store: { get: async (key, fallback = '') => store.get(key) ?? fallback, save: async (key, value) => void store.set(key, value) },
+        saveToken: async (next) => void store.set('token', next),
+        biometricOffered: () => false,
+        checkBioLoginStatus: async () => 'NEW_USER',
+        showServerError: () => record('serverError'),
+      }).storeSignIn(username, token, 'link');
     }),
     readSignInToken: jest.spyOn(shellDeps, 'readSignInToken').mockImplementation(async () => store.get('token') ?? ''),
     signOut: jest.spyOn(shellDeps, 'signOut').mockImplementation(async () => {

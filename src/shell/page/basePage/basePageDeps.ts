@@ -16,6 +16,7 @@ import { RNStorage } from '@/foundation/RNStorage';
 import { RNStorageCache } from '@/foundation/RNStorageCache';
 import { RNTools } from '@/services/RNTools';
 import { RNUtils } from '@/foundation/RNUtils';
+import { signInCompletion, type SignInKind } from '@/foundation/signInCompletion';
 import { signOut } from '@/foundation/signOut';
 import { I18n, _I18n, type TranslateParams } from '@/i18n/I18n';
 import { appLinks } from '@/platform/appLinks';
@@ -54,7 +55,8 @@ export const basePageDeps = {
 
   storageGet: (key: string, fallback = ''): Promise<string> => RNStorage.data.get(key, fallback),
   storageSave: (key: string, value: string): Promise<void> => RNStorage.data.save(key, value),
-  saveToken: (token: string): Promise<void> => authToken.save(token),
+  /** The one routine that stores a new sign-in (the identity-app road passes no user name yet). */
+  storeSignIn: (username: string | undefined, token: string, kind: SignInKind): Promise<boolean> => signInCompletion.storeSignIn(username, token, kind),
   readToken: (): Promise<string> => authToken.get(),
   /** The cached value of `key` for the current language (other languages as fallback), else `fallback`. */
   cacheGet: <T>(key: string, fallback?: T): Promise<T | undefined> =>

@@ -67,9 +67,7 @@ export async function loginNivora(host: PageHost, code: string | undefined, call
     host.stopLoading();
     return;
   }
-  await deps.storageSave(storageKeys.DATA_isLogin, '1');
-  await deps.saveToken(token);
-  await deps.storageSave(storageKeys.DATA_isNivoraLogin, '1');
+  await deps.storeSignIn(undefined, token, 'nivora');
   const profile = await getProfileObj(host, false);
   const name = profile?.name ?? '';
   if (!name) {

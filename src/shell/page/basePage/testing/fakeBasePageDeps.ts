@@ -3,6 +3,7 @@
  * store and the cache (Maps), the API client (a table of answers by operation name), and
  * recorded toasts, alerts and navigation. Restored by `jest.restoreAllMocks()`.
  */
+import { makeSignInCompletion } from '@/foundation/signInCompletion';
 import { basePageDeps } from '../basePageDeps';
 import { initialBaseState, type BasePageState, type PageHost } from '../pageHost';
 
@@ -48,9 +49,18 @@ export function fakeBasePageDeps(options: FakeOptions = {}) {
     storageSave: jest.spyOn(basePageDeps, 'storageSave').mockImplementation(async (key, value) => {
       stored.set(key, value);
     }),
-    saveToken: jest.spyOn(basePageDeps, 'saveToken').mockImplementation(async (token) => {
-      world.token = token;
-    }),
+    // The app's own routine, over the in-memory store and token.
+    storeSignIn: jest.spyOn(basePageDeps, 'storeSignIn').mockImplementation((username, token, kind) =>
+      makeSignInCompletion({
+        store: { get: async (key, fallback = '') => stored.get(key) ?? fallback, save: async (key, value) => void stored.set(key, value) },
+        saveToken: async (next) => {
+          world.token = next;
+        },
+        biometricOffered: () => false,
+        checkBioLoginStatus: async () => 'NEW_USER',
+        showServerError: () => void world.toasts.push('lbl_api_server_error'),
+      }).storeSignIn(username, token, kind),
+    ),
     readToken: jest.spyOn(basePageDeps, 'readToken').mockImplementation(async () => world.token),
     cacheGet: jest.spyOn(basePageDeps, 'cacheGet').mockImplementation(async (key, fallback) => (cache.has(key) ? cache.get(key) : fallback) as never),
     cacheSave: jest.spyOn(basePageDeps, 'cacheSave').mockImplementation(async (key, value) => {
