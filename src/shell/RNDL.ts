@@ -3,7 +3,7 @@
  * custom scheme "zorvik://" are matched to pages by one path table; `handleDeepLink` prepares
  * every incoming link; the Android intent bridge turns identity-app returns into links.
  */
-import { getParam } from './getParam';
+import { getParam } from '@/foundation/linkQuery';
 import { handleDeepLink } from './handleDeepLink';
 import { getInitialIntentData, handleIntentData, initializeIntentListener, removeIntentListener } from './intentBridge';
 import { makeLinking } from './linkingConfig';

@@ -15,7 +15,7 @@ import { I18n } from '@/i18n/I18n';
 import { opener } from '@/platform/opener';
 import { systemAlert } from '@/platform/systemAlert';
 import type { LinkSource } from './AppStartupState';
-import { getParam, pathPartOf, withFirstValues } from './getParam';
+import { getParam, pathPartOf, withFirstValues, withoutKey } from '@/foundation/linkQuery';
 import { isAllowedWebviewUrl } from './linkParamGuard';
 import { takePendingNivoraSignIn } from './page/nivoraSignInFlow';
 import { processUrlPaths } from './processUrlPaths';
@@ -49,13 +49,7 @@ function isHttpsUniversalLink(link: string): boolean {
 
 /** The link without its `access_token` query piece (a secret must not travel on as a route parameter). */
 export function withoutAccessToken(link: string): string {
-  const q = link.indexOf('?');
-  if (q < 0) return link;
-  const kept = link
-    .slice(q + 1)
-    .split('&')
-    .filter((piece) => piece.split('=')[0] !== 'access_token');
-  return kept.length ? `${link.slice(0, q)}?${kept.join('&')}` : link.slice(0, q);
+  return withoutKey(link, 'access_token');
 }
 
 function isConfirmedProfile(reply: unknown): reply is { name: string } {

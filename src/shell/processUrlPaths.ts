@@ -12,7 +12,7 @@
  * handles the link again.
  */
 import { wbAccountMenuCode } from '@/foundation/keys/enumerations';
-import { getParam, pathPartOf } from './getParam';
+import { getParam, pathPartOf } from '@/foundation/linkQuery';
 
 type Parts = { path: string; query: string | undefined };
 

@@ -6,6 +6,7 @@
  * gives the empty target, on which every caller opens nothing.
  */
 import { Config } from '@/foundation/Config';
+import { routeParamsOfQuery } from '@/foundation/linkQuery';
 import { guardLinkParams } from './linkParamGuard';
 import { linkPathConfig, patternOf, type LinkPathConfig, type LinkPathScreens } from './page/linkPathTable';
 import type { RouteName } from './page/RNRouterName';
@@ -74,18 +75,6 @@ function firstSegment(text: string): string {
   return slash < 0 ? text : text.slice(0, slash);
 }
 
-/** Query pieces split on "&"; the value is the text after the first "=", URI-decoded. Throws on bad encoding. */
-function parseQuery(query: string): LinkParams {
-  const params: LinkParams = {};
-  for (const piece of query.split('&')) {
-    if (piece === '') continue;
-    const eq = piece.indexOf('=');
-    const key = eq < 0 ? piece : piece.slice(0, eq);
-    params[key] = eq < 0 ? '' : decodeURIComponent(piece.slice(eq + 1));
-  }
-  return params;
-}
-
 function resolve(link: string, table: LinkPathConfig, prefix: string): NavigationTarget {
   if (!prefix) return emptyTarget();
   const at = link.indexOf(prefix);
@@ -103,7 +92,7 @@ function resolve(link: string, table: LinkPathConfig, prefix: string): Navigatio
   if (path.startsWith('/')) path = path.slice(1);
   if (path.startsWith('zorvikapp/')) path = path.slice('zorvikapp/'.length);
 
-  const queryParams = parseQuery(query);
+  const queryParams: LinkParams = routeParamsOfQuery(query);
   const { keys, stems } = buildLookup(table);
   const pathParams: LinkParams = {};
   let entry: Entry | undefined = keys.get(path);

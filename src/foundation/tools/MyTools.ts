@@ -25,7 +25,7 @@ import {
   type SpokenLabel,
 } from './chartVoice';
 import { convertDecimalToChinese, convertIntegerToChinese, convertNumberToChineseNumerals } from './chineseNumerals';
-import { getQueryParam } from './queryParam';
+import { getQueryParam } from '../linkQuery';
 
 /** The territory's grid (QLG80) as PROJ defines it. */
 export const QLG80_PROJECTION =
