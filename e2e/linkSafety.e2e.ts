@@ -81,12 +81,7 @@ async function backHome(page: Page): Promise<void> {
   const alert = page.getByTestId('alert-dialog');
   if (await alert.isVisible().catch(() => false)) await alert.getByRole('button').first().click();
   const close = page.getByTestId('webview.close').filter({ visible: true });
-  if (await close.count()) {
-    await close.click({ timeout: 5000 }).catch(async (error) => {
-      await page.screenshot({ path: '/tmp/linksafety-fail.png' });
-      throw error;
-    });
-  }
+  if (await close.count()) await close.click();
   await shown(page, 'page-Home0').waitFor({ timeout: T });
 }
 
@@ -220,7 +215,7 @@ test('every stand-in banner opens its page, and the app answers taps afterwards'
   await page.context().close();
 });
 
-test("the password-reset flow never writes its token into the page address", async () => {
+test('the password-reset flow never writes its token into the page address', async () => {
   const addresses: string[] = [];
   const page = await openOnboarded(browser);
   page.on('framenavigated', (frame) => {

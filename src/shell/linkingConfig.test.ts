@@ -122,7 +122,7 @@ describe('the page address in the browser', () => {
     ['a reset token', 'ForgotPwdReset', { accessToken: 'reset-secret', tokenId: 'token-1' }, '/zorvikapp/ForgotPwdReset?tokenId=token-1'],
     ['HTML content', 'Webview', { title: 'Help', content: '<p>reset-secret</p>' }, '/zorvikapp/zorvik-links?title=Help'],
     ['a password and a token', 'Enquiry', { password: 'reset-secret', token: 'reset-secret', access_token: 'reset-secret' }, '/zorvikapp/enquiry'],
-  ])('%s is never written into the page address', (_name, name, params, address) => {
+  ])('%s: never written into the page address', (_name, name, params, address) => {
     const written = getPageAddressFromState({ routes: [{ name, params }] } as never, linkPathConfig as never);
     expect(written).not.toContain('reset-secret');
     expect(written).toBe(address);

@@ -81,7 +81,8 @@ export function BottomSheet({
         accessibilityHint={backdropAccessibilityHint}
       />
       <KeyboardAvoidingView behavior={vars.KEY_IS_IOS ? 'padding' : undefined} style={styles.anchor} pointerEvents="box-none">
-        <Animated.View style={[styles.panel, panelStyle, panelMove]} accessibilityViewIsModal={isModalForScreenReader}>
+        {/* A spoken backdrop belongs to the sheet: the modal layer alone keeps the focus, or the backdrop could not be reached. */}
+        <Animated.View style={[styles.panel, panelStyle, panelMove]} accessibilityViewIsModal={isModalForScreenReader && !backdropAccessibilityLabel}>
           <View collapsable={false} {...swipe.panHandlers}>
             <View style={styles.handleRow}>
               <View style={styles.handle} />

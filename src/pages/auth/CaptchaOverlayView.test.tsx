@@ -34,10 +34,14 @@ describe('captcha card tap guard', () => {
     expect(handlers[handler]).toHaveBeenCalledTimes(1);
   });
 
-  test('once the captcha is typed the card takes taps at once', () => {
+  test('once text is typed into the captcha the card takes taps at once', () => {
     const handlers = { onConfirm: jest.fn(), onCancel: jest.fn() };
     const onChangeCaptcha = jest.fn();
     const utils = renderWithKit(card(true, handlers, onChangeCaptcha));
+    // The block's own clearing for a new challenge is no typing.
+    fireEvent.changeText(utils.getByTestId('captcha-input'), '');
+    fireEvent.press(utils.getByTestId('captcha-cancel'));
+    expect(handlers.onCancel).not.toHaveBeenCalled();
     fireEvent.changeText(utils.getByTestId('captcha-input'), 'w4t3r');
     expect(onChangeCaptcha).toHaveBeenCalledWith('w4t3r');
     fireEvent.press(utils.getByTestId('captcha-confirm'));

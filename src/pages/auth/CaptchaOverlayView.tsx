@@ -41,7 +41,8 @@ function CaptchaCard({ captcha, errorCaptcha, captchaRef, onChangeCaptcha, onCon
     action();
   };
   const onChangeText = (text: string) => {
-    hasTyped.current = true;
+    // The block itself empties the field for each new challenge; only typed text counts.
+    if (text) hasTyped.current = true;
     onChangeCaptcha(text);
   };
   return (

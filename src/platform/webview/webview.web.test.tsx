@@ -1,6 +1,9 @@
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { AppWebView } from './index.web';
+
+type Root = { render(node: React.ReactNode): void; unmount(): void };
+// The browser build's renderer, which puts real frames into the test's document (it ships no types here).
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -10,7 +10,7 @@ import { fakeBasePageDeps } from '../page/basePage/testing/fakeBasePageDeps';
 import { navRef } from '../page/navigation';
 import { MyTabs } from './MyTabs';
 import { onTabClick } from './onTabClick';
-import { tabBarMetrics } from './tabBarHeight';
+import { tabBarMetrics, tabPageInset } from './tabBarHeight';
 
 const mounts: Record<string, number> = {};
 
@@ -52,6 +52,14 @@ describe('tab-bar height', () => {
     ['iOS 812 high, Chinese, small', { ...android, isIOS: true, windowHeight: 812, lang: 'zh-Hant', fontSizeCode: 'small' }, 812 / 14 - 8, 0],
   ])('%s: %s high', (_case, input, height, paddingBottom) => {
     expect(tabBarMetrics(input)).toEqual({ height, paddingBottom });
+  });
+
+  test.each([
+    ['Android 14: the bar alone (the system keeps its own bottom strip)', { ...android, bottomInset: 0, lang: 'en', fontSizeCode: 'large' }, 82],
+    ['Android 15: the bar, its inset counted once', { ...android, isAndroid15Plus: true, lang: 'en', fontSizeCode: 'medium' }, 96],
+    ['iOS: the bar and the home-indicator inset', { ...android, isIOS: true, windowHeight: 812, bottomInset: 34, lang: 'en', fontSizeCode: 'medium' }, 812 / 14 + 16 + 34],
+  ])('a tab page leaves room for %s', (_case, input, room) => {
+    expect(tabPageInset(input)).toBe(room);
   });
 });
 

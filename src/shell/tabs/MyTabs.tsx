@@ -19,7 +19,7 @@ import { onTabClick } from './onTabClick';
 import { MENU_TAB_INDEX, TabData, type TabRow } from './TabData';
 import { TabBarCell } from './TabBarCell';
 import { TabBarInsetContext } from '../page/TabBarSpacer';
-import { tabBarMetrics } from './tabBarHeight';
+import { tabBarMetrics, tabPageInset } from './tabBarHeight';
 import { tabScreens, type TabScreen } from './tabScreens';
 import { UnmountWhenLeft } from './UnmountWhenLeft';
 
@@ -104,7 +104,7 @@ export function MyTabs() {
   }, [font]);
 
   const vars = RNUtils.vars;
-  const { height, paddingBottom } = tabBarMetrics({
+  const metrics = {
     isIOS: vars.KEY_IS_IOS,
     isAndroid15Plus: vars.KEY_IS_ANDROID_15_PLUS,
     fontSizeCode,
@@ -112,10 +112,10 @@ export function MyTabs() {
     baseHeight: vars.KEY_TABBAR_HEIGHT,
     windowHeight: vars.KEY_WIN_HEIGHT,
     bottomInset: insets.bottom,
-  });
+  };
+  const { height, paddingBottom } = tabBarMetrics(metrics);
 
-  // The pages leave the bar's own height (its bottom space aside) and the whole bottom inset free.
-  const pageInset = height - paddingBottom + insets.bottom;
+  const pageInset = tabPageInset(metrics);
 
   return (
     <TabBarInsetContext.Provider value={pageInset}>

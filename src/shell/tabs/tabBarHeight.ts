@@ -30,3 +30,12 @@ export function tabBarMetrics(input: TabBarMetricsInput): { height: number; padd
   const inset = input.isAndroid15Plus ? input.bottomInset : 0;
   return { height: input.baseHeight + extra + inset, paddingBottom: inset };
 }
+
+/**
+ * The room a tab page leaves under its content: the bar's own height (its bottom space aside)
+ * and the whole bottom inset of the screen.
+ */
+export function tabPageInset(input: TabBarMetricsInput): number {
+  const { height, paddingBottom } = tabBarMetrics(input);
+  return height - paddingBottom + input.bottomInset;
+}

@@ -248,7 +248,7 @@ export class SettingPage extends BasePage<BasePageProps, State> {
               <RNButton name={I18n.t('setting.btn_logout')} icon={RNImages.images.ICON_LOGOUT} onClick={() => void this.onLogout()} testID="setting-logout" />
             ) : null}
             <Image source={RNImages.images.LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-            <RNText font="fontCaption" style={styles.version}>
+            <RNText font="fontCaption" style={styles.version} testID="setting-version">
               {RNTools.helper.getVersionName()}
             </RNText>
             {s.pushToken ? (
