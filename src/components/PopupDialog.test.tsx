@@ -149,7 +149,7 @@ describe('bar rule', () => {
     [{ direction: 'up', atTop: false, atBottom: true }, false],
     [{ direction: 'up', atTop: false, scrollPosition: 0, documentHeight: 3000, atBottom: false }, true],
   ] as const)('after %p the bar is shown: %p', (message, shown) => {
-    expect(barShownAfter(message)).toBe(shown);
+    expect(barShownAfter({ type: 'scroll', ...message })).toBe(shown);
   });
 
   test('only scroll messages count', () => {

@@ -16,8 +16,8 @@ import { RNFont } from '@/foundation/RNFont';
 import { RNImages } from '@/foundation/RNImages';
 import { webLinksOf, type WebLinkObj } from '@/foundation/objects/WebLinkObj';
 import { isWebPage, readAddress } from '@/platform/opener/urlPolicy';
-import { WebPageView, webPagePolicy } from '@/platform/webPage';
-import type { AppWebViewHandle, LoadRequest, WebViewNavigationState } from '@/platform/webPage/types';
+import { AppWebView, webPagePolicy } from '@/platform/webview';
+import type { AppWebViewHandle, LoadRequest, WebViewNavigationState } from '@/platform/webview/types';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { openAppLinkInApp } from './openAppLink';
@@ -137,7 +137,7 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
     }
     const shown = isWebPage(address) ? address.href : url;
     this.setState({ url: shown, sourceUrl: shown } as WebviewPageState);
-    if (!webPagePolicy.showsInPlace(shown)) this.openOutside(shown);
+    if (!webPagePolicy.showsInPlace(shown, deps.config().SERVER)) this.openOutside(shown);
   }
 
   /** Browser: an outside page opens in a new tab (once on its own; again from the page's button). */
@@ -305,9 +305,12 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
       title: iniTitle || undefined,
       style: styles.fill,
       testID: 'webview.page',
+      // The page draws under the top bar by its own layout, never shifted by the phone.
+      automaticallyAdjustContentInsets: false,
+      contentInsetAdjustmentBehavior: 'never' as const,
     };
     if (sourceUrl) {
-      if (!webPagePolicy.showsInPlace(sourceUrl)) {
+      if (!webPagePolicy.showsInPlace(sourceUrl, deps.config().SERVER)) {
         return (
           <View style={styles.outside} testID="webview.outside">
             <RNText font="fontBody" style={styles.outsideText}>
@@ -317,11 +320,11 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
           </View>
         );
       }
-      return <WebPageView {...common} source={{ uri: sourceUrl }} />;
+      return <AppWebView {...common} source={{ uri: sourceUrl }} />;
     }
     if (iniContent) {
       return (
-        <WebPageView
+        <AppWebView
           {...common}
           source={{ html: contentPage(iniContent, fontSizeValue, RNColor.color.NEUTRAL_900) }}
           showsVerticalScrollIndicator={false}

@@ -1,17 +1,8 @@
 /** The popup web view's scroll tracking: the script put into the page and the bar's rule. */
+import { isNearEnd } from '@/platform/webview/scrollMessage';
+import type { ScrollMessage } from '@/platform/webview/types';
 
-export type ScrollMessage = {
-  type?: string;
-  scrollY?: number;
-  direction?: 'down' | 'up';
-  atTop?: boolean;
-  atBottom?: boolean;
-  scrollPosition?: number;
-  documentHeight?: number;
-};
-
-/** The reader counts as near the end this close to it (pixels). */
-export const NEAR_END_PX = 20;
+export { scrollMessageOf } from '@/platform/webview/scrollMessage';
 
 /**
  * The page script: on every scroll of the document it posts where the reader is and which way
@@ -31,20 +22,8 @@ window.addEventListener('scroll',function(){
 })();true;`;
 }
 
-/** A page message: a scroll message, or nothing for other types and text that is not JSON. */
-export function scrollMessageOf(data: string): ScrollMessage | undefined {
-  try {
-    const message = JSON.parse(data) as ScrollMessage;
-    return message && message.type === 'scroll' ? message : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Whether the bottom bar should be shown after a scroll message. */
 export function barShownAfter(message: ScrollMessage): boolean {
-  const { scrollPosition, documentHeight } = message;
-  const nearEnd = scrollPosition && documentHeight ? documentHeight - scrollPosition <= NEAR_END_PX : message.atBottom === true;
-  const hide = !message.atTop && (message.direction === 'down' || nearEnd);
+  const hide = !message.atTop && (message.direction === 'down' || isNearEnd(message));
   return !hide;
 }

@@ -1,10 +1,10 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
-import type { AppWebViewProps } from './types';
+import type { AppWebViewProps, WebPagePolicy } from './types';
 import { frameSource } from './webBridge';
 
-/** The phone's web view. */
-export function AppWebView({ source, onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, renderLoading, ref, ...rest }: AppWebViewProps) {
+/** The phone's web view; new-window requests go to `onOpenWindow` when it is given, and are never opened. */
+export function AppWebView({ source, onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, renderLoading, ref, ...rest }: AppWebViewProps) {
   const webview = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     goBack: () => webview.current?.goBack(),
@@ -17,13 +17,18 @@ export function AppWebView({ source, onMessage, onShouldStartLoadWithRequest, on
       source={'uri' in source ? { uri: frameSource(source.uri) } : source}
       ref={webview}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url }) : undefined}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame }) : undefined
+      }
       onNavigationStateChange={(state) => onNavigationStateChange?.({ canGoBack: state.canGoBack, canGoForward: state.canGoForward, url: state.url })}
+      onOpenWindow={onOpenWindow ? (event) => onOpenWindow(event.nativeEvent.targetUrl) : undefined}
+      setSupportMultipleWindows={!!onOpenWindow}
       renderLoading={renderLoading ? () => <>{renderLoading()}</> : undefined}
-      setSupportMultipleWindows={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
     />
   );
 }
+
+export const webPagePolicy: WebPagePolicy = { showsInPlace: () => true };

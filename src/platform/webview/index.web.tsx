@@ -1,6 +1,6 @@
 import React, { useEffect, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppWebViewProps, WebViewSource } from './types';
+import type { AppWebViewProps, WebPagePolicy, WebViewSource } from './types';
 import { openInBrowser } from '../opener/index.web';
 import { frameNavigation, frameSource, isBridgeMessage, linkOfClick, withBridge } from './webBridge';
 
@@ -140,3 +140,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url, window.location.href).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The browser frames pages of its own origin and of the app server; it opens other pages in a new tab. */
+export const webPagePolicy: WebPagePolicy = {
+  showsInPlace(url, appServer) {
+    const origin = originOf(url);
+    if (!origin) return false;
+    return origin === window.location.origin || (!!appServer && origin === originOf(appServer));
+  },
+};

@@ -1,8 +1,15 @@
+/**
+ * The web view capability: the platform's web view (react-native-webview on the phone, an iframe
+ * in the browser), where a page can be shown, and the scroll messages the app's page scripts post.
+ */
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewSource = { html: string } | { uri: string };
 export type WebViewNavigationState = { canGoBack: boolean; canGoForward: boolean; url?: string };
+
+/** A load the page is about to start; `isTopFrame` false for a frame inside the page. */
+export type LoadRequest = { url: string; isTopFrame?: boolean };
 
 export type AppWebViewProps = {
   source: WebViewSource;
@@ -11,7 +18,12 @@ export type AppWebViewProps = {
   /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
   onMessage?: (data: string) => void;
   /** Asked before the page opens an address; false keeps the page where it is. */
-  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest?: (request: LoadRequest) => boolean;
+  /** The page asked for a new window (a link with a target, `window.open`); without it the web view opens none. */
+  onOpenWindow?: (url: string) => void;
+  /** The phone's inset adjustments of the page (iOS); the browser has none. */
+  automaticallyAdjustContentInsets?: boolean;
+  contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onLoadEnd?: () => void;
   javaScriptEnabled?: boolean;
@@ -37,3 +49,23 @@ export type AppWebViewHandle = { goBack(): void; goForward(): void };
 
 /** The platform's web view: react-native-webview on the phone, an iframe in the browser. */
 export type AppWebViewComponent = (props: AppWebViewProps) => ReactNode;
+
+export type WebPagePolicy = {
+  /**
+   * Whether the address can be shown inside the app. The phone's web view shows any page; a
+   * browser frames only pages of the app's own origin or of the app server (`appServer`) and
+   * opens other pages in a new tab.
+   */
+  showsInPlace(url: string, appServer: string): boolean;
+};
+
+/** What a page script posts on each scroll of its document. */
+export type ScrollMessage = {
+  type: 'scroll';
+  scrollY?: number;
+  direction?: 'down' | 'up';
+  atTop?: boolean;
+  atBottom?: boolean;
+  scrollPosition?: number;
+  documentHeight?: number;
+};

@@ -3,16 +3,10 @@
  * (the web view would otherwise try to load them), and each scroll of the document is reported
  * so the bottom bar can slide away while the user reads down the page.
  */
+import { isNearEnd } from '@/platform/webview/scrollMessage';
+import type { ScrollMessage } from '@/platform/webview/types';
 
-export type ScrollMessage = {
-  type: 'scroll';
-  scrollY?: number;
-  direction?: 'down' | 'up';
-  atTop?: boolean;
-  atBottom?: boolean;
-  scrollPosition?: number;
-  documentHeight?: number;
-};
+export type { ScrollMessage } from '@/platform/webview/types';
 
 export type MailtoMessage = { type: 'mailto'; url?: string };
 
@@ -43,13 +37,6 @@ export function getScrollTrackingScript(): string {
   });
 })();
 true;`;
-}
-
-/** Near the end: within 20 px of it when the sizes are known, else the page's own `atBottom`. */
-export function isNearEnd(message: ScrollMessage): boolean {
-  const { scrollPosition, documentHeight } = message;
-  if (scrollPosition && documentHeight) return documentHeight - scrollPosition <= 20;
-  return message.atBottom === true;
 }
 
 /** How the bottom bar answers a scroll: hide it, show it, or leave it as it is. */
