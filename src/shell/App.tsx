@@ -5,7 +5,7 @@
  * the sign-in with the server whenever the app comes back to the foreground.
  */
 import React from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import { onNotif, releaseHmsPush } from './pushTaps';
 import { RNDL } from './RNDL';
 import { RootStackPage } from './RootStackPage';
 import { makeAppStateHandler, runStartupSequence } from './startupSequence';
+import { platformOS } from '@/platform/detection';
 
 export type AppProps = {
   /** The state store; the app's own one unless a test gives another. */
@@ -77,7 +78,7 @@ export class App extends React.Component<AppProps, AppStateFields> {
     return (
       <Provider store={this.props.store ?? appStore}>
         <SafeAreaProvider>
-          {Platform.OS === 'android' ? <StatusBar translucent backgroundColor="transparent" /> : null}
+          {platformOS() === 'android' ? <StatusBar translucent backgroundColor="transparent" /> : null}
           {isWidgetCatalogueRequested() ? (
             // Development widget catalogue (development builds and catalogue builds only).
             <WidgetCatalogueHost ready={isLgLoaded && !!fontStyle} />

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, Platform, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { opener } from '@/platform/opener';
 import { isWebPage, readAddress } from '@/platform/opener/urlPolicy';
 import { AppWebView } from '@/platform/webview';
@@ -13,6 +13,7 @@ import { cutByDesign } from '../kit/truncation';
 import { kitLoadDecision } from '../kit/webNavigation';
 import { RNText } from '../RNText';
 import { barShownAfter, getScrollTrackingScript, scrollMessageOf } from './popupScroll';
+import { platformOS } from '@/platform/detection';
 
 export type PopupWebViewProps = {
   visible: boolean;
@@ -38,7 +39,7 @@ export function PopupWebView({ visible, url, title, onClose }: PopupWebViewProps
   const slide = (shown: boolean) => {
     setBarShown(shown);
     sliding.current = true;
-    Animated.timing(offset, { toValue: shown ? 0 : barHeight, duration: BAR_SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start(() => {
+    Animated.timing(offset, { toValue: shown ? 0 : barHeight, duration: BAR_SLIDE_MS, useNativeDriver: platformOS() !== 'web' }).start(() => {
       sliding.current = false;
     });
   };

@@ -1,10 +1,11 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { ScreenReader } from './types';
+import { platformOS } from '../detection';
 
 export const screenReader: ScreenReader = {
   // TalkBack does not read a view that appears on its own; VoiceOver is reached through the
   // toast's live region.
-  announcesToasts: Platform.OS === 'android',
+  announcesToasts: platformOS() === 'android',
   isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled().catch(() => false),
   announce: (text) => AccessibilityInfo.announceForAccessibility(text),
 };

@@ -1,6 +1,7 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 import type * as ExpoNotifications from 'expo-notifications';
 import type { AppBadge } from './types';
+import { platformOS } from '../detection';
 
 /** The notification library is loaded on first use of the badge, not at start-up. */
 function notifications(): typeof ExpoNotifications {
@@ -26,17 +27,17 @@ function requireModule(): BadgeModule {
 }
 
 export const appBadge: AppBadge = {
-  isAvailable: () => Platform.OS !== 'android' || badgeModule() != null,
+  isAvailable: () => platformOS() !== 'android' || badgeModule() != null,
   async isSupported() {
-    if (Platform.OS !== 'android') return true;
+    if (platformOS() !== 'android') return true;
     return (await requireModule().isBadgeSupported()) === true;
   },
   async getCount() {
-    if (Platform.OS !== 'android') return notifications().getBadgeCountAsync();
+    if (platformOS() !== 'android') return notifications().getBadgeCountAsync();
     return requireModule().getBadgeCount();
   },
   async setCount(count) {
-    if (Platform.OS !== 'android') {
+    if (platformOS() !== 'android') {
       await notifications().setBadgeCountAsync(count);
       return;
     }

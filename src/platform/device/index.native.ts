@@ -1,9 +1,10 @@
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Crypto from 'expo-crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DeviceInfo } from './types';
+import { platformOS } from '../detection';
 
 // Kept only when the system gives no id of its own (rare on iOS right after a restore).
 const FALLBACK_ID_KEY = 'deviceFallbackId';
@@ -32,8 +33,8 @@ function getFallbackId(): Promise<string> {
 }
 
 async function systemId(): Promise<string | null> {
-  if (Platform.OS === 'android') return Application.getAndroidId();
-  if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
+  if (platformOS() === 'android') return Application.getAndroidId();
+  if (platformOS() === 'ios') return Application.getIosIdForVendorAsync();
   return null;
 }
 
@@ -53,7 +54,7 @@ export const deviceInfo: DeviceInfo = {
   getManufacturer: async () => Device.manufacturer ?? '',
   async hasHms() {
     // The app's own Android module answers whether the Huawei services are installed.
-    if (Platform.OS !== 'android') return false;
+    if (platformOS() !== 'android') return false;
     const module = NativeModules.HmsModule as HmsModule | undefined;
     if (!module?.isHmsAvailable) return false;
     return (await module.isHmsAvailable()) === true;

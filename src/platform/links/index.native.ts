@@ -1,12 +1,13 @@
 // The phone: React Native's link service, and on Android the app's own intent module.
-import { DeviceEventEmitter, Linking, NativeModules, Platform } from 'react-native';
+import { DeviceEventEmitter, Linking, NativeModules } from 'react-native';
 import { decideOpen, RefusedAddressError } from '../opener/urlPolicy';
 import type { IntentExtras, LinkPlatform } from './types';
+import { platformOS } from '../detection';
 
 type IntentModule = { getInitialIntent?: () => Promise<unknown> };
 
 function intentModule(): IntentModule | undefined {
-  return Platform.OS === 'android' ? (NativeModules.IntentModule as IntentModule | undefined) : undefined;
+  return platformOS() === 'android' ? (NativeModules.IntentModule as IntentModule | undefined) : undefined;
 }
 
 function asExtras(value: unknown): IntentExtras | null {

@@ -1,10 +1,11 @@
 // The phone: iOS and older Android through the notification library, POST_NOTIFICATIONS through
 // the Android permission service, the settings page through the shared permission module.
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 import type * as ExpoNotifications from 'expo-notifications';
 import { permissions } from '../permissions';
 import { phoneNotificationPermission } from './phoneNotificationPermission';
 import type { NotificationPermission } from './types';
+import { platformOS, platformVersion } from '../detection';
 
 /** The notification library is loaded on first use, not at start-up. */
 function notifications(): typeof ExpoNotifications {
@@ -13,8 +14,8 @@ function notifications(): typeof ExpoNotifications {
 }
 
 export const notificationPermission: NotificationPermission = phoneNotificationPermission({
-  os: () => Platform.OS,
-  androidVersion: () => Platform.Version,
+  os: () => platformOS(),
+  androidVersion: () => platformVersion(),
   getSettings: () => notifications().getPermissionsAsync(),
   requestSettings: () => notifications().requestPermissionsAsync(),
   async checkPostNotifications() {

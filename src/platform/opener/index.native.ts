@@ -1,10 +1,11 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import * as MailComposer from 'expo-mail-composer';
 import type { Opener } from './types';
 import { decideOpen, openAppLink, RefusedAddressError, type OpenRoad } from './urlPolicy';
+import { platformOS } from '../detection';
 
 function mapLink(latitude: number, longitude: number, zoom: number): string {
-  if (Platform.OS === 'ios') return `maps:?ll=${latitude},${longitude}&z=${zoom}`;
+  if (platformOS() === 'ios') return `maps:?ll=${latitude},${longitude}&z=${zoom}`;
   return `geo:${latitude},${longitude}?z=${zoom}`;
 }
 

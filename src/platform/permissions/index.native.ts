@@ -1,7 +1,8 @@
-import { Linking, PermissionsAndroid, Platform, type Permission as AndroidSystemPermission } from 'react-native';
+import { Linking, PermissionsAndroid, type Permission as AndroidSystemPermission } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { PERMISSIONS, type Permission, type PermissionStatus, type Permissions } from './types';
+import { platformOS } from '../detection';
 
 type ExpoAnswer = { status: string; granted: boolean; canAskAgain: boolean; accessPrivileges?: string };
 
@@ -31,7 +32,7 @@ const isAndroidPermission = (permission: Permission) => permission.startsWith('a
 
 export const permissions: Permissions = {
   async check(permission) {
-    if (Platform.OS === 'android') {
+    if (platformOS() === 'android') {
       if (!isAndroidPermission(permission)) return 'unavailable';
       return (await PermissionsAndroid.check(permission as AndroidSystemPermission)) ? 'granted' : 'denied';
     }
@@ -39,7 +40,7 @@ export const permissions: Permissions = {
     return module ? statusOfExpoAnswer(await module.get()) : 'unavailable';
   },
   async request(permission) {
-    if (Platform.OS === 'android') {
+    if (platformOS() === 'android') {
       if (!isAndroidPermission(permission)) return 'unavailable';
       const answer = await PermissionsAndroid.request(permission as AndroidSystemPermission);
       if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';

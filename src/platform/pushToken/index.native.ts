@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
+
 import type * as NotificationsModule from 'expo-notifications';
 import type { PushPermission, PushSources } from './types';
+import { platformOS } from '../detection';
 
 // Loaded on first use: the notifications module starts native listeners when it loads.
 let notifications: typeof NotificationsModule | undefined;
@@ -15,7 +16,7 @@ async function devicePushToken(): Promise<string | null> {
 }
 
 function permissionOf(response: NotificationsModule.NotificationPermissionsStatus): PushPermission {
-  if (Platform.OS === 'ios') {
+  if (platformOS() === 'ios') {
     const { IosAuthorizationStatus } = Notifications();
     switch (response.ios?.status) {
       case IosAuthorizationStatus.AUTHORIZED:
@@ -39,10 +40,10 @@ export const pushSources: PushSources = {
     return permissionOf(await Notifications().requestPermissionsAsync());
   },
   async getAPNsToken() {
-    return Platform.OS === 'ios' ? devicePushToken() : null;
+    return platformOS() === 'ios' ? devicePushToken() : null;
   },
   async getFCMToken() {
-    return Platform.OS === 'android' ? devicePushToken() : null;
+    return platformOS() === 'android' ? devicePushToken() : null;
   },
   onTokenRefresh(listener) {
     const subscription = Notifications().addPushTokenListener(() => listener());

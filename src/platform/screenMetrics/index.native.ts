@@ -1,6 +1,7 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { ReadScreenMetrics } from './types';
+import { platformOS, platformVersion } from '../detection';
 
 export type { PlatformScreenMetrics, ReadScreenMetrics } from './types';
 
@@ -14,7 +15,7 @@ export const readScreenMetrics: ReadScreenMetrics = () => {
   const screen = Dimensions.get('screen');
   const insets = initialWindowMetrics?.insets;
   return {
-    os: Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'other',
+    os: platformOS() === 'ios' ? 'ios' : platformOS() === 'android' ? 'android' : 'other',
     windowWidth: window.width,
     windowHeight: window.height,
     screenHeight: screen.height,
@@ -22,6 +23,6 @@ export const readScreenMetrics: ReadScreenMetrics = () => {
     systemTopInset: insets?.top ?? 0,
     systemBottomInset: insets?.bottom ?? 0,
     statusBarHeight: StatusBar.currentHeight ?? undefined,
-    apiLevel: Platform.Version,
+    apiLevel: platformVersion(),
   };
 };

@@ -3,7 +3,6 @@
  * cache, toasts and alerts, texts and language, navigation, and the phone's capabilities.
  * Tests replace single members (`jest.spyOn(basePageDeps, 'callApi')`).
  */
-import { Platform } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { API, OperationName } from '@/api/API';
 import { RNApi } from '@/services/RNApi';
@@ -31,6 +30,7 @@ import type { AlertButton, AlertOptions } from '@/platform/systemAlert/types';
 import { linkPathConfig } from '../linkPathTable';
 import { navGoBack, navGoTo, navGoToMenu, navGoToWB, navNextTo, navRef } from '../navigation';
 import { canBack } from '../routeRules';
+import { platformOS, platformVersion } from '@/platform/detection';
 
 /**
  * Calls the API client's operation `name` with its own arguments and gives its typed result; a
@@ -45,9 +45,9 @@ async function callApi<K extends OperationName>(name: K, ...args: Parameters<API
 export const basePageDeps = {
   isAndroid: (): boolean => RNUtils.vars.KEY_IS_ANDROID,
   isIOS: (): boolean => RNUtils.vars.KEY_IS_IOS,
-  isWeb: (): boolean => Platform.OS === 'web',
+  isWeb: (): boolean => platformOS() === 'web',
   /** The Android system's API level (0 elsewhere). */
-  androidApiLevel: (): number => (Platform.OS === 'android' ? RNTools.helper.getInt(Platform.Version) : 0),
+  androidApiLevel: (): number => (platformOS() === 'android' ? RNTools.helper.getInt(platformVersion()) : 0),
   config: () => Config.app,
 
   callApi,
