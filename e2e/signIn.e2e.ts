@@ -27,21 +27,15 @@ async function waitForSignedIn(page: Page): Promise<void> {
 }
 
 /** Sign-out from the settings page (its sign-out button ends the sign-in through the app's routine). */
-async function signOutFromSettings(page: Page, t: { diagnostic(message: string): void }): Promise<void> {
+async function signOutFromSettings(page: Page): Promise<void> {
   await page.goto(appUrl('/zorvikapp/settings'));
   const logout = page.getByTestId('setting-logout').filter({ visible: true });
-  try {
-    await logout.waitFor({ timeout: 20000 });
-  } catch {
-    t.diagnostic('the settings page is not in the app yet: signed out by clearing the sign-in keys');
-    await page.evaluate(() => ['isLogin', 'token', 'username', 'isNivoraLogin', 'reAuthQuelt'].forEach((key) => window.localStorage.setItem(`store:${key}`, '')));
-    return;
-  }
+  await logout.waitFor({ timeout: 20000 });
   await logout.click();
   await page.waitForFunction(() => (window.localStorage.getItem('store:isLogin') ?? '') === '', undefined, { timeout: 15000 });
 }
 
-test('register by mobile number, sign in, change the password, choose a picture, delete the account', async (t) => {
+test('register by mobile number, sign in, change the password, choose a picture, delete the account', async () => {
   const page = await openApp(browser, '/zorvikapp/login', { onboarded: true });
   await waitForPage(page, 'Login');
   await shown(page, 'Login').getByTestId('login-register').click();
@@ -79,7 +73,7 @@ test('register by mobile number, sign in, change the password, choose a picture,
   await waitForPage(page, 'RegSuccess');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('store:isLogin') ?? ''), '1');
 
-  await signOutFromSettings(page, t);
+  await signOutFromSettings(page);
   // A reload starts without a cooldown.
   await page.goto(appUrl('/zorvikapp/login'));
   await signInWithPassword(page, USER, PASSWORD);
@@ -95,7 +89,7 @@ test('register by mobile number, sign in, change the password, choose a picture,
   const changed = page.waitForResponse((r) => r.url().includes('/user/update-user-account'));
   await shown(page, 'Account').getByTestId('account-pwd-confirm').click();
   assert.equal((await changed).status(), 200);
-  await signOutFromSettings(page, t);
+  await signOutFromSettings(page);
   await page.goto(appUrl('/zorvikapp/login'));
   await signInWithPassword(page, USER, NEW_PASSWORD);
   await waitForSignedIn(page);

@@ -1,7 +1,7 @@
 import { linkPathConfig } from './page/linkPathTable';
 import { isKnownRouteName, RNRouterName } from './page/RNRouterName';
 import { rootScreens } from './rootScreens';
-import { standInTabs } from './MainStandIn';
+import { tabScreens } from './tabs/tabScreens';
 
 jest.mock('../pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn() }));
 
@@ -22,8 +22,8 @@ test('the root stack holds 120 distinct pages, every one a route name but the li
 });
 
 test('the tabs register the tab routes and the twelve tab-stack screens', () => {
-  expect(standInTabs.map((tab) => tab.name)).toEqual(tabRoutes);
-  expect(standInTabs.flatMap((tab) => tab.stack.map(([name]) => name)).sort()).toEqual([...tabStackScreens].sort());
+  expect(Object.keys(tabScreens)).toEqual(tabRoutes);
+  expect(Object.values(tabScreens).flatMap((stack) => stack.map((screen) => screen.name)).sort()).toEqual([...tabStackScreens].sort());
 });
 
 test('every route of the path table is registered where the table places it', () => {
@@ -31,7 +31,7 @@ test('every route of the path table is registered where the table places it', ()
   const registered = new Set(rootScreens.map((screen) => screen.name as string));
   for (const name of Object.keys(rootRows)) expect(registered.has(name)).toBe(true);
   for (const [tab, node] of Object.entries(Main.screens)) {
-    const stack = standInTabs.find((row) => row.name === tab)!.stack.map(([name]) => name);
+    const stack = tabScreens[tab as keyof typeof tabScreens].map((screen) => screen.name);
     for (const name of Object.keys(node.screens)) expect(stack).toContain(name);
   }
 });

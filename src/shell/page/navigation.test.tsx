@@ -5,14 +5,12 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { makeStore } from '@/foundation/store';
-import { MainStandIn } from '../MainStandIn';
+import { MainStandIn } from '../testing/MainStandIn';
 import { navGoBack, navGoTo, navGoToMain, navGoToMenu, navGoToWB, navNextTo, navReload, navRef } from './navigation';
 import type { RouteName } from '@/shell/page/RNRouterName';
 
 /** A route of the test's own navigators, outside the app's route names. */
 const standIn = (name: string) => name as RouteName;
-
-jest.mock('@/pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => undefined) }));
 
 const Stack = createNativeStackNavigator();
 

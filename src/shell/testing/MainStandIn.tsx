@@ -1,8 +1,8 @@
 /**
- * Stands in for the five bottom tabs (`Main`) until they are built: the tabs Home, WB, Menu, WS
- * and Setting, each with its own stack and the screens the path table reaches. The Menu tab's
- * button opens the side menu instead of switching. Home, WB, WS and Setting are unmounted when
- * left, so their stacks start afresh on return; Menu keeps its stack.
+ * For the navigation tests: the five bottom tabs (`Main`) with placeholder screens, each tab
+ * with its own stack of the screens the path table reaches. The Menu tab's button opens the
+ * side menu instead of switching. Home, WB, WS and Setting are unmounted when left, so their
+ * stacks start afresh on return; Menu keeps its stack.
  */
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -10,15 +10,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { showMenu, useAppDispatch, useAppSelector } from '@/foundation/store';
 import { I18n } from '@/i18n/I18n';
-import { HomeStandIn } from './HomeStandIn';
-import { PlaceholderPage } from './PlaceholderPage';
-import { UnmountWhenLeft } from './tabs/UnmountWhenLeft';
+import { PlaceholderPage } from '../PlaceholderPage';
+import { UnmountWhenLeft } from '../tabs/UnmountWhenLeft';
 
 type ScreenRow = [name: string, page: React.ComponentType<any>]; // eslint-disable-line @typescript-eslint/no-explicit-any
 type TabRow = { name: string; id: string; stack: ScreenRow[]; unmountWhenLeft: boolean };
 
 export const standInTabs: readonly TabRow[] = [
-  { name: 'Home', id: 'home', stack: [['Home0', HomeStandIn]], unmountWhenLeft: true },
+  { name: 'Home', id: 'home', stack: [['Home0', PlaceholderPage]], unmountWhenLeft: true },
   { name: 'WB', id: 'wb', stack: [['WB0', PlaceholderPage]], unmountWhenLeft: true },
   {
     name: 'Menu',
