@@ -3,23 +3,11 @@
  * stand-in server from a fresh browser build (compressed), with first-run onboarding already
  * done. Prints the performance, accessibility and best-practices scores. A script, not a test.
  */
-import net from 'net';
 import path from 'path';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../e2e/helpers/browser';
 import { buildWeb, ROOT } from '../scripts/webBuild';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const address = srv.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
+import { freePort } from '../scripts/freePort';
 
 async function main() {
   const port = await freePort();

@@ -6,26 +6,14 @@
  * gzip). A script, not a timed test.
  */
 import fs from 'fs';
-import net from 'net';
 import zlib from 'zlib';
 import type { Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { buildApp, buildSkeleton, initialScripts } from './startupBuild';
+import { freePort } from '../scripts/freePort';
 
 const RUNS = 10;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const address = srv.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
 
 async function timeToShow(browser: Browser, url: string, selector: string, onboarded: boolean): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });

@@ -4,23 +4,11 @@
  */
 import { spawn } from 'child_process';
 import fs from 'fs';
-import net from 'net';
 import path from 'path';
 import { buildWeb, ROOT } from '../scripts/webBuild';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from './helpers/browser';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const address = srv.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
+import { freePort } from '../scripts/freePort';
 
 async function main() {
   findChromium(); // fail early, with the install hint

@@ -3,13 +3,13 @@
  * real API client (axios transport, files read from disk) talking to it.
  * The server's static-file plugin is not loadable under Jest and no suite needs it.
  */
-import net from 'net';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { API } from '../API';
 import type { ApiDeps } from '../apiDeps';
 import { createAxiosTransport, type Transport } from '../transport';
 import { appendFilePart } from '@/platform/formFile/nodeFile';
 import { fakeApiDeps, type FakeWorld } from './fakeApiDeps';
+import { freePort } from '../../../scripts/freePort';
 
 jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 
@@ -30,10 +30,5 @@ export function clientFor(server: { url: string }, world: FakeWorld, overrides: 
 
 /** A loopback port nothing listens on (taken and released at once), for refused connections. */
 export function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 1));
-    });
-  });
+  return freePort();
 }
