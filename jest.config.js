@@ -4,7 +4,8 @@
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|i18n-js|@react-native-async-storage/.*|nitro-core|react-native-.*))',
 ];
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// `@test/` names the shared test helpers in jest/.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' };
 const setupFiles = ['<rootDir>/jest/setup.ts'];
 const setupFilesAfterEnv = ['<rootDir>/jest/afterEnv.ts'];
 // Screens that load the whole root stack take a while on a busy machine.

@@ -4,11 +4,11 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
 import { RNAlert } from '@/services/RNAlert';
 import { navNextTo } from '@/shell/page/navigation';
-import { pageProps } from './testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 import { ActivateServicesPage } from './ActivateServicesPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

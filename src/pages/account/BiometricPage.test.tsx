@@ -4,7 +4,7 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
 import { RNAlert } from '@/services/RNAlert';
 import { RNBiometric } from '@/foundation/biometricCredential';
-import { pageProps } from './testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 import { BiometricPage } from './BiometricPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);

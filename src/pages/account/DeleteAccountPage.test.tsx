@@ -5,11 +5,11 @@ import { RNApi } from '@/services/RNApi';
 import { RNAlert } from '@/services/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
 import { navGoTo } from '@/shell/page/navigation';
-import { pageProps } from './testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 import { DeleteAccountPage } from './DeleteAccountPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 // The terms view reports reaching their end through the page's handler.
 let reachEnd: (end: boolean) => void = () => undefined;
 jest.mock('@/components/TncWebview', () => ({

@@ -7,7 +7,7 @@ import { store } from '@/foundation/store';
 import { navGoBack, navReload } from '@/shell/page/navigation';
 import { FontSizePage } from './FontSizePage';
 import { LangPage } from './LangPage';
-import { pageProps } from './testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 
 jest.mock('@/shell/page/navigation', () => ({ navResetRoot: jest.fn(), navGoBack: jest.fn(), navReload: jest.fn() }));
 jest.spyOn(RNApi.api, 'getMeta').mockResolvedValue({ isError: true, message: 'offline' } as never);

@@ -11,9 +11,9 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton } from '@/platform/systemAlert/types';
 import { NotificationSettingPage } from './NotificationSettingPage';
 import { readSettings, readUpdate } from './notificationSettings';
-import { pageProps } from './testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 
-jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
 const setting = {
   setting_water_leakage_alarm: 1,

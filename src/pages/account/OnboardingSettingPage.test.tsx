@@ -5,7 +5,7 @@ import { RNStorage } from '@/foundation/RNStorage';
 import { store } from '@/foundation/store';
 import { RNApi } from '@/services/RNApi';
 import { OnboardingSettingPage } from './OnboardingSettingPage';
-import { pageProps } from './testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 
 jest.spyOn(RNApi.api, 'getMeta').mockResolvedValue({ isError: true, message: 'offline' } as never);
 

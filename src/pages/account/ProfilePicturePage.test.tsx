@@ -4,11 +4,11 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
 import { RNAlert } from '@/services/RNAlert';
 import { navGoBack, navGoToMenu } from '@/shell/page/navigation';
-import { pageProps } from './testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 import { pictureGrid, ProfilePicturePage } from './ProfilePicturePage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
 const offered = { status: 200, water_tracker_status: true, picture: [{ value: '1', title: 'One', image: 'http://x/1.png' }, { value: '2', title: 'Two', image: 'http://x/2.png' }] };
 

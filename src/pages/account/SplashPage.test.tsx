@@ -6,9 +6,9 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNStorage } from '@/foundation/RNStorage';
 import { SplashPage } from './SplashPage';
 import { splashSizes } from './splashSizes';
-import { pageProps } from './testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 
-jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
 test.each([
   // Narrow and tall: the picture is as high as the window.

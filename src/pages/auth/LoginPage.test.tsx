@@ -1,21 +1,21 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { renderWithInlineModals } from './testing/renderWithInlineModals';
+import { renderWithInlineModals } from '@test/pages/renderWithInlineModals';
 import { RNApi } from '@/services/RNApi';
 import { colors } from '@/components/kit/theme';
 import { RNAlert } from '@/services/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { navGoTo, navNextTo } from '@/shell/page/navigation';
-import { pageProps } from '../account/testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 import { readCredential } from './credentialHolder';
 import { LoginPage, secondFactorCodeType } from './LoginPage';
 import { peekPendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { otpTimerService } from './OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
 // The captcha block is the kit's; here it only hands out an id.
 jest.mock('@/components/RNCaptchaView', () => {

@@ -4,13 +4,13 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
 import { RNAlert } from '@/services/RNAlert';
 import { navNextTo } from '@/shell/page/navigation';
-import { pageProps } from '../account/testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 import { RegPage } from './RegPage';
 import { otpTimerService } from './OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
-jest.mock('@/components/RNCaptchaView', () => jest.requireActual('@/pages/auth/testing/captchaViewMock').captchaViewMock('cap-7'));
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
+jest.mock('@/components/RNCaptchaView', () => jest.requireActual('@test/pages/captchaViewMock').captchaViewMock('cap-7'));
 
 beforeEach(() => {
   jest.clearAllMocks();

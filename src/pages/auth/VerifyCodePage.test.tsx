@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { renderWithInlineModals } from './testing/renderWithInlineModals';
+import { renderWithInlineModals } from '@test/pages/renderWithInlineModals';
 import { RNApi } from '@/services/RNApi';
 import { RNAlert } from '@/services/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
 import { navGoTo, navNextTo } from '@/shell/page/navigation';
-import { pageProps } from '../account/testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 import { holdCredential, readCredential, readToken } from './credentialHolder';
 import { resendLabel, VerifyCodePage } from './VerifyCodePage';
 import { otpTimerService } from './OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
 import { RNAlert } from '@/services/RNAlert';
 import { navGoBack, navGoToMain, navNextTo } from '@/shell/page/navigation';
-import { pageProps } from '../account/testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 import { holdToken } from './credentialHolder';
 import { DirectLoginLoading } from './DirectLoginLoading';
 import { ForgotPwdPage } from './ForgotPwdPage';
@@ -12,8 +12,8 @@ import { ForgotPwdResetPage, resetErrors } from './ForgotPwdResetPage';
 import { otpTimerService } from './OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
-jest.mock('@/components/RNCaptchaView', () => jest.requireActual('@/pages/auth/testing/captchaViewMock').captchaViewMock('cap-3'));
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
+jest.mock('@/components/RNCaptchaView', () => jest.requireActual('@test/pages/captchaViewMock').captchaViewMock('cap-3'));
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

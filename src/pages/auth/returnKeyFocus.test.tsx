@@ -1,15 +1,15 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
-import { pageProps } from '../account/testing/pageProps';
-import { renderWithInlineModals } from './testing/renderWithInlineModals';
+import { pageProps } from '@test/pages/pageProps';
+import { renderWithInlineModals } from '@test/pages/renderWithInlineModals';
 import { ForgotPwdResetPage } from './ForgotPwdResetPage';
 import { LoginPage } from './LoginPage';
 import { RegPage } from './RegPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
-jest.mock('@/components/RNCaptchaView', () => jest.requireActual('@/pages/auth/testing/captchaViewMock').captchaViewMock('cap-1'));
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
+jest.mock('@/components/RNCaptchaView', () => jest.requireActual('@test/pages/captchaViewMock').captchaViewMock('cap-1'));
 
 // Every platform input of the test renderer shares one `focus`; its calls name the input.
 const focus = TextInput.prototype.focus as jest.Mock;

@@ -6,7 +6,7 @@ import { RNStorage } from '@/foundation/RNStorage';
 import { AppStartupState } from '@/shell/AppStartupState';
 import { navNextTo } from '@/shell/page/navigation';
 import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
-import { pageProps } from '../account/testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { HomePage } from './HomePage';
 

@@ -4,11 +4,11 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
 import { RNStorage } from '@/foundation/RNStorage';
 import { navGoToMain, navGoToWB, navNextTo } from '@/shell/page/navigation';
-import { pageProps } from '../testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 import { SettingPage } from './SettingPage';
 import { directTarget, settingRows } from './settingProfile';
 
-jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
 const profileReply = (extra: Record<string, unknown> = {}) => ({ status: 200, name: 'Ada', join_at: '02/01/2024', quelt_status: 0, ...extra });
 

@@ -4,7 +4,7 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNAlert } from '@/services/RNAlert';
 import { RNStorage } from '@/foundation/RNStorage';
 import { navGoBack } from '@/shell/page/navigation';
-import { pageProps } from '../../account/testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 import { QuickLinkPage } from './QuickLinkPage';
 
 jest.mock('@/shell/page/navigation', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNStorage } from '@/foundation/RNStorage';
 import { navNextTo } from '@/shell/page/navigation';
-import { pageProps } from '../../account/testing/pageProps';
+import { pageProps } from '@test/pages/pageProps';
 import { MenuObj } from '../menu/MenuObj';
 import { SearchPage, makeLatestSearch } from './SearchPage';
 

@@ -1,7 +1,7 @@
 /**
  * A stand-in captcha block for page tests: hands out `captchaId` and draws a plain text input
  * ("captcha-input") for the typed code:
- * `jest.mock('@/components/RNCaptchaView', () => jest.requireActual('@/pages/auth/testing/captchaViewMock').captchaViewMock('cap-1'));`
+ * `jest.mock('@/components/RNCaptchaView', () => jest.requireActual('@test/pages/captchaViewMock').captchaViewMock('cap-1'));`
  */
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { TextInput } from 'react-native';

@@ -1,6 +1,6 @@
 /**
  * Stand-ins for the app's navigation calls in page tests, each a mock to assert on:
- * `jest.mock('@/shell/page/navigation', () => jest.requireActual('@/pages/account/testing/navigationMock').navigationMock());`
+ * `jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());`
  */
 export function navigationMock() {
   return {
