@@ -3,11 +3,10 @@
  * the captcha card and the request that sends something to the chosen contact. Each page says
  * what it sends and what a success leads to.
  */
-import React, { createRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
-import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import type { ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { VarObj } from '@/foundation/objects/VarObj';
@@ -16,6 +15,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { hideKeyboard, phoneValue } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
+import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
 import { ContactTabsView } from './ContactTabsView';
 import { failureText } from '@/foundation/replies';
 
@@ -33,7 +33,7 @@ export type ContactRecoveryState = BasePageState & {
 };
 
 export abstract class ContactRecoveryPage<S extends ContactRecoveryState = ContactRecoveryState> extends BasePage<BasePageProps, S> {
-  protected readonly captchaRef = createRef<RNCaptchaViewHandle>();
+  protected readonly captcha = new CaptchaStep((patch, done) => this.setState(patch as Partial<S> as S, done), () => this.state);
   /** Text group of the page. */
   protected abstract readonly group: string;
   protected abstract readonly tabKeys: [string, string];
@@ -51,9 +51,7 @@ export abstract class ContactRecoveryPage<S extends ContactRecoveryState = Conta
       email: '',
       errorMobile: '',
       errorEmail: '',
-      showCaptcha: false,
-      captcha: '',
-      errorCaptcha: '',
+      ...CAPTCHA_CLOSED,
       isSent: false,
     } as S;
   }
@@ -90,12 +88,7 @@ export abstract class ContactRecoveryPage<S extends ContactRecoveryState = Conta
 
   onSendClick = (): void => {
     if (!this.validate() || !this.gate()) return;
-    this.setState({ showCaptcha: true, captcha: '', errorCaptcha: '' } as Partial<S> as S, () => this.captchaRef.current?.fetchCaptcha());
-  };
-
-  onCaptchaCancel = (): void => {
-    this.captchaRef.current?.resetCaptcha();
-    this.setState({ showCaptcha: false, captcha: '', errorCaptcha: '' } as Partial<S> as S);
+    this.captcha.open();
   };
 
   protected abstract request(channel: '1' | '2', value: string, captchaId: string, captcha: string): Promise<ApiResult<unknown>>;
@@ -104,19 +97,16 @@ export abstract class ContactRecoveryPage<S extends ContactRecoveryState = Conta
   protected abstract onSuccess(result: ApiResult<unknown>): void;
 
   onSend = async (): Promise<void> => {
-    const { I18n, RNAlert } = RNServices;
+    const { RNAlert } = RNServices;
     const s = this.state;
-    if (!s.captcha) {
-      this.setState({ errorCaptcha: I18n.t('fishingLicenseApplication.captcha.required') } as Partial<S> as S);
-      return;
-    }
-    const captchaId = this.captchaRef.current?.getCaptchaId() ?? '';
+    const answer = this.captcha.answer('field');
+    if (!answer) return;
     hideKeyboard();
-    this.setState({ showCaptcha: false } as Partial<S> as S);
+    this.captcha.hide();
     this.startLoading();
-    const result = await this.request(s.currentIndex === 0 ? '1' : '2', this.contactValue(), captchaId, s.captcha);
+    const result = await this.request(s.currentIndex === 0 ? '1' : '2', this.contactValue(), answer.captchaId, answer.captcha);
     this.stopLoading();
-    this.setState({ captcha: '', errorCaptcha: '' } as Partial<S> as S);
+    this.captcha.clear();
     if (result === undefined) return;
     const failure = failureText(result, '');
     if (failure !== undefined) {
@@ -146,15 +136,7 @@ export abstract class ContactRecoveryPage<S extends ContactRecoveryState = Conta
         onDispatch={this.onDispatch}
         testID={`page-${this.testIDPrefix}`}
         overlay={
-          <CaptchaOverlayView
-            visible={s.showCaptcha}
-            captcha={s.captcha}
-            errorCaptcha={s.errorCaptcha}
-            captchaRef={this.captchaRef}
-            onChangeCaptcha={(captcha) => this.setState({ captcha, errorCaptcha: '' } as Partial<S> as S)}
-            onConfirm={() => void this.onSend()}
-            onCancel={this.onCaptchaCancel}
-          />
+          <CaptchaOverlayView {...this.captcha.cardProps()} onConfirm={() => void this.onSend()} />
         }
       >
         {s.isSent ? (

@@ -4,14 +4,13 @@
  * phone, and sign-in through the identity app. After sign-in the app goes to the page that sent
  * the user here (`redirect`), else to the home tab.
  */
-import React, { createRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { NivoraButton } from '@/components/NivoraButton';
-import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { signInCompletion } from '@/foundation/signInCompletion';
@@ -22,6 +21,7 @@ import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { AuthFormLayout } from './AuthFormLayout';
 import { confirmBiometricEnable, FormFocus, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
+import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
 import { holdCredential } from './credentialHolder';
 import { otpTimerService } from './OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
@@ -49,7 +49,7 @@ export function secondFactorCodeType(by: unknown, mobile: unknown, email: unknow
 }
 
 export class LoginPage extends BasePage<BasePageProps, State> {
-  private readonly captchaRef = createRef<RNCaptchaViewHandle>();
+  private readonly captcha = new CaptchaStep((patch, done) => this.setState(patch as State, done), () => this.state);
   private readonly fields = new FormFocus<'username' | 'password'>();
   /** The user name and password of the sign-in that waits for the answer to the biometric offer. */
   private offered = { username: '', password: '' };
@@ -66,9 +66,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
       errorPwd: '',
       bioStatus: 0,
       bioReady: false,
-      showCaptcha: false,
-      captcha: '',
-      errorCaptcha: '',
+      ...CAPTCHA_CLOSED,
       showWTBiometricDialog: false,
     };
   }
@@ -100,25 +98,18 @@ export class LoginPage extends BasePage<BasePageProps, State> {
     this.setState({ errorUsername });
     if (!passCooldownGate()) return;
     if (errorUsername) return;
-    this.setState({ showCaptcha: true, captcha: '', errorCaptcha: '' }, () => this.captchaRef.current?.fetchCaptcha());
-  };
-
-  onCaptchaCancel = (): void => {
-    this.captchaRef.current?.resetCaptcha();
-    this.setState({ showCaptcha: false, captcha: '', errorCaptcha: '' });
+    this.captcha.open();
   };
 
   onLogin = async (): Promise<void> => {
-    const { I18n, RNApi, RNAlert } = RNServices;
-    if (!this.state.captcha) {
-      void RNAlert.alert.showToast(I18n.t('fishingLicenseApplication.captcha.required'));
-      return;
-    }
+    const { RNApi, RNAlert } = RNServices;
+    const answer = this.captcha.answer('toast');
+    if (!answer) return;
     hideKeyboard();
     const username = this.state.username.trim();
     const password = this.state.pwd;
     this.startLoading();
-    const result = await RNApi.api.login(username, password, 0, this.captchaRef.current?.getCaptchaId() ?? '', this.state.captcha);
+    const result = await RNApi.api.login(username, password, 0, answer.captchaId, answer.captcha);
     this.stopLoading();
     const reply = replyFields(result);
     if (!reply) return;
@@ -137,8 +128,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
     }
     if (status !== 200 || isApiError(reply)) {
       if (isApiError(reply)) {
-        this.captchaRef.current?.resetCaptcha();
-        this.setState({ showCaptcha: false, captcha: '', errorCaptcha: '' });
+        this.captcha.cancel();
         RNAlert.alert.showAlert(reply.message);
       }
       return;
@@ -158,7 +148,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
     const next = await signInCompletion.completeSignIn(username, password, reply.access_token);
     if (next === 'failed') {
       // No usable token: nothing was stored, and the card's answer is spent.
-      this.onCaptchaCancel();
+      this.captcha.cancel();
       return;
     }
     if (next === 'offer') {
@@ -244,15 +234,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
         testID="page-Login"
         overlay={
           <>
-            <CaptchaOverlayView
-              visible={s.showCaptcha}
-              captcha={s.captcha}
-              errorCaptcha={s.errorCaptcha}
-              captchaRef={this.captchaRef}
-              onChangeCaptcha={(captcha) => this.setState({ captcha, errorCaptcha: '' })}
-              onConfirm={() => void this.onLogin()}
-              onCancel={this.onCaptchaCancel}
-            />
+            <CaptchaOverlayView {...this.captcha.cardProps()} onConfirm={() => void this.onLogin()} />
             <WTBiometricAlert
               visible={s.showWTBiometricDialog}
               alertKey={BIOMETRIC_DIALOG_KEY}

@@ -3,13 +3,12 @@
  * terms, a captcha, then the code verification page. Only the chosen channel's checked value
  * is sent, so a contact typed on the other tab never reaches the server.
  */
-import React, { createRef } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
-import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { RNServices } from '@/services/RNServices';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -17,6 +16,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { FormFocus, hideKeyboard, passCooldownGate, phoneValue } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
+import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
 import { holdCredential } from './credentialHolder';
 import { MobileCodeField } from './MobileCodeField';
 import { otpTimerService } from './OTPTimerService';
@@ -41,7 +41,7 @@ type State = BasePageState & {
 };
 
 export class RegPage extends BasePage<BasePageProps, State> {
-  private readonly captchaRef = createRef<RNCaptchaViewHandle>();
+  private readonly captcha = new CaptchaStep((patch, done) => this.setState(patch as State, done), () => this.state);
   /** The return key goes from the user name to the password, then to the chosen tab's contact. */
   private readonly fields = new FormFocus<'username' | 'password' | 'mobile' | 'email'>();
 
@@ -57,14 +57,12 @@ export class RegPage extends BasePage<BasePageProps, State> {
       mobile: '',
       email: '',
       isTnc: false,
-      showCaptcha: false,
-      captcha: '',
+      ...CAPTCHA_CLOSED,
       errorUsername: '',
       errorPwd: '',
       errorMobile: '',
       errorEmail: '',
       errorTnc: '',
-      errorCaptcha: '',
     };
   }
 
@@ -86,35 +84,27 @@ export class RegPage extends BasePage<BasePageProps, State> {
     this.setState(errors);
     if (Object.values(errors).some(Boolean)) return;
     if (!passCooldownGate()) return;
-    this.setState({ showCaptcha: true, captcha: '', errorCaptcha: '' }, () => this.captchaRef.current?.fetchCaptcha());
-  };
-
-  onCaptchaCancel = (): void => {
-    this.captchaRef.current?.resetCaptcha();
-    this.setState({ showCaptcha: false, captcha: '', errorCaptcha: '' });
+    this.captcha.open();
   };
 
   onRegister = async (): Promise<void> => {
     const { I18n, RNApi, RNAlert } = RNServices;
     const s = this.state;
-    if (!s.captcha) {
-      this.setState({ errorCaptcha: I18n.t('fishingLicenseApplication.captcha.required') });
-      return;
-    }
-    const captchaId = this.captchaRef.current?.getCaptchaId() ?? '';
+    const answer = this.captcha.answer('field');
+    if (!answer) return;
     const byMobile = s.currentIndex === 0;
     const phone = byMobile ? phoneValue(s.mobile, s.mobileCodeObj.id) : '';
     const email = byMobile ? '' : s.email;
-    this.setState({ showCaptcha: false });
+    this.captcha.hide();
     hideKeyboard();
     this.startLoading();
-    const result = await RNApi.api.register(s.username, s.pwd, phone, email, byMobile, undefined, captchaId, s.captcha);
+    const result = await RNApi.api.register(s.username, s.pwd, phone, email, byMobile, undefined, answer.captchaId, answer.captcha);
     this.stopLoading();
     const reply = replyFields(result);
     if (!reply || reply.status === undefined) return;
     const status = Number(reply.status);
     if (status !== 200 || isApiError(reply)) {
-      this.setState({ captcha: '', errorCaptcha: '' });
+      this.captcha.clear();
       if (status !== 428) {
         void RNAlert.alert.showToast(reply.message);
         return;
@@ -160,15 +150,7 @@ export class RegPage extends BasePage<BasePageProps, State> {
         onDispatch={this.onDispatch}
         testID="page-Reg"
         overlay={
-          <CaptchaOverlayView
-            visible={s.showCaptcha}
-            captcha={s.captcha}
-            errorCaptcha={s.errorCaptcha}
-            captchaRef={this.captchaRef}
-            onChangeCaptcha={(captcha) => this.setState({ captcha, errorCaptcha: '' })}
-            onConfirm={() => void this.onRegister()}
-            onCancel={this.onCaptchaCancel}
-          />
+          <CaptchaOverlayView {...this.captcha.cardProps()} onConfirm={() => void this.onRegister()} />
         }
       >
         <RNText font="fontBody">{t('lbl_desc')}</RNText>
