@@ -24,7 +24,8 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest/**'];
 /** The shell files that import pages: route tables, root stack, tabs and the app-wide dialogs. */
 const COMPOSITION_ROOT = ['src/shell/rootScreens.ts', 'src/shell/RootStackPage.tsx', 'src/shell/tabs/**', 'src/shell/appDialogs.tsx'];
 
-const room = (name, message) => ({ regex: `^@/${name}(/|$)`, message });
+/** A room named by its alias or by a relative path that climbs into it. */
+const room = (name, message) => ({ regex: `^(@/|(\\.\\./)+)${name}(/|$)`, message });
 
 /** What each room may not import, beside the device libraries. */
 const BELOW = {
@@ -51,8 +52,16 @@ module.exports = defineConfig([
   ...expoConfig,
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The app is not compiled by the React Compiler: its rules for compiled components do not apply.
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/immutability': 'off',
+      'react-hooks/purity': 'off',
+      // axios is used through its default export, as its documentation shows.
+      'import/no-named-as-default-member': 'off',
       'no-restricted-properties': [
         'error',
         { object: 'Platform', property: 'OS', message: 'Read the platform through src/platform/detection.ts.' },
@@ -65,7 +74,8 @@ module.exports = defineConfig([
   { files: COMPOSITION_ROOT, rules: { 'no-restricted-imports': restricted([]) } },
   { files: ['src/platform/**'], ignores: TESTS, rules: { 'no-restricted-imports': ['error', { patterns: BELOW['src/platform/**'] }] } },
   { files: ['src/platform/detection.ts'], rules: { 'no-restricted-properties': 'off' } },
-  { files: TESTS, rules: { 'no-restricted-imports': 'off', 'no-restricted-properties': 'off' } },
+  // Tests reach any room and the libraries' own stand-ins, and jest.mock factories load modules with require.
+  { files: TESTS, rules: { 'no-restricted-imports': 'off', 'no-restricted-properties': 'off', '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' } },
   {
     files: ['devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'jest/**', '*.config.js', 'babel.config.js', 'metro.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', Buffer: 'readonly' } },

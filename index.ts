@@ -4,7 +4,7 @@ import '@/shell/gestureSystem';
 import { registerRootComponent } from 'expo';
 import { notificationTaps } from '@/platform/notificationTaps';
 import { switchOffSystemFontScaling } from '@/shell/entryDefaults';
-import App from '@/shell/App';
+import { App } from '@/shell/App';
 import { platformOS } from '@/platform/detection';
 
 // Push data that arrives while the app is in the background causes no work.

@@ -4,7 +4,6 @@ import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, openApp, withoutPopups } from './helpers/browser';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Table = Record<string, any>;
 
 /** A generated text table of the app. */

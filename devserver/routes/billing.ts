@@ -4,7 +4,7 @@
  * and the account-type look-ups. An account is found only with its own signature and only for
  * its holder.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError, type DevContext } from '../context';
 import { ok, routeKit } from '../state/routeKit';
 import {
@@ -20,7 +20,6 @@ import {
 } from '../fixtures/billing/waterAccounts';
 import { samplePdf } from '../fixtures/billing/billPdf';
 import { queltAccountById } from '../fixtures/quelt/queltAccounts';
-import type { FastifyReply } from 'fastify';
 
 const PER_ACCOUNT = ['accountNumber', 'accountSignature'];
 

@@ -6,7 +6,7 @@
  * page with the transaction id and a receipt token.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { sendError, type DevContext } from '../context';
+import type { DevContext } from '../context';
 import { accountState, nextId } from '../state/accountState';
 import { dayText } from '../state/clock';
 import { captchaOk, ok, routeKit } from '../state/routeKit';

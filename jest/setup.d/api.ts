@@ -1,3 +1,2 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Network reachability has a native module; Jest uses the library's own stand-in.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

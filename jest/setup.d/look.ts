@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Fonts: Jest turns font files into stand-in numbers that expo-font cannot register (in the
 // browser project it fails outright), so registration succeeds at once and every face counts
 // as loaded.

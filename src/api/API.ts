@@ -60,10 +60,9 @@ export function isUnder(address: string, base: string): boolean {
 }
 
 // Methods of the operation table, one per row (declaration merging with the class below).
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface API extends OperationMethods<typeof operationTable> {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class API {
   /** The base of every app-server operation. */
   readonly appServer: string;

@@ -101,7 +101,6 @@ export function isEnvValue(value: unknown): value is EnvValue {
   return typeof value === 'object' && value !== null && typeof (value as { env?: unknown }).env === 'string';
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type OperationTable = Record<string, Operation<any, any>>;
 
 /** The methods `API` gains from a table: one per row, typed from the row. */

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 import { colors } from './kit/theme';
 import { InputQLIDView, type QLIDParts } from './InputQLIDView';
 import { qlidErrorKey } from './qlidPattern';
 import { RNMultipleInputView } from './RNMultipleInputView';
 import { renderWithKit } from './testing/kitTestEnv';
 import { screenReader } from '@/platform/accessibility';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 jest.mock('@/i18n/I18n', () => require('./testing/kitTestEnv').i18nMock);
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from './kit/BottomSheet';
 import { SheetTitleBar } from './kit/SheetTitleBar';
 import { getToday, t } from './kit/kitServices';
-import { colors, vars } from './kit/theme';
+import { vars } from './kit/theme';
 import { dateLabel, dateWindowOf, readLocalText, windowDays, withZonedTime, zoned } from './kit/timePickerWindows';
 import { WheelList, type WheelItem } from './kit/WheelList';
 import { RNButton } from './RNButton';

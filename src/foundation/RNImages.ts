@@ -6,7 +6,6 @@
  * Written by scripts/renderImages.ts from scripts/images/manifest.ts: change the manifest and
  * run `npx tsx scripts/renderImages.ts` rather than editing this file.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageRequireSource } from 'react-native';
 
 const images = {

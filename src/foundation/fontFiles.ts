@@ -3,7 +3,6 @@ import { fontFamily } from './fontStyle';
 
 /** The bundled font files, one per face. Required on demand so plain scripts can load this module. */
 export function fontFiles(): Record<string, FontAsset> {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   return {
     [fontFamily.Normal]: require('../assets/fonts/Inter-Regular.ttf'),
     [fontFamily.Medium]: require('../assets/fonts/Inter-Medium.ttf'),
@@ -11,5 +10,4 @@ export function fontFiles(): Record<string, FontAsset> {
     [fontFamily.Bold]: require('../assets/fonts/Inter-Bold.ttf'),
     [fontFamily.ExtraBold]: require('../assets/fonts/Inter-ExtraBold.ttf'),
   };
-  /* eslint-enable @typescript-eslint/no-require-imports */
 }

@@ -28,7 +28,6 @@ import { pageLayout } from './PageLoadBoundary';
 import { MyTabs } from './tabs/MyTabs';
 import { getDataMeta } from './rootStackMeta';
 import { rootScreens, type RootScreen } from './rootScreens';
-import { shellDeps } from './page/shellDeps';
 
 export { getDataMeta, getCacheDataMeta, updateMeta } from './rootStackMeta';
 
@@ -37,7 +36,7 @@ export const FONT_STYLE_DELAY_MS = 300;
 const Stack = createNativeStackNavigator();
 
 /** The first page drawn comes with the start-up bundle; every other page loads when first opened. */
-const startPages: Partial<Record<RootScreen['name'], () => ComponentType<any>>> = { Splash: eagerComponent(SplashPage) }; // eslint-disable-line @typescript-eslint/no-explicit-any
+const startPages: Partial<Record<RootScreen['name'], () => ComponentType<any>>> = { Splash: eagerComponent(SplashPage) };
 
 export type RootStackPageProps = { fontStyle: FontStyleSet };
 

@@ -12,7 +12,7 @@ import type { RootRouteName } from './page/routeRules';
 export type RootScreen = {
   name: RootRouteName;
   /** Gives the page component; called the first time the route is shown. */
-  page: () => ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  page: () => ComponentType<any>;
 };
 
 const placeholder = eagerComponent(PlaceholderPage);

@@ -8,7 +8,6 @@ import { AlertHost } from './AlertHost';
 
 type Root = { render(node: React.ReactNode): void; unmount(): void };
 // react-dom ships no type declarations here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -7,7 +7,6 @@
  */
 import React, { type ComponentType } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
 const failedLoads = new Set<() => void>();

@@ -1,5 +1,4 @@
-import { Config } from '../Config';
-import { makeConfig } from '../Config';
+import { Config, makeConfig } from '../Config';
 import { MyDate } from '../RNDate';
 import { RNTools } from '@/services/RNTools';
 import type { AppBadge } from '@/platform/badge/types';

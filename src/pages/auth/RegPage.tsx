@@ -88,7 +88,7 @@ export class RegPage extends BasePage<BasePageProps, State> {
   };
 
   onRegister = async (): Promise<void> => {
-    const { I18n, RNApi, RNAlert } = RNServices;
+    const { RNApi, RNAlert } = RNServices;
     const s = this.state;
     const answer = this.captcha.answer('field');
     if (!answer) return;

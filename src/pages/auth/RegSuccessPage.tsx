@@ -19,7 +19,7 @@ export class RegSuccessPage extends BasePage<BasePageProps> {
   onHome = (): void => this.navGoTo(...HOME_TARGET);
 
   render() {
-    const { I18n, RNImages, RNColor } = RNServices;
+    const { I18n, RNImages } = RNServices;
     const t = (key: string) => I18n.t(`regSuccess.${key}`);
     return (
       <RNBody showTopbar topbarShowBg topbarTitle={t('lbl_title')} showLoading={this.state.showLoading} onDispatch={this.onDispatch} showQuitDialog={this.state.showQuitDialog} onQuitDialogOK={this.onQuitDialogOK} onQuitDialogCancel={this.onQuitDialogCancel}>

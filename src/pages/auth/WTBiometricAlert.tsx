@@ -21,7 +21,7 @@ export type WTBiometricAlertProps = {
 
 export function WTBiometricAlert({ visible = false, alertKey, onEnable, onClose }: WTBiometricAlertProps) {
   if (!alertKey) return null;
-  const { I18n, RNColor } = RNServices;
+  const { I18n } = RNServices;
   const t = (key: string) => I18n.t(`wtEnableBiometricDialog.${key}`);
   return (
     <ModalLayer visible={visible} testID="biometric-offer">

@@ -4,17 +4,16 @@
  * the resolver, and opened as a new screen 800 ms after the home page mounted. Start-up ends
  * here, also when no link waits. Never fails.
  */
-import { AppStartupState } from '@/shell/AppStartupState';
-import { handleDeepLink } from '@/shell/handleDeepLink';
-import { linkPathConfig } from '@/shell/page/linkPathTable';
+import { RNServices } from '@/services/RNServices';
 import { navNextTo } from '@/shell/page/navigation';
-import { resolveDeepLinkToNavigationTarget } from '@/shell/resolveDeepLinkToNavigationTarget';
+import { isKnownRouteName } from '@/shell/page/RNRouterName';
 
 export const PENDING_LINK_DELAY_MS = 800;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function handlePendingAppLink(delayMs: number = PENDING_LINK_DELAY_MS): Promise<void> {
+  const { AppStartupState, RNDL, RNTools } = RNServices;
   const url = AppStartupState.pendingUrl;
   const source = AppStartupState.pendingSource;
   // Ended before the link is handled: a link that arrives meanwhile takes its own road at once
@@ -22,9 +21,9 @@ export async function handlePendingAppLink(delayMs: number = PENDING_LINK_DELAY_
   AppStartupState.complete();
   if (!url) return;
   try {
-    const [handled] = await Promise.all([handleDeepLink(url, { source }), wait(delayMs)]);
-    const target = resolveDeepLinkToNavigationTarget(handled, linkPathConfig);
-    if (target.screen) navNextTo(target.screen, target.params);
+    const [handled] = await Promise.all([RNDL.handleDeepLink(url, { source }), wait(delayMs)]);
+    const target = RNTools.tools.resolveDeepLinkToNavigationTarget(handled, RNDL.dl.config);
+    if (isKnownRouteName(target.screen)) navNextTo(target.screen, target.params);
   } catch (error) {
     console.warn('The waiting link could not be opened', error);
   }

@@ -2,7 +2,6 @@
 
 /** True for a plain file name: not empty, no "/" or "\", no ".." and no control characters. */
 export function isPlainFileName(name: string): boolean {
-  // eslint-disable-next-line no-control-regex
   return name.length > 0 && !/[/\\\u0000-\u001f]/.test(name) && !name.includes('..') && name !== '.';
 }
 

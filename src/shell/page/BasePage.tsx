@@ -32,8 +32,7 @@ import * as pickerSteps from './basePage/permissionSteps';
 import { reAuthQuelt } from './basePage/reAuthQuelt';
 import * as accounts from './basePage/waterAccounts';
 import { withLoading } from './basePage/withLoading';
-import type { RouteName } from './RNRouterName';
-import type { RouteParams } from './routeParams';
+import type { AppRoute, RouteParams } from './routeParams';
 import type { MenuStackScreen, WBStackScreen } from './tabStacks';
 
 export type { BasePageState } from './basePage/pageHost';
@@ -43,7 +42,6 @@ export type { StickerPack } from './basePage/fileSteps';
 /** What the navigator gives a page: its navigator and its route (any route name, so any screen can hold it). */
 export type BasePageProps = {
   navigation: NavigationProp<ParamListBase>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   route: RouteProp<ParamListBase, any>;
 };
 
@@ -268,12 +266,12 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     this.props.navigation.dispatch(CommonActions.reset({ index: 0, routes } as never));
   }
 
-  navGoTo(name: RouteName, params?: Params): void {
+  navGoTo(name: AppRoute, params?: Params): void {
     this.stopLoading();
     deps.navGoTo(name, params);
   }
 
-  navNextTo(name: RouteName, params?: Params): void {
+  navNextTo(name: AppRoute, params?: Params): void {
     this.stopLoading();
     deps.navNextTo(name, params);
   }

@@ -8,8 +8,7 @@
  */
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import type { RouteName } from './RNRouterName';
-import type { RouteParamList, RouteParams } from './routeParams';
+import type { AppRoute, RouteParamList, RouteParams } from './routeParams';
 import { TAB_STACKS, type MenuStackScreen, type TabRoute, type WBStackScreen } from './tabStacks';
 
 type Params = RouteParams;
@@ -87,7 +86,7 @@ export function navGoBack(count = 1): void {
  * it `params`. (React Navigation 7 pushes a new screen unless asked to pop back.) A tab or a
  * screen of a tab's stack is reached through `Main`, so it opens from the pages over the tabs too.
  */
-export function navGoTo(name: RouteName, params?: Params): void {
+export function navGoTo(name: AppRoute, params?: Params): void {
   if (!ready()) return;
   const tab = tabOf(name);
   attempt(() => navRef.dispatch(tab ? tabNavigateAction(tab, name, params) : CommonActions.navigate(name, params, { pop: true })));
@@ -105,7 +104,7 @@ let lastNextKey = '';
  * `Main` with nested screens, thus opens its screen inside the running tabs rather than a
  * second copy of the tabs.)
  */
-export function navNextTo(name: RouteName, params?: Params, now: () => number = Date.now): void {
+export function navNextTo(name: AppRoute, params?: Params, now: () => number = Date.now): void {
   if (!ready()) return;
   const key = `${name}${now()}`;
   if (key === lastNextKey) return;

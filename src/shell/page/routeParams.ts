@@ -12,9 +12,11 @@ export type RouteParams = Record<string, unknown>;
 
 export type RouteParamList = { [N in RouteName | typeof OCR_DETAILS_ROUTE]: RouteParams | undefined };
 
+/** Every route the app registers: the route names and the OCR result page. */
+export type AppRoute = keyof RouteParamList;
+
 declare global {
   // The navigators' own typings (`useNavigation`, linking, the container) read the app's param list.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RouteParamList {}

@@ -29,7 +29,6 @@ import { UnmountWhenLeft } from './UnmountWhenLeft';
  */
 export function createStacks(screens: readonly TabScreen[], displayName: string) {
   const Stack = createNativeStackNavigator();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   function TabStack({ route }: { route: RouteProp<ParamListBase, any> }) {
     const fontStyle = (route.params as { fontStyle?: unknown } | undefined)?.fontStyle;
     return (

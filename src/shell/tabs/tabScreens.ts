@@ -12,7 +12,7 @@ import { PlaceholderPage } from '../PlaceholderPage';
 
 export type TabScreen = {
   name: TabStackScreen;
-  page: () => ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  page: () => ComponentType<any>;
 };
 
 const placeholder = eagerComponent(PlaceholderPage);

@@ -13,7 +13,7 @@ import { I18n } from '@/i18n/I18n';
 import { PlaceholderPage } from '../PlaceholderPage';
 import { UnmountWhenLeft } from '../tabs/UnmountWhenLeft';
 
-type ScreenRow = [name: string, page: React.ComponentType<any>]; // eslint-disable-line @typescript-eslint/no-explicit-any
+type ScreenRow = [name: string, page: React.ComponentType<any>];
 type TabRow = { name: string; id: string; stack: ScreenRow[]; unmountWhenLeft: boolean };
 
 export const standInTabs: readonly TabRow[] = [

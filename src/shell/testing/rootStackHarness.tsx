@@ -33,7 +33,7 @@ const Stack = createNativeStackNavigator();
 
 export type RootStackOptions = {
   /** Root-stack pages drawn by their own components; `Main` comes on top of them. */
-  pages?: Record<string, ComponentType<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  pages?: Record<string, ComponentType<any>>;
   /** Further root-stack routes, each drawn by `NamedScreen`. */
   standIns?: readonly string[];
 };

@@ -59,7 +59,7 @@ export function BodySection() {
         >
           <View style={{ paddingTop: 120, paddingHorizontal: 16 }}>
             <RNText font="fontBody" style={{ color: colors.NEUTRAL_900 }}>
-              The page's own content starts under the banner.
+              The page&apos;s own content starts under the banner.
             </RNText>
           </View>
         </RNBody>

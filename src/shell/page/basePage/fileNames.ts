@@ -11,7 +11,6 @@ export function lastSegment(address: string): string {
 
 /** A base name with folder separators, control characters and ".." runs replaced by "_". */
 export function safeBaseName(name: string): string {
-  // eslint-disable-next-line no-control-regex
   return name.replace(/[/\\\u0000-\u001f\u007f]/g, '_').replace(/\.{2,}/g, '_');
 }
 

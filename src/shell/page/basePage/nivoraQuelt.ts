@@ -14,7 +14,7 @@ import { basePageDeps as deps } from './basePageDeps';
 import { getProfileObj } from './dataLoaders';
 import type { PageHost } from './pageHost';
 import { signInTokenOf } from '@/foundation/signInCompletion';
-import { ignore, text, toastMessage } from './replies';
+import { ignore, toastMessage } from './replies';
 import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
 
 type Done = ((result: boolean) => void) | undefined;
