@@ -10,11 +10,18 @@
  */
 
 import type { RouteName } from './RNRouterName';
+import type { TAB_STACKS, TabRoute, TabStackScreen } from './tabStacks';
 
 /** A node of the table: a path pattern, or a navigator's screens (optionally with a path). */
 export type LinkPathNode = string | { path?: string; screens?: LinkPathScreens };
 export type LinkPathScreens = { [route in RouteName]?: LinkPathNode };
 export type LinkPathConfig = { screens: LinkPathScreens };
+
+/** `Main` in the table: each tab with paths for screens of its own stack only (the one table of tab stacks). */
+type MainLinkNode = { screens: { [T in TabRoute]?: { screens: { [S in (typeof TAB_STACKS)[T][number]]?: string } } } };
+
+/** The app's table: `Main` with its tabs, and a path for any page of the root stack. */
+type AppLinkTable = { screens: { Main: MainLinkNode } & { [R in Exclude<RouteName, 'Main' | TabRoute | TabStackScreen>]?: string } };
 
 export const linkPathConfig = {
   screens: {
@@ -66,7 +73,7 @@ export const linkPathConfig = {
     QUELTActivateServices: 'quelt/activate',
     DirectLoginLoading: 'nivora/login',
   },
-} as const satisfies LinkPathConfig;
+} as const satisfies AppLinkTable;
 
 /** The pattern of a node, when it has one. */
 export function patternOf(node: LinkPathNode | undefined): string | undefined {
