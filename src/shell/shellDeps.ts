@@ -18,6 +18,7 @@ import { RNTools } from '@/foundation/RNTools';
 import { signOut } from '@/foundation/signOut';
 import { DEFAULT_FONT_SCALE, fontStyle, type FontStyleSet } from '@/foundation/fontStyle';
 import { firstPaint } from '@/platform/firstPaint';
+import { launch } from '@/platform/launch';
 
 type AnyFn = (...args: unknown[]) => unknown;
 
@@ -63,6 +64,10 @@ export const shellDeps = {
     return fontStyle(DEFAULT_FONT_SCALE);
   },
 
+  /** Whether this start begins a new launch (a browser reload goes on with the tab's launch). */
+  isNewLaunch(): boolean {
+    return launch.isNewLaunch();
+  },
   async hasHms(): Promise<boolean> {
     return (await callIfOffered(RNTools.helper, 'isDeviceHasHms')) === true;
   },
