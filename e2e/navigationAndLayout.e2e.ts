@@ -120,7 +120,7 @@ for (const fontSize of ['medium', 'large']) {
   });
 }
 
-test('a first start shows the popup announcements once; the home page shown again does not', async () => {
+test('a first start shows the popup announcements once; the home page shown again or reloaded does not', async () => {
   const page = await openOnboarded(browser, { popups: true });
   const popup = shown(page, 'popupDialog');
   await popup.waitFor({ timeout: T });
@@ -135,6 +135,12 @@ test('a first start shows the popup announcements once; the home page shown agai
   await shown(page, 'tab-home').click();
   await homeReady(page);
   await page.waitForTimeout(1000);
+  assert.equal(await shown(page, 'popupDialog').count(), 0);
+
+  // A reload of the tab goes on with the same launch: no announcements again.
+  await page.reload();
+  await homeReady(page);
+  await page.waitForTimeout(1500);
   assert.equal(await shown(page, 'popupDialog').count(), 0);
   const asked = ((await (await fetch(appUrl('/__test__/requests'))).json()) as { path: string }[]).filter((r) => r.path === '/api/v1/home/popup');
   assert.equal(asked.length, 1, 'the announcements were asked for once');

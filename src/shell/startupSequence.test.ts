@@ -45,3 +45,17 @@ describe('the stored sign-in at start', () => {
     if (signOuts.length) expect(shell.calls.indexOf('signOut')).toBeLessThan(shell.calls.indexOf('onFontStyle'));
   });
 });
+
+describe('the once-per-launch flags', () => {
+  const flags = { homePopup: '1', welsPopup: '1', reAuthQuelt: '1' };
+  test.each([
+    ['a new launch clears them', true, ''],
+    ['a browser reload of the same launch keeps them', false, '1'],
+  ])('%s', async (_name, isNewLaunch, after) => {
+    const shell = fakeShellDeps(flags);
+    shell.isNewLaunch.mockReturnValue(isNewLaunch);
+    await runStartupSequence(hooks());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Object.keys(flags).map((key) => shell.store.get(key))).toEqual([after, after, after]);
+  });
+});

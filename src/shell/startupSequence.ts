@@ -46,8 +46,11 @@ export async function runStartupSequence(hooks: StartupHooks, deps = shellDeps, 
   const [style] = await Promise.all([attempt('font style', () => deps.getFontStyle()), attempt('stored sign-in', () => settleStoredSignIn(deps))]);
   hooks.onFontStyle(style ?? deps.defaultFontStyle());
 
-  for (const key of LAUNCH_FLAG_STORAGE_KEYS) {
-    void attempt(`clearing ${key}`, () => deps.storageSave(key, ''));
+  // The once-per-launch flags start afresh with each launch, not with each browser reload.
+  if (deps.isNewLaunch()) {
+    for (const key of LAUNCH_FLAG_STORAGE_KEYS) {
+      void attempt(`clearing ${key}`, () => deps.storageSave(key, ''));
+    }
   }
 
   if ((await attempt('Huawei services check', () => deps.hasHms())) === true) {

@@ -19,6 +19,7 @@ import { signInCompletion } from '@/foundation/signInCompletion';
 import { signOut } from '@/foundation/signOut';
 import { DEFAULT_FONT_SCALE, fontStyle, type FontStyleSet } from '@/foundation/fontStyle';
 import { firstPaint } from '@/platform/firstPaint';
+import { launch } from '@/platform/launch';
 
 /** A profile reply as far as the shell reads it. */
 export type ProfileReply = { isError?: boolean; status?: unknown; name?: unknown } | null | undefined;
@@ -49,6 +50,10 @@ export const shellDeps = {
     return fontStyle(DEFAULT_FONT_SCALE);
   },
 
+  /** Whether this start begins a new launch (a browser reload goes on with the tab's launch). */
+  isNewLaunch(): boolean {
+    return launch.isNewLaunch();
+  },
   async hasHms(): Promise<boolean> {
     return (await RNTools.helper.isDeviceHasHms()) === true;
   },

@@ -35,6 +35,7 @@ export function fakeShellDeps(stored: Record<string, string> = {}) {
     verifySignInToken: jest.spyOn(shellDeps, 'verifySignInToken').mockResolvedValue(undefined),
     initTranslations: jest.spyOn(shellDeps, 'initTranslations').mockImplementation(async () => void record('initTranslations')),
     getFontStyle: jest.spyOn(shellDeps, 'getFontStyle').mockImplementation(async () => (record('getFontStyle'), fontStyle(1.13))),
+    isNewLaunch: jest.spyOn(shellDeps, 'isNewLaunch').mockReturnValue(true),
     hasHms: jest.spyOn(shellDeps, 'hasHms').mockImplementation(async () => (record('hasHms'), false)),
     syncPushToken: jest.spyOn(shellDeps, 'syncPushToken').mockImplementation(async () => void record('syncPushToken')),
     startPushTokenRefresh: jest.spyOn(shellDeps, 'startPushTokenRefresh').mockImplementation(async () => void record('startPushTokenRefresh')),
