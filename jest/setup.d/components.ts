@@ -13,3 +13,11 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The PDF viewer has no native part in Jest: a plain view that keeps its props for inspection.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: (props.testID as string) ?? 'pdf' });
+  return { __esModule: true, default: Pdf };
+});

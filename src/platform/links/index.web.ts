@@ -1,15 +1,36 @@
 // The browser: the app's links are page addresses; the navigation container reads the address
-// and keeps the history itself, so there are no link events and no intents.
+// and keeps the history itself. The only link events are the links that another window of the
+// app's own origin posts on the app's link channel (windows opened cut off from the app, such as
+// a payment page, have no opener to post to). There are no intents.
 import { openInBrowser } from '../opener/index.web';
 import type { LinkPlatform } from './types';
+
+/** The channel on which the app's other windows post links, as `{ url: string }`. */
+export const LINK_CHANNEL = 'pellora-links';
+
+function postedURL(data: unknown): string | null {
+  if (!data || typeof data !== 'object') return null;
+  const url = (data as { url?: unknown }).url;
+  return typeof url === 'string' ? url : null;
+}
 
 export const links: LinkPlatform = {
   usesPageAddress: true,
   async getInitialURL() {
     return typeof window !== 'undefined' ? window.location.href : null;
   },
-  subscribeURL() {
-    return () => undefined;
+  subscribeURL(listener) {
+    // A broadcast channel only ever connects windows of the same origin.
+    if (typeof BroadcastChannel === 'undefined') return () => undefined;
+    const channel = new BroadcastChannel(LINK_CHANNEL);
+    channel.onmessage = (event: MessageEvent<unknown>) => {
+      const url = postedURL(event.data);
+      if (url !== null) listener(url);
+    };
+    return () => {
+      channel.onmessage = null;
+      channel.close();
+    };
   },
   // Never in the app's own window (see the opener).
   openURL: (url) => openInBrowser(url, 'app'),

@@ -1,0 +1,67 @@
+import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
+import { LINK_CHANNEL, links } from './index.web';
+
+// The test's document has no broadcast channels; Node's behave as the browser's do.
+(globalThis as { BroadcastChannel?: unknown }).BroadcastChannel ??= NodeBroadcastChannel;
+
+const PAID = 'https://app.pellora.test/water-billing/bill-summary/paynow/success?is_successful=1';
+
+let poster: BroadcastChannel;
+let stop: () => void;
+let received: string[];
+
+/** Lets the channel deliver what was posted before. */
+const delivered = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => {
+  poster = new BroadcastChannel(LINK_CHANNEL);
+  received = [];
+  stop = links.subscribeURL((url) => received.push(url));
+});
+
+afterEach(() => {
+  stop();
+  poster.close();
+});
+
+describe('links another window of the app posts', () => {
+  test.each([PAID, 'pellora://water-billing/bill-summary/paynow/success?is_successful=0', '  spaced  ', ''])(
+    'delivers %j unchanged',
+    async (url) => {
+      poster.postMessage({ url });
+      await delivered();
+      expect(received).toEqual([url]);
+    },
+  );
+
+  test.each([['a bare text', PAID], ['null', null], ['a number url', { url: 5 }], ['a null url', { url: null }], ['no url', { href: PAID }], ['a list', [PAID]], ['a url list', { url: [PAID] }]])(
+    'ignores %s, and the next proper link still arrives',
+    async (_name, message) => {
+      poster.postMessage(message);
+      poster.postMessage({ url: PAID });
+      await delivered();
+      expect(received).toEqual([PAID]);
+    },
+  );
+
+  test('a channel of another name is not listened to', async () => {
+    const other = new BroadcastChannel('other-links');
+    other.postMessage({ url: PAID });
+    await delivered();
+    other.close();
+    expect(received).toEqual([]);
+  });
+
+  test('nothing arrives after unsubscribing, and each subscriber gets the link once', async () => {
+    const second: string[] = [];
+    const stopSecond = links.subscribeURL((url) => second.push(url));
+    stop();
+    poster.postMessage({ url: PAID });
+    await delivered();
+    stopSecond();
+    poster.postMessage({ url: PAID });
+    await delivered();
+    expect(received).toEqual([]);
+    expect(second).toEqual([PAID]);
+  });
+});
