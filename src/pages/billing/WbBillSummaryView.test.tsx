@@ -50,7 +50,7 @@ describe('what the bill summary draws', () => {
     expect(text(page, 'billSummary.autopay')).toBe('Auto Pay AmountQL$--');
     expect(text(page, 'billSummary.issueDate')).toBe('Bill Issue Date--');
     expect(text(page, 'billSummary.notes')).toBe('Notes--');
-    expect(page.getByTestId('summary.month.0')).toHaveTextContent('');
+    expect(page.getByTestId('summary.month.0')).toHaveTextContent(/^$/);
   });
 
   test('an empty account number leaves its value line out', () => {
