@@ -1,8 +1,8 @@
 /**
  * The water accounts of a signed-in user on the stand-in app server: the linked accounts, one
  * account's information, bills and the bill PDF, reminders, payment data and payment history,
- * and the account-type look-ups. An account is found only with its own signature and only for
- * its holder.
+ * and the account-type look-ups, and the instant-payment page that the payment request points
+ * at. An account is found only with its own signature and only for its holder.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError, type DevContext } from '../context';
@@ -20,6 +20,19 @@ import {
 } from '../fixtures/billing/waterAccounts';
 import { samplePdf } from '../fixtures/billing/billPdf';
 import { queltAccountById } from '../fixtures/quelt/queltAccounts';
+import { serverState } from '../state/serverState';
+import type { WBPayment } from '../../src/api/operations/billingReplies';
+import { randomBytes } from 'node:crypto';
+import { paymentPage } from '../fixtures/billing/paymentPage';
+
+/** An instant-payment request handed out, and the payments made on the payment page. */
+type PaymentRequest = { accountNumber: string; amount: string; settled: boolean };
+const paymentState = serverState(() => ({ requests: new Map<string, PaymentRequest>(), made: new Map<string, WBPayment[]>() }));
+
+/** The server's clock as "YYYY-MM-DD HH:mm:ss", the payment history's date form. */
+function stamp(now: Date): string {
+  return now.toISOString().slice(0, 19).replace('T', ' ');
+}
 
 const PER_ACCOUNT = ['accountNumber', 'accountSignature'];
 
@@ -91,26 +104,47 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   r.form('/water-billing/get-payment-qrcode', 'user', [...PER_ACCOUNT, 'amount'], ({ user, f, reply }) => {
     const account = ownAccount(user!.name, f);
     if (!account) return notFound(reply);
-    const storeData = {
-      convenienceStore: {
-        barcode: `*${account.accountNumber}${account.balance.replace('.', '')}*`,
-        qrcode: `ZORVIK|${account.accountNumber}|${account.balance}`,
-        amount: account.balance,
-        accountNumber: account.accountNumber,
-      },
-    };
-    if (f.amount === '') return ok(storeData);
+    if (f.amount === '') return ok({ convenienceStore: `ZORVIK|${account.accountNumber}|${account.balance}` });
     const amount = Number(f.amount);
     if (!Number.isFinite(amount) || amount <= 0) return sendError(reply, 400, 'Please enter a valid amount.');
-    return ok({
-      ...storeData,
-      paymentRequestObjectURL: `https://fps.example.net/pay?merchant=ZORVIK&account=${account.accountNumber}&amount=${amount.toFixed(2)}`,
-    });
+    const id = randomBytes(8).toString('hex');
+    paymentState(ctx).requests.set(id, { accountNumber: account.accountNumber, amount: amount.toFixed(2), settled: false });
+    return ok({ paymentRequestObjectURL: `${ctx.settings.publicUrl}/pay/fps?request=${id}` });
   });
 
   r.form('/water-billing/get-payment-history', 'user', PER_ACCOUNT, ({ user, f, reply }) => {
     const account = ownAccount(user!.name, f);
-    return account ? ok({ data: payments(account, ctx.now()) }) : notFound(reply);
+    return account ? ok({ data: payments(account, ctx.now(), paymentState(ctx).made.get(account.accountNumber)) }) : notFound(reply);
+  });
+
+  // The stand-in's instant-payment page: a web page on the server's own origin, outside /api/v1.
+  app.get('/pay/fps', async (request, reply) => {
+    const id = String((request.query as Record<string, unknown>).request ?? '');
+    const pending = paymentState(ctx).requests.get(id);
+    if (!pending) return reply.code(404).type('text/html').send(paymentPage(undefined));
+    return reply.type('text/html').send(paymentPage({ id, ...pending }));
+  });
+
+  // The page's answer: a paid request adds a row to its account's payment history, once.
+  app.post('/pay/fps/:id', async (request, reply) => {
+    const id = (request.params as { id: string }).id;
+    const body = (request.body ?? {}) as { successful?: unknown };
+    const state = paymentState(ctx);
+    const pending = state.requests.get(id);
+    if (!pending || pending.settled) return reply.code(404).send({ status: 404, message: 'The payment request could not be found.' });
+    pending.settled = true;
+    if (body.successful === true) {
+      const row: WBPayment = {
+        paymentAmount: pending.amount,
+        paymentDate: stamp(ctx.now()),
+        paymentMethod: 'FPS',
+        paymentStatus: 'Successful',
+        cancelReason: '',
+        notesOfPayment: 'Thank you for your payment.',
+      };
+      state.made.set(pending.accountNumber, [row, ...(state.made.get(pending.accountNumber) ?? [])]);
+    }
+    return { status: 200 };
   });
 
   // With showPdf=true the body is the PDF as base64 text; without it, the PDF file (the download).
@@ -133,7 +167,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ query, reply }) => {
       const account = accountByNumber(query.accountNumber ?? '');
       if (!account) return notFound(reply);
-      return ok({ data: { personType: account.personType, ebill: account.ebill ? 1 : 0, passwordHintsQuestion: 'What is the name of your first school?' } });
+      return ok({ data: { personType: account.personType, ebill: account.ebill, passwordHintsQuestion: 'What is the name of your first school?' } });
     },
     ['accountNumber'],
   );

@@ -7,8 +7,8 @@ export type WBLinkedAccount = {
   serviceAddressLine1: string;
   serviceAddressLine2: string;
   serviceAddressLine3: string;
-  /** 1 when the account already receives e-bills. */
-  ebillAccount: number;
+  /** True when the account already receives e-bills. */
+  ebillAccount: boolean;
   existingEmailAddress: string;
   /** "TRADE" for a company, "RESIDENT" otherwise. */
   customerClass: string;
@@ -40,7 +40,8 @@ export type WBAccountInfo = {
   serviceAddressLine1: string;
   serviceAddressLine2: string;
   serviceAddressLine3: string;
-  ebill: number;
+  /** True when the account receives e-bills. */
+  ebill: boolean;
   ebillEmailAddress: string;
   accountBalance: string;
   overdueBalance: string;
@@ -85,9 +86,12 @@ export type WBReminder = {
 };
 export type WBReminderSummaryReply = ReplyBody & { data?: WBReminder[] };
 
-/** The convenience-store payment data, or for an amount the instant-payment request. */
+/**
+ * For the empty amount `convenienceStore`, the text to show as the store QR code; for an amount
+ * `paymentRequestObjectURL`, the payment request for the instant-payment app. Both are opaque.
+ */
 export type WBPaymentInfoReply = ReplyBody & {
-  convenienceStore?: { barcode: string; qrcode: string; amount: string; accountNumber: string };
+  convenienceStore?: string;
   paymentRequestObjectURL?: string;
 };
 
@@ -102,5 +106,5 @@ export type WBPayment = {
 export type WBPaymentHistoryReply = ReplyBody & { data?: WBPayment[] };
 
 export type WBAccountTypeReply = ReplyBody & {
-  data?: { personType: string; ebill?: number; passwordHintsQuestion?: string; idType?: string };
+  data?: { personType: string; ebill?: boolean; passwordHintsQuestion?: string; idType?: string };
 };

@@ -107,7 +107,7 @@ const application: FLApplication = {
 };
 
 const sduRecord = (photo: UploadSource | null): SDUConfirmation => ({
-  accountId: '1000000001',
+  accountId: '10000000001',
   calculationBasis: 'Self meter reading',
   meterSerialNo: '11000001',
   totalConsumption: '12.50',
@@ -128,7 +128,7 @@ const sduRecord = (photo: UploadSource | null): SDUConfirmation => ({
   meterPhoto: photo,
 });
 const SDU_PARTS = (list1: string, list2: string, list3: string): [string, unknown][] => [
-  ['accountId', '1000000001'],
+  ['accountId', '10000000001'],
   ['calculationBasis', 'Self meter reading'],
   ['meterSerialNo', '11000001'],
   ['totalConsumption', '12.50'],
@@ -148,10 +148,10 @@ const SDU_PARTS = (list1: string, list2: string, list3: string): [string, unknow
   ['dataListBySvcId', list3],
 ];
 
-const EBILL = ['RESIDENT', '1000000001', 'QLID', 'A1234563', 'CHAN', 'AMY', '', 'amy@example.com'] as const;
+const EBILL = ['RESIDENT', '10000000001', 'QLID', 'A1234563', 'CHAN', 'AMY', '', 'amy@example.com'] as const;
 const EBILL_FIELDS: [string, unknown][] = [
   ['customerClass', 'RESIDENT'],
-  ['accountNumber', '1000000001'],
+  ['accountNumber', '10000000001'],
   ['idType', 'QLID'],
   ['idValue', 'A1234563'],
   ['lastName', 'CHAN'],
@@ -191,7 +191,7 @@ const TAKE_UP_FIELDS: [string, unknown][] = [
 ];
 
 const CLOSE_ARGS = [
-  '1000000002', 'AMY', 'CHAN', '1', 'A1234563', 'P-100002', 'Flat C, 3/F, Garden Mansion', '21 Hill Street', 'West Point', '2024-07-31',
+  '10000000002', 'AMY', 'CHAN', '1', 'A1234563', 'P-100002', 'Flat C, 3/F, Garden Mansion', '21 Hill Street', 'West Point', '2024-07-31',
   '61234567', '', '', 'Flat A, 12/F, Harbour Court', '8 Quay Road', 'North Bay', '3,1', '', '11000002', '2024-07-31', '00460', '20', '',
 ] as const;
 const CLOSE_NAMES = [
@@ -254,8 +254,8 @@ export const everyOperation: OperationCall[] = [
   { op: 'activateVelmo', call: (api) => api.activateVelmo(false), expected: app('POST', '/user/velmo-exiting-account', AMY, { fields: [['velmo_existing', '2'], ['velmo_email', ''], ['velmo_password', '']] }) },
   {
     op: 'activateZur',
-    call: (api) => api.activateZur(false, '1000000001', 'SP-100001'),
-    expected: app('POST', '/user/zur-exiting-account', AMY, { fields: [['zur_existing', '2'], ['zur_account_number', '1000000001'], ['zur_service_point_number', 'SP-100001']] }),
+    call: (api) => api.activateZur(false, '10000000001', 'SP-100001'),
+    expected: app('POST', '/user/zur-exiting-account', AMY, { fields: [['zur_existing', '2'], ['zur_account_number', '10000000001'], ['zur_service_point_number', 'SP-100001']] }),
   },
   { op: 'zurLogout', token: 'token-ben', call: (api) => api.zurLogout(), expected: app('POST', '/user/zur-logout', BEN) },
 
@@ -277,7 +277,7 @@ export const everyOperation: OperationCall[] = [
     op: 'submitEnquiry',
     name: 'with three attachment slots, the second empty, and no captcha',
     call: (api, kit) =>
-      api.submitEnquiry('1', '1', 'Harbour Court', '海港苑', '114.1', '22.3', '2', 'Amy Chan', '1000000001', 'amy@example.com', '+857 61234567', '', 'No water since noon', '1', [{ obj: kit.photo }, {}, { obj: kit.document }], 'Call me'),
+      api.submitEnquiry('1', '1', 'Harbour Court', '海港苑', '114.1', '22.3', '2', 'Amy Chan', '10000000001', 'amy@example.com', '+857 61234567', '', 'No water since noon', '1', [{ obj: kit.photo }, {}, { obj: kit.document }], 'Call me'),
     expected: app('POST', '/home/submit-enquiry', null, {
       fields: [
         ['subject', '1'],
@@ -288,7 +288,7 @@ export const everyOperation: OperationCall[] = [
         ['latitude', '22.3'],
         ['salutation', '2'],
         ['name', 'Amy Chan'],
-        ['water_account', '1000000001'],
+        ['water_account', '10000000001'],
         ['email', 'amy@example.com'],
         ['phone', '+857 61234567'],
         ['fax_number', ''],
@@ -510,15 +510,15 @@ export const everyOperation: OperationCall[] = [
   ).map(
     ([op, p]): OperationCall => ({
       op,
-      call: (api) => (api[op] as (n: string, s: string) => Promise<unknown>)('1000000002', 'sig-1000000002'),
-      expected: app('POST', p, AMY, { fields: [['accountNumber', '1000000002'], ['accountSignature', 'sig-1000000002']] }),
+      call: (api) => (api[op] as (n: string, s: string) => Promise<unknown>)('10000000002', 'sig-10000000002'),
+      expected: app('POST', p, AMY, { fields: [['accountNumber', '10000000002'], ['accountSignature', 'sig-10000000002']] }),
     }),
   ),
   {
     op: 'getWBPaymentInfo',
     name: 'without an amount still sends the empty amount',
-    call: (api) => api.getWBPaymentInfo('1000000001', 'sig-1000000001', ''),
-    expected: app('POST', '/water-billing/get-payment-qrcode', AMY, { fields: [['accountNumber', '1000000001'], ['accountSignature', 'sig-1000000001'], ['amount', '']] }),
+    call: (api) => api.getWBPaymentInfo('10000000001', 'sig-10000000001', ''),
+    expected: app('POST', '/water-billing/get-payment-qrcode', AMY, { fields: [['accountNumber', '10000000001'], ['accountSignature', 'sig-10000000001'], ['amount', '']] }),
   },
   { op: 'getWBBillPdf', call: (api) => api.getWBBillPdf('B100000101'), expected: app('GET', '/water-billing/get-bill-pdf', AMY, { query: { billId: 'B100000101', showPdf: 'true' } }) },
   {
@@ -527,19 +527,19 @@ export const everyOperation: OperationCall[] = [
     expected: app('GET', '/water-billing/get-bill-pdf', null),
     sendsNothing: (result, kit) => expect(result).toBe(`${kit.url}/api/v1/water-billing/get-bill-pdf?billId=123`),
   },
-  { op: 'getWBAccountType', token: '', call: (api) => api.getWBAccountType('1000000003'), expected: app('GET', '/water-billing/get-account-type', BARE, { query: { accountNumber: '1000000003' } }) },
-  { op: 'getWBOpenItemAccountType', call: (api) => api.getWBOpenItemAccountType('1000000003'), expected: app('POST', '/water-billing/get-open-item-information', AMY, { fields: [['accountNumber', '1000000003']] }) },
+  { op: 'getWBAccountType', token: '', call: (api) => api.getWBAccountType('10000000003'), expected: app('GET', '/water-billing/get-account-type', BARE, { query: { accountNumber: '10000000003' } }) },
+  { op: 'getWBOpenItemAccountType', call: (api) => api.getWBOpenItemAccountType('10000000003'), expected: app('POST', '/water-billing/get-open-item-information', AMY, { fields: [['accountNumber', '10000000003']] }) },
   { op: 'getWBAccountTypeByID', call: (api) => api.getWBAccountTypeByID('QTEA004'), expected: app('GET', '/water-billing/get-account-type-by-queltid', AMY, { query: { queltId: 'QTEA004' } }) },
 
   // Water-account applications.
   {
     op: 'wbUpdatePersonal',
     name: 'without a fourth mail line',
-    call: (api) => api.wbUpdatePersonal('tc', '1000000001', 'sig-1000000001', '61234567', '', '', '', true, 'Flat A, 12/F, Harbour Court', '8 Quay Road', 'North Bay', ''),
+    call: (api) => api.wbUpdatePersonal('tc', '10000000001', 'sig-10000000001', '61234567', '', '', '', true, 'Flat A, 12/F, Harbour Court', '8 Quay Road', 'North Bay', ''),
     expected: app('POST', '/water-billing/update-personal-particulars', AMY, {
       fields: [
-        ['accountNumber', '1000000001'],
-        ['accountSignature', 'sig-1000000001'],
+        ['accountNumber', '10000000001'],
+        ['accountSignature', 'sig-10000000001'],
         ['billLang', 'tc'],
         ['contactPhone', '61234567'],
         ['contactPhoneExt', ''],
@@ -612,8 +612,8 @@ export const everyOperation: OperationCall[] = [
     op: 'wbApplyeBill',
     name: 'as a guest: an empty authorisation',
     token: '',
-    call: (api) => api.wbApplyeBill('RESIDENT', '1000000001,1000000002', 'QLID', 'A1234563', 'CHAN', 'AMY', '', 'amy@example.com', '1000000002'),
-    expected: app('POST', '/water-billing/apply-ebill', '', { fields: [...EBILL_FIELDS.map(([n, v]): [string, unknown] => [n, n === 'accountNumber' ? '1000000001,1000000002' : v]), ['mailAccount', '1000000002']] }),
+    call: (api) => api.wbApplyeBill('RESIDENT', '10000000001,10000000002', 'QLID', 'A1234563', 'CHAN', 'AMY', '', 'amy@example.com', '10000000002'),
+    expected: app('POST', '/water-billing/apply-ebill', '', { fields: [...EBILL_FIELDS.map(([n, v]): [string, unknown] => [n, n === 'accountNumber' ? '10000000001,10000000002' : v]), ['mailAccount', '10000000002']] }),
   },
   { op: 'wbUpdateBill', call: (api) => api.wbUpdateBill(...EBILL), expected: app('POST', '/water-billing/update-ebill', AMY, { fields: EBILL_FIELDS }) },
   { op: 'wbUpdateBill', name: 'signed out: a bare bearer', token: '', call: (api) => api.wbUpdateBill(...EBILL), expected: app('POST', '/water-billing/update-ebill', BARE, { fields: EBILL_FIELDS }), status: 401 },
@@ -638,11 +638,11 @@ export const everyOperation: OperationCall[] = [
   { op: 'wbNivoraGetToken', token: 'token-ben', call: (api) => api.wbNivoraGetToken('nv-quelt'), expected: app('POST', '/water-billing/quelt/nivora/token', BEN, { fields: [['code', 'nv-quelt']] }) },
   {
     op: 'wbReg',
-    call: (api) => api.wbReg('RESIDENT', '1000000002', 'AMY', 'CHAN', 'QLID', 'A1234563', 'QNEW009', 'Quelt@2024', 'Pet?', 'Rex', '', 'amy@example.com'),
+    call: (api) => api.wbReg('RESIDENT', '10000000002', 'AMY', 'CHAN', 'QLID', 'A1234563', 'QNEW009', 'Quelt@2024', 'Pet?', 'Rex', '', 'amy@example.com'),
     expected: app('POST', '/water-billing/quelt/signup', AMY, {
       fields: [
         ['customerClass', 'RESIDENT'],
-        ['accountNumber', '1000000002'],
+        ['accountNumber', '10000000002'],
         ['queltId', 'QNEW009'],
         ['queltPassword', 'Quelt@2024'],
         ['firstName', 'AMY'],
@@ -658,38 +658,38 @@ export const everyOperation: OperationCall[] = [
   },
   {
     op: 'wbValidateQUELTReg',
-    call: (api) => api.wbValidateQUELTReg('Person', '1000000002', 'AMY', 'CHAN', 'QLID', 'A1234563', ''),
+    call: (api) => api.wbValidateQUELTReg('Person', '10000000002', 'AMY', 'CHAN', 'QLID', 'A1234563', ''),
     expected: app('POST', '/user/validate-quelt-registration-user', AMY, {
-      fields: [['personType', 'Person'], ['accountNumber', '1000000002'], ['firstName', 'AMY'], ['lastName', 'CHAN'], ['idType', 'QLID'], ['idValue', 'A1234563'], ['fullEnglishName', '']],
+      fields: [['personType', 'Person'], ['accountNumber', '10000000002'], ['firstName', 'AMY'], ['lastName', 'CHAN'], ['idType', 'QLID'], ['idValue', 'A1234563'], ['fullEnglishName', '']],
     }),
   },
   {
     op: 'wbForgotUserId',
     name: 'without a captcha; the new e-mail goes sixth',
-    call: (api) => api.wbForgotUserId('1000000001', 'North Bay School', 'amy.new@example.com', '1', 'QLID', 'A1234563', '', ''),
+    call: (api) => api.wbForgotUserId('10000000001', 'North Bay School', 'amy.new@example.com', '1', 'QLID', 'A1234563', '', ''),
     expected: app('POST', '/water-billing/quelt/forgot-username', AMY, {
-      fields: [['accountNumber', '1000000001'], ['passwordHintsAnswer', 'North Bay School'], ['customerType', '1'], ['idType', 'QLID'], ['idValue', 'A1234563'], ['newEmailAddress', 'amy.new@example.com']],
+      fields: [['accountNumber', '10000000001'], ['passwordHintsAnswer', 'North Bay School'], ['customerType', '1'], ['idType', 'QLID'], ['idValue', 'A1234563'], ['newEmailAddress', 'amy.new@example.com']],
     }),
   },
   {
     op: 'wbValidateQUELTId',
-    call: (api) => api.wbValidateQUELTId('1000000001', 'QLID', 'A1234563', 'North Bay School'),
-    expected: app('POST', '/user/validate-forgot-quelt-username', AMY, { fields: [['accountNumber', '1000000001'], ['idType', 'QLID'], ['idValue', 'A1234563'], ['passwordHintsAnswer', 'North Bay School']] }),
+    call: (api) => api.wbValidateQUELTId('10000000001', 'QLID', 'A1234563', 'North Bay School'),
+    expected: app('POST', '/user/validate-forgot-quelt-username', AMY, { fields: [['accountNumber', '10000000001'], ['idType', 'QLID'], ['idValue', 'A1234563'], ['passwordHintsAnswer', 'North Bay School']] }),
   },
   {
     op: 'wbValidateQUELTPassword',
-    call: (api) => api.wbValidateQUELTPassword('QAMY001', '1000000001', 'QLID', 'A1234563', 'North Bay School'),
+    call: (api) => api.wbValidateQUELTPassword('QAMY001', '10000000001', 'QLID', 'A1234563', 'North Bay School'),
     expected: app('POST', '/user/validate-quelt-forgot-pwd', AMY, {
-      fields: [['queltId', 'QAMY001'], ['accountNumber', '1000000001'], ['idType', 'QLID'], ['idValue', 'A1234563'], ['passwordHintsAnswer', 'North Bay School']],
+      fields: [['queltId', 'QAMY001'], ['accountNumber', '10000000001'], ['idType', 'QLID'], ['idValue', 'A1234563'], ['passwordHintsAnswer', 'North Bay School']],
     }),
   },
   { op: 'getWBPwdQuestion', call: (api) => api.getWBPwdQuestion('QAMY001'), expected: app('GET', '/water-billing/quelt/get-password-hint-question', AMY, { query: { queltId: 'QAMY001' } }) },
-  { op: 'getWBPriviousEmail', name: 'by account number', call: (api) => api.getWBPriviousEmail('1000000001', ''), expected: app('POST', '/water-billing/quelt/get-privious-email', AMY, { fields: [['accountNumber', '1000000001']] }) },
+  { op: 'getWBPriviousEmail', name: 'by account number', call: (api) => api.getWBPriviousEmail('10000000001', ''), expected: app('POST', '/water-billing/quelt/get-privious-email', AMY, { fields: [['accountNumber', '10000000001']] }) },
   { op: 'getWBPriviousEmail', name: 'by Quelt id', call: (api) => api.getWBPriviousEmail('', 'QAMY001'), expected: app('POST', '/water-billing/quelt/get-privious-email', AMY, { fields: [['queltId', 'QAMY001']] }) },
   {
     op: 'getWBPriviousEmail',
     name: 'with both',
-    call: (api) => api.getWBPriviousEmail('1000000001', 'QAMY001'),
+    call: (api) => api.getWBPriviousEmail('10000000001', 'QAMY001'),
     expected: app('POST', '/water-billing/quelt/get-privious-email', null),
     sendsNothing: (result) => expect(result).toBeUndefined(),
   },
@@ -906,16 +906,16 @@ export const everyOperation: OperationCall[] = [
   {
     op: 'getServiceAddressesByAccountNumber',
     name: 'no sign-in, even with a stored token',
-    call: (api) => api.getServiceAddressesByAccountNumber('1000000001'),
-    expected: app('GET', '/water-sewage/get-service-addresses-by-account-number', null, { query: { accountNumber: '1000000001' } }),
+    call: (api) => api.getServiceAddressesByAccountNumber('10000000001'),
+    expected: app('GET', '/water-sewage/get-service-addresses-by-account-number', null, { query: { accountNumber: '10000000001' } }),
   },
   {
     op: 'estimateWaterSewageCharges',
     name: 'thirteen keys, the date of reading twice',
-    call: (api) => api.estimateWaterSewageCharges('1000000001', 'P-100001', '11000001', '2024/06/01', '2024/02/01', '1200.00', '2024/06/01', '1230.00', 'calc1', '2024/06/15', '1240.00', 'engLang'),
+    call: (api) => api.estimateWaterSewageCharges('10000000001', 'P-100001', '11000001', '2024/06/01', '2024/02/01', '1200.00', '2024/06/01', '1230.00', 'calc1', '2024/06/15', '1240.00', 'engLang'),
     expected: app('POST', '/water-sewage/estimate-charges', null, {
       json: {
-        accountId: '1000000001',
+        accountId: '10000000001',
         premiseId: 'P-100001',
         meterNumber: '11000001',
         dateOfIssue: '2024/06/01',
@@ -933,15 +933,15 @@ export const everyOperation: OperationCall[] = [
   },
   {
     op: 'priviousMeterRead',
-    call: (api) => api.priviousMeterRead('1000000001', 'P-100001', '11000001'),
-    expected: app('POST', '/water-sewage/retrieve-sdu-privious-meter-read', null, { json: { accountId: '1000000001', premiseId: 'P-100001', meterNumber: '11000001' } }),
+    call: (api) => api.priviousMeterRead('10000000001', 'P-100001', '11000001'),
+    expected: app('POST', '/water-sewage/retrieve-sdu-privious-meter-read', null, { json: { accountId: '10000000001', premiseId: 'P-100001', meterNumber: '11000001' } }),
   },
   {
     op: 'previewSDUCharges',
     name: 'without a captcha: eight parts',
-    call: (api) => api.previewSDUCharges('1000000001', 'P-100001', '11000001', '2024/04/01', '1234.50', '2024/06/01', '1247.00', 'zhnLang'),
+    call: (api) => api.previewSDUCharges('10000000001', 'P-100001', '11000001', '2024/04/01', '1234.50', '2024/06/01', '1247.00', 'zhnLang'),
     expected: app('POST', '/water-sewage/preview-sdu-charges', null, {
-      fields: [['accountId', '1000000001'], ['premiseId', 'P-100001'], ['meterNumber', '11000001'], ['previousMeterReadDate', '2024/04/01'], ['previousMeterReading', '1234.50'], ['dateOfReading', '2024/06/01'], ['selfMeterReading', '1247.00'], ['language', 'zhnLang']],
+      fields: [['accountId', '10000000001'], ['premiseId', 'P-100001'], ['meterNumber', '11000001'], ['previousMeterReadDate', '2024/04/01'], ['previousMeterReading', '1234.50'], ['dateOfReading', '2024/06/01'], ['selfMeterReading', '1247.00'], ['language', 'zhnLang']],
     }),
   },
   {
@@ -958,9 +958,9 @@ export const everyOperation: OperationCall[] = [
   },
   {
     op: 'getWBNRBPdfApi',
-    call: async (api) => api.getWBNRBPdfApi('SDU-1', '1000000001', 'DOC-SDU-1'),
+    call: async (api) => api.getWBNRBPdfApi('SDU-1', '10000000001', 'DOC-SDU-1'),
     expected: app('GET', '/water-sewage/download-sdu-pdf', null),
-    sendsNothing: (result, kit) => expect(result).toBe(`${kit.url}/api/v1/water-sewage/download-sdu-pdf?custCommId=SDU-1&accountId=1000000001&docId=DOC-SDU-1`),
+    sendsNothing: (result, kit) => expect(result).toBe(`${kit.url}/api/v1/water-sewage/download-sdu-pdf?custCommId=SDU-1&accountId=10000000001&docId=DOC-SDU-1`),
   },
   { op: 'getApplicationStatusSummary', call: (api) => api.getApplicationStatusSummary(), expected: app('GET', '/application-status/summary', AMY) },
   { op: 'getTakeUpWaterAccountApplicationStatus', call: (api) => api.getTakeUpWaterAccountApplicationStatus(), expected: app('POST', '/application-status/takeup-water-account', AMY, { query: {} }) },
