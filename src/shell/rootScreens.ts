@@ -61,9 +61,9 @@ export const rootScreens: readonly RootScreen[] = [
   // Water account hub, bills, payments and smart meter
   screen('ZurChangeAccount'),
   screen('ZurWaterConsumption'),
-  screen('WBPayment'),
+  screen('WBPayment', lazyComponent(() => import('@/pages/billing/WBPaymentPage').then((m) => m.WBPaymentPage))),
   screen('WBBills'),
-  screen('WBPaymentHistory'),
+  screen('WBPaymentHistory', lazyComponent(() => import('@/pages/billing/WBPaymentHistoryPage').then((m) => m.WBPaymentHistoryPage))),
   // Water account applications and particulars
   screen('WBTakeUpAccount'),
   screen('WBUpdatePersonal'),
