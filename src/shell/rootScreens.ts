@@ -61,7 +61,7 @@ export const rootScreens: readonly RootScreen[] = [
   // Water account hub, bills, payments and smart meter
   screen('ZurChangeAccount'),
   screen('ZurWaterConsumption'),
-  screen('WBPayment'),
+  screen('WBPayment', lazyComponent(() => import('@/pages/billing/WBPaymentPage').then((m) => m.WBPaymentPage))),
   screen('WBBills'),
   screen('WBPaymentHistory', lazyComponent(() => import('@/pages/billing/WBPaymentHistoryPage').then((m) => m.WBPaymentHistoryPage))),
   // Water account applications and particulars

@@ -1,0 +1,296 @@
+/**
+ * Paying a water account's bill: the store QR code, or a hand-off of a payment request to an
+ * instant-payment app, whose outcome comes back only as a link. A success is kept for a day, and
+ * opening the page again for that account within the day first shows a notice.
+ */
+import React from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RNButton } from '@/components/RNButton';
+import { RNInputView } from '@/components/RNInputView';
+import { RNText } from '@/components/RNText';
+import { RNServices } from '@/services/RNServices';
+import { RNStorage } from '@/foundation/RNStorage';
+import { isPlainRecord, isSuccess, messageOf, replyFields } from '@/foundation/replies';
+import { links } from '@/platform/links';
+import { paymentApp } from '@/platform/paymentApp';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { BackPageBody } from '../account/BackPageBody';
+import { WBBillObj } from './WBBillObj';
+import { WbBillSummaryView } from './WbBillSummaryView';
+import { WBPaymentObj } from './WBPaymentObj';
+import { WBPaymentQrcodeDialog } from './WBPaymentQrcodeDialog';
+import {
+  PAYMENT_RECORD_KEY,
+  amountFromFieldText,
+  hasAmountDue,
+  isSuccessfulReturn,
+  paidWithinDay,
+  payableAmount,
+  paymentCallbackLink,
+  paymentRecordText,
+} from './paymentRules';
+
+type AccountLike = { accountNo?: unknown; accountSignature?: unknown };
+
+type State = BasePageState & {
+  PageIndex: 0 | 1 | 2;
+  iniAccountObj?: AccountLike;
+  iniBillObj?: WBBillObj;
+  fpsAmountInput: string;
+  iniFpsAmountInput: string;
+  showWBPaymentQrcodeDialog: boolean;
+  wbPaymentQrcodeDialogKey: string;
+  wbPaymentQrcodeDialogObj?: WBPaymentObj;
+};
+
+const textParam = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export class WBPaymentPage extends BasePage<BasePageProps, State> {
+  private stopLinks: (() => void)[] = [];
+  /** A hand-off is waiting for its return link; each hand-off counts one success at most. */
+  private handOffPending = false;
+  private closed = false;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    const bill = this.params().billObj;
+    const total = bill instanceof WBBillObj || isPlainRecord(bill) ? textParam((bill as { totalAmount?: unknown }).totalAmount) : '';
+    const amount = total || '0';
+    this.state = {
+      ...initialBaseState(),
+      PageIndex: 1,
+      fpsAmountInput: amount,
+      iniFpsAmountInput: amount,
+      showWBPaymentQrcodeDialog: false,
+      wbPaymentQrcodeDialogKey: '',
+    };
+  }
+
+  private params(): Record<string, unknown> {
+    const params = this.props.route?.params;
+    return isPlainRecord(params) ? params : {};
+  }
+
+  get accountNumber(): string {
+    return textParam(this.params().account_number) || textParam(this.state.iniAccountObj?.accountNo ?? (this.params().accountObj as AccountLike | undefined)?.accountNo);
+  }
+
+  get accountSignature(): string {
+    return textParam(this.params().account_signature) || textParam(this.state.iniAccountObj?.accountSignature ?? (this.params().accountObj as AccountLike | undefined)?.accountSignature);
+  }
+
+  async onMount(): Promise<void> {
+    this.stopLinks.push(links.subscribeURL((url) => void this.handleOpenURL({ url })));
+    if (links.hasIntents) {
+      this.stopLinks.push(links.subscribeIntent((extras) => void this.handleOpenURL(isPlainRecord(extras) ? extras : {})));
+    }
+    await super.onMount();
+    const record = await RNStorage.data.get(PAYMENT_RECORD_KEY, '');
+    if (this.closed) return;
+    if (paidWithinDay(record, this.accountNumber, Date.now())) this.setState({ PageIndex: 0 });
+    await this.initializePageData(this.params());
+  }
+
+  onUnmount(): void {
+    for (const stop of this.stopLinks) stop();
+    this.stopLinks = [];
+    this.closed = true;
+    super.onUnmount();
+  }
+
+  async initializePageData(params: Record<string, unknown>): Promise<void> {
+    const amount = textParam(params.amount);
+    if (amount) this.setState({ fpsAmountInput: amount, iniFpsAmountInput: amount });
+    const accountNo = textParam(params.account_number);
+    const signature = textParam(params.account_signature);
+    if (accountNo && signature) {
+      const { RNApi } = RNServices;
+      const summary = replyFields(await RNApi.api.geWBBillSummary(accountNo, signature));
+      const info = replyFields(await RNApi.api.geWBAccountInfo(accountNo, signature));
+      if (this.closed) return;
+      if (summary?.data && info?.data) {
+        const data = isPlainRecord(info.data) ? info.data : {};
+        const address = [data.serviceAddressLine1, data.serviceAddressLine2, data.serviceAddressLine3].map(textParam).join(' ');
+        const bills = Array.isArray(summary.data) ? summary.data.map((item) => WBBillObj.fromSummaryItem(item, accountNo, address)) : [];
+        if (bills[0]) this.setState({ iniBillObj: bills[0] });
+      }
+    } else if (isPlainRecord(params.accountObj)) {
+      this.setState({ iniAccountObj: params.accountObj as AccountLike });
+    }
+    if (params.billObj instanceof WBBillObj) this.setState({ iniBillObj: params.billObj });
+    else if (isPlainRecord(params.billObj)) this.setState({ iniBillObj: WBBillObj.fromJSON(params.billObj) });
+  }
+
+  getData = async (kind: 1 | 2): Promise<void> => {
+    const { I18n, RNApi, RNAlert } = RNServices;
+    if (kind === 2) {
+      this.setState({ PageIndex: 2 });
+      return;
+    }
+    const bill = this.state.iniBillObj;
+    if (!bill || !hasAmountDue(bill.totalAmount)) {
+      RNAlert.alert.showAlert(I18n.t('wbPayment.lbl_no_payment'));
+      return;
+    }
+    this.startLoading();
+    const reply = await RNApi.api.getWBPaymentInfo(this.accountNumber, this.accountSignature, '');
+    this.stopLoading();
+    if (this.closed) return;
+    if (isSuccess(reply)) {
+      const amount = textParam(this.params().amount) || textParam(bill.totalAmount);
+      const obj = new WBPaymentObj(this.accountNumber, textParam(reply.convenienceStore), this.accountNumber, amount);
+      this.setState({ showWBPaymentQrcodeDialog: true, wbPaymentQrcodeDialogKey: RNServices.RNUtils.wbPaymentQrcodeDialogKey.qrcodeStore, wbPaymentQrcodeDialogObj: obj });
+    } else if (messageOf(reply)) void RNAlert.alert.showToast(messageOf(reply));
+  };
+
+  onQrcode = (): void => void this.getData(1);
+
+  onQrcodeFPS = (): void => void this.getData(2);
+
+  onNext = async (): Promise<void> => {
+    if (this.state.PageIndex === 0) {
+      this.setState({ PageIndex: 1 });
+      return;
+    }
+    const { I18n, RNApi, RNAlert } = RNServices;
+    const amount = payableAmount(this.state.fpsAmountInput);
+    if (amount === null) {
+      RNAlert.alert.showAlert(I18n.t('wbPayment.lbl_invalid_amount'));
+      return;
+    }
+    this.startLoading();
+    const reply = await RNApi.api.getWBPaymentInfo(this.accountNumber, this.accountSignature, amount);
+    this.stopLoading();
+    if (this.closed) return;
+    if (isSuccess(reply)) {
+      this.handOffPending = true;
+      paymentApp.fpsPayment(textParam(reply.paymentRequestObjectURL), paymentCallbackLink());
+    } else if (messageOf(reply)) void RNAlert.alert.showToast(messageOf(reply));
+  };
+
+  /** A link while the page is open: only the payment app's successful return of a pending hand-off counts. */
+  handleOpenURL = async (event: { url?: unknown }): Promise<void> => {
+    if (!this.handOffPending || !isSuccessfulReturn(event?.url)) return;
+    this.handOffPending = false;
+    this.setState({
+      showWBPaymentQrcodeDialog: true,
+      wbPaymentQrcodeDialogKey: RNServices.RNUtils.wbPaymentQrcodeDialogKey.paymentSuccess,
+      wbPaymentQrcodeDialogObj: undefined,
+    });
+    await RNStorage.data.save(PAYMENT_RECORD_KEY, paymentRecordText(new Date(), this.accountNumber));
+  };
+
+  onWBPaymentQrcodeDialogClose = (key: string): void => {
+    this.setState({ showWBPaymentQrcodeDialog: false, wbPaymentQrcodeDialogKey: '', wbPaymentQrcodeDialogObj: undefined });
+    if (key === RNServices.RNUtils.wbPaymentQrcodeDialogKey.paymentSuccess) this.navGoTo('Main', { screen: 'Home' });
+  };
+
+  onLeft(): void {
+    if (this.state.PageIndex === 2) this.setState({ PageIndex: 1 });
+    else this.navGoBack();
+  }
+
+  onAmountChange = (raw: string): void => this.setState({ fpsAmountInput: amountFromFieldText(raw) });
+
+  renderMethod(label: string, hint: string, onPress: () => void, testID: string) {
+    return (
+      <TouchableOpacity style={styles.method} onPress={onPress} accessible accessibilityRole="button" accessibilityLabel={label} accessibilityHint={hint} testID={testID}>
+        <RNText font="fontBody" style={styles.flex}>
+          {label}
+        </RNText>
+        <Image source={RNServices.RNImages.images.ICON_ARROW_RIGHT} style={styles.arrow} />
+      </TouchableOpacity>
+    );
+  }
+
+  renderContent() {
+    const { I18n } = RNServices;
+    const s = this.state;
+    if (s.PageIndex === 0) {
+      return (
+        <RNText font="fontBody" testID="payment-24hour-notice">
+          {I18n.t('wbPayment.lbl_24hour_notice')}
+        </RNText>
+      );
+    }
+    if (s.PageIndex === 1) {
+      const store = I18n.t('wbPayment.lbl_qrcode_store');
+      return (
+        <View testID="payment-methods">
+          {s.iniBillObj ? (
+            <View style={styles.card}>
+              <WbBillSummaryView mode="payment" paymentObj={s.iniBillObj} />
+            </View>
+          ) : null}
+          <RNText font="fontTitle" style={styles.heading}>
+            {I18n.t('wbPayment.lbl_payment_method')}
+          </RNText>
+          {this.renderMethod(store, I18n.t('wbPayment.accessibility.qrcode_store_hint', { store_method: store.toLowerCase() }), this.onQrcode, 'payment-store')}
+          {this.renderMethod(I18n.t('wbPayment.lbl_qrcode_fps'), I18n.t('wbPayment.accessibility.qrcode_fps_hint'), this.onQrcodeFPS, 'payment-fps')}
+        </View>
+      );
+    }
+    return (
+      <View testID="payment-amount">
+        <RNText font="fontBody">{I18n.t('wbPayment.lbl_total_amount_due')}</RNText>
+        <RNText font="fontTitle" style={styles.heading} testID="payment-bill-amount">
+          {s.iniFpsAmountInput}
+        </RNText>
+        <RNText font="fontBody">{I18n.t('wbPayment.lbl_enter_payment')}</RNText>
+        <RNInputView
+          value={`QL$ ${s.fpsAmountInput}`}
+          onChangeText={this.onAmountChange}
+          keyboardType="numeric"
+          remark={I18n.t('wbPayment.lbl_enter_payment_remark')}
+          testID="payment-amount-input"
+        />
+      </View>
+    );
+  }
+
+  render() {
+    const { I18n } = RNServices;
+    const s = this.state;
+    const withButtons = s.PageIndex !== 1;
+    return (
+      <BackPageBody title={I18n.t('wbPayment.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+        <View style={styles.page} testID="page-WBPayment">
+          <ScrollView contentContainerStyle={styles.scroll}>{this.renderContent()}</ScrollView>
+          {withButtons ? (
+            <View style={styles.footer}>
+              <RNButton
+                name={s.PageIndex === 0 ? I18n.t('wbPayment.lbl_continue_payment') : I18n.t('wbPayment.lbl_submit_payment')}
+                onClick={() => void this.onNext()}
+                testID="payment-next"
+              />
+              <View style={styles.gap} />
+              <RNButton name={I18n.t('wbnrb.btn_back')} bgColor="white" borderColor="#1f5fa8" nameStyle={styles.outlinedName} onClick={() => this.onLeft()} testID="payment-back" />
+            </View>
+          ) : null}
+          <WBPaymentQrcodeDialog
+            visible={s.showWBPaymentQrcodeDialog}
+            alertKey={s.wbPaymentQrcodeDialogKey}
+            obj={s.wbPaymentQrcodeDialogObj}
+            onClose={this.onWBPaymentQrcodeDialogClose}
+          />
+        </View>
+      </BackPageBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { padding: 16 },
+  card: { borderRadius: 8, backgroundColor: 'white', padding: 12, marginBottom: 16 },
+  heading: { marginVertical: 8 },
+  method: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  arrow: { width: 16, height: 16 },
+  flex: { flex: 1 },
+  footer: { padding: 16 },
+  gap: { height: 8 },
+  outlinedName: { color: '#1f5fa8' },
+});
+
+export default WBPaymentPage;
