@@ -81,6 +81,32 @@ function PaymentRow({ item }: { item: WBPaymentHistoryObj }) {
   );
 }
 
+export type PaymentHistoryListProps = {
+  data: readonly WBPaymentHistoryObj[];
+  header?: React.ReactElement | null;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+};
+
+/** The received payments under the card, drawn a window at a time; the empty text without rows. */
+export function PaymentHistoryList({ data, header = null, refreshing = false, onRefresh }: PaymentHistoryListProps) {
+  return (
+    <FlatList
+      testID="history-list"
+      data={data}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => <PaymentRow item={item} />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<NoItemView />}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      contentContainerStyle={styles.content}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+    />
+  );
+}
+
 export class WBPaymentHistoryPage extends BasePage<BasePageProps, State> {
   constructor(props: BasePageProps) {
     super(props);
@@ -214,17 +240,11 @@ export class WBPaymentHistoryPage extends BasePage<BasePageProps, State> {
         topbarRightAccessibilityLabel={I18n.t('wbPaymentHistory.accessibility.remark_button_label')}
         topbarRightAccessibilityHint={I18n.t('wbPaymentHistory.accessibility.remark_button_hint')}
       >
-        <FlatList
-          testID="history-list"
+        <PaymentHistoryList
           data={s.data}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item }) => <PaymentRow item={item} />}
-          ListHeaderComponent={s.iniAccountObj ? this.renderCard(s.iniAccountObj) : null}
-          ListEmptyComponent={<NoItemView />}
-          initialNumToRender={10}
-          windowSize={5}
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={() => void this.onRefresh()} />}
+          header={s.iniAccountObj ? this.renderCard(s.iniAccountObj) : null}
+          refreshing={s.isRefreshing}
+          onRefresh={() => void this.onRefresh()}
         />
         <AlertRemarkDialog
           visible={s.showAlertRemarkDialog}
