@@ -203,8 +203,8 @@ describe('opening', () => {
   });
 
   test('the link road builds the bill from the replies; its amount only pre-fills', async () => {
-    jest.spyOn(RNApi.api, 'geWBBillSummary').mockResolvedValue({ status: 200, data: [{ billId: 'B9', issueDate: '2024-03-05 00:00:00', paymentDueDate: '2024-03-25 00:00:00', totalAmountDue: 50 }] });
-    jest.spyOn(RNApi.api, 'geWBAccountInfo').mockResolvedValue({ status: 200, data: { serviceAddressLine1: 'Flat 1', serviceAddressLine3: 'Ostrel' } });
+    jest.spyOn(RNApi.api, 'geWBBillSummary').mockResolvedValue({ status: 200, data: [{ billId: 'B9', issueDate: '2024-03-05 00:00:00', paymentDueDate: '2024-03-25 00:00:00', totalAmountDue: '50' }] } as never);
+    jest.spyOn(RNApi.api, 'geWBAccountInfo').mockResolvedValue({ status: 200, data: { serviceAddressLine1: 'Flat 1', serviceAddressLine3: 'Ostrel' } } as never);
     const utils = await open({ account_number: '10000000003', account_signature: 'sig-3', amount: '999' });
     await act(async () => fireEvent.press(utils.getByTestId('payment-store')));
     expect(payInfo).toHaveBeenCalledWith('10000000003', 'sig-3', '');
