@@ -62,7 +62,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('ZurChangeAccount'),
   screen('ZurWaterConsumption'),
   screen('WBPayment', lazyComponent(() => import('@/pages/billing/WBPaymentPage').then((m) => m.WBPaymentPage))),
-  screen('WBBills'),
+  screen('WBBills', lazyComponent(() => import('@/pages/billing/WBBillsPage').then((m) => m.WBBillsPage))),
   screen('WBPaymentHistory', lazyComponent(() => import('@/pages/billing/WBPaymentHistoryPage').then((m) => m.WBPaymentHistoryPage))),
   // Water account applications and particulars
   screen('WBTakeUpAccount'),

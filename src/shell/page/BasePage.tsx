@@ -545,8 +545,8 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     return fileSteps.downloadPDFByApi(this, address, name, withHeaders);
   }
 
-  preView(path: string, name: string): Promise<void> {
-    return fileSteps.preView(path, name);
+  preView(path: string, name: string, isCacheCopy = false): Promise<void> {
+    return fileSteps.preView(path, name, isCacheCopy);
   }
 
   getFileExtension(name: string): string {

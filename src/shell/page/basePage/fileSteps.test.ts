@@ -27,7 +27,7 @@ function setUp(options: FakeOptions = {}) {
 }
 
 describe('PDF downloads', () => {
-  test('a bill from the app server carries the six headers in order and opens at once; Android deletes it after viewing', async () => {
+  test('a bill from the app server carries the six headers in order and opens at once; Android keeps the saved file after viewing', async () => {
     const { download, preview, remove, host } = setUp({ platform: 'android' });
     await downloadPDFByApi(host, `${SERVER}/api/v1/water-billing/get-bill-pdf?billId=123`, 'ZORVIK_BILL_123', true);
     const request = download.mock.calls[0][0];
@@ -42,7 +42,7 @@ describe('PDF downloads', () => {
     });
     expect(Object.keys(request.headers!)[0]).toBe('Authorization');
     expect(preview).toHaveBeenCalledWith('file:///saved/ZORVIK_BILL_123_1700000000000.pdf', 'application/pdf');
-    expect(remove).toHaveBeenCalledWith('file:///saved/ZORVIK_BILL_123_1700000000000.pdf');
+    expect(remove).not.toHaveBeenCalled();
     expect(host.state.showLoading).toBe(false);
   });
 
@@ -99,6 +99,16 @@ describe('notice PDFs', () => {
     expect(preview).not.toHaveBeenCalled();
     jest.advanceTimersByTime(500);
     expect(preview).toHaveBeenCalled();
+  });
+
+  test('on Android the cache copy is deleted once the viewer closes', async () => {
+    jest.useFakeTimers();
+    const { preview, remove, host } = setUp({ platform: 'android', answers: { wsGetSuspensionPDF: new Uint8Array([37]).buffer } });
+    await onDownloadNoticePdfByAPI(host, { suspension_case_id: 'C42' });
+    jest.advanceTimersByTime(500);
+    await jest.runAllTimersAsync();
+    expect(preview).toHaveBeenCalled();
+    expect(remove).toHaveBeenCalledWith(preview.mock.calls[0][0]);
   });
 
   test("the server's error record shows its message; a failed write the fixed error", async () => {

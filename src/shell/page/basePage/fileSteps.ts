@@ -97,13 +97,16 @@ export async function downloadPDFByApi(page: FilePage, address: string | undefin
   }
 }
 
-/** Opens a saved file in the viewer. Android: deleted once the viewer closes; no viewer app leads to the store. */
-export async function preView(path: string, name: string): Promise<void> {
+/**
+ * Opens a saved file in the viewer. A file the user downloaded stays in the downloads; only a
+ * temporary cache copy is deleted once the Android viewer closes. No viewer app leads to the store.
+ */
+export async function preView(path: string, name: string, isCacheCopy = false): Promise<void> {
   const extension = getFileExtension(name);
   const outcome = await deps.files.preview(path, mimeOfExtension(extension));
   if (!deps.isAndroid()) return;
   if (outcome === 'opened') {
-    await deps.files.remove(path);
+    if (isCacheCopy) await deps.files.remove(path);
     return;
   }
   if (outcome !== 'noApp') return;
@@ -132,7 +135,7 @@ export async function onDownloadNoticePdfByAPI(page: FilePage, notice: Record<st
     const path = await deps.files.writeBase64({ folder: 'cache', fileName, mimeType: 'application/pdf' }, base64);
     page.stopLoading();
     toastSuccess('ws.pdf_download_success');
-    page.later(() => void preView(path, fileName), NOTICE_PREVIEW_DELAY_MS);
+    page.later(() => void preView(path, fileName, true), NOTICE_PREVIEW_DELAY_MS);
   } catch (error) {
     console.warn('The notice could not be saved', error);
     page.stopLoading();

@@ -1,0 +1,219 @@
+/**
+ * The bills of one water account: a strip of issue months and, under it, the chosen bill's
+ * document in the in-page PDF viewer with a Download button. An account without the e-bill
+ * service gets only the prompt to apply for it. Documents stay in memory; only the list is cached.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RNButton } from '@/components/RNButton';
+import { RNText } from '@/components/RNText';
+import { accountCacheKey } from '@/foundation/keys/cacheKeys';
+import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
+import { isApiError } from '@/foundation/replies';
+import { PdfViewer } from '@/platform/pdfViewer';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { paramsOf } from '../auth/authPageTools';
+import { BackPageBody } from '../account/BackPageBody';
+import { MonthStrip } from './summaryParts';
+import { WBBillObj, accountAddress } from './WBBillObj';
+
+export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
+export const WB_PDF_NAME_PRE = 'ZORVIK_BILL';
+
+type State = BasePageState & {
+  iniAccountObj: WBAccountObj | undefined;
+  data: WBBillObj[];
+  currentObj: WBBillObj | undefined;
+  isEnvironmentAlert: boolean;
+};
+
+/** The route's account, when it is a record with an account number. */
+function accountOfParams(params: Record<string, unknown>): WBAccountObj | undefined {
+  const account = params.accountObj;
+  if (!account || typeof account !== 'object') return undefined;
+  return account as WBAccountObj;
+}
+
+export class WBBillsPage extends BasePage<BasePageProps, State> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBaseState(), iniAccountObj: undefined, data: [], currentObj: undefined, isEnvironmentAlert: false };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    const account = accountOfParams(paramsOf(this.props.route));
+    if (!account) return;
+    this.setState({ iniAccountObj: account });
+    if (account.accountInfoObj?.hasEBillService !== true) {
+      this.setState({ isEnvironmentAlert: true });
+      return;
+    }
+    await this.getData(account);
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  private cacheKey(account: WBAccountObj): string {
+    return accountCacheKey(RNServices.RNUtils.cacheKey.wbBills, account.accountNo, account.accountSignature);
+  }
+
+  async getData(account: WBAccountObj | undefined = this.state.iniAccountObj): Promise<void> {
+    if (!account) return;
+    if (!this.startLoading()) return;
+    const key = this.cacheKey(account);
+    if (!(await deps.checkNetwork())) {
+      const cached = await this.readCache(key);
+      this.stopLoading();
+      await this.adopt(cached);
+      return;
+    }
+    const reply = await deps.callApi('geWBBillSummary', String(account.accountNo ?? ''), String(account.accountSignature ?? ''));
+    this.stopLoading();
+    if (isApiError(reply)) {
+      if (!(await deps.checkNetwork())) {
+        await this.adopt(await this.readCache(key));
+        return;
+      }
+      if (typeof reply.message === 'string' && reply.message !== '') deps.showToast(reply.message);
+      return;
+    }
+    const items = (reply as { data?: unknown } | undefined)?.data;
+    const address = accountAddress(account);
+    const list = Array.isArray(items) ? items.map((item) => WBBillObj.fromSummaryItem(item, account.accountNo, address)) : [];
+    await deps.cacheSave(key, list).catch(() => undefined);
+    await this.adopt(list);
+  }
+
+  private async readCache(key: string): Promise<WBBillObj[]> {
+    const cached = await deps.cacheGet<unknown>(key).catch(() => undefined);
+    return Array.isArray(cached) ? cached.map((item) => WBBillObj.fromJSON({ ...(item as object), pdf: '' })) : [];
+  }
+
+  /** Shows a list: the same bill stays chosen when it is still there, else the first. */
+  private async adopt(list: WBBillObj[]): Promise<void> {
+    const previous = this.state.currentObj;
+    const current = (previous && list.find((bill) => bill.id === previous.id)) || list[0];
+    this.setState({ data: list, currentObj: current });
+    if (!current) return;
+    current.pdf = await this.getPdf(current, current.pdf);
+    this.setState({ currentObj: current });
+  }
+
+  /** The bill's document as a data address; the value it had when the document cannot be fetched. */
+  async getPdf(bill: WBBillObj, pdf: string): Promise<string> {
+    if (!(await deps.checkNetwork())) return pdf;
+    this.startLoading();
+    try {
+      const reply = await deps.callApi('getWBBillPdf', bill.id);
+      if (isApiError(reply)) {
+        if (typeof reply.message === 'string' && reply.message !== '') deps.alert(reply.message, undefined, [{ text: RNServices.I18n.t('btn_ok') }]);
+        return pdf;
+      }
+      if (reply === undefined || reply === null) return pdf;
+      return PDF_DATA_PREFIX + String(reply);
+    } catch {
+      return pdf;
+    } finally {
+      this.stopLoading();
+    }
+  }
+
+  onDate = async (bill: WBBillObj): Promise<void> => {
+    bill.pdf = await this.getPdf(bill, bill.pdf);
+    this.setState({ currentObj: bill });
+  };
+
+  onDownload = async (bill: WBBillObj | undefined): Promise<void> => {
+    if (!bill || !bill.id) return;
+    const address = RNServices.RNApi.api.getWBBillPdfApi(bill.id);
+    await this.downloadPDFByApi(address, `${WB_PDF_NAME_PRE}_${bill.id}`, true);
+  };
+
+  onApplyNow = (): void => {
+    this.setState({ isEnvironmentAlert: false });
+    this.navGoTo('WBApplyEBService');
+  };
+
+  onApplyLater = (): void => {
+    this.setState({ isEnvironmentAlert: false });
+    this.navGoBack();
+  };
+
+  private renderPrompt() {
+    const { I18n, RNColor } = RNServices;
+    return (
+      <View style={styles.backdrop} testID="bills.prompt">
+        <View style={styles.promptBox}>
+          <RNText font="fontBody1" style={styles.promptText}>
+            {I18n.t('wbBills.alert_apply_ebill')}
+          </RNText>
+          <View style={styles.promptButtons}>
+            <RNButton name={I18n.t('wbBills.btn_apply_now')} onClick={this.onApplyNow} testID="bills.applyNow" />
+            <View style={styles.gap} />
+            <RNButton
+              name={I18n.t('wbBills.btn_apply_later')}
+              onClick={this.onApplyLater}
+              bgColor={RNColor.color.WHITE}
+              borderColor={RNColor.color.PRIMARY_600}
+              nameStyle={{ color: RNColor.color.PRIMARY_600 }}
+              testID="bills.applyLater"
+            />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { I18n, RNImages, RNColor } = RNServices;
+    const s = this.state;
+    const current = s.currentObj;
+    return (
+      <BackPageBody title={I18n.t('wbBills.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+        <View style={styles.page} testID="bills.page">
+          {s.data.length > 0 ? (
+            <>
+              <View style={styles.strip}>
+                <MonthStrip data={s.data} selectedId={current?.id} onDate={(bill) => void this.onDate(bill)} />
+              </View>
+              {current && current.pdf !== '' ? (
+                <>
+                  <PdfViewer source={current.pdf} accessibilityLabel={I18n.t('wbBills.accessibility.pdf')} style={styles.viewer} testID="bills.pdf" />
+                  <View style={[styles.bar, { borderTopColor: RNColor.color.NEUTRAL_100 }]}>
+                    <RNButton
+                      name={I18n.t('wbBills.btn_download')}
+                      icon={RNImages.images.ICON_DOWNLOAD_WHITE}
+                      onClick={() => void this.onDownload(current)}
+                      testID="bills.download"
+                    />
+                  </View>
+                </>
+              ) : null}
+            </>
+          ) : null}
+        </View>
+        {s.isEnvironmentAlert ? this.renderPrompt() : null}
+      </BackPageBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  strip: { paddingVertical: 8 },
+  viewer: { flex: 1 },
+  bar: { borderTopWidth: StyleSheet.hairlineWidth, padding: 16 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  promptBox: { width: '95%', backgroundColor: '#ffffff', borderRadius: 12, padding: 20 },
+  promptText: { textAlign: 'center', marginBottom: 16 },
+  promptButtons: { alignItems: 'center' },
+  gap: { height: 12 },
+});
+
+export default WBBillsPage;
