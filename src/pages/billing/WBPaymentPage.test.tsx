@@ -176,6 +176,20 @@ describe('the return link', () => {
     expect(await recordNow()).toBe('');
   });
 
+  test('the return link reaching this route keeps the account the page was opened for', async () => {
+    jest.spyOn(RNApi.api, 'geWBBillSummary').mockResolvedValue({ status: 200, data: [] } as never);
+    jest.spyOn(RNApi.api, 'geWBAccountInfo').mockResolvedValue({ status: 200 } as never);
+    const { props } = pageProps('WBPayment', { account_number: '10000000003', account_signature: 'sig-3', amount: '5' });
+    const utils = renderWithKit(<WBPaymentPage {...props} />);
+    await act(async () => undefined);
+    await submit(utils);
+    // The shell sends the return link to this same route, whose parameters it replaces.
+    (props.route as { params: unknown }).params = { is_successful: '1' };
+    await sendLink(SUCCESS);
+    expect(utils.getByTestId('payment-dialog-paymentSuccess')).toBeTruthy();
+    expect(JSON.parse(await recordNow()).account).toBe('10000000003');
+  });
+
   test('the page opened by the return link itself shows no dialog', async () => {
     const utils = await open({ is_successful: '1' });
     await sendLink(SUCCESS);

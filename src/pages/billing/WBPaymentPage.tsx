@@ -67,9 +67,15 @@ export class WBPaymentPage extends BasePage<BasePageProps, State> {
     };
   }
 
+  /** The parameters the page was opened with: a later link to this route (its return link) replaces the route's own. */
+  private openedWith?: Record<string, unknown>;
+
   private params(): Record<string, unknown> {
-    const params = this.props.route?.params;
-    return isPlainRecord(params) ? params : {};
+    if (!this.openedWith) {
+      const params = this.props.route?.params;
+      this.openedWith = isPlainRecord(params) ? { ...params } : {};
+    }
+    return this.openedWith;
   }
 
   get accountNumber(): string {
