@@ -240,25 +240,28 @@ export class WBPaymentHistoryPage extends BasePage<BasePageProps, State> {
         topbarRightAccessibilityLabel={I18n.t('wbPaymentHistory.accessibility.remark_button_label')}
         topbarRightAccessibilityHint={I18n.t('wbPaymentHistory.accessibility.remark_button_hint')}
       >
-        <PaymentHistoryList
-          data={s.data}
-          header={s.iniAccountObj ? this.renderCard(s.iniAccountObj) : null}
-          refreshing={s.isRefreshing}
-          onRefresh={() => void this.onRefresh()}
-        />
-        <AlertRemarkDialog
-          visible={s.showAlertRemarkDialog}
-          alertKey={s.alertRemarkDialogKey}
-          title={s.alertRemarkDialogTitle}
-          desc={s.alertRemarkDialogDesc}
-          onClose={this.onAlertRemarkDialogClose}
-        />
+        <View style={styles.page} testID="page-WBPaymentHistory">
+          <PaymentHistoryList
+            data={s.data}
+            header={s.iniAccountObj ? this.renderCard(s.iniAccountObj) : null}
+            refreshing={s.isRefreshing}
+            onRefresh={() => void this.onRefresh()}
+          />
+          <AlertRemarkDialog
+            visible={s.showAlertRemarkDialog}
+            alertKey={s.alertRemarkDialogKey}
+            title={s.alertRemarkDialogTitle}
+            desc={s.alertRemarkDialogDesc}
+            onClose={this.onAlertRemarkDialogClose}
+          />
+        </View>
       </BackPageBody>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   card: { borderRadius: 12, padding: 12, marginBottom: 12, backgroundColor: '#ffffff' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d7de', marginVertical: 4 },
