@@ -20,6 +20,7 @@ const placeholder = eagerComponent(PlaceholderPage);
 /** The tab-stack screens that draw a page of their own. */
 const pages: Partial<Record<TabStackScreen, TabScreen['page']>> = {
   Home0: eagerComponent(HomePage),
+  WB0: lazyComponent(() => import('@/pages/billing/WBPage').then((m) => m.WBPage)),
   Menu0: lazyComponent(() => import('./MenuPage').then((m) => m.MenuPage)),
   Setting0: lazyComponent(() => import('@/pages/account/SettingPage/SettingPage').then((m) => m.SettingPage)),
 };

@@ -1,0 +1,168 @@
+import React from 'react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { RNStorage } from '@/foundation/RNStorage';
+import { _I18n } from '@/i18n/I18n';
+import { WBAccountObj } from '@/foundation/objects/WBAccountObj';
+import type { WBAccountInfoObj } from '@/foundation/objects/WBAccountInfoObj';
+import { RNApi } from '@/services/RNApi';
+import { navNextTo } from '@/shell/page/navigation';
+import { pageProps } from '@test/pages/pageProps';
+import { balanceText, billIdOfLink, WBPage, WBPageContent } from './WBPage';
+
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
+
+const account = (no: string) => ({ accountNumber: no, accountSignature: `sig-${no}`, serviceAddressLine1: `Flat ${no}`, ebillAccount: true });
+const bill = (id: string, month: string) => ({ billId: id, issueDate: `2026-${month}-03 00:00:00`, paymentDueDate: `2026-${month}-24 00:00:00`, totalAmountDue: 10, autoPayAmount: 0, notes: '' });
+const balances: Record<string, number> = { A1: 12.5, A2: -45.2 };
+const billsOf: Record<string, unknown[]> = {
+  A1: [bill('B1', '10'), bill('B2', '11')],
+  A2: [bill('C1', '09')],
+};
+
+type Deferred = { resolve: (value: unknown) => void };
+let held: Record<string, Deferred> = {};
+
+beforeAll(() => _I18n.loadAll());
+
+async function signIn(activated: boolean, extra: Record<string, unknown> = {}) {
+  await RNStorage.data.save('isLogin', '1');
+  jest.spyOn(RNApi.api, 'getProfile').mockResolvedValue({ status: 200, name: 'Amy', quelt_status: activated ? 1 : 0, ...extra } as never);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  held = {};
+  await RNStorage.data.save('isLogin', '');
+  jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
+  jest.spyOn(RNApi.api, 'checkIsLogin').mockResolvedValue({ status: 200 } as never);
+  jest.spyOn(RNApi.api, 'getNotificationCount').mockResolvedValue({ status: 200, count: 0 } as never);
+  jest.spyOn(RNApi.api, 'getWBAccountList').mockResolvedValue({ status: 200, data: { firstName: 'Amy', accountList: [account('A1'), account('A2')] } } as never);
+  jest.spyOn(RNApi.api, 'geWBAccountInfo').mockImplementation((async (no: string) => ({ status: 200, data: { accountBalance: balances[no] ?? 0 } })) as never);
+  jest.spyOn(RNApi.api, 'geWBBillSummary').mockImplementation(((no: string) =>
+    held[no] ? new Promise((resolve) => (held[no] = { resolve })) : Promise.resolve({ status: 200, data: billsOf[no] ?? [] })) as never);
+  jest.spyOn(RNApi.api, 'getWBReminderSummary').mockResolvedValue({ status: 200, data: [] } as never);
+});
+
+describe('balance text', () => {
+  const withBalance = (balance: unknown) => {
+    const item = new WBAccountObj('1', '1');
+    item.setAccountInfoObj({ accountBalance: balance } as unknown as WBAccountInfoObj);
+    return item;
+  };
+  test.each([
+    ['owing', withBalance(12.5), 'QL$12.50'],
+    ['overpaid, without a minus sign', withBalance(-3), 'QL$3.00(Overpayment)'],
+    ['nothing due', withBalance(0), 'QL$0.00'],
+    ['details not arrived', new WBAccountObj('1', '1'), 'QL$0.00'],
+    ['not a number', withBalance(Number.NaN), ''],
+  ])('%s', (_case, item, expected) => {
+    expect(balanceText(item)).toBe(expected);
+  });
+});
+
+test.each([
+  ['https://x/water-billing/bill-summary?bill_id=B2&t=1', 'B2'],
+  ['https://x/water-billing/bill-summary?bill_id=a%2Fb', 'a/b'],
+  ['https://x/water-billing/bill-summary', ''],
+  ['https://x/?bill_id=%E0%A4%A', ''],
+])('bill id of %s', (url, id) => {
+  expect(billIdOfLink(url)).toBe(id);
+});
+
+describe('cards and menus by sign-in and activation', () => {
+  test('a guest sees the login cards and the menu without billing-only entries', async () => {
+    const page = renderWithKit(<WBPage {...pageProps('WB0').props} />);
+    await waitFor(() => expect(page.getByTestId('wbAccount.menu.takeUpAccount', { includeHiddenElements: true })).toBeTruthy());
+    expect(page.getByTestId('wb-card-login-bill')).toBeTruthy();
+    expect(page.getByTestId('wb-card-login-reminder', { includeHiddenElements: true })).toBeTruthy();
+    expect(page.queryByTestId('wb-pay')).toBeNull();
+    expect(page.queryByTestId('wbAccount.menu.waterBill', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(page.getByTestId('wb-card-button-login-bill'));
+    expect(navNextTo).toHaveBeenCalledWith('Login', undefined);
+  });
+
+  test.each([
+    ['an ordinary profile', {}, 'activate', true],
+    ['an identity-app-only profile', { nivora_account: '1' }, 'nivora', false],
+  ])('without activated billing, %s sees the activation card', async (_who, extra, kind, hasButton) => {
+    await signIn(false, extra);
+    const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);
+    await waitFor(() => expect(page.getByTestId(`wb-card-${kind}-bill`)).toBeTruthy());
+    expect(!!page.queryByTestId(`wb-card-button-${kind}-bill`)).toBe(hasButton);
+    expect(RNApi.api.getWBAccountList).not.toHaveBeenCalled();
+    if (hasButton) {
+      fireEvent.press(page.getByTestId(`wb-card-button-${kind}-bill`));
+      expect(navNextTo).toHaveBeenCalledWith('QUELTActivateServices', undefined);
+    }
+  });
+});
+
+describe('a signed-in user with activated billing', () => {
+  beforeEach(() => signIn(true));
+
+  test('switching accounts shows each balance, and Pay opens the payment with the account and its first bill', async () => {
+    const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);
+    await waitFor(() => expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$12.50'));
+    expect(page.store.getState().waterBilling.multiAccount).toBe(true);
+    await waitFor(() => expect(within(page.getByTestId('wb-body-0')).getByTestId('summary.month.1')).toBeTruthy());
+    fireEvent.press(page.getByTestId('wb-pay'));
+    expect(navNextTo).toHaveBeenLastCalledWith('WBPayment', expect.objectContaining({ accountObj: expect.objectContaining({ accountNo: 'A1' }), billObj: expect.objectContaining({ id: 'B1' }) }));
+    fireEvent.press(page.getByTestId('wb-account-select'));
+    await waitFor(() => expect(page.getByText('A2')).toBeTruthy());
+    fireEvent.press(page.getByText('A2'));
+    await waitFor(() => expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$45.20(Overpayment)'), { timeout: 3000 });
+    expect(await RNStorage.data.get('WBChoosenAccount')).toBe('A2');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+    });
+    expect(within(page.getByTestId('wb-body-0')).queryByTestId('summary.month.1')).toBeNull();
+    expect(within(page.getByTestId('wb-body-0')).getByTestId('billSummary.accountNo')).toHaveTextContent(/A2/);
+  });
+
+  test('a late bill reply for the previous account never replaces the shown lists', async () => {
+    held.A1 = { resolve: () => undefined };
+    const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);
+    await waitFor(() => expect(held.A1.resolve).not.toBe(undefined));
+    await waitFor(() => expect(RNApi.api.geWBBillSummary).toHaveBeenCalledWith('A1', 'sig-A1'));
+    const late = held.A1;
+    fireEvent.press(page.getByTestId('wb-account-select'));
+    await waitFor(() => expect(page.getByText('A2')).toBeTruthy());
+    fireEvent.press(page.getByText('A2'));
+    await waitFor(() => expect(RNApi.api.geWBBillSummary).toHaveBeenCalledWith('A2', 'sig-A2'), { timeout: 3000 });
+    await waitFor(() => expect(within(page.getByTestId('wb-body-0')).getByTestId('summary.month.0')).toBeTruthy(), { timeout: 3000 });
+    await act(async () => {
+      late.resolve({ status: 200, data: billsOf.A1 });
+      await new Promise((resolve) => setTimeout(resolve, 900));
+    });
+    const body = within(page.getByTestId('wb-body-0'));
+    expect(body.queryByTestId('summary.month.1')).toBeNull();
+    expect(body.getByTestId('billSummary.accountNo')).toHaveTextContent(/A2/);
+    fireEvent.press(page.getByTestId('wb-pay'));
+    expect(navNextTo).toHaveBeenLastCalledWith('WBPayment', expect.objectContaining({ billObj: expect.objectContaining({ id: 'C1' }) }));
+  });
+
+  test.each([
+    ['a route parameter', { bill_id: 'B2' }, undefined],
+    ['a link heard while open', {}, 'https://app.example/water-billing/bill-summary?bill_id=B2'],
+  ])('bill_id from %s selects that bill', async (_how, params, url) => {
+    const page = renderWithKit(<WBPageContent {...pageProps('WB0', params).props} />);
+    const body = () => within(page.getByTestId('wb-body-0'));
+    await waitFor(() => expect(body().getByTestId('summary.month.1')).toBeTruthy());
+    if (url) {
+      fireEvent.press(page.getByTestId('wb-tab-2'));
+      const instance = page.UNSAFE_getByType(WBPageContent).instance as WBPageContent;
+      act(() => instance.handleOpenURL({ url }));
+      expect(page.getByTestId('wb-tab-0').props.accessibilityState).toEqual({ selected: true });
+    }
+    await waitFor(() => expect(body().getByTestId('summary.month.1').props.accessibilityState).toEqual({ selected: true }), { timeout: 3000 });
+  });
+
+  test('a pay press before the bill summary answers does nothing', async () => {
+    held.A1 = { resolve: () => undefined };
+    const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);
+    await waitFor(() => expect(page.getByTestId('wb-pay')).toBeTruthy());
+    fireEvent.press(page.getByTestId('wb-pay'));
+    expect(navNextTo).not.toHaveBeenCalledWith('WBPayment', expect.anything());
+  });
+});

@@ -1,0 +1,675 @@
+/**
+ * The water-billing tab's root page (`WB0`): the water notice band, the account picker with the
+ * balance and the pay button, then three tabs: bills, reminders and the account menu. Guests and
+ * users without activated billing see cards that lead to sign-in or activation. A reply that
+ * arrives for an account no longer shown is dropped, so the lists always belong to the account
+ * in the picker.
+ */
+import React from 'react';
+import { Animated, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
+import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
+import { RNBody } from '@/components/RNBody';
+import { RNText } from '@/components/RNText';
+import { accountCacheKey } from '@/foundation/keys/cacheKeys';
+import { alertListBottomDialogKey, alertRemarkDialogKey } from '@/foundation/keys/enumerations';
+import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import { VarObj } from '@/foundation/objects/VarObj';
+import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
+import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
+import { isApiError } from '@/foundation/replies';
+import { setMultiAccount, store } from '@/foundation/store';
+import { appLinks } from '@/platform/appLinks';
+import { links } from '@/platform/links';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { NavigationGuard } from '@/shell/page/NavigationGuard';
+import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { handOffContext } from '../home/menu/menuRoutes';
+import { MINI_PROGRAM_SCHEME } from '../home/miniProgram';
+import { WaterNoticeView } from '../home/WaterNoticeView';
+import { getDataWBAccountMenu, IconMenuObj, wbAccountMenuTarget } from './IconMenuObj';
+import { accountAddress, WBBillObj } from './WBBillObj';
+import { WBReminderObj } from './WBReminderObj';
+import { WbAccountView } from './WbAccountView';
+import { WbBillSummaryView, type WbBillSummaryViewHandle } from './WbBillSummaryView';
+import { WbReminderSummaryView, type WbReminderSummaryViewHandle } from './WbReminderSummaryView';
+
+type Params = Record<string, unknown>;
+
+type State = BasePageState & {
+  profileObj?: ProfileObj;
+  wbProfileObj?: WBProfileObj;
+  dataAccount: WBAccountObj[];
+  currentAccountObj?: WBAccountObj;
+  currentIndex: number;
+  dataBill: WBBillObj[];
+  isBillSummaryLoaded: boolean;
+  dataReminder: WBReminderObj[];
+  dataMenu: IconMenuObj[];
+  showAlertListBottomDialog: boolean;
+  showAlertRemarkDialog: boolean;
+  offY2: number;
+};
+
+/** The balance line: QL$ and two decimals, the overpayment text for a negative balance. */
+export function balanceText(account: WBAccountObj | undefined): string {
+  const { I18n } = RNServices;
+  const raw = account?.accountInfoObj ? account.accountInfoObj.accountBalance : 0;
+  const balance = typeof raw === 'number' ? raw : Number(raw);
+  if (!Number.isFinite(balance)) return '';
+  const total = Math.abs(balance).toFixed(2);
+  return balance < 0 ? I18n.t('wb.lbl_ql$_overpayment', { total }) : I18n.t('lbl_ql$', { total });
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The `bill_id` query parameter of a link, or "". */
+export function billIdOfLink(url: string): string {
+  const match = /[?&]bill_id=([^&#]*)/.exec(url);
+  if (!match) return '';
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return '';
+  }
+}
+
+export class WBPageContent extends BasePage<BasePageProps, State> {
+  state: State = {
+    isLogin: false,
+    showLoading: false,
+    isRefreshing: false,
+    notificationCount: 0,
+    dataWaterNotice: [],
+    profileObj: undefined,
+    wbProfileObj: undefined,
+    dataAccount: [],
+    currentAccountObj: undefined,
+    currentIndex: 0,
+    dataBill: [],
+    isBillSummaryLoaded: false,
+    dataReminder: [],
+    dataMenu: [],
+    showAlertListBottomDialog: false,
+    showAlertRemarkDialog: false,
+    offY2: 0,
+  };
+  private readonly offY = new Animated.Value(0);
+  private readonly billView = React.createRef<WbBillSummaryViewHandle>();
+  private readonly reminderView = React.createRef<WbReminderSummaryViewHandle>();
+  private alive = false;
+  /** The id of the account in the picker, set at once when it changes (state updates land later). */
+  private shownAccountId: string | undefined;
+  private unsubscribeLinks: (() => void)[] = [];
+
+  private params(): Params {
+    return (this.props.route?.params as Params | undefined) ?? {};
+  }
+
+  private update(state: Partial<State>): void {
+    if ('currentAccountObj' in state) this.shownAccountId = state.currentAccountObj?.id;
+    if (this.alive) this.setState(state as State);
+  }
+
+  /** Whether the page still shows this account (a late reply for another one is dropped). */
+  private isShown(account: WBAccountObj): boolean {
+    return this.alive && this.shownAccountId === account.id;
+  }
+
+  onMount(): Promise<void> {
+    this.alive = true;
+    const base = super.onMount();
+    this.unsubscribeLinks = [
+      links.subscribeURL((url) => this.handleOpenURL({ url })),
+      links.subscribeIntent((extras) => {
+        const url = (extras as { url?: unknown } | null)?.url;
+        if (typeof url === 'string') this.handleOpenURL({ url });
+      }),
+    ];
+    void this.openingSequence();
+    return base;
+  }
+
+  onUnmount(): void {
+    this.alive = false;
+    this.unsubscribeLinks.forEach((stop) => stop());
+    this.unsubscribeLinks = [];
+    super.onUnmount();
+  }
+
+  onNavRefresh(): void {
+    void this.getData();
+  }
+
+  componentDidUpdate(prevProps: Readonly<BasePageProps>): void {
+    super.componentDidUpdate(prevProps);
+    const before = (prevProps.route?.params as Params | undefined) ?? {};
+    const now = this.params();
+    if (now.index !== undefined && now.index !== before.index) this.onTab(Number(now.index));
+    if (now.noti_read_id !== undefined && now.noti_read_id !== before.noti_read_id) this.later(() => void this.onReadMessage(text(now.noti_read_id)), 500);
+    if ((now.timestamp !== undefined && now.timestamp !== before.timestamp) || now.navcode !== before.navcode) {
+      this.later(() => {
+        if (now.navcode !== undefined) void this.onAccountMenuClick({ code: text(now.navcode) });
+        if (now.noti_read_id !== undefined) void this.onReadMessage(text(now.noti_read_id));
+      }, 500);
+    }
+  }
+
+  async openingSequence(): Promise<void> {
+    try {
+      await this.getData();
+      const params = this.params();
+      if (params.account_number !== undefined) await this.onHanldeAccountSelected(text(params.account_number), 'accountNo');
+      if (params.navcode !== undefined) void this.onAccountMenuClick({ code: text(params.navcode) });
+      if (params.index !== undefined) this.onTab(Number(params.index));
+      const profile = this.state.profileObj;
+      if (params.action === 'activate' && profile && profile.activatedWaterBilling !== true) this.onActivate();
+    } catch (error) {
+      console.warn('The water-billing page could not load', error);
+    }
+  }
+
+  async getData(): Promise<void> {
+    const isLogin = await RNServices.RNAlert.alert.alertIsLogin();
+    this.update({ isLogin });
+    if (!this.startLoading()) return;
+    try {
+      await Promise.all([this.getNotificationCount(), this.getProfile(isLogin)]);
+      await Promise.all([this.getAccountData(isLogin), this.getDataMenu()]);
+    } catch (error) {
+      console.warn('The water-billing page could not load', error);
+    }
+    this.stopLoading();
+  }
+
+  async getProfile(isLogin: boolean): Promise<void> {
+    await this.setWaterNoticeWelcome();
+    if (!isLogin) {
+      this.update({ profileObj: undefined });
+      return;
+    }
+    await this.getProfileObj(false);
+    const profileObj = this.state.currentProfileObj;
+    this.update({ profileObj });
+    await this.setWaterNoticeWB(profileObj);
+  }
+
+  async getDataMenu(): Promise<void> {
+    this.update({ dataMenu: getDataWBAccountMenu(this.state.profileObj?.activatedWaterBilling === true) });
+  }
+
+  async getAccountData(isLogin = this.state.isLogin, resetCurrent = true): Promise<void> {
+    if (!isLogin || this.state.profileObj?.activatedWaterBilling !== true) {
+      this.update({ wbProfileObj: undefined, dataAccount: [], currentAccountObj: undefined });
+      return;
+    }
+    await this.getWBDataAccount(false, (wbProfileObj, dataAccount) => {
+      this.update({ wbProfileObj, dataAccount });
+      (this.dispatch ?? store.dispatch)(setMultiAccount(dataAccount.length > 1));
+      if (resetCurrent) void this.resetCurrentAccountObj(dataAccount);
+    });
+  }
+
+  async resetCurrentAccountObj(list: WBAccountObj[] = this.state.dataAccount): Promise<void> {
+    const current = this.shownAccountId;
+    const kept = current !== undefined && list.some((item) => item.id === current) ? this.state.currentAccountObj : undefined;
+    const account = (kept?.id === current ? kept : undefined) ?? (current !== undefined ? list.find((item) => item.id === current) : undefined) ?? list[0];
+    if (!account) {
+      this.update({ currentAccountObj: undefined });
+      return;
+    }
+    this.update({ currentAccountObj: account });
+    await RNServices.RNStorageCache.data.saveCacheObj(RNServices.RNUtils.cacheKey.selectedAccount, account);
+    void this.getAccountDetail(account);
+  }
+
+  async getAccountDetail(account: WBAccountObj | undefined, showLoading = false): Promise<void> {
+    if (!account) return;
+    this.update({ isBillSummaryLoaded: false });
+    const spinner = showLoading && this.startLoading();
+    await Promise.all([this.getAccountInfo(account), this.getBillSummary(account), this.getReminderSummary(account)]).catch((error) =>
+      console.warn('The account details could not load', error),
+    );
+    if (spinner) this.stopLoading();
+  }
+
+  async getAccountInfo(account: WBAccountObj): Promise<void> {
+    await this.getWBAccountInfo(account, (wbProfileObj, dataAccount, info) => {
+      account.setAccountInfoObj(info);
+      this.update({ wbProfileObj, dataAccount });
+      if (this.isShown(account)) {
+        this.update({ currentAccountObj: account });
+        void RNServices.RNStorageCache.data.saveCacheObj(RNServices.RNUtils.cacheKey.selectedAccount, account);
+      }
+    });
+  }
+
+  async getBillSummary(account: WBAccountObj): Promise<void> {
+    const { RNApi, RNAlert, RNStorageCache, RNUtils, I18n } = RNServices;
+    const key = accountCacheKey(RNUtils.cacheKey.wbBills, account.accountNo, account.accountSignature);
+    if (!(await RNApi.api.checkNetwork())) {
+      RNAlert.alert.showToast(I18n.t('lbl_offline'));
+      return;
+    }
+    const reply = await RNApi.api.geWBBillSummary(account.accountNo, account.accountSignature);
+    if (!this.isShown(account)) return;
+    if (isApiError(reply) || !reply) {
+      if (!(await RNApi.api.checkNetwork())) {
+        const cached = (await RNStorageCache.data.getCacheObj<unknown[]>(key, [])) ?? [];
+        const list = (Array.isArray(cached) ? cached : []).map((item) => WBBillObj.fromJSON(item));
+        if (!this.isShown(account)) return;
+        this.update({ dataBill: list });
+        this.later(() => this.billView.current?.resetData(list), 200);
+      } else {
+        const message = text((reply as { message?: unknown } | undefined)?.message);
+        if (message) RNAlert.alert.showToast(message);
+      }
+      return;
+    }
+    const data = (reply as { data?: unknown }).data;
+    const address = accountAddress(account);
+    const list = (Array.isArray(data) ? data : []).map((item) => WBBillObj.fromSummaryItem(item, account.accountNo, address));
+    await RNStorageCache.data.saveCacheObj(key, list);
+    if (!this.isShown(account)) return;
+    this.update({ dataBill: list, isBillSummaryLoaded: true });
+    this.later(() => {
+      if (!this.isShown(account)) return;
+      this.billView.current?.resetData(list);
+      const billId = text(this.params().bill_id);
+      if (billId) this.selectBillById(billId);
+    }, 200);
+  }
+
+  async getReminderSummary(account: WBAccountObj): Promise<void> {
+    const { RNApi, RNAlert, RNStorageCache, RNUtils } = RNServices;
+    const key = accountCacheKey(RNUtils.cacheKey.wbReminder, account.accountNo, account.accountSignature);
+    if (!(await RNApi.api.checkNetwork())) {
+      await this.getCacheDataReminder(key, account);
+      return;
+    }
+    const reply = await RNApi.api.getWBReminderSummary(account.accountNo, account.accountSignature);
+    if (!this.isShown(account)) return;
+    if (isApiError(reply) || !reply) {
+      if (!(await RNApi.api.checkNetwork())) await this.getCacheDataReminder(key, account);
+      else {
+        const message = text((reply as { message?: unknown } | undefined)?.message);
+        if (message) RNAlert.alert.showToast(message);
+      }
+      return;
+    }
+    const data = (reply as { data?: unknown }).data;
+    const address = accountAddress(account);
+    const list = (Array.isArray(data) ? data : []).map((item) => WBReminderObj.fromSummaryItem(item, account.accountNo, address));
+    await RNStorageCache.data.saveCacheObj(key, list);
+    if (!this.isShown(account)) return;
+    this.update({ dataReminder: list });
+    this.later(() => {
+      if (!this.isShown(account)) return;
+      this.reminderView.current?.resetData(list);
+      const billId = text(this.params().bill_id);
+      if (billId) this.selectReminderById(billId);
+    }, 200);
+  }
+
+  async getCacheDataReminder(key: string, account: WBAccountObj): Promise<void> {
+    const cached = (await RNServices.RNStorageCache.data.getCacheObj<unknown[]>(key, [])) ?? [];
+    const list = (Array.isArray(cached) ? cached : []).map((item) => WBReminderObj.fromJSON(item));
+    if (!this.isShown(account)) return;
+    this.update({ dataReminder: list });
+    this.later(() => this.reminderView.current?.resetData(list), 200);
+  }
+
+  selectBillById(id: string): void {
+    this.later(() => {
+      const index = this.state.dataBill.findIndex((bill) => bill.id === id);
+      if (index >= 0) this.billView.current?.onDate(this.state.dataBill[index], index);
+    }, 500);
+  }
+
+  selectReminderById(id: string): void {
+    this.later(() => {
+      const index = this.state.dataReminder.findIndex((reminder) => reminder.billId === id);
+      if (index >= 0) this.reminderView.current?.onDate(this.state.dataReminder[index], index);
+    }, 500);
+  }
+
+  onAccount = async (): Promise<void> => {
+    if (this.state.dataAccount.length === 0) await this.getAccountData();
+    this.update({ showAlertListBottomDialog: true });
+  };
+
+  private accountRows(): VarObj[] {
+    return this.state.dataAccount.map((account) => new VarObj(account.id, account.accountNo, accountAddress(account)));
+  }
+
+  onAlertListBottomDialogItemClick = (key: unknown, row: PickerOption | undefined): void => {
+    this.update({ showAlertListBottomDialog: false });
+    if (key !== alertListBottomDialogKey.wbAccount || !row || typeof row === 'string') return;
+    const id = text(row.id);
+    if (this.shownAccountId !== undefined && this.shownAccountId === id) return;
+    void this.onHanldeAccountSelected(id);
+  };
+
+  onAlertListBottomDialogCancel = (): void => {
+    this.update({ showAlertListBottomDialog: false });
+  };
+
+  /** Makes an account current by its id (or, from a link, by its number) and reloads its details. */
+  async onHanldeAccountSelected(value: string, by: 'id' | 'accountNo' = 'id'): Promise<void> {
+    // eslint-disable-next-line eqeqeq
+    const account = this.state.dataAccount.find((item) => (by === 'id' ? item.id == value || item.id === value : item.accountNo === value));
+    if (!account) return;
+    const { RNStorage, RNStorageCache, RNUtils } = RNServices;
+    await RNStorage.data.save(RNUtils.data.WBChoosenAccount, account.accountNo);
+    await RNStorageCache.data.saveCacheObj(RNUtils.cacheKey.selectedAccount, account);
+    this.update({ currentAccountObj: account, dataBill: [], dataReminder: [], isBillSummaryLoaded: false });
+    this.later(() => {
+      if (this.isShown(account)) void this.getAccountDetail(account, true);
+    }, 500);
+  }
+
+  onPay = (): void => {
+    const s = this.state;
+    if (!s.isBillSummaryLoaded || s.dataAccount.length === 0 || !s.currentAccountObj) return;
+    this.navNextTo('WBPayment', { accountObj: s.currentAccountObj, billObj: s.dataBill[0] });
+  };
+
+  onTab = (index: number): void => {
+    if (index === 0 || index === 1 || index === 2) this.update({ currentIndex: index });
+  };
+
+  onAccountMenuClick = async (item: { code: string }): Promise<void> => {
+    const target = wbAccountMenuTarget(item.code);
+    if (!target) return;
+    const account = this.state.currentAccountObj;
+    if (target.miniProgramPath) {
+      const { RNStorageCache, RNUtils } = RNServices;
+      const context = await handOffContext({
+        navGoTo: (route, params) => this.navGoTo(route, params),
+        navNextTo: (route, params) => this.navNextTo(route, params),
+        navGoToMenu: (screen, params) => this.navGoToMenu(screen, params),
+        navGoToWB: (screen, params) => this.navGoToWB(screen, params),
+        isLogin: () => RNServices.RNAlert.alert.alertIsLogin(),
+        appFunctions: async () => (await RNStorageCache.data.getCacheObj<Record<string, unknown>>(RNUtils.cacheKey.appFunctions, {})) ?? {},
+        selectedAccount: async () => ({}),
+        hasWaterBilling: async () => this.state.profileObj?.activatedWaterBilling === true,
+        queltConnection: () => this.checkIsQueltAccountConnected(),
+        canOpen: (url) => appLinks.canOpen(url),
+        open: (url) => appLinks.open(url),
+        miniProgramScheme: MINI_PROGRAM_SCHEME,
+        now: () => Date.now(),
+      });
+      if (context.handOff && context.canOpenMini) {
+        await appLinks.open(`${context.miniLink}path=${target.miniProgramPath}&query=access_token%3d%26id%3d`).catch(() => undefined);
+        return;
+      }
+    }
+    if (target.kind === 'account') this.onWBAccount(target.route, account);
+    else if (target.kind === 'withAccount') this.navNextTo(target.route, { accountObj: account });
+    else this.navNextTo(target.route);
+  };
+
+  onWBAccount(route: string, account: WBAccountObj | undefined): void {
+    if (!route) return;
+    if (!this.state.isLogin) this.navNextTo('Login');
+    else if (this.state.profileObj?.activatedWaterBilling === true) this.navNextTo(route as never, { accountObj: account });
+    else this.navNextTo('QUELTActivateServices');
+  }
+
+  onDownload = (bill: WBBillObj): void => {
+    if (!bill.id) return;
+    const { RNApi, Config } = RNServices;
+    void this.downloadPDFByApi(RNApi.api.getWBBillPdfApi(bill.id), `${Config.app.WB_PDF_NAME_PRE}_${bill.id}`, true);
+  };
+
+  async onReadMessage(id: string): Promise<void> {
+    try {
+      const reply = await RNServices.RNApi.api.markNotificationAsRead(id);
+      const count = (reply as { notificationCount?: unknown } | undefined)?.notificationCount;
+      if (!isApiError(reply) && typeof count === 'number') RNServices.RNTools.tools.setBadgeNumber(Math.max(0, count));
+    } catch {
+      // A read mark that fails changes nothing.
+    }
+  }
+
+  handleOpenURL(event: { url?: string }): void {
+    const url = event.url;
+    if (!url) return;
+    const billId = billIdOfLink(url);
+    if (!billId) return;
+    if (url.includes('water-billing/bill-summary')) {
+      this.onTab(0);
+      this.selectBillById(billId);
+    } else if (url.includes('water-billing/reminder-summary')) {
+      this.onTab(1);
+      this.selectReminderById(billId);
+    }
+  }
+
+  onLogin = (): void => this.navNextTo('Login');
+
+  onActivate = (): void => this.navNextTo('QUELTActivateServices');
+
+  onRefresh = (): void => {
+    if (this.state.isRefreshing) return;
+    this.setState({ isRefreshing: true });
+    void this.getData();
+    this.setState({ isRefreshing: false });
+  };
+
+  private card(kind: 'login' | 'activate' | 'nivora' | 'none', tab: string) {
+    const { I18n } = RNServices;
+    const title = kind === 'login' ? 'wb.lbl_login_title' : 'wb.lbl_activate_title';
+    const desc = kind === 'login' ? 'wb.lbl_login_desc' : kind === 'activate' ? 'wb.lbl_activate_desc' : 'wb.lbl_nivora_desc';
+    const button = kind === 'login' ? ['wb.btn_login', this.onLogin] : kind === 'activate' ? ['wb.btn_activate', this.onActivate] : undefined;
+    return (
+      <View style={styles.card} testID={`wb-card-${kind}-${tab}`}>
+        <RNText font="fontHeadline" style={styles.center}>
+          {I18n.t(title)}
+        </RNText>
+        <RNText font="fontBody" style={[styles.center, styles.gap]}>
+          {I18n.t(desc)}
+        </RNText>
+        {button ? (
+          <Pressable accessibilityRole="button" testID={`wb-card-button-${kind}-${tab}`} onPress={button[1] as () => void} style={styles.cardButton}>
+            <RNText font="fontButton" style={styles.cardButtonText}>
+              {I18n.t(button[0] as string)}
+            </RNText>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  /** What the bills and reminders tabs show instead of their lists, if anything. */
+  private cardKind(): 'login' | 'activate' | 'nivora' | 'none' | 'skeleton' | undefined {
+    const s = this.state;
+    const profile = s.profileObj;
+    if (!s.isLogin) return 'login';
+    if (profile?.activatedWaterBilling === true && s.dataAccount.length === 0) return s.showLoading ? 'skeleton' : 'none';
+    if (!profile) return 'skeleton';
+    if (profile.activatedWaterBilling !== true) return profile.isNivoraAccount ? 'nivora' : 'activate';
+    return undefined;
+  }
+
+  private header() {
+    const { I18n } = RNServices;
+    const s = this.state;
+    if (!s.isLogin || s.profileObj?.activatedWaterBilling !== true || s.dataAccount.length === 0) return null;
+    const account = s.currentAccountObj;
+    const amount = balanceText(account);
+    return (
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" testID="wb-account-select" onPress={() => void this.onAccount()} style={styles.select}>
+          <RNText font="fontBody">{account?.accountNo || I18n.t('wb.lbl_account_holder')}</RNText>
+        </Pressable>
+        {account ? (
+          <View style={styles.balanceRow}>
+            <View accessible accessibilityLabel={I18n.t('wb.accessibility.balance_info', { balance: amount })} style={styles.fill}>
+              <RNText font="fontLabel2">{I18n.t('wb.lbl_account_balance')}</RNText>
+              <RNText font="fontHeadline" testID="wb-balance">
+                {amount}
+              </RNText>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('wb.accessibility.balance_help')}
+              accessibilityHint={I18n.t('wb.accessibility.balance_help_hint')}
+              testID="wb-balance-help"
+              onPress={() => this.update({ showAlertRemarkDialog: true })}
+              style={styles.help}
+            >
+              <RNText font="fontLabel2">?</RNText>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityHint={I18n.t('wb.accessibility.pay_hint')} testID="wb-pay" onPress={this.onPay} style={styles.cardButton}>
+              <RNText font="fontButton" style={styles.cardButtonText}>
+                {I18n.t('wb.btn_pay')}
+              </RNText>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  private tabs() {
+    const { I18n } = RNServices;
+    const labels = ['wb.btn_tab', 'wb.btn_tab2', 'wb.btn_tab3'];
+    const hints = ['wb.accessibility.tab_bill_summary_hint', 'wb.accessibility.tab_reminder_summary_hint', 'wb.accessibility.tab_account_hint'];
+    return (
+      <View style={styles.tabBar}>
+        {labels.map((label, index) => {
+          const selected = this.state.currentIndex === index;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityHint={I18n.t(hints[index])}
+              testID={`wb-tab-${index}`}
+              onPress={() => this.onTab(index)}
+              style={[styles.tab, selected ? null : styles.dim]}
+            >
+              <RNText font="fontLabel1">{I18n.t(label)}</RNText>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  render() {
+    const { RNImages, RNColor, I18n } = RNServices;
+    const s = this.state;
+    const unread = (s.notificationCount ?? 0) > 0;
+    const kind = this.cardKind();
+    const title = I18n.t('menu.lbl_waterBilling') || I18n.t('lbl_appname');
+    const rows = this.accountRows();
+    const current = rows.find((row) => row.id === s.currentAccountObj?.id);
+    return (
+      <RNBody
+        bgColor={RNColor.color.BG}
+        showBgTop
+        bannerTitle={title}
+        offY={this.offY}
+        offY2={s.offY2}
+        showTopbar
+        topbarNoHeight2
+        topbarRightIcon={unread ? RNImages.images.BTN_NOTIFICATION_BADGE : RNImages.images.BTN_NOTIFICATION}
+        topbarOnRight={() => this.navNextTo('NotificationList')}
+        topbarRightAccessibilityLabel={I18n.t(unread ? 'wb.accessibility.notification_button_label_unread' : 'wb.accessibility.notification_button_label')}
+        topbarRightAccessibilityHint={I18n.t(unread ? 'wb.accessibility.notification_button_hint_unread' : 'wb.accessibility.notification_button_hint')}
+        showLoading={s.showLoading === true}
+        showQuitDialog={s.showQuitDialog}
+        onQuitDialogOK={this.onQuitDialogOK}
+        onQuitDialogCancel={this.onQuitDialogCancel}
+        onDispatch={this.onDispatch}
+      >
+        <Animated.ScrollView
+          testID="page-WB0"
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
+            useNativeDriver: false,
+            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+              const y = event.nativeEvent.contentOffset.y;
+              if ((y >= 66) !== (s.offY2 >= 66)) this.setState({ offY2: y });
+            },
+          })}
+          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+        >
+          <WaterNoticeView code="wb" data={s.dataWaterNotice ?? []} />
+          {this.header()}
+          {this.tabs()}
+          <View style={s.currentIndex === 0 ? null : styles.hidden} testID="wb-body-0">
+            {kind && kind !== 'skeleton' ? (
+              this.card(kind, 'bill')
+            ) : (
+              <WbBillSummaryView ref={this.billView} showSkeleton={kind === 'skeleton'} isEbill={s.currentAccountObj?.hasEBillService === true} onDownload={this.onDownload} />
+            )}
+          </View>
+          <View style={s.currentIndex === 1 ? null : styles.hidden} testID="wb-body-1">
+            {kind && kind !== 'skeleton' ? this.card(kind, 'reminder') : <WbReminderSummaryView ref={this.reminderView} showSkeleton={kind === 'skeleton'} />}
+          </View>
+          <View style={s.currentIndex === 2 ? null : styles.hidden} testID="wb-body-2">
+            <WbAccountView
+              data={s.dataMenu}
+              accountObj={s.currentAccountObj}
+              onClick={(item) => void this.onAccountMenuClick(item)}
+              showSkeleton={s.isLogin && (!s.profileObj || (s.profileObj.activatedWaterBilling === true && s.dataMenu.length === 0))}
+            />
+          </View>
+          <View style={{ height: 60 }} />
+          <TabBarSpacer />
+        </Animated.ScrollView>
+        <AlertListBottomDialog
+          visible={s.showAlertListBottomDialog}
+          alertKey={alertListBottomDialogKey.wbAccount}
+          data={rows}
+          currentObj={current}
+          onItemClick={this.onAlertListBottomDialogItemClick}
+          onCancel={this.onAlertListBottomDialogCancel}
+        />
+        <AlertRemarkDialog
+          visible={s.showAlertRemarkDialog}
+          alertKey={alertRemarkDialogKey.wbAccountBalanceRemark}
+          title={I18n.t('wb.lbl_balance_title')}
+          desc={I18n.t('wb.lbl_balance_remark')}
+          onClose={() => this.update({ showAlertRemarkDialog: false })}
+        />
+      </RNBody>
+    );
+  }
+}
+
+/** The page as the tab draws it: sign-in is asked only when a link names an account, a bill or a message. */
+export function WBPage(props: BasePageProps) {
+  return (
+    <NavigationGuard requiresAuthOnlyForAppLink route={props.route as never} navigation={props.navigation as never}>
+      <WBPageContent {...props} />
+    </NavigationGuard>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  header: { marginHorizontal: 20, marginTop: 10 },
+  select: { borderRadius: 10, backgroundColor: '#FFFFFF', padding: 14 },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  help: { padding: 8 },
+  tabBar: { flexDirection: 'row', marginTop: 20, marginHorizontal: 20 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  dim: { opacity: 0.6 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, margin: 20, padding: 20, alignItems: 'center' },
+  center: { textAlign: 'center' },
+  gap: { marginTop: 10 },
+  cardButton: { marginTop: 16, backgroundColor: '#0A6ED1', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
+  cardButtonText: { color: '#FFFFFF' },
+});
+
+export default WBPage;
