@@ -47,12 +47,9 @@ test('a path parameter reaches its page', async () => {
   await page.context().close();
 });
 
-test('a water-billing link is rewritten onto the billing tab root', async () => {
+test('a water-billing link naming an account asks a guest to sign in first', async () => {
   const page = await openApp(browser, '/zorvikapp/water-billing/bill-summary?account_number=123', { onboarded: true });
-  await landsOn(page, 'WB0');
-  assert.equal(await param(page, 'WB0', 'index'), 'index: 0');
-  assert.equal(await param(page, 'WB0', 'account_number'), 'account_number: 123');
-  assert.match((await param(page, 'WB0', 'timestamp')) ?? '', /^timestamp: \d+$/);
+  await shown(page, 'Login').waitFor({ timeout: 30000 });
   await page.context().close();
 });
 
