@@ -55,7 +55,7 @@ test('from the search page, Bill Summary opens the water-billing tab and ZUR the
   await searchAndOpen(page, en.menu.lbl_wbBillSummary, 'wbBillSummary');
   await shown(page, 'page-WB0').waitFor({ timeout: T });
   assert.equal(await shown(page, 'tab-wb').getAttribute('aria-selected'), 'true');
-  assert.match((await shown(page, 'page-WB0').textContent()) ?? '', /index: 0/);
+  await shown(page, 'wb-card-login-bill').waitFor({ timeout: T });
   assert.equal(await shown(page, 'page-SearchPage').count(), 0, 'the search page has closed');
 
   await shown(page, 'tab-home').click();
