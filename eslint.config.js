@@ -25,8 +25,8 @@ const DEVICE_LIBRARIES = [
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest/**'];
 
-/** The shell files that import pages: route tables, root stack, tabs and the app-wide dialogs. */
-const COMPOSITION_ROOT = ['src/shell/rootScreens.ts', 'src/shell/RootStackPage.tsx', 'src/shell/tabs/**', 'src/shell/appDialogs.tsx'];
+/** The shell files that import pages: route tables, root stack, tabs, the app-wide dialogs and the development pages' host. */
+const COMPOSITION_ROOT = ['src/shell/rootScreens.ts', 'src/shell/RootStackPage.tsx', 'src/shell/tabs/**', 'src/shell/appDialogs.tsx', 'src/shell/DevelopmentPageHost.tsx'];
 
 /** A room named by its alias or by a relative path that climbs into it. */
 const room = (name, message) => ({ regex: `^(@/|(\\.\\./)+)${name}(/|$)`, message });

@@ -10,14 +10,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/components/alert/AlertHost';
-import { isWidgetCatalogueRequested } from '@/components/catalogue/catalogueGate';
-import { WidgetCatalogueHost } from '@/components/catalogue/WidgetCatalogueHost';
 import { ToastHost } from '@/components/toast/ToastHost';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import { store as appStore, type AppStore } from '@/foundation/store';
 import { appState } from '@/platform/appState';
 import { notificationTaps } from '@/platform/notificationTaps';
 import { navRef } from '@/shell/page/navigation';
+import { DevelopmentPageHost, isDevelopmentPageRequested } from './DevelopmentPageHost';
 import { installAppLinkHandling } from './openAppLink';
 import { onNotif, releaseHmsPush } from './pushTaps';
 import { RNDL } from './RNDL';
@@ -79,9 +78,9 @@ export class App extends React.Component<AppProps, AppStateFields> {
       <Provider store={this.props.store ?? appStore}>
         <SafeAreaProvider>
           {platformOS() === 'android' ? <StatusBar translucent backgroundColor="transparent" /> : null}
-          {isWidgetCatalogueRequested() ? (
-            // Development widget catalogue (development builds and catalogue builds only).
-            <WidgetCatalogueHost ready={isLgLoaded && !!fontStyle} />
+          {isDevelopmentPageRequested() ? (
+            // Development pages: widget catalogue, floor plans (development and catalogue builds only).
+            <DevelopmentPageHost ready={isLgLoaded && !!fontStyle} />
           ) : (
             <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: false }}>
               {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}

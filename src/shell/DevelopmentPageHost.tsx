@@ -1,0 +1,31 @@
+/**
+ * The development pages that stand in for the whole app at their own addresses (widget
+ * catalogue, floor plans), each loaded only when asked for so it stays out of the app's bundle.
+ */
+import React, { Suspense } from 'react';
+import { StyleSheet } from 'react-native';
+import { isFloorPlansRequested, isWidgetCatalogueRequested } from '@/components/catalogue/catalogueGate';
+import { WidgetCatalogueHost } from '@/components/catalogue/WidgetCatalogueHost';
+import { GestureRoot } from '@/components/kit/GestureRoot';
+
+const FloorPlansTestPage = React.lazy(() => import('@/pages/velmo/floorPlans/FloorPlansTestPage'));
+
+/** Whether this run shows a development page in place of the app. */
+export function isDevelopmentPageRequested(): boolean {
+  return isWidgetCatalogueRequested() || isFloorPlansRequested();
+}
+
+/** The development page asked for, drawn once translations and fonts are ready. */
+export function DevelopmentPageHost({ ready }: { ready: boolean }) {
+  if (isWidgetCatalogueRequested()) return <WidgetCatalogueHost ready={ready} />;
+  if (!ready) return null;
+  return (
+    <GestureRoot style={styles.fill}>
+      <Suspense fallback={null}>
+        <FloorPlansTestPage />
+      </Suspense>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
