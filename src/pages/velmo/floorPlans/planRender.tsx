@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import Svg, { Circle, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
+import { pressInProps, TAKES_TOUCHES_UNPAINTED } from './planTouchProps';
 import { pathData, type FloorPlanData, type Paint, type PlanNode, type Shape } from './planShapes';
 
 export const CANVAS_HEIGHT = 200;
@@ -24,27 +25,22 @@ function paintProps(paint: Paint) {
   };
 }
 
-/**
- * Unpainted shapes of a zone still take touches: browsers let touches through unpainted
- * shapes unless told otherwise (the phone's drawing takes them as they are).
- */
-const TAKES_TOUCHES = { 'pointer-events': 'all' } as object;
 
 function drawShape(shape: Shape, key: number, inZone: boolean): React.ReactElement {
-  const props = { key, ...paintProps(shape.paint), ...(inZone && shape.paint.fill === 'none' && !shape.paint.stroke ? TAKES_TOUCHES : {}) };
+  const props = { ...paintProps(shape.paint), ...(inZone && shape.paint.fill === 'none' && !shape.paint.stroke ? TAKES_TOUCHES_UNPAINTED : {}) };
   switch (shape.kind) {
     case 'path':
-      return <Path {...props} d={pathData(shape.segs)} />;
+      return <Path key={key} {...props} d={pathData(shape.segs)} />;
     case 'polygon':
-      return <Polygon {...props} points={shape.points.join(' ')} />;
+      return <Polygon key={key} {...props} points={shape.points.join(' ')} />;
     case 'polyline':
-      return <Polyline {...props} points={shape.points.join(' ')} />;
+      return <Polyline key={key} {...props} points={shape.points.join(' ')} />;
     case 'line':
-      return <Line {...props} x1={shape.x1} y1={shape.y1} x2={shape.x2} y2={shape.y2} />;
+      return <Line key={key} {...props} x1={shape.x1} y1={shape.y1} x2={shape.x2} y2={shape.y2} />;
     case 'rect':
-      return <Rect {...props} x={shape.x} y={shape.y} width={shape.width} height={shape.height} {...(shape.rx ? { rx: shape.rx } : {})} />;
+      return <Rect key={key} {...props} x={shape.x} y={shape.y} width={shape.width} height={shape.height} {...(shape.rx ? { rx: shape.rx } : {})} />;
     case 'circle':
-      return <Circle {...props} cx={shape.cx} cy={shape.cy} r={shape.r} />;
+      return <Circle key={key} {...props} cx={shape.cx} cy={shape.cy} r={shape.r} />;
   }
 }
 
@@ -58,11 +54,9 @@ function drawNode(node: PlanNode, key: number, onZone: ZoneHandler | undefined, 
       {...(node.id ? { id: node.id } : {})}
       {...(node.opacity !== undefined ? { opacity: node.opacity } : {})}
       {...(zone !== undefined
-        ? {
-            onPressIn: () => {
-              onZone?.(zone);
-            },
-          }
+        ? pressInProps(() => {
+            onZone?.(zone);
+          })
         : {})}
     >
       {children}
