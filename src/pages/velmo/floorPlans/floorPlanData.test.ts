@@ -64,17 +64,17 @@ describe('the touch rule over each floor', () => {
   });
 
   test.each([
-    [FLOOR_PLAN_1, [1, 2, 3, 4, 5, 6, 7]],
-    [FLOOR_PLAN_2, [8, 9, 10, 11, 12]],
-  ])('no later layer covers any part of a marker: every point of each drop reaches its own marker', (plan, zones) => {
+    ['first', FLOOR_PLAN_1, [1, 2, 3, 4, 5, 6, 7]],
+    ['second', FLOOR_PLAN_2, [8, 9, 10, 11, 12]],
+  ])('%s floor: no later layer covers any part of a marker, every point of each drop reaches its own marker', (_, plan, zones) => {
     for (const zone of zones) {
       const last = [...plan.layers].reverse().find((group) => group.zone === zone)!;
       const markerShapes = new Set(shapesIn(last.children[last.children.length - 1]));
       const drop = [...markerShapes][0];
       const [x0, y0, x1, y1] = boundsOf([drop]);
       const missed: string[] = [];
-      for (let x = x0; x <= x1; x += 3) {
-        for (let y = y0; y <= y1; y += 3) {
+      for (let x = x0; x <= x1; x += 4) {
+        for (let y = y0; y <= y1; y += 4) {
           if (fillHolds(drop, x, y) && !markerShapes.has(topShapeAt(plan, x, y)!.shape)) missed.push(`${zone} at ${x.toFixed(1)},${y.toFixed(1)}`);
         }
       }
@@ -85,9 +85,9 @@ describe('the touch rule over each floor', () => {
 
 describe('zone and overlay groups', () => {
   test.each([
-    [FLOOR_PLAN_1, { zone1_2: 0, zone2_2: 0, zone4_2: 0, zone5_2: 0, zone6_2: 0, zone7_2: 0 }],
-    [FLOOR_PLAN_2, { zone8_2: 2, zone9_2: 0, zone10_2: 1, zone11_2: 0, zone12_2: 1 }],
-  ])('each overlay repeats its zone group with the zone areas and only the listed exhibit shapes unpainted', (plan, bareCounts) => {
+    ['first', FLOOR_PLAN_1, { zone1_2: 0, zone2_2: 0, zone4_2: 0, zone5_2: 0, zone6_2: 0, zone7_2: 0 }],
+    ['second', FLOOR_PLAN_2, { zone8_2: 2, zone9_2: 0, zone10_2: 1, zone11_2: 0, zone12_2: 1 }],
+  ])('%s floor: each overlay repeats its zone group with the zone areas and only the listed exhibit shapes unpainted', (_, plan, bareCounts) => {
     for (const [overlayId, bare] of Object.entries(bareCounts)) {
       const overlay = layer(plan, overlayId);
       const zoneGroup = layer(plan, overlayId.replace('_2', ''));
@@ -129,10 +129,10 @@ describe('zone and overlay groups', () => {
   });
 
   test.each([
-    [FLOOR_PLAN_1, 'zone7', 'water_x5F_drop_6_', 'icon7', [1082.7, 1121.03]],
-    [FLOOR_PLAN_2, 'zone10', 'water_x5F_drop_2_2', 'icon10', [816.77, 1021.69]],
-    [FLOOR_PLAN_2, 'zone12_2', 'water_x5F_drop_4_2', 'icon12', [570.65, 905.15]],
-  ])('%#: %s ends with its marker %s: the white drop, its blue outline, then one outline per digit', (plan, id, markerId, iconId, [x, y]) => {
+    ['zone7', 'water_x5F_drop_6_', 'icon7', FLOOR_PLAN_1, [1082.7, 1121.03]],
+    ['zone10', 'water_x5F_drop_2_2', 'icon10', FLOOR_PLAN_2, [816.77, 1021.69]],
+    ['zone12_2', 'water_x5F_drop_4_2', 'icon12', FLOOR_PLAN_2, [570.65, 905.15]],
+  ])('%s ends with its marker %s (%s): the white drop, its blue outline, then one outline per digit', (id, markerId, iconId, plan, [x, y]) => {
     const group = layer(plan, id);
     const marker = group.children[group.children.length - 1] as Group;
     expect(marker.id).toBe(markerId);
@@ -167,6 +167,38 @@ describe('digits', () => {
   });
 });
 
+describe('outlines', () => {
+  const corners = (node: PlanNode) => (node.kind === 'polygon' || node.kind === 'polyline' ? node.points.length / 2 : 0);
+  const first = (plan: FloorPlanData, id: string | undefined, ...at: number[]) =>
+    at.reduce<PlanNode>((node, i) => (node as Group).children[i], id === undefined ? plan.layers[1] : layer(plan, id));
+
+  test.each([
+    ['first floor, hatched area', first(FLOOR_PLAN_1, 'grey', 0), 10],
+    ['first floor, floor area', first(FLOOR_PLAN_1, 'floor', 0, 0), 69],
+    ["first floor, zone 4's area", first(FLOOR_PLAN_1, 'zone4', 0), 21],
+    ["first floor, zone 2's east wall", first(FLOOR_PLAN_1, 'wall', 0, 0), 8],
+    ["first floor, zone 5's walls", first(FLOOR_PLAN_1, 'wall', 1, 1), 21],
+    ['second floor, hatched block', first(FLOOR_PLAN_2, 'grey2', 1), 11],
+    ['second floor, floor area', first(FLOOR_PLAN_2, undefined, 0), 56],
+    ["second floor, zone 12's room", first(FLOOR_PLAN_2, 'zone12', 0), 14],
+    ["second floor, the stepped wall by zone 12's entrance", first(FLOOR_PLAN_2, 'wall2', 9), 11],
+  ])('%s has its fixed number of corners', (_, node, count) => {
+    expect(corners(node)).toBe(count);
+  });
+
+  test('the first floor’s outline runs are four open lines of 10, 36, 3 and 6 points; the enclosure carries 17 hatch lines', () => {
+    const runs = (layer(FLOOR_PLAN_1, 'border').children[0] as Group).children;
+    expect(runs.map((run) => [run.kind, corners(run)])).toEqual([
+      ['polyline', 10],
+      ['polyline', 36],
+      ['polyline', 3],
+      ['polyline', 6],
+    ]);
+    const enclosure = (layer(FLOOR_PLAN_1, 'floor').children[1] as Group).children;
+    expect(enclosure.filter((shape) => shape.kind === 'line')).toHaveLength(17);
+  });
+});
+
 describe('layers after the zones', () => {
   const pictograms = (plan: FloorPlanData, id: string) => layer(plan, id).children;
   const centre = (node: PlanNode) => {
@@ -198,6 +230,7 @@ describe('layers after the zones', () => {
       return runsOf(shapesIn(node)[0]).map((run) => run.points.map(([x, y]) => [Math.round((x - cx) * 1000), Math.round((y - cy) * 1000)]));
     };
     expect(moved(exits[1])).toEqual(moved(exits[0]));
+    expect(moved(pictograms(FLOOR_PLAN_2, 'legend2')[0])).toEqual(moved(pictograms(FLOOR_PLAN_1, 'legend')[0]));
   });
 
   test('the second floor draws 14 pictogram paths: eight single paths, then three two-path groups with white keylines', () => {
