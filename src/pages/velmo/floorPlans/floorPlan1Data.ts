@@ -45,7 +45,7 @@ import {
 
 const GREY_OUTLINE = [171.25, 111.06, 1316.38, 111.06, 1316.38, 775.51, 1170.85, 775.51, 1170.85, 988.33, 306.26, 988.33, 306.26, 932.35, 133.62, 932.35, 133.62, 574.27, 171.25, 574.27];
 
-const grey = group([polygon(GREY_OUTLINE, HATCH_AREA), ...hatchLines(GREY_OUTLINE, 465.97, 200, 9, HATCH_STROKE)], { id: 'grey' });
+const grey = group([polygon(GREY_OUTLINE, HATCH_AREA), ...hatchLines([GREY_OUTLINE], 465.97, 200, 9, HATCH_STROKE)], { id: 'grey' });
 
 /** The public floor: 69 corners, its south-west corner a quarter circle in 21 pieces. */
 const FLOOR_OUTLINE = [
@@ -76,7 +76,7 @@ const ENCLOSURE_POLY = [467.96, 773.6, ...arcPoints(690, 803.2, 29.6, -90, 0, 8)
 const floor = group(
   [
     group([polygon(FLOOR_OUTLINE, fillOnly(FLOOR_CREAM))]),
-    group([path(ENCLOSURE, fillOnly(HATCH_GREY)), ...hatchLines(ENCLOSURE_POLY, 1271, 30, 17, HATCH_STROKE)], { id: 'Layer_22' }),
+    group([path(ENCLOSURE, fillOnly(HATCH_GREY)), ...hatchLines([ENCLOSURE_POLY], 1271, 30, 17, HATCH_STROKE)], { id: 'Layer_22' }),
   ],
   { id: 'floor' },
 );

@@ -42,7 +42,13 @@ import {
 
 const GREY_BLOCK = [123.62, 112.15, 1306.38, 112.15, 1306.38, 1200, 1189, 1317.38, 1053.14, 1317.38, 1053.14, 1002.63, 658.2, 1002.63, 658.2, 792.15, 464.1, 792.15, 464.1, 1030, 123.62, 1030];
 
-const grey2 = group([rect(740.52, 1274.01, 150.36, 87.9, HATCH_AREA), polygon(GREY_BLOCK, HATCH_AREA), ...hatchLines(GREY_BLOCK, 367.05, 200, 11, HATCH_STROKE)], { id: 'grey2' });
+/** The small closed room at the south edge between zones 8 and 10. */
+const GREY_ROOM = [740.52, 1274.01, 890.88, 1274.01, 890.88, 1361.91, 740.52, 1361.91];
+
+const grey2 = group(
+  [rect(740.52, 1274.01, 150.36, 87.9, HATCH_AREA), polygon(GREY_BLOCK, HATCH_AREA), ...hatchLines([GREY_ROOM, GREY_BLOCK], 367.05, 200, 11, HATCH_STROKE)],
+  { id: 'grey2' },
+);
 
 /** The public floor: 56 corners, its south-west corner a quarter circle in 21 pieces. */
 const FLOOR_OUTLINE = [

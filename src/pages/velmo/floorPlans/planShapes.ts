@@ -242,31 +242,40 @@ export function moveNode(node: PlanNode, dx: number, dy: number): PlanNode {
   return moveShape(node, dx, dy);
 }
 
-/** SVG path data of an outline. */
+const PATH_DATA = new WeakMap<readonly Seg[], string>();
+
+/** SVG path data of an outline (worked out once per outline: the records never change). */
 export function pathData(segs: readonly Seg[]): string {
-  const n = (v: number) => String(Math.round(v * 100) / 100);
-  return segs.map((seg) => seg[0] + seg.slice(1).map((v) => n(v as number)).join(' ')).join('');
+  let data = PATH_DATA.get(segs);
+  if (data === undefined) {
+    const n = (v: number) => String(Math.round(v * 100) / 100);
+    data = segs.map((seg) => seg[0] + seg.slice(1).map((v) => n(v as number)).join(' ')).join('');
+    PATH_DATA.set(segs, data);
+  }
+  return data;
 }
 
 /**
- * Hatch lines x + y = c + step·k over a polygon, each running from where it first meets the
- * polygon's outline to where it last leaves it.
+ * Hatch lines x + y = c + step·k over one or more outlines, each running from where it first
+ * meets an outline to where it last leaves one.
  */
-export function hatchLines(points: readonly number[], c: number, step: number, count: number, paint: Paint): LineShape[] {
+export function hatchLines(outlines: readonly (readonly number[])[], c: number, step: number, count: number, paint: Paint): LineShape[] {
   const lines: LineShape[] = [];
   for (let k = 0; k < count; k++) {
     const sum = c + step * k;
     const hits: number[] = [];
-    for (let i = 0; i < points.length; i += 2) {
-      const x1 = points[i];
-      const y1 = points[i + 1];
-      const x2 = points[(i + 2) % points.length];
-      const y2 = points[(i + 3) % points.length];
-      const s1 = x1 + y1 - sum;
-      const s2 = x2 + y2 - sum;
-      if (s1 === s2 || (s1 > 0 && s2 > 0) || (s1 < 0 && s2 < 0)) continue;
-      const t = s1 / (s1 - s2);
-      hits.push(x1 + t * (x2 - x1));
+    for (const points of outlines) {
+      for (let i = 0; i < points.length; i += 2) {
+        const x1 = points[i];
+        const y1 = points[i + 1];
+        const x2 = points[(i + 2) % points.length];
+        const y2 = points[(i + 3) % points.length];
+        const s1 = x1 + y1 - sum;
+        const s2 = x2 + y2 - sum;
+        if (s1 === s2 || (s1 > 0 && s2 > 0) || (s1 < 0 && s2 < 0)) continue;
+        const t = s1 / (s1 - s2);
+        hits.push(x1 + t * (x2 - x1));
+      }
     }
     if (hits.length < 2) continue;
     const xa = Math.min(...hits);
