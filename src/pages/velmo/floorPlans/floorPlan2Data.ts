@@ -153,7 +153,7 @@ const zone10 = zoneGroup(
         ['M', 716, 1008],
         ['C', 716, 1032, 730, 1050, 752, 1055],
         ['L', 751, 1059.5],
-        ['C', 726, 1054, 711.5, 1034, 711.5, 1008],
+        ['C', 727, 1054, 712.9, 1034, 712.9, 1008],
         ['Z'],
       ],
       true,
@@ -210,7 +210,7 @@ const zone12 = zoneGroup(
   [
     group([520, 622].flatMap((cx) => [870, 945, 1020].map((cy) => group([exhibitPath(12, tableSegs(cx, cy))])))),
     rect(652, 794.5, 5.5, 60, fillOnly(EXHIBIT[12])),
-    rect(467.5, 790.8, 17.04, 88.02, fillOnly(EXHIBIT[12]), undefined, 'bare'),
+    rect(467.5, 792.5, 17.04, 88.02, fillOnly(EXHIBIT[12]), undefined, 'bare'),
   ],
   marker(12, [570.65, 905.15], 'water_x5F_drop_4_2', 'icon12'),
 );
