@@ -1,5 +1,5 @@
 /** The tracker profile, run in UTC: loaded times go back as loaded, picked ones as the wheel showed them. */
-process.env.TZ = 'UTC';
+import '@test/pages/utcZone';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBasePageDeps, type FakeDeps, type FakeOptions } from '@/shell/page/basePage/testing/fakeBasePageDeps';

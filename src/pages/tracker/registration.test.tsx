@@ -1,5 +1,5 @@
 /** The three registration steps, run in UTC: the times shown and sent follow the wheel's own clock. */
-process.env.TZ = 'UTC';
+import '@test/pages/utcZone';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RNDate } from '@/foundation/RNDate';
@@ -25,7 +25,6 @@ afterEach(() => {
 const settle = () => act(async () => undefined);
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`${id}.input`), text);
 const valueOf = (id: string) => screen.getByTestId(`${id}.input`).props.value;
-const errorOf = (id: string) => screen.queryByTestId(`${id}.error`)?.props.children ?? screen.queryByTestId(`${id}.error`);
 const lastNext = () => jest.mocked(navigation.navNextTo).mock.calls.at(-1);
 const requestsOf = (fake: FakeDeps, name: string) => fake.world.requests.filter((r) => r.name === name).map((r) => r.args);
 

@@ -1,4 +1,4 @@
-process.env.TZ = 'UTC';
+import '@test/pages/utcZone';
 import { cupFills, cupWaterOffset, goalFigures, historyLine, isRefusedReply, mascotPicture, sentTime, shownTime } from './trackerRules';
 import { WTDrinkCupObj, WTObj } from './WTObj';
 
