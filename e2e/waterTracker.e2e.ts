@@ -98,7 +98,7 @@ test('ben activates the tracker, drinks to his goal, edits his profile, reads hi
   const srcdoc = (await frame.getAttribute('srcdoc')) ?? '';
   assert.match(srcdoc, /Drink regularly through the day/);
   assert.doesNotMatch(srcdoc, /__helpScriptRan|onclick/);
-  assert.equal(await frame.evaluate((node) => (node as HTMLIFrameElement).contentWindow?.document.querySelector('li') !== null), true);
+  await shown(page, 'page-Webview').frameLocator('iframe').locator('li').first().waitFor({ timeout: T });
   await page.goBack();
   await waitForPage(page, 'WTReg3');
   await shown(page, 'wtReg3.started').click();
