@@ -227,3 +227,17 @@ test('a pull to refresh while a load runs loads nothing more', async () => {
   await act(async () => release(profile(1)));
   await waitFor(() => expect(fake.world.requests.length).toBeGreaterThan(count));
 });
+
+test('a drink confirmed just before the page goes is still sent', async () => {
+  const fake = world({ answers: { wtAddWater: { status: 200 } } });
+  const { unmount } = await open();
+  fireEvent.press(screen.getByTestId('wt.addCup'));
+  fireEvent.changeText(screen.getByTestId('wtAddWaterDialog.volume.input'), '250');
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByTestId('wtAddWaterDialog.add'));
+  unmount();
+  await act(async () => {
+    jest.advanceTimersByTime(WT_STEP_DELAY_MS);
+  });
+  expect(fake.world.requests.filter((r) => r.name === 'wtAddWater').map((r) => r.args)).toEqual([['250']]);
+});

@@ -201,7 +201,8 @@ export class WTPage extends BasePage<BasePageProps, State> {
 
   onWTAddWaterDialogOK = (volume: string, unit: string): void => {
     this.setState({ showWTAddWaterDialog: false });
-    this.later(() => void this.addWater(volume, unit), WT_STEP_DELAY_MS);
+    // The drink is sent even when the page goes in the meantime; the page then changes nothing.
+    setTimeout(() => void this.addWater(volume, unit), WT_STEP_DELAY_MS);
   };
 
   onWTAddWaterDialogCancel = (): void => {
@@ -210,7 +211,7 @@ export class WTPage extends BasePage<BasePageProps, State> {
 
   addWater = async (volume: string, unit: string): Promise<void> => {
     const ml = String(unit).toLowerCase() === 'l' ? RNServices.RNTools.tools.getMLValue(volume, unit) : volume;
-    this.startLoading();
+    if (!this.gone) this.startLoading();
     let achievedMessage: string | undefined;
     try {
       const reply = await deps.callApi('wtAddWater', ml);
@@ -221,9 +222,9 @@ export class WTPage extends BasePage<BasePageProps, State> {
       if (!isSuccess(reply)) return;
       if (reply.achieved_goal === true) achievedMessage = typeof reply.achieved_message === 'string' ? reply.achieved_message : '';
       else toastIfAny(reply);
-      await this.getData(false);
+      if (!this.gone) await this.getData(false);
     } finally {
-      this.stopLoading();
+      if (!this.gone) this.stopLoading();
     }
     if (achievedMessage !== undefined) {
       const message = achievedMessage;
