@@ -25,6 +25,7 @@ import { checkFormFields } from '../state/formFields';
 import { badCaptcha, captchaOk } from '../state/routeKit';
 import { hashPassword, passwordMatches } from '../state/signInFlows';
 import { getProfile } from '../fixtures/account/getProfile';
+import { hasTracker } from './tracker';
 import { getProfilePicture } from '../fixtures/account/getProfilePicture';
 import { nivoraFormFill } from '../fixtures/account/nivoraFormFill';
 
@@ -251,7 +252,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   // Profile and account.
   app.get(
     API + '/user/user-info',
-    signedIn((user) => getProfile(user, ctx.settings.publicUrl)),
+    signedIn((user) => getProfile(user, ctx.settings.publicUrl, hasTracker(ctx, user.name))),
   );
 
   app.post(API + '/user/update-user-account', async (request, reply) => {

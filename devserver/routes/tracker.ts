@@ -2,7 +2,9 @@
  * The drinking-water tracker and its daily quiz on the stand-in app server: the option lists
  * and texts (public), registration and profile, the day's drinks and their logging, monthly
  * and weekly statistics, the three daily questions with their time limit, points and rewards,
- * the leaderboard, and friends with their invitations. Each signed-in user has a tracker.
+ * the leaderboard, and friends with their invitations. A user has a tracker once registered;
+ * the profile's "activatedWt" says so (`hasTracker`). Volumes of a day are in the user's drink
+ * unit ("ml" or "l"); one cup is 250 ml.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError, type DevContext } from '../context';
@@ -40,6 +42,12 @@ type Tracker = {
 
 const PROFILE_FIELDS = ['weight_type', 'weight_value', 'drink_unit', 'activity_level', 'awake_time', 'sleeping_time', 'interval_notification'];
 const CUP_ML = 250;
+const CUP_UNIT = 'ml';
+/** Form codes of the units and the texts the replies carry. */
+const DRINK_UNITS: Record<string, string> = { '1': 'ml', '2': 'l' };
+const WEIGHT_UNITS: Record<string, string> = { '1': 'lbs', '2': 'kg' };
+const GENDER_TEXTS: Record<string, string> = { '1': 'Male', '2': 'Female' };
+const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
 const trackerState = serverState((ctx: DevContext) => {
   const now = ctx.now();
@@ -63,7 +71,7 @@ function profileProblem(f: Record<string, string>): string | undefined {
   if (!(Number(f.weight_value) > 0)) return 'Please enter your weight.';
   if (!['1', '2'].includes(f.drink_unit)) return 'drink_unit must be 1 (millilitres) or 2 (litres)';
   if (!activityLevels.some((a) => a.id === f.activity_level)) return 'Please choose your activity level.';
-  if (!/^\d{2}:\d{2}$/.test(f.awake_time) || !/^\d{2}:\d{2}$/.test(f.sleeping_time)) return 'Times must be HH:mm.';
+  if (!TIME.test(f.awake_time) || !TIME.test(f.sleeping_time)) return 'Times must be HH:mm:ss.';
   if (!intervals.some((i) => i.id === f.interval_notification)) return 'Please choose how often to be reminded.';
   return undefined;
 }
@@ -79,6 +87,23 @@ function editableProfile(f: Record<string, string>) {
     sleepingTime: f.sleeping_time,
     intervalNotification: f.interval_notification,
   };
+}
+
+/** Whether the user has registered a tracker (the app profile's "activatedWt"). */
+export function hasTracker(ctx: DevContext, name: string): boolean {
+  return trackerState(ctx).trackers.get(name)?.profile !== undefined;
+}
+
+/** A volume in millilitres written in the user's drink unit. */
+function inUnit(ml: number, drinkUnit: string): number {
+  return DRINK_UNITS[drinkUnit] === 'l' ? ml / 1000 : ml;
+}
+
+/** The help text of a key: a fragment with markup the app must not run. */
+function helpContent(key: string): string {
+  return `<p onclick="window.__helpClicked=1">Drink regularly through the day (${key}).</p>`
+    + '<script>window.__helpScriptRan=1;</script>'
+    + '<ul><li><b>Morning</b>: a glass after waking.</li><li><a href="https://www.example.com/drinking">More advice</a></li></ul>';
 }
 
 export default function register(app: FastifyInstance, ctx: DevContext) {
@@ -119,19 +144,28 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   r.get(
     '/water-tracker/water-tracker-content',
     'public',
-    ({ query }) => ok({ title: 'How much should I drink?', content: `<p>Drink regularly through the day (${query.content_key}).</p>` }),
+    ({ query }) => ok({ title: 'How much should I drink?', content: helpContent(String(query.content_key ?? '')) }),
     ['content_key'],
   );
 
   r.form('/water-tracker/active-water-tracker', 'user', ['age', 'gender', ...PROFILE_FIELDS], ({ user, f, reply }) => {
     if (!(Number(f.age) > 0)) return sendError(reply, 400, 'Please enter your age.');
-    if (!genders.includes(f.gender)) return sendError(reply, 400, 'Please choose your gender.');
+    if (f.gender !== '' && !genders.includes(f.gender)) return sendError(reply, 400, 'Gender must be 1, 2 or empty.');
     const problem = profileProblem(f);
     if (problem) return sendError(reply, 400, problem);
     const t = tracker(user!);
     t.profile = { age: f.age, gender: f.gender, ...editableProfile(f), joinedDaysAgo: 0 };
     const target = suggestedVolume(t.profile);
-    return ok({ drink_unit: f.drink_unit, suggested_volume: target, one_cup_unit: CUP_ML, target_to_drink: target, target_cup_drink: Math.ceil(target / CUP_ML) }, 'Your water tracker is ready.');
+    return ok(
+      {
+        drink_unit: DRINK_UNITS[f.drink_unit],
+        suggested_volume: CUP_ML,
+        one_cup_unit: CUP_UNIT,
+        target_to_drink: inUnit(target, f.drink_unit),
+        target_cup_drink: Math.ceil(target / CUP_ML),
+      },
+      'Your water tracker is ready.',
+    );
   });
 
   r.get(
@@ -143,16 +177,17 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const day = query.target_day || dayText(ctx.now());
       if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return sendError(reply, 400, 'target_day must be YYYY-MM-DD');
       const { target, drunk, history } = dayOf(t, day);
+      const unit = t.profile.drinkUnit;
       return ok({
-        drink_unit: t.profile.drinkUnit,
-        suggested_volume: target,
-        one_cup_unit: CUP_ML,
-        target_water: target,
-        drunk_water: drunk,
+        drink_unit: DRINK_UNITS[unit],
+        suggested_volume: CUP_ML,
+        one_cup_unit: CUP_UNIT,
+        target_water: inUnit(target, unit),
+        drunk_water: inUnit(drunk, unit),
         drunk_cup_water: Math.floor(drunk / CUP_ML),
         water_cup_left: Math.max(0, Math.ceil((target - drunk) / CUP_ML)),
         achieved_goal_day: achievedDays(t).length,
-        drinking_history: history.map((d) => ({ date: d.day, time: d.time, volume: d.ml })),
+        drinking_history: history.map((d) => ({ date: d.day, time: d.time, volume: inUnit(d.ml, unit) })),
       });
     },
     ['target_day'],
@@ -166,12 +201,12 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       joined_date: dayText(ctx.now(), -p.joinedDaysAgo),
       name: user!.name,
       age: p.age,
-      gender: p.gender,
-      weight_unit: p.weightType,
+      gender: GENDER_TEXTS[p.gender] ?? '',
+      weight_unit: WEIGHT_UNITS[p.weightType],
       weight_value: p.weightValue,
       activity_level: p.activityLevel,
       interval_notification: p.intervalNotification,
-      drink_unit: p.drinkUnit,
+      drink_unit: DRINK_UNITS[p.drinkUnit],
       awake_time: p.awakeTime,
       sleeping_time: p.sleepingTime,
     });

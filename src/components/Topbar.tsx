@@ -117,6 +117,7 @@ export function Topbar(props: TopbarProps) {
             place={{ right: 12 }}
             label={props.rightAccessibilityLabel}
             hint={props.rightAccessibilityHint}
+            testID="topbar.right"
           />
         ) : null}
         {props.onRight2 && props.right2Icon ? (
@@ -127,6 +128,7 @@ export function Topbar(props: TopbarProps) {
             place={{ right: 52 }}
             label={props.right2AccessibilityLabel}
             hint={props.right2AccessibilityHint}
+            testID="topbar.right2"
           />
         ) : null}
         {showSearch ? (

@@ -86,6 +86,14 @@ describe('what the page shows', () => {
     expect(nextTo).toHaveBeenCalledTimes(1);
     expect(nextTo).toHaveBeenCalledWith('Webview', { url: 'https://other.test/a' });
   });
+
+  test('content mode: a script, event attributes and script links of the fragment are removed; the page script is still injected', async () => {
+    await openPage({ title: 'Help', content: '<p onclick="steal()">Drink</p><script>window.x=1</script><a href="javascript:alert(1)">more</a>' });
+    const { source, injectedJavaScript } = webView().props;
+    expect(source.html).toContain('<body><p>Drink</p><a>more</a></body>');
+    expect(source.html).not.toMatch(/<script|onclick|javascript:/i);
+    expect(injectedJavaScript).toContain('window.__appPageScript');
+  });
 });
 
 describe('the address the page is opened with', () => {

@@ -458,18 +458,18 @@ export const everyOperation: OperationCall[] = [
   {
     op: 'registerWT',
     token: 'token-ben',
-    call: (api) => api.registerWT('41', '1', '2', '70', '1', '2', '07:30', '23:30', '60'),
+    call: (api) => api.registerWT('41', '1', '2', '70', '1', '2', '07:30:00', '23:30:00', '60'),
     expected: app('POST', '/water-tracker/active-water-tracker', BEN, {
-      fields: [['age', '41'], ['gender', '1'], ['weight_type', '2'], ['weight_value', '70'], ['drink_unit', '1'], ['activity_level', '2'], ['awake_time', '07:30'], ['sleeping_time', '23:30'], ['interval_notification', '60']],
+      fields: [['age', '41'], ['gender', '1'], ['weight_type', '2'], ['weight_value', '70'], ['drink_unit', '1'], ['activity_level', '2'], ['awake_time', '07:30:00'], ['sleeping_time', '23:30:00'], ['interval_notification', '60']],
     }),
   },
   { op: 'getWTObj', name: 'without a day sends an empty one', call: (api) => api.getWTObj(), expected: app('GET', '/water-tracker/main-information', AMY, { query: { target_day: '' } }) },
   { op: 'getWTProfileObj', call: (api) => api.getWTProfileObj(), expected: app('GET', '/water-tracker/user-information', AMY) },
   {
     op: 'updateWTProfile',
-    call: (api) => api.updateWTProfile('2', '56', '1', '3', '06:30', '22:30', '120'),
+    call: (api) => api.updateWTProfile('2', '56', '1', '3', '06:30:00', '22:30:00', '120'),
     expected: app('POST', '/water-tracker/update-water-tracker-info', AMY, {
-      fields: [['weight_type', '2'], ['weight_value', '56'], ['drink_unit', '1'], ['activity_level', '3'], ['awake_time', '06:30'], ['sleeping_time', '22:30'], ['interval_notification', '120']],
+      fields: [['weight_type', '2'], ['weight_value', '56'], ['drink_unit', '1'], ['activity_level', '3'], ['awake_time', '06:30:00'], ['sleeping_time', '22:30:00'], ['interval_notification', '120']],
     }),
   },
   { op: 'wtAddWater', call: (api) => api.wtAddWater(250), expected: app('POST', '/water-tracker/add-water', AMY, { fields: [['add_water', '250']] }) },

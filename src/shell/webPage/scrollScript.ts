@@ -3,6 +3,7 @@
  * (the web view would otherwise try to load them), and each scroll of the document is reported
  * so the bottom bar can slide away while the user reads down the page.
  */
+import { sanitizeHtml } from '@/foundation/tools/sanitizeHtml';
 import { isNearEnd } from '@/platform/webview/scrollMessage';
 import type { ScrollMessage } from '@/platform/webview/types';
 
@@ -47,10 +48,14 @@ export function barStepFor(message: ScrollMessage, barVisible: boolean): 'hide' 
   return undefined;
 }
 
-/** The generated page of content mode: Inter from the public font service, sized by the font scale. */
+/**
+ * The generated page of content mode: Inter from the public font service, sized by the font
+ * scale. The server's fragment goes in sanitised: no scripts, event attributes or script links
+ * (the page's own script is injected by the web view, apart from the content).
+ */
 export function contentPage(fragment: string, fontScale: number, textColor: string): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="stylesheet" href="https://fonts.googleapis.com/css2?family=Inter:wght@400;500;600;700&display=swap">
 <style>body{margin:0;padding:16px;font-family:'Inter',sans-serif;font-size:${14 * fontScale}px;line-height:${21 * fontScale}px;color:${textColor};}</style>
-</head><body>${fragment}</body></html>`;
+</head><body>${sanitizeHtml(fragment)}</body></html>`;
 }

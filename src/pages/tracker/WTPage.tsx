@@ -1,0 +1,390 @@
+/**
+ * The drinking tracker's home (`WT`, Menu tab): one day at a time from a strip of the last 180
+ * days, with the goal, the mascot, the cups and the drinks of that day; on today the user logs
+ * water, and a drink that reaches the goal offers the daily quiz. A user without an activated
+ * tracker sees the start panel. Offline, today's record and the days come from the user's cache.
+ */
+import React from 'react';
+import { Animated, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { RNBody } from '@/components/RNBody';
+import { RNButton } from '@/components/RNButton';
+import { RNText } from '@/components/RNText';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { wtAlertDialogKey } from '@/foundation/keys/enumerations';
+import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import type { VarObj } from '@/foundation/objects/VarObj';
+import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { WaterNoticeView } from '../home/WaterNoticeView';
+import { WTAddWaterDialog } from './WTAddWaterDialog';
+import { WTAlertDialog } from './WTAlertDialog';
+import { WTCupsLeftDialog } from './WTCupsLeftDialog';
+import { WTDayView } from './WTDayView';
+import { WTObj, wtObjOfDayReply } from './WTObj';
+
+/** Delay between the add-water sheet closing and the drink being sent, and before the goal alert. */
+export const WT_STEP_DELAY_MS = 500;
+
+type State = BasePageState & {
+  profileObj?: ProfileObj;
+  wtObj?: WTObj;
+  dataDate: VarObj[];
+  currentDateObj?: VarObj;
+  dataWT: WTObj[];
+  showWTCupsLeftDialog: boolean;
+  wtCupsLeftDialogWTObj?: WTObj;
+  showWTAddWaterDialog: boolean;
+  wtAddWaterDialogWTObj?: WTObj;
+  showWTAlertDialog: boolean;
+  wtAlertDialogKey: string;
+  wtAlertDialogMessage: string;
+  offY2: number;
+};
+
+function toastIfAny(reply: unknown): void {
+  const message = messageOf(reply);
+  if (message) deps.showToast(message);
+}
+
+/** The list with `record` in place of the one of its day, or added at the end. */
+export function withDayRecord(list: readonly WTObj[], record: WTObj): WTObj[] {
+  const index = list.findIndex((item) => item.date === record.date);
+  if (index < 0) return [...list, record];
+  const next = [...list];
+  next[index] = record;
+  return next;
+}
+
+export class WTPage extends BasePage<BasePageProps, State> {
+  private readonly offY = new Animated.Value(0);
+  /** The day records as last written (state updates land later; overlapping day loads merge here). */
+  private dayRecords: WTObj[] = [];
+  private gone = false;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBaseState(),
+      profileObj: undefined,
+      wtObj: undefined,
+      dataDate: [],
+      currentDateObj: undefined,
+      dataWT: [],
+      showWTCupsLeftDialog: false,
+      showWTAddWaterDialog: false,
+      showWTAlertDialog: false,
+      wtAlertDialogKey: '',
+      wtAlertDialogMessage: '',
+      offY2: 0,
+    };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    await this.initData();
+    await this.getData();
+  }
+
+  onUnmount(): void {
+    this.gone = true;
+    super.onUnmount();
+  }
+
+  private update(patch: Partial<State>): Promise<void> {
+    if (this.gone) return Promise.resolve();
+    return new Promise((resolve) => this.setState(patch as State, resolve));
+  }
+
+  onNavRefresh(): void {
+    void this.getData();
+  }
+
+  initData = async (): Promise<void> => {
+    const dataDate = RNServices.RNTools.tools.getDataWTDate();
+    await this.update({ dataDate, currentDateObj: dataDate[0] });
+  };
+
+  private today(): string {
+    return RNServices.RNDate.date.getToday_YYYYMMDD();
+  }
+
+  private isActive(): boolean {
+    return this.state.profileObj?.activatedWt === true;
+  }
+
+  getData = async (showLoading = true): Promise<void> => {
+    const isLogin = await deps.alertIsLogin();
+    await this.update({ isLogin });
+    if (showLoading && !this.startLoading()) return;
+    try {
+      await Promise.all([this.getNotificationCount(), this.getProfile()]);
+    } finally {
+      if (showLoading) this.stopLoading();
+    }
+    if (this.isActive()) void this.getDataWT(this.state.currentDateObj, showLoading);
+  };
+
+  getProfile = async (): Promise<void> => {
+    await this.setWaterNoticeWelcome();
+    if (this.state.isLogin) {
+      await this.getProfileObj(true);
+      const profile = this.state.currentProfileObj;
+      await this.update({ profileObj: profile });
+      await this.setWaterNoticeWT(profile);
+      if (profile?.activatedWt === true) await this.getWTObj();
+    } else {
+      await this.update({ profileObj: undefined, wtObj: undefined });
+    }
+  };
+
+  /** Today's record without drinks. */
+  getWTObj = async (day: string = this.today()): Promise<void> => {
+    if (!(await deps.checkNetwork())) return this.getCacheWTObj();
+    const reply = await deps.callApi('getWTObj', day);
+    if (isApiError(reply)) {
+      if (!(await deps.checkNetwork())) return this.getCacheWTObj();
+      toastIfAny(reply);
+      return;
+    }
+    if (!isSuccess(reply)) return;
+    const record = wtObjOfDayReply(day, reply, false);
+    void deps.cacheSave(cacheKeys.wtObj, record).catch(() => undefined);
+    await this.update({ wtObj: record });
+    if (this.isActive()) await this.setWaterNoticeWT(this.state.profileObj);
+  };
+
+  getCacheWTObj = async (): Promise<void> => {
+    const cached = await deps.cacheGet<unknown>(cacheKeys.wtObj).catch(() => undefined);
+    await this.update({ wtObj: cached ? WTObj.fromJSON(cached) : undefined });
+  };
+
+  getCacheDataWT = async (): Promise<void> => {
+    const cached = await deps.cacheGet<unknown>(cacheKeys.dataWT).catch(() => undefined);
+    this.dayRecords = Array.isArray(cached) ? cached.map(WTObj.fromJSON) : [];
+    await this.update({ dataWT: this.dayRecords });
+  };
+
+  /** A strip day with its drinks, into the day list and its cache. */
+  getDataWT = async (day: VarObj | undefined, showLoading = true): Promise<void> => {
+    if (showLoading) this.startLoading();
+    try {
+      if (!(await deps.checkNetwork())) return await this.getCacheDataWT();
+      const id = day?.id ?? this.today();
+      const reply = await deps.callApi('getWTObj', id);
+      if (isApiError(reply)) {
+        if (!(await deps.checkNetwork())) return await this.getCacheDataWT();
+        toastIfAny(reply);
+        return;
+      }
+      if (!isSuccess(reply)) return;
+      this.dayRecords = withDayRecord(this.dayRecords, wtObjOfDayReply(id, reply, true));
+      void deps.cacheSave(cacheKeys.dataWT, this.dayRecords).catch(() => undefined);
+      await this.update({ dataWT: this.dayRecords });
+    } finally {
+      if (showLoading) this.stopLoading();
+    }
+  };
+
+  onDate = (day: VarObj): void => {
+    void this.update({ currentDateObj: day });
+    void this.getDataWT(day, true);
+  };
+
+  onAddCup = (): void => {
+    if (this.state.showLoading || !this.state.wtObj) return;
+    this.setState({ showWTAddWaterDialog: true, wtAddWaterDialogWTObj: this.state.wtObj });
+  };
+
+  onWTAddWaterDialogOK = (volume: string, unit: string): void => {
+    this.setState({ showWTAddWaterDialog: false });
+    // The drink is sent even when the page goes in the meantime; the page then changes nothing.
+    setTimeout(() => void this.addWater(volume, unit), WT_STEP_DELAY_MS);
+  };
+
+  onWTAddWaterDialogCancel = (): void => {
+    this.setState({ showWTAddWaterDialog: false });
+  };
+
+  addWater = async (volume: string, unit: string): Promise<void> => {
+    const ml = String(unit).toLowerCase() === 'l' ? RNServices.RNTools.tools.getMLValue(volume, unit) : volume;
+    if (!this.gone) this.startLoading();
+    let achievedMessage: string | undefined;
+    try {
+      const reply = await deps.callApi('wtAddWater', ml);
+      if (isApiError(reply)) {
+        toastIfAny(reply);
+        return;
+      }
+      if (!isSuccess(reply)) return;
+      if (reply.achieved_goal === true) achievedMessage = typeof reply.achieved_message === 'string' ? reply.achieved_message : '';
+      else toastIfAny(reply);
+      if (!this.gone) await this.getData(false);
+    } finally {
+      if (!this.gone) this.stopLoading();
+    }
+    if (achievedMessage !== undefined) {
+      const message = achievedMessage;
+      this.later(() => this.setState({ showWTAlertDialog: true, wtAlertDialogKey: wtAlertDialogKey.playQuiz, wtAlertDialogMessage: message }), WT_STEP_DELAY_MS);
+    }
+  };
+
+  private selectedRecord(): WTObj | undefined {
+    const id = this.state.currentDateObj?.id;
+    return this.state.dataWT.find((item) => item.date === id);
+  }
+
+  onCupLeftHelp = (): void => {
+    if (this.state.showLoading) return;
+    const record = this.selectedRecord();
+    if (record) this.setState({ showWTCupsLeftDialog: true, wtCupsLeftDialogWTObj: record });
+  };
+
+  onWTCupsLeftDialogOK = (): void => {
+    this.setState({ showWTCupsLeftDialog: false });
+    this.navNextTo('WTProfile');
+  };
+
+  onHistoryView = (): void => {
+    this.navNextTo('WTDrinkStatistic');
+  };
+
+  onStarted = (): void => {
+    this.navNextTo('WTReg');
+  };
+
+  onRight = (): void => {
+    if (this.isActive()) this.navGoToMenu('WTQuiz');
+    else this.navNextTo('NotificationList');
+  };
+
+  onRight2 = (): void => {
+    if (this.isActive()) this.navNextTo('WTProfile');
+  };
+
+  onRefresh = (): void => {
+    void this.getData();
+    this.setState({ isRefreshing: false });
+  };
+
+  onWTAlertDialogOK = (): void => {
+    this.setState({ showWTAlertDialog: false });
+    this.navGoToMenu('WTQuiz');
+  };
+
+  onWTAlertDialogClose = (): void => {
+    this.setState({ showWTAlertDialog: false });
+  };
+
+  private renderStart() {
+    const { RNImages, RNUtils, I18n } = RNServices;
+    const width = RNUtils.vars.KEY_WIN_WIDTH;
+    return (
+      <View testID="wt.start">
+        <Image source={RNImages.images.IMG_WT_STARTED} style={{ width, height: (width * 360) / 390 }} resizeMode="contain" />
+        <RNText font="fontH2" style={styles.startTitle}>
+          {I18n.t('wt.lbl_started_title')}
+        </RNText>
+        <RNText font="fontBody" style={styles.startDesc}>
+          {I18n.t('wt.lbl_started_desc')}
+        </RNText>
+        <View style={styles.startButton}>
+          <RNButton name={I18n.t('wt.btn_started')} onClick={this.onStarted} testID="wt.started" />
+        </View>
+      </View>
+    );
+  }
+
+  private renderMain() {
+    const s = this.state;
+    if (!s.profileObj) return null;
+    if (!s.profileObj.activatedWt) return this.renderStart();
+    return (
+      <WTDayView
+        dataDate={s.dataDate}
+        currentDateObj={s.currentDateObj}
+        record={this.selectedRecord()}
+        today={this.today()}
+        onDate={this.onDate}
+        onAddCup={this.onAddCup}
+        onCupLeftHelp={this.onCupLeftHelp}
+        onHistoryView={this.onHistoryView}
+      />
+    );
+  }
+
+  render() {
+    const { RNImages, RNColor, I18n } = RNServices;
+    const s = this.state;
+    const active = this.isActive();
+    const unread = (s.notificationCount ?? 0) > 0;
+    return (
+      <RNBody
+        bgColor={RNColor.color.BG}
+        showBgTop
+        bgTopStyle={{ backgroundColor: RNColor.color.ACCENT5_600 }}
+        bannerTitle={I18n.t('menu.lbl_waterTracker') || I18n.t('lbl_appname')}
+        offY={this.offY}
+        offY2={s.offY2}
+        showTopbar
+        topbarNoHeight2
+        topbarRightIcon={active ? RNImages.images.BTN_WT_QUIZ : unread ? RNImages.images.BTN_NOTIFICATION_BADGE_WT : RNImages.images.BTN_NOTIFICATION_WT}
+        topbarOnRight={this.onRight}
+        topbarRightAccessibilityLabel={active ? undefined : I18n.t(unread ? 'accessibility.notification_button_label_unread' : 'accessibility.notification_button_label')}
+        topbarRightAccessibilityHint={active ? undefined : I18n.t(unread ? 'accessibility.notification_button_hint_unread' : 'accessibility.notification_button_hint')}
+        topbarRight2Icon={active ? RNImages.images.BTN_WT_PROFILE : RNImages.images.BTN_SEARCH_WT}
+        topbarOnRight2={this.onRight2}
+        showLoading={s.showLoading === true}
+        showQuitDialog={s.showQuitDialog}
+        onQuitDialogOK={this.onQuitDialogOK}
+        onQuitDialogCancel={this.onQuitDialogCancel}
+        onDispatch={this.onDispatch}
+      >
+        <Animated.ScrollView
+          testID="page-WT"
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
+            useNativeDriver: false,
+            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+              const y = event.nativeEvent.contentOffset.y;
+              if ((y >= 66) !== (s.offY2 >= 66)) this.setState({ offY2: y });
+            },
+          })}
+          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+        >
+          <WaterNoticeView code="wt" data={s.dataWaterNotice ?? []} />
+          {this.renderMain()}
+          <View style={styles.end} />
+          <TabBarSpacer />
+        </Animated.ScrollView>
+        <WTCupsLeftDialog
+          visible={s.showWTCupsLeftDialog}
+          wtObj={s.wtCupsLeftDialogWTObj}
+          onOK={this.onWTCupsLeftDialogOK}
+          onCancel={() => this.setState({ showWTCupsLeftDialog: false })}
+        />
+        <WTAddWaterDialog visible={s.showWTAddWaterDialog} wtObj={s.wtAddWaterDialogWTObj} onOK={this.onWTAddWaterDialogOK} onCancel={this.onWTAddWaterDialogCancel} />
+        <WTAlertDialog
+          visible={s.showWTAlertDialog}
+          alertKey={s.wtAlertDialogKey}
+          message={s.wtAlertDialogMessage}
+          onOK={this.onWTAlertDialogOK}
+          onClose={this.onWTAlertDialogClose}
+        />
+      </RNBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  startTitle: { textAlign: 'center', marginHorizontal: 24, marginTop: 12 },
+  startDesc: { textAlign: 'center', marginHorizontal: 24, marginTop: 8 },
+  startButton: { marginHorizontal: 24, marginTop: 20 },
+  end: { height: 60 },
+});
+
+export default WTPage;

@@ -1,0 +1,114 @@
+/**
+ * Step 3 of the tracker registration (`WTReg3`): the server's drinking suggestion, its help text
+ * in the in-app web page, and Get Started, which keeps the day record and the profile for the
+ * user and brings the tracker page forward.
+ */
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { RNButton } from '@/components/RNButton';
+import { RNText } from '@/components/RNText';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { asRecord, wordOf } from '@/foundation/objects/records';
+import { VarObj } from '@/foundation/objects/VarObj';
+import { isApiError, messageOf } from '@/foundation/replies';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { BackPageBody } from '../account/BackPageBody';
+import { SuggestionCards } from './SuggestionCards';
+import { isRefusedReply } from './trackerRules';
+import { WTObj } from './WTObj';
+import type { WTProfileObj } from './WTProfileObj';
+
+type State = BasePageState & { wtObj?: WTObj; wtProfileObj?: WTProfileObj; suggestion?: VarObj };
+
+export const SUGGESTION_KEY = 'drinking_suggestion';
+
+async function cachedSuggestion(): Promise<VarObj | undefined> {
+  const cached = await deps.cacheGet<unknown>(cacheKeys.wtDrinkingSuggestion).catch(() => undefined);
+  return cached ? VarObj.fromJSON(cached) : undefined;
+}
+
+export class WTReg3Page extends BasePage<BasePageProps, State> {
+  constructor(props: BasePageProps) {
+    super(props);
+    const params = (props.route?.params ?? {}) as { wtObj?: unknown; wtProfileObj?: WTProfileObj };
+    this.state = {
+      ...initialBaseState(),
+      wtObj: params.wtObj ? WTObj.fromJSON(params.wtObj) : undefined,
+      wtProfileObj: params.wtProfileObj,
+      suggestion: undefined,
+    };
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  /** The help text: fetched on every tap; the cached copy offline; kept as it was after a failure. */
+  getDataSuggestion = async (): Promise<void> => {
+    const found = await this.withLoading(async (): Promise<VarObj | undefined> => {
+      if (!(await deps.checkNetwork())) return cachedSuggestion();
+      const reply = await deps.callApi('getWTContent', SUGGESTION_KEY);
+      if (isApiError(reply)) {
+        if (!(await deps.checkNetwork())) return cachedSuggestion();
+        const message = messageOf(reply);
+        if (message) deps.showToast(message);
+        return undefined;
+      }
+      if (reply === undefined || reply === null || isRefusedReply(reply)) return undefined;
+      const record = asRecord(reply);
+      const text = new VarObj('', wordOf(record, 'title'), wordOf(record, 'content'));
+      void deps.cacheSave(cacheKeys.wtDrinkingSuggestion, text).catch(() => undefined);
+      return text;
+    });
+    if (found) await new Promise<void>((resolve) => this.setState({ suggestion: found }, resolve));
+  };
+
+  onHelp = async (): Promise<void> => {
+    await this.getDataSuggestion();
+    const text = this.state.suggestion;
+    if (text) this.navNextTo('Webview', { title: text.name, content: text.desc });
+  };
+
+  onStarted = (): void => {
+    const { wtObj, wtProfileObj } = this.state;
+    void deps.cacheSave(cacheKeys.wtObj, wtObj).catch(() => undefined);
+    void deps.cacheSave(cacheKeys.wtProfileObj, wtProfileObj).catch(() => undefined);
+    this.navGoToMenu('WT');
+  };
+
+  render() {
+    const { I18n, RNImages } = RNServices;
+    const s = this.state;
+    return (
+      <BackPageBody title={I18n.t('wtReg3.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading === true} onDispatch={this.onDispatch}>
+        <View style={styles.page} testID="page-WTReg3">
+          {s.wtObj ? (
+            <ScrollView contentContainerStyle={styles.content}>
+              <View style={styles.titleRow}>
+                <RNText font="fontSubtitle1">{I18n.t('wtReg3.lbl_suggestion')}</RNText>
+                <Pressable onPress={() => void this.onHelp()} style={styles.help} testID="wtReg3.help">
+                  <Image source={RNImages.images.ICON_HELP4} style={styles.helpIcon} />
+                </Pressable>
+              </View>
+              <SuggestionCards record={s.wtObj} group="wtReg3" testID="wtReg3.cards" />
+              <RNButton name={I18n.t('wtReg3.btn_started')} onClick={this.onStarted} testID="wtReg3.started" />
+            </ScrollView>
+          ) : null}
+        </View>
+      </BackPageBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  help: { padding: 4 },
+  helpIcon: { width: 20, height: 20 },
+});
+
+export default WTReg3Page;
