@@ -8,7 +8,7 @@ import type { WBAccountInfoObj } from '@/foundation/objects/WBAccountInfoObj';
 import { RNApi } from '@/services/RNApi';
 import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
-import { balanceText, billIdOfLink, WBPage, WBPageContent } from './WBPage';
+import { balanceText, WBPage, WBPageContent } from './WBPage';
 
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
@@ -59,15 +59,6 @@ describe('balance text', () => {
   ])('%s', (_case, item, expected) => {
     expect(balanceText(item)).toBe(expected);
   });
-});
-
-test.each([
-  ['https://x/water-billing/bill-summary?bill_id=B2&t=1', 'B2'],
-  ['https://x/water-billing/bill-summary?bill_id=a%2Fb', 'a/b'],
-  ['https://x/water-billing/bill-summary', ''],
-  ['https://x/?bill_id=%E0%A4%A', ''],
-])('bill id of %s', (url, id) => {
-  expect(billIdOfLink(url)).toBe(id);
 });
 
 describe('cards and menus by sign-in and activation', () => {

@@ -6,7 +6,7 @@
  * in the picker.
  */
 import React from 'react';
-import { Animated, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
 import { RNBody } from '@/components/RNBody';
@@ -17,6 +17,7 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
+import { getQueryParam } from '@/foundation/linkQuery';
 import { isApiError } from '@/foundation/replies';
 import { setMultiAccount, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
@@ -24,7 +25,7 @@ import { links } from '@/platform/links';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
-import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { TabScrollBody } from '@/shell/page/TabScrollBody';
 import { handOffContext } from '../home/menu/menuRoutes';
 import { MINI_PROGRAM_SCHEME } from '../home/miniProgram';
 import { WaterNoticeView } from '../home/WaterNoticeView';
@@ -64,17 +65,6 @@ export function balanceText(account: WBAccountObj | undefined): string {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** The `bill_id` query parameter of a link, or "". */
-export function billIdOfLink(url: string): string {
-  const match = /[?&]bill_id=([^&#]*)/.exec(url);
-  if (!match) return '';
-  try {
-    return decodeURIComponent(match[1]);
-  } catch {
-    return '';
-  }
 }
 
 export class WBPageContent extends BasePage<BasePageProps, State> {
@@ -438,7 +428,7 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
   handleOpenURL(event: { url?: string }): void {
     const url = event.url;
     if (!url) return;
-    const billId = billIdOfLink(url);
+    const billId = getQueryParam(url, 'bill_id') ?? '';
     if (!billId) return;
     if (url.includes('water-billing/bill-summary')) {
       this.onTab(0);
@@ -588,19 +578,13 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
         onQuitDialogCancel={this.onQuitDialogCancel}
         onDispatch={this.onDispatch}
       >
-        <Animated.ScrollView
+        <TabScrollBody
           testID="page-WB0"
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
-            useNativeDriver: false,
-            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-              const y = event.nativeEvent.contentOffset.y;
-              if ((y >= 66) !== (s.offY2 >= 66)) this.setState({ offY2: y });
-            },
-          })}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+          offY={this.offY}
+          offY2={s.offY2}
+          onOffY2={(offY2) => this.setState({ offY2 })}
+          refreshing={s.isRefreshing === true}
+          onRefresh={this.onRefresh}
         >
           <WaterNoticeView code="wb" data={s.dataWaterNotice ?? []} />
           {this.header()}
@@ -623,9 +607,7 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
               showSkeleton={s.isLogin && (!s.profileObj || (s.profileObj.activatedWaterBilling === true && s.dataMenu.length === 0))}
             />
           </View>
-          <View style={{ height: 60 }} />
-          <TabBarSpacer />
-        </Animated.ScrollView>
+        </TabScrollBody>
         <AlertListBottomDialog
           visible={s.showAlertListBottomDialog}
           alertKey={alertListBottomDialogKey.wbAccount}
