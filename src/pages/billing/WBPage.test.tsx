@@ -111,6 +111,21 @@ describe('a signed-in user with activated billing', () => {
     expect(within(page.getByTestId('wb-body-0')).getByTestId('billSummary.accountNo')).toHaveTextContent(/A2/);
   });
 
+  test('the header shows grey blocks until the profile and accounts arrive; the help opens the balance remark', async () => {
+    let profile: Deferred = { resolve: () => undefined };
+    jest.spyOn(RNApi.api, 'getProfile').mockImplementation((() => new Promise((resolve) => (profile = { resolve }))) as never);
+    const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);
+    await waitFor(() => expect(page.getByTestId('wb-header-skeleton')).toBeTruthy());
+    expect(page.queryByTestId('wb-account-select')).toBeNull();
+    await act(async () => profile.resolve({ status: 200, name: 'Amy', quelt_status: 1 }));
+    await waitFor(() => expect(page.getByTestId('wb-balance')).toBeTruthy());
+    expect(page.queryByTestId('wb-header-skeleton')).toBeNull();
+    expect(page.getByTestId('wb-account-select')).toHaveTextContent(/A1/);
+    expect(page.queryByTestId('alertRemarkDialog')).toBeNull();
+    fireEvent.press(page.getByTestId('wb-balance-help'));
+    expect(page.getByTestId('alertRemarkDialog')).toBeTruthy();
+  });
+
   test('a late bill reply for the previous account never replaces the shown lists', async () => {
     held.A1 = { resolve: () => undefined };
     const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);
