@@ -9,6 +9,7 @@ import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
+import { spokenState } from '@/components/kit/webAccessibility';
 import { RNBody } from '@/components/RNBody';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
@@ -571,7 +572,7 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...spokenState({ selected })}
               accessibilityHint={I18n.t(hint)}
               testID={`wb-tab-${index}`}
               onPress={() => this.onTab(index)}
