@@ -71,6 +71,8 @@ test('amy goes through her accounts: balances, bills, reminders, a bill link and
   await chooseAccount(page, 1, 'QL$980.00');
   await shown(page, 'billSummary.total').filter({ hasText: 'QL$467.40' }).waitFor({ timeout: T });
   await shown(page, 'wb-tab-2').click();
+  // Her menu has every entry of activated billing and of the build's flags (both on in .env.example).
+  for (const code of ['paymentHistory', 'personalUpdate', 'inputReading', 'WBNRB', 'wbEstimateCharges']) await shown(page, `wbAccount.menu.${code}`).waitFor({ timeout: T });
   await shown(page, 'wbAccount.menu.waterBill').click();
   await shown(page, 'bills.prompt').waitFor({ timeout: T });
   await shown(page, 'bills.applyNow').click();
