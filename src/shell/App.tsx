@@ -1,7 +1,8 @@
 /**
  * `App`, the root of every screen: runs the start-up sequence, wraps the screens in the store,
  * safe-area and navigation providers, draws the root stack once translations and the font style
- * are ready (until then the container holds nothing), carries the push-tap handlers and re-checks
+ * are ready (until then the container holds nothing), carries the push-tap handlers and the
+ * app-wide link listeners (payment returns; in the browser, posted links), and re-checks
  * the sign-in with the server whenever the app comes back to the foreground.
  */
 import React from 'react';
@@ -15,9 +16,11 @@ import type { FontStyleSet } from '@/foundation/fontStyle';
 import { store as appStore, type AppStore } from '@/foundation/store';
 import { appState } from '@/platform/appState';
 import { notificationTaps } from '@/platform/notificationTaps';
+import { paymentHandOff } from '@/foundation/paymentHandOff';
 import { navRef } from '@/shell/page/navigation';
 import { DevelopmentPageHost, isDevelopmentPageRequested } from './DevelopmentPageHost';
 import { installAppLinkHandling } from './openAppLink';
+import { startPostedLinks } from './postedLinks';
 import { onNotif, releaseHmsPush } from './pushTaps';
 import { RNDL } from './RNDL';
 import { RootStackPage } from './RootStackPage';
@@ -41,6 +44,7 @@ export class App extends React.Component<AppProps, AppStateFields> {
   private alive = false;
   private stopAppState: (() => void) | undefined;
   private stopNotifications: (() => void) | undefined;
+  private stopLinks: (() => void) | undefined;
 
   componentDidMount(): void {
     this.alive = true;
@@ -48,6 +52,12 @@ export class App extends React.Component<AppProps, AppStateFields> {
     installAppLinkHandling();
     // The notification service delivers every notification event (a tap among them) to onNotif.
     this.stopNotifications ??= notificationTaps.start((notification) => void onNotif(notification));
+    // The return of an instant payment counts on whatever page it arrives; in the browser, links
+    // that the app's other windows post open their pages.
+    if (!this.stopLinks) {
+      const stops = [paymentHandOff.listen(), startPostedLinks()];
+      this.stopLinks = () => stops.forEach((stop) => stop());
+    }
     void runStartupSequence({
       onTranslationsReady: () => this.alive && this.setState({ isLgLoaded: true }),
       onFontStyle: (fontStyle) => this.alive && this.setState({ fontStyle }),
@@ -66,10 +76,12 @@ export class App extends React.Component<AppProps, AppStateFields> {
     try {
       if (this.hasHms) releaseHmsPush();
       this.stopAppState?.();
+      this.stopLinks?.();
     } catch {
       // Nothing to report while going away.
     }
     this.stopAppState = undefined;
+    this.stopLinks = undefined;
   }
 
   render() {

@@ -11,6 +11,7 @@ import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
 jest.mock('./appDialogs', () => {
   const { Pressable: Press, Text: Label } = require('react-native');
   return {
+    PaymentSuccessDialog: () => null,
     MenuDialog: ({ visible, onClose }: { visible: boolean; onClose: () => void }) => (
       <Press testID="menu" onPress={onClose}>
         <Label>{visible ? 'menu shown' : 'menu hidden'}</Label>

@@ -2,7 +2,7 @@
  * The root stack: every full-screen page of the app and, as one more screen, `Main` (the five
  * bottom tabs). It opens on the splash page; there is no header (pages draw their own top bar),
  * pages slide in horizontally and the swipe-back gesture is off. Above the stack it draws the
- * three app-wide dialogs the state store drives.
+ * app-wide dialogs (see appDialogs).
  *
  * First drawing: while the store's `font` slice holds no body style, every drawing schedules
  * the style set into the store 300 ms later and starts the load of the server's text
@@ -21,7 +21,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/foundation/store';
-import { MenuDialog, PopupDialog, VersionUpdateDialog } from './appDialogs';
+import { MenuDialog, PaymentSuccessDialog, PopupDialog, VersionUpdateDialog } from './appDialogs';
 import { SplashPage } from '@/pages/account/SplashPage';
 import { eagerComponent } from '@/components/kit/lazyComponent';
 import { pageLayout } from './PageLoadBoundary';
@@ -80,6 +80,7 @@ export function RootStackPage({ fontStyle }: RootStackPageProps) {
       />
       {popup.showPopupDialog ? <PopupDialog visible data={popup.popupDialogData} onClose={closePopup} onItemClick={closePopup} /> : null}
       {versionUpdate.isVersionUpdate ? <VersionUpdateDialog visible message={versionUpdate.versionUpdateMessage} /> : null}
+      <PaymentSuccessDialog />
     </>
   );
 }

@@ -1,9 +1,15 @@
 /**
- * The three app-wide dialogs that the root stack draws above every page from the state store:
- * the side menu, the popup announcements and the update dialog.
+ * The app-wide dialogs that the root stack draws above every page: from the state store the side
+ * menu, the popup announcements and the update dialog; and the thank-you notice of an instant
+ * payment, whose return may reach the app on any page.
  */
+import React, { useEffect, useState } from 'react';
 import { lazyDialog } from '@/components/kit/lazyDialog';
+import { wbPaymentQrcodeDialogKey } from '@/foundation/keys/enumerations';
+import { paymentHandOff, type PaymentHandOff } from '@/foundation/paymentHandOff';
 import type { PopupObj } from '@/foundation/store';
+import type { WBPaymentQrcodeDialogProps } from '@/pages/billing/WBPaymentQrcodeDialog';
+import { navGoTo } from './page/navigation';
 
 export type MenuDialogProps = { visible: boolean; onClose: () => void };
 export type PopupDialogProps = {
@@ -33,3 +39,25 @@ export const PopupDialog = lazyDialog<PopupDialogProps>(
 );
 
 export { VersionUpdateDialog } from './UpdateDialog';
+
+/** The payment page's dialog; its code (with the QR code drawing) loads the first time it is shown. */
+const PaymentDialog = lazyDialog<WBPaymentQrcodeDialogProps>(
+  () => import('@/pages/billing/WBPaymentQrcodeDialog').then((m) => m.WBPaymentQrcodeDialog),
+  (props) => props.onClose(props.alertKey),
+);
+
+/** The thank-you notice after each successful payment return; its one button goes to the Home tab. */
+export function PaymentSuccessDialog({ handOff = paymentHandOff }: { handOff?: PaymentHandOff }) {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => handOff.onSuccess(() => setVisible(true)), [handOff]);
+  return (
+    <PaymentDialog
+      visible={visible}
+      alertKey={visible ? wbPaymentQrcodeDialogKey.paymentSuccess : ''}
+      onClose={() => {
+        setVisible(false);
+        navGoTo('Main', { screen: 'Home' });
+      }}
+    />
+  );
+}

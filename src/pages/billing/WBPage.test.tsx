@@ -8,7 +8,7 @@ import type { WBAccountInfoObj } from '@/foundation/objects/WBAccountInfoObj';
 import { RNApi } from '@/services/RNApi';
 import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
-import { balanceText, billIdOfLink, WBPage, WBPageContent } from './WBPage';
+import { balanceText, WBPage, WBPageContent } from './WBPage';
 
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
@@ -61,15 +61,6 @@ describe('balance text', () => {
   });
 });
 
-test.each([
-  ['https://x/water-billing/bill-summary?bill_id=B2&t=1', 'B2'],
-  ['https://x/water-billing/bill-summary?bill_id=a%2Fb', 'a/b'],
-  ['https://x/water-billing/bill-summary', ''],
-  ['https://x/?bill_id=%E0%A4%A', ''],
-])('bill id of %s', (url, id) => {
-  expect(billIdOfLink(url)).toBe(id);
-});
-
 describe('cards and menus by sign-in and activation', () => {
   test('a guest sees the login cards and the menu without billing-only entries', async () => {
     const page = renderWithKit(<WBPage {...pageProps('WB0').props} />);
@@ -118,6 +109,21 @@ describe('a signed-in user with activated billing', () => {
     });
     expect(within(page.getByTestId('wb-body-0')).queryByTestId('summary.month.1')).toBeNull();
     expect(within(page.getByTestId('wb-body-0')).getByTestId('billSummary.accountNo')).toHaveTextContent(/A2/);
+  });
+
+  test('the header shows grey blocks until the profile and accounts arrive; the help opens the balance remark', async () => {
+    let profile: Deferred = { resolve: () => undefined };
+    jest.spyOn(RNApi.api, 'getProfile').mockImplementation((() => new Promise((resolve) => (profile = { resolve }))) as never);
+    const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);
+    await waitFor(() => expect(page.getByTestId('wb-header-skeleton')).toBeTruthy());
+    expect(page.queryByTestId('wb-account-select')).toBeNull();
+    await act(async () => profile.resolve({ status: 200, name: 'Amy', quelt_status: 1 }));
+    await waitFor(() => expect(page.getByTestId('wb-balance')).toBeTruthy());
+    expect(page.queryByTestId('wb-header-skeleton')).toBeNull();
+    expect(page.getByTestId('wb-account-select')).toHaveTextContent(/A1/);
+    expect(page.queryByTestId('alertRemarkDialog')).toBeNull();
+    fireEvent.press(page.getByTestId('wb-balance-help'));
+    expect(page.getByTestId('alertRemarkDialog')).toBeTruthy();
   });
 
   test('a late bill reply for the previous account never replaces the shown lists', async () => {

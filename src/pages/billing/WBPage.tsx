@@ -6,10 +6,12 @@
  * in the picker.
  */
 import React from 'react';
-import { Animated, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
+import { spokenState } from '@/components/kit/webAccessibility';
 import { RNBody } from '@/components/RNBody';
+import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { accountCacheKey } from '@/foundation/keys/cacheKeys';
 import { alertListBottomDialogKey, alertRemarkDialogKey } from '@/foundation/keys/enumerations';
@@ -17,6 +19,7 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
+import { getQueryParam } from '@/foundation/linkQuery';
 import { isApiError } from '@/foundation/replies';
 import { setMultiAccount, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
@@ -24,7 +27,7 @@ import { links } from '@/platform/links';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
-import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { TabScrollBody } from '@/shell/page/TabScrollBody';
 import { handOffContext } from '../home/menu/menuRoutes';
 import { MINI_PROGRAM_SCHEME } from '../home/miniProgram';
 import { WaterNoticeView } from '../home/WaterNoticeView';
@@ -34,6 +37,7 @@ import { WBReminderObj } from './WBReminderObj';
 import { WbAccountView } from './WbAccountView';
 import { WbBillSummaryView, type WbBillSummaryViewHandle } from './WbBillSummaryView';
 import { WbReminderSummaryView, type WbReminderSummaryViewHandle } from './WbReminderSummaryView';
+import { GreyBlock } from './summaryParts';
 
 type Params = Record<string, unknown>;
 
@@ -64,17 +68,6 @@ export function balanceText(account: WBAccountObj | undefined): string {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** The `bill_id` query parameter of a link, or "". */
-export function billIdOfLink(url: string): string {
-  const match = /[?&]bill_id=([^&#]*)/.exec(url);
-  if (!match) return '';
-  try {
-    return decodeURIComponent(match[1]);
-  } catch {
-    return '';
-  }
 }
 
 export class WBPageContent extends BasePage<BasePageProps, State> {
@@ -438,7 +431,7 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
   handleOpenURL(event: { url?: string }): void {
     const url = event.url;
     if (!url) return;
-    const billId = billIdOfLink(url);
+    const billId = getQueryParam(url, 'bill_id') ?? '';
     if (!billId) return;
     if (url.includes('water-billing/bill-summary')) {
       this.onTab(0);
@@ -495,39 +488,66 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
     return undefined;
   }
 
-  private header() {
-    const { I18n } = RNServices;
+  /** Whether the header shows grey blocks while the profile or the account list is on its way. */
+  private headerLoading(): boolean {
     const s = this.state;
+    if (!s.isLogin) return false;
+    return !s.profileObj || (s.profileObj.activatedWaterBilling === true && s.dataAccount.length === 0 && s.showLoading === true);
+  }
+
+  private header() {
+    const { I18n, RNImages } = RNServices;
+    const s = this.state;
+    if (this.headerLoading()) {
+      return (
+        <View style={styles.header} testID="wb-header-skeleton">
+          <GreyBlock width="100%" height={56} style={styles.fieldBlock} />
+          <View style={styles.balanceRow}>
+            <GreyBlock width={24} height={24} style={styles.balanceIcon} />
+            <View style={styles.fill}>
+              <GreyBlock width="60%" height={14} />
+              <GreyBlock width="40%" height={20} style={styles.amountBlock} />
+            </View>
+            <GreyBlock width={96} height={40} style={styles.payBlock} />
+          </View>
+        </View>
+      );
+    }
     if (!s.isLogin || s.profileObj?.activatedWaterBilling !== true || s.dataAccount.length === 0) return null;
     const account = s.currentAccountObj;
     const amount = balanceText(account);
     return (
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" testID="wb-account-select" onPress={() => void this.onAccount()} style={styles.select}>
-          <RNText font="fontBody">{account?.accountNo || I18n.t('wb.lbl_account_holder')}</RNText>
-        </Pressable>
+        <RNSelectView placeholder={I18n.t('wb.lbl_account_holder')} value={account?.accountNo ?? ''} onSelect={() => void this.onAccount()} testID="wb-account-select" />
         {account ? (
           <View style={styles.balanceRow}>
-            <View accessible accessibilityLabel={I18n.t('wb.accessibility.balance_info', { balance: amount })} style={styles.fill}>
-              <RNText font="fontLabel2">{I18n.t('wb.lbl_account_balance')}</RNText>
-              <RNText font="fontHeadline" testID="wb-balance">
-                {amount}
-              </RNText>
+            <Image source={RNImages.images.ICON_WB_BALANCE} style={styles.balanceIcon} />
+            <View style={styles.fill}>
+              <View style={styles.caption}>
+                <View accessible accessibilityLabel={I18n.t('wb.accessibility.balance_info', { balance: amount })} style={styles.shrink}>
+                  <RNText font="fontLabel2">{I18n.t('wb.lbl_account_balance')}</RNText>
+                  <RNText font="fontHeadline" testID="wb-balance">
+                    {amount}
+                  </RNText>
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={I18n.t('wb.accessibility.balance_help')}
+                  accessibilityHint={I18n.t('wb.accessibility.balance_help_hint')}
+                  testID="wb-balance-help"
+                  onPress={this.onHelp}
+                  style={styles.help}
+                  hitSlop={8}
+                >
+                  <Image source={RNImages.images.ICON_HELP} style={styles.helpIcon} />
+                </Pressable>
+              </View>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('wb.accessibility.balance_help')}
-              accessibilityHint={I18n.t('wb.accessibility.balance_help_hint')}
-              testID="wb-balance-help"
-              onPress={() => this.update({ showAlertRemarkDialog: true })}
-              style={styles.help}
-            >
-              <RNText font="fontLabel2">?</RNText>
-            </Pressable>
-            <Pressable accessibilityRole="button" accessibilityHint={I18n.t('wb.accessibility.pay_hint')} testID="wb-pay" onPress={this.onPay} style={styles.cardButton}>
+            <Pressable accessibilityRole="button" accessibilityHint={I18n.t('wb.accessibility.pay_hint')} testID="wb-pay" onPress={this.onPay} style={[styles.cardButton, styles.payButton]}>
               <RNText font="fontButton" style={styles.cardButtonText}>
                 {I18n.t('wb.btn_pay')}
               </RNText>
+              <Image source={RNImages.images.ICON_ARROW_RIGHT2} style={styles.payArrow} />
             </Pressable>
           </View>
         ) : null}
@@ -535,25 +555,33 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
     );
   }
 
+  onHelp = (): void => this.update({ showAlertRemarkDialog: true });
+
   private tabs() {
-    const { I18n } = RNServices;
-    const labels = ['wb.btn_tab', 'wb.btn_tab2', 'wb.btn_tab3'];
-    const hints = ['wb.accessibility.tab_bill_summary_hint', 'wb.accessibility.tab_reminder_summary_hint', 'wb.accessibility.tab_account_hint'];
+    const { I18n, RNImages, RNColor } = RNServices;
+    const tabs = [
+      ['wb.btn_tab', 'wb.accessibility.tab_bill_summary_hint', RNImages.images.ICON_WB_BILL],
+      ['wb.btn_tab2', 'wb.accessibility.tab_reminder_summary_hint', RNImages.images.ICON_WB_REMINDER],
+      ['wb.btn_tab3', 'wb.accessibility.tab_account_hint', RNImages.images.ICON_WB_ACCOUNT],
+    ] as const;
     return (
       <View style={styles.tabBar}>
-        {labels.map((label, index) => {
+        {tabs.map(([label, hint, icon], index) => {
           const selected = this.state.currentIndex === index;
           return (
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              accessibilityHint={I18n.t(hints[index])}
+              {...spokenState({ selected })}
+              accessibilityHint={I18n.t(hint)}
               testID={`wb-tab-${index}`}
               onPress={() => this.onTab(index)}
-              style={[styles.tab, selected ? null : styles.dim]}
+              style={styles.tab}
             >
-              <RNText font="fontLabel1">{I18n.t(label)}</RNText>
+              <Image source={icon} style={[styles.tabIcon, selected ? null : styles.dim]} />
+              <RNText font="fontLabel1" style={selected ? null : { color: RNColor.color.NEUTRAL_500 }}>
+                {I18n.t(label)}
+              </RNText>
             </Pressable>
           );
         })}
@@ -588,19 +616,13 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
         onQuitDialogCancel={this.onQuitDialogCancel}
         onDispatch={this.onDispatch}
       >
-        <Animated.ScrollView
+        <TabScrollBody
           testID="page-WB0"
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
-            useNativeDriver: false,
-            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-              const y = event.nativeEvent.contentOffset.y;
-              if ((y >= 66) !== (s.offY2 >= 66)) this.setState({ offY2: y });
-            },
-          })}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+          offY={this.offY}
+          offY2={s.offY2}
+          onOffY2={(offY2) => this.setState({ offY2 })}
+          refreshing={s.isRefreshing === true}
+          onRefresh={this.onRefresh}
         >
           <WaterNoticeView code="wb" data={s.dataWaterNotice ?? []} />
           {this.header()}
@@ -623,9 +645,7 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
               showSkeleton={s.isLogin && (!s.profileObj || (s.profileObj.activatedWaterBilling === true && s.dataMenu.length === 0))}
             />
           </View>
-          <View style={{ height: 60 }} />
-          <TabBarSpacer />
-        </Animated.ScrollView>
+        </TabScrollBody>
         <AlertListBottomDialog
           visible={s.showAlertListBottomDialog}
           alertKey={alertListBottomDialogKey.wbAccount}
@@ -659,11 +679,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   header: { marginHorizontal: 20, marginTop: 10 },
-  select: { borderRadius: 10, backgroundColor: '#FFFFFF', padding: 14 },
+  fieldBlock: { borderRadius: 10 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  help: { padding: 8 },
+  balanceIcon: { width: 24, height: 24, marginRight: 10 },
+  caption: { flexDirection: 'row', alignItems: 'flex-start' },
+  shrink: { flexShrink: 1 },
+  amountBlock: { marginTop: 6 },
+  payBlock: { borderRadius: 20 },
+  help: { paddingHorizontal: 6, paddingTop: 2 },
+  helpIcon: { width: 16, height: 16 },
+  payButton: { marginTop: 0, flexDirection: 'row', alignItems: 'center' },
+  payArrow: { width: 16, height: 16, marginLeft: 6 },
   tabBar: { flexDirection: 'row', marginTop: 20, marginHorizontal: 20 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabIcon: { width: 28, height: 28, marginBottom: 4 },
   dim: { opacity: 0.6 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, margin: 20, padding: 20, alignItems: 'center' },
   center: { textAlign: 'center' },

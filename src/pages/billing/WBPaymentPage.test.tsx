@@ -10,7 +10,8 @@ import { paymentApp } from '@/platform/paymentApp';
 import { pageProps } from '@test/pages/pageProps';
 import { WBBillObj } from './WBBillObj';
 import { WBPaymentPage } from './WBPaymentPage';
-import { paymentRecordText } from './paymentRules';
+import { paymentHandOff } from '@/foundation/paymentHandOff';
+import { paymentRecordText } from '@/foundation/paymentRecord';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/foundation/RNImages', () => jest.requireActual('@/components/testing/kitTestEnv').imagesMock);
@@ -19,18 +20,7 @@ jest.mock('react-native-qrcode-svg', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ value }: { value: string }) => <Text testID="qr-value">{value}</Text> };
 });
-const linkListeners: ((url: string) => void)[] = [];
-jest.mock('@/platform/links', () => ({
-  links: {
-    hasIntents: false,
-    subscribeURL: (listener: (url: string) => void) => {
-      linkListeners.push(listener);
-      return () => linkListeners.splice(linkListeners.indexOf(listener), 1);
-    },
-    subscribeIntent: () => () => undefined,
-  },
-}));
-jest.mock('@/platform/paymentApp', () => ({ paymentApp: { isAvailable: true, fpsPayment: jest.fn(() => true) } }));
+jest.mock('@/platform/paymentApp', () => ({ paymentApp: { isAvailable: true, fpsPayment: jest.fn() } }));
 
 const U = 'https://app.zorvik.example/zorvikapp';
 const SUCCESS = `${U}/water-billing/bill-summary/paynow/success?is_successful=1`;
@@ -42,7 +32,8 @@ let toast: jest.SpyInstance;
 let payInfo: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
-  linkListeners.length = 0;
+  paymentHandOff.reset();
+  jest.mocked(paymentApp.fpsPayment).mockReturnValue(true);
   jest.replaceProperty(Config.app, 'UNIVERSAL_LINK', U);
   alert = jest.spyOn(RNAlert.alert, 'showAlert').mockImplementation(() => undefined);
   toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
@@ -54,12 +45,6 @@ async function open(params: Record<string, unknown> = { accountObj: account, bil
   const utils = renderWithKit(<WBPaymentPage {...pageProps('WBPayment', params).props} />);
   await act(async () => undefined);
   return utils;
-}
-
-async function sendLink(url: string) {
-  await act(async () => {
-    for (const listener of [...linkListeners]) listener(url);
-  });
 }
 
 async function submit(utils: Awaited<ReturnType<typeof open>>, raw?: string) {
@@ -134,49 +119,19 @@ describe('instant payment', () => {
   });
 });
 
-describe('the return link', () => {
-  const recordNow = () => RNStorage.data.get('WB_PAYMENT_LAST_TIME', '');
+describe('the hand-off', () => {
+  const recordNow = async () => JSON.parse((await RNStorage.data.get('WB_PAYMENT_LAST_TIME', '')) || '{}') as { account?: string };
 
-  test('a successful return of the hand-off shows the thanks once, writes the record and confirms home', async () => {
+  test('a started hand-off waits for its return for the account the page was opened for', async () => {
     const utils = await open();
     await submit(utils);
-    await act(async () => fireEvent.press(utils.getByTestId('payment-back')));
-    await sendLink(SUCCESS);
-    expect(utils.getByTestId('payment-dialog-paymentSuccess')).toBeTruthy();
-    expect(utils.queryByTestId('qr-value')).toBeNull();
-    expect(JSON.parse(await recordNow()).account).toBe('10000000001');
-    fireEvent.press(utils.getByTestId('payment-dialog-close'));
-    expect(navGoTo).toHaveBeenCalledWith('Main', { screen: 'Home' });
-    await RNStorage.data.save('WB_PAYMENT_LAST_TIME', '');
-    await sendLink(SUCCESS);
+    expect(paymentHandOff.isPending).toBe(true);
+    await act(async () => void (await paymentHandOff.hear(SUCCESS)));
+    expect((await recordNow()).account).toBe('10000000001');
     expect(utils.queryByTestId('payment-dialog-paymentSuccess')).toBeNull();
-    expect(await recordNow()).toBe('');
   });
 
-  test.each([
-    ['the custom scheme', 'zorvikapp://water-billing/bill-summary/paynow/success?is_successful=1'],
-    ['the path only in the query', `${U}/home?next=/water-billing/bill-summary/paynow/success&is_successful=1`],
-    ['a failed payment', `${U}/water-billing/bill-summary/paynow/success?is_successful=0`],
-  ])('%s opens nothing and writes no record', async (_name, url) => {
-    const utils = await open();
-    await submit(utils);
-    await sendLink(url);
-    expect(utils.queryByTestId('payment-dialog-paymentSuccess')).toBeNull();
-    expect(await recordNow()).toBe('');
-  });
-
-  test('without a pending hand-off, or after a refused one, a success link does nothing', async () => {
-    payInfo.mockResolvedValue({ status: 500, message: 'Busy' });
-    const utils = await open();
-    await sendLink(SUCCESS);
-    await submit(utils);
-    expect(toast).toHaveBeenCalledWith('Busy');
-    await sendLink(SUCCESS);
-    expect(utils.queryByTestId('payment-dialog-paymentSuccess')).toBeNull();
-    expect(await recordNow()).toBe('');
-  });
-
-  test('the return link reaching this route keeps the account the page was opened for', async () => {
+  test('the return link reaching this route does not change whose payment it was', async () => {
     jest.spyOn(RNApi.api, 'geWBBillSummary').mockResolvedValue({ status: 200, data: [] } as never);
     jest.spyOn(RNApi.api, 'geWBAccountInfo').mockResolvedValue({ status: 200 } as never);
     const { props } = pageProps('WBPayment', { account_number: '10000000003', account_signature: 'sig-3', amount: '5' });
@@ -185,16 +140,18 @@ describe('the return link', () => {
     await submit(utils);
     // The shell sends the return link to this same route, whose parameters it replaces.
     (props.route as { params: unknown }).params = { is_successful: '1' };
-    await sendLink(SUCCESS);
-    expect(utils.getByTestId('payment-dialog-paymentSuccess')).toBeTruthy();
-    expect(JSON.parse(await recordNow()).account).toBe('10000000003');
+    await act(async () => void (await paymentHandOff.hear(SUCCESS)));
+    expect((await recordNow()).account).toBe('10000000003');
   });
 
-  test('the page opened by the return link itself shows no dialog', async () => {
-    const utils = await open({ is_successful: '1' });
-    await sendLink(SUCCESS);
-    expect(utils.queryByTestId('payment-dialog-paymentSuccess')).toBeNull();
-    expect(await recordNow()).toBe('');
+  test.each([
+    ['a refused request', () => payInfo.mockResolvedValue({ status: 500, message: 'Busy' })],
+    ['a payment app that does not start', () => jest.mocked(paymentApp.fpsPayment).mockReturnValue(false)],
+  ])('%s leaves nothing pending', async (_name, arrange) => {
+    arrange();
+    const utils = await open();
+    await submit(utils);
+    expect(paymentHandOff.isPending).toBe(false);
   });
 });
 

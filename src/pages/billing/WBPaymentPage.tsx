@@ -1,7 +1,8 @@
 /**
  * Paying a water account's bill: the store QR code, or a hand-off of a payment request to an
- * instant-payment app, whose outcome comes back only as a link. A success is kept for a day, and
- * opening the page again for that account within the day first shows a notice.
+ * instant-payment app, whose outcome comes back only as a link. The app hears that link on any
+ * page (see the payment hand-off) and keeps a success for a day; opening the page again for that
+ * account within the day first shows a notice.
  */
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,7 +12,8 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { RNStorage } from '@/foundation/RNStorage';
 import { isPlainRecord, isSuccess, messageOf, replyFields } from '@/foundation/replies';
-import { links } from '@/platform/links';
+import { paymentHandOff } from '@/foundation/paymentHandOff';
+import { PAYMENT_RECORD_KEY, paidWithinDay, paymentCallbackLink } from '@/foundation/paymentRecord';
 import { paymentApp } from '@/platform/paymentApp';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
@@ -20,16 +22,7 @@ import { WBBillObj } from './WBBillObj';
 import { WbBillSummaryView } from './WbBillSummaryView';
 import { WBPaymentObj } from './WBPaymentObj';
 import { WBPaymentQrcodeDialog } from './WBPaymentQrcodeDialog';
-import {
-  PAYMENT_RECORD_KEY,
-  amountFromFieldText,
-  hasAmountDue,
-  isSuccessfulReturn,
-  paidWithinDay,
-  payableAmount,
-  paymentCallbackLink,
-  paymentRecordText,
-} from './paymentRules';
+import { amountFromFieldText, hasAmountDue, payableAmount } from './paymentRules';
 
 type AccountLike = { accountNo?: unknown; accountSignature?: unknown };
 
@@ -47,9 +40,6 @@ type State = BasePageState & {
 const textParam = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export class WBPaymentPage extends BasePage<BasePageProps, State> {
-  private stopLinks: (() => void)[] = [];
-  /** A hand-off is waiting for its return link; each hand-off counts one success at most. */
-  private handOffPending = false;
   private closed = false;
 
   constructor(props: BasePageProps) {
@@ -87,10 +77,6 @@ export class WBPaymentPage extends BasePage<BasePageProps, State> {
   }
 
   async onMount(): Promise<void> {
-    this.stopLinks.push(links.subscribeURL((url) => void this.handleOpenURL({ url })));
-    if (links.hasIntents) {
-      this.stopLinks.push(links.subscribeIntent((extras) => void this.handleOpenURL(isPlainRecord(extras) ? extras : {})));
-    }
     await super.onMount();
     const record = await RNStorage.data.get(PAYMENT_RECORD_KEY, '');
     if (this.closed) return;
@@ -99,8 +85,6 @@ export class WBPaymentPage extends BasePage<BasePageProps, State> {
   }
 
   onUnmount(): void {
-    for (const stop of this.stopLinks) stop();
-    this.stopLinks = [];
     this.closed = true;
     super.onUnmount();
   }
@@ -170,26 +154,15 @@ export class WBPaymentPage extends BasePage<BasePageProps, State> {
     this.stopLoading();
     if (this.closed) return;
     if (isSuccess(reply)) {
-      this.handOffPending = true;
-      paymentApp.fpsPayment(textParam(reply.paymentRequestObjectURL), paymentCallbackLink());
+      // The account is fixed here: a later link to this route does not change whose payment it was.
+      const account = this.accountNumber;
+      if (paymentApp.fpsPayment(textParam(reply.paymentRequestObjectURL), paymentCallbackLink())) paymentHandOff.begin(account);
     } else if (messageOf(reply)) void RNAlert.alert.showToast(messageOf(reply));
   };
 
-  /** A link while the page is open: only the payment app's successful return of a pending hand-off counts. */
-  handleOpenURL = async (event: { url?: unknown }): Promise<void> => {
-    if (!this.handOffPending || !isSuccessfulReturn(event?.url)) return;
-    this.handOffPending = false;
-    this.setState({
-      showWBPaymentQrcodeDialog: true,
-      wbPaymentQrcodeDialogKey: RNServices.RNUtils.wbPaymentQrcodeDialogKey.paymentSuccess,
-      wbPaymentQrcodeDialogObj: undefined,
-    });
-    await RNStorage.data.save(PAYMENT_RECORD_KEY, paymentRecordText(new Date(), this.accountNumber));
-  };
-
-  onWBPaymentQrcodeDialogClose = (key: string): void => {
+  /** The page's own dialog is the store QR code; the success notice is the app's (it may come on any page). */
+  onWBPaymentQrcodeDialogClose = (): void => {
     this.setState({ showWBPaymentQrcodeDialog: false, wbPaymentQrcodeDialogKey: '', wbPaymentQrcodeDialogObj: undefined });
-    if (key === RNServices.RNUtils.wbPaymentQrcodeDialogKey.paymentSuccess) this.navGoTo('Main', { screen: 'Home' });
   };
 
   onLeft(): void {

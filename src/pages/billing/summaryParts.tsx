@@ -1,6 +1,7 @@
 /** Pieces shared by the bill and reminder summaries: the selection, the month strip and grey blocks. */
 import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { spokenState } from '@/components/kit/webAccessibility';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 
@@ -44,7 +45,7 @@ export function MonthStrip<T extends SummaryItem>({ data, selectedId, onDate }: 
           <Pressable
             key={`${item.id}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...spokenState({ selected: isSelected })}
             onPress={() => onDate(item)}
             style={[styles.chip, { backgroundColor: isSelected ? RNColor.color.PRIMARY_100 : RNColor.color.NEUTRAL_100 }]}
             testID={`summary.month.${index}`}

@@ -5,7 +5,7 @@
  * start-up, which ends start-up. Every focus reloads it.
  */
 import React from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
@@ -16,7 +16,7 @@ import { setMultiAccount, showPopup, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
-import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { TabScrollBody } from '@/shell/page/TabScrollBody';
 import { handlePendingAppLink } from './pendingAppLink';
 import { HomeActivityList, HomeLoginView, HomeWebLinkList } from './HomeCardList';
 import { HomeBannerList } from './HomeBannerList';
@@ -295,19 +295,13 @@ export class HomePage extends BasePage<HomePageProps, State> {
         onQuitDialogCancel={this.onQuitDialogCancel}
         onDispatch={this.onDispatch}
       >
-        <Animated.ScrollView
+        <TabScrollBody
           testID="page-Home0"
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
-            useNativeDriver: false,
-            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-              const y = event.nativeEvent.contentOffset.y;
-              if ((y >= 66) !== (s.offY2 >= 66)) this.setState({ offY2: y });
-            },
-          })}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+          offY={this.offY}
+          offY2={s.offY2}
+          onOffY2={(offY2) => this.setState({ offY2 })}
+          refreshing={s.isRefreshing === true}
+          onRefresh={this.onRefresh}
         >
           <WaterNoticeView code="home" data={s.dataWaterNotice ?? []} onTutorialPress={this.onTutorialPress} />
           <View style={styles.banner}>
@@ -350,9 +344,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
               />
             </View>
           ) : null}
-          <View style={{ height: 60 }} />
-          <TabBarSpacer />
-        </Animated.ScrollView>
+        </TabScrollBody>
       </RNBody>
     );
   }

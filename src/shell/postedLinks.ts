@@ -1,0 +1,41 @@
+/**
+ * Browser: the links that the app's other windows post (see the platform's links) open their
+ * pages the way the phone's link events do. The browser's navigation container follows only the
+ * page address, so these links are handled here: the same link handling, the same path table
+ * and the same navigate as the container's own live links, so that a link to the page already
+ * open (a payment return to the payment page) gives that page new parameters instead of
+ * stacking a second one.
+ */
+import { getActionFromState } from '@react-navigation/native';
+import { Config } from '@/foundation/Config';
+import { links } from '@/platform/links';
+import { handleDeepLink } from './handleDeepLink';
+import { CUSTOM_SCHEME_PREFIX, getStateFromPathGuarded } from './linkingConfig';
+import { linkPathConfig } from './page/linkPathTable';
+import { navRef } from './page/navigation';
+
+type LinkConfig = Parameters<typeof getActionFromState>[1];
+
+/** Opens the page of one posted link; links the handling drops, or of no page, open nothing. Never fails. */
+export async function openPostedLink(url: string): Promise<void> {
+  try {
+    const handled = await handleDeepLink(url, { source: 'linkService' });
+    if (!handled || !navRef.isReady()) return;
+    const prefix = [Config.app.UNIVERSAL_LINK, CUSTOM_SCHEME_PREFIX].find((p) => p && handled.startsWith(p));
+    if (!prefix) return;
+    const config = linkPathConfig as unknown as LinkConfig;
+    const state = getStateFromPathGuarded(handled.slice(prefix.length) || '/', config);
+    if (!state) return;
+    const action = getActionFromState(state, config);
+    if (action) navRef.dispatch({ ...action, target: navRef.getRootState()?.key } as Parameters<typeof navRef.dispatch>[0]);
+    else navRef.resetRoot(state);
+  } catch (error) {
+    console.warn('A posted link could not be opened', error);
+  }
+}
+
+/** Starts opening posted links where the app lives in a page address; the stop function. */
+export function startPostedLinks(): () => void {
+  if (!links.usesPageAddress) return () => undefined;
+  return links.subscribeURL((url) => void openPostedLink(url));
+}
