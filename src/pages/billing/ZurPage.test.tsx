@@ -27,6 +27,7 @@ const consumption = {
 const alarms = { status: 200, account_num: '20000000001', remark: 'Night use', leakage: [{ date: '2026-12-26 02:15:00' }] };
 const requests = (fake: FakeDeps, name: string) => fake.world.requests.filter((r) => r.name === name).map((r) => r.args);
 
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -34,6 +34,7 @@ async function draw(periods: WaterConsumptionObj[], member: VarObj | undefined =
 }
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 27, 10, 0, 0) }));
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
