@@ -2,7 +2,7 @@
  * The smart-meter (ZUR) pages on the stand-in app server: consumption by period for the
  * household size sent, the leakage-alarm history, the charge estimate's help, the consumption
  * reminder's choices (public) and saving the reminder. Only users with the smart meter linked
- * (ben, dora) have data; the others get a failed reply. A meter not read yet (dora, who holds no
+ * (ben, zoe) have data; the others get a failed reply. A meter not read yet (zoe, who holds no
  * water account) gives a reply without figures and no alarms.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
