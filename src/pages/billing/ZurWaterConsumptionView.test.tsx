@@ -22,14 +22,14 @@ function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as Record<string, unknown>;
 }
 
-async function draw(periods: WaterConsumptionObj[], member: VarObj | undefined = new VarObj('2', '2'), stored: Record<string, string> = {}) {
-  fakeBasePageDeps({ stored });
+async function draw(periods: WaterConsumptionObj[], member: VarObj | null = new VarObj('2', '2')) {
+  fakeBasePageDeps();
   const ref = React.createRef<ZurWaterConsumptionViewHandle>();
   const onReload = jest.fn();
   const onWaterChargesHelp = jest.fn();
   renderWithKit(<ZurWaterConsumptionView ref={ref} onReload={onReload} onWaterChargesHelp={onWaterChargesHelp} />);
   await act(async () => undefined);
-  await act(async () => ref.current?.resetData(member, 0.13, '64.90', periods));
+  await act(async () => ref.current?.resetData(member ?? undefined, 0.13, '64.90', periods));
   return { ref, onReload, onWaterChargesHelp };
 }
 
@@ -123,7 +123,7 @@ describe('choices and links', () => {
   });
 
   test('without a household size the button reads 1 and any choice reloads', async () => {
-    const { onReload } = await draw([year], undefined);
+    const { onReload } = await draw([year], null);
     expect(screen.getByTestId('zur-member-button').props.accessibilityLabel).toBe('zur.accessibility.members_number_label{"number":"1"}');
     fireEvent.press(screen.getByTestId('zur-member-button'));
     fireEvent.press(screen.getByTestId('alertListBottomDialog.option.0'));

@@ -397,7 +397,7 @@ const styles = StyleSheet.create({
   tabs: { backgroundColor: '#FFFFFF' },
   tabsContent: { paddingHorizontal: 12, paddingVertical: 8 },
   periodTab: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, marginRight: 4 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, marginHorizontal: 16, marginTop: 16, padding: 16, overflow: 'hidden' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, marginHorizontal: 16, marginTop: 16, padding: 16 },
   subtitle: { marginTop: 4 },
   chart: { flexDirection: 'row', marginTop: 16, marginRight: -32 },
   axis: { marginRight: 10 },
