@@ -47,6 +47,18 @@ test.each([
   expect(fake.world.toasts).toEqual(toasts);
 });
 
+test('the loading cover shows while the unlink runs', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  fakeBasePageDeps({ answers: { zurLogout: () => new Promise((resolve) => (answer = resolve)) } });
+  renderWithKit(<ZurChangeAccountPage {...pageProps('ZurChangeAccount').props} />);
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('zur-change-confirm')));
+  expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+  await act(async () => answer({ status: 200 }));
+  expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+  expect(navGoBack).toHaveBeenCalledTimes(1);
+});
+
 test('cancel goes back without a request', async () => {
   const fake = fakeBasePageDeps();
   renderWithKit(<ZurChangeAccountPage {...pageProps('ZurChangeAccount').props} />);

@@ -117,6 +117,17 @@ describe('an activated user', () => {
     expect(navNextTo).toHaveBeenCalledWith('ZurWaterConsumption', { profileObj: expect.objectContaining({ activatedZur: true, zurAlarmPeriod: 'daily', zurAlarmVolume: '0.5' }) });
   });
 
+  test('a new focus reloads the profile, so the water button passes the new reminder setting', async () => {
+    const fake = world();
+    const page = await open();
+    fake.answers.getProfile = { ...profile(true), zur_alarm_period_time: 'weekly', zur_alarm_volume: '2.5' };
+    await act(async () => page.focus());
+    await settle();
+    fireEvent.press(screen.getByLabelText('zur.accessibility.water_consumption_button_label'));
+    expect(navNextTo).toHaveBeenLastCalledWith('ZurWaterConsumption', { profileObj: expect.objectContaining({ zurAlarmPeriod: 'weekly', zurAlarmVolume: '2.5' }) });
+    expect(requests(fake, 'getZurWaterConsumption')).toHaveLength(2);
+  });
+
   test('a reply without a meter reading shows no consumption; an empty alarm list shows NO RECORDS', async () => {
     world({ answers: { getZurWaterConsumption: { ...consumption, meter_reading: '' }, getZurWaterLeakageAlarm: { status: 200, account_num: '', remark: '', leakage: [] } } });
     await open();
