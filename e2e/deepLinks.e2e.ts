@@ -55,8 +55,10 @@ test('a water-billing link naming an account asks a guest to sign in first', asy
 
 test('a Menu-stack link opens inside the Menu tab, and back leaves it', async () => {
   const page = await openApp(browser, '/zorvikapp/zur', { onboarded: true });
-  await landsOn(page, 'Zur');
-  await shown(page, 'Zur').getByTestId('placeholder-back').click();
+  const smartMeter = shown(page, 'Zur');
+  await smartMeter.waitFor({ timeout: 30000 });
+  await page.getByTestId('zur-activate-card').filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page.goBack();
   await landsOnHome(page);
   await page.context().close();
 });

@@ -2,12 +2,13 @@
  * The smart-meter (ZUR) pages on the stand-in app server: consumption by period for the
  * household size sent, the leakage-alarm history, the charge estimate's help, the consumption
  * reminder's choices (public) and saving the reminder. Only users with the smart meter linked
- * (ben) have data; the others get a failed reply.
+ * (ben, zoe) have data; the others get a failed reply. A meter not read yet (zoe, who holds no
+ * water account) gives a reply without figures and no alarms.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError, type DevContext } from '../context';
 import type { DevUser } from '../state/accountState';
-import { dayText } from '../state/clock';
+import { dateTimeText } from '../state/clock';
 import { ok, routeKit } from '../state/routeKit';
 import { accountsOf } from '../fixtures/billing/waterAccounts';
 import { consumption, targetPeriods } from '../fixtures/zur/consumption';
@@ -25,17 +26,19 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!linked(user, reply)) return reply;
     const members = Number(f.no_of_member);
     if (!Number.isInteger(members) || members < 1 || members > 20) return sendError(reply, 400, 'The household size must be a whole number from 1 to 20.');
-    const meter = accountsOf(user!.name)[0]?.meter.lastReading ?? '0';
+    const meter = accountsOf(user!.name)[0]?.meter.lastReading ?? '';
     return consumption(members, meter, ctx.now());
   });
 
   r.get('/zur/leakage-alarm-history', 'user', ({ user, reply }) => {
     if (!linked(user, reply)) return reply;
     const now = ctx.now();
+    const account = accountsOf(user!.name)[0];
+    if (!account) return ok({ account_num: '', remark: '', leakage: [] });
     return ok({
-      account_num: accountsOf(user!.name)[0]?.accountNumber ?? '',
+      account_num: account.accountNumber,
       remark: 'Water use recorded through the night may mean a leak.',
-      leakage: [{ date: dayText(now, -1) }, { date: dayText(now, -16) }],
+      leakage: [{ date: dateTimeText(now, -1, '02:15:00') }, { date: dateTimeText(now, -16, '03:40:00') }],
     });
   });
 

@@ -59,8 +59,8 @@ export const rootScreens: readonly RootScreen[] = [
   screen('DeleteAccount', lazyComponent(() => import('@/pages/account/DeleteAccountPage').then((m) => m.DeleteAccountPage))),
   screen('ProfilePicture', lazyComponent(() => import('@/pages/account/ProfilePicturePage').then((m) => m.ProfilePicturePage))),
   // Water account hub, bills, payments and smart meter
-  screen('ZurChangeAccount'),
-  screen('ZurWaterConsumption'),
+  screen('ZurChangeAccount', lazyComponent(() => import('@/pages/billing/ZurChangeAccountPage').then((m) => m.ZurChangeAccountPage))),
+  screen('ZurWaterConsumption', lazyComponent(() => import('@/pages/billing/ZurWaterConsumptionPage').then((m) => m.ZurWaterConsumptionPage))),
   screen('WBPayment', lazyComponent(() => import('@/pages/billing/WBPaymentPage').then((m) => m.WBPaymentPage))),
   screen('WBBills', lazyComponent(() => import('@/pages/billing/WBBillsPage').then((m) => m.WBBillsPage))),
   screen('WBPaymentHistory', lazyComponent(() => import('@/pages/billing/WBPaymentHistoryPage').then((m) => m.WBPaymentHistoryPage))),

@@ -1,0 +1,385 @@
+/**
+ * The smart-meter (ZUR) page of the Menu tab: the water-notice band, then for an activated user
+ * two tabs, the household's consumption and the leakage alarms. Guests and users without the
+ * service see an activation card over the page. Every focus reloads the profile, consumption
+ * and alarms; each load falls back to its cached copy when the phone is offline.
+ */
+import React from 'react';
+import { Animated, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RNBody } from '@/components/RNBody';
+import { RNText } from '@/components/RNText';
+import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import { VarObj } from '@/foundation/objects/VarObj';
+import { isApiError, messageOf, replyFields } from '@/foundation/replies';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { WaterNoticeView } from '../home/WaterNoticeView';
+import type { ServerValue } from './billValues';
+import { alarmRecordOf, alarmsOfReply, type AlarmRecord, type WaterAlarmObj } from './WaterAlarmObj';
+import { consumptionOfReply, consumptionRecordOf, type ConsumptionRecord, type WaterConsumptionObj } from './WaterConsumptionObj';
+import { ZurWaterAlarmView } from './ZurWaterAlarmView';
+import { ZurWaterConsumptionView, type ZurWaterConsumptionViewHandle } from './ZurWaterConsumptionView';
+
+type State = BasePageState & {
+  profileObj?: ProfileObj;
+  currentIndex: number;
+  currentMemberObj?: VarObj;
+  currentDailyAvg: number;
+  currentCharges: ServerValue;
+  dataConsumption: WaterConsumptionObj[];
+  accountNo: string;
+  alarmRemark: string;
+  dataAlarm: WaterAlarmObj[];
+  waterChargeTitle: string;
+  waterChargeContent: string;
+  offY2: number;
+};
+
+type ChargeHelp = { waterChargeTitle: string; waterChargeContent: string };
+
+function toastOf(reply: unknown): void {
+  const message = messageOf(reply);
+  if (message) deps.showToast(message);
+}
+
+export class ZurPage extends BasePage<BasePageProps, State> {
+  private readonly offY = new Animated.Value(0);
+  private readonly consumptionView = React.createRef<ZurWaterConsumptionViewHandle>();
+  /** The household size, held at once (state updates land later). */
+  private memberObj: VarObj | undefined;
+  private chargeHelp: ChargeHelp = { waterChargeTitle: '', waterChargeContent: '' };
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBaseState(),
+      profileObj: undefined,
+      currentIndex: 0,
+      currentMemberObj: undefined,
+      currentDailyAvg: 0,
+      currentCharges: 0,
+      dataConsumption: [],
+      accountNo: '',
+      alarmRemark: '',
+      dataAlarm: [],
+      waterChargeTitle: '',
+      waterChargeContent: '',
+      offY2: 0,
+    };
+  }
+
+  async onMount(): Promise<void> {
+    const base = super.onMount();
+    await this.initMember();
+    await this.getData();
+    await base;
+  }
+
+  onNavRefresh(): void {
+    void this.getData();
+  }
+
+  /** The household size from the store ("1" when none), unless the page holds one already. */
+  async initMember(): Promise<void> {
+    if (this.memberObj) return;
+    const stored = (await deps.storageGet(RNServices.RNUtils.data.DATA_zurMemberNum, '1')) || '1';
+    if (this.memberObj) return;
+    this.memberObj = new VarObj(stored, stored);
+    this.setState({ currentMemberObj: this.memberObj });
+  }
+
+  async getData(): Promise<void> {
+    const isLogin = await deps.alertIsLogin();
+    this.setState({ isLogin });
+    if (!this.startLoading()) return;
+    try {
+      await Promise.all([this.getNotificationCount(), this.getProfile(isLogin)]);
+      if (this.state.profileObj?.activatedZur === true) await Promise.all([this.getConsumption(), this.getAlarm()]);
+    } catch (error) {
+      console.warn('The smart-meter page could not load', error);
+    }
+    this.stopLoading();
+  }
+
+  async getProfile(isLogin: boolean): Promise<void> {
+    await this.setWaterNoticeWelcome();
+    if (!isLogin) {
+      await this.setBaseState({ profileObj: undefined } as never);
+      return;
+    }
+    const profileObj = (await this.getProfileObj(false)) ?? this.state.currentProfileObj;
+    await this.setBaseState({ profileObj } as never);
+    await this.setWaterNoticeZur(profileObj);
+  }
+
+  /** The consumption for the held household size, or for `chosen`, the size the user just picked. */
+  async getConsumption(chosen?: VarObj): Promise<void> {
+    const { I18n, RNUtils } = RNServices;
+    if (!(await deps.checkNetwork())) {
+      if (chosen) deps.showToast(I18n.t('lbl_offline'));
+      await this.restoreConsumption();
+      return;
+    }
+    if (chosen) this.startLoading();
+    else await this.initMember();
+    const id = chosen ? chosen.id : (this.memberObj?.id ?? '1');
+    const reply = await deps.callApi('getZurWaterConsumption', id);
+    if (chosen) this.stopLoading();
+    if (isApiError(reply)) {
+      if (!(await deps.checkNetwork())) {
+        if (chosen) deps.showToast(I18n.t('lbl_offline'));
+        await this.restoreConsumption();
+      } else toastOf(reply);
+      return;
+    }
+    const data = consumptionOfReply(reply, (key) => I18n.t(key), (value) => RNServices.RNTools.helper.getDouble(value));
+    if (chosen) {
+      this.memberObj = new VarObj(chosen.id, chosen.name, chosen.desc);
+      void deps.storageSave(RNUtils.data.DATA_zurMemberNum, chosen.id).catch(() => undefined);
+    }
+    const record: ConsumptionRecord = { currentMemberObj: this.memberObj, currentDailyAvg: data.dailyAvg, currentCharges: data.charges, dataConsumption: data.periods };
+    // No reply at all means the server ended the sign-in: the cached copy of the last good reply stays.
+    if (reply !== undefined) void deps.cacheSave(RNUtils.cacheKey.zurWaterConsumption, record).catch(() => undefined);
+    await this.showConsumption(record);
+  }
+
+  async restoreConsumption(): Promise<void> {
+    const cached = await deps.cacheGet<unknown>(RNServices.RNUtils.cacheKey.zurWaterConsumption).catch(() => undefined);
+    const record = consumptionRecordOf(cached);
+    this.memberObj = record.currentMemberObj;
+    await this.showConsumption(record);
+  }
+
+  private async showConsumption(record: ConsumptionRecord): Promise<void> {
+    await this.setBaseState({
+      currentMemberObj: record.currentMemberObj,
+      currentDailyAvg: record.currentDailyAvg,
+      currentCharges: record.currentCharges,
+      dataConsumption: record.dataConsumption,
+    } as never);
+    this.resetConsumptionView();
+    await this.setWaterNoticeZur(this.state.profileObj);
+  }
+
+  private resetConsumptionView(): void {
+    const s = this.state;
+    this.consumptionView.current?.resetData(s.currentMemberObj, s.currentDailyAvg, s.currentCharges, s.dataConsumption);
+  }
+
+  async getAlarm(): Promise<void> {
+    if (!(await deps.checkNetwork())) return this.restoreAlarm();
+    const reply = await deps.callApi('getZurWaterLeakageAlarm');
+    if (isApiError(reply)) {
+      if (!(await deps.checkNetwork())) await this.restoreAlarm();
+      else toastOf(reply);
+      return;
+    }
+    const record = alarmsOfReply(reply);
+    if (reply !== undefined) void deps.cacheSave(RNServices.RNUtils.cacheKey.zurWaterLeakageAlarm, record).catch(() => undefined);
+    await this.showAlarm(record);
+  }
+
+  async restoreAlarm(): Promise<void> {
+    const cached = await deps.cacheGet<unknown>(RNServices.RNUtils.cacheKey.zurWaterLeakageAlarm).catch(() => undefined);
+    await this.showAlarm(alarmRecordOf(cached));
+  }
+
+  private showAlarm(record: AlarmRecord): Promise<void> {
+    return this.setBaseState(record as never);
+  }
+
+  /** The water-charge help: loaded (or cached), then opened with whatever help the page holds. */
+  onWaterChargesHelp = async (): Promise<void> => {
+    const key = RNServices.RNUtils.cacheKey.zurWaterCharge;
+    this.startLoading();
+    if (!(await deps.checkNetwork())) {
+      await this.restoreChargeHelp(key);
+      this.stopLoading();
+    } else {
+      const reply = await deps.callApi('getZurWaterCharges');
+      this.stopLoading();
+      if (isApiError(reply)) {
+        if (!(await deps.checkNetwork())) await this.restoreChargeHelp(key);
+        else toastOf(reply);
+      } else if (reply !== undefined) {
+        const fields = replyFields(reply);
+        const help: ChargeHelp = { waterChargeTitle: typeof fields?.title === 'string' ? fields.title : '', waterChargeContent: typeof fields?.content === 'string' ? fields.content : '' };
+        void deps.cacheSave(key, help).catch(() => undefined);
+        this.keepChargeHelp(help);
+      }
+    }
+    this.navNextTo('Webview', { title: this.chargeHelp.waterChargeTitle, content: this.chargeHelp.waterChargeContent });
+  };
+
+  private async restoreChargeHelp(key: string): Promise<void> {
+    const cached = (await deps.cacheGet<Partial<ChargeHelp>>(key).catch(() => undefined)) ?? {};
+    this.keepChargeHelp({
+      waterChargeTitle: typeof cached.waterChargeTitle === 'string' ? cached.waterChargeTitle : '',
+      waterChargeContent: typeof cached.waterChargeContent === 'string' ? cached.waterChargeContent : '',
+    });
+  }
+
+  private keepChargeHelp(help: ChargeHelp): void {
+    this.chargeHelp = help;
+    this.setState(help);
+  }
+
+  onReload = (memberObj: VarObj): void => {
+    void this.getConsumption(memberObj);
+  };
+
+  onTab = (index: number): void => {
+    this.setState({ currentIndex: index }, () => {
+      if (index === 0) this.resetConsumptionView();
+    });
+  };
+
+  onActivate = (): void => {
+    if (!this.state.profileObj) this.navNextTo('Login');
+    else this.navNextTo('ActivateServices', { isZur: true });
+  };
+
+  onWater = (): void => {
+    this.navNextTo('ZurWaterConsumption', { profileObj: this.state.profileObj });
+  };
+
+  onRefresh = (): void => {
+    if (this.state.isRefreshing) return;
+    this.setState({ isRefreshing: true });
+    void this.getData();
+    this.setState({ isRefreshing: false });
+  };
+
+  private tabs() {
+    const { I18n, RNColor } = RNServices;
+    const tabs: [label: string, hint: string][] = [
+      ['zur.btn_tab_one', 'zur.hint_tap_consumption_tab'],
+      ['zur.btn_tab_two', 'zur.hint_tap_alarm_tab'],
+    ];
+    return (
+      <View style={[styles.tabBar, { backgroundColor: RNColor.color.ACCENT4_600 }]}>
+        {tabs.map(([label, hint], index) => {
+          const selected = this.state.currentIndex === index;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityHint={I18n.t(hint)}
+              testID={`zur-tab-${index}`}
+              onPress={() => this.onTab(index)}
+              style={styles.tab}
+            >
+              <RNText font="fontLabel1" style={{ color: selected ? '#FFFFFF' : RNColor.color.NEUTRAL_300 }}>
+                {I18n.t(label)}
+              </RNText>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  private activationCard() {
+    const { I18n, RNColor } = RNServices;
+    return (
+      <View style={styles.cardCover} testID="zur-activate-card">
+        <View style={styles.card}>
+          <RNText font="fontHeadline" style={styles.centre}>
+            {I18n.t('zur.lbl_activate_title')}
+          </RNText>
+          <RNText font="fontBody" style={[styles.centre, styles.gap]}>
+            {I18n.t('zur.lbl_activate_desc')}
+          </RNText>
+          <Pressable accessibilityRole="button" testID="zur-activate" onPress={this.onActivate} style={[styles.cardButton, { backgroundColor: RNColor.color.PRIMARY_600 }]}>
+            <RNText font="fontButton" style={styles.cardButtonText}>
+              {I18n.t('zur.btn_activate')}
+            </RNText>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { RNImages, RNColor, I18n } = RNServices;
+    const s = this.state;
+    const unread = (s.notificationCount ?? 0) > 0;
+    const isActivated = s.profileObj?.activatedZur === true;
+    const title = I18n.t('menu.lbl_zurSystem') || I18n.t('lbl_appname');
+    return (
+      <RNBody
+        bgColor={RNColor.color.BG}
+        showBgTop
+        bannerTitle={title}
+        bgTopStyle={{ backgroundColor: RNColor.color.ACCENT4_600 }}
+        offY={this.offY}
+        offY2={s.offY2}
+        showTopbar
+        topbarNoHeight2
+        topbarRightIcon={unread ? RNImages.images.BTN_NOTIFICATION_BADGE : RNImages.images.BTN_NOTIFICATION}
+        topbarOnRight={() => this.navNextTo('NotificationList')}
+        topbarRightAccessibilityLabel={I18n.t(unread ? 'accessibility.notification_button_label_unread' : 'accessibility.notification_button_label')}
+        topbarRightAccessibilityHint={I18n.t(unread ? 'accessibility.notification_button_hint_unread' : 'accessibility.notification_button_hint')}
+        topbarRight2Icon={isActivated ? RNImages.images.BTN_WATER : undefined}
+        topbarOnRight2={isActivated ? this.onWater : undefined}
+        topbarRight2AccessibilityLabel={I18n.t('zur.accessibility.water_consumption_button_label')}
+        topbarRight2AccessibilityHint={I18n.t('zur.accessibility.water_consumption_button_hint')}
+        showLoading={s.showLoading === true}
+        showQuitDialog={s.showQuitDialog}
+        onQuitDialogOK={this.onQuitDialogOK}
+        onQuitDialogCancel={this.onQuitDialogCancel}
+        onDispatch={this.onDispatch}
+      >
+        <Animated.ScrollView
+          testID="page-Zur"
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
+            useNativeDriver: false,
+            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+              const y = event.nativeEvent.contentOffset.y;
+              if ((y >= 66) !== (this.state.offY2 >= 66)) this.setState({ offY2: y });
+            },
+          })}
+          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+        >
+          <WaterNoticeView code="zur" data={s.dataWaterNotice ?? []} />
+          {isActivated ? (
+            <View>
+              {this.tabs()}
+              <View style={s.currentIndex === 0 ? null : styles.hidden} testID="zur-body-0">
+                <ZurWaterConsumptionView ref={this.consumptionView} onReload={this.onReload} onWaterChargesHelp={() => void this.onWaterChargesHelp()} />
+              </View>
+              <View style={s.currentIndex === 1 ? null : styles.hidden} testID="zur-body-1">
+                <ZurWaterAlarmView accountNo={s.accountNo} remark={s.alarmRemark} data={s.dataAlarm} />
+              </View>
+            </View>
+          ) : null}
+          <View style={styles.end} />
+          <TabBarSpacer />
+        </Animated.ScrollView>
+        {isActivated ? null : this.activationCard()}
+      </RNBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  tabBar: { flexDirection: 'row', marginHorizontal: 16, marginTop: 16, borderRadius: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  cardCover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center', padding: 20 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, alignItems: 'center' },
+  centre: { textAlign: 'center' },
+  gap: { marginTop: 10 },
+  cardButton: { marginTop: 16, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
+  cardButtonText: { color: '#FFFFFF' },
+  end: { height: 60 },
+});
+
+export default ZurPage;
