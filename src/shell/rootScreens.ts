@@ -90,7 +90,7 @@ export const rootScreens: readonly RootScreen[] = [
   // Water-supply suspension notices
   screen('WSDistrict'),
   screen('WSNoticeDetail'),
-  screen('WSFilter'),
+  screen('WSFilter', lazyComponent(() => import('@/pages/suspension/WSFilterPage').then((m) => m.WSFilterPage))),
   screen('WSGeoMap'),
   screen('WSSimpleGeoMap'),
   // Water tracker and quiz
