@@ -89,7 +89,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('QUELTAccountLoginPage'),
   // Water-supply suspension notices
   screen('WSDistrict'),
-  screen('WSNoticeDetail'),
+  screen('WSNoticeDetail', lazyComponent(() => import('@/pages/suspension/WSNoticeDetailPage').then((m) => m.WSNoticeDetailPage))),
   screen('WSFilter', lazyComponent(() => import('@/pages/suspension/WSFilterPage').then((m) => m.WSFilterPage))),
   screen('WSGeoMap'),
   screen('WSSimpleGeoMap'),
