@@ -19,7 +19,7 @@ const words = (name: unknown, key: string) => new MyTools({} as never).searchWor
 
 describe('the district tree', () => {
   test('regions keep their first order; a region met twice holds both groups as R_0 and R_1', () => {
-    const tree = buildDistrictTree([group('G1', 'R'), group('G2', 'S'), group('G3', 'R', [district('D', 'D', false, [sub('X', 'X'), sub('', 'No code')])])], mapUrl);
+    const tree = buildDistrictTree([group('G1', 'R', []), group('G2', 'S', []), group('G3', 'R', [district('D', 'D', false, [sub('X', 'X'), sub('', 'No code')])])], mapUrl);
     expect(tree.data.map((r) => [r.id, r.subObjs.map((g) => g.indexId)])).toEqual([
       ['R', ['R_0', 'R_1']],
       ['S', ['S_0']],
