@@ -88,7 +88,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('QUELTForgotPwd'),
   screen('QUELTAccountLoginPage'),
   // Water-supply suspension notices
-  screen('WSDistrict'),
+  screen('WSDistrict', lazyComponent(() => import('@/pages/suspension/WSDistrictPage').then((m) => m.WSDistrictPage))),
   screen('WSNoticeDetail', lazyComponent(() => import('@/pages/suspension/WSNoticeDetailPage').then((m) => m.WSNoticeDetailPage))),
   screen('WSFilter', lazyComponent(() => import('@/pages/suspension/WSFilterPage').then((m) => m.WSFilterPage))),
   screen('WSGeoMap'),
