@@ -91,8 +91,8 @@ export const rootScreens: readonly RootScreen[] = [
   screen('WSDistrict', lazyComponent(() => import('@/pages/suspension/WSDistrictPage').then((m) => m.WSDistrictPage))),
   screen('WSNoticeDetail', lazyComponent(() => import('@/pages/suspension/WSNoticeDetailPage').then((m) => m.WSNoticeDetailPage))),
   screen('WSFilter', lazyComponent(() => import('@/pages/suspension/WSFilterPage').then((m) => m.WSFilterPage))),
-  screen('WSGeoMap'),
-  screen('WSSimpleGeoMap'),
+  screen('WSGeoMap', lazyComponent(() => import('@/pages/suspension/WSGeoMapPage').then((m) => m.WSGeoMapPage))),
+  screen('WSSimpleGeoMap', lazyComponent(() => import('@/pages/suspension/WSSimpleGeoMapPage').then((m) => m.WSSimpleGeoMapPage))),
   // Water tracker and quiz
   screen('WTReg'),
   screen('WTReg2'),

@@ -109,7 +109,7 @@ export function WSMapDialog({ visible, mapUrl, desc, desc2, onClose }: WSMapDial
             </View>
           ) : null}
         </View>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.close_button') || 'Close'} testID="ws-map-dialog.close" style={styles.mapClose}>
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={I18n.t('alertListBottomDialog.accessibility.close_button')} testID="ws-map-dialog.close" style={styles.mapClose}>
           <Image source={RNImages.images.BTN_X} style={styles.mapCloseIcon} />
         </Pressable>
       </View>
