@@ -42,6 +42,8 @@ const noticeState = serverState(() => ({
   settings: new Map<string, Record<NotificationSwitch, number>>(),
   /** Cases added by the long-list test route, until the next reset. */
   extraCases: [] as CaseSeed[],
+  /** Set by the long-list test route: every phone follows every district. */
+  followAll: false,
 }));
 
 function setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {
@@ -60,17 +62,21 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   const state = () => noticeState(ctx);
 
   function follows(deviceId: string) {
-    return setOf(state().follows, deviceId);
+    const set = setOf(state().follows, deviceId);
+    if (state().followAll) for (const district of districtSeeds) set.add(district.code);
+    return set;
   }
 
   function cases(): CaseSeed[] {
     return state().extraCases.length > 0 ? [...caseSeeds, ...state().extraCases] : caseSeeds;
   }
 
-  // Test only: `count` more cases in the given districts (all followed districts by default).
+  // Test only: `count` more cases in the given districts (all districts by default); with
+  // `followAll` every phone follows every district.
   app.post('/__test__/notices/many', async (request) => {
-    const { count = 1000, districts = districtSeeds.map((d) => d.code) } = (request.body ?? {}) as { count?: number; districts?: string[] };
+    const { count = 1000, districts = districtSeeds.map((d) => d.code), followAll = false } = (request.body ?? {}) as { count?: number; districts?: string[]; followAll?: boolean };
     state().extraCases = manyCaseSeeds(Math.max(0, Math.min(5000, Number(count) || 0)), districts);
+    state().followAll = followAll === true;
     return { count: state().extraCases.length };
   });
 
