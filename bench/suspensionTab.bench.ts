@@ -6,6 +6,7 @@
  * more than twice the time of 20 or every card is drawn at once.
  * Set BENCH_SKIP_BUILD=1 to reuse the last build in dist-bench/suspension.
  */
+import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
@@ -38,12 +39,9 @@ async function once(page: Page, appUrl: string, total: number): Promise<Figures>
   const scrollStart = await page.evaluate(() => performance.now());
   for (let step = 0; step < 400; step += 1) {
     const found = await page.evaluate((id) => {
-      const list = document.querySelector('[data-testid="ws-list"]');
-      const scroller = (list?.querySelector('[data-testid="ws-list"] > div') as HTMLElement | null) ?? (list as HTMLElement | null);
-      const target = [list, scroller, ...(list ? Array.from(list.querySelectorAll('div')) : [])].find(
-        (element): element is HTMLElement => !!element && (element as HTMLElement).scrollHeight > (element as HTMLElement).clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
-      );
-      target?.scrollTo({ top: target.scrollHeight });
+      // The page's one scrolling list (its node's own scrollTo is React Native's, so the offset is set).
+      const list = document.querySelector('[data-testid="ws-list"]') as HTMLElement | null;
+      if (list) list.scrollTop = list.scrollHeight;
       return !!document.querySelector(`[data-testid="${id}"]`);
     }, last);
     if (found) break;
@@ -55,10 +53,14 @@ async function once(page: Page, appUrl: string, total: number): Promise<Figures>
 }
 
 async function main() {
-  const port = await freePort();
-  const appUrl = `http://127.0.0.1:${port}`;
   const outDir = path.join(ROOT, 'dist-bench', 'suspension');
-  const distDir = process.env.BENCH_SKIP_BUILD ? outDir : buildWeb(appUrl, outDir);
+  // A reused build keeps the server address it was built for.
+  const portFile = path.join(ROOT, 'dist-bench', 'suspension.port');
+  const reuse = !!process.env.BENCH_SKIP_BUILD && fs.existsSync(portFile);
+  const port = reuse ? Number(fs.readFileSync(portFile, 'utf8')) : await freePort();
+  const appUrl = `http://127.0.0.1:${port}`;
+  const distDir = reuse ? outDir : buildWeb(appUrl, outDir);
+  if (!reuse) fs.writeFileSync(portFile, String(port));
   const server = await startDevServer({ port, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
   const browser = await launchBrowser();
   const results: Record<number, Figures> = {};
