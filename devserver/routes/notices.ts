@@ -10,9 +10,12 @@ import { sendError, type DevContext } from '../context';
 import { ok, routeKit, type Call } from '../state/routeKit';
 import { serverState } from '../state/serverState';
 import { samplePdf } from '../fixtures/billing/billPdf';
-import { districtGroups, districtList, districtSeeds, districtTitle, estates, regionSeeds } from '../fixtures/notices/districts';
-import { caseSeeds, notice, passes, type NoticeFilter } from '../fixtures/notices/notices';
+import { coveredCodes, districtGroups, districtList, districtSeeds, districtTitle, estateKey, estates, regionSeeds } from '../fixtures/notices/districts';
+import { caseSeeds, manyCaseSeeds, notice, passes, type CaseSeed, type NoticeFilter } from '../fixtures/notices/notices';
 import { message, seedMessages } from '../fixtures/notices/messages';
+import { subDistrictMapPage, suspensionMapPage } from '../fixtures/notices/mapPages';
+import fs from 'fs';
+import path from 'path';
 import type { NotificationSwitch } from '../../src/api/operations/noticesReplies';
 
 const FILTERS = ['recently_completed', 'fresh', 'salt', 'fresh_and_salt', 'suspension_not_started', 'being_suspended', 'resumed', 'planned', 'emergency'] as const;
@@ -37,6 +40,10 @@ const noticeState = serverState(() => ({
   read: new Map<string, Set<number>>(),
   deleted: new Map<string, Set<number>>(),
   settings: new Map<string, Record<NotificationSwitch, number>>(),
+  /** Cases added by the long-list test route, until the next reset. */
+  extraCases: [] as CaseSeed[],
+  /** Set by the long-list test route: every phone follows every district. */
+  followAll: false,
 }));
 
 function setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {
@@ -55,8 +62,23 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   const state = () => noticeState(ctx);
 
   function follows(deviceId: string) {
-    return setOf(state().follows, deviceId);
+    const set = setOf(state().follows, deviceId);
+    if (state().followAll) for (const district of districtSeeds) set.add(district.code);
+    return set;
   }
+
+  function cases(): CaseSeed[] {
+    return state().extraCases.length > 0 ? [...caseSeeds, ...state().extraCases] : caseSeeds;
+  }
+
+  // Test only: `count` more cases in the given districts (all districts by default); with
+  // `followAll` every phone follows every district.
+  app.post('/__test__/notices/many', async (request) => {
+    const { count = 1000, districts = districtSeeds.map((d) => d.code), followAll = false } = (request.body ?? {}) as { count?: number; districts?: string[]; followAll?: boolean };
+    state().extraCases = manyCaseSeeds(Math.max(0, Math.min(5000, Number(count) || 0)), districts);
+    state().followAll = followAll === true;
+    return { count: state().extraCases.length };
+  });
 
   /** The flags of the query ("0" or "1" each), or the name of the first that is neither. */
   function readFilter(query: Call['query']): NoticeFilter | string {
@@ -71,10 +93,24 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
 
   function noticesFor(deviceId: string, filter: NoticeFilter, inDistricts?: ReadonlySet<string>) {
     const alerts = setOf(state().alerts, deviceId);
-    return caseSeeds
+    return cases()
       .filter((seed) => passes(seed, filter, ctx.now()) && (!inDistricts || seed.districts.some((code) => inDistricts.has(code))))
       .map((seed) => notice(seed, ctx.now(), districtTitle, alerts.has(seed.id)));
   }
+
+  // The map pages, outside the API.
+  app.get('/map/water-suspension/:lang', async (request, reply) => {
+    const { lang } = request.params as { lang: string };
+    return reply.type('text/html; charset=utf-8').send(suspensionMapPage(lang));
+  });
+  app.get('/map/get-distinct-area', async (request, reply) => {
+    const { distinct_code = '', lang = '' } = request.query as { distinct_code?: string; lang?: string };
+    return reply.type('text/html; charset=utf-8').send(subDistrictMapPage(String(distinct_code), String(lang)));
+  });
+  // The picture of the territory's map, shown for a sub-district without a code.
+  app.get('/map/territory.png', async (_request, reply) =>
+    reply.type('image/png').send(fs.readFileSync(path.join(__dirname, '..', '..', 'src', 'assets', 'images', 'map_subdistrict.png'))),
+  );
 
   r.get('/water-suspension/district', 'public', ({ deviceId }) => ok({ data: districtList(follows(deviceId)) }));
 
@@ -90,8 +126,8 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
           subDistrictCodeList: district.subs.map(([code, title]) => ({
             subDistrictCode: code,
             subDistrictTitleEn: title,
-            subDistrictTitleTc: title,
-            subDistrictTitleSc: title,
+            subDistrictTitleTc: `${title}（繁）`,
+            subDistrictTitleSc: `${title}（简）`,
             lheList: estates.filter((e) => e.sub === code).map((e) => e.estate),
           })),
         })),
@@ -100,7 +136,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   );
 
   r.get('/water-suspension/get-selected-lhe', 'public', ({ deviceId }) =>
-    ok({ selectedLhe: estates.filter((e) => follows(deviceId).has(e.estate.code)).map((e) => e.estate) }),
+    ok({ selectedLhe: estates.filter((e) => follows(deviceId).has(estateKey(e.estate.code))).map((e) => e.estate) }),
   );
 
   r.get('/water-suspension/get-district-group-list', 'public', () => ok({ data: districtGroups() }));
@@ -108,8 +144,12 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   r.form('/water-suspension/update-districts-setting', 'public', ['code', 'type', 'action'], ({ deviceId, f, reply }) => {
     if (!['1', '2'].includes(f.action)) return sendError(reply, 400, 'action must be 1 (follow) or 2 (stop following)');
     if (!f.code) return sendError(reply, 400, 'code is required');
-    if (f.action === '1') follows(deviceId).add(f.code);
-    else follows(deviceId).delete(f.code);
+    // A group or district covers what lies under it.
+    const codes = f.type === '1' || f.type === '2' ? coveredCodes(f.code) : [estateKey(f.code)];
+    for (const code of codes) {
+      if (f.action === '1') follows(deviceId).add(code);
+      else follows(deviceId).delete(code);
+    }
     return ok({}, f.action === '1' ? 'You will be told of suspensions here.' : 'You will no longer be told of suspensions here.');
   });
 
@@ -123,7 +163,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const followed = new Set([...follows(deviceId)].filter((code) => DISTRICT_CODES.has(code)));
       const concerned = districtSeeds
         .filter((d) => followed.has(d.code))
-        .map((d) => ({ code: d.code, title: d.title, count: caseSeeds.filter((s) => s.districts.includes(d.code) && s.state !== 'resumed').length }));
+        .map((d) => ({ code: d.code, title: d.title, count: cases().filter((s) => s.districts.includes(d.code) && s.state !== 'resumed').length }));
       return ok({
         needSelectDistricts: followed.size === 0,
         concernedDistricts: concerned,
@@ -148,7 +188,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     '/water-suspension/notice-detail',
     'public',
     ({ deviceId, query, reply }) => {
-      const seed = caseSeeds.find((s) => String(s.id) === query.caseId);
+      const seed = cases().find((s) => String(s.id) === query.caseId);
       if (!seed) return sendError(reply, 404, 'The suspension case could not be found.');
       return ok({ data: notice(seed, ctx.now(), districtTitle, setOf(state().alerts, deviceId).has(seed.id)) });
     },
@@ -157,7 +197,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
 
   for (const [path, on] of [['/water-suspension/save-case-alert', true], ['/water-suspension/delete-case-alert', false]] as const) {
     r.form(path, 'public', ['caseId'], ({ deviceId, f, reply }) => {
-      const seed = caseSeeds.find((s) => String(s.id) === f.caseId || s.caseId === f.caseId);
+      const seed = cases().find((s) => String(s.id) === f.caseId);
       if (!seed) return sendError(reply, 404, 'The suspension case could not be found.');
       const alerts = setOf(state().alerts, deviceId);
       if (on) alerts.add(seed.id);
@@ -170,7 +210,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     '/water-suspension/get-pdf',
     'public',
     ({ query, reply }) => {
-      const seed = caseSeeds.find((s) => s.caseId === query.caseId || String(s.id) === query.caseId);
+      const seed = cases().find((s) => String(s.caseId) === query.caseId);
       if (!seed) return sendError(reply, 404, 'The suspension case could not be found.');
       return reply.type('application/pdf').send(samplePdf(`Suspension notice ${seed.caseId}`));
     },

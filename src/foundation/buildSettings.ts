@@ -28,6 +28,8 @@ export type BuildSettingName =
   | 'APP_STORE_ANDROID_GOOGLE_PLAY'
   | 'APP_STORE_ANDROID_HUAWEI'
   | 'ADDRESS_VELMO'
+  /** The picture of the territory's map, shown for a sub-district without a map of its own. */
+  | 'URL_WS_TERRITORY_MAP'
   /** "1": the development widget catalogue answers the page address /__catalogue. */
   | 'WIDGET_CATALOGUE';
 
@@ -59,6 +61,7 @@ export function readBuildSettings(): BuildSettings {
     APP_STORE_ANDROID_GOOGLE_PLAY: process.env.EXPO_PUBLIC_APP_STORE_ANDROID_GOOGLE_PLAY,
     APP_STORE_ANDROID_HUAWEI: process.env.EXPO_PUBLIC_APP_STORE_ANDROID_HUAWEI,
     ADDRESS_VELMO: process.env.EXPO_PUBLIC_ADDRESS_VELMO,
+    URL_WS_TERRITORY_MAP: process.env.EXPO_PUBLIC_URL_WS_TERRITORY_MAP,
     WIDGET_CATALOGUE: process.env.EXPO_PUBLIC_WIDGET_CATALOGUE,
   };
 }

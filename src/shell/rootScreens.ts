@@ -88,11 +88,11 @@ export const rootScreens: readonly RootScreen[] = [
   screen('QUELTForgotPwd'),
   screen('QUELTAccountLoginPage'),
   // Water-supply suspension notices
-  screen('WSDistrict'),
-  screen('WSNoticeDetail'),
-  screen('WSFilter'),
-  screen('WSGeoMap'),
-  screen('WSSimpleGeoMap'),
+  screen('WSDistrict', lazyComponent(() => import('@/pages/suspension/WSDistrictPage').then((m) => m.WSDistrictPage))),
+  screen('WSNoticeDetail', lazyComponent(() => import('@/pages/suspension/WSNoticeDetailPage').then((m) => m.WSNoticeDetailPage))),
+  screen('WSFilter', lazyComponent(() => import('@/pages/suspension/WSFilterPage').then((m) => m.WSFilterPage))),
+  screen('WSGeoMap', lazyComponent(() => import('@/pages/suspension/WSGeoMapPage').then((m) => m.WSGeoMapPage))),
+  screen('WSSimpleGeoMap', lazyComponent(() => import('@/pages/suspension/WSSimpleGeoMapPage').then((m) => m.WSSimpleGeoMapPage))),
   // Water tracker and quiz
   screen('WTReg', lazyComponent(() => import('@/pages/tracker/WTRegPage').then((m) => m.WTRegPage))),
   screen('WTReg2', lazyComponent(() => import('@/pages/tracker/WTReg2Page').then((m) => m.WTReg2Page))),

@@ -3,15 +3,16 @@ import type { ReplyBody } from '../apiTypes';
 
 type Triplet<Name extends string> = { [K in `${Name}_${'eng' | 'zht' | 'zhs'}`]: string };
 
-export type WSSubDistrict = { code: string; title: string; type: string; is_select: number };
+/** `type` is the level (1 group, 2 district, 3 sub-district); `is_select` exactly true when followed. */
+export type WSSubDistrict = { code: string; title: string; type: string | number; is_select: boolean | number };
 export type WSDistrict = WSSubDistrict & { sub_districts: WSSubDistrict[] };
 export type WSRegion = {
   code: string;
   title: string;
   regions: string;
   regions_title: string;
-  type: string;
-  is_select: number;
+  type: string | number;
+  is_select: boolean | number;
   districts: WSDistrict[];
 };
 export type WSDistrictListReply = ReplyBody & { data?: WSRegion[] };
@@ -41,16 +42,18 @@ export type WSDistrictGroupListReply = ReplyBody & { data?: WSDistrictGroup[] };
 /** One suspension case, with its texts in English, traditional and simplified Chinese. */
 export type WSNotice = {
   id: number;
-  suspension_case_id: string;
-  sort_suspension_status: number;
+  suspension_case_id: string | number;
+  /** "10" not started, "20" going on, "30" and "40" resumed. */
+  sort_suspension_status: string | number;
   affected_district: string[];
   suspension_dttm: string;
   expected_resumption_dttm: string;
   actual_resumption_dttm: string;
-  /** 1 when this phone follows the case. */
-  is_alert: number;
-  arrangements: string;
-  /** Grid coordinates of the case's place, "x,y". */
+  /** Exactly true when this phone follows the case. */
+  is_alert: boolean | number;
+  /** Arrangement entries (water wagons, tanks), passed on as they are. */
+  arrangements: unknown;
+  /** The case's place on the territory's grid, "X/E:[x]Y/N:[y]". */
   formated_xy: string;
 } & Triplet<'water_type_desc'> &
   Triplet<'nature_desc'> &

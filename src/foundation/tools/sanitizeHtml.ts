@@ -1,7 +1,8 @@
 /**
- * Server HTML made safe to show: only text-level markup and lists are kept (p, br, a, b, strong,
- * i, em, u, ul, ol, li, span), links only with an http(s) address, and no attribute but a link's
- * href. Script and style elements go with their content; every other tag is dropped, its text kept.
+ * The one cleaner of HTML that comes from the server before the app shows it: text-level tags,
+ * paragraphs, line breaks and lists stay; links keep only web addresses; scripts, styles,
+ * frames, event attributes and everything else are dropped (the text inside a dropped tag stays
+ * as text, the body of a script or style does not).
  */
 import { FilterXSS } from 'xss';
 
@@ -20,22 +21,32 @@ const ALLOWED: Record<string, string[]> = {
   span: [],
 };
 
-const filter = new FilterXSS({
+const WEB_ADDRESS = /^https?:\/\//i;
+
+const cleaner = new FilterXSS({
   whiteList: ALLOWED,
   stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style'],
+  stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template'],
   allowCommentTag: false,
-  css: false,
-  // A link keeps only an http(s) address; any other attribute value, or address, drops the attribute.
+  safeAttrValue(tag, name, value, cssFilter) {
+    if (tag === 'a' && name === 'href') {
+      const trimmed = value.trim();
+      if (!WEB_ADDRESS.test(trimmed)) return '';
+      // Leaves the address escaped for an attribute value.
+      return trimmed.replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+    }
+    void cssFilter;
+    return '';
+  },
   onTagAttr(tag, name, value) {
-    if (tag !== 'a' || name !== 'href') return '';
-    const address = value.trim();
-    return /^https?:\/\//i.test(address) ? `href="${address.replace(/"/g, '&quot;')}"` : '';
+    // A link whose address was dropped loses the attribute altogether.
+    if (tag === 'a' && name === 'href' && !WEB_ADDRESS.test(value.trim())) return '';
+    return undefined;
   },
 });
 
-export function sanitizeHtml(html: string): string {
-  return filter.process(typeof html === 'string' ? html : '');
+/** The HTML with only the allowed tags and web links left. */
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return '';
+  return cleaner.process(html);
 }
-
-export default sanitizeHtml;

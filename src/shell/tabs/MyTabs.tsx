@@ -129,7 +129,7 @@ export function MyTabs() {
             name={tab.route}
             component={stackOf[tab.route]}
             initialParams={{ fontStyle: font }}
-            layout={tab.unmountWhenLeft ? ({ navigation, children }) => <UnmountWhenLeft navigation={navigation}>{children}</UnmountWhenLeft> : undefined}
+            layout={tab.unmountWhenLeft ? ({ navigation, route, children }) => <UnmountWhenLeft navigation={navigation} routeKey={route.key}>{children}</UnmountWhenLeft> : undefined}
           />
         ))}
       </Tab.Navigator>

@@ -24,6 +24,7 @@ const pages: Partial<Record<TabStackScreen, TabScreen['page']>> = {
   Menu0: lazyComponent(() => import('./MenuPage').then((m) => m.MenuPage)),
   WT: lazyComponent(() => import('@/pages/tracker/WTPage').then((m) => m.WTPage)),
   Zur: lazyComponent(() => import('@/pages/billing/ZurPage').then((m) => m.ZurPage)),
+  WS0: lazyComponent(() => import('@/pages/suspension/WSPage').then((m) => m.WSPage)),
   Setting0: lazyComponent(() => import('@/pages/account/SettingPage/SettingPage').then((m) => m.SettingPage)),
 };
 

@@ -75,7 +75,7 @@ export function MainStandIn() {
             tabBarButtonTestID: `tab-${tab.id}`,
             tabBarAccessibilityLabel: I18n.t(`accessibility.lbl_${tab.id}_label`),
           }}
-          layout={tab.unmountWhenLeft ? ({ navigation, children }) => <UnmountWhenLeft navigation={navigation}>{children}</UnmountWhenLeft> : undefined}
+          layout={tab.unmountWhenLeft ? ({ navigation, route, children }) => <UnmountWhenLeft navigation={navigation} routeKey={route.key}>{children}</UnmountWhenLeft> : undefined}
           listeners={
             tab.id === 'menu'
               ? {

@@ -1,0 +1,88 @@
+/**
+ * One notice's place on the suspension map (`WSSimpleGeoMap`), opened from the detail page with
+ * its marker. The page is handed the one marker after every load; the app does not listen to it.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppWebView } from '@/platform/webview';
+import type { AppWebViewHandle } from '@/platform/webview/types';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { BackPageBody } from '../account/BackPageBody';
+import { WSMapLogosDetailDialog } from './mapSheets';
+import { markerScript, type MarkerRecord } from './noticeTexts';
+import { isMapPage, mapAddress } from './WSGeoMapPage';
+
+type State = BasePageState & { mapTitle: string; markerData?: MarkerRecord; showLogosDialog: boolean };
+
+export class WSSimpleGeoMapPage extends BasePage<BasePageProps, State> {
+  private readonly webView = React.createRef<AppWebViewHandle>();
+
+  constructor(props: BasePageProps) {
+    super(props);
+    const params = (props.route?.params ?? {}) as Record<string, unknown>;
+    this.state = {
+      ...initialBaseState(),
+      mapTitle: typeof params.title === 'string' && params.title !== '' ? params.title : deps.t('wsFilter.lbl_map'),
+      markerData: params.markerData && typeof params.markerData === 'object' ? (params.markerData as MarkerRecord) : undefined,
+      showLogosDialog: false,
+    };
+  }
+
+  onAddMarkerToMap = (): void => {
+    const marker = this.state.markerData;
+    if (marker) this.webView.current?.injectJavaScript(markerScript([marker]));
+  };
+
+  onClickLogoDetails = (): void => this.setState({ showLogosDialog: true });
+  onCancelLogoDialog = (): void => this.setState({ showLogosDialog: false });
+
+  onHandleBackPress(): boolean {
+    if (this.state.showLogosDialog) this.onCancelLogoDialog();
+    else this.onLeft();
+    return true;
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  render() {
+    const { I18n, RNImages, RNColor } = RNServices;
+    const s = this.state;
+    return (
+      <BackPageBody
+        title={s.mapTitle}
+        onLeft={() => this.onLeft()}
+        topbarBgColor={RNColor.color.ACCENT3_600}
+        topbarRightIcon={RNImages.images.BTN_WB_REMARK}
+        topbarOnRight={this.onClickLogoDetails}
+        topbarRightAccessibilityLabel={I18n.t('accessibility.map_legend_button')}
+        topbarRightAccessibilityHint={I18n.t('accessibility.map_legend_button_hint')}
+        showLoading={s.showLoading}
+        onDispatch={this.onDispatch}
+      >
+        <View style={styles.flex} testID="page-WSSimpleGeoMap">
+          <AppWebView
+            ref={this.webView}
+            testID="ws-simple-map-web"
+            title={s.mapTitle}
+            source={{ uri: mapAddress() }}
+            javaScriptEnabled
+            domStorageEnabled
+            onLoadEnd={this.onAddMarkerToMap}
+            onShouldStartLoadWithRequest={({ url }) => isMapPage(url)}
+            style={styles.flex}
+          />
+        </View>
+        <WSMapLogosDetailDialog visible={s.showLogosDialog} onCancel={this.onCancelLogoDialog} />
+      </BackPageBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ flex: { flex: 1 } });
+
+export default WSSimpleGeoMapPage;

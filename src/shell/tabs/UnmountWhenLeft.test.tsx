@@ -1,0 +1,44 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { UnmountWhenLeft, type FocusSource } from './UnmountWhenLeft';
+
+function tabNavigation(ownKey: string) {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [], state: [] };
+  const world = { focused: true, chosen: ownKey };
+  const navigation: FocusSource = {
+    isFocused: () => world.focused,
+    addListener: (event, listener) => {
+      listeners[event].push(listener);
+      return () => undefined;
+    },
+    getState: () => ({ index: world.chosen === ownKey ? 0 : 1, routes: [{ key: ownKey }, { key: 'other' }] }),
+  };
+  const emit = (event: string) => act(() => listeners[event].forEach((listener) => listener()));
+  return { navigation, world, emit };
+}
+
+describe('a tab that is discarded when left', () => {
+  test('a full-screen page over the tabs keeps it; choosing another tab drops it', () => {
+    const tab = tabNavigation('ws');
+    render(
+      <UnmountWhenLeft navigation={tab.navigation} routeKey="ws">
+        <Text>tab page</Text>
+      </UnmountWhenLeft>,
+    );
+    tab.world.focused = false;
+    tab.emit('blur');
+    expect(screen.getByText('tab page')).toBeTruthy();
+    tab.world.chosen = 'other';
+    tab.emit('state');
+    expect(screen.queryByText('tab page')).toBeNull();
+    tab.world.focused = true;
+    tab.world.chosen = 'ws';
+    tab.emit('focus');
+    expect(screen.getByText('tab page')).toBeTruthy();
+    tab.world.focused = false;
+    tab.world.chosen = 'other';
+    tab.emit('blur');
+    expect(screen.queryByText('tab page')).toBeNull();
+  });
+});
