@@ -10,7 +10,8 @@ const setupFiles = ['<rootDir>/jest/setup.ts'];
 const setupFilesAfterEnv = ['<rootDir>/jest/afterEnv.ts'];
 // Screens that load the whole root stack take a while on a busy machine.
 const testTimeout = 30000;
-const testPathIgnorePatterns = ['/node_modules/', '/dist', '/e2e/'];
+// Build output (dist, dist-e2e-*) holds no tests; a source path that merely contains "dist" still runs.
+const testPathIgnorePatterns = ['/node_modules/', '<rootDir>/dist[^/]*/', '<rootDir>/e2e/'];
 
 module.exports = {
   testTimeout,
