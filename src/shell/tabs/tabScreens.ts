@@ -22,6 +22,9 @@ const pages: Partial<Record<TabStackScreen, TabScreen['page']>> = {
   Home0: eagerComponent(HomePage),
   WB0: lazyComponent(() => import('@/pages/billing/WBPage').then((m) => m.WBPage)),
   Menu0: lazyComponent(() => import('./MenuPage').then((m) => m.MenuPage)),
+  GaProduct: lazyComponent(() => import('@/pages/products/GaProductPage').then((m) => m.GaProductPage)),
+  GaShop: lazyComponent(() => import('@/pages/products/GaShopPage').then((m) => m.GaShopPage)),
+  WaterDispenserFilter: lazyComponent(() => import('@/pages/products/WaterDispenserFilterPage').then((m) => m.WaterDispenserFilterPage)),
   Setting0: lazyComponent(() => import('@/pages/account/SettingPage/SettingPage').then((m) => m.SettingPage)),
 };
 
