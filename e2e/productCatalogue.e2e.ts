@@ -20,8 +20,10 @@ after(async () => browser?.close());
 
 const T = 30000;
 
+/** No load running, and the page bar has caught up with the page shown (it follows half a second later). */
 async function idle(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
+  await page.waitForTimeout(700);
 }
 
 /** Opens a picker and taps the option with this text. */
