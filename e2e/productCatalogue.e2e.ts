@@ -151,8 +151,9 @@ test('a product QR held to the camera opens its details', async () => {
     });
     const page = await context.newPage();
     await page.goto(appUrl('/zorvikapp/ga/scan'));
-    await shown(page, 'scanRegisteredProducts.camera').waitFor({ timeout: 60000 });
-    await shown(page, 'page-GaProductDetail').waitFor({ timeout: T });
+    // The code is read as soon as the camera shows, so the detail page may already cover it.
+    await shown(page, 'page-GaProductDetail').waitFor({ timeout: 60000 });
+    assert.equal(await page.getByTestId('scanRegisteredProducts.camera').count(), 1);
     await shown(page, 'gaProductDetail.field.referenceNo.value').filter({ hasText: 'WSD/GA/GA-0001' }).waitFor({ timeout: T });
   } finally {
     await camera.close();

@@ -155,7 +155,7 @@ describe('a language change made elsewhere', () => {
 
 test('the dispenser form hangs the brand under the category and opens its own list', async () => {
   const fake = fakeBasePageDeps({
-    answers: { getWaterDispenserFilterFilter: { status: 200, category: [{ val: 'filter', name: 'Filter', brand: [{ val: 'pw', name: 'Purewell', origin: [] }] }], status: [] } },
+    answers: { getWaterDispenserFilterFilter: { category: [{ val: 'filter', name: 'Filter', brand: [{ val: 'pw', name: 'Purewell', origin: [] }] }], status: [] } },
   });
   await open(fake, WaterDispenserFilterPage);
   await choose('waterDispenserFilter.categorySelect', 'Filter');

@@ -170,7 +170,8 @@ export class MyGaProductListPage extends BasePage<BasePageProps, State> {
             ref={this.list}
             data={s.data}
             extraData={s.isGridviewMode}
-            keyExtractor={(item, i) => `${item.id}-${i}`}
+            // Cards are kept by their place on the page, so a page change updates them rather than building new ones.
+            keyExtractor={(_item, i) => String(i)}
             initialNumToRender={10}
             ListHeaderComponent={
               s.dataAll.length > 0 ? (
