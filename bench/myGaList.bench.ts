@@ -54,15 +54,20 @@ async function main() {
     for (const number of TAPS) {
       const ms = await page.evaluate(async (n) => {
         const bar = document.querySelector('[data-testid="myGaProductList.pageBar"]')!;
-        const target = Array.from(bar.querySelectorAll<HTMLElement>('[tabindex]')).find((el) => el.textContent === n)!;
-        const firstModel = (n2: string) => (Number(n2) - 1) * 10;
-        const wanted = `AF-${firstModel(n)}`;
+        const target = Array.from(bar.querySelectorAll<HTMLElement>('[tabindex]')).filter((el) => el.textContent === n)[0];
+        // No named functions in here: the page gets this code as it was compiled.
+        const wanted = `AF-${(Number(n) - 1) * 10}`;
+        if (!target) return -1;
         const start = performance.now();
         target.click();
-        // The new page is in the document when the click's work is done, or at the latest by the next frame.
-        while (!document.body.textContent?.includes(wanted)) await new Promise(requestAnimationFrame);
+        // The new page is in the document when the click's work is done, or at the latest by a later frame.
+        while (!document.body.textContent?.includes(wanted)) {
+          if (performance.now() - start > 5000) return -2;
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        }
         return performance.now() - start;
       }, number);
+      if (ms < 0) throw new Error(ms === -1 ? `no page number ${number} in the bar` : `page ${number} did not show`);
       runs.push(ms);
     }
     const cards = await page.locator('[data-testid^="myGaProductList.item."][data-testid$=".open"]').count();
