@@ -23,7 +23,8 @@ const marks = Array.from({ length: BOOKMARKS }, (_v, i) => ({
   type: 'Basin mixer',
   type_of_fittings: 'Mixer',
   heater_type: 'Electric',
-  brand: 'Aquaflow',
+  // A brand of its own per product (every category's card shows the brand): B0X, B1X, ...
+  brand: `B${i}X`,
   model: `AF-${i}`,
   ga_status_colour: '#2E7D32',
   ga_status: 'Valid',
@@ -51,24 +52,29 @@ async function main() {
     await page.getByTestId('myGaProductList.pageBar').first().waitFor({ timeout: 60000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: 60000 });
     const runs: number[] = [];
+    const bar = page.getByTestId('myGaProductList.pageBar').first();
     for (const number of TAPS) {
-      const ms = await page.evaluate(async (n) => {
-        const bar = document.querySelector('[data-testid="myGaProductList.pageBar"]')!;
-        const target = Array.from(bar.querySelectorAll<HTMLElement>('[tabindex]')).filter((el) => el.textContent === n)[0];
-        // No named functions in here: the page gets this code as it was compiled.
-        const wanted = `AF-${(Number(n) - 1) * 10}`;
-        if (!target) return -1;
-        const start = performance.now();
-        target.click();
-        // The new page is in the document when the click's work is done, or at the latest by a later frame.
-        while (!document.body.textContent?.includes(wanted)) {
-          if (performance.now() - start > 5000) return -2;
-          await new Promise((resolve) => setTimeout(resolve, 0));
-        }
-        return performance.now() - start;
-      }, number);
-      if (ms < 0) throw new Error(ms === -1 ? `no page number ${number} in the bar` : `page ${number} did not show`);
-      runs.push(ms);
+      const wanted = `B${(Number(number) - 1) * 10}X`;
+      // Timed in the page, from the tap's pointer release to the new page's first card in the
+      // document. No named functions in here: the page gets this code as it was compiled.
+      await page.evaluate((text) => {
+        const w = window as unknown as { benchTap: { start: number; end: number } };
+        w.benchTap = { start: 0, end: 0 };
+        window.addEventListener('pointerup', () => void (w.benchTap.start = performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (w.benchTap.start > 0 && document.body.textContent?.includes(text)) {
+            w.benchTap.end = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      }, wanted);
+      await bar.getByText(number, { exact: true }).click();
+      await page.waitForFunction(() => (window as unknown as { benchTap: { end: number } }).benchTap.end > 0, undefined, { timeout: 10000 });
+      runs.push(await page.evaluate(() => {
+        const tap = (window as unknown as { benchTap: { start: number; end: number } }).benchTap;
+        return tap.end - tap.start;
+      }));
     }
     const cards = await page.locator('[data-testid^="myGaProductList.item."][data-testid$=".open"]').count();
     const figure = median(runs.slice(3));
