@@ -32,6 +32,18 @@ export function CellRows({ cells }: { cells: SummaryCell[] }) {
   );
 }
 
+const coverStyles = new Map<number, { width: number; height: number }>();
+
+/** The cover box for a card width: one style object per width, not one per drawing. */
+function coverStyle(width: number): { width: number; height: number } {
+  let style = coverStyles.get(width);
+  if (!style) {
+    style = StyleSheet.create({ box: { width, height: (width * 260) / 326 } }).box as { width: number; height: number };
+    coverStyles.set(width, style);
+  }
+  return style;
+}
+
 export function GaProductCardView({ item, position, group, isGridviewMode, onOpen, onBookmark }: GaProductCardViewProps) {
   const { I18n, RNImages, RNUtils } = RNServices;
   const cells = summaryCells(item, group);
@@ -51,9 +63,10 @@ export function GaProductCardView({ item, position, group, isGridviewMode, onOpe
       <Image source={item.isBookmark ? RNImages.images.ICON_BOOKMARK_ON : RNImages.images.ICON_BOOKMARK_OFF} style={styles.bookmarkIcon} accessible={false} />
     </Pressable>
   );
+  const box = coverStyle(width);
   const cover = (
-    <View style={{ width, height: (width * 260) / 326 }}>
-      <RNImage uri={item.cover} resizeMode="contain" style={{ width, height: (width * 260) / 326 }} />
+    <View style={box}>
+      <RNImage uri={item.cover} resizeMode="contain" style={box} />
     </View>
   );
   const tint = { backgroundColor: cardTint(item.gaStatusColor) };

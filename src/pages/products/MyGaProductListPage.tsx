@@ -4,7 +4,7 @@
  * question) or adds the bookmark.
  */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NoItemView } from '@/components/NoItemView';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { alert2DialogKey } from '@/foundation/keys/enumerations';
@@ -21,6 +21,16 @@ import { MyGaProductListFooterView } from './MyGaProductListFooterView';
 import { pageAfterChange, pageCount, sliceOf } from './myGaSlices';
 import { countRange } from './productCells';
 
+/** Draws what its owner gives; redrawn by its owner (the frame around it keeps its tree). */
+class ListSlot extends React.Component<{ draw: () => React.ReactNode }> {
+  render() {
+    return this.props.draw();
+  }
+}
+
+/** The frame redraws only when its own inputs change, not with every page of the list. */
+const Frame = React.memo(BackPageBody);
+
 type State = BasePageState & {
   dataAll: GaProductObj[];
   data: GaProductObj[];
@@ -33,7 +43,11 @@ type State = BasePageState & {
 
 export class MyGaProductListPage extends BasePage<BasePageProps, State> {
   readonly footer = React.createRef<MyGaProductListFooterView>();
-  readonly list = React.createRef<FlatList<GaProductObj>>();
+  readonly list = React.createRef<ScrollView>();
+  private readonly slot = React.createRef<ListSlot>();
+  private pendingBarReset: [pageTotal: number, page: number] | undefined;
+  // One element for the life of the page, so that a page change redraws the list alone.
+  private readonly listSlot = <ListSlot ref={this.slot} draw={() => this.renderList()} />;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -54,13 +68,23 @@ export class MyGaProductListPage extends BasePage<BasePageProps, State> {
     await this.getData();
   }
 
+  componentDidUpdate(prevProps: Readonly<BasePageProps>): void {
+    super.componentDidUpdate(prevProps);
+    this.slot.current?.forceUpdate(() => {
+      // A bar that has just appeared exists only now.
+      const reset = this.pendingBarReset;
+      this.pendingBarReset = undefined;
+      if (reset) this.footer.current?.resetData(...reset);
+    });
+  }
+
   onNavRefresh(): void {
     void this.getData();
   }
 
-  onLeft(): void {
+  onLeft = (): void => {
     this.navGoBack();
-  }
+  };
 
   async getData(): Promise<void> {
     if (!this.startLoading()) return;
@@ -97,7 +121,8 @@ export class MyGaProductListPage extends BasePage<BasePageProps, State> {
     const { dataAll, pageResultMax } = this.state;
     const pageTotal = pageCount(dataAll.length, pageResultMax);
     const shown = page ?? (pageTotal > 0 ? 1 : 0);
-    this.setState({ pageTotal, currentPage: shown, data: sliceOf(dataAll, shown, pageResultMax) }, () => this.footer.current?.resetData(pageTotal, shown));
+    this.pendingBarReset = [pageTotal, shown];
+    this.setState({ pageTotal, currentPage: shown, data: sliceOf(dataAll, shown, pageResultMax) });
   }
 
   loadData(page: number): void {
@@ -107,7 +132,7 @@ export class MyGaProductListPage extends BasePage<BasePageProps, State> {
   onPage = (page: number): void => {
     this.setState({ currentPage: page });
     this.loadData(page);
-    this.list.current?.scrollToOffset({ offset: 0, animated: false });
+    this.list.current?.scrollTo({ y: 0, animated: false });
   };
 
   onCellClick = (_record: GaProductObj, position: number): void => {
@@ -149,13 +174,39 @@ export class MyGaProductListPage extends BasePage<BasePageProps, State> {
   onChangeGridview = (): void => this.setState({ isGridviewMode: true });
   onChangeListview = (): void => this.setState({ isGridviewMode: false });
 
+  renderList() {
+    const { I18n } = RNServices;
+    const s = this.state;
+    return (
+      <View style={styles.page} testID="page-MyGaProductList">
+        {/* A page holds ten cards at most, so they are drawn without a virtualised list. */}
+        <ScrollView ref={this.list} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}>
+          {s.dataAll.length > 0 ? (
+            <GaProductListHeaderView
+              title={I18n.t('myGaProductList.lbl_header_count', countRange(s.currentPage, s.pageResultMax, s.dataAll.length))}
+              isGridviewMode={s.isGridviewMode}
+              onChangeGridview={this.onChangeGridview}
+              onChangeListview={this.onChangeListview}
+            />
+          ) : null}
+          {s.data.length === 0 ? <NoItemView /> : null}
+          {s.data.map((item, index) => (
+            // Cards are kept by their place on the page, so a page change updates them rather than building new ones.
+            <GaProductCardView key={index} item={item} position={index} group="myGaProductList" isGridviewMode={s.isGridviewMode} onOpen={this.onCellClick} onBookmark={this.onBookmark} />
+          ))}
+          {s.dataAll.length > 0 && s.pageTotal > 1 ? <MyGaProductListFooterView ref={this.footer} onPage={this.onPage} /> : null}
+        </ScrollView>
+      </View>
+    );
+  }
+
   render() {
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
+      <Frame
         title={I18n.t('myGaProductList.lbl_title')}
-        onLeft={() => this.onLeft()}
+        onLeft={this.onLeft}
         topbarLeftAccessibilityHint={I18n.t('accessibility.back_button_hint')}
         showLoading={s.showLoading}
         showAlert2Dialog={s.showAlert2Dialog}
@@ -165,34 +216,8 @@ export class MyGaProductListPage extends BasePage<BasePageProps, State> {
         onAlert2DialogCancel={this.onAlert2DialogCancel}
         onDispatch={this.onDispatch}
       >
-        <View style={styles.page} testID="page-MyGaProductList">
-          <FlatList
-            ref={this.list}
-            data={s.data}
-            extraData={s.isGridviewMode}
-            // Cards are kept by their place on the page, so a page change updates them rather than building new ones.
-            keyExtractor={(_item, i) => String(i)}
-            initialNumToRender={10}
-            ListHeaderComponent={
-              s.dataAll.length > 0 ? (
-                <GaProductListHeaderView
-                  title={I18n.t('myGaProductList.lbl_header_count', countRange(s.currentPage, s.pageResultMax, s.dataAll.length))}
-                  isGridviewMode={s.isGridviewMode}
-                  onChangeGridview={this.onChangeGridview}
-                  onChangeListview={this.onChangeListview}
-                />
-              ) : null
-            }
-            renderItem={({ item, index }) => (
-              <GaProductCardView item={item} position={index} group="myGaProductList" isGridviewMode={s.isGridviewMode} onOpen={this.onCellClick} onBookmark={this.onBookmark} />
-            )}
-            ListEmptyComponent={<NoItemView />}
-            ListFooterComponent={s.dataAll.length > 0 && s.pageTotal > 1 ? <MyGaProductListFooterView ref={this.footer} onPage={this.onPage} /> : null}
-            refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
-            contentContainerStyle={styles.content}
-          />
-        </View>
-      </BackPageBody>
+        {this.listSlot}
+      </Frame>
     );
   }
 }
