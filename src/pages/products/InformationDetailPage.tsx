@@ -9,7 +9,7 @@ import { AppWebView } from '@/platform/webview';
 
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { PlainBackBody } from './PlainBackBody';
 import { paramsOf } from '../auth/authPageTools';
 
 type State = BasePageState & { iniObj: InformationDocObj | undefined; detailObj: InformationDocObj | undefined };
@@ -39,7 +39,7 @@ export class InformationDetailPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const doc = s.detailObj;
     return (
-      <BackPageBody title={doc?.name ?? ''} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <PlainBackBody title={doc?.name ?? ''} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
         <View style={styles.page} testID="page-InformationDetail">
           {doc ? (
             <AppWebView
@@ -55,7 +55,7 @@ export class InformationDetailPage extends BasePage<BasePageProps, State> {
             />
           ) : null}
         </View>
-      </BackPageBody>
+      </PlainBackBody>
     );
   }
 }

@@ -11,6 +11,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
+import { PlainBackBody } from './PlainBackBody';
 
 export const LIST_LOAD_DELAY_MS = 500;
 
@@ -81,8 +82,9 @@ export class InformationListPage extends BasePage<BasePageProps, State> {
   render() {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
+    const Body = this.isBackAnnounced ? BackPageBody : PlainBackBody;
     return (
-      <BackPageBody
+      <Body
         title={I18n.t('informationList.lbl_title')}
         onLeft={() => this.onLeft()}
         topbarLeftAccessibilityHint={this.isBackAnnounced ? I18n.t('accessibility.back_button_hint') : undefined}
@@ -113,7 +115,7 @@ export class InformationListPage extends BasePage<BasePageProps, State> {
             contentContainerStyle={styles.content}
           />
         </View>
-      </BackPageBody>
+      </Body>
     );
   }
 }

@@ -6,7 +6,7 @@ import { PdfView } from '@/platform/pdfView';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { PlainBackBody } from './PlainBackBody';
 import { paramsOf, textParam } from '../auth/authPageTools';
 
 type State = BasePageState & { iniPdf: string; pdf: string };
@@ -38,7 +38,7 @@ export class LetterDownloadPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody title={I18n.t('letterDownload.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <PlainBackBody title={I18n.t('letterDownload.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
         <View style={styles.page} testID="page-LetterDownload">
           {s.pdf !== '' ? (
             <>
@@ -49,7 +49,7 @@ export class LetterDownloadPage extends BasePage<BasePageProps, State> {
             </>
           ) : null}
         </View>
-      </BackPageBody>
+      </PlainBackBody>
     );
   }
 }

@@ -7,7 +7,7 @@ import { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilt
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { PlainBackBody } from './PlainBackBody';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { GaProductImageList } from './GaProductImageList';
 import { cardTint } from './productCells';
@@ -72,7 +72,7 @@ export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispe
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
+      <PlainBackBody
         title={I18n.t('waterDispenserFilterDetail.lbl_title')}
         onLeft={() => this.onLeft()}
         showLoading={s.showLoading}
@@ -95,7 +95,7 @@ export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispe
             onNext={this.onNext}
           />
         </View>
-      </BackPageBody>
+      </PlainBackBody>
     );
   }
 }
