@@ -1,6 +1,7 @@
 /** A product card of the GA result list and of My GA products, tinted by its status colour. */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNamedFont } from '@/components/kit/useNamedFont';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import type { GaProductObj } from '@/foundation/objects/GaProductObj';
@@ -16,16 +17,19 @@ export type GaProductCardViewProps = {
   onBookmark: (item: GaProductObj) => void;
 };
 
+/** Each cell: its icon, then its title over its value in one text (the value in the label style). */
 export function CellRows({ cells }: { cells: SummaryCell[] }) {
+  const valueFont = useNamedFont('fontLabel1');
   return (
     <View style={styles.cells}>
       {cells.map((cell) => (
         <View key={cell.name} style={styles.cell}>
           {cell.icon ? <Image source={cell.icon} style={styles.cellIcon} accessible={false} /> : null}
-          <View style={styles.cellText}>
-            <RNText font="fontCaption">{cell.title}</RNText>
-            <RNText font="fontLabel1">{cell.value}</RNText>
-          </View>
+          <RNText font="fontCaption" style={styles.cellText}>
+            {cell.title}
+            {'\n'}
+            <Text style={valueFont}>{cell.value}</Text>
+          </RNText>
         </View>
       ))}
     </View>
