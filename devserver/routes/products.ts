@@ -140,8 +140,8 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     return sendError(c.reply, 404, 'This code does not belong to a listed product.');
   });
 
-  // Certification letters that the product details point at.
-  app.get('/api/v1/ga/letter/:file', async (request, reply) => {
+  // Certification letters that the product details point at, outside the API (no app key).
+  app.get('/files/ga-letters/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
     return reply.type('application/pdf').send(samplePdf(`GA letter ${file.replace(/\.pdf$/, '')}`));
   });

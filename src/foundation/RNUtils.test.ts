@@ -43,9 +43,9 @@ describe('storage keys', () => {
 });
 
 describe('cache keys', () => {
-  test('all 77 keys are named after themselves, 24 of them per-user', () => {
+  test('all 78 keys are named after themselves, 24 of them per-user', () => {
     const entries = Object.entries(RNUtils.cacheKey);
-    expect(entries).toHaveLength(77);
+    expect(entries).toHaveLength(78);
     for (const [name, value] of entries) expect(value).toBe(name);
     expect(PER_USER_CACHE_KEYS.size).toBe(24);
     for (const key of PER_USER_CACHE_KEYS) expect(RNUtils.cacheKey).toHaveProperty(key, key);

@@ -17,6 +17,7 @@ export const cacheKeys = {
   homeBanner: 'homeBanner',
   webLink: 'webLink',
   informationDoc: 'informationDoc',
+  waterDispenserInformationDoc: 'waterDispenserInformationDoc',
   whatsappSticker: 'whatsappSticker',
   enquiryFilter: 'enquiryFilter',
   // Velmo centre

@@ -13,7 +13,7 @@ let pdfJs: Promise<PdfJs> | undefined;
  * loaded into the page as well: pdf.js then parses in the page itself, so the build needs no
  * separate worker file at a known address.
  */
-function loadPdfJs(): Promise<PdfJs> {
+export function loadPdfJs(): Promise<PdfJs> {
   pdfJs ??= Promise.all([import('pdfjs-dist/build/pdf.worker.mjs'), import('pdfjs-dist')]).then(
     ([, library]) => library,
     (error: unknown) => {
@@ -37,7 +37,7 @@ export function pdfBytes(source: string): Uint8Array | null {
   }
 }
 
-async function drawPages(library: PdfJs, bytes: Uint8Array, host: HTMLElement, isCurrent: () => boolean) {
+export async function drawPages(library: PdfJs, bytes: Uint8Array, host: HTMLElement, isCurrent: () => boolean, onFirstPage?: () => void) {
   const task = library.getDocument({ data: bytes, isEvalSupported: false, verbosity: library.VerbosityLevel.ERRORS });
   try {
     const document = await task.promise;
@@ -56,6 +56,7 @@ async function drawPages(library: PdfJs, bytes: Uint8Array, host: HTMLElement, i
       if (!context || !isCurrent()) break;
       host.appendChild(canvas);
       await page.render({ canvasContext: context, viewport }).promise;
+      if (number === 1) onFirstPage?.();
     }
   } finally {
     // The canvases keep the drawn pages; the parsed document is no longer needed.

@@ -22,6 +22,7 @@ export function AppWebView({
   onMessage,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
+  onOpenWindow,
   onLoadEnd,
   startInLoadingState,
   renderLoading,
@@ -37,8 +38,8 @@ export function AppWebView({
   const loads = useRef(0);
   const shownRef = useRef<WebViewSource>(shown);
   shownRef.current = shown;
-  const handlers = useRef({ onMessage, onShouldStartLoadWithRequest, onNavigationStateChange });
-  handlers.current = { onMessage, onShouldStartLoadWithRequest, onNavigationStateChange };
+  const handlers = useRef({ onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow });
+  handlers.current = { onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow };
 
   const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
   useEffect(() => {
@@ -113,6 +114,11 @@ export function AppWebView({
       if (event.source !== frame.current?.contentWindow || !isBridgeMessage(event.data, token)) return;
       if (typeof event.data.data === 'string') handlers.current.onMessage?.(event.data.data, { url: senderAddress() });
       if (typeof event.data.navigate === 'string') followRef.current(event.data.navigate);
+      if (typeof event.data.openWindow === 'string') {
+        // A page that takes new-window requests decides; elsewhere the link is followed as a tap.
+        if (handlers.current.onOpenWindow) handlers.current.onOpenWindow(event.data.openWindow);
+        else followRef.current(event.data.openWindow);
+      }
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -153,7 +159,7 @@ export function AppWebView({
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {srcDoc !== undefined ? (
-        <iframe ref={frame} title={title} srcDoc={srcDoc} sandbox="allow-scripts allow-popups" style={frameStyle} onLoad={onLoad} />
+        <iframe ref={frame} title={title} srcDoc={srcDoc} sandbox="allow-scripts" style={frameStyle} onLoad={onLoad} />
       ) : (
         <iframe
           ref={frame}

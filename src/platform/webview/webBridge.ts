@@ -2,7 +2,8 @@ import { isWebPage, NEVER_OPENED, readAddress } from '../opener/urlPolicy';
 
 /**
  * The script given to pages shown in a browser frame: `window.ReactNativeWebView.postMessage`
- * posts to the app, and link taps are handed to the app to decide.
+ * posts to the app, and link taps are handed to the app to decide. A link aimed at another
+ * window and `window.open` become new-window requests: the page itself never opens a window.
  */
 export function bridgeScript(token: string): string {
   const key = JSON.stringify(token);
@@ -15,13 +16,18 @@ window.addEventListener('message',function(event){
   if(!message||message.__appWebViewInject!==${key}||typeof message.script!=='string')return;
   try{(0,eval)(message.script);}catch(error){}
 });
+var absolute=function(url){try{return new URL(String(url),document.baseURI).href;}catch(e){return String(url);}};
+window.open=function(url){if(url!==undefined&&url!==null&&String(url)!=='')post({openWindow:absolute(url)});return null;};
 document.addEventListener('click',function(event){
   var link=event.target&&event.target.closest?event.target.closest('a[href]'):null;
   if(!link)return;
   var href=link.getAttribute('href')||'';
-  if(href.charAt(0)==='#')return;
+  var target=(link.getAttribute('target')||'').toLowerCase();
+  var elsewhere=target!==''&&target!=='_self'&&target!=='_top'&&target!=='_parent';
+  if(href.charAt(0)==='#'&&!elsewhere)return;
   event.preventDefault();
-  post({navigate:link.href||href});
+  if(elsewhere)post({openWindow:link.href||href});
+  else post({navigate:link.href||href});
 },true);
 })();</script>`;
 }
@@ -34,7 +40,7 @@ export function withBridge(html: string, token: string, injected?: string): stri
   return /<\/body>/i.test(withHead) ? withHead.replace(/<\/body>/i, tail + '</body>') : withHead + tail;
 }
 
-export type BridgeMessage = { __appWebView: string; data?: string; navigate?: string };
+export type BridgeMessage = { __appWebView: string; data?: string; navigate?: string; openWindow?: string };
 
 /** What the app posts into a generated page to run a script there. */
 export function injectMessage(token: string, script: string): { __appWebViewInject: string; script: string } {

@@ -1,5 +1,6 @@
 import React, { act } from 'react';
 import { AppWebView } from './index.web';
+import { withBridge } from './webBridge';
 
 type Root = { render(node: React.ReactNode): void; unmount(): void };
 // The browser build's renderer, which puts real frames into the test's document (it ships no types here).
@@ -112,5 +113,43 @@ describe("scripting the browser's web view and hearing its page", () => {
     expect(scripts().some((text) => text.includes('window.ReactNativeWebView={postMessage'))).toBe(true);
     handle.current!.injectJavaScript('window.injected=1;');
     expect(scripts()).toContain('window.injected=1;');
+  });
+});
+
+describe('new windows asked for by a generated page', () => {
+  test('arrive as requests when the page takes them, and the frame may not open windows itself', () => {
+    const onOpenWindow = jest.fn();
+    act(() => root.render(<AppWebView source={{ html: '<p>Doc</p>' }} onOpenWindow={onOpenWindow} />));
+    const frame = host.querySelector('iframe')!;
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    const token = JSON.parse(/__appWebView:("[^"]*")/.exec(frame.getAttribute('srcdoc') ?? '')![1]) as string;
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { __appWebView: token, openWindow: 'mailto:a@x.test' }, source: frame.contentWindow }));
+    });
+    expect(onOpenWindow).toHaveBeenCalledWith('mailto:a@x.test');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  test('the bridge turns target links and window.open into requests and leaves plain links as taps', () => {
+    const script = /<script>([\s\S]*)<\/script>/.exec(withBridge('', 'tok'))![1];
+    const posted: unknown[] = [];
+    const post = jest.spyOn(window, 'postMessage').mockImplementation((message: unknown) => void posted.push(message));
+    const original = window.open;
+    try {
+      new Function(script)();
+      document.body.innerHTML = '<a id="out" href="https://x.test/a" target="_blank">a</a><a id="in" href="https://x.test/b">b</a>';
+      (document.getElementById('out') as HTMLElement).click();
+      (document.getElementById('in') as HTMLElement).click();
+      expect(window.open('https://x.test/c')).toBeNull();
+      expect(posted).toEqual([
+        { __appWebView: 'tok', openWindow: 'https://x.test/a' },
+        { __appWebView: 'tok', navigate: 'https://x.test/b' },
+        { __appWebView: 'tok', openWindow: 'https://x.test/c' },
+      ]);
+    } finally {
+      window.open = original;
+      post.mockRestore();
+      document.body.innerHTML = '';
+    }
   });
 });

@@ -65,6 +65,7 @@ const BOUND_HANDLERS = [
   'onProfilePictureCallback',
   'onSelectedImageLibrary',
   'onSelectedImageLibraryCancel',
+  'onSelectedImageLibraryRefused',
   'onSelectedCamera',
   'onSelectedDocument',
 ] as const;
@@ -382,6 +383,8 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   onSelectedImageLibrary(_list: PhotoUploadObj[]): void {}
 
   onSelectedImageLibraryCancel(): void {}
+
+  onSelectedImageLibraryRefused(): void {}
 
   onSelectedCamera(_list: PhotoUploadObj[]): void {}
 

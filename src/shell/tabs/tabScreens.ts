@@ -25,6 +25,9 @@ const pages: Partial<Record<TabStackScreen, TabScreen['page']>> = {
   WT: lazyComponent(() => import('@/pages/tracker/WTPage').then((m) => m.WTPage)),
   Zur: lazyComponent(() => import('@/pages/billing/ZurPage').then((m) => m.ZurPage)),
   WS0: lazyComponent(() => import('@/pages/suspension/WSPage').then((m) => m.WSPage)),
+  GaProduct: lazyComponent(() => import('@/pages/products/GaProductPage').then((m) => m.GaProductPage)),
+  GaShop: lazyComponent(() => import('@/pages/products/GaShopPage').then((m) => m.GaShopPage)),
+  WaterDispenserFilter: lazyComponent(() => import('@/pages/products/WaterDispenserFilterPage').then((m) => m.WaterDispenserFilterPage)),
   Setting0: lazyComponent(() => import('@/pages/account/SettingPage/SettingPage').then((m) => m.SettingPage)),
 };
 

@@ -26,6 +26,8 @@ export interface PickerPage {
   stopLoading(): void;
   onSelectedImageLibrary(list: PhotoUploadObj[]): void;
   onSelectedImageLibraryCancel(): void;
+  /** The photo library was refused, so the picker never opened; most pages do nothing then. */
+  onSelectedImageLibraryRefused?(): void;
   onSelectedCamera(list: PhotoUploadObj[]): void;
   onSelectedDocument(list: DocumentUploadObj[]): void;
 }
@@ -135,11 +137,14 @@ export function getDataDocumentUpload(list: PickedDocument[] | undefined | null)
 }
 
 export async function launchImageLibrary(page: PickerPage, selectionLimit = 1): Promise<void> {
+  let opened = false;
   await withPermissions(page, permissionChain('imageLibrary'), async () => {
+    opened = true;
     const result = await deps.pickers.pickImages({ selectionLimit, maxWidth: IMAGE_MAX_WIDTH, maxHeight: IMAGE_MAX_HEIGHT });
     if (!result?.assets) page.onSelectedImageLibraryCancel();
     else page.onSelectedImageLibrary(getDataPhotoUpload(result));
   });
+  if (!opened) page.onSelectedImageLibraryRefused?.();
 }
 
 export async function launchCamera(page: PickerPage): Promise<void> {

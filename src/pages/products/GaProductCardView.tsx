@@ -1,0 +1,128 @@
+/** A product card of the GA result list and of My GA products, tinted by its status colour. */
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNamedFont } from '@/components/kit/useNamedFont';
+import { RNImage } from '@/components/RNImage';
+import { RNText } from '@/components/RNText';
+import type { GaProductObj } from '@/foundation/objects/GaProductObj';
+import { RNServices } from '@/services/RNServices';
+import { cardTint, cellsSpoken, summaryCells, type SummaryCell } from './productCells';
+
+export type GaProductCardViewProps = {
+  item: GaProductObj;
+  position: number;
+  group: 'gaProductList' | 'myGaProductList';
+  isGridviewMode: boolean;
+  onOpen: (item: GaProductObj, position: number) => void;
+  onBookmark: (item: GaProductObj) => void;
+};
+
+/** Each cell: its icon, then its title over its value in one text (the value in the label style). */
+export function CellRows({ cells }: { cells: SummaryCell[] }) {
+  const valueFont = useNamedFont('fontLabel1');
+  return (
+    <View style={styles.cells}>
+      {cells.map((cell) => (
+        <View key={cell.name} style={styles.cell}>
+          {cell.icon ? <Image source={cell.icon} style={styles.cellIcon} accessible={false} /> : null}
+          <RNText font="fontCaption" style={styles.cellText}>
+            {cell.title}
+            {'\n'}
+            <Text style={valueFont}>{cell.value}</Text>
+          </RNText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const coverStyles = new Map<number, { width: number; height: number }>();
+
+/** The cover box for a card width: one style object per width, not one per drawing. */
+function coverStyle(width: number): { width: number; height: number } {
+  let style = coverStyles.get(width);
+  if (!style) {
+    style = StyleSheet.create({ box: { width, height: (width * 260) / 326 } }).box as { width: number; height: number };
+    coverStyles.set(width, style);
+  }
+  return style;
+}
+
+export function GaProductCardView({ item, position, group, isGridviewMode, onOpen, onBookmark }: GaProductCardViewProps) {
+  const { I18n, RNImages, RNUtils } = RNServices;
+  const cells = summaryCells(item, group);
+  const width = RNUtils.vars.KEY_WIN_WIDTH - 64;
+  const isMy = group === 'myGaProductList';
+  const prefix = `${group}.item.${position}`;
+  const open = () => onOpen(item, position);
+  const bookmark = (
+    <Pressable
+      onPress={() => onBookmark(item)}
+      style={styles.bookmark}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t(item.isBookmark ? 'gaProductList.remove_item_from_bookmarks' : 'gaProductList.add_item_to_bookmarks')}
+      accessibilityHint={I18n.t(item.isBookmark ? 'gaProductList.remove_from_bookmarks_hint' : 'gaProductList.add_to_bookmarks_hint')}
+      testID={`${prefix}.bookmark`}
+    >
+      <Image source={item.isBookmark ? RNImages.images.ICON_BOOKMARK_ON : RNImages.images.ICON_BOOKMARK_OFF} style={styles.bookmarkIcon} accessible={false} />
+    </Pressable>
+  );
+  const box = coverStyle(width);
+  const cover = (
+    <View style={box}>
+      <RNImage uri={item.cover} resizeMode="contain" style={box} />
+    </View>
+  );
+  const tint = { backgroundColor: cardTint(item.gaStatusColor) };
+  if (!isGridviewMode) {
+    return (
+      <Pressable
+        onPress={open}
+        style={[styles.card, tint]}
+        accessibilityRole="button"
+        accessibilityLabel={cellsSpoken(cells, I18n.t(`${isMy ? 'gaProductList' : group}.double_click_to_details_page`))}
+        testID={`${prefix}.open`}
+      >
+        <CellRows cells={cells} />
+      </Pressable>
+    );
+  }
+  if (isMy) {
+    return (
+      <Pressable onPress={open} style={[styles.card, tint]} testID={`${prefix}.open`}>
+        <View>
+          {cover}
+          {bookmark}
+        </View>
+        <CellRows cells={cells} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.card, tint]} testID={`${prefix}.card`}>
+      <View>
+        <Pressable
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('gaProductList.view_details_for_product', { brand: item.brand, model: item.model })}
+          testID={`${prefix}.cover`}
+        >
+          {cover}
+        </Pressable>
+        {bookmark}
+      </View>
+      <CellRows cells={cells} />
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginBottom: 12, padding: 16, borderRadius: 16 },
+  cells: { marginTop: 8 },
+  cell: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  cellIcon: { width: 20, height: 20, marginRight: 8 },
+  cellText: { flex: 1 },
+  bookmark: { position: 'absolute', top: 0, right: 0, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bookmarkIcon: { width: 32, height: 32 },
+});
+const styles = cardStyles;

@@ -1,0 +1,141 @@
+/** The GA product search results, a server page at a time, with the criteria, the legend and bookmarks. */
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { NoItemView } from '@/components/NoItemView';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { alert2DialogKey } from '@/foundation/keys/enumerations';
+import { GaProductObj } from '@/foundation/objects/GaProductObj';
+import { VarObj } from '@/foundation/objects/VarObj';
+import { RNServices } from '@/services/RNServices';
+import type { BasePageProps } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { BackPageBody } from '../account/BackPageBody';
+import { paramsOf } from '../auth/authPageTools';
+import { gaProductPageKey } from './criteriaKeys';
+import { GaProductCardView } from './GaProductCardView';
+import { GaProductListFooterView } from './GaProductListFooterView';
+import { GaProductListHeaderView } from './GaProductListHeaderView';
+import { initialLegendState, LegendListPage } from './LegendListPage';
+import { ListSectionsView } from './ListSectionsView';
+import { countRange } from './productCells';
+
+/** The criteria summary: each chosen criterion as (label, value), in the form's order. */
+export function gaCriteriaRows(params: Record<string, unknown>): VarObj[] {
+  const { I18n } = RNServices;
+  const rows: VarObj[] = [];
+  const nameOf = (o: unknown) => (o && typeof o === 'object' ? String((o as { name?: unknown }).name ?? '') : undefined);
+  if (typeof params.refno === 'string' && params.refno !== '') rows.push(new VarObj(I18n.t('gaProduct.lbl_refno'), params.refno));
+  for (const [field, label] of [['categoryObj', 'lbl_category'], ['typeObj', 'lbl_type'], ['brandObj', 'lbl_brand'], ['originObj', 'lbl_origin'], ['statusObj', 'lbl_status']]) {
+    const name = nameOf(params[field]);
+    if (name !== undefined) rows.push(new VarObj(I18n.t(`gaProduct.${label}`), name));
+  }
+  if (params.isOnlyGaProduct === true) rows.push(new VarObj(I18n.t('gaProduct.lbl_onlyGaProduct'), I18n.t('gaProductList.lbl_true')));
+  if (params.isOnlyWelsProduct === true) rows.push(new VarObj(I18n.t('gaProduct.lbl_onlyWelsProduct'), I18n.t('gaProductList.lbl_true')));
+  return rows;
+}
+
+export class GaProductListPage extends LegendListPage<GaProductObj> {
+  readonly legendCacheKey = cacheKeys.gaProductStatusColor;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = initialLegendState<GaProductObj>(paramsOf(props.route).params);
+  }
+
+  criteriaRows = () => gaCriteriaRows(this.state.iniParams);
+  requestLegend = () => deps.callApi('getGaProductStatusColor');
+  requestPage = (page: number) => deps.callApi('getGaProduct', this.state.iniParams as never, page);
+  pageCacheKey = (page: number) => gaProductPageKey(this.state.iniParams, page);
+  readRecord = (raw: unknown, index: string) => GaProductObj.fromRecord(raw, index);
+  storedRecord = (value: unknown) => GaProductObj.fromJSON(value);
+
+  onBookmark = (product: GaProductObj): void => {
+    if (product.isBookmark) this.setState({ showAlert2Dialog: true, alert2DialogKey: alert2DialogKey.gaBookmarkRemove, alert2DialogObj: product });
+    else void this.bookmark(product);
+  };
+
+  onAlert2DialogOK = (obj: unknown): void => {
+    this.setState({ showAlert2Dialog: false });
+    if (obj instanceof GaProductObj) void this.bookmark(obj);
+  };
+
+  onAlert2DialogCancel = (): void => this.setState({ showAlert2Dialog: false });
+
+  bookmark(product: GaProductObj): Promise<void> {
+    return this.bookmarkGaProduct(product.id, !product.isBookmark, this.callbackBookmark);
+  }
+
+  callbackBookmark = (id: string, isBookmark: boolean): void => {
+    const data = this.state.data.map((p) => (p.id === id ? Object.assign(p.copy(), { isBookmark }) : p));
+    this.setState({ data }, () => this.rewriteShownPage());
+  };
+
+  onCellClick = (_product: GaProductObj, position: number): void => {
+    this.navNextTo('GaProductDetail', {
+      index: position,
+      data: this.state.data.map((p) => p.copy()),
+      callbackOnBookmark: (record: { id: string; isBookmark: boolean }) => this.callbackBookmark(record.id, record.isBookmark),
+    });
+  };
+
+  render() {
+    const { I18n } = RNServices;
+    const s = this.state;
+    const range = countRange(s.currentPage, s.pageResultMax, s.resultTotal);
+    return (
+      <BackPageBody
+        title={I18n.t('gaProductList.lbl_title')}
+        onLeft={() => this.onLeft()}
+        topbarLeftAccessibilityHint={I18n.t('accessibility.back_button_hint')}
+        showLoading={s.showLoading}
+        showAlert2Dialog={s.showAlert2Dialog}
+        alert2DialogKey={s.alert2DialogKey}
+        alert2DialogObj={s.alert2DialogObj}
+        onAlert2DialogOK={this.onAlert2DialogOK}
+        onAlert2DialogCancel={this.onAlert2DialogCancel}
+        onDispatch={this.onDispatch}
+      >
+        <View style={styles.page} testID="page-GaProductList">
+          <FlatList
+            ref={this.list}
+            data={s.data}
+            extraData={s.isGridviewMode}
+            keyExtractor={(item, i) => `${item.id}-${i}`}
+            ListHeaderComponent={
+              <View>
+                <ListSectionsView
+                  group="gaProductList"
+                  criteria={s.dataSearchCriteria}
+                  legend={s.dataStatusColor}
+                  showSearchCriteria={s.showSearchCriteria}
+                  showStatusColor={s.showStatusColor}
+                  onSearchCriteria={this.onSearchCriteria}
+                  onStatusColor={this.onStatusColor}
+                />
+                {s.currentPage >= 1 ? (
+                  <GaProductListHeaderView
+                    title={I18n.t('gaProductList.lbl_header_count', range)}
+                    isGridviewMode={s.isGridviewMode}
+                    onChangeGridview={this.onChangeGridview}
+                    onChangeListview={this.onChangeListview}
+                  />
+                ) : null}
+              </View>
+            }
+            renderItem={({ item, index }) => (
+              <GaProductCardView item={item} position={index} group="gaProductList" isGridviewMode={s.isGridviewMode} onOpen={this.onCellClick} onBookmark={this.onBookmark} />
+            )}
+            ListEmptyComponent={<NoItemView />}
+            ListFooterComponent={s.pageTotal > 1 ? <GaProductListFooterView ref={this.footer} onPage={this.onPage} /> : null}
+            refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
+            contentContainerStyle={styles.content}
+          />
+        </View>
+      </BackPageBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, content: { paddingBottom: 32 } });
+
+export default GaProductListPage;

@@ -1,0 +1,65 @@
+/**
+ * One scheme document: its HTML in a web view with scripts on. A request for a new window, from
+ * a link or a script, opens a web address in the app's own web page; anything else is ignored.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { InformationDocObj } from '@/foundation/objects/InformationDocObj';
+import { AppWebView } from '@/platform/webview';
+
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { PlainBackBody } from './PlainBackBody';
+import { paramsOf } from '../auth/authPageTools';
+
+type State = BasePageState & { iniObj: InformationDocObj | undefined; detailObj: InformationDocObj | undefined };
+
+/** Only web addresses from a new-window request are opened. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url);
+}
+
+export class InformationDetailPage extends BasePage<BasePageProps, State> {
+  constructor(props: BasePageProps) {
+    super(props);
+    const obj = paramsOf(props.route).obj;
+    const doc = obj && typeof obj === 'object' ? InformationDocObj.fromJSON(obj) : undefined;
+    this.state = { ...initialBaseState(), iniObj: doc, detailObj: doc };
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  onOpenWindow = (url: string): void => {
+    if (isWebAddress(url)) this.navNextTo('Webview', { url });
+  };
+
+  render() {
+    const s = this.state;
+    const doc = s.detailObj;
+    return (
+      <PlainBackBody title={doc?.name ?? ''} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+        <View style={styles.page} testID="page-InformationDetail">
+          {doc ? (
+            <AppWebView
+              source={{ html: doc.content }}
+              javaScriptEnabled
+              originWhitelist={['http://*', 'https://*']}
+              scalesPageToFit
+              showsVerticalScrollIndicator={false}
+              automaticallyAdjustContentInsets={false}
+              onOpenWindow={this.onOpenWindow}
+              title={doc.name}
+              testID="informationDetail.web"
+            />
+          ) : null}
+        </View>
+      </PlainBackBody>
+    );
+  }
+}
+
+export default InformationDetailPage;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,138 @@
+/** The list of a product scheme's information documents; a row opens the document. */
+import React from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { NoItemView } from '@/components/NoItemView';
+import { RNText } from '@/components/RNText';
+import { cacheKeys, type CacheKey } from '@/foundation/keys/cacheKeys';
+import { InformationDocObj } from '@/foundation/objects/InformationDocObj';
+import { isApiError, messageOf } from '@/foundation/replies';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { BackPageBody } from '../account/BackPageBody';
+import { PlainBackBody } from './PlainBackBody';
+
+export const LIST_LOAD_DELAY_MS = 500;
+
+type State = BasePageState & { data: InformationDocObj[]; isRefreshing: boolean };
+
+/** The documents of a list reply (a bare list), in reply order. */
+export function docsOfReply(reply: unknown): InformationDocObj[] {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return (Array.isArray(reply) ? reply : []).map((item) => {
+    const r = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+    return new InformationDocObj(text(r.page), text(r.title), text(r.content));
+  });
+}
+
+export class InformationListPage extends BasePage<BasePageProps, State> {
+  /** The scheme's list request and its own cache entry. */
+  readonly request: () => Promise<unknown> = () => deps.callApi('getInformationList');
+  readonly cacheKey: CacheKey = cacheKeys.informationDoc;
+  readonly isBackAnnounced: boolean = true;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBaseState(), data: [], isRefreshing: false };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    this.later(() => void this.getData(), LIST_LOAD_DELAY_MS);
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  async getCacheData(): Promise<void> {
+    const cached = await deps.cacheGet<unknown[]>(this.cacheKey, []).catch(() => undefined);
+    this.setState({ data: Array.isArray(cached) ? cached.map((item) => InformationDocObj.fromJSON(item)) : [] });
+  }
+
+  async getData(): Promise<void> {
+    if (!this.startLoading()) return;
+    if (!(await deps.checkNetwork())) {
+      await this.getCacheData();
+      this.stopLoading();
+      return;
+    }
+    const reply = await this.request();
+    this.stopLoading();
+    if (isApiError(reply)) {
+      if (!(await deps.checkNetwork())) await this.getCacheData();
+      else if (messageOf(reply) !== '') deps.showToast(reply.message);
+      return;
+    }
+    const data = docsOfReply(reply);
+    void deps.cacheSave(this.cacheKey, data).catch(() => undefined);
+    this.setState({ data });
+  }
+
+  onRefresh = (): void => {
+    if (this.state.isRefreshing) return;
+    this.setState({ isRefreshing: true });
+    void this.getData();
+    this.setState({ isRefreshing: false });
+  };
+
+  onCellClick = (doc: InformationDocObj): void => this.navNextTo('InformationDetail', { obj: doc });
+
+  render() {
+    const { I18n, RNImages } = RNServices;
+    const s = this.state;
+    const Body = this.isBackAnnounced ? BackPageBody : PlainBackBody;
+    return (
+      <Body
+        title={I18n.t('informationList.lbl_title')}
+        onLeft={() => this.onLeft()}
+        topbarLeftAccessibilityHint={this.isBackAnnounced ? I18n.t('accessibility.back_button_hint') : undefined}
+        showLoading={s.showLoading}
+        onDispatch={this.onDispatch}
+      >
+        <View style={styles.page} testID={`page-${this.props.route?.name ?? 'InformationList'}`}>
+          <FlatList
+            data={s.data}
+            keyExtractor={(item, i) => `${item.id}-${i}`}
+            renderItem={({ item, index }) => (
+              <Pressable
+                onPress={() => this.onCellClick(item)}
+                style={styles.row}
+                accessibilityRole="button"
+                accessibilityLabel={item.name}
+                accessibilityHint={I18n.t('navigate_to_page', { pageName: item.name })}
+                testID={`informationList.item.${index}`}
+              >
+                <RNText font="fontLabel1" style={styles.name}>
+                  {item.name}
+                </RNText>
+                <Image source={RNImages.images.ICON_ARROW_RIGHT} style={styles.arrow} />
+              </Pressable>
+            )}
+            ListEmptyComponent={<NoItemView />}
+            refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
+            contentContainerStyle={styles.content}
+          />
+        </View>
+      </Body>
+    );
+  }
+}
+
+/** The same list for the dispenser and filter scheme, kept in a cache entry of its own. */
+export class WaterDispenserInformationListPage extends InformationListPage {
+  readonly request = () => deps.callApi('getWaterDispenserInformationList');
+  readonly cacheKey: CacheKey = cacheKeys.waterDispenserInformationDoc;
+  readonly isBackAnnounced = false;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, marginBottom: 8, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  name: { flex: 1 },
+  arrow: { width: 20, height: 20 },
+});
+
+export default InformationListPage;

@@ -1,0 +1,103 @@
+/**
+ * The base of the server-paged result lists: one page per request, a reply applied only when it
+ * is the page asked for, each applied page cached under its criteria and number, the cached page
+ * shown offline, and the page bar and the list reset half a second after a page is shown.
+ */
+import React from 'react';
+import type { FlatList } from 'react-native';
+import { isApiError, isPlainRecord, messageOf } from '@/foundation/replies';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { GaProductListFooterView } from './GaProductListFooterView';
+
+export const BAR_RESET_MS = 500;
+
+export type PageRecord<T> = { resultTotal: number; pageResultMax: number; pageTotal: number; currentPage: number; data: T[] };
+
+export type PagedListState<T> = BasePageState & PageRecord<T> & { isRefreshing: boolean };
+
+export function initialPagedState<T>(): PagedListState<T> {
+  return { ...initialBaseState(), showLoading: true, resultTotal: 0, pageResultMax: 0, pageTotal: 0, currentPage: 0, data: [], isRefreshing: false };
+}
+
+/** The reply's page when it is the page asked for (and not beyond the last); otherwise nothing. */
+export function checkedPage<T>(reply: unknown, page: number, read: (raw: unknown, index: string) => T): PageRecord<T> | undefined {
+  if (!isPlainRecord(reply)) return undefined;
+  const int = (v: unknown) => RNServices.RNTools.helper.getInt(v);
+  const now = int(reply.now_page);
+  const total = int(reply.total_page);
+  if (now !== page || now > total) return undefined;
+  const rows = Array.isArray(reply.result) ? reply.result : [];
+  return { resultTotal: int(reply.rec_count), pageResultMax: int(reply.per_page), pageTotal: total, currentPage: now, data: rows.map((raw, i) => read(raw, String(i))) };
+}
+
+export abstract class PagedListPage<T, S extends PagedListState<T> = PagedListState<T>> extends BasePage<BasePageProps, S> {
+  readonly footer = React.createRef<GaProductListFooterView>();
+  readonly list = React.createRef<FlatList<T>>();
+
+  /** The request of page `page`. */
+  abstract requestPage(page: number): Promise<unknown>;
+  /** The cache key of page `page` of this search. */
+  abstract pageCacheKey(page: number): string;
+  abstract readRecord(raw: unknown, index: string): T;
+  abstract storedRecord(value: unknown): T;
+
+  /** Loads page `page`; with `showLoading` under the overlay of its own. */
+  async getDataPage(page = 1, showLoading = false): Promise<void> {
+    if (showLoading) this.startLoading();
+    const stop = () => showLoading && this.stopLoading();
+    if (!(await deps.checkNetwork())) {
+      await this.getCacheDataPage(page);
+      stop();
+      return;
+    }
+    const reply = await this.requestPage(page);
+    stop();
+    if (isApiError(reply)) {
+      if (!(await deps.checkNetwork())) await this.getCacheDataPage(page);
+      else if (messageOf(reply) !== '') deps.showToast(reply.message);
+      return;
+    }
+    if (reply === undefined || reply === null) return;
+    const shown = checkedPage(reply, page, (raw, index) => this.readRecord(raw, index));
+    if (!shown) return;
+    void deps.cacheSave(this.pageCacheKey(page), shown).catch(() => undefined);
+    await this.showPage(shown, shown.currentPage);
+  }
+
+  /** The cached page `page`; an empty one shows page `page` with the counts kept, when it exists. */
+  async getCacheDataPage(page: number): Promise<void> {
+    const cached = await deps.cacheGet<Partial<PageRecord<unknown>>>(this.pageCacheKey(page)).catch(() => undefined);
+    const rows = Array.isArray(cached?.data) ? cached.data.map((row) => this.storedRecord(row)) : [];
+    if (rows.length > 0 && cached) {
+      const int = (v: unknown) => (typeof v === 'number' ? v : 0);
+      const record = { resultTotal: int(cached.resultTotal), pageResultMax: int(cached.pageResultMax), pageTotal: int(cached.pageTotal), currentPage: int(cached.currentPage), data: rows };
+      await this.showPage(record, record.currentPage);
+      return;
+    }
+    const s = this.state;
+    if (page > s.pageTotal) return;
+    await this.showPage({ resultTotal: s.resultTotal, pageResultMax: s.pageResultMax, pageTotal: s.pageTotal, currentPage: page, data: [] }, page);
+  }
+
+  private async showPage(record: PageRecord<T>, target: number): Promise<void> {
+    await new Promise<void>((resolve) => this.setState(record as Partial<S> as S, resolve));
+    this.later(() => {
+      this.footer.current?.resetData(record.pageTotal, target);
+      this.list.current?.scrollToOffset({ offset: 0, animated: false });
+    }, BAR_RESET_MS);
+  }
+
+  /** Writes the shown page to its cache entry again (after a change of its records). */
+  rewriteShownPage(): void {
+    const s = this.state;
+    const record: PageRecord<T> = { resultTotal: s.resultTotal, pageResultMax: s.pageResultMax, pageTotal: s.pageTotal, currentPage: s.currentPage, data: s.data };
+    void deps.cacheSave(this.pageCacheKey(s.currentPage), record).catch(() => undefined);
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+}

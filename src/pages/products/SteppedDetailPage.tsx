@@ -1,0 +1,119 @@
+/**
+ * The base of the catalogue detail pages: a list of records from the opener and a position,
+ * stepped through with Previous and Next. Each position is completed by one request the first
+ * time it is shown; offline, or after an error reply, the cached copy (else the list's record).
+ */
+import React from 'react';
+import type { ScrollView } from 'react-native';
+import { recordCacheKey, type CacheKey } from '@/foundation/keys/cacheKeys';
+import { isApiError, isPlainRecord, messageOf } from '@/foundation/replies';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { paramsOf } from '../auth/authPageTools';
+
+export type DetailRecord = { id: string; index: string; images: string[]; copy(): DetailRecord };
+
+export type SteppedState<T> = BasePageState & {
+  data: T[];
+  currentIndex: number;
+  detailObj: T | undefined;
+  dataDetaillLoaded: boolean[];
+};
+
+export function initialSteppedState<T>(props: BasePageProps, readStored: (value: unknown) => T): SteppedState<T> {
+  const params = paramsOf(props.route);
+  const data = Array.isArray(params.data) ? params.data.map((item) => (item && typeof item === 'object' && 'copy' in item ? (item as T) : readStored(item))) : [];
+  const index = typeof params.index === 'number' && Number.isInteger(params.index) ? params.index : -1;
+  return { ...initialBaseState(), data, currentIndex: index, detailObj: undefined, dataDetaillLoaded: data.map(() => false) };
+}
+
+export abstract class SteppedDetailPage<T extends DetailRecord, S extends SteppedState<T> = SteppedState<T>> extends BasePage<BasePageProps, S> {
+  readonly scroll = React.createRef<ScrollView>();
+  abstract readonly cacheKeyName: CacheKey;
+  /** The completing request for a record's id. */
+  abstract requestDetail(id: string): Promise<unknown>;
+  /** The identifier member of a detail reply. */
+  abstract readonly idField: string;
+  abstract readRecord(reply: unknown, index: string): T;
+  abstract storedRecord(value: unknown): T;
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    await this.getData(this.state.currentIndex);
+  }
+
+  getCacheKey(id: string): string {
+    return recordCacheKey(this.cacheKeyName, id);
+  }
+
+  private show(patch: Partial<SteppedState<T>>): Promise<void> {
+    return new Promise((resolve) => this.setState(patch as S, resolve));
+  }
+
+  async getData(position: number): Promise<void> {
+    const { data, dataDetaillLoaded } = this.state;
+    if (position < 0 || position >= data.length) return this.show({ detailObj: undefined });
+    if (dataDetaillLoaded[position]) return this.show({ detailObj: data[position] });
+    const record = data[position];
+    if (!record.id) return this.show({ detailObj: record });
+    this.startLoading();
+    if (!(await deps.checkNetwork())) {
+      await this.getCacheData(position);
+      this.stopLoading();
+      return;
+    }
+    const reply = await this.requestDetail(record.id);
+    this.stopLoading();
+    if (isApiError(reply)) {
+      if ((await deps.checkNetwork()) && messageOf(reply) !== '') deps.showToast(reply.message);
+      await this.getCacheData(position);
+      return;
+    }
+    let shown = record;
+    let loaded = dataDetaillLoaded;
+    const id = isPlainRecord(reply) ? reply[this.idField] : undefined;
+    if ((typeof id === 'string' && id !== '') || typeof id === 'number') {
+      shown = this.readRecord(reply, record.index);
+      loaded = dataDetaillLoaded.map((flag, i) => (i === position ? true : flag));
+    }
+    void deps.cacheSave(this.getCacheKey(record.id), shown).catch(() => undefined);
+    await this.show({ data: this.state.data.map((r, i) => (i === position ? shown : r)), dataDetaillLoaded: loaded, detailObj: shown.copy() as T });
+  }
+
+  async getCacheData(position: number): Promise<void> {
+    const { data } = this.state;
+    if (position < 0 || position >= data.length) return this.show({ detailObj: undefined });
+    const record = data[position];
+    if (!record.id) return this.show({ detailObj: record });
+    const cached = await deps.cacheGet<unknown>(this.getCacheKey(record.id)).catch(() => undefined);
+    await this.show({ detailObj: cached && typeof cached === 'object' ? this.storedRecord(cached) : record });
+  }
+
+  private step(position: number): void {
+    this.setState({ currentIndex: position } as S);
+    void this.getData(position);
+    this.scroll.current?.scrollTo({ y: 0, animated: false });
+  }
+
+  onPrevious = (): void => {
+    if (this.state.currentIndex <= 0) return;
+    this.step(this.state.currentIndex - 1);
+  };
+
+  onNext = (): void => {
+    const { data, currentIndex } = this.state;
+    if (data.length === 0 || currentIndex >= data.length - 1) return;
+    this.step(currentIndex + 1);
+  };
+
+  onImageClick = (_address: string, index: number): void => {
+    const record = this.state.detailObj;
+    if (!record || record.images.length === 0) return;
+    this.setState({ showImagesDialog: true, imagesDialogData: record.images.map((url) => ({ url })), imagesDialogIndex: index } as Partial<S> as S);
+  };
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+}

@@ -1,0 +1,105 @@
+/** One dispenser or filter at a time from the opener's list: photos, its fields and its status. */
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RNText } from '@/components/RNText';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilterObj';
+import { RNServices } from '@/services/RNServices';
+import type { BasePageProps } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { PlainBackBody } from './PlainBackBody';
+import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
+import { GaProductImageList } from './GaProductImageList';
+import { cardTint } from './productCells';
+import { initialSteppedState, SteppedDetailPage } from './SteppedDetailPage';
+
+/** The scheme participant: name, e-mail and phone, each on its own line when given. */
+export function participantText(item: Pick<WaterDispenserFilterObj, 'schemeName' | 'schemeEmail' | 'schemePhone'>): string {
+  return [item.schemeName, item.schemeEmail, item.schemePhone].filter((line) => line !== '').join('\n');
+}
+
+const FIELDS_1 = [
+  ['desc', 'lbl_desc', 'ICON_GAPRODUCT_DESC'],
+  ['brand', 'lbl_brand', 'ICON_GAPRODUCT_BRAND'],
+  ['manufacture', 'lbl_manufacture', 'ICON_GAPRODUCT_MANUFACTURE'],
+  ['scheme', 'lbl_scheme', 'ICON_GAPRODUCT_SCHEME'],
+  ['origin', 'lbl_origin', 'ICON_GAPRODUCT_ORIGIN'],
+] as const;
+const FIELDS_2 = [
+  ['inletSize', 'lbl_inlet_size', 'ICON_GAPRODUCT_INLETSIZE'],
+  ['approvedNo', 'lbl_approved_no', 'ICON_GAPRODUCT_APPROVEDNO'],
+  ['approvalDate', 'lbl_approval_date', 'ICON_GAPRODUCT_APPROVALDATE'],
+] as const;
+
+export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispenserFilterObj> {
+  readonly cacheKeyName = cacheKeys.waterDispenserFilterDetail;
+  readonly idField = 'dwdf_no';
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = initialSteppedState(props, WaterDispenserFilterObj.fromJSON);
+  }
+
+  requestDetail = (id: string) => deps.callApi('getWaterDispenserFilterDetail', id);
+  readRecord = (reply: unknown, index: string) => WaterDispenserFilterObj.fromRecord(reply, index);
+  storedRecord = (value: unknown) => WaterDispenserFilterObj.fromJSON(value);
+
+  private content(d: WaterDispenserFilterObj) {
+    const { I18n, RNImages, RNUtils } = RNServices;
+    const t = (key: string) => I18n.t(`waterDispenserFilterDetail.${key}`);
+    const empty = t('lbl_empty');
+    const valueOf = (field: string) => (field === 'scheme' ? participantText(d) : String(d[field as keyof WaterDispenserFilterObj] ?? ''));
+    const row = ([field, caption, icon]: readonly [string, string, keyof typeof RNImages.images]) => (
+      <DetailField key={field} icon={RNImages.images[icon]} caption={t(caption)} value={valueOf(field)} empty={empty} testID={`waterDispenserFilterDetail.field.${field}`} />
+    );
+    const width = RNUtils.vars.KEY_WIN_WIDTH;
+    return (
+      <View>
+        <View style={styles.photos}>
+          <GaProductImageList data={d.images} coverHeight={((width - 32) * 160) / 358} onCellClick={this.onImageClick} />
+        </View>
+        <View style={styles.block}>{FIELDS_1.map(row)}</View>
+        <View style={styles.block}>{FIELDS_2.map(row)}</View>
+        <View style={[styles.block, { backgroundColor: cardTint(d.statusColor) }]} testID="waterDispenserFilterDetail.status">
+          <RNText font="fontCaption">{t('lbl_status')}</RNText>
+          <RNText font="fontLabel1">{d.status === '' ? empty : d.status}</RNText>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { I18n } = RNServices;
+    const s = this.state;
+    return (
+      <PlainBackBody
+        title={I18n.t('waterDispenserFilterDetail.lbl_title')}
+        onLeft={() => this.onLeft()}
+        showLoading={s.showLoading}
+        showImagesDialog={s.showImagesDialog}
+        imagesDialogData={s.imagesDialogData as never}
+        imagesDialogIndex={s.imagesDialogIndex}
+        onImagesDialogClose={this.onImagesDialogClose}
+        onDispatch={this.onDispatch}
+      >
+        <View style={local.page} testID="page-WaterDispenserFilterDetail">
+          <ScrollView ref={this.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+            {s.detailObj ? this.content(s.detailObj) : null}
+          </ScrollView>
+          <StepBar
+            count={s.data.length}
+            position={s.currentIndex}
+            previous={I18n.t('waterDispenserFilterDetail.btn_previous')}
+            next={I18n.t('waterDispenserFilterDetail.btn_next')}
+            onPrevious={this.onPrevious}
+            onNext={this.onNext}
+          />
+        </View>
+      </PlainBackBody>
+    );
+  }
+}
+
+const local = StyleSheet.create({ page: { flex: 1 } });
+
+export default WaterDispenserFilterDetailPage;

@@ -1,0 +1,127 @@
+/** The dispenser and filter search results, a server page at a time, with the criteria and the legend. */
+import React from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { NoItemView } from '@/components/NoItemView';
+import { RNImage } from '@/components/RNImage';
+import { RNText } from '@/components/RNText';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { VarObj } from '@/foundation/objects/VarObj';
+import { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilterObj';
+import { RNServices } from '@/services/RNServices';
+import type { BasePageProps } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { BackPageBody } from '../account/BackPageBody';
+import { paramsOf } from '../auth/authPageTools';
+import { dispenserPageKey } from './criteriaKeys';
+import { cardStyles } from './GaProductCardView';
+import { GaProductListFooterView } from './GaProductListFooterView';
+import { GaProductListHeaderView } from './GaProductListHeaderView';
+import { initialLegendState, LegendListPage } from './LegendListPage';
+import { ListSectionsView } from './ListSectionsView';
+import { cardTint, countRange } from './productCells';
+
+export function dispenserCriteriaRows(params: Record<string, unknown>): VarObj[] {
+  const { I18n } = RNServices;
+  const rows: VarObj[] = [];
+  if (typeof params.refno === 'string' && params.refno !== '') rows.push(new VarObj(I18n.t('waterDispenserFilter.lbl_refno'), params.refno));
+  for (const [field, label] of [['categoryObj', 'lbl_category'], ['brandObj', 'lbl_brand'], ['originObj', 'lbl_origin'], ['statusObj', 'lbl_status']]) {
+    const option = params[field];
+    if (option && typeof option === 'object') rows.push(new VarObj(I18n.t(`waterDispenserFilter.${label}`), String((option as { name?: unknown }).name ?? '')));
+  }
+  return rows;
+}
+
+const DISPENSER_CELLS = [
+  ['brand', 'lbl_brand', 'ICON_GAPRODUCT_BRAND'],
+  ['manufacture', 'lbl_manufacture', 'ICON_GAPRODUCT_MANUFACTURE'],
+  ['origin', 'lbl_origin', 'ICON_GAPRODUCT_ORIGIN'],
+  ['status', 'lbl_status', undefined],
+] as const;
+
+function DispenserCard({ item, position, isGridviewMode, onOpen }: { item: WaterDispenserFilterObj; position: number; isGridviewMode: boolean; onOpen: (item: WaterDispenserFilterObj, position: number) => void }) {
+  const { I18n, RNImages, RNUtils } = RNServices;
+  const width = RNUtils.vars.KEY_WIN_WIDTH - 64;
+  return (
+    <Pressable onPress={() => onOpen(item, position)} style={[cardStyles.card, { backgroundColor: cardTint(item.statusColor) }]}>
+      {isGridviewMode ? <RNImage uri={item.cover} resizeMode="contain" style={{ width, height: (width * 160) / 326 }} /> : null}
+      <View style={cardStyles.cells}>
+        {DISPENSER_CELLS.filter(([field]) => item[field] !== '').map(([field, title, icon]) => (
+          <View key={field} style={cardStyles.cell}>
+            {icon ? <Image source={RNImages.images[icon]} style={cardStyles.cellIcon} /> : null}
+            <View style={cardStyles.cellText}>
+              <RNText font="fontCaption">{I18n.t(`waterDispenserFilterList.${title}`)}</RNText>
+              <RNText font="fontLabel1">{item[field]}</RNText>
+            </View>
+          </View>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+export class WaterDispenserFilterListPage extends LegendListPage<WaterDispenserFilterObj> {
+  readonly legendCacheKey = cacheKeys.waterDispenserFilterStatusColor;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = initialLegendState<WaterDispenserFilterObj>(paramsOf(props.route).params);
+  }
+
+  criteriaRows = () => dispenserCriteriaRows(this.state.iniParams);
+  requestLegend = () => deps.callApi('getWaterDispenserFilterStatusColor');
+  requestPage = (page: number) => deps.callApi('getWaterDispenserFilter', this.state.iniParams as never, page);
+  pageCacheKey = (page: number) => dispenserPageKey(this.state.iniParams, page);
+  readRecord = (raw: unknown, index: string) => WaterDispenserFilterObj.fromRecord(raw, index);
+  storedRecord = (value: unknown) => WaterDispenserFilterObj.fromJSON(value);
+
+  onCellClick = (_item: WaterDispenserFilterObj, position: number): void => {
+    this.navNextTo('WaterDispenserFilterDetail', { index: position, data: this.state.data.map((d) => d.copy()) });
+  };
+
+  render() {
+    const { I18n } = RNServices;
+    const s = this.state;
+    return (
+      <BackPageBody title={I18n.t('waterDispenserFilterList.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+        <View style={styles.page} testID="page-WaterDispenserFilterList">
+          <FlatList
+            ref={this.list}
+            data={s.data}
+            extraData={s.isGridviewMode}
+            keyExtractor={(item, i) => `${item.id}-${i}`}
+            ListHeaderComponent={
+              <View>
+                <ListSectionsView
+                  group="waterDispenserFilterList"
+                  criteria={s.dataSearchCriteria}
+                  legend={s.dataStatusColor}
+                  showSearchCriteria={s.showSearchCriteria}
+                  showStatusColor={s.showStatusColor}
+                  onSearchCriteria={this.onSearchCriteria}
+                  onStatusColor={this.onStatusColor}
+                />
+                {s.currentPage >= 1 ? (
+                  <GaProductListHeaderView
+                    title={I18n.t('waterDispenserFilterList.lbl_header_count', countRange(s.currentPage, s.pageResultMax, s.resultTotal))}
+                    isGridviewMode={s.isGridviewMode}
+                    onChangeGridview={this.onChangeGridview}
+                    onChangeListview={this.onChangeListview}
+                  />
+                ) : null}
+              </View>
+            }
+            renderItem={({ item, index }) => <DispenserCard item={item} position={index} isGridviewMode={s.isGridviewMode} onOpen={this.onCellClick} />}
+            ListEmptyComponent={<NoItemView />}
+            ListFooterComponent={s.pageTotal > 1 ? <GaProductListFooterView ref={this.footer} onPage={this.onPage} /> : null}
+            refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
+            contentContainerStyle={styles.content}
+          />
+        </View>
+      </BackPageBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 }, content: { paddingBottom: 32 } });
+
+export default WaterDispenserFilterListPage;
