@@ -2,7 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
-import { PdfView } from '@/platform/pdfView';
+import { PdfViewer } from '@/platform/pdfViewer';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
@@ -42,7 +42,7 @@ export class LetterDownloadPage extends BasePage<BasePageProps, State> {
         <View style={styles.page} testID="page-LetterDownload">
           {s.pdf !== '' ? (
             <>
-              <PdfView uri={s.pdf} accessibilityLabel={I18n.t('letterDownload.accessibility.pdf')} renderLoading={() => <Veil />} style={styles.pdf} testID="letterDownload.pdf" />
+              <PdfViewer source={s.pdf} accessibilityLabel={I18n.t('letterDownload.accessibility.pdf')} renderLoading={() => <Veil />} style={styles.pdf} testID="letterDownload.pdf" />
               <View style={styles.bottom}>
                 <RNButton name={I18n.t('letterDownload.btn_download')} icon={RNImages.images.ICON_DOWNLOAD_WHITE} onClick={this.onDownload} testID="letterDownload.downloadButton" />
               </View>

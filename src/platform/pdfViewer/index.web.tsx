@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PdfViewerProps } from './types';
 
@@ -24,7 +24,7 @@ export function loadPdfJs(): Promise<PdfJs> {
   return pdfJs;
 }
 
-/** The bytes of a PDF data address; null for anything else (the viewer never fetches an address). */
+/** The bytes of a PDF data address; null for anything else. */
 export function pdfBytes(source: string): Uint8Array | null {
   if (!source.startsWith(PDF_DATA_PREFIX)) return null;
   try {
@@ -64,18 +64,33 @@ export async function drawPages(library: PdfJs, bytes: Uint8Array, host: HTMLEle
   }
 }
 
+/** Only web addresses are fetched; the request carries no credentials and none of the app's headers. */
+function isWebAddress(source: string): boolean {
+  return /^https?:\/\//i.test(source);
+}
+
+/** The document's bytes: decoded from a data address, fetched from a web address; null otherwise. */
+async function documentBytes(source: string): Promise<Uint8Array | null> {
+  if (!isWebAddress(source)) return pdfBytes(source);
+  const reply = await fetch(source, { credentials: 'omit' });
+  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+  return new Uint8Array(await reply.arrayBuffer());
+}
+
 /** The browser's PDF viewer: pdf.js draws each page into a canvas; the pages are hidden from the screen reader. */
-export function PdfViewer({ source, accessibilityLabel, style, testID }: PdfViewerProps) {
+export function PdfViewer({ source, accessibilityLabel, renderLoading, style, testID }: PdfViewerProps) {
   const host = useRef<HTMLDivElement>(null);
+  const [loading, setLoading] = useState(true);
   useEffect(() => {
     const element = host.current;
-    const bytes = pdfBytes(source);
-    if (!element || !bytes) return undefined;
+    setLoading(true);
+    if (!element) return undefined;
     let current = true;
-    loadPdfJs()
-      .then((library) => (current ? drawPages(library, bytes, element, () => current) : undefined))
-      // A document that cannot be read stays undrawn.
-      .catch(() => undefined);
+    const done = () => current && setLoading(false);
+    Promise.all([documentBytes(source), loadPdfJs()])
+      .then(([bytes, library]) => (current && bytes ? drawPages(library, bytes, element, () => current, done) : done()))
+      // A document that cannot be had or read stays undrawn, without a message.
+      .catch(done);
     return () => {
       current = false;
       element.replaceChildren();
@@ -84,8 +99,12 @@ export function PdfViewer({ source, accessibilityLabel, style, testID }: PdfView
   return (
     <View accessible accessibilityLabel={accessibilityLabel} style={[styles.fill, style]} testID={testID}>
       <div ref={host} aria-hidden="true" data-testid="pdf-pages" style={{ flex: 1, overflowY: 'auto' }} />
+      {loading && renderLoading ? <View style={styles.veil}>{renderLoading()}</View> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -33,6 +33,7 @@ const pdf = (pages: number) => `data:application/pdf;base64,${btoa(`${pages}%PDF
 let root: Root;
 let host: HTMLElement;
 let context: jest.SpyInstance;
+let fetchSpy: jest.Mock;
 
 beforeEach(() => {
   mockOpened.length = 0;
@@ -42,6 +43,8 @@ beforeEach(() => {
   root = createRoot(host);
   // The test's document cannot draw; any context will do for the stand-in.
   context = jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => ({}) as never);
+  fetchSpy = jest.fn();
+  (globalThis as { fetch?: unknown }).fetch = fetchSpy;
 });
 
 afterEach(() => {
@@ -76,7 +79,8 @@ describe('the browser PDF viewer', () => {
   });
 
   test.each([
-    ['a web address', 'https://example.test/bill.pdf'],
+    ['a file address', 'file:///data/bill.pdf'],
+    ['a script address', 'javascript:alert(1)'],
     ['another kind of data', `data:text/html;base64,${btoa('<p>')}`],
     ['broken base64', 'data:application/pdf;base64,@@@'],
     ['nothing', ''],
@@ -84,6 +88,21 @@ describe('the browser PDF viewer', () => {
     const { area, pages } = await show(source);
     expect(pages).toBe(0);
     expect(mockOpened).toHaveLength(0);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(area).not.toBeNull();
+  });
+
+  test('a web address is fetched without the credentials of the app, then drawn', async () => {
+    fetchSpy.mockResolvedValue({ ok: true, arrayBuffer: async () => Uint8Array.from('2%PDF-1.4', (c) => c.charCodeAt(0)).buffer } as Response);
+    const { pages } = await show('https://example.test/letter.pdf');
+    expect(fetchSpy).toHaveBeenCalledWith('https://example.test/letter.pdf', { credentials: 'omit' });
+    expect(pages).toBe(2);
+  });
+
+  test('a web address the server refuses draws nothing and shows no error', async () => {
+    fetchSpy.mockResolvedValue({ ok: false, status: 404 } as Response);
+    const { area, pages } = await show('https://example.test/missing.pdf');
+    expect(pages).toBe(0);
     expect(area).not.toBeNull();
   });
 });

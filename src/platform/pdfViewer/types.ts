@@ -7,10 +7,15 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type PdfViewerProps = {
-  /** The document as a data address: "data:application/pdf;base64," and the file's base64 text. */
+  /**
+   * The document: a data address ("data:application/pdf;base64," and the file's base64 text), or
+   * an http(s) address, fetched without the app's credentials or request headers.
+   */
   source: string;
   /** The one name the screen reader reads for the viewer. */
   accessibilityLabel: string;
+  /** Drawn over the viewer until the first page shows. */
+  renderLoading?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
