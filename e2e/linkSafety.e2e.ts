@@ -167,8 +167,13 @@ test('a content page whose HTML clicks its own script links runs nothing in the 
   await recordOpens(page);
   await shown(page, 'home-quicklink-contactUs').click();
   await waitForPage(page, 'Webview');
-  await page.frameLocator('[data-testid="page-Webview"] iframe').locator('#link5').waitFor({ timeout: T });
-  await assertSelfClicksRanNothing(page);
+  // The content page keeps the server's text and drops its script, so no link is even made.
+  const frame = page.frameLocator('[data-testid="page-Webview"] iframe');
+  await frame.getByText('Please read these terms.').waitFor({ timeout: T });
+  await page.waitForTimeout(800);
+  assert.equal(await frame.locator('a').count(), 0);
+  assert.deepEqual(await opened(page), []);
+  await assertNothingRan(page);
   await page.context().close();
 });
 
