@@ -35,7 +35,7 @@ type Tracker = {
   points: number;
   purchased: number[];
   /** Quiz slots of a day: the record started, and whether it was answered, right or expired. */
-  quiz: Map<string, { recordId: number; quizNo: number; outcome?: 'right' | 'wrong' | 'expired' }>;
+  quiz: Map<string, { recordId: number; quizNo: number; startedAt: number; outcome?: 'right' | 'wrong' | 'expired' }>;
   friends: string[];
   pending: { id: number; name: string; incoming: boolean }[];
 };
@@ -284,11 +284,28 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     return quizQuestions.map((q) => t.quiz.get(`${today}:${q.quizNo}`));
   }
 
+  /** Slots unlocked today: one more per third of the day's target drunk. */
+  function unlockedSlots(t: Tracker): number {
+    if (!t.profile) return 0;
+    const { target, drunk } = dayOf(t as Tracker & { profile: TrackerProfile }, dayText(ctx.now()));
+    return Math.min(3, Math.floor((3 * drunk) / Math.max(target, 1)));
+  }
+
+  /** Slot codes: 1 ready, 2 right, 3 wrong, 4 locked, 5 expired. */
+  function slotCode(slot: { outcome?: string } | undefined, unlocked: boolean): number {
+    if (!unlocked) return 4;
+    if (slot?.outcome === 'right') return 2;
+    if (slot?.outcome === 'wrong') return 3;
+    if (slot?.outcome === 'expired') return 5;
+    return 1;
+  }
+
   r.get('/water-tracker/get-daily-quiz-info', 'user', ({ user }) => {
     const t = tracker(user!);
+    const unlocked = unlockedSlots(t);
     const quiz: Record<string, { status: number }> = {};
     slots(t).forEach((slot, i) => {
-      quiz[String(i + 1)] = { status: !slot ? 0 : slot.outcome === 'expired' ? 2 : slot.outcome ? 1 : 0 };
+      quiz[String(i + 1)] = { status: slotCode(slot, i < unlocked || slot?.outcome !== undefined) };
     });
     const board = [...otherPlayers.map((p) => p.user_point), t.points].sort((a, b) => b - a);
     return ok({ quiz, point: t.points, leader_board: board.indexOf(t.points) + 1, friends: t.friends.length });
@@ -304,8 +321,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const key = `${dayText(ctx.now())}:${question.quizNo}`;
       const slot = t.quiz.get(key);
       if (slot?.outcome) return sendError(reply, 400, 'You have played this question today.');
-      const recordId = slot?.recordId ?? ++trackerState(ctx).counter + 7000;
-      t.quiz.set(key, { recordId, quizNo: question.quizNo });
+      if (question.quizNo > unlockedSlots(t)) return sendError(reply, 400, 'Drink more water to unlock this question.');
+      const recordId = ++trackerState(ctx).counter + 7000;
+      t.quiz.set(key, { recordId, quizNo: question.quizNo, startedAt: ctx.now().getTime() });
       return ok({
         record_id: recordId,
         quiz_time: QUIZ_TIME,
@@ -332,11 +350,12 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const slot = openSlot(t, f.record_id);
     if (!slot || String(slot.quizNo) !== f.quiz_no) return sendError(reply, 400, 'This question is not open.');
     const question = quizQuestions.find((q) => q.quizNo === slot.quizNo)!;
-    const inTime = Number(f.used_second) <= QUIZ_TIME;
+    // The time limit is kept on the server's clock (a second's grace for the trip), not the app's count.
+    const inTime = ctx.now().getTime() - slot.startedAt <= (QUIZ_TIME + 1) * 1000;
     const right = inTime && f.answer_key === question.correct;
     slot.outcome = right ? 'right' : 'wrong';
     if (right) t.points += question.point;
-    return ok({ user_correct: right ? 1 : 0, option: revealed(slot.quizNo) });
+    return ok({ user_correct: right, option: revealed(slot.quizNo) });
   });
 
   r.form('/water-tracker/expire-quiz', 'user', ['record_id'], ({ user, f, reply }) => {
