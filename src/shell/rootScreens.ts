@@ -99,7 +99,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('WTReg3', lazyComponent(() => import('@/pages/tracker/WTReg3Page').then((m) => m.WTReg3Page))),
   screen('WTProfile', lazyComponent(() => import('@/pages/tracker/WTProfilePage').then((m) => m.WTProfilePage))),
   screen('WTDrinkStatistic', lazyComponent(() => import('@/pages/tracker/WTDrinkStatisticPage').then((m) => m.WTDrinkStatisticPage))),
-  screen('WTQuizQuestion'),
+  screen('WTQuizQuestion', lazyComponent(() => import('@/pages/tracker/WTQuizQuestionPage').then((m) => m.WTQuizQuestionPage))),
   screen('WTQuizPoints'),
   screen('WTQuizLeaderboard'),
   screen('WTQuizFriends'),

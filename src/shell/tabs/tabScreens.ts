@@ -23,6 +23,7 @@ const pages: Partial<Record<TabStackScreen, TabScreen['page']>> = {
   WB0: lazyComponent(() => import('@/pages/billing/WBPage').then((m) => m.WBPage)),
   Menu0: lazyComponent(() => import('./MenuPage').then((m) => m.MenuPage)),
   WT: lazyComponent(() => import('@/pages/tracker/WTPage').then((m) => m.WTPage)),
+  WTQuiz: lazyComponent(() => import('@/pages/tracker/WTQuizPage').then((m) => m.WTQuizPage)),
   Setting0: lazyComponent(() => import('@/pages/account/SettingPage/SettingPage').then((m) => m.SettingPage)),
 };
 
