@@ -137,7 +137,7 @@ describe('starting a slot', () => {
   test.each([
     ['all answered or expired', quiz(2, 3, 5), 'wtQuiz.alert_quiz_alldone'],
     ['no slots in the overview', { status: 200, point: 1 }, 'lbl_api_error'],
-  ])('%s: Start toasts %s', async (_name, reply, toast) => {
+  ])('%s: Start toasts its text', async (_name, reply, toast) => {
     const fake = world({ answers: { getWTQuiz: reply } });
     await open();
     fireEvent.press(screen.getByTestId('wtQuiz.start'));
