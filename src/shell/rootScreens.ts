@@ -100,7 +100,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('WTProfile', lazyComponent(() => import('@/pages/tracker/WTProfilePage').then((m) => m.WTProfilePage))),
   screen('WTDrinkStatistic', lazyComponent(() => import('@/pages/tracker/WTDrinkStatisticPage').then((m) => m.WTDrinkStatisticPage))),
   screen('WTQuizQuestion', lazyComponent(() => import('@/pages/tracker/WTQuizQuestionPage').then((m) => m.WTQuizQuestionPage))),
-  screen('WTQuizPoints'),
+  screen('WTQuizPoints', lazyComponent(() => import('@/pages/tracker/WTQuizPointsPage').then((m) => m.WTQuizPointsPage))),
   screen('WTQuizLeaderboard'),
   screen('WTQuizFriends'),
   // Velmo education centre
