@@ -101,7 +101,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('WTDrinkStatistic', lazyComponent(() => import('@/pages/tracker/WTDrinkStatisticPage').then((m) => m.WTDrinkStatisticPage))),
   screen('WTQuizQuestion', lazyComponent(() => import('@/pages/tracker/WTQuizQuestionPage').then((m) => m.WTQuizQuestionPage))),
   screen('WTQuizPoints', lazyComponent(() => import('@/pages/tracker/WTQuizPointsPage').then((m) => m.WTQuizPointsPage))),
-  screen('WTQuizLeaderboard'),
+  screen('WTQuizLeaderboard', lazyComponent(() => import('@/pages/tracker/WTQuizLeaderboardPage').then((m) => m.WTQuizLeaderboardPage))),
   screen('WTQuizFriends'),
   // Velmo education centre
   screen('VelmoNewsList'),
