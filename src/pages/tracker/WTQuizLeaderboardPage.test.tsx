@@ -30,7 +30,7 @@ async function open() {
   return utils;
 }
 
-const podium = () => screen.getByTestId('wtQuizLeaderboard.podium').children.map((c) => (c as { props: { testID: string } }).props.testID.replace('wtQuizLeaderboard.podium.', ''));
+const podium = () => screen.getByTestId('wtQuizLeaderboard.podium').children.map((c) => (c as unknown as { props: { testID: string } }).props.testID.replace('wtQuizLeaderboard.podium.', ''));
 const rows = () => screen.queryAllByTestId(/^wtQuizLeaderboard\.row\./).map((r) => r.props.testID.replace('wtQuizLeaderboard.row.', ''));
 
 describe('the podium and the rows', () => {
