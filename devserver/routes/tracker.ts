@@ -8,7 +8,7 @@
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError, type DevContext } from '../context';
-import type { DevUser } from '../state/accountState';
+import { accountState, type DevUser } from '../state/accountState';
 import { dayText } from '../state/clock';
 import { ok, routeKit } from '../state/routeKit';
 import { serverState } from '../state/serverState';
@@ -405,9 +405,10 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     'user',
     ({ user }) => {
       const t = tracker(user!);
-      const result = t.friends.map((name) => {
+      const result = t.friends.map((name, i) => {
         const p = player(name);
-        return { id: p?.user_id ?? 0, name, user_icon: imageUrl(url(), p?.user_icon ?? 'avatar-1'), user_point: p?.user_point ?? 0 };
+        const theirs = trackerState(ctx).trackers.get(name);
+        return { id: p?.user_id ?? 800 + i, name, user_icon: imageUrl(url(), p?.user_icon ?? 'avatar-1'), user_point: p?.user_point ?? theirs?.points ?? 0 };
       });
       return ok({ friend_list: { result } });
     },
@@ -418,17 +419,25 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const t = tracker(user!);
     const result = t.pending.map((pending) => {
       const p = player(pending.name);
-      return { pending_id: pending.id, name: pending.name, user_icon: imageUrl(url(), p?.user_icon ?? 'avatar-1'), user_point: p?.user_point ?? 0, pending_accept: pending.incoming ? 1 : 0 };
+      return { pending_id: pending.id, name: pending.name, user_icon: imageUrl(url(), p?.user_icon ?? 'avatar-1'), user_point: p?.user_point ?? 0, pending_accept: pending.incoming ? 0 : 1 };
     });
     return ok({ pending_list: { result } });
   });
 
+  /** A persona of the stand-in server, who can be invited and answer in their own tracker. */
+  const persona = (name: string) => accountState(ctx).users.get(name);
+
   r.form('/water-tracker/add-friend-by-name', 'user', ['friend_name'], ({ user, f, reply }) => {
     const t = tracker(user!);
     const name = f.friend_name.trim();
-    if (!player(name)) return sendError(reply, 400, 'No player has this name.');
+    const other = persona(name);
+    if (name === user!.name) return sendError(reply, 400, 'You cannot invite yourself.');
+    if (!player(name) && !other) return sendError(reply, 400, 'No player has this name.');
     if (t.friends.includes(name) || t.pending.some((p) => p.name === name)) return sendError(reply, 400, 'You have already invited this player.');
-    t.pending.push({ id: ++trackerState(ctx).counter + 6000, name, incoming: false });
+    const id = ++trackerState(ctx).counter + 6000;
+    t.pending.push({ id, name, incoming: false });
+    // Between personas the invitation also waits, as received, on the other side.
+    if (other) tracker(other).pending.push({ id, name: user!.name, incoming: true });
     return ok({}, 'Your invitation has been sent.');
   });
 
@@ -436,7 +445,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const t = tracker(user!);
     const index = t.pending.findIndex((p) => String(p.id) === f.pending_id && !p.incoming);
     if (index < 0) return sendError(reply, 400, 'The invitation could not be found.');
-    t.pending.splice(index, 1);
+    const [sent] = t.pending.splice(index, 1);
+    const other = persona(sent.name);
+    if (other) tracker(other).pending = tracker(other).pending.filter((p) => p.id !== sent.id);
     return ok({}, 'Your invitation has been withdrawn.');
   });
 
@@ -447,6 +458,12 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (index < 0) return sendError(reply, 400, 'The invitation could not be found.');
     const [pending] = t.pending.splice(index, 1);
     if (f.action === '1') t.friends.push(pending.name);
+    const other = persona(pending.name);
+    if (other) {
+      const theirs = tracker(other);
+      theirs.pending = theirs.pending.filter((p) => p.id !== pending.id);
+      if (f.action === '1' && !theirs.friends.includes(user!.name)) theirs.friends.push(user!.name);
+    }
     return ok({}, f.action === '1' ? 'You are friends now.' : 'The invitation has been declined.');
   });
 }

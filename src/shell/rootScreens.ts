@@ -102,7 +102,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('WTQuizQuestion', lazyComponent(() => import('@/pages/tracker/WTQuizQuestionPage').then((m) => m.WTQuizQuestionPage))),
   screen('WTQuizPoints', lazyComponent(() => import('@/pages/tracker/WTQuizPointsPage').then((m) => m.WTQuizPointsPage))),
   screen('WTQuizLeaderboard', lazyComponent(() => import('@/pages/tracker/WTQuizLeaderboardPage').then((m) => m.WTQuizLeaderboardPage))),
-  screen('WTQuizFriends'),
+  screen('WTQuizFriends', lazyComponent(() => import('@/pages/tracker/WTQuizFriendsPage').then((m) => m.WTQuizFriendsPage))),
   // Velmo education centre
   screen('VelmoNewsList'),
   screen('VelmoNewsDetail'),
