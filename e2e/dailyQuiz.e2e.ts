@@ -76,3 +76,74 @@ test('amy plays a slot right, drinks to unlock the next and lets it expire', asy
   await slotState(page, 2, 'expire');
   await page.context().close();
 });
+
+async function openQuiz(page: Page): Promise<void> {
+  await page.goto(appUrl('/zorvikapp/daily-quiz'));
+  await waitForPage(page, 'WTQuiz');
+  await noLoading(page);
+}
+
+test('amy redeems a reward and downloads its picture, reads the leaderboard, and becomes friends with ben', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await openQuiz(page);
+
+  // Points: the sticker pack for 30 of 140 points, confirmed; the notice, then the history.
+  await shown(page, 'wtQuiz.points').click();
+  await waitForPage(page, 'WTQuizPoints');
+  await page.waitForFunction(() => document.querySelector('[data-testid="wtQuizPoints.points"]')?.textContent === '140', undefined, { timeout: T });
+  await shown(page, 'wtQuizPoints.reward.71.redeem').click();
+  await shown(page, 'wtAlertDialog.wtRedeem').waitFor({ timeout: T });
+  const bought = page.waitForResponse((r) => r.url().includes('/water-tracker/purchase-reward'));
+  await shown(page, 'wtAlertDialog.ok').click();
+  assert.equal((await bought).status(), 200);
+  await page.waitForFunction(() => document.querySelector('[data-testid="wtQuizPoints.points"]')?.textContent === '110', undefined, { timeout: T });
+  await shown(page, 'wtAlertDialog.wtRedeemSuccess').waitFor({ timeout: T });
+  await shown(page, 'wtAlertDialog.close').click();
+  await shown(page, 'wtQuizPoints.purchase.1').waitFor({ timeout: T });
+  const download = page.waitForEvent('download', { timeout: T });
+  await shown(page, 'wtQuizPoints.purchase.1.download').click();
+  assert.match((await download).suggestedFilename(), /^[^/\\]+\.png$/);
+
+  // Leaderboard: her own card and rank.
+  await openQuiz(page);
+  await shown(page, 'wtQuiz.leaderboard').click();
+  await waitForPage(page, 'WTQuizLeaderboard');
+  await page.waitForFunction(() => document.querySelector('[data-testid="wtQuizLeaderboard.mine.points"]')?.textContent === '110', undefined, { timeout: T });
+  await shown(page, 'wtQuizLeaderboard.podium.0').waitFor({ timeout: T });
+  assert.match((await shown(page, 'wtQuizLeaderboard.band.rank').textContent()) ?? '', /^#\d+$/);
+
+  // Friends: ben invited by name shows as her own invitation.
+  await openQuiz(page);
+  await shown(page, 'wtQuiz.friends').click();
+  await waitForPage(page, 'WTQuizFriends');
+  await noLoading(page);
+  await shown(page, 'topbar.right').last().click();
+  await shown(page, 'wtAddFriendDialog').waitFor({ timeout: T });
+  await page.getByTestId('wtAddFriendDialog.username').locator('input').first().fill('ben');
+  const invited = page.waitForResponse((r) => r.url().includes('/water-tracker/add-friend-by-name'));
+  await shown(page, 'wtAddFriendDialog.add').click();
+  assert.equal((await invited).status(), 200);
+  await noLoading(page);
+  const mine = page.getByTestId(/^wtQuizFriends\.pending\.\d+\.sent$/).filter({ visible: true });
+  await mine.first().waitFor({ timeout: T });
+
+  // Ben, in his own browser, accepts; his friends tab then shows amy.
+  const ben = await openOnboarded(browser, { signedInAs: 'ben' });
+  await openQuiz(ben);
+  await shown(ben, 'wtQuiz.friends').click();
+  await waitForPage(ben, 'WTQuizFriends');
+  await noLoading(ben);
+  await shown(ben, 'wtQuizFriends.tab1').click();
+  const accepted = ben.waitForResponse((r) => r.url().includes('/water-tracker/approve-friend'));
+  await shown(ben, 'wtQuizFriends.pending.0.accept').click();
+  assert.equal((await accepted).status(), 200);
+  await ben.getByTestId(/^wtQuizFriends\.friend\.\d+$/).filter({ visible: true, hasText: 'amy' }).first().waitFor({ timeout: T });
+
+  // Amy opens her friends again (the page does not reload on focus) and sees ben.
+  await openQuiz(page);
+  await shown(page, 'wtQuiz.friends').click();
+  await waitForPage(page, 'WTQuizFriends');
+  await page.getByTestId(/^wtQuizFriends\.friend\.\d+$/).filter({ visible: true, hasText: 'ben' }).first().waitFor({ timeout: T });
+  await ben.context().close();
+  await page.context().close();
+});

@@ -63,7 +63,7 @@ const trackerState = serverState((ctx: DevContext) => {
       pending: (seededFriends[name]?.pending ?? []).map((p) => ({ ...p })),
     });
   }
-  return { trackers, counter: 0 };
+  return { trackers, counter: 0, crowd: 0 };
 });
 
 function profileProblem(f: Record<string, string>): string | undefined {
@@ -391,7 +391,8 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   r.get('/water-tracker/get-leaderboard', 'user', ({ user }) => {
     const t = tracker(user!);
     const me = { user_id: 0, user_name: user!.name, user_icon: imageUrl(url(), `avatar-${user!.userIcon}`), user_point: t.points };
-    const ranked = [...otherPlayers.map((p) => ({ ...p, user_icon: imageUrl(url(), p.user_icon) })), me]
+    const crowd = Array.from({ length: trackerState(ctx).crowd }, (_, i) => ({ user_id: 20000 + i, user_name: `player${i + 1}`, user_icon: imageUrl(url(), `avatar-${(i % 6) + 1}`), user_point: 1000 - (i % 900) }));
+    const ranked = [...otherPlayers.map((p) => ({ ...p, user_icon: imageUrl(url(), p.user_icon) })), ...crowd, me]
       .sort((a, b) => b.user_point - a.user_point)
       .map((p, i) => ({ ...p, rank: i + 1 }));
     const mine = ranked.find((p) => p.user_id === 0)!;
@@ -399,6 +400,14 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   });
 
   const player = (name: string) => otherPlayers.find((p) => p.user_name === name);
+
+  // Test route: POST /__test__/tracker/crowd {count} adds that many players to the leaderboard.
+  app.post('/__test__/tracker/crowd', async (request, reply) => {
+    const count = Number((request.body as { count?: unknown } | undefined)?.count);
+    if (!Number.isInteger(count) || count < 0 || count > 5000) return reply.code(400).send({ message: 'count must be 0 to 5000' });
+    trackerState(ctx).crowd = count;
+    return { count };
+  });
 
   r.get(
     '/water-tracker/my-friend',
