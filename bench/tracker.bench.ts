@@ -1,8 +1,8 @@
 /**
  * The water tracker's pages, from the server's reply to the first drawing: the tracker page with
  * its 180-day strip and a day of 30 drinks, and the drink statistics with both rings and a
- * week's chart. The render runs inside Jest (`tracker.measure.tsx`); this prints the medians
- * and fails past 2 s for either page.
+ * week's chart, and the quiz leaderboard with 1,000 players. The render runs inside Jest (`tracker.measure.tsx`); this prints the medians
+ * and fails past 2 s for any page.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -22,9 +22,9 @@ if (jest.status !== 0 || !fs.existsSync(out)) {
   console.error(jest.stderr);
   process.exit(1);
 }
-const figures = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<'tracker' | 'statistics', number>;
-const labels = { tracker: 'tracker page, 30 drinks', statistics: 'drink statistics' } as const;
-for (const name of ['tracker', 'statistics'] as const) {
+const figures = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<'tracker' | 'statistics' | 'leaderboard', number>;
+const labels = { tracker: 'tracker page, 30 drinks', statistics: 'drink statistics', leaderboard: 'leaderboard, 1,000 players' } as const;
+for (const name of ['tracker', 'statistics', 'leaderboard'] as const) {
   console.log(`${`reply to drawing, ${labels[name]}`.padEnd(40)} ${figures[name].toFixed(1).padStart(8)} ms   (limit ${LIMIT_MS})`);
 }
-process.exit(figures.tracker <= LIMIT_MS && figures.statistics <= LIMIT_MS ? 0 : 1);
+process.exit(figures.tracker <= LIMIT_MS && figures.statistics <= LIMIT_MS && figures.leaderboard <= LIMIT_MS ? 0 : 1);

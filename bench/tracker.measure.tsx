@@ -12,6 +12,7 @@ import { InlineModalContext } from '@/components/kit/ModalLayer';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { WTDrinkStatisticPage } from '@/pages/tracker/WTDrinkStatisticPage';
 import { WTPage } from '@/pages/tracker/WTPage';
+import { WTQuizLeaderboardPage } from '@/pages/tracker/WTQuizLeaderboardPage';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { pageProps } from '@test/pages/pageProps';
 
@@ -27,6 +28,14 @@ const weekReply = {
   y_consumption: [4000, 3000, 2000, 1000, 0],
   x_consumption: Array.from({ length: 7 }, (_, i) => ({ date: `2026-03-0${i + 1}`, value: 500 * i, color: i % 2 ? '#2E7D32' : '' })),
   achieved_day: 3,
+};
+const leaderboardReply = {
+  status: 200,
+  rank_list: Array.from({ length: 1000 }, (_, i) => ({ user_id: 10000 + i, user_name: `player${i}`, user_icon: `https://img.example/avatar-${i % 8}.png`, user_point: 5000 - i * 3, rank: i + 1 })),
+  user_name: 'amy',
+  user_icon: '',
+  user_point: 140,
+  user_rank: 640,
 };
 const monthReply = { status: 200, total_day_of_month: 31, achieved_day: 12, drink_water_total: 61.5, target_water_total: 77.5 };
 
@@ -72,18 +81,28 @@ test('tracker pages, reply to first drawing', async () => {
       'getWTDrinkStatisticMonthTotal',
       (u) => u.queryByTestId('wtDrinkStatistic.bar.6') !== null && u.getByTestId('wtDrinkStatistic.drinkRing').props.accessibilityValue.now > 0,
     );
+  const leaderboard = () =>
+    replyToDrawing(
+      <WTQuizLeaderboardPage {...pageProps('WTQuizLeaderboard').props} />,
+      { getWTLeaderboard: leaderboardReply },
+      'getWTLeaderboard',
+      (u) => u.queryByTestId('wtQuizLeaderboard.row.999') !== null && u.queryByTestId('wtQuizLeaderboard.podium.0') !== null,
+    );
   for (let i = 0; i < 2; i++) {
     await tracker();
     await statistics();
+    await leaderboard();
   }
-  const figures: Record<string, number> = { tracker: 0, statistics: 0 };
-  const runs: Record<string, number[]> = { tracker: [], statistics: [] };
+  const figures: Record<string, number> = { tracker: 0, statistics: 0, leaderboard: 0 };
+  const runs: Record<string, number[]> = { tracker: [], statistics: [], leaderboard: [] };
   for (let i = 0; i < ROUNDS; i++) {
     runs.tracker.push(await tracker());
     runs.statistics.push(await statistics());
+    runs.leaderboard.push(await leaderboard());
   }
   figures.tracker = median(runs.tracker);
   figures.statistics = median(runs.statistics);
+  figures.leaderboard = median(runs.leaderboard);
   const out = process.env.TRACKER_BENCH_OUT;
   if (out) fs.writeFileSync(out, JSON.stringify(figures));
 });

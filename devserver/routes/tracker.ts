@@ -8,7 +8,7 @@
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError, type DevContext } from '../context';
-import type { DevUser } from '../state/accountState';
+import { accountState, type DevUser } from '../state/accountState';
 import { dayText } from '../state/clock';
 import { ok, routeKit } from '../state/routeKit';
 import { serverState } from '../state/serverState';
@@ -35,7 +35,7 @@ type Tracker = {
   points: number;
   purchased: number[];
   /** Quiz slots of a day: the record started, and whether it was answered, right or expired. */
-  quiz: Map<string, { recordId: number; quizNo: number; outcome?: 'right' | 'wrong' | 'expired' }>;
+  quiz: Map<string, { recordId: number; quizNo: number; startedAt: number; outcome?: 'right' | 'wrong' | 'expired' }>;
   friends: string[];
   pending: { id: number; name: string; incoming: boolean }[];
 };
@@ -63,7 +63,7 @@ const trackerState = serverState((ctx: DevContext) => {
       pending: (seededFriends[name]?.pending ?? []).map((p) => ({ ...p })),
     });
   }
-  return { trackers, counter: 0 };
+  return { trackers, counter: 0, crowd: 0 };
 });
 
 function profileProblem(f: Record<string, string>): string | undefined {
@@ -284,11 +284,28 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     return quizQuestions.map((q) => t.quiz.get(`${today}:${q.quizNo}`));
   }
 
+  /** Slots unlocked today: one more per third of the day's target drunk. */
+  function unlockedSlots(t: Tracker): number {
+    if (!t.profile) return 0;
+    const { target, drunk } = dayOf(t as Tracker & { profile: TrackerProfile }, dayText(ctx.now()));
+    return Math.min(3, Math.floor((3 * drunk) / Math.max(target, 1)));
+  }
+
+  /** Slot codes: 1 ready, 2 right, 3 wrong, 4 locked, 5 expired. */
+  function slotCode(slot: { outcome?: string } | undefined, unlocked: boolean): number {
+    if (!unlocked) return 4;
+    if (slot?.outcome === 'right') return 2;
+    if (slot?.outcome === 'wrong') return 3;
+    if (slot?.outcome === 'expired') return 5;
+    return 1;
+  }
+
   r.get('/water-tracker/get-daily-quiz-info', 'user', ({ user }) => {
     const t = tracker(user!);
+    const unlocked = unlockedSlots(t);
     const quiz: Record<string, { status: number }> = {};
     slots(t).forEach((slot, i) => {
-      quiz[String(i + 1)] = { status: !slot ? 0 : slot.outcome === 'expired' ? 2 : slot.outcome ? 1 : 0 };
+      quiz[String(i + 1)] = { status: slotCode(slot, i < unlocked || slot?.outcome !== undefined) };
     });
     const board = [...otherPlayers.map((p) => p.user_point), t.points].sort((a, b) => b - a);
     return ok({ quiz, point: t.points, leader_board: board.indexOf(t.points) + 1, friends: t.friends.length });
@@ -304,8 +321,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const key = `${dayText(ctx.now())}:${question.quizNo}`;
       const slot = t.quiz.get(key);
       if (slot?.outcome) return sendError(reply, 400, 'You have played this question today.');
-      const recordId = slot?.recordId ?? ++trackerState(ctx).counter + 7000;
-      t.quiz.set(key, { recordId, quizNo: question.quizNo });
+      if (question.quizNo > unlockedSlots(t)) return sendError(reply, 400, 'Drink more water to unlock this question.');
+      const recordId = ++trackerState(ctx).counter + 7000;
+      t.quiz.set(key, { recordId, quizNo: question.quizNo, startedAt: ctx.now().getTime() });
       return ok({
         record_id: recordId,
         quiz_time: QUIZ_TIME,
@@ -332,11 +350,12 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const slot = openSlot(t, f.record_id);
     if (!slot || String(slot.quizNo) !== f.quiz_no) return sendError(reply, 400, 'This question is not open.');
     const question = quizQuestions.find((q) => q.quizNo === slot.quizNo)!;
-    const inTime = Number(f.used_second) <= QUIZ_TIME;
+    // The time limit is kept on the server's clock (a second's grace for the trip), not the app's count.
+    const inTime = ctx.now().getTime() - slot.startedAt <= (QUIZ_TIME + 1) * 1000;
     const right = inTime && f.answer_key === question.correct;
     slot.outcome = right ? 'right' : 'wrong';
     if (right) t.points += question.point;
-    return ok({ user_correct: right ? 1 : 0, option: revealed(slot.quizNo) });
+    return ok({ user_correct: right, option: revealed(slot.quizNo) });
   });
 
   r.form('/water-tracker/expire-quiz', 'user', ['record_id'], ({ user, f, reply }) => {
@@ -372,7 +391,8 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   r.get('/water-tracker/get-leaderboard', 'user', ({ user }) => {
     const t = tracker(user!);
     const me = { user_id: 0, user_name: user!.name, user_icon: imageUrl(url(), `avatar-${user!.userIcon}`), user_point: t.points };
-    const ranked = [...otherPlayers.map((p) => ({ ...p, user_icon: imageUrl(url(), p.user_icon) })), me]
+    const crowd = Array.from({ length: trackerState(ctx).crowd }, (_, i) => ({ user_id: 20000 + i, user_name: `player${i + 1}`, user_icon: imageUrl(url(), `avatar-${(i % 6) + 1}`), user_point: 1000 - (i % 900) }));
+    const ranked = [...otherPlayers.map((p) => ({ ...p, user_icon: imageUrl(url(), p.user_icon) })), ...crowd, me]
       .sort((a, b) => b.user_point - a.user_point)
       .map((p, i) => ({ ...p, rank: i + 1 }));
     const mine = ranked.find((p) => p.user_id === 0)!;
@@ -381,14 +401,23 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
 
   const player = (name: string) => otherPlayers.find((p) => p.user_name === name);
 
+  // Test route: POST /__test__/tracker/crowd {count} adds that many players to the leaderboard.
+  app.post('/__test__/tracker/crowd', async (request, reply) => {
+    const count = Number((request.body as { count?: unknown } | undefined)?.count);
+    if (!Number.isInteger(count) || count < 0 || count > 5000) return reply.code(400).send({ message: 'count must be 0 to 5000' });
+    trackerState(ctx).crowd = count;
+    return { count };
+  });
+
   r.get(
     '/water-tracker/my-friend',
     'user',
     ({ user }) => {
       const t = tracker(user!);
-      const result = t.friends.map((name) => {
+      const result = t.friends.map((name, i) => {
         const p = player(name);
-        return { id: p?.user_id ?? 0, name, user_icon: imageUrl(url(), p?.user_icon ?? 'avatar-1'), user_point: p?.user_point ?? 0 };
+        const theirs = trackerState(ctx).trackers.get(name);
+        return { id: p?.user_id ?? 800 + i, name, user_icon: imageUrl(url(), p?.user_icon ?? 'avatar-1'), user_point: p?.user_point ?? theirs?.points ?? 0 };
       });
       return ok({ friend_list: { result } });
     },
@@ -399,17 +428,25 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const t = tracker(user!);
     const result = t.pending.map((pending) => {
       const p = player(pending.name);
-      return { pending_id: pending.id, name: pending.name, user_icon: imageUrl(url(), p?.user_icon ?? 'avatar-1'), user_point: p?.user_point ?? 0, pending_accept: pending.incoming ? 1 : 0 };
+      return { pending_id: pending.id, name: pending.name, user_icon: imageUrl(url(), p?.user_icon ?? 'avatar-1'), user_point: p?.user_point ?? 0, pending_accept: pending.incoming ? 0 : 1 };
     });
     return ok({ pending_list: { result } });
   });
 
+  /** A persona of the stand-in server, who can be invited and answer in their own tracker. */
+  const persona = (name: string) => accountState(ctx).users.get(name);
+
   r.form('/water-tracker/add-friend-by-name', 'user', ['friend_name'], ({ user, f, reply }) => {
     const t = tracker(user!);
     const name = f.friend_name.trim();
-    if (!player(name)) return sendError(reply, 400, 'No player has this name.');
+    const other = persona(name);
+    if (name === user!.name) return sendError(reply, 400, 'You cannot invite yourself.');
+    if (!player(name) && !other) return sendError(reply, 400, 'No player has this name.');
     if (t.friends.includes(name) || t.pending.some((p) => p.name === name)) return sendError(reply, 400, 'You have already invited this player.');
-    t.pending.push({ id: ++trackerState(ctx).counter + 6000, name, incoming: false });
+    const id = ++trackerState(ctx).counter + 6000;
+    t.pending.push({ id, name, incoming: false });
+    // Between personas the invitation also waits, as received, on the other side.
+    if (other) tracker(other).pending.push({ id, name: user!.name, incoming: true });
     return ok({}, 'Your invitation has been sent.');
   });
 
@@ -417,7 +454,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const t = tracker(user!);
     const index = t.pending.findIndex((p) => String(p.id) === f.pending_id && !p.incoming);
     if (index < 0) return sendError(reply, 400, 'The invitation could not be found.');
-    t.pending.splice(index, 1);
+    const [sent] = t.pending.splice(index, 1);
+    const other = persona(sent.name);
+    if (other) tracker(other).pending = tracker(other).pending.filter((p) => p.id !== sent.id);
     return ok({}, 'Your invitation has been withdrawn.');
   });
 
@@ -428,6 +467,12 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (index < 0) return sendError(reply, 400, 'The invitation could not be found.');
     const [pending] = t.pending.splice(index, 1);
     if (f.action === '1') t.friends.push(pending.name);
+    const other = persona(pending.name);
+    if (other) {
+      const theirs = tracker(other);
+      theirs.pending = theirs.pending.filter((p) => p.id !== pending.id);
+      if (f.action === '1' && !theirs.friends.includes(user!.name)) theirs.friends.push(user!.name);
+    }
     return ok({}, f.action === '1' ? 'You are friends now.' : 'The invitation has been declined.');
   });
 }

@@ -481,10 +481,10 @@ export const everyOperation: OperationCall[] = [
     op: 'submitWTQuizQuestion',
     prep: true,
     call: async (api) => {
-      const started = (await api.getWTQuizQuestion(2)) as { record_id: number };
-      return api.submitWTQuizQuestion(2, 'B', 7, started.record_id);
+      const started = (await api.getWTQuizQuestion(1)) as { record_id: number };
+      return api.submitWTQuizQuestion(1, 'B', 7, started.record_id);
     },
-    expected: app('POST', '/water-tracker/reply-quiz', AMY, { fields: [['quiz_no', '2'], ['answer_key', 'B'], ['used_second', '7'], ['record_id', expect.stringMatching(/^\d+$/)]] }),
+    expected: app('POST', '/water-tracker/reply-quiz', AMY, { fields: [['quiz_no', '1'], ['answer_key', 'B'], ['used_second', '7'], ['record_id', expect.stringMatching(/^\d+$/)]] }),
   },
   { op: 'submitWTQuizQuestion', name: 'for a question not started', call: (api) => api.submitWTQuizQuestion(2, 'B', 7, 1), expected: app('POST', '/water-tracker/reply-quiz', AMY, { fields: [['quiz_no', '2'], ['answer_key', 'B'], ['used_second', '7'], ['record_id', '1']] }), status: 400 },
   { op: 'expireWTQuizQuestion', call: (api) => api.expireWTQuizQuestion(1), expected: app('POST', '/water-tracker/expire-quiz', AMY, { fields: [['record_id', '1']] }), status: 400 },

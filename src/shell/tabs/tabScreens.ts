@@ -28,6 +28,7 @@ const pages: Partial<Record<TabStackScreen, TabScreen['page']>> = {
   GaProduct: lazyComponent(() => import('@/pages/products/GaProductPage').then((m) => m.GaProductPage)),
   GaShop: lazyComponent(() => import('@/pages/products/GaShopPage').then((m) => m.GaShopPage)),
   WaterDispenserFilter: lazyComponent(() => import('@/pages/products/WaterDispenserFilterPage').then((m) => m.WaterDispenserFilterPage)),
+  WTQuiz: lazyComponent(() => import('@/pages/tracker/WTQuizPage').then((m) => m.WTQuizPage)),
   Setting0: lazyComponent(() => import('@/pages/account/SettingPage/SettingPage').then((m) => m.SettingPage)),
 };
 

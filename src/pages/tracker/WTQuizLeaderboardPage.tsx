@@ -1,0 +1,241 @@
+/**
+ * The quiz leaderboard (`WTQuizLeaderboard`): the user's own points and rank, the first three
+ * on a podium and the rest in rows below, all from one reply and drawn at once. Offline, the
+ * last copy comes from the user's cache.
+ */
+import React from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { NoItemView } from '@/components/NoItemView';
+import { RNImage } from '@/components/RNImage';
+import { RNText } from '@/components/RNText';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { BackPageBody } from '../account/BackPageBody';
+import { leaderboardOfCache, leaderboardOfReply, podiumCells, podiumUnit, type PodiumCell, type WTQuizLeaderboard, type WTQuizUserObj } from './WTQuizUserObj';
+
+type State = BasePageState & WTQuizLeaderboard;
+
+const PLACE_PICTURES = ['IMG_WT_QUIZ_TOPRANK1', 'IMG_WT_QUIZ_TOPRANK2', 'IMG_WT_QUIZ_TOPRANK3'] as const;
+
+export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
+  private gone = false;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBaseState(), currentUserObj: undefined, dataUser: [] };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    await this.getData();
+  }
+
+  onUnmount(): void {
+    this.gone = true;
+    super.onUnmount();
+  }
+
+  private update(patch: Partial<State>): Promise<void> {
+    if (this.gone) return Promise.resolve();
+    return new Promise((resolve) => this.setState(patch as State, resolve));
+  }
+
+  getCacheData = async (): Promise<void> => {
+    const cached = await deps.cacheGet<unknown>(cacheKeys.wtQuizLeaderboard).catch(() => undefined);
+    await this.update(leaderboardOfCache(cached));
+  };
+
+  getData = async (): Promise<void> => {
+    if (!this.startLoading()) return;
+    try {
+      if (!(await deps.checkNetwork())) return await this.getCacheData();
+      const reply = await deps.callApi('getWTLeaderboard');
+      if (isApiError(reply)) {
+        if (!(await deps.checkNetwork())) return await this.getCacheData();
+        const message = messageOf(reply);
+        if (message) deps.showToast(message);
+        return;
+      }
+      // A missing or refused reply leaves the ranking shown and its cache as they were.
+      if (!isSuccess(reply)) return;
+      const board = leaderboardOfReply(reply);
+      void deps.cacheSave(cacheKeys.wtQuizLeaderboard, board).catch(() => undefined);
+      await this.update(board);
+    } finally {
+      this.stopLoading();
+    }
+  };
+
+  onRefresh = (): void => {
+    if (this.state.isRefreshing) return;
+    this.setState({ isRefreshing: true });
+    void this.getData();
+    this.setState({ isRefreshing: false });
+  };
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  private avatar(user: WTQuizUserObj | undefined, size: number) {
+    return <RNImage uri={user?.cover ?? ''} defaultSource={RNServices.RNImages.images.IMG_PROFILE} style={{ width: size, height: size, borderRadius: size / 2 }} />;
+  }
+
+  renderPoints() {
+    const { RNImages, I18n } = RNServices;
+    const me = this.state.currentUserObj;
+    if (!me) return null;
+    return (
+      <View testID="wtQuizLeaderboard.mine">
+        <RNText font="fontH2" style={styles.heading}>
+          {I18n.t('wtQuizLeaderboard.lbl_mypoints')}
+        </RNText>
+        <View style={styles.card}>
+          <Image source={RNImages.images.BG_WT_QUIZ_LEADERBOARD} style={styles.cardBg} resizeMode="cover" />
+          {this.avatar(me, 68)}
+          <View style={styles.cardText}>
+            <RNText font="fontSubtitle1">{me.username ?? ''}</RNText>
+            <View style={styles.line}>
+              <RNText font="fontDisplay2" testID="wtQuizLeaderboard.mine.points">
+                {String(me.point)}
+              </RNText>
+              <Image source={RNImages.images.ICON_WT_POINT} style={styles.pointIcon} />
+              <RNText font="fontCaption">{I18n.t('wtQuizLeaderboard.lbl_points')}</RNText>
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  renderTopRank(cell: PodiumCell, unit: number) {
+    const { RNImages } = RNServices;
+    const { user, place, width } = cell;
+    if (!user) return <View key={`empty${place}`} style={{ width }} testID={`wtQuizLeaderboard.podium.empty${place}`} />;
+    const first = place === 0;
+    const ring = (first ? 130 : 95) * unit;
+    const pic = first ? { width: 151 * unit, height: 72 * unit } : { width: 89 * unit, height: 40.5 * unit };
+    return (
+      <View key={`place${place}`} style={[styles.place, { width }]} testID={`wtQuizLeaderboard.podium.${place}`}>
+        <View style={styles.line}>
+          <RNText font="fontSubtitle1">{String(user.point)}</RNText>
+          <Image source={RNImages.images.ICON_WT_POINT} style={styles.pointIcon} />
+        </View>
+        <View style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}>{this.avatar(user, (first ? 120 : 85) * unit)}</View>
+        <Image source={RNImages.images[PLACE_PICTURES[place]]} style={[pic, { marginTop: -pic.height / 2 }]} resizeMode="contain" />
+        {first ? (
+          <View style={{ width: 160 * unit, height: 44.5 * unit, justifyContent: 'center' }}>
+            <Image source={RNImages.images.IMG_WT_QUIZ_TOPRANK_USERNAME} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <RNText font="fontLabel1" numberOfLines={1} style={styles.center}>
+              {user.username ?? ''}
+            </RNText>
+          </View>
+        ) : (
+          <View style={[styles.pill, { width: 78 * unit, height: 25 * unit }]}>
+            <RNText font="fontLabel2" numberOfLines={1} style={styles.center}>
+              {user.username ?? ''}
+            </RNText>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  renderRank() {
+    const unit = podiumUnit(RNServices.RNUtils.vars.KEY_WIN_WIDTH);
+    return (
+      <View style={styles.podium} testID="wtQuizLeaderboard.podium">
+        {podiumCells(this.state.dataUser, unit).map((cell) => this.renderTopRank(cell, unit))}
+      </View>
+    );
+  }
+
+  renderItem(user: WTQuizUserObj, index: number) {
+    if (index < 3) return null;
+    const { RNColor, RNImages, I18n } = RNServices;
+    return (
+      <View key={String(user.id ?? index)} style={styles.row} testID={`wtQuizLeaderboard.row.${index}`}>
+        <View style={[styles.disc, { backgroundColor: RNColor.color.PRIMARY_600 }]}>
+          <RNText font="fontLabel2" style={{ color: RNColor.color.WHITE }}>
+            {String(user.rankIndex)}
+          </RNText>
+        </View>
+        <View style={[styles.rowRing, { borderColor: RNColor.color.PRIMARY_200 }]}>{this.avatar(user, 45)}</View>
+        <RNText font="fontSubtitle2" numberOfLines={1} style={styles.rowName}>
+          {user.username ?? ''}
+        </RNText>
+        <Image source={RNImages.images.ICON_WT_POINT} style={styles.pointIcon} />
+        <RNText font="fontCaption">{I18n.t('wtQuizLeaderboard.lbl_points')}</RNText>
+      </View>
+    );
+  }
+
+  renderMain() {
+    const { RNImages, RNUtils, I18n } = RNServices;
+    const s = this.state;
+    const width = RNUtils.vars.KEY_WIN_WIDTH;
+    return (
+      <>
+        {this.renderPoints()}
+        {this.renderRank()}
+        <View style={{ minHeight: (width * 965) / 780 }}>
+          <Image source={RNImages.images.BG_WT_QUIZ_LEADERBOARD_BOTTOM} style={[StyleSheet.absoluteFill, { width, height: (width * 965) / 780 }]} resizeMode="stretch" />
+          {s.currentUserObj ? (
+            <View style={styles.band} testID="wtQuizLeaderboard.band">
+              <RNText font="fontSubtitle2">{I18n.t('wtQuizLeaderboard.lbl_rank')}</RNText>
+              <RNText font="fontSubtitle1" numberOfLines={1} testID="wtQuizLeaderboard.band.rank">
+                {I18n.t('wtQuizLeaderboard.lbl_rank_index', { rankIndex: s.currentUserObj.rankIndex })}
+              </RNText>
+            </View>
+          ) : null}
+          {s.dataUser.length === 0 ? <NoItemView /> : s.dataUser.map((user, index) => this.renderItem(user, index))}
+        </View>
+      </>
+    );
+  }
+
+  render() {
+    const { RNColor, I18n } = RNServices;
+    const s = this.state;
+    return (
+      <BackPageBody
+        title={I18n.t('wtQuizLeaderboard.lbl_title')}
+        onLeft={() => this.onLeft()}
+        bgColor={RNColor.color.BG}
+        showBgTop
+        bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
+        showLoading={s.showLoading === true}
+        onDispatch={this.onDispatch}
+      >
+        <ScrollView testID="page-WTQuizLeaderboard" showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}>
+          {this.renderMain()}
+        </ScrollView>
+      </BackPageBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 20, marginTop: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', margin: 16, padding: 16, borderRadius: 16, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  cardBg: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60, opacity: 0.5 },
+  cardText: { marginLeft: 12, flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  pointIcon: { width: 18, height: 18, marginHorizontal: 4 },
+  podium: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', marginHorizontal: 32, marginTop: 16 },
+  place: { alignItems: 'center' },
+  ring: { borderWidth: 4, borderColor: '#FFD76A', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  center: { textAlign: 'center' },
+  pill: { borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.85)', justifyContent: 'center', paddingHorizontal: 4 },
+  band: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 16, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, paddingVertical: 8 },
+  disc: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  rowRing: { borderWidth: 2, borderRadius: 26, padding: 1 },
+  rowName: { flex: 1, marginLeft: 10 },
+});
+
+export default WTQuizLeaderboardPage;

@@ -1,0 +1,401 @@
+/**
+ * The daily quiz (`WTQuiz`, Menu tab): the day's three slots, unlocked by drinking and played as
+ * timed questions; Start plays the first ready slot or offers a drink when none is ready; three
+ * tiles lead to the points, the leaderboard and the friends. Offline, the overview and today's
+ * tracker record come from the user's cache.
+ */
+import React from 'react';
+import { Animated, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { RNBody } from '@/components/RNBody';
+import { RNText } from '@/components/RNText';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { wtAlertDialogKey, wtQuizObjStatus } from '@/foundation/keys/enumerations';
+import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
+import { Gradient } from '@/platform/gradient';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { WaterNoticeView } from '../home/WaterNoticeView';
+import { WTAddWaterDialog } from './WTAddWaterDialog';
+import { WTAlertDialog } from './WTAlertDialog';
+import { WTObj, wtObjOfDayReply } from './WTObj';
+import { emptyOverview, overviewOfCache, overviewOfReply, questionOfReply, startDecision, type WTQuizOverview, WTQuizObj } from './WTQuizObj';
+
+/** From the drink-more alert to the add-water sheet, and from a goal reached to the play alert. */
+export const QUIZ_ADD_WATER_DELAY_MS = 500;
+export const QUIZ_PLAY_ALERT_DELAY_MS = 1000;
+
+type State = BasePageState &
+  WTQuizOverview & {
+    profileObj?: ProfileObj;
+    wtObj?: WTObj;
+    showWTAlertDialog: boolean;
+    wtAlertDialogKey: string;
+    wtAlertDialogMessage: string;
+    showWTAddWaterDialog: boolean;
+    wtAddWaterDialogWTObj?: WTObj;
+    offY2: number;
+  };
+
+function toastIfAny(reply: unknown): void {
+  const message = messageOf(reply);
+  if (message) deps.showToast(message);
+}
+
+const MARKS: Partial<Record<string, 'ICON_WT_QUIZ_ENABLE' | 'ICON_WT_QUIZ_DONE' | 'ICON_WT_QUIZ_WRONG'>> = {
+  [wtQuizObjStatus.enable]: 'ICON_WT_QUIZ_ENABLE',
+  [wtQuizObjStatus.done]: 'ICON_WT_QUIZ_DONE',
+  [wtQuizObjStatus.wrong]: 'ICON_WT_QUIZ_WRONG',
+  [wtQuizObjStatus.expire]: 'ICON_WT_QUIZ_WRONG',
+};
+
+const TILE_COLORS = ['#4FA3F7', '#1D6FD8'] as const;
+
+export class WTQuizPage extends BasePage<BasePageProps, State> {
+  private readonly offY = new Animated.Value(0);
+  private gone = false;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...initialBaseState(),
+      ...emptyOverview(),
+      profileObj: undefined,
+      wtObj: undefined,
+      showWTAlertDialog: false,
+      wtAlertDialogKey: '',
+      wtAlertDialogMessage: '',
+      showWTAddWaterDialog: false,
+      offY2: 0,
+    };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    await this.getData();
+  }
+
+  onUnmount(): void {
+    this.gone = true;
+    super.onUnmount();
+  }
+
+  onNavRefresh(): void {
+    void this.getData();
+  }
+
+  private update(patch: Partial<State>): Promise<void> {
+    if (this.gone) return Promise.resolve();
+    return new Promise((resolve) => this.setState(patch as State, resolve));
+  }
+
+  private isActive(): boolean {
+    return this.state.profileObj?.activatedWt === true;
+  }
+
+  getData = async (): Promise<void> => {
+    const isLogin = await deps.alertIsLogin();
+    await this.update({ isLogin });
+    if (!this.startLoading()) return;
+    if (await deps.checkNetwork()) {
+      try {
+        await this.getProfile();
+      } finally {
+        this.stopLoading();
+      }
+    } else {
+      void this.getProfile();
+      this.stopLoading();
+    }
+  };
+
+  getProfile = async (): Promise<void> => {
+    await this.setWaterNoticeWelcome();
+    if (this.state.isLogin) {
+      await this.getProfileObj(true);
+      const profile = this.state.currentProfileObj;
+      await this.update({ profileObj: profile });
+      await this.setWaterNoticeHi(profile);
+      if (profile?.activatedWt === true) {
+        await this.getWTObj();
+        void this.getDataQuiz();
+      }
+    } else {
+      await this.update({ profileObj: undefined, wtObj: undefined });
+    }
+  };
+
+  getWTObj = async (): Promise<void> => {
+    if (!(await deps.checkNetwork())) return this.getCacheWTObj();
+    const day = RNServices.RNDate.date.getToday_YYYYMMDD();
+    const reply = await deps.callApi('getWTObj', day);
+    if (isApiError(reply)) {
+      if (!(await deps.checkNetwork())) return this.getCacheWTObj();
+      toastIfAny(reply);
+      return;
+    }
+    if (!isSuccess(reply)) return;
+    const record = wtObjOfDayReply(day, reply, false);
+    void deps.cacheSave(cacheKeys.wtObj, record).catch(() => undefined);
+    await this.update({ wtObj: record });
+  };
+
+  getCacheWTObj = async (): Promise<void> => {
+    const cached = await deps.cacheGet<unknown>(cacheKeys.wtObj).catch(() => undefined);
+    await this.update({ wtObj: cached ? WTObj.fromJSON(cached) : undefined });
+  };
+
+  getCacheDataQuiz = async (): Promise<void> => {
+    const cached = await deps.cacheGet<unknown>(cacheKeys.wtQuiz).catch(() => undefined);
+    await this.update(overviewOfCache(cached));
+  };
+
+  getDataQuiz = async (): Promise<void> => {
+    if (!(await deps.checkNetwork())) return this.getCacheDataQuiz();
+    const reply = await deps.callApi('getWTQuiz');
+    if (isApiError(reply)) {
+      if (!(await deps.checkNetwork())) return this.getCacheDataQuiz();
+      toastIfAny(reply);
+      return;
+    }
+    // A missing or refused reply leaves the overview shown and its cache as they were.
+    if (!isSuccess(reply)) return;
+    const overview = overviewOfReply(reply);
+    void deps.cacheSave(cacheKeys.wtQuiz, overview).catch(() => undefined);
+    await this.update(overview);
+  };
+
+  onQuiz = async (slot: WTQuizObj | undefined): Promise<void> => {
+    if (!slot) return;
+    this.startLoading();
+    let reply: unknown;
+    try {
+      reply = await deps.callApi('getWTQuizQuestion', slot.id);
+    } finally {
+      this.stopLoading();
+    }
+    if (isApiError(reply)) return toastIfAny(reply);
+    if (isSuccess(reply)) return this.navNextTo('WTQuizQuestion', { obj: questionOfReply(slot, reply) });
+    toastIfAny(reply);
+  };
+
+  onStart = (): void => {
+    const action = startDecision(this.isActive(), this.state.dataQuiz);
+    switch (action.kind) {
+      case 'register':
+        return this.navNextTo('WTReg');
+      case 'start':
+        void this.onQuiz(action.slot);
+        return;
+      case 'alert':
+        return this.setState({ showWTAlertDialog: true, wtAlertDialogKey: action.alertKey, wtAlertDialogMessage: '' });
+      case 'toast':
+        return deps.showToast(RNServices.I18n.t(action.textKey));
+    }
+  };
+
+  onWTAlertDialogOK = (alertKey: string): void => {
+    this.setState({ showWTAlertDialog: false });
+    if (alertKey === wtAlertDialogKey.drinkMore) this.later(this.addCup, QUIZ_ADD_WATER_DELAY_MS);
+    else if (alertKey === wtAlertDialogKey.playQuiz) this.onStart();
+  };
+
+  onWTAlertDialogClose = (): void => {
+    this.setState({ showWTAlertDialog: false });
+  };
+
+  addCup = (): void => {
+    const record = this.state.wtObj;
+    if (record) this.setState({ showWTAddWaterDialog: true, wtAddWaterDialogWTObj: record });
+  };
+
+  onWTAddWaterDialogOK = (volume: string, unit: string): void => {
+    this.setState({ showWTAddWaterDialog: false });
+    void this.addWater(volume, unit);
+  };
+
+  onWTAddWaterDialogCancel = (): void => {
+    this.setState({ showWTAddWaterDialog: false });
+  };
+
+  addWater = async (volume: string, unit: string): Promise<void> => {
+    const ml = RNServices.RNTools.tools.getMLValue(volume, unit);
+    this.startLoading();
+    let reply: unknown;
+    try {
+      reply = await deps.callApi('wtAddWater', ml);
+    } finally {
+      this.stopLoading();
+    }
+    if (isApiError(reply)) return toastIfAny(reply);
+    if (!isSuccess(reply)) return;
+    if (reply.achieved_goal === true) {
+      const message = typeof reply.achieved_message === 'string' ? reply.achieved_message : '';
+      this.later(() => this.setState({ showWTAlertDialog: true, wtAlertDialogKey: wtAlertDialogKey.playQuiz, wtAlertDialogMessage: message }), QUIZ_PLAY_ALERT_DELAY_MS);
+    } else {
+      toastIfAny(reply);
+    }
+    void this.getData();
+  };
+
+  onPoint = (): void => this.navNextTo('WTQuizPoints');
+  onLeaderboard = (): void => this.navNextTo('WTQuizLeaderboard');
+  onFriends = (): void => this.navNextTo('WTQuizFriends');
+  onRight = (): void => this.navGoToMenu('WT');
+
+  onRefresh = (): void => {
+    if (this.state.isRefreshing) return;
+    this.setState({ isRefreshing: true });
+    void this.getData();
+    this.setState({ isRefreshing: false });
+  };
+
+  private renderSlot(index: number) {
+    const { RNColor, RNImages, I18n } = RNServices;
+    const slot: WTQuizObj | undefined = this.state.dataQuiz[index];
+    const status = slot?.status ?? wtQuizObjStatus.none;
+    const strong = status !== wtQuizObjStatus.none;
+    const mark = MARKS[status];
+    const enabled = status === wtQuizObjStatus.enable;
+    return (
+      <Pressable
+        key={index}
+        testID={`wtQuiz.slot${index + 1}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => void this.onQuiz(slot)}
+        style={styles.slot}
+      >
+        <RNText font="fontSubtitle1" style={{ color: strong ? RNColor.color.PRIMARY_900 : RNColor.color.NEUTRAL_500 }}>
+          {I18n.t(`wtQuiz.lbl_q${index + 1}`)}
+        </RNText>
+        {mark ? <Image testID={`wtQuiz.slot${index + 1}.${status}`} source={RNImages.images[mark]} style={styles.mark} /> : null}
+      </Pressable>
+    );
+  }
+
+  private renderTile(testID: string, icon: 'ICON_WT_QUIZ_POINT' | 'ICON_WT_QUIZ_LEADERBOARD' | 'ICON_WT_QUIZ_FRIENDS', caption: string, value: string, onPress: () => void) {
+    const { RNColor, RNImages, I18n } = RNServices;
+    return (
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tileOuter}>
+        <Gradient colors={TILE_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
+          <Image source={RNImages.images[icon]} style={styles.tileIcon} />
+          <RNText font="fontCaption" numberOfLines={1} style={{ color: RNColor.color.WHITE }}>
+            {I18n.t(caption)}
+          </RNText>
+          <RNText font="fontDisplay2" testID={`${testID}.value`} style={{ color: RNColor.color.WHITE }}>
+            {value}
+          </RNText>
+        </Gradient>
+      </Pressable>
+    );
+  }
+
+  private renderQuizCard() {
+    const { RNColor, RNImages, I18n } = RNServices;
+    return (
+      <View style={styles.card}>
+        <Image source={RNImages.images.BG_WT_QUIZ} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View style={styles.cardTop}>
+          <Image source={RNImages.images.BG_WT_QUIZ} blurRadius={10} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          <RNText font="fontH2" style={{ color: RNColor.color.PRIMARY_900 }}>
+            {I18n.t('wtQuiz.lbl_title')}
+          </RNText>
+          <RNText font="fontBody" style={[styles.desc, { color: RNColor.color.NEUTRAL_800 }]}>
+            {I18n.t('wtQuiz.lbl_desc')}
+          </RNText>
+          <View style={styles.slots}>{[0, 1, 2].map((i) => this.renderSlot(i))}</View>
+        </View>
+        <View style={styles.cardBottom}>
+          <View style={styles.divider} />
+          <Pressable testID="wtQuiz.start" accessibilityRole="button" onPress={this.onStart} style={styles.start}>
+            <RNText font="fontButton" style={{ color: RNColor.color.PRIMARY_600 }}>
+              {I18n.t('wtQuiz.btn_start')}
+            </RNText>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { RNImages, RNColor, I18n } = RNServices;
+    const s = this.state;
+    return (
+      <RNBody
+        bgColor={RNColor.color.BG}
+        showBgTop
+        bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
+        bannerTitle={I18n.t('menu.lbl_dailyQuiz') || I18n.t('lbl_appname')}
+        offY={this.offY}
+        offY2={s.offY2}
+        showTopbar
+        topbarNoHeight2
+        topbarRightIcon={RNImages.images.BTN_WT}
+        topbarOnRight={this.onRight}
+        showLoading={s.showLoading === true}
+        showQuitDialog={s.showQuitDialog}
+        onQuitDialogOK={this.onQuitDialogOK}
+        onQuitDialogCancel={this.onQuitDialogCancel}
+        onDispatch={this.onDispatch}
+      >
+        <Animated.ScrollView
+          testID="page-WTQuiz"
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
+            useNativeDriver: false,
+            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+              const y = event.nativeEvent.contentOffset.y;
+              if ((y >= 66) !== (s.offY2 >= 66)) this.setState({ offY2: y });
+            },
+          })}
+          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+        >
+          <WaterNoticeView code="wtQuiz" data={s.dataWaterNotice ?? []} />
+          {this.renderQuizCard()}
+          <View style={styles.tiles}>
+            {this.renderTile('wtQuiz.points', 'ICON_WT_QUIZ_POINT', 'wtQuiz.lbl_point', s.pointValue, this.onPoint)}
+            {this.renderTile('wtQuiz.leaderboard', 'ICON_WT_QUIZ_LEADERBOARD', 'wtQuiz.lbl_leaderboard', s.leaderboardValue, this.onLeaderboard)}
+            {this.renderTile('wtQuiz.friends', 'ICON_WT_QUIZ_FRIENDS', 'wtQuiz.lbl_friends', s.friendsValue, this.onFriends)}
+          </View>
+          <View style={styles.end} />
+          <TabBarSpacer />
+        </Animated.ScrollView>
+        <WTAddWaterDialog visible={s.showWTAddWaterDialog} wtObj={s.wtAddWaterDialogWTObj} onOK={this.onWTAddWaterDialogOK} onCancel={this.onWTAddWaterDialogCancel} />
+        <WTAlertDialog
+          visible={s.showWTAlertDialog}
+          alertKey={s.wtAlertDialogKey}
+          message={s.wtAlertDialogMessage}
+          onOK={this.onWTAlertDialogOK}
+          onClose={this.onWTAlertDialogClose}
+        />
+      </RNBody>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginTop: 16, borderRadius: 16, overflow: 'hidden' },
+  cardTop: { padding: 16, overflow: 'hidden' },
+  veil: { backgroundColor: 'rgba(255,255,255,0.55)' },
+  desc: { marginTop: 6 },
+  slots: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+  slot: { width: 64, height: 64, borderRadius: 32, backgroundColor: 'rgba(255,255,255,0.9)', alignItems: 'center', justifyContent: 'center' },
+  mark: { position: 'absolute', top: 0, right: 0, width: 20, height: 20 },
+  cardBottom: { backgroundColor: 'rgba(255,255,255,0.35)', paddingHorizontal: 16, paddingBottom: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.8)', marginBottom: 12 },
+  start: { backgroundColor: '#FFFFFF', borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  tiles: { flexDirection: 'row', marginHorizontal: 12, marginTop: 16 },
+  tileOuter: { flex: 1, marginHorizontal: 4 },
+  tile: { borderRadius: 12, padding: 12, alignItems: 'center', minHeight: 120 },
+  tileIcon: { width: 32, height: 32, marginBottom: 6 },
+  end: { height: 60 },
+});
+
+export default WTQuizPage;

@@ -1,0 +1,10 @@
+/** A linear colour gradient behind its children (the Expo module's browser form). */
+import React from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { GradientProps } from './types';
+
+export type { GradientProps } from './types';
+
+export function Gradient(props: GradientProps) {
+  return <LinearGradient {...props} />;
+}
