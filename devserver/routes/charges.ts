@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { sendError, type DevContext } from '../context';
 import { accountState, nextId } from '../state/accountState';
 import { applications } from '../state/applications';
-import { dayText, slashDayText } from '../state/clock';
+import { dateTimeText, slashDayText } from '../state/clock';
 import { captchaOk, ok, routeKit } from '../state/routeKit';
 import { accountByNumber } from '../fixtures/billing/waterAccounts';
 import { samplePdf } from '../fixtures/billing/billPdf';
@@ -135,29 +135,47 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ['custCommId', 'accountId', 'docId'],
   );
 
-  // Application status of the signed-in user: those made before the server started, and those taken since.
+  // Application status of the signed-in user: those made before the server started (their
+  // status changed by the test route below), and those taken since.
+  const statusChanges = new Map<string, { code: string; at: Date }>();
+  ctx.onReset(() => statusChanges.clear());
+
   function statusItems(user: string) {
     const now = ctx.now();
     const seeded = seededApplications
       .filter((item) => item.user === user)
-      .map((item) => ({
-        type: item.type,
-        applicationId: item.applicationId,
-        applicationStatusCode: item.statusCode,
-        applicationStatusUpdateDate: dayText(now, -item.updatedDaysAgo),
-        appRecvDate: dayText(now, -item.receivedDaysAgo),
-      }));
+      .map((item) => {
+        const change = statusChanges.get(item.applicationId);
+        const updated = item.updatedDaysAgo === undefined ? '' : dateTimeText(now, -item.updatedDaysAgo, item.time);
+        return {
+          type: item.type,
+          applicationId: item.applicationId,
+          applicationStatusCode: change?.code ?? item.statusCode,
+          applicationStatusUpdateDate: change ? dateTimeText(change.at, 0, '12:00:00') : updated,
+          appRecvDate: dateTimeText(now, -item.receivedDaysAgo, item.time),
+          contactNumber: item.contactNumber,
+        };
+      });
     const taken = applications(ctx)
       .items.filter((item) => item.user === user && (item.kind === 'takeup_water_account' || item.kind === 'close_water_account'))
       .map((item) => ({
         type: item.kind,
         applicationId: item.id,
-        applicationStatusCode: 'AR',
-        applicationStatusUpdateDate: dayText(item.at),
-        appRecvDate: dayText(item.at),
+        applicationStatusCode: statusChanges.get(item.id)?.code ?? 'AR',
+        applicationStatusUpdateDate: dateTimeText(item.at, 0, '12:00:00'),
+        appRecvDate: dateTimeText(item.at, 0, '12:00:00'),
+        contactNumber: '61234567',
       }));
     return [...seeded, ...taken];
   }
+
+  // Test only: POST /__test__/application-status {applicationId, code} changes one application's status.
+  app.post('/__test__/application-status', async (request, reply) => {
+    const { applicationId = '', code = '' } = (request.body ?? {}) as { applicationId?: string; code?: string };
+    if (!applicationId || !code) return reply.code(400).send({ status: 400, message: 'applicationId and code are required' });
+    statusChanges.set(applicationId, { code, at: ctx.now() });
+    return { applicationId, code };
+  });
 
   r.get('/application-status/summary', 'user', ({ user }) =>
     ok({
@@ -183,7 +201,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
           .map((item) => ({
             applicationId: item.applicationId,
             applicationStatusCode: item.applicationStatusCode,
-            contactNumber: '61234567',
+            contactNumber: item.contactNumber,
             contactEmail: user!.email,
             applicationStatusUpdateDate: item.applicationStatusUpdateDate,
           })),
