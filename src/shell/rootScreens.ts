@@ -76,7 +76,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('WBWithdrawEBService'),
   // Charges, SDU bills and application status
   screen('WBNRB'),
-  screen('wbEstimateCharges'),
+  screen('wbEstimateCharges', lazyComponent(() => import('@/pages/charges/WBEstimateChargePage').then((m) => m.WBEstimateChargePage))),
   screen('ApplicationStatusSummary', lazyComponent(() => import('@/pages/charges/ApplicationStatusSummaryPage').then((m) => m.ApplicationStatusSummaryPage))),
   screen('TakeUpWaterAccountApplicationStatus', lazyComponent(() => import('@/pages/charges/ApplicationStatusDetailsPage').then((m) => m.TakeUpWaterAccountApplicationStatusPage))),
   screen('CloseWaterAccountApplicationStatus', lazyComponent(() => import('@/pages/charges/ApplicationStatusDetailsPage').then((m) => m.CloseWaterAccountApplicationStatusPage))),

@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 import { _I18n } from '@/i18n/I18n';
 import { addressText, buildChargeTables, classKeyOrder, roundToTenCents, type ChargeRow, type ChargeScenario } from './chargeTables';
 

@@ -4,34 +4,15 @@
  * Money and volumes are added as exact decimals, so 0.01 and 2.34 make 2.35, not a binary
  * approximation, and the rounding of the total sees the true half.
  */
-import Big from 'big.js';
+import { Big } from 'big.js';
+import type { ChargeScenario } from '@/api/operations/chargesReplies';
 import { RNServices } from '@/services/RNServices';
 
 export type ChargeVariant = 'estimator' | 'sdu';
 export type Cell = string | number;
 export type TableRow = Cell[];
 
-/** One tier or item of a service class, as the server sends it. */
-export type ChargeRow = {
-  svcClsLabel?: string;
-  billDesc?: string;
-  chgRateVal?: string | number;
-  billableAmt?: number | string;
-  calcAmt?: number | string;
-};
-
-/** The scenario the server priced: the estimate's or the SDU preview's `data`. */
-export type ChargeScenario = {
-  calculationBasis?: string;
-  totalConsumption?: string | number;
-  periodOfConsumption?: string | number;
-  supplyNature?: string;
-  startDateOfLastBill?: string;
-  endDateOfLastBill?: string;
-  prorationCodesList?: Record<string, number | string>;
-  dataListBySvcId?: Record<string, ChargeRow[]>;
-  [field: string]: unknown;
-};
+export type { ChargeRow, ChargeScenario } from '@/api/operations/chargesReplies';
 
 /** The meter a page picked; only these fields reach the sheet. */
 export type ChargeMeter = {
