@@ -124,7 +124,7 @@ export class ApplicationStatusDetailsPage extends BasePage<Props, State> {
     const { group } = this.props.member;
     const s = this.state;
     return (
-      <BackPageBody title={I18n.t('applicationStatusSummary.title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageBody title={I18n.t('applicationStatusSummary.title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch} topbarLeftTestID="status-details-back">
         <View style={styles.page} testID="page-ApplicationStatusDetails">
           <RNText font="fontLabel2" style={styles.note}>
             {I18n.t(`${group}.headerDescription`)}
