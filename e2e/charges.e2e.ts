@@ -1,13 +1,16 @@
 /**
  * Charges and application status against the stand-in server: a guest works out the charges of
  * a typed account from the side menu and reads the result tables; amy follows her applications
- * from the summary to a list and sees a changed status when she comes back.
+ * from the summary to a list and sees a changed status when she comes back; amy prices and
+ * confirms a non-routine bill from its link and downloads it, while ben (no Quelt link) is sent
+ * to link one.
  */
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
 import { homeReady, openOnboarded, shown } from './homeJourney';
+import { captchaAnswer } from './helpers/signIn';
 
 let browser: Browser;
 before(async () => {
@@ -109,5 +112,63 @@ test('amy follows her applications and sees a changed status on coming back', as
   await shown(page, 'status-details-back').click();
   await summary.waitFor({ timeout: T });
   await summary.getByTestId('status-card-0').getByText('Completed').waitFor({ timeout: T });
+  await page.context().close();
+});
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+test('amy prices, confirms and downloads a non-routine bill opened by its link', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await homeReady(page);
+  await page.goto(appUrl('/zorvikapp/water-billing/nonroutine-sdu'));
+  await shown(page, 'page-WBNRB-step0').waitFor({ timeout: T });
+  await shown(page, 'nrb-tnc-1').click();
+  await shown(page, 'nrb-tnc-2').click();
+  await shown(page, 'nrb-next').click();
+  await shown(page, 'nrb-account-0').click();
+  await shown(page, 'nrb-next').click();
+  await shown(page, 'nrb-meter-0').click();
+  // The reading step asks for a fresh captcha each time it opens: answer the last one served.
+  const captchaIds: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/captcha/code_api') && response.status() === 200) {
+      void response.json().then((body: { captchaId?: string }) => body.captchaId && captchaIds.push(body.captchaId), () => undefined);
+    }
+  });
+  await shown(page, 'nrb-next').click();
+  await shown(page, 'page-WBNRB-step3').waitFor({ timeout: T });
+  assert.match((await shown(page, 'page-WBNRB-step3').innerText()).replace(/\s+/g, ' '), /01234\.50/);
+
+  await shown(page, 'nrb-reading.integral.input').fill('01300');
+  await shown(page, 'nrb-reading.decimal.input').fill('25');
+  await shown(page, 'nrb-date').click();
+  await shown(page, 'timePickerDialog.ok').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: T }), shown(page, 'nrb-photo').click()]);
+  await chooser.setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: PNG });
+  await shown(page, 'captcha.picture').waitFor({ timeout: T });
+  await page.waitForTimeout(500);
+  assert.ok(captchaIds.length > 0, 'a captcha was served');
+  await shown(page, 'captcha.field.input').fill(await captchaAnswer(captchaIds.at(-1)!));
+  await shown(page, 'nrb-next').click();
+  await shown(page, 'page-WBNRB-step4').waitFor({ timeout: T });
+  assert.match((await shown(page, 'table-two').innerText()).replace(/\s+/g, ' '), /01300\.25.*Y$/);
+  await shown(page, 'charge-photo').waitFor({ timeout: T });
+
+  await shown(page, 'nrb-next').click();
+  const confirmed = shown(page, 'nrb-confirmed');
+  await confirmed.waitFor({ timeout: T });
+  const ref = /(SDU[A-Za-z0-9-]+)/.exec(await confirmed.innerText())?.[1];
+  assert.ok(ref, 'a reference number is shown');
+  const [download] = await Promise.all([page.waitForEvent('download', { timeout: T }), shown(page, 'nrb-download').click()]);
+  assert.equal(download.suggestedFilename().replace(/_\d{13}\.pdf$/, ''), `ZORVIK_SDU_BILL_${ref}`);
+  assert.match(download.suggestedFilename(), /_\d{13}\.pdf$/);
+  await page.context().close();
+});
+
+test('ben, without a Quelt link, is sent to link one', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'ben' });
+  await homeReady(page);
+  await page.goto(appUrl('/zorvikapp/water-billing/nonroutine-sdu'));
+  await shown(page, 'page-QUELTActivateServices').waitFor({ timeout: T });
   await page.context().close();
 });
