@@ -45,6 +45,15 @@ function isJsonObject(text: string): boolean {
   }
 }
 
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** A reading as the app sends it: digits, "." and the decimal digits (none for a meter without). */
 function readingOf(value: unknown): number {
   const text = String(value ?? '');
@@ -112,9 +121,10 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   );
 
   r.form('/water-sewage/confirm-sdu-charges', 'public', SDU_FIELDS, ({ f, request, reply }) => {
-    for (const name of ['prorationCodesList', 'freqCodesList', 'dataListBySvcId']) {
+    for (const name of ['prorationCodesList', 'dataListBySvcId']) {
       if (!isJsonObject(f[name])) return sendError(reply, 400, `${name} must be a JSON object`);
     }
+    if (!isJson(f.freqCodesList)) return sendError(reply, 400, 'freqCodesList must be JSON');
     const files = request.form?.files ?? [];
     if (files.some((file) => file.field !== 'meterPhoto')) return sendError(reply, 400, 'Only a meterPhoto file is expected');
     const custCommId = nextId(accountState(ctx), 'SDU');
