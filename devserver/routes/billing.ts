@@ -8,6 +8,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError, type DevContext } from '../context';
 import { ok, routeKit } from '../state/routeKit';
 import {
+  serviceMeters,
   accountByNumber,
   accountInfo,
   accountsOf,
@@ -76,17 +77,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!account) return notFound(reply);
     return ok({
       data: accountInfo(account),
-      serviceAddress: [
-        {
-          premiseId: account.premiseId,
-          meterNumber: account.meter.number,
-          meterIntegralDigits: account.meter.integralDigits,
-          meterDecimalDigits: account.meter.decimalDigits,
-          serviceAddressEnglishLine1: account.addressEnglish[0],
-          serviceAddressEnglishLine2: account.addressEnglish[1],
-          serviceAddressEnglishLine3: account.addressEnglish[2],
-        },
-      ],
+      serviceAddress: serviceMeters(account).map(({ lastReading: _reading, ...meter }) => meter),
     });
   });
 

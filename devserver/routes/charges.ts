@@ -7,9 +7,9 @@ import type { FastifyInstance } from 'fastify';
 import { sendError, type DevContext } from '../context';
 import { accountState, nextId } from '../state/accountState';
 import { applications } from '../state/applications';
-import { dayText, slashDayText } from '../state/clock';
+import { dateTimeText, slashDayText } from '../state/clock';
 import { captchaOk, ok, routeKit } from '../state/routeKit';
-import { accountByNumber } from '../fixtures/billing/waterAccounts';
+import { accountByNumber, serviceMeters } from '../fixtures/billing/waterAccounts';
 import { samplePdf } from '../fixtures/billing/billPdf';
 import { estimate, sduPreview } from '../fixtures/charges/charges';
 import { seededApplications } from '../fixtures/charges/applicationStatus';
@@ -36,12 +36,28 @@ const SDU_FIELDS = [
   'dataListBySvcId',
 ];
 
-function isJsonList(text: string): boolean {
+function isJsonObject(text: string): boolean {
   try {
-    return Array.isArray(JSON.parse(text));
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
   } catch {
     return false;
   }
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A reading as the app sends it: digits, "." and the decimal digits (none for a meter without). */
+function readingOf(value: unknown): number {
+  const text = String(value ?? '');
+  return /^\d+\.\d*$/.test(text) || /^\d+$/.test(text) ? Number(text) : NaN;
 }
 
 export default function register(app: FastifyInstance, ctx: DevContext) {
@@ -55,19 +71,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ query, reply }) => {
       const account = accountByNumber(query.accountNumber ?? '');
       if (!account) return sendError(reply, 400, 'The water account could not be found.');
-      return ok({
-        data: [
-          {
-            premiseId: account.premiseId,
-            meterNumber: account.meter.number,
-            serviceAddressEnglishLine1: account.addressEnglish[0],
-            serviceAddressEnglishLine2: account.addressEnglish[1],
-            serviceAddressEnglishLine3: account.addressEnglish[2],
-            meterIntegralDigits: account.meter.integralDigits,
-            meterDecimalDigits: account.meter.decimalDigits,
-          },
-        ],
-      });
+      return ok({ data: serviceMeters(account).map(({ lastReading: _reading, ...meter }) => meter) });
     },
     ['accountNumber'],
   );
@@ -79,22 +83,26 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ body, reply }) => {
       if (body.dateOfReading !== body.assumedEndDate) return sendError(reply, 400, 'dateOfReading must equal assumedEndDate');
       if (!['engLang', 'zhnLang'].includes(String(body.language))) return sendError(reply, 400, 'language must be engLang or zhnLang');
-      const start = Number(body.startReading);
-      const end = Number(body.selfMeterReading || body.endReading);
-      if (!Number.isFinite(start) || !Number.isFinite(end) || end < start) return sendError(reply, 400, 'Please check the meter readings.');
-      return ok({ data: estimate(String(body.startDate ?? ''), start, String(body.assumedEndDate || body.endDate || ''), end) });
+      const start = readingOf(body.startReading);
+      const end = readingOf(body.endReading);
+      const self = readingOf(body.selfMeterReading);
+      if (![start, end, self].every(Number.isFinite) || end < start || self < start) return sendError(reply, 400, 'Please check the meter readings.');
+      const method = String(body.estimationCalculation);
+      if (method !== 'calc1' && method !== 'calc2') return sendError(reply, 400, 'estimationCalculation must be calc1 or calc2');
+      return ok({ data: estimate(method, String(body.startDate ?? ''), start, String(body.assumedEndDate || body.endDate || ''), self) });
     },
   );
 
   r.json('/water-sewage/retrieve-sdu-privious-meter-read', 'public', ['accountId', 'premiseId', 'meterNumber'], ({ body, reply }) => {
     const account = accountByNumber(String(body.accountId));
-    if (!account || account.meter.number !== body.meterNumber) return sendError(reply, 400, 'The meter could not be found.');
+    const meter = account ? serviceMeters(account).find((item) => item.meterNumber === body.meterNumber && item.premiseId === body.premiseId) : undefined;
+    if (!meter) return sendError(reply, 400, 'The meter could not be found.');
     return ok({
       data: {
-        previousMeterReading: account.meter.lastReading,
+        previousMeterReading: meter.lastReading,
         previousMeterReadDate: slashDayText(ctx.now(), -60),
-        meterLeftDgts: account.meter.integralDigits,
-        meterRightDgts: account.meter.decimalDigits,
+        meterLeftDgts: meter.meterIntegralDigits,
+        meterRightDgts: meter.meterDecimalDigits,
       },
     });
   });
@@ -106,16 +114,17 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ f, reply }) => {
       if (!captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return sendError(reply, 400, 'The characters do not match the picture. Please try again.');
       const previous = Number(f.previousMeterReading);
-      const self = Number(f.selfMeterReading);
+      const self = readingOf(f.selfMeterReading);
       if (!Number.isFinite(previous) || !Number.isFinite(self) || self < previous) return sendError(reply, 400, 'The reading must not be lower than the previous one.');
       return ok({ data: sduPreview(f.accountId, f.meterNumber, f.previousMeterReadDate, previous, f.dateOfReading, self, slashDayText(ctx.now())) });
     },
   );
 
   r.form('/water-sewage/confirm-sdu-charges', 'public', SDU_FIELDS, ({ f, request, reply }) => {
-    for (const name of ['prorationCodesList', 'freqCodesList', 'dataListBySvcId']) {
-      if (!isJsonList(f[name])) return sendError(reply, 400, `${name} must be a JSON list`);
+    for (const name of ['prorationCodesList', 'dataListBySvcId']) {
+      if (!isJsonObject(f[name])) return sendError(reply, 400, `${name} must be a JSON object`);
     }
+    if (!isJson(f.freqCodesList)) return sendError(reply, 400, 'freqCodesList must be JSON');
     const files = request.form?.files ?? [];
     if (files.some((file) => file.field !== 'meterPhoto')) return sendError(reply, 400, 'Only a meterPhoto file is expected');
     const custCommId = nextId(accountState(ctx), 'SDU');
@@ -135,29 +144,47 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ['custCommId', 'accountId', 'docId'],
   );
 
-  // Application status of the signed-in user: those made before the server started, and those taken since.
+  // Application status of the signed-in user: those made before the server started (their
+  // status changed by the test route below), and those taken since.
+  const statusChanges = new Map<string, { code: string; at: Date }>();
+  ctx.onReset(() => statusChanges.clear());
+
   function statusItems(user: string) {
     const now = ctx.now();
     const seeded = seededApplications
       .filter((item) => item.user === user)
-      .map((item) => ({
-        type: item.type,
-        applicationId: item.applicationId,
-        applicationStatusCode: item.statusCode,
-        applicationStatusUpdateDate: dayText(now, -item.updatedDaysAgo),
-        appRecvDate: dayText(now, -item.receivedDaysAgo),
-      }));
+      .map((item) => {
+        const change = statusChanges.get(item.applicationId);
+        const updated = item.updatedDaysAgo === undefined ? '' : dateTimeText(now, -item.updatedDaysAgo, item.time);
+        return {
+          type: item.type,
+          applicationId: item.applicationId,
+          applicationStatusCode: change?.code ?? item.statusCode,
+          applicationStatusUpdateDate: change ? dateTimeText(change.at, 0, '12:00:00') : updated,
+          appRecvDate: dateTimeText(now, -item.receivedDaysAgo, item.time),
+          contactNumber: item.contactNumber,
+        };
+      });
     const taken = applications(ctx)
       .items.filter((item) => item.user === user && (item.kind === 'takeup_water_account' || item.kind === 'close_water_account'))
       .map((item) => ({
         type: item.kind,
         applicationId: item.id,
-        applicationStatusCode: 'AR',
-        applicationStatusUpdateDate: dayText(item.at),
-        appRecvDate: dayText(item.at),
+        applicationStatusCode: statusChanges.get(item.id)?.code ?? 'AR',
+        applicationStatusUpdateDate: dateTimeText(item.at, 0, '12:00:00'),
+        appRecvDate: dateTimeText(item.at, 0, '12:00:00'),
+        contactNumber: '61234567',
       }));
     return [...seeded, ...taken];
   }
+
+  // Test only: POST /__test__/application-status {applicationId, code} changes one application's status.
+  app.post('/__test__/application-status', async (request, reply) => {
+    const { applicationId = '', code = '' } = (request.body ?? {}) as { applicationId?: string; code?: string };
+    if (!applicationId || !code) return reply.code(400).send({ status: 400, message: 'applicationId and code are required' });
+    statusChanges.set(applicationId, { code, at: ctx.now() });
+    return { applicationId, code };
+  });
 
   r.get('/application-status/summary', 'user', ({ user }) =>
     ok({
@@ -183,7 +210,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
           .map((item) => ({
             applicationId: item.applicationId,
             applicationStatusCode: item.applicationStatusCode,
-            contactNumber: '61234567',
+            contactNumber: item.contactNumber,
             contactEmail: user!.email,
             applicationStatusUpdateDate: item.applicationStatusUpdateDate,
           })),

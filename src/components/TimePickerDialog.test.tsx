@@ -26,7 +26,7 @@ describe('TimePickerDialog', () => {
   test.each([
     ['wbInputMeterReadingDate', 8, new Date(2026, 2, 3), new Date(2026, 2, 10)],
     ['wbTakeUpAccountEffectDate', 61, new Date(2026, 1, 8), new Date(2026, 3, 9)],
-    ['wbnrb', 3651, new Date(2026, 2, 10), undefined],
+    ['wbnrb', 1, new Date(2026, 2, 10), new Date(2026, 2, 10)],
   ])('%s offers %p days from %p to %p', (alertKey, count, first, last) => {
     renderWithKit(<TimePickerDialog visible alertKey={alertKey as TimePickerDialogKey} />);
     const days: { value: string }[] = screen.getByTestId('timePickerDialog.date.list').props.data;

@@ -75,12 +75,12 @@ export const rootScreens: readonly RootScreen[] = [
   screen('WBUpdateEBEmail'),
   screen('WBWithdrawEBService'),
   // Charges, SDU bills and application status
-  screen('WBNRB'),
-  screen('wbEstimateCharges'),
-  screen('ApplicationStatusSummary'),
-  screen('TakeUpWaterAccountApplicationStatus'),
-  screen('CloseWaterAccountApplicationStatus'),
-  screen('DepositRefundApplicationStatus'),
+  screen('WBNRB', lazyComponent(() => import('@/pages/charges/WBNRBPage').then((m) => m.WBNRBPage))),
+  screen('wbEstimateCharges', lazyComponent(() => import('@/pages/charges/WBEstimateChargePage').then((m) => m.WBEstimateChargePage))),
+  screen('ApplicationStatusSummary', lazyComponent(() => import('@/pages/charges/ApplicationStatusSummaryPage').then((m) => m.ApplicationStatusSummaryPage))),
+  screen('TakeUpWaterAccountApplicationStatus', lazyComponent(() => import('@/pages/charges/ApplicationStatusDetailsPage').then((m) => m.TakeUpWaterAccountApplicationStatusPage))),
+  screen('CloseWaterAccountApplicationStatus', lazyComponent(() => import('@/pages/charges/ApplicationStatusDetailsPage').then((m) => m.CloseWaterAccountApplicationStatusPage))),
+  screen('DepositRefundApplicationStatus', lazyComponent(() => import('@/pages/charges/ApplicationStatusDetailsPage').then((m) => m.DepositRefundApplicationStatusPage))),
   // Web e-services (Quelt) account
   screen('QUELTActivateServices'),
   screen('QUELTReg'),

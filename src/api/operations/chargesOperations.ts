@@ -25,8 +25,16 @@ export type SDUConfirmation = SDUCharges & { meterPhoto?: UploadSource | null };
 
 type Text = string | number;
 
-function listText(list: unknown): string {
-  return JSON.stringify(Array.isArray(list) ? list : []);
+/** A list or an object of the preview as JSON text; anything else as an empty object. */
+function jsonText(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : '{}';
+}
+
+/** The body without the dates that were never picked. */
+function withoutBlankDates<T extends Record<string, unknown>>(body: T, dates: readonly (keyof T)[]): Partial<T> {
+  const result: Partial<T> = { ...body };
+  for (const key of dates) if (result[key] === undefined || result[key] === '') delete result[key];
+  return result;
 }
 
 function applicationList(path: string) {
@@ -39,23 +47,24 @@ export const chargesOperations = {
     reply: replyOf<ServiceAddressesReply>(),
     query: (accountNumber: string) => [['accountNumber', accountNumber]],
   }),
-  // The assumed end date goes twice: as itself and as the date of reading.
+  // The assumed end date goes twice: as itself and as the date of reading. A date never picked
+  // is left out with its field.
   estimateWaterSewageCharges: op({
     method: 'POST', base: 'app', path: '/water-sewage/estimate-charges', auth: 'none', reply: replyOf<EstimateChargesReply>(),
     json: (
       accountId: string,
       premiseId: string,
       meterNumber: string,
-      dateOfIssue: string,
-      startDate: string,
+      dateOfIssue: string | undefined,
+      startDate: string | undefined,
       startReading: string,
-      endDate: string,
+      endDate: string | undefined,
       endReading: string,
       estimationCalculation: string,
-      assumedEndDate: string,
+      assumedEndDate: string | undefined,
       selfMeterReading: string,
       language: string,
-    ) => ({
+    ) => withoutBlankDates({
       accountId,
       premiseId,
       meterNumber,
@@ -69,7 +78,7 @@ export const chargesOperations = {
       dateOfReading: assumedEndDate,
       selfMeterReading,
       language,
-    }),
+    }, ['dateOfIssue', 'startDate', 'endDate', 'assumedEndDate', 'dateOfReading']),
   }),
   priviousMeterRead: op({
     method: 'POST', base: 'app', path: '/water-sewage/retrieve-sdu-privious-meter-read', auth: 'none', reply: replyOf<PreviousMeterReadReply>(),
@@ -118,11 +127,11 @@ export const chargesOperations = {
       ['endReadingOfLastBill', always(record.endReadingOfLastBill)],
       ['dateOfSelfMeterReading', always(record.dateOfSelfMeterReading)],
       ['selfMeterReading', always(record.selfMeterReading)],
-      ['prorationCodesList', listText(record.prorationCodesList)],
+      ['prorationCodesList', jsonText(record.prorationCodesList)],
       ['totalCosts', always(record.totalCosts)],
       ['totalCharges', always(record.totalCharges)],
-      ['freqCodesList', listText(record.freqCodesList)],
-      ['dataListBySvcId', listText(record.dataListBySvcId)],
+      ['freqCodesList', jsonText(record.freqCodesList)],
+      ['dataListBySvcId', jsonText(record.dataListBySvcId)],
       ['meterPhoto', record.meterPhoto?.uri ? uploadFileByFileName(record.meterPhoto) : undefined],
     ],
   }),

@@ -12,16 +12,31 @@ export type WSServiceAddress = {
 };
 export type ServiceAddressesReply = ReplyBody & { data?: WSServiceAddress[] };
 
-/** The estimate: the charges of the period and how they were worked out. */
-export type ChargeEstimate = {
-  consumption: string;
-  numberOfDays: string;
-  waterCharge: string;
-  sewageCharge: string;
-  tradeEffluentSurcharge: string;
-  totalCharge: string;
-  [field: string]: unknown;
+/** One tier or item of a service class. */
+export type ChargeRow = {
+  svcClsLabel?: string;
+  billDesc?: string;
+  chgRateVal?: string | number;
+  billableAmt?: number | string;
+  calcAmt?: number | string;
 };
+
+/**
+ * A priced scenario, of the estimator or of an SDU bill: the period, the proration codes (code
+ * to days; "4MTH" is the four-month period) and the charge rows by service-class key.
+ */
+export type ChargeScenario = {
+  calculationBasis?: string;
+  totalConsumption?: string | number;
+  periodOfConsumption?: string | number;
+  supplyNature?: string;
+  startDateOfLastBill?: string;
+  endDateOfLastBill?: string;
+  prorationCodesList?: Record<string, number | string>;
+  dataListBySvcId?: Record<string, ChargeRow[]>;
+};
+
+export type ChargeEstimate = ChargeScenario & { [field: string]: unknown };
 export type EstimateChargesReply = ReplyBody & { data?: ChargeEstimate };
 
 export type PreviousMeterReadReply = ReplyBody & {
@@ -29,7 +44,7 @@ export type PreviousMeterReadReply = ReplyBody & {
 };
 
 /** The eighteen values of an SDU bill preview; the confirmation sends them back. */
-export type SDUCharges = {
+export type SDUCharges = ChargeScenario & {
   accountId: string;
   calculationBasis: string;
   meterSerialNo: string;
@@ -43,11 +58,11 @@ export type SDUCharges = {
   endReadingOfLastBill: string | number;
   dateOfSelfMeterReading: string;
   selfMeterReading: string | number;
-  prorationCodesList: Record<string, unknown>[];
+  prorationCodesList: Record<string, number | string>;
   totalCosts: string | number;
   totalCharges: string | number;
-  freqCodesList: Record<string, unknown>[];
-  dataListBySvcId: Record<string, unknown>[];
+  freqCodesList: unknown;
+  dataListBySvcId: Record<string, ChargeRow[]>;
 };
 export type PreviewSDUReply = ReplyBody & { data?: SDUCharges };
 export type ConfirmSDUReply = ReplyBody & { data?: { custCommId: string; docId: string } };

@@ -120,11 +120,11 @@ const sduRecord = (photo: UploadSource | null): SDUConfirmation => ({
   endReadingOfLastBill: '1247.00',
   dateOfSelfMeterReading: '2024/06/01',
   selfMeterReading: '1247.00',
-  prorationCodesList: [{ code: 'W1' }],
+  prorationCodesList: { '4MTH': 122 },
   totalCosts: '0.00',
   totalCharges: '15.00',
   freqCodesList: [],
-  dataListBySvcId: [{ svcId: 'WATER' }],
+  dataListBySvcId: { '20': [{ svcClsLabel: 'Water', calcAmt: 0.01 }] },
   meterPhoto: photo,
 });
 const SDU_PARTS = (list1: string, list2: string, list3: string): [string, unknown][] => [
@@ -932,6 +932,25 @@ export const everyOperation: OperationCall[] = [
     }),
   },
   {
+    op: 'estimateWaterSewageCharges',
+    name: 'dates never picked are left out with their fields',
+    call: (api) => api.estimateWaterSewageCharges('10000000001', 'P-100001', '11000001', '', '2024/02/01', '1200.', '2024/06/01', '1230.', 'calc2', undefined, '1240.', 'zhnLang'),
+    expected: app('POST', '/water-sewage/estimate-charges', null, {
+      json: {
+        accountId: '10000000001',
+        premiseId: 'P-100001',
+        meterNumber: '11000001',
+        startDate: '2024/02/01',
+        startReading: '1200.',
+        endDate: '2024/06/01',
+        endReading: '1230.',
+        estimationCalculation: 'calc2',
+        selfMeterReading: '1240.',
+        language: 'zhnLang',
+      },
+    }),
+  },
+  {
     op: 'priviousMeterRead',
     call: (api) => api.priviousMeterRead('10000000001', 'P-100001', '11000001'),
     expected: app('POST', '/water-sewage/retrieve-sdu-privious-meter-read', null, { json: { accountId: '10000000001', premiseId: 'P-100001', meterNumber: '11000001' } }),
@@ -948,13 +967,13 @@ export const everyOperation: OperationCall[] = [
     op: 'confirmSDUCharges',
     name: 'with a photo',
     call: (api, kit) => api.confirmSDUCharges(sduRecord(kit.photo)),
-    expected: app('POST', '/water-sewage/confirm-sdu-charges', null, { fields: SDU_PARTS('[{"code":"W1"}]', '[]', '[{"svcId":"WATER"}]'), files: [['meterPhoto', 'reading.png', 'image/png']] }),
+    expected: app('POST', '/water-sewage/confirm-sdu-charges', null, { fields: SDU_PARTS('{"4MTH":122}', '[]', '{"20":[{"svcClsLabel":"Water","calcAmt":0.01}]}'), files: [['meterPhoto', 'reading.png', 'image/png']] }),
   },
   {
     op: 'confirmSDUCharges',
     name: 'with a photo record without an address: no file part',
     call: (api, kit) => api.confirmSDUCharges(sduRecord({ ...kit.photo, uri: '' })),
-    expected: app('POST', '/water-sewage/confirm-sdu-charges', null, { fields: SDU_PARTS('[{"code":"W1"}]', '[]', '[{"svcId":"WATER"}]') }),
+    expected: app('POST', '/water-sewage/confirm-sdu-charges', null, { fields: SDU_PARTS('{"4MTH":122}', '[]', '{"20":[{"svcClsLabel":"Water","calcAmt":0.01}]}') }),
   },
   {
     op: 'getWBNRBPdfApi',

@@ -11,7 +11,7 @@ const DATE_WINDOWS: Record<string, DateWindow> = {
   WBEstimateChargeIssueDate: { earliest: -365, latest: 365 },
   WBEstimateChargePreviosReadingDate: { earliest: -365, latest: 365 },
   WBEstimateChargeCurrentReadingDate: { earliest: -365, latest: 365 },
-  wbnrb: { earliest: 0, latest: null },
+  wbnrb: { earliest: 0, latest: 0 },
 };
 
 /** Days offered after today when a window has no latest day. */

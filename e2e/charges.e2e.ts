@@ -1,0 +1,174 @@
+/**
+ * Charges and application status against the stand-in server: a guest works out the charges of
+ * a typed account from the side menu and reads the result tables; amy follows her applications
+ * from the summary to a list and sees a changed status when she comes back; amy prices and
+ * confirms a non-routine bill from its link and downloads it, while ben (no Quelt link) is sent
+ * to link one.
+ */
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { homeReady, openOnboarded, shown } from './homeJourney';
+import { captchaAnswer } from './helpers/signIn';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetServer());
+after(async () => browser?.close());
+
+const T = 60000;
+
+type Recorded = { method: string; path: string; headers: [string, string][] };
+
+async function recorded(): Promise<Recorded[]> {
+  return (await (await fetch(appUrl('/__test__/requests'))).json()) as Recorded[];
+}
+
+async function next(page: Page, step: number): Promise<void> {
+  await shown(page, 'estimate-next').click();
+  await shown(page, `page-wbEstimateCharges-step${step}`).waitFor({ timeout: T });
+}
+
+async function pickToday(page: Page, field: string): Promise<void> {
+  await shown(page, `date-${field}`).click();
+  await shown(page, 'timePickerDialog.ok').click();
+  await shown(page, 'timePickerDialog').waitFor({ state: 'hidden', timeout: T });
+}
+
+test('a guest estimates the charges of a typed account from the side menu', async () => {
+  const page = await openOnboarded(browser);
+  await homeReady(page);
+  await shown(page, 'tab-menu').click();
+  await shown(page, 'menu-item-waterBilling').click();
+  await shown(page, 'menu-item-wbEstimateCharges').click();
+  await shown(page, 'page-wbEstimateCharges-step0').waitFor({ timeout: T });
+
+  const box = page.locator('[data-testid="tncWebview.page"] iframe').first();
+  await box.waitFor({ timeout: T });
+  await box.scrollIntoViewIfNeeded();
+  const text = await (await box.elementHandle())?.contentFrame();
+  assert.ok(text, 'the text is drawn');
+  await text.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await page.waitForTimeout(300);
+  await next(page, 1);
+
+  await shown(page, 'estimate-account-no.input').fill('10000000001');
+  await next(page, 2);
+  await shown(page, 'estimate-meter-1').click();
+  await next(page, 3);
+  // The common meter shows whole cubic metres: one box per reading.
+  assert.equal(await shown(page, 'reading-Previous.decimal').count(), 0);
+  await pickToday(page, 'WBEstimateChargePreviosReadingDate');
+  await shown(page, 'reading-Previous.integral.input').fill('001200');
+  await pickToday(page, 'WBEstimateChargeCurrentReadingDate');
+  await shown(page, 'reading-Present.integral.input').fill('001230');
+  await next(page, 4);
+  await shown(page, 'estimate-method-calc2').click();
+  await shown(page, 'reading-Now.integral.input').fill('001240');
+  await next(page, 5);
+
+  const table = shown(page, 'charge-table');
+  await table.waitFor({ timeout: T });
+  const rows = await table.locator('[data-testid^="charge-row-"]').allInnerTexts();
+  const flat = rows.map((row) => row.replace(/\s+/g, ' ').trim());
+  const labelRows = flat.filter((row) => /^(Water|Sewage|Other) Charges$/.test(row));
+  assert.deepEqual(labelRows, ['Water Charges', 'Sewage Charges', 'Other Charges']);
+  const subtotals = flat.filter((row) => row.startsWith('Sub-total'));
+  assert.deepEqual(subtotals, ['Sub-total 40 116.48', 'Sub-total 40 48', 'Sub-total 0 2.35']);
+  assert.equal(flat.at(-1), 'Total (Rounded to nearest ten cents) 166.8');
+  assert.equal((await shown(page, 'charge-amount').innerText()).trim(), '$166.8');
+
+  const estimate = (await recorded()).find((r) => r.path.endsWith('/water-sewage/estimate-charges'));
+  assert.ok(estimate, 'the estimate was sent');
+  assert.equal(estimate.headers.some(([key]) => key.toLowerCase() === 'authorization'), false);
+  await page.context().close();
+});
+
+test('amy follows her applications and sees a changed status on coming back', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await homeReady(page);
+  await shown(page, 'tab-menu').click();
+  await shown(page, 'menu-item-applicationStatusSummary').click();
+  const summary = shown(page, 'page-ApplicationStatusSummary');
+  await summary.waitFor({ timeout: T });
+  await shown(page, 'status-card-5').waitFor({ timeout: T });
+  const cards = (await summary.locator('[data-testid^="status-card-"]').allInnerTexts()).map((card) => card.replace(/\s+/g, ' '));
+  assert.equal(cards.length, 6);
+  assert.ok(!cards.some((card) => /Fishing/i.test(card)), 'no fishing-licence card');
+  assert.match(cards[1], /Taking Up Water Account.*Cancelled/);
+  assert.match(cards[5], /Meter Relocation-Request.*Processing/);
+  assert.match(cards[0], /Processing \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
+
+  await shown(page, 'status-card-0').click();
+  const list = shown(page, 'page-ApplicationStatusDetails');
+  await list.waitFor({ timeout: T });
+  await list.getByText('TU-20002').waitFor({ timeout: T });
+  assert.match((await list.innerText()).replace(/\s+/g, ' '), /TU-20002 Cancelled/);
+
+  await fetch(appUrl('/__test__/application-status'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ applicationId: 'TU-20001', code: 'CP' }) });
+  await shown(page, 'status-details-back').click();
+  await summary.waitFor({ timeout: T });
+  await summary.getByTestId('status-card-0').getByText('Completed').waitFor({ timeout: T });
+  await page.context().close();
+});
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+test('amy prices, confirms and downloads a non-routine bill opened by its link', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await homeReady(page);
+  await page.goto(appUrl('/zorvikapp/water-billing/nonroutine-sdu'));
+  await shown(page, 'page-WBNRB-step0').waitFor({ timeout: T });
+  await shown(page, 'nrb-tnc-1').click();
+  await shown(page, 'nrb-tnc-2').click();
+  await shown(page, 'nrb-next').click();
+  await shown(page, 'nrb-account-0').click();
+  await shown(page, 'nrb-next').click();
+  await shown(page, 'nrb-meter-0').click();
+  // The reading step asks for a fresh captcha each time it opens: answer the last one served.
+  const captchaIds: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/captcha/code_api') && response.status() === 200) {
+      void response.json().then((body: { captchaId?: string }) => body.captchaId && captchaIds.push(body.captchaId), () => undefined);
+    }
+  });
+  await shown(page, 'nrb-next').click();
+  await shown(page, 'page-WBNRB-step3').waitFor({ timeout: T });
+  assert.match((await shown(page, 'page-WBNRB-step3').innerText()).replace(/\s+/g, ' '), /01234\.50/);
+
+  await shown(page, 'nrb-reading.integral.input').fill('01300');
+  await shown(page, 'nrb-reading.decimal.input').fill('25');
+  await shown(page, 'nrb-date').click();
+  await shown(page, 'timePickerDialog.ok').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: T }), shown(page, 'nrb-photo').click()]);
+  await chooser.setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: PNG });
+  await shown(page, 'captcha.picture').waitFor({ timeout: T });
+  await page.waitForTimeout(500);
+  assert.ok(captchaIds.length > 0, 'a captcha was served');
+  await shown(page, 'captcha.field.input').fill(await captchaAnswer(captchaIds.at(-1)!));
+  await shown(page, 'nrb-next').click();
+  await shown(page, 'page-WBNRB-step4').waitFor({ timeout: T });
+  assert.match((await shown(page, 'table-two').innerText()).replace(/\s+/g, ' '), /01300\.25.*Y$/);
+  await shown(page, 'charge-photo').waitFor({ timeout: T });
+
+  await shown(page, 'nrb-next').click();
+  const confirmed = shown(page, 'nrb-confirmed');
+  await confirmed.waitFor({ timeout: T });
+  const ref = /(SDU[A-Za-z0-9-]+)/.exec(await confirmed.innerText())?.[1];
+  assert.ok(ref, 'a reference number is shown');
+  const [download] = await Promise.all([page.waitForEvent('download', { timeout: T }), shown(page, 'nrb-download').click()]);
+  assert.equal(download.suggestedFilename().replace(/_\d{13}\.pdf$/, ''), `ZORVIK_SDU_BILL_${ref}`);
+  assert.match(download.suggestedFilename(), /_\d{13}\.pdf$/);
+  await page.context().close();
+});
+
+test('ben, without a Quelt link, is sent to link one', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'ben' });
+  await homeReady(page);
+  await page.goto(appUrl('/zorvikapp/water-billing/nonroutine-sdu'));
+  await shown(page, 'page-QUELTActivateServices').waitFor({ timeout: T });
+  await page.context().close();
+});

@@ -1,0 +1,136 @@
+/** Pieces that the charge estimator and the SDU bill draw alike: tick rows, the reading fields and the sample dialog. */
+import React from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { RNImage } from '@/components/RNImage';
+import { RNInputView } from '@/components/RNInputView';
+import { RNText } from '@/components/RNText';
+import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
+import { ModalLayer } from '@/components/kit/ModalLayer';
+import { colors } from '@/components/kit/theme';
+import { RNServices } from '@/services/RNServices';
+import { digitPlaceholder, hasDecimalPart, type MeterDigits } from './meterReading';
+
+export function TickRow({ ticked, lines, onPress, testID }: { ticked: boolean; lines: [string, string][]; onPress: () => void; testID: string }) {
+  const { RNImages } = RNServices;
+  return (
+    <RNTouchableOpacity style={styles.tickRow} onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }}>
+      <RNImage defaultSource={ticked ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.checkbox} />
+      <View style={styles.fill}>
+        {lines.map(([label, value]) => (
+          <View key={label} style={styles.line}>
+            <RNText font="fontLabel2" style={styles.label}>
+              {label}
+            </RNText>
+            <RNText font="fontLabel1" style={styles.value}>
+              {value}
+            </RNText>
+          </View>
+        ))}
+      </View>
+    </RNTouchableOpacity>
+  );
+}
+
+export type ReadingFieldsProps = {
+  meter: MeterDigits | undefined;
+  integral: string;
+  decimal: string;
+  onIntegral: (text: string) => void;
+  onDecimal: (text: string) => void;
+  testID: string;
+};
+
+/** The integer and decimal boxes with a "." between; a meter without decimal digits shows the integer box alone. */
+export function ReadingFields({ meter, integral, decimal, onIntegral, onDecimal, testID }: ReadingFieldsProps) {
+  const decimalShown = hasDecimalPart(meter);
+  return (
+    <View style={styles.readingRow} testID={testID}>
+      <RNInputView
+        style={styles.fill}
+        value={integral}
+        placeholder={digitPlaceholder(meter?.meterIntegralDigits)}
+        keyboardType="numeric"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onChangeText={onIntegral}
+        testID={`${testID}.integral`}
+      />
+      {decimalShown ? (
+        <>
+          <RNText font="fontHeadline" style={styles.dot}>
+            .
+          </RNText>
+          <RNInputView
+            style={styles.fill}
+            value={decimal}
+            placeholder={digitPlaceholder(meter?.meterDecimalDigits)}
+            keyboardType="numeric"
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onChangeText={onDecimal}
+            testID={`${testID}.decimal`}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function SampleLink({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <RNText font="fontLabel2" style={styles.link} onPress={onPress} accessibilityRole="link" testID={testID}>
+      {RNServices.I18n.t('wbnrb.lbl_sample')}
+    </RNText>
+  );
+}
+
+export type SampleDialogProps = { visible: boolean; title: string; image: ImageSourcePropType | undefined; ratio: number; note?: string; onClose: () => void };
+
+/** A white card with a heading and the picture at full width; the close button under it is the only way out. */
+export function SampleDialog({ visible, title, image, ratio, note, onClose }: SampleDialogProps) {
+  const { I18n, RNImages } = RNServices;
+  return (
+    <ModalLayer visible={visible} testID="sample-dialog">
+      <View style={styles.dialogBack}>
+        <View style={styles.card}>
+          <RNText font="fontHeadline" style={styles.value}>
+            {title}
+          </RNText>
+          {image ? <Image source={image} style={[styles.picture, { aspectRatio: ratio }]} resizeMode="contain" testID="sample-picture" /> : null}
+          {note ? (
+            <RNText font="fontLabel2" style={styles.value}>
+              {note}
+            </RNText>
+          ) : null}
+        </View>
+        <RNTouchableOpacity onPress={onClose} testID="sample-close" accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.close_button_label')}>
+          <RNImage defaultSource={RNImages.images.BTN_X2} style={styles.close} />
+        </RNTouchableOpacity>
+      </View>
+    </ModalLayer>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  heading: { color: colors.BLACK, marginTop: 16, marginBottom: 8 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16, marginBottom: 8 },
+  text: { color: colors.BLACK },
+  remark: { color: colors.NEUTRAL_500, marginTop: 4 },
+  buttons: { marginTop: 24, gap: 12 },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tickRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.NEUTRAL_300 },
+  checkbox: { width: 22, height: 22, marginRight: 10 },
+  line: { flexDirection: 'row', marginBottom: 2 },
+  label: { width: 110, color: colors.NEUTRAL_500 },
+  value: { flex: 1, color: colors.BLACK },
+  readingRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: { marginHorizontal: 8, color: colors.BLACK },
+  link: { color: colors.PRIMARY_600, textDecorationLine: 'underline' },
+  dialogBack: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', alignItems: 'center', padding: 24 },
+  card: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 16, width: '100%', gap: 12 },
+  picture: { width: '100%' },
+  close: { width: 40, height: 40, marginTop: 16 },
+});
