@@ -3,7 +3,7 @@
  * the time from the list's reply to the first cards drawn, and a scroll to the end of the page
  * (the page is one scrolling list, header card, tab bar and chips above the cards, which it draws
  * a window at a time). Prints the medians and the cards drawn, and fails when 1,000 notices take
- * more than twice the time of 20 or every card is drawn at once.
+ * more than twice the time of 20 (first cards or scroll to the end) or every card is drawn at once.
  * Set BENCH_SKIP_BUILD=1 to reuse the last build in dist-bench/suspension.
  */
 import fs from 'node:fs';
@@ -96,7 +96,8 @@ async function main() {
   const windowed = results[1000].drawn < 1000;
   if (!windowed) console.error('the 1,000-notice tab drew every card at once');
   if (replyRatio > 2) console.error('the first cards of 1,000 notices took more than twice those of 20');
-  process.exit(windowed && replyRatio <= 2 ? 0 : 1);
+  if (scrollRatio > 2) console.error('the scroll to the end of 1,000 notices took more than twice that of 20');
+  process.exit(windowed && replyRatio <= 2 && scrollRatio <= 2 ? 0 : 1);
 }
 
 main().catch((error) => {

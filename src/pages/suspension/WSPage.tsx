@@ -22,6 +22,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
 import { WaterNoticeView } from '../home/WaterNoticeView';
 import { NoticeCard, renderNoItem, renderSkeleton } from './WSNoticeCard';
+import { MeasuredRows } from './measuredRows';
 import { chipsOf, concernedListArgs, districtListArgs, groupName, rowsOf, WSNoticeObj, WSObj, type NoticeRow, type WSFilterObj } from './wsRecords';
 
 /** Delay before a notice named by a link opens: after the page mounts, and after the id changes. */
@@ -484,7 +485,7 @@ export class WSPage extends BasePage<BasePageProps, State> {
 
   private renderHeader() {
     return (
-      <View>
+      <View onLayout={(event) => this.cardRows.setHeader(event.nativeEvent.layout.height)}>
         <WaterNoticeView code="ws" data={this.state.dataWaterNotice ?? []} />
         {this.showsSkeleton() ? (
           renderSkeleton()
@@ -511,15 +512,25 @@ export class WSPage extends BasePage<BasePageProps, State> {
     return s.searchDataNotice;
   }
 
+  // Cards differ in height with their texts (and the alert switch of the first tab): each is
+  // measured once drawn, so the list knows its whole length and a jump draws only the cards near it.
+  private readonly cardRows = new MeasuredRows<WSNoticeObj>((notice) => `${this.state.currentIndex}:${notice.id}`, 330);
+
+  private onCardAlert = (notice: WSNoticeObj): void => {
+    void this.onItemAlert(notice);
+  };
+
   private renderCard = ({ item, index }: { item: WSNoticeObj; index: number }) => (
-    <NoticeCard
-      notice={item}
-      index={index}
-      isShowOnlyCase={this.state.currentIndex === 0}
-      onAlert={(notice) => void this.onItemAlert(notice)}
-      onDownload={this.findNoticeDataForDownload}
-      onDetails={this.onItemClick}
-    />
+    <View onLayout={(event) => this.cardRows.setRow(item, event.nativeEvent.layout.height)}>
+      <NoticeCard
+        notice={item}
+        index={index}
+        isShowOnlyCase={this.state.currentIndex === 0}
+        onAlert={this.onCardAlert}
+        onDownload={this.findNoticeDataForDownload}
+        onDetails={this.onItemClick}
+      />
+    </View>
   );
 
   render() {
@@ -557,6 +568,7 @@ export class WSPage extends BasePage<BasePageProps, State> {
             extraData={s.currentIndex}
             keyExtractor={(item: WSNoticeObj) => String(item.id)}
             renderItem={this.renderCard}
+            getItemLayout={this.cardRows.layoutOf}
             ListHeaderComponent={this.renderHeader()}
             ListEmptyComponent={this.renderEmpty()}
             ListFooterComponent={
