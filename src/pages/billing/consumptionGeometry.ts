@@ -3,6 +3,7 @@
  * the axis with one step of headroom, the plot and chart heights, the heights of bars and of the
  * benchmark band, the needle's turn, and the litres of a figure written in cubic metres.
  */
+import { Big } from 'big.js';
 
 /** The gap between two axis lines, which is also the height of one axis label. */
 export const AXIS_GAP = 28;
@@ -97,19 +98,14 @@ export function needleDegrees(fraction: number): number {
 }
 
 /**
- * The litres of a figure written in cubic metres: the written digits with the point moved three
- * places, so "1.001" reads "1001" and "0.13" reads "130" (no binary rounding on the way).
+ * The litres of a figure written in cubic metres, in decimal arithmetic: "1.001" reads "1001" and
+ * "0.13" reads "130" (no binary rounding on the way). A text that is no number gives "".
  */
 export function litresOf(written: string): string {
-  const match = /^(-?)(\d+)(?:\.(\d+))?$/.exec(written.trim());
-  if (!match) {
-    const number = Number(written);
-    return Number.isFinite(number) ? String(number * 1000) : '';
+  try {
+    const litres = new Big(String(written).trim()).times(1000);
+    return litres.eq(0) ? '0' : litres.toFixed();
+  } catch {
+    return '';
   }
-  const [, sign, whole, fraction = ''] = match;
-  const padded = fraction.padEnd(3, '0');
-  const integer = `${whole}${padded.slice(0, 3)}`.replace(/^0+(?=\d)/, '');
-  const rest = padded.slice(3).replace(/0+$/, '');
-  const text = rest ? `${integer}.${rest}` : integer;
-  return sign && /[1-9]/.test(text) ? `-${text}` : text;
 }
