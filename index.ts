@@ -2,14 +2,18 @@
 import '@/shell/gestureSystem';
 
 import { registerRootComponent } from 'expo';
+import { holdEarlyLinks } from '@/platform/links/earlyLinks';
 import { notificationTaps } from '@/platform/notificationTaps';
 import { switchOffSystemFontScaling } from '@/shell/entryDefaults';
-import { App } from '@/shell/App';
+import { StartRoot } from '@/shell/startup/StartRoot';
 import { platformOS } from '@/platform/detection';
 
 // Push data that arrives while the app is in the background causes no work.
 if (platformOS() === 'android') notificationTaps.installBackgroundHandler();
 
-registerRootComponent(App);
+// Links the app's other windows post while the app is still loading wait for its link handling.
+holdEarlyLinks();
+
+registerRootComponent(StartRoot);
 
 switchOffSystemFontScaling();

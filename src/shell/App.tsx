@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/components/alert/AlertHost';
 import { isWidgetCatalogueRequested } from '@/components/catalogue/catalogueGate';
+import { splashClock } from '@/components/splash/splashClock';
 import { WidgetCatalogueHost } from '@/components/catalogue/WidgetCatalogueHost';
 import { ToastHost } from '@/components/toast/ToastHost';
 import type { FontStyleSet } from '@/foundation/fontStyle';
@@ -45,6 +46,8 @@ export class App extends React.Component<AppProps, AppStateFields> {
 
   componentDidMount(): void {
     this.alive = true;
+    // The widget catalogue shows no splash page: the start-up screen steps aside at once.
+    if (isWidgetCatalogueRequested()) splashClock.handOver();
     // The app's own links met in content open their pages here, not in the system.
     installAppLinkHandling();
     // The notification service delivers every notification event (a tap among them) to onNotif.
