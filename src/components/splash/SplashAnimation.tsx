@@ -5,7 +5,7 @@
  * unless the animation was stopped first (the page went away).
  */
 import React from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, View } from 'react-native';
 import { RNImage } from '../RNImage';
 import { splashSizes } from './splashSizes';
 import { LOGO_BOX, SPLASH_ANIMATION_MS, SPRING } from './splashTimeline';
