@@ -1,11 +1,14 @@
 /**
  * Where the browser build puts a module that several chunks need. The bundler's own rule puts
  * every module shared by two lazily loaded chunks into one common chunk that the page loads at
- * start, so code that only later chunks use would delay the first paint. Here a shared module
- * goes instead into the deepest chunk that every road to its users passes through (in this app
- * the background chunk that the start-up bundle loads), so the start-up bundle stays what its
- * entry imports. Only when that chunk would be the start-up bundle itself does the bundler's
- * common chunk take the module, as before.
+ * start, so code that only later chunks use would delay the first paint. Here instead:
+ * - a module that a chunk already loaded on every road to its user holds (the background chunk
+ *   that the start-up bundle loads, above all) is taken from there and not repeated;
+ * - a module shared only by later chunks goes into the deepest chunk that every road to all of
+ *   them passes through, unless that is the start-up bundle or the background chunk (which
+ *   would load it at start): then each of those chunks keeps its own copy (the module registry
+ *   runs the first copy that arrives and skips the others).
+ * So the start-up bundle stays what its entry imports and the background chunk what it imports.
  */
 const fs = require('fs');
 const Module = require('module');
@@ -65,7 +68,10 @@ function dominators(entryChunk, chunks, edges) {
 }
 
 /** Moves each module needed by later chunks into the deepest chunk that comes before all its users. */
+const copies = new Set();
+
 function placeSharedModules(entryChunk, chunks) {
+  copies.clear();
   const movable = [...chunks].filter((chunk) => chunk !== entryChunk && !chunk.sealed);
   const chunkByEntry = new Map();
   for (const chunk of movable) for (const entry of chunk.entries) chunkByEntry.set(entry.path, chunk);
@@ -78,22 +84,35 @@ function placeSharedModules(entryChunk, chunks) {
       users.get(module).push(chunk);
     }
   }
+  // The chunks loaded at start: the entry and the chunks it imports directly.
+  const atStart = new Set([entryChunk, ...[...dom.keys()].filter((chunk) => dom.get(chunk).size === 2)]);
   for (const [module, holders] of users) {
+    if (holders.length < 2) continue;
+    const holderSet = new Set(holders);
+    // Held by a chunk that comes before another holder: that holder needs no copy.
+    const kept = holders.filter((holder) => ![...dom.get(holder)].some((before) => before !== holder && holderSet.has(before)));
     let common;
-    for (const holder of holders) {
+    for (const holder of kept) {
       const holderDom = dom.get(holder);
       common = common ? new Set([...common].filter((c) => holderDom.has(c))) : new Set(holderDom);
     }
     let home;
     for (const candidate of common) if (!home || dom.get(candidate).size > dom.get(home).size) home = candidate;
-    // A module whose users share only the start-up bundle is left to the bundler's common chunk.
-    if (!home || home === entryChunk) continue;
-    for (const holder of holders) if (holder !== home) holder.deps.delete(module);
-    home.deps.add(module);
+    const shared = kept.length > 1 && home && !kept.includes(home) && !atStart.has(home) ? home : undefined;
+    for (const holder of holders) if (!kept.includes(holder) || shared) holder.deps.delete(module);
+    if (shared) shared.deps.add(module);
+    // Any module still in two chunks is copied: mark it so the bundler's common chunk leaves it.
+    if (!shared && kept.length > 1) copies.add(module);
   }
 }
 
+/** True for a module this placement copies into each of its chunks. */
+function isCopied(module) {
+  return copies.has(module);
+}
+
 const CALL = 'removeEntryDepsFromAsyncChunks(entryChunk, chunks);';
+const COMMON_TEST = 'if (chunk2.deps.has(dep)) {';
 
 /** Puts the placement rule into the bundler's chunk serializer (once per process). */
 function installChunkPlacement() {
@@ -102,7 +121,11 @@ function installChunkPlacement() {
   if (original.__sharedModulePlacement) return;
   const source = fs.readFileSync(file, 'utf8');
   if (!source.includes(CALL)) throw new Error(`The bundler's chunk serializer changed: ${file} no longer calls ${CALL}`);
-  const patched = source.replace(CALL, `${CALL}\n        require(${JSON.stringify(__filename)}).placeSharedModules(entryChunk, chunks);`);
+  if (!source.includes(COMMON_TEST)) throw new Error(`The bundler's chunk serializer changed: ${file} no longer tests ${COMMON_TEST}`);
+  const self = `require(${JSON.stringify(__filename)})`;
+  const patched = source
+    .replace(CALL, `${CALL}\n        ${self}.placeSharedModules(entryChunk, chunks);`)
+    .replace(COMMON_TEST, `if (chunk2.deps.has(dep) && !${self}.isCopied(dep)) {`);
   const copy = new Module(file, module);
   copy.filename = file;
   copy.paths = Module._nodeModulePaths(path.dirname(file));
@@ -111,4 +134,4 @@ function installChunkPlacement() {
   original.__sharedModulePlacement = true;
 }
 
-module.exports = { installChunkPlacement, placeSharedModules };
+module.exports = { installChunkPlacement, placeSharedModules, isCopied };

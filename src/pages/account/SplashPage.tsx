@@ -3,7 +3,7 @@
  * stack is replaced by the onboarding step that is due or by the tabs. It reads two stored
  * flags and nothing else; links parked during start-up wait for the home page.
  */
-import React from 'react';
+import React, { startTransition } from 'react';
 import { RNBody } from '@/components/RNBody';
 import { SplashAnimation } from '@/components/splash/SplashAnimation';
 import { splashClock } from '@/components/splash/splashClock';
@@ -50,7 +50,8 @@ export class SplashPage extends BasePage<BasePageProps, BasePageState> {
       lang: RNUtils.data.DATA_isOnboardingLang,
       fontSize: RNUtils.data.DATA_isOnboardingFontSize,
     });
-    if (this.alive) resetToTarget(this, target);
+    // The next page is drawn as a transition, in slices, while the splash stays on screen.
+    if (this.alive) startTransition(() => resetToTarget(this, target));
   }
 
   render() {

@@ -5,7 +5,7 @@
  * over where it stands, and this screen steps aside. On the phone the whole app is in one
  * bundle: the app is drawn as soon as it is ready and its splash page plays the animation.
  */
-import React, { type ComponentType } from 'react';
+import React, { startTransition, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SplashAnimation } from '@/components/splash/SplashAnimation';
 import { splashClock } from '@/components/splash/splashClock';
@@ -19,18 +19,22 @@ type Loader = () => Promise<ComponentType>;
 
 const loadApp: Loader = () => import('./appChunk').then((chunk) => chunk.makeAppReady());
 
-let appLoad: Promise<ComponentType> | undefined;
+const appLoads = new Map<Loader, Promise<ComponentType>>();
 
-/** Starts loading the app (once; a failed load starts again after a pause). */
+/** Starts loading the app (once per loader; a failed load starts again after a pause). */
 export function startAppLoad(load: Loader = loadApp): Promise<ComponentType> {
-  appLoad ??= load().catch(
-    (error: unknown) =>
-      new Promise<ComponentType>((resolve) => {
-        console.warn('The app could not be loaded; trying again', error);
-        appLoad = undefined;
-        setTimeout(() => resolve(startAppLoad(load)), RETRY_LOAD_MS);
-      }),
-  );
+  let appLoad = appLoads.get(load);
+  if (!appLoad) {
+    appLoad = load().catch(
+      (error: unknown) =>
+        new Promise<ComponentType>((resolve) => {
+          console.warn('The app could not be loaded; trying again', error);
+          appLoads.delete(load);
+          setTimeout(() => resolve(startAppLoad(load)), RETRY_LOAD_MS);
+        }),
+    );
+    appLoads.set(load, appLoad);
+  }
   return appLoad;
 }
 
@@ -47,7 +51,10 @@ export class StartRoot extends React.Component<Props, State> {
   componentDidMount(): void {
     this.alive = true;
     this.stopListening = splashClock.onHandOver(() => this.alive && this.setState({ handedOver: true }));
-    void startAppLoad(this.props.load).then((AppRoot) => this.alive && this.setState({ AppRoot }));
+    // The app's first drawing is a transition: the renderer does it in slices between frames.
+    void startAppLoad(this.props.load).then((AppRoot) => {
+      if (this.alive) startTransition(() => this.setState({ AppRoot }));
+    });
   }
 
   componentWillUnmount(): void {
