@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import compress from '@fastify/compress';
+import { acceptedEncodings } from './acceptEncoding';
 import { FaultInjector, type Fault } from './faults';
 import { RequestRecorder } from './recorder';
 import type { DevContext, ParsedForm } from './context';
@@ -48,17 +49,6 @@ function loadRouteModules(): ((app: FastifyInstance, ctx: DevContext) => void)[]
       return (mod.default ?? mod.register) as (app: FastifyInstance, ctx: DevContext) => void;
     })
     .filter((register) => typeof register === 'function');
-}
-
-/** The encodings an Accept-Encoding header allows (a zero quality refuses one). */
-export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
-  const accepted = new Set<string>();
-  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const quality = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
-    if (name && (quality === undefined || Number(quality) > 0)) accepted.add(name);
-  }
-  return accepted;
 }
 
 function rawHeaderPairs(request: FastifyRequest): [string, string][] {

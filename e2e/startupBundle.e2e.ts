@@ -1,10 +1,13 @@
 /**
  * The browser's start-up bundle holds the entry and the splash alone; navigation, the store,
  * the API client's tables, the picture table and the grid projection come with the background
- * chunk that loads while the splash plays, and the libraries of later pages later still.
+ * chunk that loads while the splash plays, and the libraries of later pages later still. The
+ * server sends the build in the forms compressed once when it was built, and a real page icon.
  */
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import http from 'node:http';
+import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
 import { homeReady, openOnboarded } from './homeJourney';
@@ -45,4 +48,41 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
   }
   assert.ok(start.includes('splash_bg.'), 'the splash picture is not in the start-up bundle');
   await page.context().close();
+});
+
+/** The reply to a GET as it comes over the wire (not decoded). */
+function raw(pathname: string, acceptEncoding: string): Promise<{ type: string; encoding: string | undefined; body: Buffer }> {
+  const url = new URL(appUrl(pathname));
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: url.hostname, port: url.port, path: url.pathname, headers: { 'accept-encoding': acceptEncoding } }, (reply) => {
+        const parts: Buffer[] = [];
+        reply.on('data', (part: Buffer) => parts.push(part));
+        reply.on('end', () => resolve({ type: String(reply.headers['content-type']), encoding: reply.headers['content-encoding'], body: Buffer.concat(parts) }));
+      })
+      .on('error', reject);
+  });
+}
+
+test('scripts and the page come pre-compressed by what the browser accepts; the page icon is an icon', async () => {
+  const html = await (await fetch(appUrl('/'))).text();
+  const script = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
+  assert.ok(script, 'the page names no script');
+  const plain = await raw(script, 'identity');
+  assert.equal(plain.encoding, undefined);
+  const brotli = await raw(script, 'gzip, deflate, br');
+  assert.equal(brotli.encoding, 'br');
+  assert.ok(zlib.brotliDecompressSync(brotli.body).equals(plain.body));
+  // Quality 11, made at build time: smaller than the quality a server would spend per reply.
+  assert.ok(brotli.body.length < zlib.brotliCompressSync(plain.body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } }).length);
+  const gzip = await raw(script, 'gzip');
+  assert.equal(gzip.encoding, 'gzip');
+  assert.ok(zlib.gunzipSync(gzip.body).equals(plain.body));
+  const page = await raw('/zorvikapp/enquiry', 'br');
+  assert.equal(page.encoding, 'br');
+  assert.match(zlib.brotliDecompressSync(page.body).toString('utf8'), /<div id="root">/);
+
+  const icon = await raw('/favicon.ico', 'identity');
+  assert.match(icon.type, /image\/(x-icon|vnd\.microsoft\.icon)/);
+  assert.deepEqual([...icon.body.subarray(0, 4)], [0, 0, 1, 0]);
 });
