@@ -2,7 +2,7 @@
  * The browser's forms of the pictures the first screens draw (the splash and the home page):
  * WebP at the size they are drawn (twice the points, for sharp screens), cut to the drawn
  * shape where the page draws them scaled to cover a box. Rendered from the SVG sources in
- * src/assets/images-src/ into src/assets/images/web/, with `cwebp` (Debian's webp package):
+ * src/assets/images-src/ into src/assets/images-web/, with `cwebp` (Debian's webp package):
  * lossless for drawn art with sharp edges, lossy for the large soft backgrounds.
  *
  *   npx tsx scripts/webPictures.ts
@@ -19,7 +19,7 @@ import { PNG } from 'pngjs';
 
 const ROOT = path.join(__dirname, '..');
 const SRC_DIR = path.join(ROOT, 'src/assets/images-src');
-const OUT_DIR = path.join(ROOT, 'src/assets/images/web');
+const OUT_DIR = path.join(ROOT, 'src/assets/images-web');
 
 type WebPicture = {
   file: string;

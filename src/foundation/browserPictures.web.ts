@@ -5,8 +5,8 @@
 import type { ImageRequireSource } from 'react-native';
 
 export const browserPictures: Partial<Record<string, () => ImageRequireSource>> = {
-  SPLASH_BG: () => require('../assets/images/web/splash_bg.webp'),
-  SPLASH_LOGO: () => require('../assets/images/web/splash_logo.webp'),
-  SPLASH_IMG_ZORVIK: () => require('../assets/images/web/splash_img_zorvik.webp'),
-  IMG_WATER_HOME: () => require('../assets/images/web/img_water_home.webp'),
+  SPLASH_BG: () => require('../assets/images-web/splash_bg.webp'),
+  SPLASH_LOGO: () => require('../assets/images-web/splash_logo.webp'),
+  SPLASH_IMG_ZORVIK: () => require('../assets/images-web/splash_img_zorvik.webp'),
+  IMG_WATER_HOME: () => require('../assets/images-web/img_water_home.webp'),
 };

@@ -5,8 +5,8 @@ import type { SplashPictures } from './splashPictures';
 export type { SplashPictures } from './splashPictures';
 
 export const splashPictures: SplashPictures = {
-  SPLASH_BG: require('../../assets/images/web/splash_bg.webp'),
+  SPLASH_BG: require('../../assets/images-web/splash_bg.webp'),
   SPLASH_ANIMATION_WATER: require('../../assets/images/splash_animation_water.gif'),
-  SPLASH_LOGO: require('../../assets/images/web/splash_logo.webp'),
-  SPLASH_IMG_ZORVIK: require('../../assets/images/web/splash_img_zorvik.webp'),
+  SPLASH_LOGO: require('../../assets/images-web/splash_logo.webp'),
+  SPLASH_IMG_ZORVIK: require('../../assets/images-web/splash_img_zorvik.webp'),
 };
