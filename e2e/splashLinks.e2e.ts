@@ -22,7 +22,8 @@ const CHANNEL = 'pellora-links';
 /** Posts `link` on the app's link channel from another window of the app's origin. */
 async function postLink(context: BrowserContext, link: string): Promise<void> {
   const poster = await context.newPage();
-  await poster.goto(appUrl('/favicon.ico'));
+  // A plain page of the app's origin (the stand-in server's), not the app itself.
+  await poster.goto(appUrl('/pages/privacy/en'));
   await poster.evaluate(
     ({ channel, url }) => {
       const sender = new BroadcastChannel(channel);

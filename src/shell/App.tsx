@@ -4,7 +4,7 @@
  * are ready (until then the container holds nothing), carries the push-tap handlers and re-checks
  * the sign-in with the server whenever the app comes back to the foreground.
  */
-import React from 'react';
+import React, { startTransition } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -53,8 +53,9 @@ export class App extends React.Component<AppProps, AppStateFields> {
     // The notification service delivers every notification event (a tap among them) to onNotif.
     this.stopNotifications ??= notificationTaps.start((notification) => void onNotif(notification));
     void runStartupSequence({
-      onTranslationsReady: () => this.alive && this.setState({ isLgLoaded: true }),
-      onFontStyle: (fontStyle) => this.alive && this.setState({ fontStyle }),
+      // The first drawings of the root stack are transitions: drawn in slices between frames.
+      onTranslationsReady: () => this.alive && startTransition(() => this.setState({ isLgLoaded: true })),
+      onFontStyle: (fontStyle) => this.alive && startTransition(() => this.setState({ fontStyle })),
       onHms: () => {
         this.hasHms = true;
       },
