@@ -23,6 +23,11 @@ after(async () => browser?.close());
 async function bundles(page: Page): Promise<{ start: string; background: string }> {
   const html = await (await fetch(appUrl('/'))).text();
   const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  // One script at start: no chunk of code shared by later chunks is loaded with it.
+  assert.deepEqual(
+    named.map((src) => /\/([^/]+?)-[0-9a-f]{32}\.js$/.exec(src)?.[1]),
+    ['index'],
+  );
   const start = (await Promise.all(named.map(async (src) => (await fetch(appUrl(src))).text()))).join('\n');
   const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
   const chunk = urls.find((url) => /\/appChunk-[0-9a-f]{32}\.js$/.test(url));
