@@ -29,26 +29,26 @@ type Marks = { firstPaint: number; shown: Record<string, number>; gone: Record<s
  */
 async function measure(browser: Browser, url: string, until: string, watch: string[], onboarded: boolean): Promise<Marks> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-  await context.addInitScript(
-    ({ ids, onboard }) => {
-      if (onboard) {
+  // Given as text: the script runs in the page as it is written here.
+  await context.addInitScript(`
+    (() => {
+      const ids = ${JSON.stringify(watch)};
+      if (${JSON.stringify(onboarded)}) {
         localStorage.setItem('store:isOnboardingLang', '1');
         localStorage.setItem('store:isOnboardingFontSize', '1');
       }
-      const marks = { shown: {} as Record<string, number>, gone: {} as Record<string, number> };
-      (window as unknown as { __startMarks: typeof marks }).__startMarks = marks;
-      const look = () => {
+      const marks = { shown: {}, gone: {} };
+      window.__startMarks = marks;
+      new MutationObserver(() => {
         const now = performance.now();
         for (const id of ids) {
-          const present = document.querySelector(`[data-testid="${id}"]`) !== null;
+          const present = document.querySelector('[data-testid="' + id + '"]') !== null;
           if (present && marks.shown[id] === undefined) marks.shown[id] = now;
           if (!present && marks.shown[id] !== undefined && marks.gone[id] === undefined) marks.gone[id] = now;
         }
-      };
-      new MutationObserver(look).observe(document, { childList: true, subtree: true });
-    },
-    { ids: watch, onboard: onboarded },
-  );
+      }).observe(document, { childList: true, subtree: true });
+    })();
+  `);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(`[data-testid="${until}"]`).first().waitFor({ state: 'visible', timeout: 60000 });

@@ -52,15 +52,23 @@ describe('the splash animation in the browser', () => {
   test('a second copy joins the launch clock where it stands and ends with the first', () => {
     const firstEnd = jest.fn();
     render(<SplashAnimation width={390} height={844} onEnd={firstEnd} />);
+    // The animations start with the next frame, where the clock then stands.
+    expect(played).toHaveLength(0);
+    jest.advanceTimersByTime(20);
     expect(played).toHaveLength(4);
-    expect(played.every((animation) => animation.currentTime === 0)).toBe(true);
+    const firstAt = played[0].currentTime ?? NaN;
+    expect(firstAt).toBeLessThan(50);
 
-    jest.advanceTimersByTime(2000);
+    jest.advanceTimersByTime(2000 - 20);
     const secondEnd = jest.fn();
     render(<SplashAnimation width={390} height={844} onEnd={secondEnd} />);
-    expect(played.slice(4).map((animation) => animation.currentTime)).toEqual([2000, 2000, 2000, 2000]);
+    jest.advanceTimersByTime(20);
+    const joined = played.slice(4).map((animation) => animation.currentTime ?? NaN);
+    expect(joined).toHaveLength(4);
+    for (const at of joined) expect(at).toBeGreaterThanOrEqual(2000);
+    for (const at of joined) expect(at).toBeLessThan(2050);
 
-    jest.advanceTimersByTime(SPLASH_ANIMATION_MS - 2000 - 10);
+    jest.advanceTimersByTime(SPLASH_ANIMATION_MS - 2020 - 10);
     expect(secondEnd).not.toHaveBeenCalled();
     jest.advanceTimersByTime(20);
     expect(firstEnd).toHaveBeenCalledTimes(1);

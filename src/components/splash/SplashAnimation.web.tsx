@@ -25,6 +25,7 @@ export class SplashAnimation extends React.Component<SplashAnimationProps> {
   private readonly boxes: Partial<Record<SplashPiece, unknown>> = {};
   private readonly running: Animation[] = [];
   private endTimer: ReturnType<typeof setTimeout> | undefined;
+  private frame: number | undefined;
   private alive = false;
   /** Where the time line stood when this copy was first drawn. */
   private readonly joinedAt = splashClock.elapsed() ?? 0;
@@ -33,6 +34,14 @@ export class SplashAnimation extends React.Component<SplashAnimationProps> {
     this.alive = true;
     splashClock.start();
     this.props.onShown?.();
+    // The key frames are worked out after the first frame is on screen, not before it.
+    this.frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(this.play) : undefined;
+    if (this.frame === undefined) this.play();
+  }
+
+  private readonly play = () => {
+    this.frame = undefined;
+    if (!this.alive) return;
     const elapsed = splashClock.elapsed() ?? 0;
     const frames = splashKeyframes(this.props.width, this.props.height);
     for (const piece of PIECES) {
@@ -50,10 +59,11 @@ export class SplashAnimation extends React.Component<SplashAnimationProps> {
     this.endTimer = setTimeout(() => {
       if (this.alive) this.props.onEnd?.();
     }, Math.max(0, SPLASH_ANIMATION_MS - elapsed));
-  }
+  };
 
   componentWillUnmount(): void {
     this.alive = false;
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     if (this.endTimer !== undefined) clearTimeout(this.endTimer);
     for (const animation of this.running) animation.cancel();
   }
