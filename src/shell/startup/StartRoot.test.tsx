@@ -4,7 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { splashClock } from '@/components/splash/splashClock';
 import { RETRY_LOAD_MS, StartRoot } from './StartRoot';
 
+const drawings = { app: 0 };
 function AppStandIn() {
+  drawings.app += 1;
   return <Text testID="app-root">app</Text>;
 }
 
@@ -22,9 +24,12 @@ describe('the start-up screen', () => {
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(screen.getByTestId('start-screen')).toBeTruthy();
 
+    const drawnBefore = drawings.app;
     act(() => splashClock.handOver());
     expect(screen.queryByTestId('start-screen')).toBeNull();
     expect(screen.getByTestId('app-root')).toBeTruthy();
+    // Stepping aside does not draw the app again (its first drawings start its loads).
+    expect(drawings.app).toBe(drawnBefore);
   });
 
   test('a failed load is tried again after a pause, and the app still comes', async () => {

@@ -5,7 +5,7 @@
  * over where it stands, and this screen steps aside. On the phone the whole app is in one
  * bundle: the app is drawn as soon as it is ready and its splash page plays the animation.
  */
-import React, { startTransition, type ComponentType } from 'react';
+import React, { startTransition, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SplashAnimation } from '@/components/splash/SplashAnimation';
 import { splashClock } from '@/components/splash/splashClock';
@@ -39,10 +39,11 @@ export function startAppLoad(load: Loader = loadApp): Promise<ComponentType> {
 }
 
 type Props = { load?: Loader; drawsSplash?: boolean };
-type State = { AppRoot: ComponentType | undefined; handedOver: boolean };
+/** The app's element is made once: the hand-over redraws this screen, never the app under it. */
+type State = { app: ReactElement | undefined; handedOver: boolean };
 
 export class StartRoot extends React.Component<Props, State> {
-  state: State = { AppRoot: undefined, handedOver: splashClock.isHandedOver() };
+  state: State = { app: undefined, handedOver: splashClock.isHandedOver() };
 
   private readonly metrics = readScreenMetrics();
   private alive = false;
@@ -53,7 +54,7 @@ export class StartRoot extends React.Component<Props, State> {
     this.stopListening = splashClock.onHandOver(() => this.alive && this.setState({ handedOver: true }));
     // The app's first drawing is a transition: the renderer does it in slices between frames.
     void startAppLoad(this.props.load).then((AppRoot) => {
-      if (this.alive) startTransition(() => this.setState({ AppRoot }));
+      if (this.alive) startTransition(() => this.setState({ app: <AppRoot /> }));
     });
   }
 
@@ -63,11 +64,11 @@ export class StartRoot extends React.Component<Props, State> {
   }
 
   render() {
-    const { AppRoot, handedOver } = this.state;
+    const { app, handedOver } = this.state;
     const drawsSplash = (this.props.drawsSplash ?? isWeb) && !handedOver;
     return (
       <View style={styles.root}>
-        {AppRoot ? <AppRoot /> : null}
+        {app ?? null}
         {drawsSplash ? (
           <View style={StyleSheet.absoluteFill} testID="start-screen">
             <SplashAnimation width={this.metrics.windowWidth} height={this.metrics.windowHeight} />
