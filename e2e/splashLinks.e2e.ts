@@ -1,13 +1,13 @@
 /**
- * Links that arrive while the splash plays: another window of the app posts a link on the
- * app's link channel, once while the app is still loading behind the splash and once after it
- * has taken the splash over. Neither opens a page under the splash (the splash would sweep it
- * away); each waits for start-up and its page opens after the splash, in front of the tabs.
+ * A link opened while the splash plays: the app is opened at a link address while its code is
+ * still loading behind the splash (the background chunk held back meanwhile). The link is read
+ * during the splash, opens no page under it (the splash would sweep that page away), and its
+ * page opens after the splash, in front of the tabs, with the address kept.
  */
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openApp, resetServer, withoutPopups } from './helpers/browser';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { appUrl, launchBrowser, resetServer, withoutPopups } from './helpers/browser';
 import { shown } from './helpers/signIn';
 
 let browser: Browser;
@@ -17,63 +17,42 @@ before(async () => {
 });
 after(async () => browser?.close());
 
-const CHANNEL = 'pellora-links';
-
-/** Posts `link` on the app's link channel from another window of the app's origin. */
-async function postLink(context: BrowserContext, link: string): Promise<void> {
-  const poster = await context.newPage();
-  // A plain page of the app's origin (the stand-in server's), not the app itself.
-  await poster.goto(appUrl('/pages/privacy/en'));
-  await poster.evaluate(
-    ({ channel, url }) => {
-      const sender = new BroadcastChannel(channel);
-      sender.postMessage({ url });
-      sender.close();
-    },
-    { channel: CHANNEL, url: link },
-  );
-  await poster.close();
-}
-
-/** The sign-in page opened by the link, after the splash and with the tabs beneath it. */
-async function opensAfterSplash(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  assert.ok(await page.getByTestId('first-screen').first().isVisible(), 'the splash went away at once');
-  assert.equal(await shown(page, 'Login').count(), 0, 'the page opened under the splash');
-  await page.getByTestId('first-screen').first().waitFor({ state: 'detached', timeout: 30000 });
-  await shown(page, 'Login').waitFor({ timeout: 30000 });
-}
-
-test('a link posted while the app still loads behind the splash opens its page after the splash', async () => {
+/** A returning user's browser whose background chunk waits until `release` is called. */
+async function heldBack(): Promise<{ context: BrowserContext; release: () => void }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-  // The background chunk is held back until the link has been posted.
-  let release!: () => void;
-  const posted = new Promise<void>((resolve) => (release = resolve));
-  await context.route('**/_expo/static/js/web/appChunk-*.js', async (route) => {
-    await posted;
-    await route.continue();
-  });
   await withoutPopups(context);
   await context.addInitScript(() => {
     window.localStorage.setItem('store:isOnboardingLang', '1');
     window.localStorage.setItem('store:isOnboardingFontSize', '1');
   });
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route('**/_expo/static/js/web/appChunk-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { context, release };
+}
+
+test('a page opened by a link while the app loads behind the splash opens after the splash', async () => {
+  const { context, release } = await heldBack();
   const page = await context.newPage();
   // Not waiting for the page's load: the held chunk keeps it from ending.
-  await page.goto(appUrl('/'), { waitUntil: 'commit' });
+  await page.goto(appUrl('/zorvikapp/login?from=splash'), { waitUntil: 'commit' });
   await page.getByTestId('start-screen').waitFor({ timeout: 30000 });
-  await postLink(context, appUrl('/zorvikapp/login'));
+  assert.equal(await shown(page, 'Login').count(), 0);
   release();
-  await opensAfterSplash(page);
-  await context.close();
-});
 
-test('a link posted after the app took the splash over opens its page after the splash', async () => {
-  const page = await openApp(browser, '/', { onboarded: true });
-  // The start-up screen steps aside once the app's splash page draws the splash.
+  // The app takes the splash over and reads the link, but the splash stays until its end.
   await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 30000 });
-  assert.ok(await page.getByTestId('first-screen').first().isVisible());
-  await postLink(page.context(), appUrl('/zorvikapp/login'));
-  await opensAfterSplash(page);
-  await page.context().close();
+  assert.ok(await page.getByTestId('first-screen').first().isVisible(), 'the splash went away with the link');
+  assert.equal(await shown(page, 'Login').count(), 0, 'the page opened under the splash');
+
+  await page.getByTestId('first-screen').first().waitFor({ state: 'detached', timeout: 30000 });
+  await shown(page, 'Login').waitFor({ timeout: 30000 });
+  assert.match(page.url(), /\/zorvikapp\/login\?from=splash$/);
+  // Back leaves the linked page for the tabs the splash handed over to.
+  await page.goBack();
+  await shown(page, 'Home0').waitFor({ timeout: 30000 });
+  await context.close();
 });

@@ -4,10 +4,15 @@
 // a payment page, have no opener to post to). There are no intents.
 import { openInBrowser } from '../opener/index.web';
 import type { LinkPlatform } from './types';
-import { LINK_CHANNEL, postedURL, takeOverEarlyLinks } from './earlyLinks.web';
 
 /** The channel on which the app's other windows post links, as `{ url: string }`. */
-export { LINK_CHANNEL };
+export const LINK_CHANNEL = 'pellora-links';
+
+function postedURL(data: unknown): string | null {
+  if (!data || typeof data !== 'object') return null;
+  const url = (data as { url?: unknown }).url;
+  return typeof url === 'string' ? url : null;
+}
 
 export const links: LinkPlatform = {
   usesPageAddress: true,
@@ -16,9 +21,6 @@ export const links: LinkPlatform = {
   },
   subscribeURL(listener) {
     // A broadcast channel only ever connects windows of the same origin.
-    // The channel held since start-up, with the links posted while the app was loading.
-    const early = takeOverEarlyLinks(listener);
-    if (early) return early;
     if (typeof BroadcastChannel === 'undefined') return () => undefined;
     const channel = new BroadcastChannel(LINK_CHANNEL);
     channel.onmessage = (event: MessageEvent<unknown>) => {
