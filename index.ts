@@ -4,12 +4,12 @@ import '@/shell/gestureSystem';
 import { registerRootComponent } from 'expo';
 import { notificationTaps } from '@/platform/notificationTaps';
 import { switchOffSystemFontScaling } from '@/shell/entryDefaults';
-import { App } from '@/shell/App';
+import { StartRoot } from '@/shell/startup/StartRoot';
 import { platformOS } from '@/platform/detection';
 
 // Push data that arrives while the app is in the background causes no work.
 if (platformOS() === 'android') notificationTaps.installBackgroundHandler();
 
-registerRootComponent(App);
+registerRootComponent(StartRoot);
 
 switchOffSystemFontScaling();

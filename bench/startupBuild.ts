@@ -1,17 +1,19 @@
 /**
- * Builds for the start-up benchmark: the app itself, and a skeleton made from the same stack and
- * settings (Expo web, React Navigation, the state store, i18n-js) that shows one text screen.
- * The skeleton's sources are written under dist-bench/ (ignored by git) next to the builds.
+ * Builds for the start-up benchmark: the app itself; a skeleton made from the same stack and
+ * settings (Expo web, React Navigation, the state store, i18n-js, safe-area) that shows one text
+ * screen and loads at start only what such an app loads (no gesture or animation library, which
+ * the app does not load in the browser either); and a blank Expo app with one text. The sources
+ * are written under dist-bench/ (ignored by git) next to the builds, each pre-compressed as the
+ * app's build is.
  */
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import { buildWeb, demoSettings, ROOT } from '../scripts/webBuild';
+import { buildWeb, demoSettings, preCompress, ROOT } from '../scripts/webBuild';
 
 export const BENCH_DIR = path.join(ROOT, 'dist-bench');
 
-const SKELETON_INDEX = `import 'react-native-gesture-handler';
-import React from 'react';
+const SKELETON_INDEX = `import React from 'react';
 import { Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
@@ -62,31 +64,57 @@ config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 module.exports = config;
 `;
 
-/** Writes the skeleton project (same app settings, one text screen). */
-export function writeSkeleton(dir: string): string {
+const BLANK_INDEX = `import React from 'react';
+import { Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="blank-text">Open up index.js to start working on your app!</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+/** Writes a one-file project of the app's settings whose entry is `index`. */
+function writeProject(dir: string, name: string, index: string): string {
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
   const appJson = JSON.parse(fs.readFileSync(path.join(ROOT, 'app.json'), 'utf8'));
-  appJson.expo.name = 'Pellora skeleton';
+  appJson.expo.name = `Pellora ${name}`;
   appJson.expo.experiments = {};
   fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify(appJson, null, 2));
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'pellora-skeleton', private: true, main: 'index.js' }, null, 2));
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: `pellora-${name}`, private: true, main: 'index.js' }, null, 2));
   fs.writeFileSync(path.join(dir, 'babel.config.js'), fs.readFileSync(path.join(ROOT, 'babel.config.js')));
   fs.writeFileSync(path.join(dir, 'metro.config.js'), SKELETON_METRO);
-  fs.writeFileSync(path.join(dir, 'index.js'), SKELETON_INDEX);
+  fs.writeFileSync(path.join(dir, 'index.js'), index);
   return dir;
+}
+
+/** Writes the skeleton project (same app settings, one text screen). */
+export function writeSkeleton(dir: string): string {
+  return writeProject(dir, 'skeleton', SKELETON_INDEX);
 }
 
 function exportWeb(projectDir: string, outDir: string, apiUrl: string): string {
   const env = { ...process.env, ...demoSettings(apiUrl), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' as const };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`The browser build of ${projectDir} failed`);
+  preCompress(outDir);
   return outDir;
 }
 
 export function buildSkeleton(apiUrl: string): string {
   const source = writeSkeleton(path.join(BENCH_DIR, 'skeleton-src'));
   return exportWeb(source, path.join(BENCH_DIR, 'web-skeleton'), apiUrl);
+}
+
+export function buildBlank(apiUrl: string): string {
+  const source = writeProject(path.join(BENCH_DIR, 'blank-src'), 'blank', BLANK_INDEX);
+  return exportWeb(source, path.join(BENCH_DIR, 'web-blank'), apiUrl);
 }
 
 export function buildApp(apiUrl: string): string {

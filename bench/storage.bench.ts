@@ -26,11 +26,13 @@ function record(i: number) {
   return { id: i, name: `Product ${i}`, brand: 'Brand', status: 'valid', tags: ['a', 'b'], price: i * 1.5 };
 }
 
-async function timed(label: string, run: (i: number) => Promise<unknown>): Promise<void> {
+async function timed(label: string, run: (i: number) => Promise<unknown> | unknown): Promise<number> {
   const start = performance.now();
   for (let i = 0; i < ENTRIES; i++) await run(i);
   const seconds = (performance.now() - start) / 1000;
-  console.log(`${label.padEnd(44)} ${Math.round(ENTRIES / seconds).toLocaleString('en').padStart(12)} /s`);
+  const rate = ENTRIES / seconds;
+  console.log(`${label.padEnd(44)} ${Math.round(rate).toLocaleString('en').padStart(12)} /s`);
+  return rate;
 }
 
 async function main(): Promise<void> {
@@ -38,7 +40,14 @@ async function main(): Promise<void> {
   console.log(`${ENTRIES.toLocaleString('en')} entries each`);
 
   await timed('cache writes (shared key)', (i) => cache.saveCacheObj(`gaProductDetail/${i}`, record(i)));
-  await timed('cache reads (shared key)', (i) => cache.getCacheObj(`gaProductDetail/${i}`, null));
+  await timed('cache reads (shared key, first pass)', (i) => cache.getCacheObj(`gaProductDetail/${i}`, null));
+  const reads = await timed('cache reads (shared key)', (i) => cache.getCacheObj(`gaProductDetail/${i}`, null));
+  // The floor: a bare map lookup of the same stored text and one JSON.parse, awaited the same way.
+  const bare = new Map<string, string>();
+  for (let i = 0; i < ENTRIES; i++) bare.set(`en/gaProductDetail/${i}`, JSON.stringify(record(i)));
+  await timed('floor (first pass)', (i) => JSON.parse(bare.get(`en/gaProductDetail/${i}`) ?? 'null'));
+  const floor = await timed('floor (map lookup + JSON.parse)', (i) => JSON.parse(bare.get(`en/gaProductDetail/${i}`) ?? 'null'));
+  console.log(`${'cache reads / floor'.padEnd(44)} ${(reads / floor).toFixed(2).padStart(12)}`);
   await timed('cache writes (per-user key)', (i) => cache.saveCacheObj(`wbBills/${i}/sig`, [record(i)]));
   await timed('cache reads (per-user key)', (i) => cache.getCacheObj(`wbBills/${i}/sig`, []));
   await timed('cache reads (fallback to another language)', (i) => cache.getCacheObj(`gaProductDetail/${i}`, null, 'zh-Hans'));

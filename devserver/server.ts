@@ -4,10 +4,11 @@
  */
 import fs from 'fs';
 import path from 'path';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import compress from '@fastify/compress';
+import { acceptedEncodings } from './acceptEncoding';
 import { FaultInjector, type Fault } from './faults';
 import { RequestRecorder } from './recorder';
 import type { DevContext, ParsedForm } from './context';
@@ -193,15 +194,29 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   if (options.distDir && fs.existsSync(options.distDir)) {
     const root = path.resolve(options.distDir);
+    // The build holds brotli and gzip forms of its text files (made once when it was built).
     await app.register(fastifyStatic, {
       root,
       wildcard: false,
+      preCompressed: true,
       setHeaders: (res, filePath) => {
         const hashed = /[\\/]_expo[\\/]static[\\/]/.test(filePath) || /[\\/]assets[\\/]/.test(filePath);
         res.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
       },
     });
     const indexHtml = fs.readFileSync(path.join(root, 'index.html'));
+    const indexForms = (['br', 'gzip'] as const)
+      .map((encoding) => ({ encoding, file: path.join(root, `index.html.${encoding === 'br' ? 'br' : 'gz'}`) }))
+      .filter(({ file }) => fs.existsSync(file))
+      .map(({ encoding, file }) => ({ encoding, bytes: fs.readFileSync(file) }));
+    /** The app's page, in the best pre-compressed form the browser accepts. */
+    const sendIndex = (request: FastifyRequest, reply: FastifyReply) => {
+      reply.type('text/html').header('Cache-Control', 'no-cache').header('Vary', 'Accept-Encoding');
+      const accepted = acceptedEncodings(request.headers['accept-encoding']);
+      const form = indexForms.find(({ encoding }) => accepted.has(encoding));
+      if (!form) return reply.send(indexHtml);
+      return reply.header('Content-Encoding', form.encoding).send(form.bytes);
+    };
     // Every other address (including universal-link paths) opens the app.
     app.setNotFoundHandler((request, reply) => {
       if (request.method !== 'GET' || request.url.startsWith('/api/')) {
@@ -211,7 +226,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (filePath.startsWith(root + path.sep) && fs.existsSync(filePath) && fs.statSync(filePath).isFile()) {
         return reply.sendFile(path.relative(root, filePath));
       }
-      return reply.type('text/html').header('Cache-Control', 'no-cache').send(indexHtml);
+      return sendIndex(request, reply);
     });
   }
 

@@ -151,12 +151,18 @@ function tableSource(entries: PictureEntry[]): string {
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageRequireSource } from 'react-native';
+import { browserPictures } from './browserPictures';
 
 const images = {
 ${lines.join('\n')}
 };
 
 export type ImageKey = keyof typeof images;
+
+// Where the platform draws a key from a file of its own (the browser's WebP forms), that file.
+for (const [key, load] of Object.entries(browserPictures)) {
+  if (load && key in images) Object.defineProperty(images, key, { get: load, enumerable: true });
+}
 
 export const RNImages = { images };
 export default RNImages;

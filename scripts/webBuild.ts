@@ -5,6 +5,7 @@
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
+import zlib from 'zlib';
 
 export const ROOT = path.join(__dirname, '..');
 
@@ -26,5 +27,28 @@ export function buildWeb(apiUrl: string, outDir = path.join(ROOT, 'dist'), overr
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (result.status !== 0) throw new Error('The browser build failed');
+  preCompress(outDir);
   return outDir;
+}
+
+/** Files worth compressing: text (scripts, pages, styles, data, vector pictures) and the icon. */
+const COMPRESSIBLE = /\.(js|mjs|html|css|json|map|svg|ico|txt)$/;
+
+/**
+ * Writes the brotli (quality 11) and gzip (level 9) forms of every compressible file of the
+ * build beside it, once, so the server sends them as they are instead of compressing each reply.
+ */
+export function preCompress(dir: string): void {
+  const walk = (folder: string) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (COMPRESSIBLE.test(entry.name)) {
+        const bytes = fs.readFileSync(file);
+        fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }));
+        fs.writeFileSync(`${file}.gz`, zlib.gzipSync(bytes, { level: 9 }));
+      }
+    }
+  };
+  walk(dir);
 }

@@ -7,6 +7,7 @@ import RenderHtml, {
   type CustomBlockRenderer,
   type MixedStyleRecord,
 } from 'react-native-render-html';
+import { familyStack } from '@/platform/fonts/familyStack';
 import { fontFamily } from './kit/theme';
 import type { HtmlStyleSet } from './RNHtmlStyle';
 
@@ -22,7 +23,8 @@ export type RNHtmlViewProps = {
   inlineIcons?: Record<string, ImageSourcePropType>;
 };
 
-const systemFonts = [...defaultSystemFonts, ...Object.values(fontFamily)];
+// The faces by name and, as the named text styles give them in the browser, with their fallbacks.
+const systemFonts = [...defaultSystemFonts, ...new Set(Object.values(fontFamily).flatMap((face) => [face, familyStack(face)]))];
 const defaultTextProps = { allowFontScaling: false };
 // Pictures may stand inside a sentence (the district-edit icon of the notice help).
 const customHTMLElementModels = {

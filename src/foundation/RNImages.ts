@@ -7,6 +7,7 @@
  * run `npx tsx scripts/renderImages.ts` rather than editing this file.
  */
 import type { ImageRequireSource } from 'react-native';
+import { browserPictures } from './browserPictures';
 
 const images = {
   get BG_TOP(): ImageRequireSource {
@@ -1177,6 +1178,11 @@ const images = {
 };
 
 export type ImageKey = keyof typeof images;
+
+// Where the platform draws a key from a file of its own (the browser's WebP forms), that file.
+for (const [key, load] of Object.entries(browserPictures)) {
+  if (load && key in images) Object.defineProperty(images, key, { get: load, enumerable: true });
+}
 
 export const RNImages = { images };
 export default RNImages;

@@ -45,6 +45,17 @@ function isProtectedKey(key: string): boolean {
   return PROTECTED_KEYS.has(slash < 0 ? key : key.slice(0, slash));
 }
 
+function isPending(text: string | undefined | Promise<string | undefined>): text is Promise<string | undefined> {
+  return typeof text === 'object' && text !== null;
+}
+
+/** A stored text's value: an empty text or a stored null gives the default. */
+function valueOf<T>(text: string, defaultValue: T | undefined): T | undefined {
+  if (text === '') return defaultValue;
+  const value: unknown = JSON.parse(text);
+  return value === null ? defaultValue : (value as T);
+}
+
 /** One place entries are kept; `read` gives undefined when the name does not exist. */
 type EntryStore = {
   read(name: string): string | undefined | Promise<string | undefined>;
@@ -133,22 +144,50 @@ export class RNStorageCache {
    */
   getCacheObj<T>(key: string, defaultValue: T, lang?: string): Promise<T>;
   getCacheObj<T = unknown>(key: string): Promise<T | undefined>;
-  async getCacheObj<T>(key: string, defaultValue?: T, lang?: string): Promise<T | undefined> {
+  getCacheObj<T>(key: string, defaultValue?: T, lang?: string): Promise<T | undefined> {
     try {
-      const cacheName = await this.getCacheKey(key);
-      const first = this.langOf(lang);
       const entries = this.entriesOf(key);
-      for (const candidate of [first, ...fallbackLanguages(first)]) {
-        const text = await entries.read(`${candidate}/${cacheName}`);
-        if (text === undefined) continue;
-        if (text === '') return defaultValue;
-        const value: unknown = JSON.parse(text);
-        return value === null ? defaultValue : (value as T);
+      const first = this.langOf(lang);
+      // A key of no user is read at once from the fast store: one promise, no further steps.
+      if (!isPerUserCacheKey(key)) return Promise.resolve(this.readEntry(entries, key, first, defaultValue));
+      return this.userName().then(
+        (user) => this.readEntry(entries, `${USER_ENTRY_PREFIX}${user}/${key}`, first, defaultValue),
+        () => defaultValue,
+      );
+    } catch {
+      return Promise.resolve(defaultValue);
+    }
+  }
+
+  /** The entry of `cacheName` in `first` or its fallback languages; waits only on a store that does. */
+  private readEntry<T>(entries: EntryStore, cacheName: string, first: string, defaultValue: T | undefined): T | undefined | Promise<T | undefined> {
+    try {
+      let text = entries.read(`${first}/${cacheName}`);
+      // The other languages only when the asked one has no entry.
+      const rest = text === undefined || isPending(text) ? fallbackLanguages(first).map((candidate) => `${candidate}/${cacheName}`) : [];
+      for (let i = 0; ; i += 1) {
+        if (isPending(text)) return this.readEntryAfter(entries, rest.slice(i), text, defaultValue);
+        if (text !== undefined) return valueOf(text, defaultValue);
+        if (i >= rest.length) return defaultValue;
+        text = entries.read(rest[i]);
       }
     } catch {
       // An unreadable entry or store gives the default.
+      return defaultValue;
     }
-    return defaultValue;
+  }
+
+  private async readEntryAfter<T>(entries: EntryStore, rest: string[], pending: Promise<string | undefined>, defaultValue: T | undefined): Promise<T | undefined> {
+    try {
+      let text = await pending;
+      for (const name of rest) {
+        if (text !== undefined) break;
+        text = await entries.read(name);
+      }
+      return text === undefined ? defaultValue : valueOf(text, defaultValue);
+    } catch {
+      return defaultValue;
+    }
   }
 
   /**

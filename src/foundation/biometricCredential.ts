@@ -10,7 +10,6 @@
  * Browsers offer no biometric sign-in (`isOffered()` is false).
  * Failures come back as results: an unreadable record reads as the default.
  */
-import CryptoJS from 'crypto-js';
 import { biometric as platformBiometric } from '@/platform/biometric';
 import type { BiometricAvailability, BiometricPlatform } from '@/platform/biometric/types';
 import { secureStore as platformSecureStore, type SecureStore } from '@/platform/secureStore';
@@ -41,7 +40,18 @@ export const BIO_SECRET_NAME = 'bioCredentialSecret';
 
 const DEFAULT_RECORD: BioCredentialRecord = { username: '', status: 0, salt: '', passwordHash: '' };
 
-export function hashBioPassword(password: string, salt: string): string {
+type CryptoLibrary = typeof import('crypto-js');
+
+/** The hashing library, loaded with the first biometric sign-in step that needs it. */
+let cryptoLibrary: Promise<CryptoLibrary> | undefined;
+
+function loadCrypto(): Promise<CryptoLibrary> {
+  cryptoLibrary ??= import('crypto-js').then((module) => ((module as { default?: CryptoLibrary }).default ?? module) as CryptoLibrary);
+  return cryptoLibrary;
+}
+
+export async function hashBioPassword(password: string, salt: string): Promise<string> {
+  const CryptoJS = await loadCrypto();
   return CryptoJS.PBKDF2(password, salt, { keySize: 8, iterations: 1000, hasher: CryptoJS.algo.SHA256 }).toString(CryptoJS.enc.Hex);
 }
 
@@ -118,7 +128,7 @@ export function makeBiometric(deps: BiometricDeps) {
       const record = await readRecord();
       if (record.status !== 1 && record.status !== 2) return BIOMETRIC_LOGIN_STATUS.NEW_USER;
       if (record.username !== username || !record.salt || !record.passwordHash) return BIOMETRIC_LOGIN_STATUS.NEW_USER;
-      return hashBioPassword(password, record.salt) === record.passwordHash ? BIOMETRIC_LOGIN_STATUS.SIMPLE_LOGIN : BIOMETRIC_LOGIN_STATUS.NEW_USER;
+      return (await hashBioPassword(password, record.salt)) === record.passwordHash ? BIOMETRIC_LOGIN_STATUS.SIMPLE_LOGIN : BIOMETRIC_LOGIN_STATUS.NEW_USER;
     },
 
     /** Replaces the whole record; true when the record and the password entry were stored. */
@@ -138,7 +148,7 @@ export function makeBiometric(deps: BiometricDeps) {
         username,
         status,
         salt: withPassword ? salt : '',
-        passwordHash: withPassword ? hashBioPassword(password, salt) : '',
+        passwordHash: withPassword ? await hashBioPassword(password, salt) : '',
       });
     },
 
@@ -155,7 +165,7 @@ export function makeBiometric(deps: BiometricDeps) {
       const record = await readRecord();
       if (!deps.platform.supported || !record.username || !record.passwordHash) return null;
       const password = await deps.platform.readSecret(BIO_SECRET_NAME, deps.promptText()).catch(() => null);
-      if (!password || hashBioPassword(password, record.salt) !== record.passwordHash) return null;
+      if (!password || (await hashBioPassword(password, record.salt)) !== record.passwordHash) return null;
       return password;
     },
 

@@ -2,6 +2,7 @@
  * The faces, base sizes and named text styles of the app, and the factory that scales the
  * named styles by the user's font-size factor. Pure data and arithmetic: no device access.
  */
+import { familyStack } from '@/platform/fonts/familyStack';
 
 /** Face names as registered with the platform; they match the font files in assets/fonts. */
 export const fontFamily = {
@@ -93,7 +94,7 @@ export function fontStyle(scale: number = DEFAULT_FONT_SCALE): FontStyleSet {
   for (const code of Object.keys(namedStyles) as FontStyleCode[]) {
     const [face, size, lineFactor] = namedStyles[code];
     set[code] = {
-      fontFamily: fontFamily[face],
+      fontFamily: familyStack(fontFamily[face]),
       fontSize: size * s,
       lineHeight: size * lineFactor * s,
       letterSpacing: 0,

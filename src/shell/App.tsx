@@ -5,12 +5,13 @@
  * app-wide link listeners (payment returns; in the browser, posted links), and re-checks
  * the sign-in with the server whenever the app comes back to the foreground.
  */
-import React from 'react';
+import React, { startTransition } from 'react';
 import { StatusBar } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/components/alert/AlertHost';
+import { splashClock } from '@/components/splash/splashClock';
 import { ToastHost } from '@/components/toast/ToastHost';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import { store as appStore, type AppStore } from '@/foundation/store';
@@ -48,6 +49,8 @@ export class App extends React.Component<AppProps, AppStateFields> {
 
   componentDidMount(): void {
     this.alive = true;
+    // The widget catalogue shows no splash page: the start-up screen steps aside at once.
+    if (isDevelopmentPageRequested()) splashClock.handOver();
     // The app's own links met in content open their pages here, not in the system.
     installAppLinkHandling();
     // The notification service delivers every notification event (a tap among them) to onNotif.
@@ -59,8 +62,9 @@ export class App extends React.Component<AppProps, AppStateFields> {
       this.stopLinks = () => stops.forEach((stop) => stop());
     }
     void runStartupSequence({
-      onTranslationsReady: () => this.alive && this.setState({ isLgLoaded: true }),
-      onFontStyle: (fontStyle) => this.alive && this.setState({ fontStyle }),
+      // The first drawings of the root stack are transitions: drawn in slices between frames.
+      onTranslationsReady: () => this.alive && startTransition(() => this.setState({ isLgLoaded: true })),
+      onFontStyle: (fontStyle) => this.alive && startTransition(() => this.setState({ fontStyle })),
       onHms: () => {
         this.hasHms = true;
       },

@@ -73,6 +73,18 @@ describe('cold start', () => {
     expect(AppStartupState.pendingSource).toBe('linkService');
   });
 
+  test('while starting up, live links are parked raw (the last one wins) and the container opens nothing', async () => {
+    const listener = jest.fn();
+    const unsubscribe = subscribe(listener);
+    fake.emitURL(`${U}/zur`);
+    fake.emitURL(`${U}/enquiry?from=live`);
+    await flush();
+    expect(listener).not.toHaveBeenCalled();
+    expect(AppStartupState.pendingUrl).toBe(`${U}/enquiry?from=live`);
+    expect(AppStartupState.pendingSource).toBe('linkService');
+    unsubscribe();
+  });
+
   test('an identity-app launch intent is handled and the initial link is not read', async () => {
     fake.getInitialIntent.mockResolvedValue({ code: 'c', code_verifier: 'v' });
     fake.getInitialURL.mockResolvedValue(`${U}/enquiry`);

@@ -6,7 +6,8 @@
  * the phone's initial link is then not read; otherwise the launch link is parked while the app
  * starts (the home page opens it once it has mounted) and handled at once afterwards.
  * Live links (`subscribe`): every link the phone hands the running app passes the link handling
- * and goes straight to the container, also during start-up.
+ * and goes to the container; one that arrives while the app is still starting is parked like
+ * the launch link (the last one wins), since the splash page would replace the page it opened.
  * In the browser the same links arrive as the page address: an address under the link prefix's
  * path ("/zorvikapp/...") is parked the same way at start-up, and every page address the app
  * writes carries that prefix, so a reload reopens the page through start-up.
@@ -137,6 +138,12 @@ export async function getInitialURL(): Promise<string | null> {
 export function subscribe(listener: (url: string) => void): () => void {
   initializeIntentListener(listener);
   const unsubscribe = links.subscribeURL((url) => {
+    // While the app starts, a page opened now would be swept away when the splash page or
+    // onboarding replaces the stack: the link waits, as the launch link does, for the home page.
+    if (AppStartupState.isStartingUp) {
+      AppStartupState.setPendingUrl(url, 'linkService');
+      return;
+    }
     void handleDeepLink(url, { source: 'linkService' }).then((handled) => {
       if (handled) listener(handled);
     });

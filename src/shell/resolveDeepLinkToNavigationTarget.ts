@@ -31,8 +31,10 @@ function accountSettingsTarget(): NavigationTarget {
   return { screen: 'Setting', params: { screen: 'Setting0', params: { directTo: 'account' } } };
 }
 
+type Lookup = { keys: Map<string, Entry>; stems: string[]; bySegment: Map<string, Entry> };
+
 /** The lookup: the root-stack patterns first (parameter patterns by their stem), then the tab screens. */
-function buildLookup(table: LinkPathConfig): { keys: Map<string, Entry>; stems: string[] } {
+function buildLookup(table: LinkPathConfig): Lookup {
   const keys = new Map<string, Entry>();
   const stems: string[] = [];
   const nested: [RouteName, LinkPathScreens][] = [];
@@ -67,7 +69,25 @@ function buildLookup(table: LinkPathConfig): { keys: Map<string, Entry>; stems: 
   }
   // Longest stem first; equal lengths keep table order (the sort is stable).
   stems.sort((a, b) => b.length - a.length);
-  return { keys, stems };
+  // For a path that matches no pattern: the first pattern (in lookup order) of its first segment.
+  const bySegment = new Map<string, Entry>();
+  for (const [key, entry] of keys) {
+    const segment = firstSegment(key);
+    if (!bySegment.has(segment)) bySegment.set(segment, entry);
+  }
+  return { keys, stems, bySegment };
+}
+
+/** Each path table's lookup, built the first time a link is resolved with it. */
+const lookups = new WeakMap<LinkPathConfig, Lookup>();
+
+function lookupOf(table: LinkPathConfig): Lookup {
+  let lookup = lookups.get(table);
+  if (!lookup) {
+    lookup = buildLookup(table);
+    lookups.set(table, lookup);
+  }
+  return lookup;
 }
 
 function firstSegment(text: string): string {
@@ -93,7 +113,7 @@ function resolve(link: string, table: LinkPathConfig, prefix: string): Navigatio
   if (path.startsWith('zorvikapp/')) path = path.slice('zorvikapp/'.length);
 
   const queryParams: LinkParams = routeParamsOfQuery(query);
-  const { keys, stems } = buildLookup(table);
+  const { keys, stems, bySegment } = lookupOf(table);
   const pathParams: LinkParams = {};
   let entry: Entry | undefined = keys.get(path);
 
@@ -113,13 +133,7 @@ function resolve(link: string, table: LinkPathConfig, prefix: string): Navigatio
     pathParams.directTo = path.slice('settings/'.length);
   }
   if (!entry) {
-    const segment = firstSegment(path);
-    for (const [key, candidate] of keys) {
-      if (firstSegment(key) === segment) {
-        entry = candidate;
-        break;
-      }
-    }
+    entry = bySegment.get(firstSegment(path));
     if (path === 'settings/account') return accountSettingsTarget();
   }
   if (!entry) return defaultTarget();

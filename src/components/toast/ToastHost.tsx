@@ -7,6 +7,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { color } from '@/foundation/RNColor';
 import { fontFamily } from '@/foundation/fontStyle';
 import { isWeb } from '@/platform/detection';
+import { familyStack } from '@/platform/fonts/familyStack';
 import { TOAST_FADE_MS, toastOverlay } from '@/platform/toast';
 import type { ToastEntry } from '@/platform/toast/types';
 
@@ -26,7 +27,7 @@ function ToastItem({ toast }: { toast: ToastEntry }) {
   }, [opacity, toast.isLeaving]);
 
   const text = {
-    fontFamily: fontFamily.Medium,
+    fontFamily: familyStack(fontFamily.Medium),
     fontSize: TEXT_SIZE * toast.scale,
     lineHeight: TEXT_SIZE * 1.3 * toast.scale,
     letterSpacing: 0,

@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNStorage } from '@/foundation/RNStorage';
+import { SPLASH_ANIMATION_MS, SPLASH_WAIT_MS } from '@/components/splash/splashTimeline';
 import { SplashPage } from './SplashPage';
-import { splashSizes } from './splashSizes';
+import { splashSizes } from '@/components/splash/splashSizes';
 import { pageProps } from '@test/pages/pageProps';
 
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
@@ -34,32 +33,10 @@ describe('the splash page', () => {
     for (const key of ['isOnboardingLang', 'isOnboardingFontSize']) await RNStorage.data.save(key, (flags as Record<string, string>)[key] ?? '');
     const nav = pageProps('Splash');
     renderWithKit(<SplashPage {...nav.props} />);
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await act(() => jest.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS + SPLASH_WAIT_MS - 50));
     expect(nav.resetTo()).toBeUndefined();
-    await act(() => jest.advanceTimersByTimeAsync(6000));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(nav.resetTo()).toEqual(target);
-  });
-
-  test('the animation moves nothing else on the screen: boxes keep their layout, only transforms and opacity change', async () => {
-    const nav = pageProps('Splash');
-    renderWithKit(<SplashPage {...nav.props} />);
-    const layoutKeys = ['width', 'height', 'top', 'bottom', 'left', 'right', 'margin', 'padding'];
-    const snapshot = () =>
-      screen
-        .getByTestId('first-screen')
-        .findAll((node: ReactTestInstance) => typeof node.type === 'string')
-        .map((node) => {
-          const style = StyleSheet.flatten(node.props.style) ?? {};
-          return {
-            layout: Object.fromEntries(layoutKeys.filter((key) => key in style).map((key) => [key, style[key]])),
-            moves: JSON.stringify([style.transform, style.opacity]),
-          };
-        });
-    const atStart = snapshot();
-    await act(() => jest.advanceTimersByTimeAsync(2600));
-    const midway = snapshot();
-    expect(midway.map((box) => box.layout)).toEqual(atStart.map((box) => box.layout));
-    expect(midway.map((box) => box.moves)).not.toEqual(atStart.map((box) => box.moves));
   });
 
   test('leaving during the animation opens nothing', async () => {

@@ -1,0 +1,93 @@
+/**
+ * The browser's start-up bundle holds the entry and the splash alone; navigation, the store,
+ * the API client's tables, the picture table and the grid projection come with the background
+ * chunk that loads while the splash plays, and the libraries of later pages later still. The
+ * server sends the build in the forms compressed once when it was built, and a real page icon.
+ */
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import zlib from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { homeReady, openOnboarded } from './homeJourney';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+  await resetServer();
+});
+after(async () => browser?.close());
+
+/** The text of the start-up bundle (the scripts the page names) and of the background chunk. */
+async function bundles(page: Page): Promise<{ start: string; background: string }> {
+  const html = await (await fetch(appUrl('/'))).text();
+  const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  // One script at start: no chunk of code shared by later chunks is loaded with it.
+  assert.deepEqual(
+    named.map((src) => /\/([^/]+?)-[0-9a-f]{32}\.js$/.exec(src)?.[1]),
+    ['index'],
+  );
+  const start = (await Promise.all(named.map(async (src) => (await fetch(appUrl(src))).text()))).join('\n');
+  const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  const chunk = urls.find((url) => /\/appChunk-[0-9a-f]{32}\.js$/.test(url));
+  assert.ok(chunk, `no background chunk among: ${urls.join(', ')}`);
+  return { start, background: await (await fetch(chunk)).text() };
+}
+
+test('the start-up bundle draws the splash alone: the rest of the app comes with the background chunk or later', async () => {
+  const page = await openOnboarded(browser);
+  await homeReady(page);
+  const { start, background } = await bundles(page);
+  const markers: [what: string, text: string, inBackground: boolean][] = [
+    ['the state store', '@@redux/INIT', true],
+    ['navigation', "Couldn't find a navigation", true],
+    ['the API client\'s operation tables', 'check-user-login-status', true],
+    ['the grid projection', 'PROJCS', true],
+    ['the picture table', 'images/bg_top.', true],
+    ['the vector pictures', 'RNSVG', false],
+  ];
+  for (const [what, text, inBackground] of markers) {
+    assert.ok(!start.includes(text), `${what} in the start-up bundle`);
+    assert.equal(background.includes(text), inBackground, `${what} ${inBackground ? 'not ' : ''}in the background chunk`);
+  }
+  assert.ok(start.includes('splash_bg.'), 'the splash picture is not in the start-up bundle');
+  await page.context().close();
+});
+
+/** The reply to a GET as it comes over the wire (not decoded). */
+function raw(pathname: string, acceptEncoding: string): Promise<{ type: string; encoding: string | undefined; body: Buffer }> {
+  const url = new URL(appUrl(pathname));
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: url.hostname, port: url.port, path: url.pathname, headers: { 'accept-encoding': acceptEncoding } }, (reply) => {
+        const parts: Buffer[] = [];
+        reply.on('data', (part: Buffer) => parts.push(part));
+        reply.on('end', () => resolve({ type: String(reply.headers['content-type']), encoding: reply.headers['content-encoding'], body: Buffer.concat(parts) }));
+      })
+      .on('error', reject);
+  });
+}
+
+test('scripts and the page come pre-compressed by what the browser accepts; the page icon is an icon', async () => {
+  const html = await (await fetch(appUrl('/'))).text();
+  const script = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
+  assert.ok(script, 'the page names no script');
+  const plain = await raw(script, 'identity');
+  assert.equal(plain.encoding, undefined);
+  const brotli = await raw(script, 'gzip, deflate, br');
+  assert.equal(brotli.encoding, 'br');
+  assert.ok(zlib.brotliDecompressSync(brotli.body).equals(plain.body));
+  // Quality 11, made at build time: smaller than the quality a server would spend per reply.
+  assert.ok(brotli.body.length < zlib.brotliCompressSync(plain.body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } }).length);
+  const gzip = await raw(script, 'gzip');
+  assert.equal(gzip.encoding, 'gzip');
+  assert.ok(zlib.gunzipSync(gzip.body).equals(plain.body));
+  const page = await raw('/zorvikapp/enquiry', 'br');
+  assert.equal(page.encoding, 'br');
+  assert.match(zlib.brotliDecompressSync(page.body).toString('utf8'), /<div id="root">/);
+
+  const icon = await raw('/favicon.ico', 'identity');
+  assert.match(icon.type, /image\/(x-icon|vnd\.microsoft\.icon)/);
+  assert.deepEqual([...icon.body.subarray(0, 4)], [0, 0, 1, 0]);
+});

@@ -1,0 +1,12 @@
+/**
+ * The browser's own forms of the pictures the first screens draw: WebP at the size they are
+ * drawn (scripts/webPictures.ts), in place of the picture table's files for these keys.
+ */
+import type { ImageRequireSource } from 'react-native';
+
+export const browserPictures: Partial<Record<string, () => ImageRequireSource>> = {
+  SPLASH_BG: () => require('../assets/images-web/splash_bg.webp'),
+  SPLASH_LOGO: () => require('../assets/images-web/splash_logo.webp'),
+  SPLASH_IMG_ZORVIK: () => require('../assets/images-web/splash_img_zorvik.webp'),
+  IMG_WATER_HOME: () => require('../assets/images-web/img_water_home.webp'),
+};
