@@ -9,6 +9,7 @@ export function AppWebView({ source, onMessage, onShouldStartLoadWithRequest, on
   useImperativeHandle(ref, () => ({
     goBack: () => webview.current?.goBack(),
     goForward: () => webview.current?.goForward(),
+    injectJavaScript: (script: string) => webview.current?.injectJavaScript(script),
   }));
   return (
     <WebView
@@ -16,7 +17,7 @@ export function AppWebView({ source, onMessage, onShouldStartLoadWithRequest, on
       // Only a web page (or the empty page) is loaded by address; a script address is never run.
       source={'uri' in source ? { uri: frameSource(source.uri) } : source}
       ref={webview}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onMessage={(event) => onMessage?.(event.nativeEvent.data, { url: event.nativeEvent.url ?? '' })}
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest ? (request) => onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame }) : undefined
       }

@@ -2,7 +2,7 @@ import React, { useEffect, useId, useImperativeHandle, useMemo, useRef, useState
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps, WebPagePolicy, WebViewSource } from './types';
 import { openInBrowser } from '../opener/index.web';
-import { frameNavigation, frameSource, isBridgeMessage, linkOfClick, withBridge } from './webBridge';
+import { frameNavigation, frameSource, injectMessage, isBridgeMessage, linkOfClick, messageShim, withBridge } from './webBridge';
 
 function sameOrigin(url: string): boolean {
   try {
@@ -35,6 +35,8 @@ export function AppWebView({
   const [shown, setShown] = useState<WebViewSource>(source);
   const [loading, setLoading] = useState(!!startInLoadingState);
   const loads = useRef(0);
+  const shownRef = useRef<WebViewSource>(shown);
+  shownRef.current = shown;
   const handlers = useRef({ onMessage, onShouldStartLoadWithRequest, onNavigationStateChange });
   handlers.current = { onMessage, onShouldStartLoadWithRequest, onNavigationStateChange };
 
@@ -60,6 +62,25 @@ export function AppWebView({
         // As above.
       }
     },
+    injectJavaScript: (script: string) => {
+      const target = frame.current?.contentWindow;
+      if (!target) return;
+      if ('html' in shownRef.current) {
+        // A generated page runs it through its bridge, which takes scripts from the app only.
+        target.postMessage(injectMessage(token, script), '*');
+        return;
+      }
+      if (!sameOrigin(shownRef.current.uri)) return;
+      try {
+        const doc = frame.current?.contentDocument;
+        const element = doc?.createElement('script');
+        if (!doc || !element) return;
+        element.text = script;
+        doc.body?.appendChild(element);
+      } catch {
+        // The page has left the app's origin: it is not scripted.
+      }
+    },
   }));
 
   /**
@@ -76,10 +97,21 @@ export function AppWebView({
   const followRef = useRef(follow);
   followRef.current = follow;
 
+  /** The address of the document in the frame: its own when the app may read it, else the one it was given. */
+  const senderAddress = (): string => {
+    const current = shownRef.current;
+    if ('html' in current) return 'about:srcdoc';
+    try {
+      return frame.current?.contentWindow?.location.href ?? current.uri;
+    } catch {
+      return current.uri;
+    }
+  };
+
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || !isBridgeMessage(event.data, token)) return;
-      if (typeof event.data.data === 'string') handlers.current.onMessage?.(event.data.data);
+      if (typeof event.data.data === 'string') handlers.current.onMessage?.(event.data.data, { url: senderAddress() });
       if (typeof event.data.navigate === 'string') followRef.current(event.data.navigate);
     };
     window.addEventListener('message', onWindowMessage);
@@ -103,9 +135,10 @@ export function AppWebView({
           event.preventDefault();
           followRef.current(href);
         });
-        if (doc && injectedJavaScript) {
+        // The page can post to the app whenever the app listens, or scripts it.
+        if (doc && (injectedJavaScript || handlers.current.onMessage)) {
           const script = doc.createElement('script');
-          script.text = `window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({__appWebView:${JSON.stringify(token)},data:String(d)},'*');}};${injectedJavaScript}`;
+          script.text = `${messageShim(token)}${injectedJavaScript ?? ''}`;
           doc.body?.appendChild(script);
         }
       } catch {

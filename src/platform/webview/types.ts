@@ -15,8 +15,11 @@ export type AppWebViewProps = {
   source: WebViewSource;
   /** Script run in the page once it has loaded (pages that the app may script). */
   injectedJavaScript?: string;
-  /** A text the page posted through `window.ReactNativeWebView.postMessage`. */
-  onMessage?: (data: string) => void;
+  /**
+   * A text the page posted through `window.ReactNativeWebView.postMessage`, with the address of
+   * the page that posted it (the phone's report; in the browser the frame's own document).
+   */
+  onMessage?: (data: string, sender: MessageSender) => void;
   /** Asked before the page opens an address; false keeps the page where it is. */
   onShouldStartLoadWithRequest?: (request: LoadRequest) => boolean;
   /** The page asked for a new window (a link with a target, `window.open`); without it the web view opens none. */
@@ -45,7 +48,15 @@ export type AppWebViewProps = {
   ref?: Ref<AppWebViewHandle>;
 };
 
-export type AppWebViewHandle = { goBack(): void; goForward(): void };
+/** Where a message came from: the address of the page shown when it was posted. */
+export type MessageSender = { url: string };
+
+export type AppWebViewHandle = {
+  goBack(): void;
+  goForward(): void;
+  /** Runs a script in the page shown (pages the app may script: its own server's, and generated ones). */
+  injectJavaScript(script: string): void;
+};
 
 /** The platform's web view: react-native-webview on the phone, an iframe in the browser. */
 export type AppWebViewComponent = (props: AppWebViewProps) => ReactNode;

@@ -9,6 +9,12 @@ export function bridgeScript(token: string): string {
   return `<script>(function(){
 var post=function(message){window.parent.postMessage(Object.assign({__appWebView:${key}},message),'*');};
 window.ReactNativeWebView={postMessage:function(data){post({data:String(data)});}};
+window.addEventListener('message',function(event){
+  if(event.source!==window.parent)return;
+  var message=event.data;
+  if(!message||message.__appWebViewInject!==${key}||typeof message.script!=='string')return;
+  try{(0,eval)(message.script);}catch(error){}
+});
 document.addEventListener('click',function(event){
   var link=event.target&&event.target.closest?event.target.closest('a[href]'):null;
   if(!link)return;
@@ -29,6 +35,16 @@ export function withBridge(html: string, token: string, injected?: string): stri
 }
 
 export type BridgeMessage = { __appWebView: string; data?: string; navigate?: string };
+
+/** What the app posts into a generated page to run a script there. */
+export function injectMessage(token: string, script: string): { __appWebViewInject: string; script: string } {
+  return { __appWebViewInject: token, script };
+}
+
+/** The script that gives a page of the app's own origin `window.ReactNativeWebView.postMessage`. */
+export function messageShim(token: string): string {
+  return `window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({__appWebView:${JSON.stringify(token)},data:String(d)},'*');}};`;
+}
 
 export function isBridgeMessage(value: unknown, token: string): value is BridgeMessage {
   return !!value && typeof value === 'object' && (value as BridgeMessage).__appWebView === token;

@@ -81,3 +81,36 @@ describe("the browser's web view and the links its page follows", () => {
     expect(host.querySelector('iframe')!.getAttribute('src')).toBe('about:blank');
   });
 });
+
+describe("scripting the browser's web view and hearing its page", () => {
+  test('a generated page gets scripts through its bridge, and its messages name it as the sender', () => {
+    const handle = React.createRef<import('./types').AppWebViewHandle>();
+    const onMessage = jest.fn();
+    act(() => root.render(<AppWebView ref={handle} source={{ html: '<p>Cell</p>' }} onMessage={onMessage} />));
+    const frame = host.querySelector('iframe')!;
+    const token = JSON.parse(/__appWebView:("[^"]*")/.exec(frame.getAttribute('srcdoc') ?? '')![1]) as string;
+    const post = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    handle.current!.injectJavaScript('addWsEveryMarkers([]);true;');
+    expect(post).toHaveBeenCalledWith({ __appWebViewInject: token, script: 'addWsEveryMarkers([]);true;' }, '*');
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { __appWebView: token, data: '{"height":80}' }, source: frame.contentWindow }));
+      window.dispatchEvent(new MessageEvent('message', { data: { __appWebView: token, data: 'from elsewhere' }, source: window }));
+    });
+    expect(onMessage.mock.calls).toEqual([['{"height":80}', { url: 'about:srcdoc' }]]);
+  });
+
+  test('a page of the app origin gets the message shim whenever the app listens, and takes injected scripts', () => {
+    const handle = React.createRef<import('./types').AppWebViewHandle>();
+    act(() => root.render(<AppWebView ref={handle} source={{ uri: `${window.location.origin}/map/water-suspension/en` }} onMessage={jest.fn()} />));
+    const frame = host.querySelector('iframe')!;
+    // The test's document stands in for the map page of the app's server.
+    frame.contentDocument!.write('<html><body><p>Map</p></body></html>');
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    const scripts = () => Array.from(frame.contentDocument?.querySelectorAll('script') ?? []).map((script) => script.text);
+    expect(scripts().some((text) => text.includes('window.ReactNativeWebView={postMessage'))).toBe(true);
+    handle.current!.injectJavaScript('window.injected=1;');
+    expect(scripts()).toContain('window.injected=1;');
+  });
+});
