@@ -104,8 +104,8 @@ export const rootScreens: readonly RootScreen[] = [
   screen('WTQuizLeaderboard'),
   screen('WTQuizFriends'),
   // Velmo education centre
-  screen('VelmoNewsList'),
-  screen('VelmoNewsDetail'),
+  screen('VelmoNewsList', lazyComponent(() => import('@/pages/velmo/news/VelmoNewsListPage').then((m) => m.VelmoNewsListPage))),
+  screen('VelmoNewsDetail', lazyComponent(() => import('@/pages/velmo/news/VelmoNewsDetailPage').then((m) => m.VelmoNewsDetailPage))),
   screen('VelmoAboutUs'),
   screen('VelmoAboutDetail'),
   screen('ActivityList'),

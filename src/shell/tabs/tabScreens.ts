@@ -22,6 +22,7 @@ const pages: Partial<Record<TabStackScreen, TabScreen['page']>> = {
   Home0: eagerComponent(HomePage),
   WB0: lazyComponent(() => import('@/pages/billing/WBPage').then((m) => m.WBPage)),
   Menu0: lazyComponent(() => import('./MenuPage').then((m) => m.MenuPage)),
+  Velmo: lazyComponent(() => import('@/pages/velmo/VelmoPage').then((m) => m.VelmoPage)),
   Setting0: lazyComponent(() => import('@/pages/account/SettingPage/SettingPage').then((m) => m.SettingPage)),
 };
 
