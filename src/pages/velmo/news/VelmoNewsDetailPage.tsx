@@ -62,6 +62,7 @@ export class VelmoNewsDetailPage extends BasePage<BasePageProps, State> {
       <BackPageBody
         title={I18n.t('velmoNewsDetail.lbl_title')}
         onLeft={() => this.onLeft()}
+        topbarLeftTestID="topbar.back"
         bgColor={RNColor.color.BG}
         topbarShowBg
         topbarBgColor={RNColor.color.SECONDARY_700}

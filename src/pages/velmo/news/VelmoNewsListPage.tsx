@@ -64,6 +64,7 @@ export class VelmoNewsListPage extends BasePage<BasePageProps, State> {
       <BackPageBody
         title={I18n.t('velmoNewsList.lbl_title')}
         onLeft={() => this.onLeft()}
+        topbarLeftTestID="topbar.back"
         bgColor={RNColor.color.BG}
         topbarShowBg
         topbarBgColor={RNColor.color.SECONDARY_700}

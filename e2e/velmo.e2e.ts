@@ -1,0 +1,80 @@
+/**
+ * The education centre as a guest: the hub's banners, menus and latest news, a news item and
+ * its neighbours, the full news list, a news link, and the cached copies offline.
+ */
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, resetServer } from './helpers/browser';
+import { shown } from './homeJourney';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetServer());
+after(async () => browser?.close());
+
+const T = 60000;
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
+}
+
+const detailTitle = (page: Page) => shown(page, 'velmoNewsDetail.title').innerText();
+
+test('the hub shows banners, both menus and six news; a news row, Next, back and More walk the news', async () => {
+  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  await shown(page, 'velmo.scroll').waitFor({ timeout: T });
+  await shown(page, 'velmo.news.item').first().waitFor({ timeout: T });
+  await settled(page);
+  assert.equal(await shown(page, 'velmo.news.item').count(), 6);
+  await shown(page, 'home-banners').waitFor({ timeout: T });
+  for (const id of ['velmo.menu.aboutUs', 'velmo.menu.exhibits', 'velmo.menu.booking', 'velmo.education.reservoirs', 'velmo.education.waterSavingTips']) {
+    await shown(page, id).waitFor({ timeout: T });
+  }
+
+  await shown(page, 'velmo.news.item').nth(2).click();
+  await shown(page, 'page-VelmoNewsDetail').waitFor({ timeout: T });
+  assert.equal(await detailTitle(page), 'School visits resume');
+  await shown(page, 'detail.next').click();
+  assert.equal(await detailTitle(page), 'Rain garden planted');
+  assert.equal(await shown(page, 'velmoNewsDetail.body').count(), 0);
+  await shown(page, 'topbar.back').click();
+
+  await shown(page, 'velmo.news.more').click();
+  await shown(page, 'page-VelmoNewsList').waitFor({ timeout: T });
+  await shown(page, 'velmoNews.item').first().waitFor({ timeout: T });
+  await settled(page);
+  assert.equal(await shown(page, 'velmoNews.item').count(), 7);
+  await shown(page, 'velmoNews.item').last().click();
+  assert.equal(await detailTitle(page), 'Centre opening hours change');
+  assert.equal(await shown(page, 'detail.next').isDisabled(), true);
+  await page.context().close();
+});
+
+test('a news link opens that item over the full list', async () => {
+  const page = await openApp(browser, '/zorvikapp/velmonewslist/307', { onboarded: true });
+  await shown(page, 'page-VelmoNewsDetail').waitFor({ timeout: T });
+  assert.equal(await detailTitle(page), 'Photo competition winners');
+  await shown(page, 'detail.previous').click();
+  assert.equal(await detailTitle(page), 'Rain garden planted');
+  await shown(page, 'topbar.back').click();
+  await shown(page, 'velmoNews.item').first().waitFor({ timeout: T });
+  assert.equal(await shown(page, 'velmoNews.item').count(), 7);
+  await page.context().close();
+});
+
+test('after one visit, offline, the news list shows the cached items', async () => {
+  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  await shown(page, 'velmo.news.item').first().waitFor({ timeout: T });
+  await settled(page);
+  await page.context().setOffline(true);
+  await shown(page, 'velmo.news.more').click();
+  await shown(page, 'velmoNews.item').first().waitFor({ timeout: T });
+  await settled(page);
+  assert.equal(await shown(page, 'velmoNews.item').count(), 7);
+  await shown(page, 'velmoNews.item').first().click();
+  assert.equal(await detailTitle(page), 'New exhibition hall opens');
+  await page.context().close();
+});
