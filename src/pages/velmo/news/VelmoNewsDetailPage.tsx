@@ -15,6 +15,7 @@ import { BackPageBody } from '../../account/BackPageBody';
 import { paramsOf } from '../../auth/authPageTools';
 import { NewsObj } from './NewsObj';
 import { StepButtons, stepOf } from '../StepButtons';
+import { handedIndex, handedList } from '../handedList';
 
 type State = BasePageState & { data: NewsObj[]; index: number; currentObj: NewsObj | undefined; fontScale: number };
 
@@ -34,8 +35,8 @@ export class VelmoNewsDetailPage extends BasePage<BasePageProps, State> {
 
   private async setup(): Promise<void> {
     const params = paramsOf(this.props.route);
-    const data = Array.isArray(params.data) ? (params.data as unknown[]).map((item) => (item instanceof NewsObj ? item : NewsObj.fromJSON((item ?? {}) as Record<string, unknown>))) : [];
-    const index = typeof params.index === 'number' ? params.index : Number.isInteger(Number(params.index)) && params.index !== '' && params.index !== undefined ? Number(params.index) : -1;
+    const data = handedList(params.data, NewsObj);
+    const index = handedIndex(params.index);
     const fontScale = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontScale);
     await this.setBaseState({ data, index, fontScale } as never);
     this.show(index);
