@@ -1,12 +1,13 @@
 /**
  * The education centre as a guest: the hub's banners, menus and latest news, a news item and
- * its neighbours, the full news list, a news link, and the cached copies offline.
+ * its neighbours, the full news list, a news link, the activities narrowed by a keyword, and
+ * the cached copies offline.
  */
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, resetServer } from './helpers/browser';
-import { shown } from './homeJourney';
+import { homeReady, openOnboarded, shown } from './homeJourney';
 
 let browser: Browser;
 before(async () => {
@@ -76,5 +77,24 @@ test('after one visit, offline, the news list shows the cached items', async () 
   assert.equal(await shown(page, 'velmoNews.item').count(), 7);
   await shown(page, 'velmoNews.item').first().click();
   assert.equal(await detailTitle(page), 'New exhibition hall opens');
+  await page.context().close();
+});
+
+test('from home, the activities More button lists every activity, and a keyword narrows them', async () => {
+  const page = await openOnboarded(browser);
+  await homeReady(page);
+  await shown(page, 'home-activity-more').click();
+  await shown(page, 'page-ActivityList').waitFor({ timeout: T });
+  await shown(page, 'activityList.item').first().waitFor({ timeout: T });
+  await settled(page);
+  assert.equal(await shown(page, 'activityList.item').count(), 7);
+  await shown(page, 'activityList.keyword').fill('WATER');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="activityList.item"]').length === 3, undefined, { timeout: T });
+  await shown(page, 'activityList.keyword').fill('water t');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="activityList.item"]').length === 1, undefined, { timeout: T });
+  await shown(page, 'activityList.item').first().click();
+  await shown(page, 'page-ActivityDetail').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'activityDetail.title').innerText(), 'Water tasting evening');
+  assert.equal(await shown(page, 'detail.next').count(), 0);
   await page.context().close();
 });
