@@ -98,3 +98,33 @@ test('from home, the activities More button lists every activity, and a keyword 
   assert.equal(await shown(page, 'detail.next').count(), 0);
   await page.context().close();
 });
+
+/** The first floor's fitting of drawing units to its canvas at a window 390 wide. */
+const FLOOR1_FIT = { scale: 0.14537888038175661, e: 57.944025972006855, f: -0.000003159046173095703 };
+
+test('exhibits by floor; on the plan, a pressed zone opens its exhibit', async () => {
+  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  await shown(page, 'velmo.menu.exhibits').click();
+  await shown(page, 'velmoExhibition.item').first().waitFor({ timeout: T });
+  await settled(page);
+  assert.equal(await shown(page, 'velmoExhibition.item').count(), 7);
+  await shown(page, 'velmoExhibition.tab.1').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="velmoExhibition.item"]').length === 5, undefined, { timeout: T });
+  await shown(page, 'velmoExhibition.tab.0').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="velmoExhibition.item"]').length === 7, undefined, { timeout: T });
+  await shown(page, 'velmoExhibition.item').first().click();
+  await shown(page, 'page-VelmoExhibitionDetail').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'velmoExhibitionDetail.title').innerText(), 'From rain to reservoir');
+
+  const canvas = shown(page, 'velmoExhibitionDetail.plan').locator('svg').first();
+  await canvas.waitFor({ timeout: T });
+  const frame = await canvas.boundingBox();
+  assert.ok(frame, 'the plan is drawn');
+  // Zone 4's drop marker.
+  await page.mouse.move(frame.x + FLOOR1_FIT.scale * 1007.64 + FLOOR1_FIT.e, frame.y + FLOOR1_FIT.scale * 659.96 + FLOOR1_FIT.f);
+  await page.mouse.down();
+  await page.mouse.up();
+  await page.getByText('Testing every drop').filter({ visible: true }).waitFor({ timeout: T });
+  assert.equal(await shown(page, 'velmoExhibitionDetail.title').innerText(), 'Testing every drop');
+  await page.context().close();
+});
