@@ -66,10 +66,17 @@ test('a news link opens that item over the full list', async () => {
   await page.context().close();
 });
 
-test('after one visit, offline, the news list shows the cached items', async () => {
+test('after one visit, offline, the news list and the exhibits show the cached copies', async () => {
   const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
   await shown(page, 'velmo.news.item').first().waitFor({ timeout: T });
   await settled(page);
+  // One visit of each page online (its code and its reply), then back to the hub.
+  for (const [entry, row] of [['velmo.news.more', 'velmoNews.item'], ['velmo.menu.exhibits', 'velmoExhibition.item']]) {
+    await shown(page, entry).click();
+    await shown(page, row).first().waitFor({ timeout: T });
+    await settled(page);
+    await shown(page, 'topbar.back').click();
+  }
   await page.context().setOffline(true);
   await shown(page, 'velmo.news.more').click();
   await shown(page, 'velmoNews.item').first().waitFor({ timeout: T });
@@ -77,6 +84,12 @@ test('after one visit, offline, the news list shows the cached items', async () 
   assert.equal(await shown(page, 'velmoNews.item').count(), 7);
   await shown(page, 'velmoNews.item').first().click();
   assert.equal(await detailTitle(page), 'New exhibition hall opens');
+  await shown(page, 'topbar.back').click();
+  await shown(page, 'topbar.back').click();
+  await shown(page, 'velmo.menu.exhibits').click();
+  await shown(page, 'velmoExhibition.item').first().waitFor({ timeout: T });
+  await settled(page);
+  assert.equal(await shown(page, 'velmoExhibition.item').count(), 7);
   await page.context().close();
 });
 
