@@ -106,7 +106,7 @@ export const rootScreens: readonly RootScreen[] = [
   // Velmo education centre
   screen('VelmoNewsList', lazyComponent(() => import('@/pages/velmo/news/VelmoNewsListPage').then((m) => m.VelmoNewsListPage))),
   screen('VelmoNewsDetail', lazyComponent(() => import('@/pages/velmo/news/VelmoNewsDetailPage').then((m) => m.VelmoNewsDetailPage))),
-  screen('VelmoAboutUs'),
+  screen('VelmoAboutUs', lazyComponent(() => import('@/pages/velmo/aboutUs/VelmoAboutUsPage').then((m) => m.VelmoAboutUsPage))),
   screen('VelmoAboutDetail'),
   screen('ActivityList', lazyComponent(() => import('@/pages/velmo/activities/ActivityListPage').then((m) => m.ActivityListPage))),
   screen('ActivityDetail', lazyComponent(() => import('@/pages/velmo/activities/ActivityDetailPage').then((m) => m.ActivityDetailPage))),
