@@ -141,3 +141,15 @@ test('exhibits by floor; on the plan, a pressed zone opens its exhibit', async (
   assert.equal(await shown(page, 'velmoExhibitionDetail.title').innerText(), 'Testing every drop');
   await page.context().close();
 });
+
+test('About Us lists the nine sections in order, and a row opens its section', async () => {
+  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  await shown(page, 'velmo.menu.aboutUs').click();
+  await shown(page, 'velmoAboutUs.item').first().waitFor({ timeout: T });
+  await settled(page);
+  assert.equal(await shown(page, 'velmoAboutUs.item').count(), 9);
+  assert.equal(await shown(page, 'velmoAboutUs.item').nth(3).innerText(), 'Address');
+  await shown(page, 'velmoAboutUs.item').nth(3).click();
+  await shown(page, 'page-VelmoAboutDetail').waitFor({ timeout: T });
+  await page.context().close();
+});
