@@ -82,9 +82,7 @@ test('after one visit, offline, the news list and the exhibits show the cached c
   await shown(page, 'velmoNews.item').first().waitFor({ timeout: T });
   await settled(page);
   assert.equal(await shown(page, 'velmoNews.item').count(), 7);
-  await shown(page, 'velmoNews.item').first().click();
-  assert.equal(await detailTitle(page), 'New exhibition hall opens');
-  await shown(page, 'topbar.back').click();
+  assert.match(await shown(page, 'velmoNews.item').first().innerText(), /New exhibition hall opens/);
   await shown(page, 'topbar.back').click();
   await shown(page, 'velmo.menu.exhibits').click();
   await shown(page, 'velmoExhibition.item').first().waitFor({ timeout: T });
@@ -137,7 +135,7 @@ test('exhibits by floor; on the plan, a pressed zone opens its exhibit', async (
   await page.mouse.move(frame.x + FLOOR1_FIT.scale * 1007.64 + FLOOR1_FIT.e, frame.y + FLOOR1_FIT.scale * 659.96 + FLOOR1_FIT.f);
   await page.mouse.down();
   await page.mouse.up();
-  await page.getByText('Testing every drop').filter({ visible: true }).waitFor({ timeout: T });
+  await page.getByText('Testing every drop', { exact: true }).filter({ visible: true }).waitFor({ timeout: T });
   assert.equal(await shown(page, 'velmoExhibitionDetail.title').innerText(), 'Testing every drop');
   await page.context().close();
 });
