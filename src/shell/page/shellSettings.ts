@@ -1,7 +1,7 @@
 /**
  * Build settings of the app shell that the shared settings do not carry: the identity app's
  * store pages (opened when the identity app is not installed) and the web e-services site that
- * hosts the Quelt registration page. Each setting X is read from EXPO_PUBLIC_X; absent is "".
+ * hosts the Quelt registration page, and the utility's public web site (paper forms). Each setting X is read from EXPO_PUBLIC_X; absent is "".
  */
 export type ShellSettingName =
   | 'NIVORA_APP_STORE_IOS_US'
@@ -9,7 +9,8 @@ export type ShellSettingName =
   | 'NIVORA_APP_STORE_IOS_LOCAL'
   | 'NIVORA_APP_STORE_ANDROID_HUAWEI'
   | 'NIVORA_APP_STORE_ANDROID_GOOGLE_PLAY'
-  | 'QUELT_SITE_URL';
+  | 'QUELT_SITE_URL'
+  | 'ZORVIK_SITE_URL';
 
 export type ShellSettings = Record<ShellSettingName, string>;
 
@@ -21,6 +22,7 @@ export function makeShellSettings(values: Partial<Record<ShellSettingName, strin
     NIVORA_APP_STORE_ANDROID_HUAWEI: values.NIVORA_APP_STORE_ANDROID_HUAWEI ?? '',
     NIVORA_APP_STORE_ANDROID_GOOGLE_PLAY: values.NIVORA_APP_STORE_ANDROID_GOOGLE_PLAY ?? '',
     QUELT_SITE_URL: values.QUELT_SITE_URL ?? '',
+    ZORVIK_SITE_URL: values.ZORVIK_SITE_URL ?? '',
   };
 }
 
@@ -32,4 +34,5 @@ export const shellSettings: ShellSettings = makeShellSettings({
   NIVORA_APP_STORE_ANDROID_HUAWEI: process.env.EXPO_PUBLIC_NIVORA_APP_STORE_ANDROID_HUAWEI,
   NIVORA_APP_STORE_ANDROID_GOOGLE_PLAY: process.env.EXPO_PUBLIC_NIVORA_APP_STORE_ANDROID_GOOGLE_PLAY,
   QUELT_SITE_URL: process.env.EXPO_PUBLIC_QUELT_SITE_URL,
+  ZORVIK_SITE_URL: process.env.EXPO_PUBLIC_ZORVIK_SITE_URL,
 });
