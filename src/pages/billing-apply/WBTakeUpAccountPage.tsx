@@ -226,11 +226,11 @@ export class WBTakeUpAccountPage extends BasePage<BasePageProps, State> {
     switch (s.stepIndex) {
       case 0:
         return (
-          <TermsStep group="step0" content={s.step0ContentObj} withHeader={false} primary="btn_continue" secondary="btn_cancel" onReload={this.getDataStep0} onNext={() => this.to(1)} onLeave={() => this.onLeft()} />
+          <TermsStep key="step0" group="step0" content={s.step0ContentObj} withHeader={false} primary="btn_continue" secondary="btn_cancel" onReload={this.getDataStep0} onNext={() => this.to(1)} onLeave={() => this.onLeft()} />
         );
       case 1:
         return (
-          <TermsStep group="step1" content={s.step1ContentObj} withHeader primary="btn_accept" secondary="btn_decline" onReload={this.getDataStep1} onNext={() => this.to(2)} onLeave={() => this.onLeft()} />
+          <TermsStep key="step1" group="step1" content={s.step1ContentObj} withHeader primary="btn_accept" secondary="btn_decline" onReload={this.getDataStep1} onNext={() => this.to(2)} onLeave={() => this.onLeft()} />
         );
       case 2:
         return <TakeUpStep2View accountObj={s.currentAccountObj} paramsStep2={s.paramsStep2} onContinue={(r) => void this.onStep2Continue(r)} onBack={() => this.onBackStep()} {...loading} />;
