@@ -43,8 +43,12 @@ async function readTerms(page: Page, group: 'step0' | 'step1'): Promise<void> {
   await shown(page, `takeup-${group}-next`).click();
 }
 
+function box(page: Page, testId: string) {
+  return page.locator(`input[data-testid="${testId}"], textarea[data-testid="${testId}"], [data-testid="${testId}"] input, [data-testid="${testId}"] textarea`).filter({ visible: true }).first();
+}
+
 async function type(page: Page, testId: string, text: string): Promise<void> {
-  await shown(page, testId).locator('input, textarea').first().fill(text);
+  await box(page, testId).fill(text);
 }
 
 async function pickToday(page: Page, testId: string): Promise<void> {
@@ -54,7 +58,7 @@ async function pickToday(page: Page, testId: string): Promise<void> {
 
 /** Waits until the box of `testId` holds `value`. */
 async function hasValue(page: Page, testId: string, value: string): Promise<void> {
-  const input = shown(page, testId).locator('input').first();
+  const input = box(page, testId);
   const until = Date.now() + T;
   while ((await input.inputValue()) !== value) {
     if (Date.now() > until) assert.equal(await input.inputValue(), value);
@@ -108,7 +112,7 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
   // The picked premise brought its meter; the guest types their own reading for it.
   await hasValue(page, 'takeup-meterno', '41000022');
   await type(page, 'takeup-reading-integral', '12a345');
-  assert.equal(await shown(page, 'takeup-reading-integral').locator('input').first().inputValue(), '12345');
+  assert.equal(await box(page, 'takeup-reading-integral').inputValue(), '12345');
   await type(page, 'takeup-reading-decimal', '67');
   await pickToday(page, 'takeup-reading-date');
   await shown(page, 'takeup-step2-continue').click();

@@ -3,8 +3,8 @@
  * only), contact telephone, deposit-bill mailing address with its confirmation, bill e-mail and
  * bill language. Continue has the server check the applicant before the summary.
  */
-import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { InputQLIDView, type QLIDParts } from '@/components/InputQLIDView';
 import { NivoraButton } from '@/components/NivoraButton';
@@ -21,6 +21,9 @@ import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { RNTools } from '@/services/RNTools';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { listenNivoraReturns } from '@/shell/page/nivoraReturn';
+import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
+import { applyNivoraProfile, type FillFields } from './nivoraProfile';
 import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
 import { WbLineView } from './WbInfoView';
@@ -28,6 +31,8 @@ import { Required, takeUpStepTitles } from './TakeUpStep2View';
 import { chineseNameAccepted, nameAccepted, step3Errors, type Step3Errors, type Step3Record } from './takeUpRules';
 
 const S3 = 'wbTakeUpAccount.step3.';
+/** From the identity app's returned code to the form-fill request. */
+export const FORM_FILL_DELAY_MS = 1000;
 
 export type TakeUpStep3ViewProps = {
   isQueltConnected: boolean;
@@ -73,6 +78,77 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
   const [errors, setErrors] = useState<Step3Errors & { cname?: string }>({});
   const [sheet, setSheet] = useState<'wbTitle' | 'wbBillLang' | null>(null);
   const [searching, setSearching] = useState(false);
+  const [isIdFieldsDisabled, setIdDisabled] = useState(p.isIdFieldsDisabled === true);
+  const [hasUsedNivoraFormFill, setUsedFill] = useState(p.hasUsedNivoraFormFill === true);
+
+  // The newest values, for answers that arrive after the render that asked.
+  const latest = useRef<FillFields>({} as FillFields);
+  latest.current = {
+    lname, fname, cname, applicantCname: cname, email, email2, contactTel, ...qlid, passport: s(p.passport), address1: lines[0], isAddressConfirmed: confirmed, isIdFieldsDisabled,
+  };
+  const mounted = useRef(true);
+
+  const applyProfile = (reply: unknown, withToast: boolean) => {
+    if (!mounted.current) return;
+    if (!isSuccess(reply)) {
+      const message = messageOf(reply);
+      if (message && withToast) deps.showToast(message);
+      return;
+    }
+    const { fields, filled } = applyNivoraProfile(latest.current, (reply as { simplified_profile?: unknown }).simplified_profile);
+    setLname(fields.lname);
+    setFname(fields.fname);
+    setCname(fields.cname);
+    setEmail(fields.email);
+    setEmail2(fields.email2);
+    setTel(fields.contactTel);
+    setQlid({ qlid1: fields.qlid1, qlid2: fields.qlid2, qlid3: fields.qlid3 });
+    setLines((old) => [fields.address1, old[1], old[2]]);
+    setConfirmed(fields.isAddressConfirmed);
+    setIdDisabled(fields.isIdFieldsDisabled);
+    if (filled) setUsedFill(true);
+    if (withToast) deps.showToast(I18n.t('fishingLicenseApplication.nivoraFormFillSuccess'), deps.successIcon());
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = listenNivoraReturns('formFill', (code) => {
+      onStartLoading();
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        deps
+          .callApi('nivoraFormFill', code)
+          .then((reply) => applyProfile(reply, true))
+          .catch(() => undefined)
+          .finally(onStopLoading);
+      }, FORM_FILL_DELAY_MS);
+    });
+    if (p.hasUsedNivoraFormFill !== true) {
+      void deps.storageGet(RNServices.RNUtils.data.DATA_isNivoraLogin, '').then(async (flag) => {
+        if (flag !== '1' || !mounted.current) return;
+        onStartLoading();
+        try {
+          applyProfile(await deps.callApi('nivoraFormFill'), false);
+        } catch {
+          // Silent: the user fills the form by hand.
+        } finally {
+          onStopLoading();
+        }
+      });
+    }
+    return () => {
+      mounted.current = false;
+      stop();
+      if (timer !== undefined) {
+        clearTimeout(timer);
+        onStopLoading();
+      }
+    };
+    // Once per visit of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const clear = (field: keyof Step3Errors | 'cname') => setErrors((e) => ({ ...e, [field]: '' }));
 
@@ -87,6 +163,8 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
       address3: lines[2],
       email,
       langObj,
+      isIdFieldsDisabled,
+      hasUsedNivoraFormFill,
       ...(withTick ? { isAddressConfirmed: confirmed } : {}),
     };
     if (isQueltConnected) return { ...shared, ...holder, applicantCname: cname };
@@ -125,7 +203,10 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
     try {
       const reply = await deps.callApi('nivoraLogin');
       const url = (reply as { url?: unknown } | undefined)?.url;
-      if (isSuccess(reply) && typeof url === 'string') return openNivora(url);
+      if (isSuccess(reply) && typeof url === 'string') {
+        await beginNivoraSignIn('WBTakeUpAccount', Date.now, 'formFill');
+        return openNivora(url);
+      }
       const message = messageOf(reply);
       if (message) deps.showToast(message);
     } catch {
@@ -207,6 +288,8 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
             <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S3}lbl_id_remark`)}</RNText>
             <InputQLIDView
               {...qlid}
+              key={isIdFieldsDisabled ? 'locked' : 'open'}
+              isIdFieldsDisabled={isIdFieldsDisabled}
               error={errors.qlid}
               onChange={(parts) => {
                 setQlid(parts);
@@ -295,6 +378,12 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
           {I18n.t(`${S3}lbl_bill_email_remark_2`)}
         </RNText>
         <RNSelectView value={langObj?.name ?? ''} required placeholder={I18n.t(`${S3}lbl_bill_lang`)} error={errors.lang} onSelect={() => setSheet('wbBillLang')} testID="takeup-lang" />
+        {hasUsedNivoraFormFill ? (
+          <View style={styles.tick} testID="takeup-nivora-remark">
+            <Image source={RNServices.RNImages.images.NIVORA_FORM_FILL_TAG} style={styles.tag} accessible={false} />
+            <RNText font="fontCaption" style={styles.flex}>{I18n.t('fishingLicenseApplication.nivoraDataProvided')}</RNText>
+          </View>
+        ) : null}
         <View style={styles.buttons}>
           <RNButton name={I18n.t(`${S3}btn_continue`)} onClick={() => void onNext()} testID="takeup-step3-continue" />
           <RNOutlineButton name={I18n.t(`${S3}btn_back`)} onClick={() => onBack(record(true))} testID="takeup-step3-back" />
@@ -349,4 +438,5 @@ const styles = StyleSheet.create({
   boxOn: { borderColor: color.PRIMARY_600, backgroundColor: color.PRIMARY_600 },
   check: { color: color.WHITE },
   buttons: { marginTop: 32, gap: 12 },
+  tag: { width: 24, height: 24 },
 });

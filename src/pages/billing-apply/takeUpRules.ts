@@ -111,6 +111,8 @@ export type Step3Record = AddressLines & {
   email?: string;
   langObj?: VarObj | null;
   isAddressConfirmed?: boolean;
+  isIdFieldsDisabled?: boolean;
+  hasUsedNivoraFormFill?: boolean;
   applicantTitle?: string;
   applicantLname?: string;
   applicantFname?: string;
