@@ -8,7 +8,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, resetServer } from './helpers/browser';
+import { appUrl, launchBrowser, resetServer } from './helpers/browser';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { openOnboarded, shown } from './homeJourney';
 
@@ -160,10 +160,58 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
   assert.equal(lookups.length, 1);
 });
 
-test('amy with her flat sees the holder read only; with her shop the paper forms', async () => {
+/** Through the terms and a typed service address to the applicant step. */
+async function toApplicant(page: Page): Promise<void> {
+  await readTerms(page, 'step0');
+  await readTerms(page, 'step1');
+  await pickToday(page, 'takeup-effect-date');
+  await type(page, 'takeup-address1', 'Flat B, 3/F, 7 Quay Road');
+  await shown(page, 'takeup-step2-continue').click();
+  await shown(page, 'takeup-step3').waitFor({ timeout: T });
+}
+
+async function sendLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => {
+    const channel = new BroadcastChannel('pellora-links');
+    channel.postMessage({ url: link });
+    channel.close();
+  }, url);
+}
+
+test('the identity app fills only the empty fields once; a repeated code or a custom-scheme link fills nothing', async () => {
+  const page = await openOnboarded(browser);
+  await openForm(page);
+  await toApplicant(page);
+  await type(page, 'takeup-lname', 'WONG');
+  let returned = '';
+  page.on('request', (r) => {
+    if (r.url().includes('get-form-fill-info')) returned = new URL(r.url()).searchParams.get('code') ?? '';
+  });
+  const identityApp = page.context().waitForEvent('page');
+  await shown(page, 'nivoraButton').click();
+  const agree = await identityApp;
+  await agree.locator('#agree').click();
+  await hasValue(page, 'takeup-fname', 'NICO');
+  assert.equal(await box(page, 'takeup-lname').inputValue(), 'WONG');
+  assert.equal(await box(page, 'takeup-qlid.box2').inputValue(), '123456');
+  assert.equal(await box(page, 'takeup-qlid.box2').isEditable(), false);
+  await shown(page, 'takeup-nivora-remark').waitFor({ timeout: T });
+
+  await type(page, 'takeup-email2', '');
+  const linkBase = appUrl('/zorvikapp/nivora/login');
+  await sendLink(page, `${linkBase}?code=${returned}`);
+  await sendLink(page, `zorvikapp://nivora/login?code=${returned}`);
+  await page.waitForTimeout(2500);
+  assert.equal(await box(page, 'takeup-email2').inputValue(), '');
+});
+
+test('amy with her flat sees the holder read only with the empty title; with her shop the paper forms', async () => {
   const page = await openOnboarded(browser, { signedInAs: 'amy' });
   await openForm(page);
-  await shown(page, 'takeup-step0').waitFor({ timeout: T });
+  await toApplicant(page);
+  await shown(page, 'holder-title').filter({ hasText: '-' }).waitFor({ timeout: T });
+  await shown(page, 'holder-lname').filter({ hasText: 'CHAN' }).waitFor({ timeout: T });
+  assert.equal(await shown(page, 'takeup-lname').count(), 0);
   await page.goBack();
   await shown(page, 'page-WB0').waitFor({ timeout: T });
   await shown(page, 'wb-tab-0').click();
