@@ -90,7 +90,7 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
     if (r.url().includes('get-meter-reading')) lookups.push(r.url());
   });
   await shown(page, 'takeup-search-address').click();
-  await type(page, 'search-keyword', 'West Point');
+  await type(page, 'search-keyword.input', 'West Point');
   const pages: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('get-address-by-keyword')) pages.push(new URL(r.url()).searchParams.get('pageIndex') ?? '');
