@@ -71,10 +71,11 @@ function formFields(request: Request): [string, string][] {
   return [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
 }
 
-/** Today in the picker's zone (UTC+8) as the server takes a date. */
-function todaySent(): string {
-  const d = new Date(Date.now() + 8 * 3600 * 1000);
-  return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${String(d.getUTCDate()).padStart(2, '0')}`;
+/** A shown "DD/MM/YYYY" day as the server takes it. */
+function sentOf(shownText: string): string {
+  const match = /(\d{2})\/(\d{2})\/(\d{4})/.exec(shownText);
+  assert.ok(match, `a day is shown: ${shownText}`);
+  return `${match[3]}-${match[2]}-${match[1]}`;
 }
 
 test('a guest takes up a flat found by keyword over three pages and gets a reference number', async () => {
@@ -84,6 +85,7 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
   await readTerms(page, 'step1');
   await shown(page, 'takeup-step2').waitFor({ timeout: T });
   await pickToday(page, 'takeup-effect-date');
+  const effectShown = await shown(page, 'takeup-effect-date').innerText();
 
   const lookups: string[] = [];
   page.on('request', (r) => {
@@ -115,6 +117,7 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
   assert.equal(await box(page, 'takeup-reading-integral').inputValue(), '12345');
   await type(page, 'takeup-reading-decimal', '67');
   await pickToday(page, 'takeup-reading-date');
+  const readingShown = await shown(page, 'takeup-reading-date').innerText();
   await shown(page, 'takeup-step2-continue').click();
 
   await shown(page, 'takeup-step3').waitFor({ timeout: T });
@@ -154,8 +157,9 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
   assert.equal(value.meterSelfReading, '12345.67');
   assert.equal(value.title, 'MS');
   assert.equal(value.meterNumber, '41000022');
-  assert.equal(value.effectiveDate, todaySent());
-  assert.equal(value.meterReadingDate, todaySent());
+  // The days sent are the days the form showed as picked, whatever the browser's zone.
+  assert.equal(value.effectiveDate, sentOf(effectShown));
+  assert.equal(value.meterReadingDate, sentOf(readingShown));
   assert.equal((request.headers().authorization ?? '').replace(/^Bearer/, '').trim(), '');
   assert.equal(lookups.length, 1);
 });
