@@ -19,7 +19,7 @@ export const shown = (page: Page, testId: string) => page.getByTestId(testId).fi
  * "large"), optionally signed in with a session the stand-in server seeded (the stored sign-in
  * keys the sign-in page would write). The popup announcements come through only with `popups`.
  */
-export async function openOnboarded(browser: Browser, options: { lang?: string; signedInAs?: string; fontSize?: string; popups?: boolean } = {}): Promise<Page> {
+export async function openOnboarded(browser: Browser, options: { lang?: string; signedInAs?: string; fontSize?: string; popups?: boolean; timezoneId?: string } = {}): Promise<Page> {
   let session: { name: string; token: string } | undefined;
   if (options.signedInAs) {
     const reply = await fetch(appUrl('/__test__/home/session'), {
@@ -29,7 +29,7 @@ export async function openOnboarded(browser: Browser, options: { lang?: string; 
     });
     session = (await reply.json()) as { name: string; token: string };
   }
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: options.timezoneId });
   if (!options.popups) await withoutPopups(context);
   await context.addInitScript(
     ({ lang, fontSize, session: seeded }) => {

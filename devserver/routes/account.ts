@@ -27,7 +27,8 @@ import { hashPassword, passwordMatches } from '../state/signInFlows';
 import { getProfile } from '../fixtures/account/getProfile';
 import { hasTracker } from './tracker';
 import { getProfilePicture } from '../fixtures/account/getProfilePicture';
-import { nivoraFormFill } from '../fixtures/account/nivoraFormFill';
+import { nivoraAppPage, nivoraFormFill } from '../fixtures/account/nivoraFormFill';
+import { randomBytes } from 'node:crypto';
 
 const API = '/api/v1';
 
@@ -233,8 +234,17 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (onAndroid.some(Boolean) && (query.source !== 'App_Package' || !query.package_name || !query.activity_class)) {
       return sendError(reply, 400, 'source, package_name and activity_class go together');
     }
-    const url = `nivora://authorize?client=zorvik&redirect_uri=${encodeURIComponent(query.redirect_uri)}`;
+    const url = `${ctx.settings.publicUrl}/nivora-app?client=zorvik&redirect_uri=${encodeURIComponent(query.redirect_uri)}`;
     return ok({ url });
+  });
+
+  // The identity app's agreement page and its one-time codes.
+  const formFillCodes = new Set<string>();
+  app.get('/nivora-app', async (_request, reply) => reply.type('text/html').send(nivoraAppPage()));
+  app.post('/nivora-app/agree', async () => {
+    const code = randomBytes(8).toString('hex');
+    formFillCodes.add(code);
+    return { code };
   });
 
   formRoute(app, '/user/nivora/token', ['code', 'code_verifier?'], (f, _request, reply) => {
@@ -245,7 +255,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   app.post(API + '/user/nivora/get-form-fill-info', async (request, reply) => {
     if (!userOrGuest(ctx, request, reply)) return reply;
     const { code } = request.query as Record<string, string | undefined>;
-    if (!code) return sendError(reply, 400, 'The identity app did not return a code.');
+    // Without a code the user signed in with the identity app (nico) is answered.
+    if (code === undefined) return nivoraFormFill;
+    if (!formFillCodes.delete(code)) return sendError(reply, 400, 'The identity app code is not valid.');
     return nivoraFormFill;
   });
 

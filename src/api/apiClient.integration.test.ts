@@ -215,6 +215,8 @@ const rows: Row[] = [
   {
     name: 'nivoraFormFill without a stored token',
     token: '',
+    // A code the identity app never issued is refused.
+    status: 400,
     call: (api) => api.nivoraFormFill('nv-code'),
     expected: { method: 'POST', path: '/api/v1/user/nivora/get-form-fill-info', query: { code: 'nv-code' }, auth: '' },
   },

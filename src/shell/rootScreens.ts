@@ -65,7 +65,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('WBBills', lazyComponent(() => import('@/pages/billing/WBBillsPage').then((m) => m.WBBillsPage))),
   screen('WBPaymentHistory', lazyComponent(() => import('@/pages/billing/WBPaymentHistoryPage').then((m) => m.WBPaymentHistoryPage))),
   // Water account applications and particulars
-  screen('WBTakeUpAccount'),
+  screen('WBTakeUpAccount', lazyComponent(() => import('@/pages/billing-apply/WBTakeUpAccountPage').then((m) => m.WBTakeUpAccountPage))),
   screen('WBUpdatePersonal'),
   screen('WBCloseAccount'),
   screen('WBInputMeterReading'),

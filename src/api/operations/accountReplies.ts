@@ -27,8 +27,23 @@ export type LoginStatusReply = ReplyBody & { msg?: string };
 
 export type NivoraLoginReply = ReplyBody & { url?: string };
 
+/** The identity app's particulars for an application form. */
+export type NivoraProfile = {
+  chName?: string;
+  /** "LAST, FIRST". */
+  enName?: string;
+  emailAddress?: string;
+  /** Letters, six digits and the check character, without brackets. */
+  idNo?: string;
+  mobileNumber?: string;
+  postalAddressEng?: string;
+  postalAddressChi?: string;
+  birthDate?: string;
+  gender?: string;
+};
+
 export type NivoraFormFillReply = ReplyBody & {
-  data?: Record<string, string>;
+  simplified_profile?: NivoraProfile;
 };
 
 /** The profile record the base page turns into its profile value object. */

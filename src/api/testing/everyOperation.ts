@@ -229,7 +229,8 @@ export const everyOperation: OperationCall[] = [
   { op: 'logout', call: (api) => api.logout(), expected: app('POST', '/user/user-logout', AMY) },
   { op: 'nivoraLogin', token: '', call: (api) => api.nivoraLogin(), expected: app('GET', '/user/nivora/login', null, { query: { redirect_uri: expect.stringMatching(/\/zorvikapp\/nivora\/login$/) } }) },
   { op: 'nivoraGetToken', token: '', call: (api) => api.nivoraGetToken('nv-code', 'verifier-1'), expected: app('POST', '/user/nivora/token', null, { fields: [['code', 'nv-code'], ['code_verifier', 'verifier-1']] }) },
-  { op: 'nivoraFormFill', token: '', call: (api) => api.nivoraFormFill('nv-code'), expected: app('POST', '/user/nivora/get-form-fill-info', '', { query: { code: 'nv-code' } }) },
+  // A code the identity app never issued is refused.
+  { op: 'nivoraFormFill', token: '', status: 400, call: (api) => api.nivoraFormFill('nv-code'), expected: app('POST', '/user/nivora/get-form-fill-info', '', { query: { code: 'nv-code' } }) },
   { op: 'getProfile', call: (api) => api.getProfile(), expected: app('GET', '/user/user-info', AMY) },
   { op: 'getProfileWithToken', token: '', call: (api) => api.getProfileWithToken('token-ben'), expected: app('GET', '/user/user-info', BEN) },
   {

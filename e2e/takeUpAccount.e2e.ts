@@ -1,0 +1,228 @@
+/**
+ * Taking up a water account against the stand-in server: a guest opens the form from the
+ * water-billing tab's menu, reads both terms to their end, finds the address by keyword over
+ * three result pages, types meter and reading, fills in the applicant, passes the captcha and
+ * gets the reference number, with the days picked sent whatever the browser's zone; amy sees her
+ * flat's holder read only and her shop sends her to the paper forms.
+ */
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page, Request } from 'playwright-core';
+import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
+import { openOnboarded, shown } from './homeJourney';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetServer());
+after(async () => browser?.close());
+
+const T = 30000;
+
+async function openForm(page: Page): Promise<void> {
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await shown(page, 'wb-tab-2').click();
+  await shown(page, 'wbAccount.menu.takeUpAccount').click();
+  await shown(page, 'page-WBTakeUpAccount').waitFor({ timeout: T });
+}
+
+async function readTerms(page: Page, group: 'step0' | 'step1'): Promise<void> {
+  const step = shown(page, `takeup-${group}`);
+  await step.waitFor({ timeout: T });
+  const box = step.locator('iframe').first();
+  await box.waitFor({ timeout: T });
+  await box.scrollIntoViewIfNeeded();
+  const terms = await (await box.elementHandle())?.contentFrame();
+  assert.ok(terms, 'the terms frame is drawn');
+  await terms.waitForFunction(() => document.body && document.body.innerText.includes('30.'), undefined, { timeout: T });
+  await terms.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await page.waitForTimeout(400);
+  await shown(page, `takeup-${group}-next`).click();
+}
+
+function box(page: Page, testId: string) {
+  return page.locator(`input[data-testid="${testId}"], textarea[data-testid="${testId}"], [data-testid="${testId}"] input, [data-testid="${testId}"] textarea`).filter({ visible: true }).first();
+}
+
+async function type(page: Page, testId: string, text: string): Promise<void> {
+  await box(page, testId).fill(text);
+}
+
+async function pickToday(page: Page, testId: string): Promise<void> {
+  await shown(page, testId).click();
+  await shown(page, 'timePickerDialog.ok').click();
+}
+
+/** Waits until the box of `testId` holds `value`. */
+async function hasValue(page: Page, testId: string, value: string): Promise<void> {
+  const input = box(page, testId);
+  const until = Date.now() + T;
+  while ((await input.inputValue()) !== value) {
+    if (Date.now() > until) assert.equal(await input.inputValue(), value);
+    await page.waitForTimeout(100);
+  }
+}
+
+function formFields(request: Request): [string, string][] {
+  const body = request.postData() ?? '';
+  return [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
+}
+
+/** A shown "DD/MM/YYYY" day as the server takes it. */
+function sentOf(shownText: string): string {
+  const match = /(\d{2})\/(\d{2})\/(\d{4})/.exec(shownText);
+  assert.ok(match, `a day is shown: ${shownText}`);
+  return `${match[3]}-${match[2]}-${match[1]}`;
+}
+
+test('a guest takes up a flat found by keyword over three pages and gets a reference number', async () => {
+  const page = await openOnboarded(browser, { timezoneId: 'America/Los_Angeles' });
+  await openForm(page);
+  await readTerms(page, 'step0');
+  await readTerms(page, 'step1');
+  await shown(page, 'takeup-step2').waitFor({ timeout: T });
+  await pickToday(page, 'takeup-effect-date');
+  const effectShown = await shown(page, 'takeup-effect-date').innerText();
+
+  const lookups: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('get-meter-reading')) lookups.push(r.url());
+  });
+  await shown(page, 'takeup-search-address').click();
+  await type(page, 'search-keyword.input', 'West Point');
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('get-address-by-keyword')) pages.push(new URL(r.url()).searchParams.get('pageIndex') ?? '');
+  });
+  await shown(page, 'search-go').click();
+  await shown(page, 'search-building-4').waitFor({ timeout: T });
+  assert.deepEqual(pages, ['0', '1', '2']);
+  await shown(page, 'search-building-4').click();
+  await shown(page, 'search-continue').click();
+  await shown(page, 'search-floor').click();
+  await shown(page, 'alertListBottomDialog.option.1').click();
+  await shown(page, 'search-flat').click();
+  await shown(page, 'alertListBottomDialog.option.0').click();
+  await shown(page, 'search-continue').click();
+  await shown(page, 'search-premise-0').click();
+  await shown(page, 'search-continue').click();
+  await page.getByTestId('search-dialog').waitFor({ state: 'detached', timeout: T });
+
+  // The picked premise brought its meter; the guest types their own reading for it.
+  await hasValue(page, 'takeup-meterno', '41000022');
+  await type(page, 'takeup-reading-integral', '12a345');
+  assert.equal(await box(page, 'takeup-reading-integral').inputValue(), '12345');
+  await type(page, 'takeup-reading-decimal', '67');
+  await pickToday(page, 'takeup-reading-date');
+  const readingShown = await shown(page, 'takeup-reading-date').innerText();
+  await shown(page, 'takeup-step2-continue').click();
+
+  await shown(page, 'takeup-step3').waitFor({ timeout: T });
+  await hasValue(page, 'takeup-mail1', 'Flat A, 2/F, Kite Court');
+  await shown(page, 'takeup-title').click();
+  await shown(page, 'alertListBottomDialog.option.2').click();
+  await type(page, 'takeup-lname', 'WONG');
+  await type(page, 'takeup-fname', 'KA YAN');
+  await type(page, 'takeup-qlid.box1', 'A');
+  await type(page, 'takeup-qlid.box2', '123456');
+  await type(page, 'takeup-qlid.box3', '3');
+  await type(page, 'takeup-tel', '91234567');
+  await shown(page, 'takeup-confirm-address').click();
+  await type(page, 'takeup-email', 'wong@example.com');
+  await type(page, 'takeup-email2', 'wong@example.com');
+  await shown(page, 'takeup-lang').click();
+  await shown(page, 'alertListBottomDialog.option.0').click();
+  const captchaId = nextCaptchaId(page);
+  await shown(page, 'takeup-step3-continue').click();
+
+  await shown(page, 'takeup-step4').waitFor({ timeout: T });
+  const answer = await captchaAnswer(await captchaId);
+  await shown(page, 'takeup-step4').locator('input').last().fill(answer);
+  const sent = page.waitForRequest((r) => r.url().includes('/take-up-water-account'));
+  await shown(page, 'takeup-submit').click();
+  const request = await sent;
+  await shown(page, 'submitted-refno').filter({ hasText: /TU/ }).waitFor({ timeout: T });
+
+  const fields = formFields(request);
+  assert.deepEqual(
+    fields.map(([name]) => name),
+    ['premiseId', 'serviceAddr1', 'serviceAddr2', 'serviceAddr3', 'title', 'firstName', 'lastName', 'chineseName', 'idValue', 'contactPhone', 'contactPhoneExt', 'mailPremiseId', 'mailAddr1', 'mailAddr2', 'mailAddr3', 'billPreference', 'billEmailAddr', 'billLang', 'effectiveDate', 'meterNumber', 'meterSelfReading', 'meterReadingDate', 'serviceAddrChange', 'captcha_id', 'captcha_code'],
+  );
+  const value = Object.fromEntries(fields);
+  assert.equal(value.premiseId, 'P-400022');
+  assert.equal(value.billPreference, '2');
+  assert.equal(value.meterSelfReading, '12345.67');
+  assert.equal(value.title, 'MS');
+  assert.equal(value.meterNumber, '41000022');
+  // The days sent are the days the form showed as picked, whatever the browser's zone.
+  assert.equal(value.effectiveDate, sentOf(effectShown));
+  assert.equal(value.meterReadingDate, sentOf(readingShown));
+  assert.equal((request.headers().authorization ?? '').replace(/^Bearer/, '').trim(), '');
+  assert.equal(lookups.length, 1);
+});
+
+/** Through the terms and a typed service address to the applicant step. */
+async function toApplicant(page: Page): Promise<void> {
+  await readTerms(page, 'step0');
+  await readTerms(page, 'step1');
+  await pickToday(page, 'takeup-effect-date');
+  await type(page, 'takeup-address1', 'Flat B, 3/F, 7 Quay Road');
+  await shown(page, 'takeup-step2-continue').click();
+  await shown(page, 'takeup-step3').waitFor({ timeout: T });
+}
+
+async function sendLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => {
+    const channel = new BroadcastChannel('pellora-links');
+    channel.postMessage({ url: link });
+    channel.close();
+  }, url);
+}
+
+test('the identity app fills only the empty fields once; a repeated code or a custom-scheme link fills nothing', async () => {
+  const page = await openOnboarded(browser);
+  await openForm(page);
+  await toApplicant(page);
+  await type(page, 'takeup-lname', 'WONG');
+  let returned = '';
+  page.on('request', (r) => {
+    if (r.url().includes('get-form-fill-info')) returned = new URL(r.url()).searchParams.get('code') ?? '';
+  });
+  const identityApp = page.context().waitForEvent('page');
+  await shown(page, 'nivoraButton').click();
+  const agree = await identityApp;
+  await agree.locator('#agree').click();
+  await hasValue(page, 'takeup-fname', 'NICO');
+  assert.equal(await box(page, 'takeup-lname').inputValue(), 'WONG');
+  assert.equal(await box(page, 'takeup-qlid.box2').inputValue(), '123456');
+  assert.equal(await box(page, 'takeup-qlid.box2').isEditable(), false);
+  await shown(page, 'takeup-nivora-remark').waitFor({ timeout: T });
+
+  await type(page, 'takeup-email2', '');
+  const linkBase = appUrl('/zorvikapp/nivora/login');
+  await sendLink(page, `${linkBase}?code=${returned}`);
+  await sendLink(page, `zorvikapp://nivora/login?code=${returned}`);
+  await page.waitForTimeout(2500);
+  assert.equal(await box(page, 'takeup-email2').inputValue(), '');
+});
+
+test('amy with her flat sees the holder read only with the empty title; with her shop the paper forms', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await openForm(page);
+  await toApplicant(page);
+  await shown(page, 'holder-title').filter({ hasText: '-' }).waitFor({ timeout: T });
+  await shown(page, 'holder-lname').filter({ hasText: 'CHAN' }).waitFor({ timeout: T });
+  assert.equal(await shown(page, 'takeup-lname').count(), 0);
+  await page.goBack();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await shown(page, 'wb-tab-0').click();
+  await shown(page, 'wb-account-select').click();
+  await shown(page, 'alertListBottomDialog.option.2').click();
+  await page.waitForTimeout(1000);
+  await openForm(page);
+  await shown(page, 'takeup-company').waitFor({ timeout: T });
+  await shown(page, 'takeup-link-KFR1').waitFor({ timeout: T });
+});

@@ -1,0 +1,442 @@
+/**
+ * The take-up form's applicant step: the applicant (typed, or the linked account's holder read
+ * only), contact telephone, deposit-bill mailing address with its confirmation, bill e-mail and
+ * bill language. Continue has the server check the applicant before the summary.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
+import { InputQLIDView, type QLIDParts } from '@/components/InputQLIDView';
+import { NivoraButton } from '@/components/NivoraButton';
+import { RNButton } from '@/components/RNButton';
+import { RNInputView } from '@/components/RNInputView';
+import { RNOutlineButton } from '@/components/RNOutlineButton';
+import { RNSelectView } from '@/components/RNSelectView';
+import { RNText } from '@/components/RNText';
+import { WbStepView } from '@/components/WbStepView';
+import { color } from '@/foundation/RNColor';
+import type { VarObj } from '@/foundation/objects/VarObj';
+import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
+import { isSuccess, messageOf } from '@/foundation/replies';
+import { RNServices } from '@/services/RNServices';
+import { RNTools } from '@/services/RNTools';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { listenNivoraReturns } from '@/shell/page/nivoraReturn';
+import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
+import { applyNivoraProfile, type FillFields } from './nivoraProfile';
+import type { WBAddressObj } from './WBAddressObj';
+import { WBSearchAddressDialog } from './WBSearchAddressDialog';
+import { WbLineView } from './WbInfoView';
+import { Required, takeUpStepTitles } from './TakeUpStep2View';
+import { chineseNameAccepted, nameAccepted, step3Errors, type Step3Errors, type Step3Record } from './takeUpRules';
+
+const S3 = 'wbTakeUpAccount.step3.';
+/** From the identity app's returned code to the form-fill request. */
+export const FORM_FILL_DELAY_MS = 1000;
+
+export type TakeUpStep3ViewProps = {
+  isQueltConnected: boolean;
+  accountObj?: WBAccountObj;
+  paramsStep3: Step3Record;
+  onContinue(record: Step3Record): void;
+  onBack(record: Step3Record): void;
+  openNivora(url: string): void;
+  onStartLoading(): void;
+  onStopLoading(): void;
+};
+
+/** The linked holder's particulars as the summary shows them; the title is not sent for them. */
+export function holderOf(account: WBAccountObj | undefined) {
+  const info = account?.accountInfoObj;
+  const idType = info?.idType ?? '';
+  return {
+    applicantTitle: '',
+    applicantLname: info?.lastName ?? '',
+    applicantFname: info?.firstName ?? '',
+    applicantQLID: idType === 'QLID' ? (info?.idValue ?? '') : '',
+    applicantPassport: idType === 'passport ID' ? (info?.idValue ?? '') : '',
+  };
+}
+
+export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, onContinue, onBack, openNivora, onStartLoading, onStopLoading }: TakeUpStep3ViewProps) {
+  const { I18n } = RNServices;
+  const s = (v: unknown) => (typeof v === 'string' ? v : '');
+  const holder = holderOf(accountObj);
+  const [titleObj, setTitle] = useState<VarObj | null>((p.titleObj as VarObj | undefined) ?? null);
+  const [lname, setLname] = useState(s(p.lname));
+  const [fname, setFname] = useState(s(p.fname));
+  const [cname, setCname] = useState(s(p.cname));
+  const [qlid, setQlid] = useState<QLIDParts>({ qlid1: s(p.qlid1), qlid2: s(p.qlid2), qlid3: s(p.qlid3) });
+  const [contactTel, setTel] = useState(s(p.contactTel));
+  const [contactTelExt, setExt] = useState(s(p.contactTelExt));
+  const [addressObj, setAddressObj] = useState<WBAddressObj | null | undefined>(p.addressObj);
+  const [lines, setLines] = useState<[string, string, string]>([s(p.address1), s(p.address2), s(p.address3)]);
+  const [confirmed, setConfirmed] = useState(p.isAddressConfirmed === true);
+  const [email, setEmail] = useState(s(p.email));
+  const [email2, setEmail2] = useState(s(p.email));
+  const [langObj, setLang] = useState<VarObj | null>((p.langObj as VarObj | undefined) ?? null);
+  const [errors, setErrors] = useState<Step3Errors & { cname?: string }>({});
+  const [sheet, setSheet] = useState<'wbTitle' | 'wbBillLang' | null>(null);
+  const [searching, setSearching] = useState(false);
+  const [isIdFieldsDisabled, setIdDisabled] = useState(p.isIdFieldsDisabled === true);
+  const [hasUsedNivoraFormFill, setUsedFill] = useState(p.hasUsedNivoraFormFill === true);
+
+  // The newest values, for answers that arrive after the render that asked.
+  const latest = useRef<FillFields>({} as FillFields);
+  latest.current = {
+    lname, fname, cname, applicantCname: cname, email, email2, contactTel, ...qlid, passport: s(p.passport), address1: lines[0], isAddressConfirmed: confirmed, isIdFieldsDisabled,
+  };
+  const mounted = useRef(true);
+
+  const applyProfile = (reply: unknown, withToast: boolean) => {
+    if (!mounted.current) return;
+    if (!isSuccess(reply)) {
+      const message = messageOf(reply);
+      if (message && withToast) deps.showToast(message);
+      return;
+    }
+    const { fields, filled } = applyNivoraProfile(latest.current, (reply as { simplified_profile?: unknown }).simplified_profile);
+    setLname(fields.lname);
+    setFname(fields.fname);
+    setCname(fields.cname);
+    setEmail(fields.email);
+    setEmail2(fields.email2);
+    setTel(fields.contactTel);
+    setQlid({ qlid1: fields.qlid1, qlid2: fields.qlid2, qlid3: fields.qlid3 });
+    setLines((old) => [fields.address1, old[1], old[2]]);
+    setConfirmed(fields.isAddressConfirmed);
+    setIdDisabled(fields.isIdFieldsDisabled);
+    if (filled) setUsedFill(true);
+    if (withToast) deps.showToast(I18n.t('fishingLicenseApplication.nivoraFormFillSuccess'), deps.successIcon());
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = listenNivoraReturns('formFill', (code) => {
+      onStartLoading();
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        deps
+          .callApi('nivoraFormFill', code)
+          .then((reply) => applyProfile(reply, true))
+          .catch(() => undefined)
+          .finally(onStopLoading);
+      }, FORM_FILL_DELAY_MS);
+    });
+    if (p.hasUsedNivoraFormFill !== true) {
+      void deps.storageGet(RNServices.RNUtils.data.DATA_isNivoraLogin, '').then(async (flag) => {
+        if (flag !== '1' || !mounted.current) return;
+        onStartLoading();
+        try {
+          applyProfile(await deps.callApi('nivoraFormFill'), false);
+        } catch {
+          // Silent: the user fills the form by hand.
+        } finally {
+          onStopLoading();
+        }
+      });
+    }
+    return () => {
+      mounted.current = false;
+      stop();
+      if (timer !== undefined) {
+        clearTimeout(timer);
+        onStopLoading();
+      }
+    };
+    // Once per visit of the step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const clear = (field: keyof Step3Errors | 'cname') => setErrors((e) => ({ ...e, [field]: '' }));
+
+  const record = (withTick: boolean): Step3Record => {
+    const qlidText = `${qlid.qlid1}${qlid.qlid2}(${qlid.qlid3})`;
+    const shared: Step3Record = {
+      contactTel,
+      contactTelExt,
+      addressObj,
+      address1: lines[0],
+      address2: lines[1],
+      address3: lines[2],
+      email,
+      langObj,
+      isIdFieldsDisabled,
+      hasUsedNivoraFormFill,
+      ...(withTick ? { isAddressConfirmed: confirmed } : {}),
+    };
+    if (isQueltConnected) return { ...shared, ...holder, applicantCname: cname };
+    return { ...shared, titleObj, lname, fname, cname, qlid: qlidText, qlid1: qlid.qlid1, qlid2: qlid.qlid2, qlid3: qlid.qlid3, passport: s(p.passport) };
+  };
+
+  const onNext = async () => {
+    const found = step3Errors({ isLinked: isQueltConnected, titleObj, lname, fname, ...qlid, contactTel, address1: lines[0], email, email2, langObj });
+    if (!confirmed) return deps.showAlert(I18n.t(`${S3}alert_address_confirmed`));
+    const shown: Step3Errors & { cname?: string } = { cname: '' };
+    for (const [field, key] of Object.entries(found)) shown[field as keyof Step3Errors] = I18n.t(key as string);
+    setErrors(shown);
+    if (Object.keys(found).length > 0) return;
+    Keyboard.dismiss();
+    const person = isQueltConnected
+      ? { lastName: holder.applicantLname, firstName: holder.applicantFname, idValue: holder.applicantQLID }
+      : { lastName: lname.trim(), firstName: fname.trim(), idValue: `${qlid.qlid1}${qlid.qlid2}(${qlid.qlid3})` };
+    onStartLoading();
+    try {
+      const reply = await deps.callApi('validateTakeUpAccount', person);
+      const body = reply as { status?: unknown; data?: { checkResult?: unknown } } | undefined;
+      if (body?.data?.checkResult === true && isSuccess(reply)) {
+        onStopLoading();
+        return onContinue(record(false));
+      }
+      const message = messageOf(reply);
+      if (message) deps.showToast(message);
+    } catch {
+      // The form stays as it is.
+    }
+    onStopLoading();
+  };
+
+  const onNivora = async () => {
+    Keyboard.dismiss();
+    try {
+      const reply = await deps.callApi('nivoraLogin');
+      const url = (reply as { url?: unknown } | undefined)?.url;
+      if (isSuccess(reply) && typeof url === 'string') {
+        await beginNivoraSignIn('WBTakeUpAccount', Date.now, 'formFill');
+        return openNivora(url);
+      }
+      const message = messageOf(reply);
+      if (message) deps.showToast(message);
+    } catch {
+      // Nothing opens.
+    }
+  };
+
+  const line = (index: 0 | 1 | 2, text: string) =>
+    setLines((old) => {
+      const next = [...old] as [string, string, string];
+      next[index] = text;
+      if (index === 0) clear('address1');
+      return next;
+    });
+
+  const readRow = (label: string, value: string, testID: string) => (
+    <View style={styles.readRow} accessible accessibilityLabel={`${label} ${value}`}>
+      <RNText font="fontCaption" style={styles.grey}>{label}</RNText>
+      <RNText font="fontSubtitle2" testID={testID}>{value}</RNText>
+    </View>
+  );
+
+  return (
+    <View style={styles.fill} testID="takeup-step3">
+      <WbStepView dataStep={takeUpStepTitles()} currentStep={1} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <NivoraButton isFormFillView height={40} text={I18n.t('fishingLicenseApplication.NivoraFormFill')} onPress={() => void onNivora()} />
+        <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S3}lbl_applicant_info`)}</RNText>
+        {isQueltConnected ? (
+          <View>
+            {readRow(I18n.t(`${S3}lbl_applicant_title`), I18n.t('wbTakeUpAccount.lbl_empty'), 'holder-title')}
+            {readRow(I18n.t(`${S3}lbl_applicant_lname`), holder.applicantLname, 'holder-lname')}
+            {readRow(I18n.t(`${S3}lbl_applicant_fname`), holder.applicantFname, 'holder-fname')}
+            {readRow(I18n.t(`${S3}lbl_applicant_cname`), cname || '-', 'holder-cname')}
+            {holder.applicantQLID ? readRow(I18n.t(`${S3}lbl_applicant_qlid`), holder.applicantQLID, 'holder-qlid') : null}
+            {holder.applicantPassport ? readRow(I18n.t(`${S3}lbl_applicant_passport`), holder.applicantPassport, 'holder-passport') : null}
+          </View>
+        ) : (
+          <View>
+            <RNText font="fontSubtitle2" style={styles.gap}>{I18n.t(`${S3}lbl_title_name`)}</RNText>
+            <RNSelectView value={titleObj?.name ?? ''} placeholder={I18n.t(`${S3}lbl_applicant_title`)} error={errors.title} onSelect={() => setSheet('wbTitle')} testID="takeup-title" />
+            <RNInputView
+              value={lname}
+              placeholder={I18n.t(`${S3}lbl_applicant_lname`)}
+              error={errors.lname}
+              returnKeyType="done"
+              onChangeText={(text) => {
+                if (!nameAccepted(text)) return;
+                setLname(text);
+                clear('lname');
+              }}
+              testID="takeup-lname"
+            />
+            <RNInputView
+              value={fname}
+              placeholder={I18n.t(`${S3}lbl_applicant_fname`)}
+              error={errors.fname}
+              returnKeyType="done"
+              onChangeText={(text) => {
+                if (!nameAccepted(text)) return;
+                setFname(text);
+                clear('fname');
+              }}
+              testID="takeup-fname"
+            />
+            <RNInputView
+              value={cname}
+              placeholder={I18n.t(`${S3}lbl_applicant_cname`)}
+              error={errors.cname}
+              returnKeyType="done"
+              onChangeText={(text) => {
+                if (!chineseNameAccepted(text)) return setErrors((e) => ({ ...e, cname: I18n.t(`${S3}error_chinese_only`) }));
+                setCname(text);
+                clear('cname');
+              }}
+              testID="takeup-cname"
+            />
+            <RNText font="fontSubtitle2" style={styles.gap}>{I18n.t(`${S3}lbl_title_id`)}</RNText>
+            <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S3}lbl_id_remark`)}</RNText>
+            <InputQLIDView
+              {...qlid}
+              key={isIdFieldsDisabled ? 'locked' : 'open'}
+              isIdFieldsDisabled={isIdFieldsDisabled}
+              error={errors.qlid}
+              onChange={(parts) => {
+                setQlid(parts);
+                clear('qlid');
+              }}
+              testID="takeup-qlid"
+            />
+          </View>
+        )}
+        <WbLineView />
+        <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S3}lbl_contact`)}</RNText>
+        <View style={styles.row}>
+          <RNInputView
+            style={styles.tel}
+            value={contactTel}
+            required
+            placeholder={I18n.t(`${S3}lbl_contact_tel`)}
+            error={errors.contactTel}
+            keyboardType="phone-pad"
+            maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN}
+            returnKeyType="done"
+            onChangeText={(text) => {
+              setTel(text);
+              clear('contactTel');
+            }}
+            testID="takeup-tel"
+          />
+          <RNInputView style={styles.ext} value={contactTelExt} placeholder={I18n.t(`${S3}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} testID="takeup-tel-ext" />
+        </View>
+        <Required text={I18n.t(`${S3}lbl_address`)} />
+        <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S3}lbl_address_remark`)}</RNText>
+        {([0, 1, 2] as const).map((index) => (
+          <RNInputView
+            key={index}
+            value={lines[index]}
+            placeholder={I18n.t(`${S3}lbl_address${index + 1}`)}
+            error={index === 0 ? errors.address1 : undefined}
+            returnKeyType="done"
+            onChangeText={(text) => line(index, text)}
+            testID={`takeup-mail${index + 1}`}
+          />
+        ))}
+        <Pressable
+          style={styles.tick}
+          onPress={() => setConfirmed((on) => !on)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: confirmed }}
+          accessibilityLabel={I18n.t(`${S3}lbl_confirm_address`)}
+          accessibilityHint={I18n.t('reg.accessibility.tnc_checkbox_hint')}
+          testID="takeup-confirm-address"
+        >
+          <View style={[styles.box, confirmed && styles.boxOn]}>{confirmed ? <RNText style={styles.check}>✓</RNText> : null}</View>
+          <RNText font="fontBody" style={styles.flex}>{I18n.t(`${S3}lbl_confirm_address`)}</RNText>
+        </Pressable>
+        <RNOutlineButton name={I18n.t(`${S3}btn_search_address`)} onClick={() => setSearching(true)} testID="takeup-mail-search" />
+        <WbLineView />
+        <Required text={I18n.t(`${S3}lbl_bill_email`)} />
+        <RNInputView
+          value={email}
+          placeholder={I18n.t(`${S3}lbl_bill_email`)}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+          onChangeText={(text) => {
+            setEmail(text);
+            clear('email');
+          }}
+          testID="takeup-email"
+        />
+        <RNInputView
+          value={email2}
+          placeholder={I18n.t(`${S3}lbl_bill_email2`)}
+          error={errors.email2}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+          onChangeText={(text) => {
+            setEmail2(text);
+            clear('email2');
+          }}
+          testID="takeup-email2"
+        />
+        <RNText font="fontCaption" style={styles.grey}>
+          {I18n.t(`${S3}lbl_bill_email_remark_1`)}
+          {I18n.t(`${S3}lbl_bill_email_remark_2`)}
+        </RNText>
+        <RNSelectView value={langObj?.name ?? ''} required placeholder={I18n.t(`${S3}lbl_bill_lang`)} error={errors.lang} onSelect={() => setSheet('wbBillLang')} testID="takeup-lang" />
+        {hasUsedNivoraFormFill ? (
+          <View style={styles.tick} testID="takeup-nivora-remark">
+            <Image source={RNServices.RNImages.images.NIVORA_FORM_FILL_TAG} style={styles.tag} accessible={false} />
+            <RNText font="fontCaption" style={styles.flex}>{I18n.t('fishingLicenseApplication.nivoraDataProvided')}</RNText>
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <RNButton name={I18n.t(`${S3}btn_continue`)} onClick={() => void onNext()} testID="takeup-step3-continue" />
+          <RNOutlineButton name={I18n.t(`${S3}btn_back`)} onClick={() => onBack(record(true))} testID="takeup-step3-back" />
+        </View>
+      </ScrollView>
+      <AlertListBottomDialog
+        visible={sheet !== null}
+        alertKey={sheet ?? undefined}
+        data={sheet === 'wbTitle' ? RNTools.tools.getDataTitle() : RNTools.tools.getDataLang()}
+        currentObj={sheet === 'wbTitle' ? titleObj : langObj}
+        onItemClick={(key, option) => {
+          const picked = (option ?? null) as VarObj | null;
+          if (key === 'wbTitle') {
+            setTitle(picked);
+            clear('title');
+          } else {
+            setLang(picked);
+            clear('lang');
+          }
+          setSheet(null);
+        }}
+        onCancel={() => setSheet(null)}
+      />
+      <WBSearchAddressDialog
+        visible={searching}
+        dialogKey="byAddress"
+        accountObj={accountObj}
+        onClose={() => setSearching(false)}
+        onConfirm={(address) => {
+          setSearching(false);
+          setAddressObj(address);
+          setLines([address.address1, address.address2, address.address3]);
+          clear('address1');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flex: { flex: 1 },
+  scroll: { padding: 16, paddingBottom: 48 },
+  gap: { marginTop: 16 },
+  grey: { color: color.NEUTRAL_500, marginTop: 4 },
+  readRow: { marginTop: 16, gap: 4 },
+  row: { flexDirection: 'row', gap: 8 },
+  tel: { flex: 2 },
+  ext: { flex: 1 },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 12 },
+  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: color.NEUTRAL_400, alignItems: 'center', justifyContent: 'center' },
+  boxOn: { borderColor: color.PRIMARY_600, backgroundColor: color.PRIMARY_600 },
+  check: { color: color.WHITE },
+  buttons: { marginTop: 32, gap: 12 },
+  tag: { width: 24, height: 24 },
+});
