@@ -220,6 +220,13 @@ const rows: Row[] = [
     call: (api) => api.nivoraFormFill('nv-code'),
     expected: { method: 'POST', path: '/api/v1/user/nivora/get-form-fill-info', query: { code: 'nv-code' }, auth: '' },
   },
+  // An address keyword with "&" and "#" arrives whole, as one value, with the page counted from 0.
+  {
+    name: 'wbSearchAddress with "&" and "#" in the keyword',
+    token: '',
+    call: (api) => api.wbSearchAddress('Tower & Court #3', 2),
+    expected: { method: 'GET', path: '/api/v1/water-billing/get-address-by-keyword', query: { addressKeyword: 'Tower & Court #3', pageIndex: '1' }, auth: 'Bearer' },
+  },
   // Profile and account.
   { name: 'getProfile', call: (api) => api.getProfile(), expected: { method: 'GET', path: '/api/v1/user/user-info', auth: amy } },
   {

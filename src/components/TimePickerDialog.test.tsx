@@ -8,9 +8,11 @@ import type { TimePickerDialogKey } from '@/foundation/keys/enumerations';
 
 jest.mock('@/i18n/I18n', () => require('./testing/kitTestEnv').i18nMock);
 const mockScale = jest.fn(async () => 1.13);
+const mockNow = jest.fn(() => '2026-03-10 09:00:00');
 jest.mock('./kit/kitServices', () => ({
   ...jest.requireActual('./kit/kitServices'),
   getToday: () => '2026-03-10 00:00:00',
+  getNow: () => mockNow(),
   getFontSizeValue: () => mockScale(),
 }));
 
@@ -21,18 +23,39 @@ const rows = (testID: string) => screen.getAllByTestId(new RegExp(`^${testID.rep
 const todayMidnight = new Date(2026, 2, 10).getTime();
 /** An instant given by its clock in UTC+08:00, the zone the wheel edits in. */
 const inZone = (y: number, m: number, d: number, h: number, min: number) => new Date(Date.UTC(y, m, d, h, min) - 8 * 3600 * 1000);
+/** The phone's local clock text of an instant, as the date service gives it. */
+const localText = (at: Date) => {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`;
+};
+const dayValues = () => (screen.getByTestId('timePickerDialog.date.list').props.data as { value: string }[]).map((d) => Number(d.value));
 
 describe('TimePickerDialog', () => {
+  beforeEach(() => mockNow.mockReturnValue(localText(inZone(2026, 2, 10, 17, 0))));
+
   test.each([
-    ['wbInputMeterReadingDate', 8, new Date(2026, 2, 3), new Date(2026, 2, 10)],
-    ['wbTakeUpAccountEffectDate', 61, new Date(2026, 1, 8), new Date(2026, 3, 9)],
-    ['wbnrb', 1, new Date(2026, 2, 10), new Date(2026, 2, 10)],
-  ])('%s offers %p days from %p to %p', (alertKey, count, first, last) => {
+    ['wbInputMeterReadingDate', 8, inZone(2026, 2, 3, 0, 0), inZone(2026, 2, 10, 0, 0)],
+    ['wbTakeUpAccountEffectDate', 61, inZone(2026, 1, 8, 0, 0), inZone(2026, 3, 9, 0, 0)],
+    ['wbnrb', 1, inZone(2026, 2, 10, 0, 0), inZone(2026, 2, 10, 0, 0)],
+  ])('%s offers %p days from %p to %p, each a midnight in UTC+08:00', (alertKey, count, first, last) => {
     renderWithKit(<TimePickerDialog visible alertKey={alertKey as TimePickerDialogKey} />);
-    const days: { value: string }[] = screen.getByTestId('timePickerDialog.date.list').props.data;
+    const days = dayValues();
     expect(days).toHaveLength(count);
-    expect(Number(days[0].value)).toBe(first.getTime());
-    if (last) expect(Number(days[days.length - 1].value)).toBe(last.getTime());
+    expect(days[0]).toBe(first.getTime());
+    expect(days[days.length - 1]).toBe(last.getTime());
+    expect(days.slice(1).every((day, i) => day - days[i] === 24 * 3600 * 1000)).toBe(true);
+  });
+
+  test.each([
+    ['01:00 on 11 March in UTC+08:00 (still 10 March in the west)', inZone(2026, 2, 11, 1, 0), 'Wed 11 Mar 2026', inZone(2026, 2, 11, 0, 0)],
+    ['23:30 on 10 March in UTC+08:00 (already 11 March further east)', inZone(2026, 2, 10, 23, 30), 'Tue 10 Mar 2026', inZone(2026, 2, 10, 0, 0)],
+  ])("today is the day in UTC+08:00 whatever the phone's zone: %s", (_case, now, label, midnight) => {
+    mockNow.mockReturnValue(localText(now));
+    const onOK = jest.fn();
+    renderWithKit(<TimePickerDialog visible alertKey="wbnrb" onOK={onOK} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
+    expect(onOK).toHaveBeenLastCalledWith('wbnrb', midnight);
   });
 
   test('days are labelled in UTC+08:00 with English month names', () => {
@@ -44,10 +67,10 @@ describe('TimePickerDialog', () => {
     const onOK = jest.fn();
     renderWithKit(<TimePickerDialog visible alertKey="wbInputMeterReadingDate" onOK={onOK} />);
     fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
-    expect(onOK).toHaveBeenLastCalledWith('wbInputMeterReadingDate', new Date(todayMidnight));
+    expect(onOK).toHaveBeenLastCalledWith('wbInputMeterReadingDate', inZone(2026, 2, 10, 0, 0));
     turn('timePickerDialog.date', 0);
     fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
-    expect(onOK.mock.calls[1][1]).toEqual(new Date(2026, 2, 3));
+    expect(onOK.mock.calls[1][1]).toEqual(inZone(2026, 2, 3, 0, 0));
   });
 
   test('every opening starts at today, whatever was turned before', () => {
@@ -57,7 +80,7 @@ describe('TimePickerDialog', () => {
     rerenderWithKit(<TimePickerDialog visible={false} alertKey="wbCloseAccountEffectDate" onOK={onOK} />);
     rerenderWithKit(<TimePickerDialog visible alertKey="wbCloseAccountEffectDate" onOK={onOK} />);
     fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
-    expect(onOK).toHaveBeenLastCalledWith('wbCloseAccountEffectDate', new Date(todayMidnight));
+    expect(onOK).toHaveBeenLastCalledWith('wbCloseAccountEffectDate', inZone(2026, 2, 10, 0, 0));
   });
 
   test('time mode edits the time of day of today; Reset goes back to today and reports', () => {

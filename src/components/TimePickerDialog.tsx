@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from './kit/BottomSheet';
 import { SheetTitleBar } from './kit/SheetTitleBar';
-import { getToday, t } from './kit/kitServices';
+import { getNow, getToday, t } from './kit/kitServices';
 import { vars } from './kit/theme';
-import { dateLabel, dateWindowOf, readLocalText, windowDays, withZonedTime, zoned } from './kit/timePickerWindows';
+import { dateLabel, dateWindowOf, readLocalText, windowDays, withZonedTime, zoned, zonedMidnight } from './kit/timePickerWindows';
 import { WheelList, type WheelItem } from './kit/WheelList';
 import { RNButton } from './RNButton';
 import { RNOutlineButton } from './RNOutlineButton';
@@ -19,8 +19,12 @@ export type TimePickerDialogProps = {
   onCancel?: () => void;
 };
 
-function today(): Date {
-  return readLocalText(getToday());
+/**
+ * Where the wheel starts. Dates are calendar days in UTC+08:00, so the date wheel's today is
+ * today there, whatever the phone's zone; the time wheels turn on the phone's today.
+ */
+function today(dateMode: boolean): Date {
+  return dateMode ? zonedMidnight(readLocalText(getNow())) : readLocalText(getToday());
 }
 
 const HOURS: WheelItem[] = Array.from({ length: 12 }, (_, i) => ({ label: String(i === 0 ? 12 : i), value: String(i) }));
@@ -58,7 +62,8 @@ function TimeWheels({ start, onChange }: { start: Date; onChange: (date: Date) =
  * window of days; every opening starts at today. It never hides itself.
  */
 export function TimePickerDialog({ visible, alertKey, title, onOK, onReset, onCancel }: TimePickerDialogProps) {
-  const [working, setWorking] = useState<Date>(today);
+  const window = dateWindowOf(alertKey);
+  const [working, setWorking] = useState<Date>(() => today(window !== null));
   const [opening, setOpening] = useState(0);
   const firstDraw = useRef(true);
 
@@ -67,14 +72,15 @@ export function TimePickerDialog({ visible, alertKey, title, onOK, onReset, onCa
       firstDraw.current = false;
       return;
     }
-    setWorking(today());
+    setWorking(today(window !== null));
     setOpening((n) => n + 1);
+    // Each opening starts over; the key does not change while the sheet is up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  const window = dateWindowOf(alertKey);
   const cancel = () => onCancel?.();
   const reset = () => {
-    setWorking(today());
+    setWorking(today(window !== null));
     setOpening((n) => n + 1);
     onReset?.();
   };
@@ -90,7 +96,7 @@ export function TimePickerDialog({ visible, alertKey, title, onOK, onReset, onCa
       }
     >
       <View style={styles.wheel} key={opening}>
-        {window ? <DateWheel start={working} days={windowDays(readLocalText(getToday()), window)} onChange={setWorking} /> : <TimeWheels start={working} onChange={setWorking} />}
+        {window ? <DateWheel start={working} days={windowDays(today(true), window)} onChange={setWorking} /> : <TimeWheels start={working} onChange={setWorking} />}
       </View>
       <View style={styles.buttons}>
         <RNButton name={t('timerPickerDialog.btn_ok')} onClick={() => onOK?.(alertKey, working)} testID="timePickerDialog.ok" />

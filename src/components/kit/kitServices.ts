@@ -35,6 +35,11 @@ export function getToday(): string {
   return RNDate.date.getToday();
 }
 
+/** "YYYY-MM-DD HH:mm:ss" of now, in local time. */
+export function getNow(): string {
+  return RNDate.date.getNow();
+}
+
 export function showToast(message: string): void {
   void RNAlert.alert.showToast(message);
 }

@@ -60,12 +60,29 @@ export function readLocalText(text: string): Date {
   return new Date(y, (m || 1) - 1, d || 1, h, mi, s);
 }
 
-/** The days of a window from today's midnight: one instant per day, the earliest first. */
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Midnight in UTC+08:00 of the day the instant falls on there: the picker's "today" of an instant. */
+export function zonedMidnight(instant: Date): Date {
+  const { year, month, day } = zoned(instant);
+  return new Date(Date.UTC(year, month, day) - ZONE_OFFSET_MS);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A picked day as text in UTC+08:00, e.g. "YYYY/MM/DD", "DD/MM/YYYY" or "YYYY-MM-DD". */
+export function zonedDayText(instant: Date, pattern: string): string {
+  const { year, month, day } = zoned(instant);
+  return pattern.replace('YYYY', String(year)).replace('MM', pad(month + 1)).replace('DD', pad(day));
+}
+
+/**
+ * The days of a window around today: one instant per day, the earliest first. The zone has no
+ * summer time, so whole days of milliseconds keep every day at the same clock time there.
+ */
 export function windowDays(today: Date, window: DateWindow): Date[] {
   const last = window.latest ?? OPEN_WINDOW_DAYS;
   const days: Date[] = [];
-  for (let n = window.earliest; n <= last; n += 1) {
-    days.push(new Date(today.getFullYear(), today.getMonth(), today.getDate() + n, today.getHours(), today.getMinutes()));
-  }
+  for (let n = window.earliest; n <= last; n += 1) days.push(new Date(today.getTime() + n * DAY_MS));
   return days;
 }

@@ -3,7 +3,7 @@
  * the checks of the service-address step and of the applicant step, the mailing-address
  * prefill, the premise id sent, the request's fields and the company page's message parts.
  */
-import { zoned } from '@/components/kit/timePickerWindows';
+import { zonedDayText } from '@/components/kit/timePickerWindows';
 import { RNTools } from '@/services/RNTools';
 import { qlidErrorKey } from '@/components/qlidPattern';
 import type { VarObj } from '@/foundation/objects/VarObj';
@@ -14,12 +14,9 @@ export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** A picked calendar day as shown ("DD/MM/YYYY") and as sent ("YYYY-MM-DD"), in the picker's zone. */
 export function dayTexts(date: Date): { shown: string; sent: string } {
-  const { year, month, day } = zoned(date);
-  return { shown: `${pad(day)}/${pad(month + 1)}/${year}`, sent: `${year}-${pad(month + 1)}-${pad(day)}` };
+  return { shown: zonedDayText(date, 'DD/MM/YYYY'), sent: zonedDayText(date, 'YYYY-MM-DD') };
 }
 
 /** The reading as sent: integral part, point, decimal part; "" unless both parts are there. */

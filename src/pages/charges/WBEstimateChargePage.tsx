@@ -13,6 +13,7 @@ import { RNText } from '@/components/RNText';
 import { RNImage } from '@/components/RNImage';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { TimePickerDialog } from '@/components/TimePickerDialog';
+import { zonedDayText } from '@/components/kit/timePickerWindows';
 import { TncWebview } from '@/components/TncWebview';
 import { colors } from '@/components/kit/theme';
 import type { WSServiceAddress } from '@/api/operations/chargesReplies';
@@ -241,7 +242,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
     const field = (key ?? this.state.timePickerDialogKey) as DateKey | undefined;
     this.setState({ showTimePickerDialog: false });
     if (!field || !(field in this.state.dates)) return;
-    this.setState({ dates: { ...this.state.dates, [field]: RNServices.RNDate.date.getDateWithDateSlash_YYYYMMDD(date) } });
+    this.setState({ dates: { ...this.state.dates, [field]: zonedDayText(date, 'YYYY/MM/DD') } });
   };
 
   onTimePickerDialogCancel = (): void => this.setState({ showTimePickerDialog: false });

@@ -14,6 +14,7 @@ import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { TimePickerDialog } from '@/components/TimePickerDialog';
+import { zonedDayText } from '@/components/kit/timePickerWindows';
 import type { SDUCharges, WSServiceAddress } from '@/api/operations/chargesReplies';
 import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
@@ -266,7 +267,7 @@ export class WBNRBPageContent extends BasePage<BasePageProps, State> {
   }
 
   onTimePickerDialogOK = (_key: unknown, date: Date): void => {
-    this.setState({ showTimePickerDialog: false, readingDate: RNServices.RNDate.date.getDateWithDateSlash_YYYYMMDD(date) });
+    this.setState({ showTimePickerDialog: false, readingDate: zonedDayText(date, 'YYYY/MM/DD') });
   };
 
   onDownload = async (): Promise<void> => {
