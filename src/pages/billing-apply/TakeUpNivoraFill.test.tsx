@@ -54,6 +54,10 @@ test('a returned code fills only the empty fields a second later and locks the i
   expect(utils.getByTestId('takeup-email2.input').props.value).toBe('mei@example.com');
   expect(utils.getByTestId('takeup-qlid.box2.input').props.editable).toBe(false);
   expect(utils.getByTestId('takeup-nivora-remark')).toBeTruthy();
+  // The tag stands beside the values form filling put in, not beside the typed last name.
+  expect(['lname', 'fname', 'tel', 'email', 'email2', 'qlid'].map((f) => utils.queryByTestId(`takeup-${f}.nivoraTag`) !== null)).toEqual([false, true, true, true, true, true]);
+  fireEvent.changeText(utils.getByTestId('takeup-tel.input'), '61234568');
+  expect(utils.queryByTestId('takeup-tel.nivoraTag')).toBeNull();
   await act(async () => send(`${U}/nivora/login?code=one`));
   await act(async () => jest.advanceTimersByTime(FORM_FILL_DELAY_MS));
   expect(fills()).toEqual([['one']]);

@@ -23,7 +23,7 @@ import { RNTools } from '@/services/RNTools';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { listenNivoraReturns } from '@/shell/page/nivoraReturn';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
-import { applyNivoraProfile, type FillFields } from './nivoraProfile';
+import { applyNivoraProfile, nivoraTagsOf, type FillFields, type NivoraData } from './nivoraProfile';
 import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
 import { WbLineView } from './WbInfoView';
@@ -80,6 +80,9 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
   const [searching, setSearching] = useState(false);
   const [isIdFieldsDisabled, setIdDisabled] = useState(p.isIdFieldsDisabled === true);
   const [hasUsedNivoraFormFill, setUsedFill] = useState(p.hasUsedNivoraFormFill === true);
+  const [nivoraData, setNivoraData] = useState<NivoraData>((p.nivoraData as NivoraData | undefined) ?? {});
+  const latestNivoraData = useRef(nivoraData);
+  latestNivoraData.current = nivoraData;
 
   // The newest values, for answers that arrive after the render that asked.
   const latest = useRef<FillFields>({} as FillFields);
@@ -95,7 +98,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
       if (message && withToast) deps.showToast(message);
       return;
     }
-    const { fields, filled } = applyNivoraProfile(latest.current, (reply as { simplified_profile?: unknown }).simplified_profile);
+    const { fields, filled, nivoraData: data } = applyNivoraProfile(latest.current, (reply as { simplified_profile?: unknown }).simplified_profile, latestNivoraData.current);
     setLname(fields.lname);
     setFname(fields.fname);
     setCname(fields.cname);
@@ -106,8 +109,11 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
     setLines((old) => [fields.address1, old[1], old[2]]);
     setConfirmed(fields.isAddressConfirmed);
     setIdDisabled(fields.isIdFieldsDisabled);
-    if (filled) setUsedFill(true);
-    if (withToast) deps.showToast(I18n.t('fishingLicenseApplication.nivoraFormFillSuccess'), deps.successIcon());
+    if (filled) {
+      setUsedFill(true);
+      setNivoraData(data);
+    }
+    if (withToast && filled) deps.showToast(I18n.t('fishingLicenseApplication.nivoraFormFillSuccess'), deps.successIcon());
   };
 
   useEffect(() => {
@@ -165,6 +171,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
       langObj,
       isIdFieldsDisabled,
       hasUsedNivoraFormFill,
+      nivoraData,
       ...(withTick ? { isAddressConfirmed: confirmed } : {}),
     };
     if (isQueltConnected) return { ...shared, ...holder, applicantCname: cname };
@@ -222,6 +229,8 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
       return next;
     });
 
+  const tags = nivoraTagsOf({ lname, fname, cname, contactTel, address1: lines[0], email, email2, ...qlid }, nivoraData);
+
   const readRow = (label: string, value: string, testID: string) => (
     <View style={styles.readRow} accessible accessibilityLabel={`${label} ${value}`}>
       <RNText font="fontCaption" style={styles.grey}>{label}</RNText>
@@ -258,6 +267,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
                 setLname(text);
                 clear('lname');
               }}
+              hasNivoraLogo={tags.lname}
               testID="takeup-lname"
             />
             <RNInputView
@@ -270,6 +280,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
                 setFname(text);
                 clear('fname');
               }}
+              hasNivoraLogo={tags.fname}
               testID="takeup-fname"
             />
             <RNInputView
@@ -282,6 +293,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
                 setCname(text);
                 clear('cname');
               }}
+              hasNivoraLogo={tags.cname}
               testID="takeup-cname"
             />
             <RNText font="fontSubtitle2" style={styles.gap}>{I18n.t(`${S3}lbl_title_id`)}</RNText>
@@ -295,6 +307,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
                 setQlid(parts);
                 clear('qlid');
               }}
+              hasNivoraLogo={tags.qlid}
               testID="takeup-qlid"
             />
           </View>
@@ -315,6 +328,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
               setTel(text);
               clear('contactTel');
             }}
+            hasNivoraLogo={tags.contactTel}
             testID="takeup-tel"
           />
           <RNInputView style={styles.ext} value={contactTelExt} placeholder={I18n.t(`${S3}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} testID="takeup-tel-ext" />
@@ -329,6 +343,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
             error={index === 0 ? errors.address1 : undefined}
             returnKeyType="done"
             onChangeText={(text) => line(index, text)}
+            hasNivoraLogo={index === 0 && tags.address1}
             testID={`takeup-mail${index + 1}`}
           />
         ))}
@@ -358,6 +373,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
             setEmail(text);
             clear('email');
           }}
+          hasNivoraLogo={tags.email}
           testID="takeup-email"
         />
         <RNInputView
@@ -371,6 +387,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
             setEmail2(text);
             clear('email2');
           }}
+          hasNivoraLogo={tags.email2}
           testID="takeup-email2"
         />
         <RNText font="fontCaption" style={styles.grey}>

@@ -1,4 +1,4 @@
-import { applyNivoraProfile, type FillFields } from './nivoraProfile';
+import { applyNivoraProfile, nivoraTagsOf, type FillFields } from './nivoraProfile';
 
 const empty: FillFields = {
   lname: '', fname: '', cname: '', applicantCname: '', email: '', email2: '', contactTel: '',
@@ -28,5 +28,29 @@ test.each<[string, Partial<FillFields>, Record<string, unknown>, Partial<FillFie
 
 test('a profile without values puts nothing in', () => {
   expect(applyNivoraProfile(empty, {}).filled).toBe(false);
-  expect(applyNivoraProfile(empty, null)).toEqual({ fields: empty, filled: false });
+  expect(applyNivoraProfile(empty, null)).toEqual({ fields: empty, filled: false, nivoraData: {} });
+});
+
+describe('form-filling tags', () => {
+  const typed = { ...empty, lname: 'Wong', email: 'own@x.com' };
+  const { fields, nivoraData } = applyNivoraProfile(typed, profile);
+
+  test('only the fields form filling put a value into carry the tag', () => {
+    expect(nivoraTagsOf(fields, nivoraData)).toEqual({ lname: false, fname: true, cname: true, contactTel: true, address1: true, email: false, email2: true, qlid: true });
+  });
+
+  test.each<[string, Partial<FillFields>, string, boolean]>([
+    ['a first name typed in other letter case keeps its tag', { fname: 'Mei Mei' }, 'fname', true],
+    ['an edited telephone loses its tag', { contactTel: '61234568' }, 'contactTel', false],
+    ['a Chinese name is compared exactly', { cname: '陳美美 ' }, 'cname', false],
+    ['the identity boxes lose the tag when one box changes', { qlid3: '4' }, 'qlid', false],
+  ])('%s', (_name, edit, field, tagged) => {
+    expect(nivoraTagsOf({ ...fields, ...edit }, nivoraData)[field as 'fname']).toBe(tagged);
+  });
+
+  test('a second filling keeps the tags of the first; no filling, no tags', () => {
+    const second = applyNivoraProfile({ ...fields, lname: '' }, { enName: 'CHAN, MEI MEI' }, nivoraData);
+    expect(nivoraTagsOf(second.fields, second.nivoraData)).toMatchObject({ lname: true, fname: true, cname: true });
+    expect(Object.values(nivoraTagsOf(fields, undefined)).some(Boolean)).toBe(false);
+  });
 });
