@@ -5,7 +5,7 @@
  * and alarms; each load falls back to its cached copy when the phone is offline.
  */
 import React from 'react';
-import { Animated, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNText } from '@/components/RNText';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
@@ -15,7 +15,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { TabScrollBody } from '@/shell/page/TabScrollBody';
 import { WaterNoticeView } from '../home/WaterNoticeView';
 import type { ServerValue } from './billValues';
 import { alarmRecordOf, alarmsOfReply, type AlarmRecord, type WaterAlarmObj } from './WaterAlarmObj';
@@ -334,19 +334,13 @@ export class ZurPage extends BasePage<BasePageProps, State> {
         onQuitDialogCancel={this.onQuitDialogCancel}
         onDispatch={this.onDispatch}
       >
-        <Animated.ScrollView
+        <TabScrollBody
           testID="page-Zur"
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
-            useNativeDriver: false,
-            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-              const y = event.nativeEvent.contentOffset.y;
-              if ((y >= 66) !== (this.state.offY2 >= 66)) this.setState({ offY2: y });
-            },
-          })}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+          offY={this.offY}
+          offY2={s.offY2}
+          onOffY2={(offY2) => this.setState({ offY2 })}
+          refreshing={s.isRefreshing === true}
+          onRefresh={this.onRefresh}
         >
           <WaterNoticeView code="zur" data={s.dataWaterNotice ?? []} />
           {isActivated ? (
@@ -360,9 +354,7 @@ export class ZurPage extends BasePage<BasePageProps, State> {
               </View>
             </View>
           ) : null}
-          <View style={styles.end} />
-          <TabBarSpacer />
-        </Animated.ScrollView>
+        </TabScrollBody>
         {isActivated ? null : this.activationCard()}
       </RNBody>
     );
@@ -379,7 +371,6 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   cardButton: { marginTop: 16, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
   cardButtonText: { color: '#FFFFFF' },
-  end: { height: 60 },
 });
 
 export default ZurPage;

@@ -5,7 +5,7 @@
  * tracker sees the start panel. Offline, today's record and the days come from the user's cache.
  */
 import React from 'react';
-import { Animated, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
@@ -18,7 +18,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { TabScrollBody } from '@/shell/page/TabScrollBody';
 import { WaterNoticeView } from '../home/WaterNoticeView';
 import { WTAddWaterDialog } from './WTAddWaterDialog';
 import { WTAlertDialog } from './WTAlertDialog';
@@ -343,24 +343,17 @@ export class WTPage extends BasePage<BasePageProps, State> {
         onQuitDialogCancel={this.onQuitDialogCancel}
         onDispatch={this.onDispatch}
       >
-        <Animated.ScrollView
+        <TabScrollBody
           testID="page-WT"
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
-            useNativeDriver: false,
-            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-              const y = event.nativeEvent.contentOffset.y;
-              if ((y >= 66) !== (s.offY2 >= 66)) this.setState({ offY2: y });
-            },
-          })}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+          offY={this.offY}
+          offY2={s.offY2}
+          onOffY2={(offY2) => this.setState({ offY2 })}
+          refreshing={s.isRefreshing === true}
+          onRefresh={this.onRefresh}
         >
           <WaterNoticeView code="wt" data={s.dataWaterNotice ?? []} />
           {this.renderMain()}
-          <View style={styles.end} />
-          <TabBarSpacer />
-        </Animated.ScrollView>
+        </TabScrollBody>
         <WTCupsLeftDialog
           visible={s.showWTCupsLeftDialog}
           wtObj={s.wtCupsLeftDialogWTObj}
@@ -384,7 +377,6 @@ const styles = StyleSheet.create({
   startTitle: { textAlign: 'center', marginHorizontal: 24, marginTop: 12 },
   startDesc: { textAlign: 'center', marginHorizontal: 24, marginTop: 8 },
   startButton: { marginHorizontal: 24, marginTop: 20 },
-  end: { height: 60 },
 });
 
 export default WTPage;

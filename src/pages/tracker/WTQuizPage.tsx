@@ -5,7 +5,7 @@
  * tracker record come from the user's cache.
  */
 import React from 'react';
-import { Animated, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
@@ -17,7 +17,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { TabScrollBody } from '@/shell/page/TabScrollBody';
 import { WaterNoticeView } from '../home/WaterNoticeView';
 import { WTAddWaterDialog } from './WTAddWaterDialog';
 import { WTAlertDialog } from './WTAlertDialog';
@@ -344,18 +344,13 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
         onQuitDialogCancel={this.onQuitDialogCancel}
         onDispatch={this.onDispatch}
       >
-        <Animated.ScrollView
+        <TabScrollBody
           testID="page-WTQuiz"
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
-            useNativeDriver: false,
-            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-              const y = event.nativeEvent.contentOffset.y;
-              if ((y >= 66) !== (s.offY2 >= 66)) this.setState({ offY2: y });
-            },
-          })}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+          offY={this.offY}
+          offY2={s.offY2}
+          onOffY2={(offY2) => this.setState({ offY2 })}
+          refreshing={s.isRefreshing === true}
+          onRefresh={this.onRefresh}
         >
           <WaterNoticeView code="wtQuiz" data={s.dataWaterNotice ?? []} />
           {this.renderQuizCard()}
@@ -364,9 +359,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
             {this.renderTile('wtQuiz.leaderboard', 'ICON_WT_QUIZ_LEADERBOARD', 'wtQuiz.lbl_leaderboard', s.leaderboardValue, this.onLeaderboard)}
             {this.renderTile('wtQuiz.friends', 'ICON_WT_QUIZ_FRIENDS', 'wtQuiz.lbl_friends', s.friendsValue, this.onFriends)}
           </View>
-          <View style={styles.end} />
-          <TabBarSpacer />
-        </Animated.ScrollView>
+        </TabScrollBody>
         <WTAddWaterDialog visible={s.showWTAddWaterDialog} wtObj={s.wtAddWaterDialogWTObj} onOK={this.onWTAddWaterDialogOK} onCancel={this.onWTAddWaterDialogCancel} />
         <WTAlertDialog
           visible={s.showWTAlertDialog}
@@ -395,7 +388,6 @@ const styles = StyleSheet.create({
   tileOuter: { flex: 1, marginHorizontal: 4 },
   tile: { borderRadius: 12, padding: 12, alignItems: 'center', minHeight: 120 },
   tileIcon: { width: 32, height: 32, marginBottom: 6 },
-  end: { height: 60 },
 });
 
 export default WTQuizPage;
