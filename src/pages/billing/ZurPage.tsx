@@ -10,7 +10,7 @@ import { RNBody } from '@/components/RNBody';
 import { RNText } from '@/components/RNText';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, messageOf, replyFields } from '@/foundation/replies';
+import { isApiError, replyFields } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -22,6 +22,7 @@ import { alarmRecordOf, alarmsOfReply, type AlarmRecord, type WaterAlarmObj } fr
 import { consumptionOfReply, consumptionRecordOf, type ConsumptionRecord, type WaterConsumptionObj } from './WaterConsumptionObj';
 import { ZurWaterAlarmView } from './ZurWaterAlarmView';
 import { ZurWaterConsumptionView, type ZurWaterConsumptionViewHandle } from './ZurWaterConsumptionView';
+import { toastMessage } from '@/shell/page/basePage/replies';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -39,11 +40,6 @@ type State = BasePageState & {
 };
 
 type ChargeHelp = { waterChargeTitle: string; waterChargeContent: string };
-
-function toastOf(reply: unknown): void {
-  const message = messageOf(reply);
-  if (message) deps.showToast(message);
-}
 
 export class ZurPage extends BasePage<BasePageProps, State> {
   private readonly offY = new Animated.Value(0);
@@ -132,7 +128,7 @@ export class ZurPage extends BasePage<BasePageProps, State> {
       if (!(await deps.checkNetwork())) {
         if (chosen) deps.showToast(I18n.t('lbl_offline'));
         await this.restoreConsumption();
-      } else toastOf(reply);
+      } else toastMessage(reply);
       return;
     }
     const data = consumptionOfReply(reply, (key) => I18n.t(key), (value) => RNServices.RNTools.helper.getDouble(value));
@@ -174,7 +170,7 @@ export class ZurPage extends BasePage<BasePageProps, State> {
     const reply = await deps.callApi('getZurWaterLeakageAlarm');
     if (isApiError(reply)) {
       if (!(await deps.checkNetwork())) await this.restoreAlarm();
-      else toastOf(reply);
+      else toastMessage(reply);
       return;
     }
     const record = alarmsOfReply(reply);
@@ -203,7 +199,7 @@ export class ZurPage extends BasePage<BasePageProps, State> {
       this.stopLoading();
       if (isApiError(reply)) {
         if (!(await deps.checkNetwork())) await this.restoreChargeHelp(key);
-        else toastOf(reply);
+        else toastMessage(reply);
       } else if (reply !== undefined) {
         const fields = replyFields(reply);
         const help: ChargeHelp = { waterChargeTitle: typeof fields?.title === 'string' ? fields.title : '', waterChargeContent: typeof fields?.content === 'string' ? fields.content : '' };

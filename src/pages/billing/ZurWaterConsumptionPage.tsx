@@ -14,13 +14,14 @@ import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { asRecord, itemsOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
+import { isApiError, isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { hideKeyboard, paramsOf } from '../auth/authPageTools';
+import { toastMessage } from '@/shell/page/basePage/replies';
 
 type State = BasePageState & {
   dataPeriod: VarObj[];
@@ -39,11 +40,6 @@ export function periodOptionsOf(reply: unknown): VarObj[] {
 function cachedOptions(value: unknown): VarObj[] {
   const list = asRecord(value).dataPeriod;
   return Array.isArray(list) ? list.map((item) => VarObj.fromJSON(item)) : [];
-}
-
-function toastOf(reply: unknown): void {
-  const message = messageOf(reply);
-  if (message) deps.showToast(message);
 }
 
 export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
@@ -92,7 +88,7 @@ export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
     this.stopLoading();
     if (isApiError(reply)) {
       if (!(await deps.checkNetwork())) return this.restorePeriods(key);
-      toastOf(reply);
+      toastMessage(reply);
       return this.state.dataPeriod;
     }
     const options = periodOptionsOf(reply);
@@ -138,11 +134,11 @@ export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
     const reply = await deps.callApi('submitZurWaterConsumptionTarget', s.currentPeriodObj.id, s.volume);
     this.stopLoading();
     if (isApiError(reply)) {
-      toastOf(reply);
+      toastMessage(reply);
       return;
     }
     if (isSuccess(reply)) {
-      toastOf(reply);
+      toastMessage(reply);
       this.navGoBack();
     }
   };

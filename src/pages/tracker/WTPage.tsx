@@ -13,7 +13,7 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { wtAlertDialogKey } from '@/foundation/keys/enumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
+import { isApiError, isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -25,6 +25,7 @@ import { WTAlertDialog } from './WTAlertDialog';
 import { WTCupsLeftDialog } from './WTCupsLeftDialog';
 import { WTDayView } from './WTDayView';
 import { WTObj, wtObjOfDayReply } from './WTObj';
+import { toastMessage } from '@/shell/page/basePage/replies';
 
 /** Delay between the add-water sheet closing and the drink being sent, and before the goal alert. */
 export const WT_STEP_DELAY_MS = 500;
@@ -44,11 +45,6 @@ type State = BasePageState & {
   wtAlertDialogMessage: string;
   offY2: number;
 };
-
-function toastIfAny(reply: unknown): void {
-  const message = messageOf(reply);
-  if (message) deps.showToast(message);
-}
 
 /** The list with `record` in place of the one of its day, or added at the end. */
 export function withDayRecord(list: readonly WTObj[], record: WTObj): WTObj[] {
@@ -147,7 +143,7 @@ export class WTPage extends BasePage<BasePageProps, State> {
     const reply = await deps.callApi('getWTObj', day);
     if (isApiError(reply)) {
       if (!(await deps.checkNetwork())) return this.getCacheWTObj();
-      toastIfAny(reply);
+      toastMessage(reply);
       return;
     }
     if (!isSuccess(reply)) return;
@@ -177,7 +173,7 @@ export class WTPage extends BasePage<BasePageProps, State> {
       const reply = await deps.callApi('getWTObj', id);
       if (isApiError(reply)) {
         if (!(await deps.checkNetwork())) return await this.getCacheDataWT();
-        toastIfAny(reply);
+        toastMessage(reply);
         return;
       }
       if (!isSuccess(reply)) return;
@@ -216,12 +212,12 @@ export class WTPage extends BasePage<BasePageProps, State> {
     try {
       const reply = await deps.callApi('wtAddWater', ml);
       if (isApiError(reply)) {
-        toastIfAny(reply);
+        toastMessage(reply);
         return;
       }
       if (!isSuccess(reply)) return;
       if (reply.achieved_goal === true) achievedMessage = typeof reply.achieved_message === 'string' ? reply.achieved_message : '';
-      else toastIfAny(reply);
+      else toastMessage(reply);
       if (!this.gone) await this.getData(false);
     } finally {
       if (!this.gone) this.stopLoading();

@@ -17,7 +17,7 @@ import { alertListBottomDialogKey, timePickerDialogKey, unitKey, type AlertListB
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { asRecord, wordOf, type PlainRecord } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
+import { isApiError, isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -29,6 +29,7 @@ import { WTObj, wtObjOfDayReply } from './WTObj';
 import { WTPhotoView } from './WTPhotoView';
 import { WTProfileObj, type TimeValue } from './WTProfileObj';
 import { weightTypeOf } from './WTReg2Page';
+import { toastMessage } from '@/shell/page/basePage/replies';
 
 /** The fixed day before a loaded time of day ("HH:mm:ss"). */
 export const LOADED_TIME_DAY = '2024-01-01 ';
@@ -61,11 +62,6 @@ type State = BasePageState & {
   timePickerDialogKey?: TimePickerDialogKey;
   timePickerDialogTitle: string;
 };
-
-function toastIfAny(reply: unknown): void {
-  const message = messageOf(reply);
-  if (message) deps.showToast(message);
-}
 
 /** A cached profile record with the fields the header reads (age, gender, join date). */
 function cachedProfileRecord(value: unknown): WTProfileObj | undefined {
@@ -140,7 +136,7 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
     const reply = await deps.callApi('getWTObj', today);
     if (isApiError(reply)) {
       if (!(await deps.checkNetwork())) return fromCache();
-      return toastIfAny(reply);
+      return toastMessage(reply);
     }
     if (!isSuccess(reply)) return;
     const record = wtObjOfDayReply(today, reply, false);
@@ -158,7 +154,7 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
     const reply = await deps.callApi('getWTProfileObj');
     if (isApiError(reply)) {
       if (!(await deps.checkNetwork())) return fromCache();
-      return toastIfAny(reply);
+      return toastMessage(reply);
     }
     if (!isSuccess(reply)) return this.update({ wtProfileObj: undefined });
     const record = await this.fillForm(reply);
@@ -284,9 +280,9 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
     const reply = await this.withLoading(() =>
       deps.callApi('updateWTProfile', weightTypeOf(unit), s.weight, s.currentIndexML === 1 ? '2' : '1', s.currentDrinkLevelObj!.id, awake, sleeping, s.currentIntervalObj!.id),
     );
-    if (isApiError(reply)) return toastIfAny(reply);
+    if (isApiError(reply)) return toastMessage(reply);
     if (!isSuccess(reply)) return;
-    toastIfAny(reply);
+    toastMessage(reply);
     const record = s.wtProfileObj;
     if (record) {
       record.weightUnit = unit;

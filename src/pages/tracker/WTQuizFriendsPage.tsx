@@ -10,7 +10,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { asRecord, itemsOf } from '@/foundation/objects/records';
-import { isApiError, isReplyRecord, isSuccess, messageOf } from '@/foundation/replies';
+import { isApiError, isReplyRecord, isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -18,6 +18,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { WTAddFriendDialog } from './WTAddFriendDialog';
 import { userOfFriend, userOfPending, WTQuizUserObj } from './WTQuizUserObj';
+import { toastMessage } from '@/shell/page/basePage/replies';
 
 type State = BasePageState & {
   dataFriends: WTQuizUserObj[];
@@ -25,11 +26,6 @@ type State = BasePageState & {
   currentIndex: 0 | 1;
   showWTAddFriendDialog: boolean;
 };
-
-function toastIfAny(reply: unknown): void {
-  const message = messageOf(reply);
-  if (message) deps.showToast(message);
-}
 
 /**
  * The list of a friends or invitations reply, or undefined when the reply must not replace what
@@ -103,7 +99,7 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
     const reply = await deps.callApi(list.op);
     if (isApiError(reply)) {
       if (!(await deps.checkNetwork())) return this.cachedList(name);
-      toastIfAny(reply);
+      toastMessage(reply);
       return;
     }
     const users = listOfReply(reply, list.container, list.read);
@@ -138,7 +134,7 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
     } finally {
       this.stopLoading();
     }
-    toastIfAny(reply);
+    toastMessage(reply);
     if (isApiError(reply) || !isSuccess(reply)) return false;
     void this.getData();
     return true;

@@ -9,13 +9,13 @@ import { NoItemView } from '@/components/NoItemView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { leaderboardOfCache, leaderboardOfReply, podiumCells, podiumUnit, type PodiumCell, type WTQuizLeaderboard, type WTQuizUserObj } from './WTQuizUserObj';
+import { loadQuizValues } from './quizValuesLoad';
 
 type State = BasePageState & WTQuizLeaderboard;
 
@@ -44,27 +44,16 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
     return new Promise((resolve) => this.setState(patch as State, resolve));
   }
 
-  getCacheData = async (): Promise<void> => {
-    const cached = await deps.cacheGet<unknown>(cacheKeys.wtQuizLeaderboard).catch(() => undefined);
-    await this.update(leaderboardOfCache(cached));
-  };
-
   getData = async (): Promise<void> => {
     if (!this.startLoading()) return;
     try {
-      if (!(await deps.checkNetwork())) return await this.getCacheData();
-      const reply = await deps.callApi('getWTLeaderboard');
-      if (isApiError(reply)) {
-        if (!(await deps.checkNetwork())) return await this.getCacheData();
-        const message = messageOf(reply);
-        if (message) deps.showToast(message);
-        return;
-      }
-      // A missing or refused reply leaves the ranking shown and its cache as they were.
-      if (!isSuccess(reply)) return;
-      const board = leaderboardOfReply(reply);
-      void deps.cacheSave(cacheKeys.wtQuizLeaderboard, board).catch(() => undefined);
-      await this.update(board);
+      await loadQuizValues({
+        cacheKey: cacheKeys.wtQuizLeaderboard,
+        request: () => deps.callApi('getWTLeaderboard'),
+        ofReply: leaderboardOfReply,
+        ofCache: leaderboardOfCache,
+        show: (values) => this.update(values),
+      });
     } finally {
       this.stopLoading();
     }

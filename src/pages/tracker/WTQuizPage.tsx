@@ -11,7 +11,7 @@ import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { wtAlertDialogKey, wtQuizObjStatus } from '@/foundation/keys/enumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
-import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
+import { isApiError, isSuccess } from '@/foundation/replies';
 import { Gradient } from '@/platform/gradient';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -23,6 +23,7 @@ import { WTAddWaterDialog } from './WTAddWaterDialog';
 import { WTAlertDialog } from './WTAlertDialog';
 import { WTObj, wtObjOfDayReply } from './WTObj';
 import { emptyOverview, overviewOfCache, overviewOfReply, questionOfReply, startDecision, type WTQuizOverview, WTQuizObj } from './WTQuizObj';
+import { toastMessage } from '@/shell/page/basePage/replies';
 
 /** From the drink-more alert to the add-water sheet, and from a goal reached to the play alert. */
 export const QUIZ_ADD_WATER_DELAY_MS = 500;
@@ -39,11 +40,6 @@ type State = BasePageState &
     wtAddWaterDialogWTObj?: WTObj;
     offY2: number;
   };
-
-function toastIfAny(reply: unknown): void {
-  const message = messageOf(reply);
-  if (message) deps.showToast(message);
-}
 
 const MARKS: Partial<Record<string, 'ICON_WT_QUIZ_ENABLE' | 'ICON_WT_QUIZ_DONE' | 'ICON_WT_QUIZ_WRONG'>> = {
   [wtQuizObjStatus.enable]: 'ICON_WT_QUIZ_ENABLE',
@@ -134,7 +130,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
     const reply = await deps.callApi('getWTObj', day);
     if (isApiError(reply)) {
       if (!(await deps.checkNetwork())) return this.getCacheWTObj();
-      toastIfAny(reply);
+      toastMessage(reply);
       return;
     }
     if (!isSuccess(reply)) return;
@@ -158,7 +154,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
     const reply = await deps.callApi('getWTQuiz');
     if (isApiError(reply)) {
       if (!(await deps.checkNetwork())) return this.getCacheDataQuiz();
-      toastIfAny(reply);
+      toastMessage(reply);
       return;
     }
     // A missing or refused reply leaves the overview shown and its cache as they were.
@@ -177,9 +173,9 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
     } finally {
       this.stopLoading();
     }
-    if (isApiError(reply)) return toastIfAny(reply);
+    if (isApiError(reply)) return toastMessage(reply);
     if (isSuccess(reply)) return this.navNextTo('WTQuizQuestion', { obj: questionOfReply(slot, reply) });
-    toastIfAny(reply);
+    toastMessage(reply);
   };
 
   onStart = (): void => {
@@ -230,13 +226,13 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
     } finally {
       this.stopLoading();
     }
-    if (isApiError(reply)) return toastIfAny(reply);
+    if (isApiError(reply)) return toastMessage(reply);
     if (!isSuccess(reply)) return;
     if (reply.achieved_goal === true) {
       const message = typeof reply.achieved_message === 'string' ? reply.achieved_message : '';
       this.later(() => this.setState({ showWTAlertDialog: true, wtAlertDialogKey: wtAlertDialogKey.playQuiz, wtAlertDialogMessage: message }), QUIZ_PLAY_ALERT_DELAY_MS);
     } else {
-      toastIfAny(reply);
+      toastMessage(reply);
     }
     void this.getData();
   };

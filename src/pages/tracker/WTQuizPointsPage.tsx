@@ -10,7 +10,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { wtAlertDialogKey } from '@/foundation/keys/enumerations';
-import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
+import { isApiError, isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -18,6 +18,8 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { WTAlertDialog, type WTAlertReward } from './WTAlertDialog';
 import { emptyPoints, pointsOfCache, pointsOfReply, type WTQuizPoints, WTQuizRewardObj } from './WTQuizRewardObj';
+import { toastMessage } from '@/shell/page/basePage/replies';
+import { loadQuizValues } from './quizValuesLoad';
 
 /** From a purchase to its success notice. */
 export const REDEEM_NOTICE_DELAY_MS = 1000;
@@ -29,11 +31,6 @@ type State = BasePageState &
     wtAlertDialogKey: string;
     wtAlertDialogObj?: WTQuizRewardObj;
   };
-
-function toastIfAny(reply: unknown): void {
-  const message = messageOf(reply);
-  if (message) deps.showToast(message);
-}
 
 export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
   private gone = false;
@@ -62,26 +59,16 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
     return new Promise((resolve) => this.setState(patch as State, resolve));
   }
 
-  getCacheData = async (): Promise<void> => {
-    const cached = await deps.cacheGet<unknown>(cacheKeys.wtQuizPoints).catch(() => undefined);
-    await this.update(pointsOfCache(cached));
-  };
-
   getData = async (): Promise<void> => {
     if (!this.startLoading()) return;
     try {
-      if (!(await deps.checkNetwork())) return await this.getCacheData();
-      const reply = await deps.callApi('getWTPoint');
-      if (isApiError(reply)) {
-        if (!(await deps.checkNetwork())) return await this.getCacheData();
-        toastIfAny(reply);
-        return;
-      }
-      // A missing or refused reply leaves the values shown and their cache as they were.
-      if (!isSuccess(reply)) return;
-      const values = pointsOfReply(reply);
-      void deps.cacheSave(cacheKeys.wtQuizPoints, values).catch(() => undefined);
-      await this.update(values);
+      await loadQuizValues({
+        cacheKey: cacheKeys.wtQuizPoints,
+        request: () => deps.callApi('getWTPoint'),
+        ofReply: pointsOfReply,
+        ofCache: pointsOfCache,
+        show: (values) => this.update(values),
+      });
     } finally {
       this.stopLoading();
     }
@@ -124,13 +111,13 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
     } finally {
       this.stopLoading();
     }
-    if (isApiError(reply)) return toastIfAny(reply);
+    if (isApiError(reply)) return toastMessage(reply);
     if (isSuccess(reply)) {
       void this.getData();
       this.later(() => this.setState({ showWTAlertDialog: true, wtAlertDialogKey: wtAlertDialogKey.wtRedeemSuccess, wtAlertDialogObj: undefined }), REDEEM_NOTICE_DELAY_MS);
       return;
     }
-    toastIfAny(reply);
+    toastMessage(reply);
   };
 
   onEditPhoto = (): void => {

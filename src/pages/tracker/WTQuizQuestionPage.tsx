@@ -7,13 +7,14 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
-import { isPlainRecord, isApiError, isSuccess, messageOf } from '@/foundation/replies';
+import { isPlainRecord, isApiError, isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { correctAnswerOf, getTimeStr, showsPoint, WTQuizObj } from './WTQuizObj';
+import { toastMessage } from '@/shell/page/basePage/replies';
 
 export const QUIZ_TICK_MS = 1000;
 
@@ -29,11 +30,6 @@ type State = BasePageState & {
   answerId: string;
   currentIndex: number;
 };
-
-function toastIfAny(reply: unknown): void {
-  const message = messageOf(reply);
-  if (message) deps.showToast(message);
-}
 
 type OptionLook = { background: string; border: string; badge: string; badgeText: string; text: string };
 
@@ -133,9 +129,9 @@ export class WTQuizQuestionPage extends BasePage<BasePageProps, State> {
       if (!this.gone) this.stopLoading();
     }
     if (this.final || this.gone) return;
-    if (isApiError(reply)) return toastIfAny(reply);
+    if (isApiError(reply)) return toastMessage(reply);
     if (isSuccess(reply)) return this.settle(-1, reply);
-    toastIfAny(reply);
+    toastMessage(reply);
   };
 
   onOptionClick = (index: number): void => {
@@ -166,7 +162,7 @@ export class WTQuizQuestionPage extends BasePage<BasePageProps, State> {
       this.settle(reply.user_correct === true ? 1 : 2, reply, usedSec);
       return;
     }
-    toastIfAny(reply);
+    toastMessage(reply);
     if (this.expiryDue) {
       this.expiryDue = false;
       void this.expire();
