@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
 import { waitForPage } from './helpers/signIn';
-import { openOnboarded, shown } from './homeJourney';
+import { openOnboarded, pullToRefresh, shown } from './homeJourney';
 
 let browser: Browser;
 before(async () => {
@@ -139,10 +139,10 @@ test('amy redeems a reward and downloads its picture, reads the leaderboard, and
   assert.equal((await accepted).status(), 200);
   await ben.getByTestId(/^wtQuizFriends\.friend\.\d+$/).filter({ visible: true, hasText: 'amy' }).first().waitFor({ timeout: T });
 
-  // Amy opens her friends again (the page does not reload on focus) and sees ben.
-  await openQuiz(page);
-  await shown(page, 'wtQuiz.friends').click();
-  await waitForPage(page, 'WTQuizFriends');
+  // Amy, still on her friends page (it does not reload on focus), pulls the list down and sees ben.
+  const reloaded = page.waitForResponse((r) => r.url().includes('/water-tracker/my-friend'));
+  await pullToRefresh(page, 'wtQuizFriends.list');
+  assert.equal((await reloaded).status(), 200);
   await page.getByTestId(/^wtQuizFriends\.friend\.\d+$/).filter({ visible: true, hasText: 'ben' }).first().waitFor({ timeout: T });
   await ben.context().close();
   await page.context().close();

@@ -19,6 +19,20 @@ export const shown = (page: Page, testId: string) => page.getByTestId(testId).fi
  * "large"), optionally signed in with a session the stand-in server seeded (the stored sign-in
  * keys the sign-in page would write). The popup announcements come through only with `popups`.
  */
+/** Pulls the list of `testId` down from its top with the mouse, as a finger pulls to refresh. */
+export async function pullToRefresh(page: Page, testId: string): Promise<void> {
+  const list = shown(page, testId).first();
+  await list.evaluate((node) => node.scrollTo?.(0, 0));
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
 export async function openOnboarded(browser: Browser, options: { lang?: string; signedInAs?: string; fontSize?: string; popups?: boolean; timezoneId?: string } = {}): Promise<Page> {
   let session: { name: string; token: string } | undefined;
   if (options.signedInAs) {

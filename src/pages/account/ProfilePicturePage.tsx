@@ -4,7 +4,8 @@
  * Done saves the chosen picture's id; there is no upload of the user's own photos here.
  */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';

@@ -5,7 +5,8 @@
  * shows the cached account list and the cached rows of the chosen account.
  */
 import React from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
 import { NoItemView } from '@/components/NoItemView';
 import { RNText } from '@/components/RNText';

@@ -5,7 +5,8 @@
  * page is shown and on a pull, not on regaining focus.
  */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { RNText } from '@/components/RNText';
 import { colors } from '@/components/kit/theme';

@@ -1,6 +1,7 @@
 /** The GA product search results, a server page at a time, with the criteria, the legend and bookmarks. */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { alert2DialogKey } from '@/foundation/keys/enumerations';

@@ -1,6 +1,7 @@
 /** The list of a product scheme's information documents; a row opens the document. */
 import React from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys, type CacheKey } from '@/foundation/keys/cacheKeys';

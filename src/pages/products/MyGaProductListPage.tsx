@@ -4,7 +4,8 @@
  * question) or adds the bookmark.
  */
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { alert2DialogKey } from '@/foundation/keys/enumerations';

@@ -6,7 +6,8 @@
  * list with the header card, the tab bar and the chips above the notices.
  */
 import React from 'react';
-import { Animated, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
 import { RNBody } from '@/components/RNBody';

@@ -5,7 +5,8 @@
  * refresh, and ends with the room that keeps the last lines clear of the tab bar.
  */
 import React, { type ReactNode } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { BANNER_FADE_END } from '@/components/RNBody';
 import { TabBarSpacer } from './TabBarSpacer';
 

@@ -4,7 +4,8 @@
  * the version. Every focus reloads the sign-in state, the profile and both lists.
  */
 import React from 'react';
-import { Image, NativeScrollEvent, NativeSyntheticEvent, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
