@@ -139,7 +139,9 @@ test('amy redeems a reward and downloads its picture, reads the leaderboard, and
   assert.equal((await accepted).status(), 200);
   await ben.getByTestId(/^wtQuizFriends\.friend\.\d+$/).filter({ visible: true, hasText: 'amy' }).first().waitFor({ timeout: T });
 
-  // Amy, still on her friends page (it does not reload on focus), pulls the list down and sees ben.
+  // Amy, still on her friends page (it does not reload on focus), goes to her friends tab, pulls
+  // the list down and sees ben.
+  await shown(page, 'wtQuizFriends.tab0').click();
   const reloaded = page.waitForResponse((r) => r.url().includes('/water-tracker/my-friend'));
   await pullToRefresh(page, 'wtQuizFriends.list');
   assert.equal((await reloaded).status(), 200);

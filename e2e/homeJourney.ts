@@ -26,7 +26,15 @@ export async function pullToRefresh(page: Page, testId: string): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error(`${testId} is not drawn`);
   const x = box.x + box.width / 2;
-  const y = box.y + 20;
+  // The first point from the top where the list itself (not a bar drawn over it) takes the press.
+  const y = await list.evaluate((node, { x, top, bottom }) => {
+    for (let at = top + 10; at < bottom - 10; at += 10) {
+      const hit = document.elementFromPoint(x, at);
+      if (hit && node.contains(hit)) return at;
+    }
+    return -1;
+  }, { x, top: box.y, bottom: box.y + box.height });
+  if (y < 0) throw new Error(`${testId} is covered`);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 160, { steps: 8 });
