@@ -4,6 +4,8 @@ import { readBuildSettings } from '@/foundation/buildSettings';
 export const CATALOGUE_PATH = '/__catalogue';
 /** The page address that opens the floor-plan test page. */
 export const FLOOR_PLANS_PATH = '/__floorplans';
+/** The page address at which the app, once started, opens the WELS pages of the Velmo centre. */
+export const WELS_ENTRY_PATH = '/__wels';
 
 /** Whether this build carries the development pages: a development build, or WIDGET_CATALOGUE "1". */
 function developmentPagesEnabled(): boolean {
@@ -26,4 +28,12 @@ export function isWidgetCatalogueRequested(): boolean {
 /** Whether this run shows the floor-plan test page: the same builds as the catalogue, at its address. */
 export function isFloorPlansRequested(): boolean {
   return developmentPagesEnabled() && isAtPath(FLOOR_PLANS_PATH);
+}
+
+/**
+ * Whether this run opens the WELS pages once the home page is up: the same builds as the
+ * catalogue, at its address. Production builds have no other way in but the Velmo centre's hub.
+ */
+export function isWelsEntryRequested(): boolean {
+  return developmentPagesEnabled() && isAtPath(WELS_ENTRY_PATH);
 }

@@ -3,21 +3,12 @@
  * and four-monthly usages worked out from the answers. Everything here is synchronous; texts are
  * taken in the language current when a record is built.
  */
+import { welsChallengeObjCode } from '@/foundation/keys/enumerations';
 import { RNServices } from '@/services/RNServices';
 
 export type Translate = (key: string) => string;
 const currentTexts: Translate = (key) => RNServices.I18n.t(key);
 
-/** The seven items of the questionnaire. */
-export const welsChallengeObjCode = {
-  myPremises: 'my_premises',
-  washingMachines: 'washing_machines',
-  waterTaps: 'water_taps',
-  urinalEquipment: 'urinal_equipment',
-  waterClosets: 'water_closets',
-  showersForBathing: 'showers_for_bathing',
-  otherUsages: 'other_usages',
-} as const;
 
 /** The days of a four-month billing cycle and the litres of a cubic metre. */
 const CYCLE_DAYS = 121.64;
