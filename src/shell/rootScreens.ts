@@ -131,9 +131,9 @@ export const rootScreens: readonly RootScreen[] = [
   screen('VelmoWelsDetail', lazyComponent(() => import('@/pages/wels/intro/VelmoWelsDetailPage').then((m) => m.VelmoWelsDetailPage))),
   screen('VelmoWelsChallenge', lazyComponent(() => import('@/pages/wels/challenge/VelmoWelsChallengePage').then((m) => m.VelmoWelsChallengePage))),
   screen('VelmoWelsChallengeResult', lazyComponent(() => import('@/pages/wels/challenge/VelmoWelsChallengeResultPage').then((m) => m.VelmoWelsChallengeResultPage))),
-  screen('OCRTest'),
-  screen('SmartChoiceList'),
-  screen('OCRDetailsPage'),
+  screen('OCRTest', lazyComponent(() => import('@/pages/smartChoice/SmartChoicePage').then((m) => m.SmartChoicePage))),
+  screen('SmartChoiceList', lazyComponent(() => import('@/pages/smartChoice/SmartChoiceListPage').then((m) => m.SmartChoiceListPage))),
+  screen('OCRDetailsPage', lazyComponent(() => import('@/pages/smartChoice/OCRDetailsPage').then((m) => m.OCRDetailsPage))),
   // Plumbing and drinking-water products
   screen('GaProductList', lazyComponent(() => import('@/pages/products/GaProductListPage').then((m) => m.GaProductListPage))),
   screen('GaProductDetail', lazyComponent(() => import('@/pages/products/GaProductDetailPage').then((m) => m.GaProductDetailPage))),
