@@ -4,7 +4,6 @@
  * the resolver, and opened as a new screen 800 ms after the home page mounted. Start-up ends
  * here, also when no link waits. Never fails.
  */
-import { isWelsEntryRequested } from '@/components/catalogue/catalogueGate';
 import { RNServices } from '@/services/RNServices';
 import { navNextTo } from '@/shell/page/navigation';
 import { isKnownRouteName } from '@/shell/page/RNRouterName';
@@ -20,11 +19,6 @@ export async function handlePendingAppLink(delayMs: number = PENDING_LINK_DELAY_
   // Ended before the link is handled: a link that arrives meanwhile takes its own road at once
   // instead of being parked and lost.
   AppStartupState.complete();
-  if (isWelsEntryRequested()) {
-    await wait(delayMs);
-    navNextTo('VelmoWels');
-    return;
-  }
   if (!url) return;
   try {
     const [handled] = await Promise.all([RNDL.handleDeepLink(url, { source }), wait(delayMs)]);

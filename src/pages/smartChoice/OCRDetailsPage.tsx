@@ -72,7 +72,7 @@ export class OCRDetailsPage extends BasePage<BasePageProps, State> {
     const picture = welsPictureUrl(record?.image);
     const side = RNUtils.vars.KEY_WIN_WIDTH - 64;
     return (
-      <PlainBackBody title={I18n.t('lbl_quicklink_smart_choice')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('lbl_quicklink_smart_choice')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="page-OCRDetailsPage">
           <View style={styles.card}>
             <View style={picture !== '' ? { width: side, height: side } : styles.noPicture}>

@@ -302,7 +302,7 @@ export class SmartChoiceListPage extends BasePage<BasePageProps, State> {
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <PlainBackBody title={I18n.t('lbl_quicklink_smart_choice')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('lbl_quicklink_smart_choice')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
         <View style={styles.fill} testID="page-SmartChoiceList">
           <ScrollView ref={this.list} style={styles.fill} contentContainerStyle={styles.content}>
             {this.renderContent()}

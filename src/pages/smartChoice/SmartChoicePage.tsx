@@ -510,7 +510,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
     const title = s.currentView === 'what_is_wels' && s.welsInformation ? s.welsInformation.title : I18n.t('lbl_quicklink_smart_choice');
     const scrolls = s.currentView !== 'camera' && s.currentView !== 'what_is_wels';
     return (
-      <PlainBackBody
+      <PlainBackBody topbarLeftTestID="topbar.back"
         title={title}
         onLeft={this.onLeft}
         showLoading={s.showLoading}

@@ -303,7 +303,7 @@ export class VelmoWelsChallengePage extends BasePage<BasePageProps, State> {
     const premises = this.getObjByCode('my_premises');
     const other = this.getObjByCode('other_usages');
     return (
-      <PlainBackBody title={I18n.t('velmoWelsChallenge.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('velmoWelsChallenge.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
         <View style={styles.fill} testID="page-VelmoWelsChallenge">
           <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
             {hasItems ? (

@@ -135,7 +135,7 @@ export class VelmoWelsChallengeResultPage extends BasePage<BasePageProps, State>
     const s = this.state;
     const result = s.result;
     return (
-      <PlainBackBody title={I18n.t('velmoWelsChallengeResult.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('velmoWelsChallengeResult.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
         <View style={styles.fill} testID="page-VelmoWelsChallengeResult">
           {result && Array.isArray(result.dataResult) && result.dataResult.length > 0 ? this.renderList(result) : <View style={styles.fill} />}
           {result ? (

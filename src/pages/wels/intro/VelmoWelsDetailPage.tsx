@@ -147,7 +147,7 @@ export class VelmoWelsDetailPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const W = RNUtils.vars.KEY_WIN_WIDTH;
     return (
-      <PlainBackBody title={I18n.t('velmoWelsDetail.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('velmoWelsDetail.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
         <View style={styles.fill} testID="page-VelmoWelsDetail">
           {s.data.length > 0 ? (
             <>

@@ -133,7 +133,7 @@ export class VelmoWelsPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
     return (
-      <PlainBackBody title={I18n.t('velmoWels.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('velmoWels.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
         <View style={styles.fill} testID="page-VelmoWels">
           <ScrollView style={styles.fill} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}>
             <RNText font="fontH2">{I18n.t('velmoWels.lbl_desc')}</RNText>
