@@ -72,7 +72,8 @@ test('the popup opens on the first visit of a launch, and a second visit asks fo
   assert.equal(await shown(page, 'velmoWels.topic.2').count(), 0);
 
   await page.getByTestId('topbar.back').filter({ visible: true }).click();
-  // Back on the Menu tab, whose side menu is still open.
+  await shown(page, 'page-VelmoWels').waitFor({ state: 'hidden', timeout: T });
+  await shown(page, 'tab-menu').click();
   await shown(page, 'menu-item-velmoWels').click();
   await shown(page, 'page-VelmoWels').waitFor({ timeout: T });
   await shown(page, 'velmoWels.topic.0').waitFor({ timeout: T });
@@ -215,11 +216,8 @@ test('a product is bookmarked, listed among the bookmarks and removed; its detai
   await shown(page, 'smartChoiceList.item.0.bookmark.on').waitFor({ timeout: T });
 
   // The details share the product's link.
-  await page.evaluate(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { shared: unknown[] }).shared = shared;
-    Object.defineProperty(navigator, 'share', { configurable: true, value: async (data: unknown) => void shared.push(data) });
-  });
+  // A plain script: the page keeps what the share sheet would have been given.
+  await page.evaluate(`window.shared = []; Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => { window.shared.push(data); return Promise.resolve(); } });`);
   await idle(page);
   await shown(page, 'smartChoiceList.item.0.model').click();
   await shown(page, 'page-OCRDetailsPage').waitFor({ timeout: T });
