@@ -13,7 +13,7 @@ function load(setting: string | undefined): Form {
   else process.env.EXPO_PUBLIC_WIDGET_CATALOGUE = setting;
   let form: Form | undefined;
   jest.isolateModules(() => {
-    form = jest.requireActual('./index.web');
+    form = jest.requireActual<Form>('./index.web');
   });
   return form!;
 }
