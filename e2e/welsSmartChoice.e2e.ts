@@ -175,6 +175,39 @@ test('a label photo from the live view album button searches with its recognised
   }
 });
 
+test("the browser's own recogniser, loaded from the build's copies, reads a model number off a label", async () => {
+  const camera = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'] });
+  try {
+    const context = await camera.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', permissions: ['camera'] });
+    await context.route('**/home/popup', (route) => route.fulfill({ json: { status: 200, message: 'OK', data: [] } }));
+    await context.addInitScript(() => {
+      localStorage.setItem('store:isOnboardingLang', '1');
+      localStorage.setItem('store:isOnboardingFontSize', '1');
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl('/'));
+    await openSmartChoice(page);
+    // A label drawn in the page: a black model number on white.
+    const drawn = (await page.evaluate(
+      `(() => { const c = document.createElement('canvas'); c.width = 640; c.height = 200; const g = c.getContext('2d'); g.fillStyle = '#fff'; g.fillRect(0, 0, 640, 200); g.fillStyle = '#000'; g.font = 'bold 72px sans-serif'; g.fillText('TP-005', 60, 130); return c.toDataURL('image/png').split(',')[1]; })()`,
+    )) as string;
+    await shown(page, 'smartChoice.searchByPhoto').click();
+    await shown(page, 'smartChoice.uploadTakePhoto').click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: T }), shown(page, 'smartChoice.album').click()]);
+    await chooser.setFiles({ name: 'label.png', mimeType: 'image/png', buffer: Buffer.from(drawn, 'base64') });
+    await pick(page, 'smartChoice.confirm.category', 'Water Taps');
+    // Confirm waits for the recogniser, which loads its script, worker, core and data first.
+    await shown(page, 'smartChoice.confirm.search').click();
+    await shown(page, 'page-SmartChoiceList').waitFor({ timeout: 120000 });
+    const [search] = (await requestsTo('/ga/wel-search-stage2')).slice(-1);
+    assert.match((search.json?.keywords as string[]).join(' '), /TP.?005/);
+    const loaded = (await page.evaluate(`performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname)`)) as string[];
+    assert.ok(loaded.includes('/ocr/tesseract.min.js'), loaded.join(', '));
+  } finally {
+    await camera.close();
+  }
+});
+
 test('a criteria search sorts by registration number from the newest and pages', async () => {
   const page = await openApp(browser, '/', { onboarded: true });
   await openSmartChoice(page);
