@@ -28,7 +28,26 @@ export function buildWeb(apiUrl: string, outDir = path.join(ROOT, 'dist'), overr
   });
   if (result.status !== 0) throw new Error('The browser build failed');
   preCompress(outDir);
+  copyTextRecogniser(outDir);
   return outDir;
+}
+
+/**
+ * The browser's text recogniser, loaded by the app on first use from the build's own copies:
+ * its script and worker, the neural-network cores (plain, SIMD and relaxed SIMD) and the
+ * English data. Large and rarely used, they are served as they are.
+ */
+export function copyTextRecogniser(outDir: string): void {
+  const target = path.join(outDir, 'ocr');
+  fs.mkdirSync(target, { recursive: true });
+  const from = (pkg: string, file: string) => path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file);
+  const files: [string, string][] = [
+    [from('tesseract.js', 'dist/tesseract.min.js'), 'tesseract.min.js'],
+    [from('tesseract.js', 'dist/worker.min.js'), 'worker.min.js'],
+    ...['tesseract-core-lstm.wasm.js', 'tesseract-core-simd-lstm.wasm.js', 'tesseract-core-relaxedsimd-lstm.wasm.js'].map((name): [string, string] => [from('tesseract.js-core', name), name]),
+    [from('@tesseract.js-data/eng', '4.0.0_best_int/eng.traineddata.gz'), 'eng.traineddata.gz'],
+  ];
+  for (const [source, name] of files) fs.copyFileSync(source, path.join(target, name));
 }
 
 /** Files worth compressing: text (scripts, pages, styles, data, vector pictures) and the icon. */

@@ -106,7 +106,7 @@ describe('enumerations', () => {
     expect(RNUtils.appContentKey.fishingLicence.fishing_licence_application_agreement).toBe('agreement');
     expect(Object.keys(RNUtils.menuCode)).toHaveLength(49);
     expect(Object.keys(RNUtils.quickLinkObjKey)).toHaveLength(32);
-    expect(Object.keys(RNUtils.alertListBottomDialogKey)).toHaveLength(54);
+    expect(Object.keys(RNUtils.alertListBottomDialogKey)).toHaveLength(58);
   });
 
   test('the list sheet titles itself for 41 of its lists', () => {

@@ -30,6 +30,8 @@ export type BuildSettingName =
   | 'ADDRESS_VELMO'
   /** The picture of the territory's map, shown for a sub-district without a map of its own. */
   | 'URL_WS_TERRITORY_MAP'
+  /** The product-catalogue site (scheme and host, no trailing slash) whose paths give the WELS product pictures. */
+  | 'WELS_PRODUCT_SITE_URL'
   /** "1": the development widget catalogue answers the page address /__catalogue. */
   | 'WIDGET_CATALOGUE';
 
@@ -62,6 +64,7 @@ export function readBuildSettings(): BuildSettings {
     APP_STORE_ANDROID_HUAWEI: process.env.EXPO_PUBLIC_APP_STORE_ANDROID_HUAWEI,
     ADDRESS_VELMO: process.env.EXPO_PUBLIC_ADDRESS_VELMO,
     URL_WS_TERRITORY_MAP: process.env.EXPO_PUBLIC_URL_WS_TERRITORY_MAP,
+    WELS_PRODUCT_SITE_URL: process.env.EXPO_PUBLIC_WELS_PRODUCT_SITE_URL,
     WIDGET_CATALOGUE: process.env.EXPO_PUBLIC_WIDGET_CATALOGUE,
   };
 }

@@ -1000,9 +1000,9 @@ export const everyOperation: OperationCall[] = [
   {
     op: 'getWelsSearchResults2',
     name: 'typed bounds and label keywords',
-    call: (api) => api.getWelsSearchResults2(40, 402, [202, 203], 'ST', '', '5', '10', '2', ['CL-ST7'], 'model', 'desc', 5, 5),
+    call: (api) => api.getWelsSearchResults2(40, 402, [202, 203], 'ST', '', '5', '10', '2', ['CL-ST7'], 'model', 'dsc', 5, 5),
     expected: app('POST', '/ga/wel-search-stage2', null, {
-      json: { brand: '', category: 40, sub_category: 402, nfr_from: '5', nfr_to: '10', model: 'ST', reg: '', keywords: ['CL-ST7'], threshold: '', brand_ids: [202, 203], efficiency: '2', sort: 'model', direction: 'desc', limit: 5, offset: 5 },
+      json: { brand: '', category: 40, sub_category: 402, nfr_from: '5', nfr_to: '10', model: 'ST', reg: '', keywords: ['CL-ST7'], threshold: '', brand_ids: [202, 203], efficiency: '2', sort: 'model', direction: 'dsc', limit: 5, offset: 5 },
     }),
   },
   { op: 'welsCatList', call: (api) => api.welsCatList(), expected: app('GET', '/ga/wel-category-list', null) },

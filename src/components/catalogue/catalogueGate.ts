@@ -4,6 +4,8 @@ import { readBuildSettings } from '@/foundation/buildSettings';
 export const CATALOGUE_PATH = '/__catalogue';
 /** The page address that opens the floor-plan test page. */
 export const FLOOR_PLANS_PATH = '/__floorplans';
+/** The page address at which the app's side menu also offers the WELS pages of the Velmo centre. */
+export const WELS_ENTRY_PATH = '/__wels';
 
 /** Whether this build carries the development pages: a development build, or WIDGET_CATALOGUE "1". */
 function developmentPagesEnabled(): boolean {
@@ -26,4 +28,15 @@ export function isWidgetCatalogueRequested(): boolean {
 /** Whether this run shows the floor-plan test page: the same builds as the catalogue, at its address. */
 export function isFloorPlansRequested(): boolean {
   return developmentPagesEnabled() && isAtPath(FLOOR_PLANS_PATH);
+}
+
+// The address the app was opened at (navigation changes the address bar later); read at start-up.
+const openedAt = (globalThis as { location?: { pathname?: string } }).location?.pathname;
+
+/**
+ * Whether the side menu offers the WELS pages of the Velmo centre: the same builds as the
+ * catalogue, opened at its address. Everywhere else only the Velmo centre's hub opens them.
+ */
+export function isWelsEntryRequested(): boolean {
+  return developmentPagesEnabled() && openedAt === WELS_ENTRY_PATH;
 }

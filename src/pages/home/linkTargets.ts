@@ -106,6 +106,7 @@ export const MENU_TARGETS: Readonly<Record<string, LinkTarget>> = {
   enquiry: page('Enquiry'),
   licensedPlumber: page('LicensedPlumber'),
   ocrTest: page('OCRTest'),
+  velmoWels: page('VelmoWels'),
   setting: goTo('Setting'),
 };
 

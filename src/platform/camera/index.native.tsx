@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import { CameraView, Camera as ExpoCamera } from 'expo-camera';
-import type { Camera, QrCameraViewProps } from './types';
+import type { Camera, PhotoCameraViewProps, QrCameraViewProps } from './types';
 
 export const camera: Camera = {
   async permissionStatus() {
@@ -29,4 +29,17 @@ export function QrCameraView({ isActive, onCodes, style, testID }: QrCameraViewP
       testID={testID}
     />
   );
+}
+
+/** The back camera's live picture, for taking photos. */
+export function PhotoCameraView({ isActive, style, testID, ref }: PhotoCameraViewProps) {
+  const view = useRef<CameraView>(null);
+  useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      const photo = await view.current?.takePictureAsync({ quality: 0.8, exif: false, shutterSound: false });
+      if (!photo?.uri) throw new Error('No photo was taken');
+      return { uri: photo.uri, width: photo.width ?? 0, height: photo.height ?? 0 };
+    },
+  }));
+  return <CameraView ref={view} style={style} facing="back" active={isActive} testID={testID} />;
 }

@@ -1,7 +1,7 @@
 // Plain stand-in for scripts: no camera and no decoder.
 import React from 'react';
 import { View } from 'react-native';
-import type { Camera, QrCameraViewProps } from './types';
+import type { Camera, PhotoCameraViewProps, QrCameraViewProps } from './types';
 
 export const camera: Camera = {
   permissionStatus: async () => 'denied',
@@ -12,5 +12,9 @@ export const camera: Camera = {
 };
 
 export function QrCameraView({ style, testID }: QrCameraViewProps) {
+  return <View style={style} testID={testID} />;
+}
+
+export function PhotoCameraView({ style, testID }: PhotoCameraViewProps) {
   return <View style={style} testID={testID} />;
 }

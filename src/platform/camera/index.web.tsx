@@ -1,7 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { decodeDrawable } from './qrDecode';
-import type { Camera, CameraDevice, QrCameraViewProps } from './types';
+import type { Camera, CameraDevice, PhotoCameraViewProps, QrCameraViewProps } from './types';
 
 const FRAME_MS = 200;
 
@@ -82,6 +82,60 @@ export function QrCameraView({ device, isActive, onCodes, style, testID }: QrCam
     };
   }, [device.id, isActive]);
 
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <video ref={video} muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+    </View>
+  );
+}
+
+/** The stream of the chosen camera in the video element while `isActive`; closed when it ends. */
+function useCameraStream(video: React.RefObject<HTMLVideoElement | null>, deviceId: string, isActive: boolean, onPlaying?: (element: HTMLVideoElement) => () => void) {
+  const playing = useRef(onPlaying);
+  playing.current = onPlaying;
+  useEffect(() => {
+    if (!isActive) return undefined;
+    let stream: MediaStream | undefined;
+    let stopPlaying: (() => void) | undefined;
+    let stopped = false;
+    const element = video.current;
+    navigator.mediaDevices
+      ?.getUserMedia({ video: { deviceId: deviceId ? { exact: deviceId } : undefined }, audio: false })
+      .then((opened) => {
+        if (stopped) return opened.getTracks().forEach((track) => track.stop());
+        stream = opened;
+        if (!element) return;
+        element.srcObject = opened;
+        void element.play().catch(() => undefined);
+        stopPlaying = playing.current?.(element);
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      stopPlaying?.();
+      stream?.getTracks().forEach((track) => track.stop());
+      if (element) element.srcObject = null;
+    };
+  }, [video, deviceId, isActive]);
+}
+
+/** A video element on the chosen camera; a photo is the frame shown, as a JPEG picture of the page. */
+export function PhotoCameraView({ device, isActive, style, testID, ref }: PhotoCameraViewProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  useCameraStream(video, device.id, isActive);
+  useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      const element = video.current;
+      if (!element || element.readyState < 2 || element.videoWidth === 0) throw new Error('The camera shows no picture');
+      const canvas = document.createElement('canvas');
+      canvas.width = element.videoWidth;
+      canvas.height = element.videoHeight;
+      canvas.getContext('2d')?.drawImage(element, 0, 0);
+      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.8));
+      if (!blob) throw new Error('The photo could not be made');
+      return { uri: URL.createObjectURL(blob), width: canvas.width, height: canvas.height };
+    },
+  }));
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <video ref={video} muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover' }} />

@@ -3,7 +3,7 @@
  * the phone; in the browser a video element whose frames, like picked pictures, are decoded by
  * jsQR in the page.
  */
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CameraPermissionStatus = 'granted' | 'denied' | 'undetermined';
@@ -34,3 +34,22 @@ export type Camera = {
 };
 
 export type QrCameraViewComponent = (props: QrCameraViewProps) => ReactNode;
+
+/** A photo the camera took: its local address and pixel size (0 when unknown). */
+export type TakenPhoto = { uri: string; width: number; height: number };
+
+export type PhotoCameraHandle = {
+  /** Takes a photo (quality 0.8, no metadata, no shutter sound); rejects when it fails. */
+  takePhoto(): Promise<TakenPhoto>;
+};
+
+export type PhotoCameraViewProps = {
+  device: CameraDevice;
+  /** Shows a live picture only while true. */
+  isActive: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PhotoCameraHandle>;
+};
+
+export type PhotoCameraViewComponent = (props: PhotoCameraViewProps) => ReactNode;

@@ -3,13 +3,14 @@
  * function search matches in all three languages. Entries whose flag or connection condition
  * fails are left out. Every call builds new objects.
  */
+import { isWelsEntryRequested } from '@/components/catalogue/catalogueGate';
 import { Config } from '@/foundation/Config';
 import { RNImages, type ImageKey } from '@/foundation/RNImages';
 import { MenuObj } from './MenuObj';
 
 export type MenuFlags = { ENABLED_WBNRB: boolean; ENABLED_ESTIMATECHARGES: boolean; ENABLED_DWDF: boolean; ENABLED_APPLICATION_STATUS: boolean };
 
-type When = 'connected' | 'wbnrb' | 'estimate' | 'dwdf' | 'applicationStatus';
+type When = 'connected' | 'wbnrb' | 'estimate' | 'dwdf' | 'applicationStatus' | 'welsEntry';
 type Row = [code: string, title: string, icon: ImageKey, when?: When];
 type GroupRow = [code: string, title: string, icon: ImageKey, sub: Row[]];
 
@@ -64,6 +65,8 @@ const TREE: (Row | GroupRow)[] = [
   ['enquiry', 'menu.lbl_enquiry', 'MENU_ICON_ENQUIRY'],
   ['licensedPlumber', 'menu.lbl_licensedPlumber', 'MENU_ICON_LICENSEDPLUMBER'],
   ['ocrTest', 'menu.lbl_smart_choice', 'MENU_ICON_SMART_CHOICE'],
+  // Development and browser-test builds opened at the WELS entry address only.
+  ['velmoWels', 'velmoWels.lbl_title', 'MENU_ICON_VELMOCENTRE', 'welsEntry'],
   ['setting', 'menu.lbl_setting', 'MENU_ICON_SETTING'],
 ];
 
@@ -95,6 +98,8 @@ function holds(when: When | undefined, connected: boolean, flags: MenuFlags): bo
       return flags.ENABLED_DWDF;
     case 'applicationStatus':
       return connected && flags.ENABLED_APPLICATION_STATUS;
+    case 'welsEntry':
+      return isWelsEntryRequested();
     default:
       return true;
   }

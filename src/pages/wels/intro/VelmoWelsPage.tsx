@@ -1,0 +1,169 @@
+/**
+ * The WELS pages' entry: the topics the server publishes, a button to the household challenge,
+ * and once per launch the popup that introduces the challenge. The list and the popup are kept
+ * per language for offline use.
+ */
+import React from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RNButton } from '@/components/RNButton';
+import { RNImage } from '@/components/RNImage';
+import { RNText } from '@/components/RNText';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { storageKeys } from '@/foundation/keys/storageKeys';
+import { isApiError, messageOf } from '@/foundation/replies';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { PlainBackBody } from '../../products/PlainBackBody';
+import { VelmoWelsPopupDialog } from './VelmoWelsPopupDialog';
+import { LANG_KEYS, langOf, popupsOf, topicsOf, WelsObj, WelsPopupObj, type WelsPopup } from './welsRecords';
+
+type State = BasePageState & {
+  data: WelsObj[];
+  popupTitle: string;
+  popupData: WelsPopupObj[];
+  showPopup: boolean;
+  isRefreshing: boolean;
+};
+
+const SHOWN = '1';
+
+export class VelmoWelsPage extends BasePage<BasePageProps, State> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...initialBaseState(), data: [], popupTitle: '', popupData: [], showPopup: false, isRefreshing: false };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    await this.getData();
+  }
+
+  onLeft = (): void => this.navGoBack();
+
+  async getData(): Promise<void> {
+    if (!this.startLoading()) return;
+    if (!(await deps.checkNetwork())) {
+      await this.getCacheData();
+      this.stopLoading();
+      return;
+    }
+    const reply = await deps.callApi('getVelmoWels');
+    this.stopLoading();
+    if (isApiError(reply)) {
+      if (!(await deps.checkNetwork())) await this.getCacheData();
+      else if (messageOf(reply) !== '') deps.showToast(reply.message);
+      return;
+    }
+    const { topics, popupId } = topicsOf(reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined);
+    void deps.cacheSave(cacheKeys.velmoWels, topics).catch(() => undefined);
+    this.setState({ data: topics });
+    void this.getPopup(popupId);
+  }
+
+  async getCacheData(): Promise<void> {
+    const cached = await deps.cacheGet<unknown[]>(cacheKeys.velmoWels, []).catch(() => []);
+    this.setState({ data: (Array.isArray(cached) ? cached : []).map((t) => WelsObj.fromJSON(t)) });
+    void this.getCachePopup();
+  }
+
+  private async isPopupShown(): Promise<boolean> {
+    return (await deps.storageGet(storageKeys.DATA_welsPopup).catch(() => '')) === SHOWN;
+  }
+
+  async getPopup(popupId: string): Promise<void> {
+    if (await this.isPopupShown()) return;
+    if (popupId === '') return;
+    this.setState({ showLoading: true });
+    if (!(await deps.checkNetwork())) {
+      await this.getCachePopup();
+      this.stopLoading();
+      return;
+    }
+    const reply = await deps.callApi('getVelmoWelsDetail', popupId);
+    this.stopLoading();
+    if (isApiError(reply)) {
+      if (!(await deps.checkNetwork())) await this.getCachePopup();
+      else if (messageOf(reply) !== '') deps.showToast(reply.message);
+      return;
+    }
+    const popups = popupsOf(reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined);
+    for (const lang of LANG_KEYS) void RNServices.RNStorageCache.data.saveCacheObj(cacheKeys.velmoWelsPopup, popups[lang], lang).catch(() => undefined);
+    this.keepPopup(popups[langOf(deps.langKey())]);
+  }
+
+  async getCachePopup(): Promise<void> {
+    const cached = await deps.cacheGet<WelsPopup>(cacheKeys.velmoWelsPopup, { title: '', data: [] }).catch(() => undefined);
+    const pages = Array.isArray(cached?.data) ? cached.data.map((p) => new WelsPopupObj(String(p?.id ?? ''), String(p?.cover ?? ''), String(p?.desc ?? ''))) : [];
+    this.keepPopup({ title: typeof cached?.title === 'string' ? cached.title : '', data: pages });
+  }
+
+  private keepPopup(popup: WelsPopup): void {
+    this.setState({ popupTitle: popup.title, popupData: popup.data }, () => {
+      if (popup.data.length > 0) void this.showPopup();
+    });
+  }
+
+  async showPopup(): Promise<void> {
+    if (await this.isPopupShown()) return;
+    this.setState({ showPopup: true });
+    void deps.storageSave(storageKeys.DATA_welsPopup, SHOWN).catch(() => undefined);
+  }
+
+  onRefresh = (): void => {
+    if (this.state.isRefreshing) return;
+    this.setState({ isRefreshing: true });
+    void this.getData();
+    this.setState({ isRefreshing: false });
+  };
+
+  onItemClick = (index: number): void => this.navNextTo('VelmoWelsDetail', { index, data: this.state.data });
+
+  onChallenge = (): void => this.navNextTo('VelmoWelsChallenge');
+
+  onPopupClose = (): void => this.setState({ showPopup: false });
+
+  onPopupChallenge = (): void => {
+    this.setState({ showPopup: false });
+    this.onChallenge();
+  };
+
+  render() {
+    const { I18n, RNImages } = RNServices;
+    const s = this.state;
+    return (
+      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('velmoWels.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+        <View style={styles.fill} testID="page-VelmoWels">
+          <ScrollView style={styles.fill} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}>
+            <RNText font="fontH2">{I18n.t('velmoWels.lbl_desc')}</RNText>
+            {s.data.map((topic, i) => (
+              <Pressable key={`${topic.id}-${i}`} style={styles.row} onPress={() => this.onItemClick(i)} accessibilityRole="button" testID={`velmoWels.topic.${i}`}>
+                <RNImage uri={topic.icon} resizeMode="contain" style={styles.icon} />
+                <RNText font="fontSubtitle1" style={styles.fill}>
+                  {topic.title}
+                </RNText>
+                <Image source={RNImages.images.ICON_ARROW_RIGHT} style={styles.arrow} />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={styles.bottom}>
+            <RNButton name={I18n.t('velmoWels.btn_challenge')} onClick={this.onChallenge} testID="velmoWels.challenge" />
+          </View>
+        </View>
+        <VelmoWelsPopupDialog visible={s.showPopup} title={s.popupTitle} data={s.popupData} onClose={this.onPopupClose} onChallenge={this.onPopupChallenge} />
+      </PlainBackBody>
+    );
+  }
+}
+
+export default VelmoWelsPage;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#CBD5E1' },
+  icon: { width: 40, height: 40, marginRight: 12 },
+  arrow: { width: 20, height: 20, resizeMode: 'contain' },
+  bottom: { padding: 16 },
+});
