@@ -273,7 +273,7 @@ export class NotificationPage extends BasePage<BasePageProps, State> {
             }
             ListEmptyComponent={<NoItemView />}
             refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
-            initialNumToRender={12}
+            initialNumToRender={8}
             windowSize={5}
             removeClippedSubviews
             testID="notification.list"
