@@ -6,7 +6,7 @@
  */
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
@@ -35,6 +35,23 @@ async function stubBadge(page: Page): Promise<void> {
 
 const badges = (page: Page) => page.evaluate(() => (window as unknown as { badges: number[] }).badges);
 
+/**
+ * The spoken hint of an element: the browser has no place for it in the document, so it is read
+ * from the props of the component that drew the element.
+ */
+function hintOf(element: Locator): Promise<string> {
+  return element.evaluate((node) => {
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? (node as unknown as Record<string, { memoizedProps?: Record<string, unknown>; return?: unknown }>)[key] : undefined;
+    while (fiber) {
+      const hint = fiber.memoizedProps?.accessibilityHint;
+      if (typeof hint === 'string') return hint;
+      fiber = fiber.return as typeof fiber;
+    }
+    return '';
+  });
+}
+
 async function openGroup(page: Page, id: string): Promise<void> {
   await shown(page, 'page-NotificationList').waitFor({ timeout: T });
   await shown(page, `notificationList.group.${id}`).click();
@@ -47,6 +64,7 @@ test('amy reads, opens and deletes messages of a group, and the centre and the b
   await stubBadge(page);
   await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
   await shown(page, 'notificationList.unread.water_bill').filter({ hasText: 'Your billing cycle changes' }).waitFor({ timeout: T });
+  assert.match(await hintOf(shown(page, 'notificationList.group.water_bill')), /^4 unread messages\./);
   await openGroup(page, 'water_bill');
 
   // The long message shows two lines until its arrow is tapped.
@@ -92,9 +110,7 @@ test('amy reads, opens and deletes messages of a group, and the centre and the b
   await shown(page, 'notification.left').click();
   await shown(page, 'page-NotificationList').waitFor({ timeout: T });
   await shown(page, 'notificationList.unread.water_bill').waitFor({ state: 'detached', timeout: T });
-  const card = shown(page, 'notificationList.group.water_bill');
-  const describedBy = await card.getAttribute('aria-describedby');
-  if (describedBy) assert.match((await page.locator(`#${describedBy}`).innerText()) ?? '', /^1 unread/);
+  assert.match(await hintOf(shown(page, 'notificationList.group.water_bill')), /^1 unread messages\./);
   // amy had six unread messages: one read in the popup, then two deleted.
   const numbers = await badges(page);
   assert.ok(numbers.indexOf(5) >= 0 && numbers.indexOf(5) < numbers.lastIndexOf(3), `badge numbers ${numbers.join(', ')}`);

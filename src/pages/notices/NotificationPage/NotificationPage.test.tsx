@@ -7,6 +7,7 @@ import { fakeBasePageDeps, type FakeDeps } from '@/shell/page/basePage/testing/f
 import { pageProps } from '@test/pages/pageProps';
 import { renderWithInlineModals } from '@test/pages/renderWithInlineModals';
 import { NotificationPage } from './NotificationPage';
+import { messageHint, messageLabel } from './NotificationRowView';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
@@ -52,6 +53,24 @@ describe('long messages', () => {
     expect(screen.getByTestId('notification.item.1').props.accessibilityState).toMatchObject({ expanded: true });
     await act(async () => fireEvent(screen.getByTestId('notification.item.1'), 'accessibilityAction', { nativeEvent: { actionName: 'collapse' } }));
     expect(screen.getByTestId('notification.item.1.desc', hidden).props.numberOfLines).toBe(2);
+  });
+});
+
+describe('what the screen reader says of a message', () => {
+  test.each([
+    ['a web address', { redirectUrl: 'https://x.test' }, 'notification.accessibility.item_hint_open'],
+    ['an app link', { routeUrl: 'zorvik://velmo', isRead: true }, 'notification.accessibility.item_hint_open'],
+    ['an unread one without either', {}, 'notification.accessibility.item_hint_mark_read'],
+    ['a read one without either', { isRead: true }, undefined],
+  ])('the hint of %s', (_case, extra, hint) => {
+    fakeBasePageDeps();
+    expect(messageHint(message(1, extra))).toBe(hint);
+  });
+
+  test('the label puts read or unread before the title, text and date', () => {
+    const fake = fakeBasePageDeps();
+    messageLabel(message(1));
+    expect(fake.t).toHaveBeenCalledWith('notification.accessibility.item_label', { prefix: 'notification.accessibility.item_unread', title: 'Title 1', desc: 'Short text', date: '2026-12-01 09:00:00' });
   });
 });
 

@@ -72,6 +72,13 @@ test.each([
   expect(open.mock.calls.map(([href]) => href)).toEqual(handedOn ? [handedOn] : []);
 });
 
+test('one of the app’s own links closes the popup and opens in the app', async () => {
+  const { open, onClose } = await show();
+  expect(screen.getByTestId('webViewPopup.page').props.onShouldStartLoadWithRequest({ url: 'zorvik://velmo', isTopFrame: true })).toBe(false);
+  expect(onClose).toHaveBeenCalled();
+  expect(open).toHaveBeenCalledWith('zorvik://velmo', { from: 'content' });
+});
+
 test('file access stays off in the phone’s web view', async () => {
   await show();
   expect(screen.getByTestId('webViewPopup.page').props).toMatchObject({ allowFileAccess: false, allowFileAccessFromFileURLs: false, allowUniversalAccessFromFileURLs: false });

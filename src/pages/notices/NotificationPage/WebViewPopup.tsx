@@ -100,10 +100,11 @@ export class WebViewPopup extends React.Component<WebViewPopupProps, State> {
   onShouldStartLoadWithRequest = (request: LoadRequest): boolean => {
     const decision = decideLoad(request.url, request.isTopFrame !== false);
     if (decision === 'load') return true;
-    if (decision === 'handOff' || decision === 'appLink') {
-      const href = readAddress(request.url)?.href;
-      if (href) void deps.appLinks.open(href, FROM_CONTENT).catch(ignore);
-    }
+    const href = readAddress(request.url)?.href;
+    if (!href || decision === 'refuse') return false;
+    // One of the app's own links opens its page, which the popup would cover: it closes first.
+    if (decision === 'appLink') this.props.onClose?.();
+    void deps.appLinks.open(href, FROM_CONTENT).catch(ignore);
     return false;
   };
 
