@@ -237,7 +237,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
 
   r.get('/notification/centre', 'user', (c) => {
     const list: Record<string, ReturnType<typeof message>[]> = { news: [], water_bill: [], water_suspension: [], zur: [], system: [] };
-    for (const { seed, read } of messagesOf(c)) list[seed.category].push(message(seed, ctx.now(), read));
+    for (const { seed, read } of messagesOf(c)) list[seed.category].push(message(seed, ctx.now(), read, ctx.settings.publicUrl));
     return ok({ notificationList: list });
   });
 

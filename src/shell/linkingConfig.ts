@@ -23,6 +23,7 @@ import { AppStartupState } from './AppStartupState';
 import { handleDeepLink } from './handleDeepLink';
 import { getInitialIntentData, handleIntentData, initializeIntentListener, nivoraLinkFromExtras, removeIntentListener } from './intentBridge';
 import { guardLinkParams } from './linkParamGuard';
+import { CUSTOM_SCHEME_PREFIX } from './page/appLinkForms';
 import { linkPathConfig } from './page/linkPathTable';
 import { processUrlPaths } from './processUrlPaths';
 
@@ -32,7 +33,7 @@ type StateFromPath = NonNullable<Linking['getStateFromPath']>;
 type PathFromState = NonNullable<Linking['getPathFromState']>;
 type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
 
-export const CUSTOM_SCHEME_PREFIX = 'zorvik://';
+export { CUSTOM_SCHEME_PREFIX };
 
 /** Applies the link safety rules to every route of a parsed state; undefined when the link must not open. */
 export function guardState<S extends AnyState>(state: S | undefined): S | undefined {

@@ -6,21 +6,10 @@
 import { Config } from '@/foundation/Config';
 import { setAppLinkHandling } from '@/platform/opener/urlPolicy';
 import { handleDeepLink } from './handleDeepLink';
-import { CUSTOM_SCHEME_PREFIX } from './linkingConfig';
+import { CUSTOM_SCHEME_PREFIX, isOwnAppLink } from './page/appLinkForms';
 import { linkPathConfig } from '@/shell/page/linkPathTable';
 import { navNextTo } from '@/shell/page/navigation';
 import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
-
-const CUSTOM_SCHEME = CUSTOM_SCHEME_PREFIX.slice(0, CUSTOM_SCHEME_PREFIX.indexOf(':') + 1);
-
-/** Whether an address (as the browser reads it) is one of the app's links: its own scheme, or under the universal-link prefix. */
-export function isOwnAppLink(href: string): boolean {
-  const lower = href.toLowerCase();
-  if (lower.startsWith(CUSTOM_SCHEME)) return true;
-  const prefix = Config.app.UNIVERSAL_LINK.toLowerCase();
-  if (!prefix) return false;
-  return lower === prefix || lower.startsWith(prefix + '/') || lower.startsWith(prefix + '?');
-}
 
 /** Opens the page an app link names; false when the link is dropped or names no page. Never fails. */
 export async function openAppLinkInApp(href: string): Promise<boolean> {
@@ -37,6 +26,8 @@ export async function openAppLinkInApp(href: string): Promise<boolean> {
     return false;
   }
 }
+
+export { isOwnAppLink };
 
 /** Lets the opener and the web views hand the app's own links to the app (called once at start). */
 export function installAppLinkHandling(): void {

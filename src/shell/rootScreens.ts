@@ -161,11 +161,11 @@ export const rootScreens: readonly RootScreen[] = [
   screen('EnquiryConfirm'),
   screen('EnquirySuccess'),
   // Notifications, web links, stickers and licensed plumbers
-  screen('NotificationList'),
-  screen('Notification'),
-  screen('WebLinkList'),
-  screen('WhatsappSticker'),
-  screen('WhatsappStickerDetail'),
-  screen('LicensedPlumber'),
-  screen('LicensedPlumberList'),
+  screen('NotificationList', lazyComponent(() => import('@/pages/notices/NotificationListPage').then((m) => m.NotificationListPage))),
+  screen('Notification', lazyComponent(() => import('@/pages/notices/NotificationPage/NotificationPage').then((m) => m.NotificationPage))),
+  screen('WebLinkList', lazyComponent(() => import('@/pages/links/WebLinkListPage').then((m) => m.WebLinkListPage))),
+  screen('WhatsappSticker', lazyComponent(() => import('@/pages/stickers/WhatsappStickerPage').then((m) => m.WhatsappStickerPage))),
+  screen('WhatsappStickerDetail', lazyComponent(() => import('@/pages/stickers/WhatsappStickerDetailPage').then((m) => m.WhatsappStickerDetailPage))),
+  screen('LicensedPlumber', lazyComponent(() => import('@/pages/plumbers/LicensedPlumberPage').then((m) => m.LicensedPlumberPage))),
+  screen('LicensedPlumberList', lazyComponent(() => import('@/pages/plumbers/LicensedPlumberListPage').then((m) => m.LicensedPlumberListPage))),
 ];

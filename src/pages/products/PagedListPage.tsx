@@ -22,15 +22,22 @@ export function initialPagedState<T>(): PagedListState<T> {
   return { ...initialBaseState(), showLoading: true, resultTotal: 0, pageResultMax: 0, pageTotal: 0, currentPage: 0, data: [], isRefreshing: false };
 }
 
+/** Where a paged reply puts its page number, page total, record count, page size and records. */
+export type PageFields = { now: string; total: string; count: string; perPage: string; rows: string };
+
+/** The product lists' fields. */
+export const GA_PAGE_FIELDS: PageFields = { now: 'now_page', total: 'total_page', count: 'rec_count', perPage: 'per_page', rows: 'result' };
+
 /** The reply's page when it is the page asked for (and not beyond the last); otherwise nothing. */
-export function checkedPage<T>(reply: unknown, page: number, read: (raw: unknown, index: string) => T): PageRecord<T> | undefined {
+export function checkedPage<T>(reply: unknown, page: number, read: (raw: unknown, index: string) => T, fields: PageFields = GA_PAGE_FIELDS): PageRecord<T> | undefined {
   if (!isPlainRecord(reply)) return undefined;
   const int = (v: unknown) => RNServices.RNTools.helper.getInt(v);
-  const now = int(reply.now_page);
-  const total = int(reply.total_page);
+  const now = int(reply[fields.now]);
+  const total = int(reply[fields.total]);
   if (now !== page || now > total) return undefined;
-  const rows = Array.isArray(reply.result) ? reply.result : [];
-  return { resultTotal: int(reply.rec_count), pageResultMax: int(reply.per_page), pageTotal: total, currentPage: now, data: rows.map((raw, i) => read(raw, String(i))) };
+  const list = reply[fields.rows];
+  const rows = Array.isArray(list) ? list : [];
+  return { resultTotal: int(reply[fields.count]), pageResultMax: int(reply[fields.perPage]), pageTotal: total, currentPage: now, data: rows.map((raw, i) => read(raw, String(i))) };
 }
 
 export abstract class PagedListPage<T, S extends PagedListState<T> = PagedListState<T>> extends BasePage<BasePageProps, S> {
@@ -43,6 +50,8 @@ export abstract class PagedListPage<T, S extends PagedListState<T> = PagedListSt
   abstract pageCacheKey(page: number): string;
   abstract readRecord(raw: unknown, index: string): T;
   abstract storedRecord(value: unknown): T;
+  /** Where this list's replies hold their page facts. */
+  readonly pageFields: PageFields = GA_PAGE_FIELDS;
 
   /** Loads page `page`; with `showLoading` under the overlay of its own. */
   async getDataPage(page = 1, showLoading = false): Promise<void> {
@@ -61,7 +70,7 @@ export abstract class PagedListPage<T, S extends PagedListState<T> = PagedListSt
       return;
     }
     if (reply === undefined || reply === null) return;
-    const shown = checkedPage(reply, page, (raw, index) => this.readRecord(raw, index));
+    const shown = checkedPage(reply, page, (raw, index) => this.readRecord(raw, index), this.pageFields);
     if (!shown) return;
     void deps.cacheSave(this.pageCacheKey(page), shown).catch(() => undefined);
     await this.showPage(shown, shown.currentPage);

@@ -1,7 +1,8 @@
 /**
  * Build settings of the app shell that the shared settings do not carry: the identity app's
  * store pages (opened when the identity app is not installed) and the web e-services site that
- * hosts the Quelt registration page, and the utility's public web site. Each setting X is read from EXPO_PUBLIC_X; absent is "".
+ * hosts the Quelt registration page, the utility's public web site, and the title of the
+ * utility's sticker pack that is always handed over as animated. Each setting X is read from EXPO_PUBLIC_X; absent is "".
  */
 export type ShellSettingName =
   | 'NIVORA_APP_STORE_IOS_US'
@@ -10,7 +11,8 @@ export type ShellSettingName =
   | 'NIVORA_APP_STORE_ANDROID_HUAWEI'
   | 'NIVORA_APP_STORE_ANDROID_GOOGLE_PLAY'
   | 'QUELT_SITE_URL'
-  | 'ZORVIK_SITE_URL';
+  | 'ZORVIK_SITE_URL'
+  | 'WHATSAPP_ANIMATED_PACK_TITLE';
 
 export type ShellSettings = Record<ShellSettingName, string>;
 
@@ -23,6 +25,7 @@ export function makeShellSettings(values: Partial<Record<ShellSettingName, strin
     NIVORA_APP_STORE_ANDROID_GOOGLE_PLAY: values.NIVORA_APP_STORE_ANDROID_GOOGLE_PLAY ?? '',
     QUELT_SITE_URL: values.QUELT_SITE_URL ?? '',
     ZORVIK_SITE_URL: values.ZORVIK_SITE_URL ?? '',
+    WHATSAPP_ANIMATED_PACK_TITLE: values.WHATSAPP_ANIMATED_PACK_TITLE ?? '',
   };
 }
 
@@ -35,4 +38,5 @@ export const shellSettings: ShellSettings = makeShellSettings({
   NIVORA_APP_STORE_ANDROID_GOOGLE_PLAY: process.env.EXPO_PUBLIC_NIVORA_APP_STORE_ANDROID_GOOGLE_PLAY,
   QUELT_SITE_URL: process.env.EXPO_PUBLIC_QUELT_SITE_URL,
   ZORVIK_SITE_URL: process.env.EXPO_PUBLIC_ZORVIK_SITE_URL,
+  WHATSAPP_ANIMATED_PACK_TITLE: process.env.EXPO_PUBLIC_WHATSAPP_ANIMATED_PACK_TITLE,
 });

@@ -1,0 +1,147 @@
+/**
+ * The message centre against the stand-in server, signed in as amy: from the home bell to a
+ * group, a long message read in full, one opened in the popup (its bar slides away on the way
+ * down the page), two messages deleted in selection mode, and the centre, the card hint and the
+ * app badge following; the `type` link parameter; an app link that carries a token.
+ */
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { homeReady, openOnboarded, shown } from './homeJourney';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetServer());
+after(async () => browser?.close());
+
+const T = 30000;
+
+type Recorded = { method: string; path: string; json?: Record<string, unknown> };
+const recorded = async (): Promise<Recorded[]> => (await (await fetch(appUrl('/__test__/requests'))).json()) as Recorded[];
+
+/** Records the numbers the app puts on its icon instead of drawing them. */
+async function stubBadge(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const badges: number[] = [];
+    (window as unknown as { badges: number[] }).badges = badges;
+    const nav = navigator as unknown as Record<string, unknown>;
+    nav.setAppBadge = async (count?: number) => void badges.push(count ?? 0);
+    nav.clearAppBadge = async () => void badges.push(0);
+  });
+}
+
+const badges = (page: Page) => page.evaluate(() => (window as unknown as { badges: number[] }).badges);
+
+/**
+ * The spoken hint of an element: the browser has no place for it in the document, so it is read
+ * from the props of the component that drew the element.
+ */
+function hintOf(element: Locator): Promise<string> {
+  return element.evaluate((node) => {
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? (node as unknown as Record<string, { memoizedProps?: Record<string, unknown>; return?: unknown }>)[key] : undefined;
+    while (fiber) {
+      const hint = fiber.memoizedProps?.accessibilityHint;
+      if (typeof hint === 'string') return hint;
+      fiber = fiber.return as typeof fiber;
+    }
+    return '';
+  });
+}
+
+async function openGroup(page: Page, id: string): Promise<void> {
+  await shown(page, 'page-NotificationList').waitFor({ timeout: T });
+  await shown(page, `notificationList.group.${id}`).click();
+  await shown(page, 'page-Notification').waitFor({ timeout: T });
+}
+
+test('amy reads, opens and deletes messages of a group, and the centre and the badge follow', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await homeReady(page);
+  await stubBadge(page);
+  await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
+  await shown(page, 'notificationList.unread.water_bill').filter({ hasText: 'Your billing cycle changes' }).waitFor({ timeout: T });
+  assert.match(await hintOf(shown(page, 'notificationList.group.water_bill')), /^4 unread messages\./);
+  await openGroup(page, 'water_bill');
+
+  // The long message shows two lines until its arrow is tapped.
+  const desc = shown(page, 'notification.item.1105.desc');
+  const clamp = () => desc.evaluate((node) => getComputedStyle(node).webkitLineClamp);
+  assert.equal(await clamp(), '2');
+  await shown(page, 'notification.item.1105.expand').click();
+  await page.waitForFunction((el) => el && getComputedStyle(el).webkitLineClamp !== '2', await desc.elementHandle(), { timeout: T });
+  assert.match(await desc.innerText(), /the amounts and the due dates are on the bill\.$/);
+
+  // Its web address opens in the popup; reading down the page slides the bar away.
+  await shown(page, 'notification.item.1105').click();
+  await shown(page, 'webViewPopup').waitFor({ timeout: T });
+  const frame = page.frameLocator('[data-testid="webViewPopup.page"] iframe');
+  await frame.locator('#page-title').waitFor({ timeout: T });
+  const bar = shown(page, 'webViewPopup.bar');
+  const barTop = async () => (await bar.boundingBox())?.y ?? 0;
+  const shownTop = await barTop();
+  await page.waitForTimeout(500);
+  const inside = page.frames().find((f) => f.url().includes('/pages/save-water'));
+  assert.ok(inside, 'the popup frames the page');
+  await inside.evaluate(() => window.scrollBy(0, 300));
+  await page.waitForFunction((top) => {
+    const node = document.querySelector('[data-testid="webViewPopup.bar"]');
+    return !!node && node.getBoundingClientRect().top > top + 40;
+  }, shownTop, { timeout: T });
+  await shown(page, 'webViewPopup.close').click();
+  await shown(page, 'webViewPopup').waitFor({ state: 'hidden', timeout: T });
+  assert.equal(await shown(page, 'notification.item.1105.unread').count(), 0);
+
+  // Two messages chosen in selection mode go in one request, in rising order.
+  await shown(page, 'topbar.right').click();
+  await shown(page, 'notification.item.1102.select').click();
+  await shown(page, 'notification.item.1101.select').click();
+  await shown(page, 'topbar.right').click();
+  await shown(page, 'notification.deleteConfirm').click();
+  await shown(page, 'notification.item.1101').waitFor({ state: 'detached', timeout: T });
+  const deletes = (await recorded()).filter((r) => r.path === '/api/v1/notification/delete');
+  assert.deepEqual(deletes.map((r) => r.json?.notification_ids), ['1101,1102']);
+  assert.equal(await shown(page, 'notification.item.1102').count(), 0);
+
+  // Back on the centre, which loads again: the first message is read now, one stays unread.
+  await shown(page, 'notification.left').click();
+  await shown(page, 'page-NotificationList').waitFor({ timeout: T });
+  await shown(page, 'notificationList.unread.water_bill').waitFor({ state: 'detached', timeout: T });
+  assert.match(await hintOf(shown(page, 'notificationList.group.water_bill')), /^1 unread messages\./);
+  // amy had six unread messages: one read in the popup, then two deleted.
+  const numbers = await badges(page);
+  assert.ok(numbers.indexOf(5) >= 0 && numbers.indexOf(5) < numbers.lastIndexOf(3), `badge numbers ${numbers.join(', ')}`);
+  assert.equal(numbers.at(-1), 3);
+  await page.context().close();
+});
+
+test('the type link parameter opens a group by its kind key only', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await homeReady(page);
+  await page.goto(appUrl('/zorvikapp/whatsnews?type=ws'));
+  await shown(page, 'page-Notification').filter({ hasText: 'Water Suspension Notification' }).waitFor({ timeout: T });
+  await page.goto(appUrl('/zorvikapp/whatsnews?type=water_suspension'));
+  await shown(page, 'page-NotificationList').waitFor({ timeout: T });
+  await shown(page, 'notificationList.group.water_suspension').waitFor({ timeout: T });
+  await page.waitForTimeout(1000);
+  assert.equal(await shown(page, 'page-Notification').count(), 0);
+  await page.context().close();
+});
+
+test('a message’s app link with a token opens its page and signs nobody in', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await homeReady(page);
+  const token = await page.evaluate(() => localStorage.getItem('store:token'));
+  await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
+  await openGroup(page, 'water_bill');
+  await shown(page, 'notification.item.1106').click();
+  await shown(page, 'page-LicensedPlumber').waitFor({ timeout: T });
+  assert.equal(await page.evaluate(() => localStorage.getItem('store:token')), token);
+  assert.equal(await page.evaluate(() => localStorage.getItem('store:username')), 'amy');
+  assert.ok(!page.url().includes('access_token'));
+  assert.equal((await recorded()).filter((r) => JSON.stringify(r).includes('token-from-a-message')).length, 0);
+  await page.context().close();
+});

@@ -1,0 +1,137 @@
+/**
+ * The utility's web links: each a cover picture with its title, opened inside the app or, when
+ * the server asks for a new window, in the phone's browser. The list is cached (the home page
+ * writes the same entry) and shown offline.
+ */
+import React from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { NoItemView } from '@/components/NoItemView';
+import { RNImage } from '@/components/RNImage';
+import { RNText } from '@/components/RNText';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { WebLinkObj, webLinksOf } from '@/foundation/objects/WebLinkObj';
+import { asRecord, itemsOf, textOf } from '@/foundation/objects/records';
+import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
+import { isWebPage, readAddress } from '@/platform/opener/urlPolicy';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { BackPageBody } from '../account/BackPageBody';
+
+type State = BasePageState & { data: WebLinkObj[] };
+
+/** A web link read back from the cache. */
+function storedLink(value: unknown): WebLinkObj {
+  const record = asRecord(value);
+  return new WebLinkObj(textOf(record, 'id'), textOf(record, 'title'), textOf(record, 'cover'), textOf(record, 'link'), record.inAppBrowser !== false);
+}
+
+export class WebLinkListPage extends BasePage<BasePageProps, State> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...this.state, showLoading: false, isRefreshing: false, data: [] };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    void this.getData();
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  async getData(): Promise<void> {
+    if (!this.startLoading()) return;
+    if (!(await deps.checkNetwork())) {
+      await this.getCacheData();
+      this.stopLoading();
+      return;
+    }
+    const reply = await deps.callApi('getWebLink');
+    this.stopLoading();
+    if (isApiError(reply)) {
+      if (!(await deps.checkNetwork())) await this.getCacheData();
+      else if (messageOf(reply) !== '') deps.showToast(reply.message);
+      return;
+    }
+    const data = webLinksOf(isReplyRecord(reply) ? reply.data : undefined);
+    await deps.cacheSave(cacheKeys.webLink, data).catch(() => undefined);
+    await this.setBaseState({ data } as Partial<BasePageState>);
+  }
+
+  async getCacheData(): Promise<void> {
+    const cached = await deps.cacheGet<unknown[]>(cacheKeys.webLink, []).catch(() => []);
+    await this.setBaseState({ data: itemsOf(cached).map(storedLink) } as Partial<BasePageState>);
+  }
+
+  onCellClick = (link: WebLinkObj): void => {
+    if (!link.link) return;
+    if (link.inAppBrowser) {
+      this.navNextTo('Webview', { title: link.title, url: link.link });
+      return;
+    }
+    // Only web pages leave for the browser.
+    const address = readAddress(link.link);
+    if (isWebPage(address) && address) void deps.appLinks.open(address.href, { from: 'content' }).catch(() => undefined);
+  };
+
+  onRefresh = (): void => {
+    if (this.state.isRefreshing) return;
+    this.setState({ isRefreshing: true });
+    void this.getData();
+    this.setState({ isRefreshing: false });
+  };
+
+  private renderItem = ({ item }: { item: WebLinkObj }) => {
+    const width = RNServices.RNUtils.vars.KEY_WIN_WIDTH - 32;
+    return (
+      <Pressable style={styles.card} onPress={() => this.onCellClick(item)} accessibilityRole="link" accessibilityLabel={item.title} testID={`webLinkList.item.${item.id}`}>
+        <RNImage uri={item.cover} resizeMode="cover" style={[styles.cover, { width, height: (width * 120) / 265 }]} />
+        <RNText font="fontSubtitle2" numberOfLines={2} style={styles.title}>
+          {item.title}
+        </RNText>
+      </Pressable>
+    );
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <BackPageBody title={deps.t('webLinkList.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg bgColor={RNServices.RNColor.color.BG} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+        <View style={styles.page} testID="page-WebLinkList">
+          <FlatList
+            data={s.data}
+            keyExtractor={(item) => item.id}
+            renderItem={this.renderItem}
+            ListEmptyComponent={<NoItemView />}
+            refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+            contentContainerStyle={styles.content}
+          />
+        </View>
+      </BackPageBody>
+    );
+  }
+}
+
+const colors = RNServices.RNColor.color;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  card: {
+    backgroundColor: colors.WHITE,
+    borderRadius: 8,
+    marginBottom: 16,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cover: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  title: { padding: 12, color: colors.NEUTRAL_900 },
+});
+
+export default WebLinkListPage;

@@ -1,0 +1,184 @@
+/**
+ * The message centre: one card per kind of message, in the fixed order of the kinds, each
+ * leading to the messages of that kind. The groups are cached per user and shown offline. A link
+ * or push message can name a kind (`type`, a kind key) to open its group at once.
+ */
+import React from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { NoItemView } from '@/components/NoItemView';
+import { RNText } from '@/components/RNText';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { NotificationMenuObj, notificationMenusOf, notificationTypeOfKey } from '@/foundation/objects/NotificationObj';
+import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { BackPageBody } from '../account/BackPageBody';
+
+type State = BasePageState & { data: NotificationMenuObj[] };
+
+const typeParamOf = (props: BasePageProps): string => {
+  const type = (props.route?.params as { type?: unknown } | undefined)?.type;
+  return typeof type === 'string' ? type : '';
+};
+
+export function pictureOf(name: string): ImageSourcePropType | undefined {
+  return (RNServices.RNImages.images as unknown as Record<string, ImageSourcePropType | undefined>)[name];
+}
+
+/** The spoken hint of a group's card: the unread count when there are unread messages. */
+export function groupHint(group: NotificationMenuObj): string {
+  const count = group.unreadCount;
+  return count > 0 ? deps.t('notificationList.accessibility.category_hint_with_unread', { count }) : deps.t('notificationList.accessibility.category_hint');
+}
+
+export class NotificationListPage extends BasePage<BasePageProps, State> {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...this.state, showLoading: false, isRefreshing: false, data: [] };
+  }
+
+  async onMount(): Promise<void> {
+    const type = typeParamOf(this.props);
+    await super.onMount();
+    await this.getData();
+    if (type) this.handleNotificationTypeParam(type);
+  }
+
+  componentDidUpdate(prevProps: Readonly<BasePageProps>): void {
+    super.componentDidUpdate(prevProps);
+    const type = typeParamOf(this.props);
+    if (type && type !== typeParamOf(prevProps)) this.handleNotificationTypeParam(type);
+  }
+
+  onNavRefresh(): void {
+    void this.getData();
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  async getData(): Promise<void> {
+    if (!this.startLoading()) return;
+    if (!(await deps.checkNetwork())) {
+      await this.getCacheData();
+      this.stopLoading();
+      return;
+    }
+    const reply = await deps.callApi('getNotificationList');
+    this.stopLoading();
+    if (isApiError(reply)) {
+      await deps.setBadgeNumber(0).catch(() => false);
+      if (!(await deps.checkNetwork())) await this.getCacheData();
+      else if (messageOf(reply) !== '') deps.showToast(reply.message);
+      return;
+    }
+    // A reply without the list, or not a success, has no messages to show.
+    const data = isSuccess(reply) ? notificationMenusOf(reply.notificationList, deps.t) : [];
+    await deps.cacheSave(cacheKeys.notificationList, data).catch(() => undefined);
+    await this.setBaseState({ data } as Partial<BasePageState>);
+  }
+
+  async getCacheData(): Promise<void> {
+    const cached = await deps.cacheGet<unknown[]>(cacheKeys.notificationList, []).catch(() => []);
+    const data = Array.isArray(cached) ? cached.map(NotificationMenuObj.fromJSON) : [];
+    await this.setBaseState({ data } as Partial<BasePageState>);
+  }
+
+  /** Opens the group of a kind key (`ws`, ...) when the list holds one; anything else opens nothing. */
+  handleNotificationTypeParam(type: string): void {
+    const serverValue = notificationTypeOfKey(type);
+    const group = serverValue ? this.state.data.find((item) => item.id === serverValue) : undefined;
+    if (group) this.onCellClick(group);
+  }
+
+  onCellClick = (group: NotificationMenuObj): void => {
+    this.navNextTo('Notification', { obj: group });
+  };
+
+  onCellItemClick = (group: NotificationMenuObj): void => this.onCellClick(group);
+
+  onRefresh = (): void => {
+    if (this.state.isRefreshing) return;
+    this.setState({ isRefreshing: true });
+    void this.getData();
+    this.setState({ isRefreshing: false });
+  };
+
+  private renderGroup = ({ item }: { item: NotificationMenuObj }) => {
+    const first = item.subObjs[0];
+    return (
+      <Pressable
+        style={styles.card}
+        onPress={() => this.onCellClick(item)}
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        accessibilityHint={groupHint(item)}
+        testID={`notificationList.group.${item.id}`}
+      >
+        <View style={styles.row}>
+          <Image source={pictureOf(item.icon)} style={styles.icon} resizeMode="contain" />
+          <RNText font="fontSubtitle2" style={styles.title}>
+            {item.title}
+          </RNText>
+          <Image source={pictureOf('ICON_ARROW_RIGHT')} style={styles.arrow} resizeMode="contain" />
+        </View>
+        {first && !first.isRead ? (
+          <View style={styles.unread} testID={`notificationList.unread.${item.id}`} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <View style={styles.dot} />
+            <RNText font="fontCaption" numberOfLines={1} ellipsizeMode="tail" style={styles.unreadTitle}>
+              {first.title}
+            </RNText>
+            <RNText font="fontCaption" style={styles.date}>
+              {first.date}
+            </RNText>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <BackPageBody
+        title={deps.t('notificationList.lbl_title')}
+        onLeft={() => this.onLeft()}
+        topbarShowBg
+        bgColor={RNServices.RNColor.color.BG}
+        showLoading={s.showLoading}
+        onDispatch={this.onDispatch}
+      >
+        <View style={styles.page} testID="page-NotificationList">
+          <FlatList
+            data={s.data}
+            keyExtractor={(item) => item.id}
+            renderItem={this.renderGroup}
+            ListEmptyComponent={<NoItemView />}
+            refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+            contentContainerStyle={styles.content}
+          />
+        </View>
+      </BackPageBody>
+    );
+  }
+}
+
+const colors = RNServices.RNColor.color;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  card: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 16, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 32, height: 32 },
+  title: { flex: 1, marginHorizontal: 12, color: colors.NEUTRAL_900 },
+  arrow: { width: 20, height: 20 },
+  unread: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.WARNING_600, marginRight: 8 },
+  unreadTitle: { flex: 1, color: colors.NEUTRAL_800 },
+  date: { marginLeft: 8, color: colors.NEUTRAL_500 },
+});
+
+export default NotificationListPage;

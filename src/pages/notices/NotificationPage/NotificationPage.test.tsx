@@ -1,0 +1,193 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deletionOrder, NotificationMenuObj, NotificationObj } from '@/foundation/objects/NotificationObj';
+import { RNServices } from '@/services/RNServices';
+import { navNextTo } from '@/shell/page/navigation';
+import { fakeBasePageDeps, type FakeDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
+import { pageProps } from '@test/pages/pageProps';
+import { renderWithInlineModals } from '@test/pages/renderWithInlineModals';
+import { NotificationPage } from './NotificationPage';
+import { messageHint, messageLabel } from './NotificationRowView';
+
+jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
+
+beforeEach(() => (navNextTo as jest.Mock).mockClear());
+afterEach(() => jest.restoreAllMocks());
+
+const hidden = { includeHiddenElements: true };
+const message = (id: number | string, extra: Partial<NotificationObj> = {}) =>
+  Object.assign(new NotificationObj(id, 'water_bill', `Title ${id}`, 'Short text', '2026-12-01 09:00:00', '', '', false), extra);
+
+async function open(messages: NotificationObj[], answers: Record<string, unknown> = {}) {
+  const fake = fakeBasePageDeps({ answers: { markNotificationAsRead: { status: 200 }, deleteNotifications: { status: 200 }, ...answers } });
+  const group = new NotificationMenuObj('water_bill', 'MENU_ICON_WATERBILLING', 'Water Billing', 'Water Billing Notification', messages);
+  const page = pageProps('Notification', { obj: group });
+  await renderWithInlineModals(<NotificationPage {...page.props} />);
+  return { fake, group, page };
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID, hidden));
+  });
+};
+const deleteRequests = (fake: FakeDeps) => fake.world.requests.filter((r) => r.name === 'deleteNotifications').map((r) => r.args[0]);
+
+describe('long messages', () => {
+  test.each([
+    [100, false],
+    [101, true],
+  ])('a text of %i characters is long: %s', async (length, isLong) => {
+    await open([message(1, { desc: 'x'.repeat(length) })]);
+    const row = screen.getByTestId('notification.item.1');
+    expect(screen.queryByTestId('notification.item.1.expand', hidden) !== null).toBe(isLong);
+    expect(screen.getByTestId('notification.item.1.desc', hidden).props.numberOfLines).toBe(isLong ? 2 : undefined);
+    expect(row.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(isLong ? ['expand', 'delete'] : ['delete']);
+  });
+
+  test('the arrow shows a long message in full and the collapse action cuts it again', async () => {
+    await open([message(1, { desc: 'x'.repeat(150) })]);
+    await press('notification.item.1.expand');
+    expect(screen.getByTestId('notification.item.1.desc', hidden).props.numberOfLines).toBeUndefined();
+    expect(screen.getByTestId('notification.item.1').props.accessibilityState).toMatchObject({ expanded: true });
+    await act(async () => fireEvent(screen.getByTestId('notification.item.1'), 'accessibilityAction', { nativeEvent: { actionName: 'collapse' } }));
+    expect(screen.getByTestId('notification.item.1.desc', hidden).props.numberOfLines).toBe(2);
+  });
+});
+
+describe('what the screen reader says of a message', () => {
+  test.each([
+    ['a web address', { redirectUrl: 'https://x.test' }, 'notification.accessibility.item_hint_open'],
+    ['an app link', { routeUrl: 'zorvik://velmo', isRead: true }, 'notification.accessibility.item_hint_open'],
+    ['an unread one without either', {}, 'notification.accessibility.item_hint_mark_read'],
+    ['a read one without either', { isRead: true }, undefined],
+  ])('the hint of %s', (_case, extra, hint) => {
+    fakeBasePageDeps();
+    expect(messageHint(message(1, extra))).toBe(hint);
+  });
+
+  test('the label puts read or unread before the title, text and date', () => {
+    const fake = fakeBasePageDeps();
+    messageLabel(message(1));
+    expect(fake.t).toHaveBeenCalledWith('notification.accessibility.item_label', { prefix: 'notification.accessibility.item_unread', title: 'Title 1', desc: 'Short text', date: '2026-12-01 09:00:00' });
+  });
+});
+
+describe('a tap on a message', () => {
+  test.each([
+    ['an unread one with neither address is only marked read', message(1), ['markNotificationAsRead'], false],
+    ['a read one with neither address does nothing', message(1, { isRead: true }), [], false],
+    ['one with both addresses opens the popup, not its link', message(1, { redirectUrl: 'https://app.zorvik.test/pages/a', routeUrl: 'https://app.zorvik.test/zorvikapp/enquiry' }), ['markNotificationAsRead'], true],
+  ])('%s', async (_case, item, requests, popup) => {
+    const { fake } = await open([item]);
+    await press('notification.item.1');
+    expect(fake.world.requests.map((r) => r.name)).toEqual(requests);
+    expect(screen.queryByTestId('webViewPopup', hidden) !== null).toBe(popup);
+    expect(navNextTo).not.toHaveBeenCalled();
+  });
+
+  test('a read mark lands on the group record itself and sets the badge from the reply', async () => {
+    const { fake, group } = await open([message(1)], { markNotificationAsRead: { status: 200, notificationCount: 3 } });
+    await press('notification.item.1');
+    expect(group.subObjs[0].isRead).toBe(true);
+    expect(screen.queryByTestId('notification.item.1.unread', hidden)).toBeNull();
+    expect(fake.world.events).toContain('badge 3');
+  });
+
+  test('a failed read mark still opens the web address, and the message stays unread', async () => {
+    const { group } = await open([message(1, { redirectUrl: 'https://app.zorvik.test/pages/a' })], { markNotificationAsRead: { isError: true, message: 'x' } });
+    await press('notification.item.1');
+    expect(group.subObjs[0].isRead).toBe(false);
+    expect(screen.getByTestId('webViewPopup', hidden)).toBeTruthy();
+    await press('webViewPopup.close');
+    expect(screen.queryByTestId('webViewPopup', hidden)).toBeNull();
+  });
+
+  test('an app link goes through the link handling as the app’s own data, then opens its page', async () => {
+    const handle = jest.spyOn(RNServices.RNDL, 'handleDeepLink').mockResolvedValue('https://app.zorvik.test/zorvikapp/plumber-directory');
+    jest.spyOn(RNServices.RNTools.tools, 'resolveDeepLinkToNavigationTarget').mockReturnValue({ screen: 'LicensedPlumber', params: {} } as never);
+    await open([message(1, { isRead: true, routeUrl: 'https://app.zorvik.test/zorvikapp/plumber-directory?access_token=t' })]);
+    await press('notification.item.1');
+    expect(handle).toHaveBeenCalledWith('https://app.zorvik.test/zorvikapp/plumber-directory?access_token=t', { source: 'app' });
+    expect(navNextTo).toHaveBeenCalledWith('LicensedPlumber', {});
+  });
+});
+
+describe('deleting', () => {
+  test('the bin of a row confirms first, then sends its id alone and drops it from the list and the group record', async () => {
+    const { fake, group, page } = await open([message(1), message(2)], { deleteNotifications: { status: 200, notificationCount: -2 } });
+    await press('notification.item.1.swipe.bin');
+    expect(screen.getByTestId('notification.deleteSheet')).toBeTruthy();
+    expect(deleteRequests(fake)).toEqual([]);
+    await press('notification.deleteConfirm');
+    expect(deleteRequests(fake)).toEqual(['1']);
+    expect(fake.world.toasts).toEqual(['notification.delete_success']);
+    expect(fake.world.events).toContain('badge 0');
+    expect(group.subObjs.map((m) => m.id)).toEqual([2]);
+    // A reload from the group record does not bring it back.
+    await act(async () => page.focus());
+    expect(screen.queryByTestId('notification.item.1')).toBeNull();
+    expect(screen.getByTestId('notification.item.2')).toBeTruthy();
+  });
+
+  test('the delete action of the screen reader opens the same sheet; cancel deletes nothing', async () => {
+    const { fake } = await open([message(1)]);
+    await act(async () => fireEvent(screen.getByTestId('notification.item.1'), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }));
+    await press('notification.deleteCancel');
+    expect(screen.queryByTestId('notification.deleteSheet')).toBeNull();
+    expect(deleteRequests(fake)).toEqual([]);
+  });
+
+  test('selection mode sends whole-number ids in rising order, whatever order they were chosen in', async () => {
+    const { fake } = await open([message(30), message(7), message(12), message(5)]);
+    await press('topbar.right');
+    for (const id of [30, 7, 12]) await press(`notification.item.${id}.select`);
+    await press('topbar.right');
+    // Cancelled: the selection and the mode stay.
+    await press('notification.deleteCancel');
+    expect(screen.getByTestId('notification.item.30.select').props.accessibilityState.checked).toBe(true);
+    await press('topbar.right');
+    await press('notification.deleteConfirm');
+    expect(deleteRequests(fake)).toEqual(['7,12,30']);
+    expect(screen.queryByTestId('notification.item.5.select')).toBeNull();
+    expect(screen.getByTestId('notification.item.5')).toBeTruthy();
+  });
+
+  test('the delete button with nothing selected shows the alert and no sheet', async () => {
+    const { fake } = await open([message(1)]);
+    await press('topbar.right');
+    await press('notification.item.1.select');
+    await press('notification.item.1.select');
+    await press('topbar.right');
+    expect(fake.world.alerts).toEqual([expect.objectContaining({ title: '', message: 'notification.select_items_to_delete' })]);
+    expect(screen.queryByTestId('notification.deleteSheet')).toBeNull();
+  });
+
+  test.each([
+    ['a refusal with a message', { status: 400, message: 'Not yours' }, 'Not yours'],
+    ['an error without one', { isError: true, message: '' }, 'lbl_api_server_error'],
+    ['no reply', undefined, 'lbl_api_server_error'],
+  ])('%s is told and changes nothing', async (_case, reply, toast) => {
+    const { fake, group } = await open([message(1)], { deleteNotifications: reply });
+    await press('notification.item.1.swipe.bin');
+    await press('notification.deleteConfirm');
+    expect(fake.world.toasts).toEqual([toast]);
+    expect(group.subObjs).toHaveLength(1);
+    expect(fake.world.events.filter((e) => e.startsWith('badge'))).toEqual([]);
+  });
+
+  test.each([
+    [[30, 7, 12], ['7', '12', '30']],
+    [['b', 3, 'a', 1], ['1', '3', 'b', 'a']],
+    [['4', 4, '04'], ['4', '04']],
+  ])('deletion order of %j', (ids, order) => {
+    expect(deletionOrder(ids)).toEqual(order);
+  });
+});
+
+test('opened from a link without a group record, the page shows the empty list', async () => {
+  fakeBasePageDeps();
+  await renderWithInlineModals(<NotificationPage {...pageProps('Notification', { obj: '[object Object]' }).props} />);
+  expect(screen.getByText('lbl_noitem')).toBeTruthy();
+});

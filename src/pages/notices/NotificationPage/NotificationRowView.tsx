@@ -1,0 +1,151 @@
+/**
+ * One message of a group: the unread dot, the title with the expand arrow of a long message, the
+ * text (two lines while a long message is collapsed), the date. Outside selection mode the row is
+ * one button for the screen reader, with expand, collapse and delete as its actions, and a
+ * leftward swipe opens its delete area; in selection mode only its check box can be used.
+ */
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { RNText } from '@/components/RNText';
+import { SwipeDeleteRow } from '@/components/SwipeDeleteRow';
+import type { NotificationObj } from '@/foundation/objects/NotificationObj';
+import { RNServices } from '@/services/RNServices';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { pictureOf } from '../NotificationListPage';
+
+export type NotificationRowViewProps = {
+  item: NotificationObj;
+  isExpanded: boolean;
+  isMultiSelectMode: boolean;
+  isSelected: boolean;
+  closeToken: unknown;
+  onPress: (item: NotificationObj) => void;
+  onToggleExpansion: (item: NotificationObj) => void;
+  onDelete: (item: NotificationObj) => void;
+  onToggleSelection: (item: NotificationObj) => void;
+};
+
+/** The message's spoken label: read or unread, then its title, text and date. */
+export function messageLabel(item: NotificationObj): string {
+  return deps.t('notification.accessibility.item_label', {
+    prefix: deps.t(item.isRead ? 'notification.accessibility.item_read' : 'notification.accessibility.item_unread'),
+    title: item.title ?? '',
+    desc: item.desc ?? '',
+    date: item.date ?? '',
+  });
+}
+
+/** The spoken hint: what a tap does. */
+export function messageHint(item: NotificationObj): string | undefined {
+  if (item.redirectUrl || item.routeUrl) return deps.t('notification.accessibility.item_hint_open');
+  if (!item.isRead) return deps.t('notification.accessibility.item_hint_mark_read');
+  return undefined;
+}
+
+export function NotificationRowView(props: NotificationRowViewProps) {
+  const { item, isExpanded, isMultiSelectMode, isSelected, closeToken } = props;
+  const isLong = item.isLong;
+  const actions = [
+    ...(isLong ? [{ name: isExpanded ? 'collapse' : 'expand', label: deps.t(isExpanded ? 'notification.accessibility.item_action_collapse' : 'notification.accessibility.item_action_expand') }] : []),
+    { name: 'delete', label: deps.t('notification.accessibility.item_action_delete') },
+  ];
+  const onAction = (event: AccessibilityActionEvent) => {
+    const name = event.nativeEvent.actionName;
+    if (name === 'expand' || name === 'collapse') props.onToggleExpansion(item);
+    else if (name === 'delete') props.onDelete(item);
+  };
+  const testID = `notification.item.${String(item.id)}`;
+  const content = (
+    <Pressable
+      style={[styles.content, !isExpanded && styles.collapsed]}
+      onPress={() => props.onPress(item)}
+      disabled={isMultiSelectMode}
+      accessible={!isMultiSelectMode}
+      importantForAccessibility={isMultiSelectMode ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={isMultiSelectMode}
+      accessibilityRole="button"
+      accessibilityLabel={messageLabel(item)}
+      accessibilityHint={messageHint(item)}
+      accessibilityState={isLong ? { expanded: isExpanded } : undefined}
+      accessibilityActions={isMultiSelectMode ? undefined : actions}
+      onAccessibilityAction={onAction}
+      testID={testID}
+    >
+      <View style={styles.titleRow}>
+        <View style={[styles.dot, item.isRead && styles.dotRead]} testID={item.isRead ? undefined : `${testID}.unread`} />
+        <RNText font="fontSubtitle2" style={styles.title}>
+          {item.title}
+        </RNText>
+        {isLong ? (
+          <Pressable
+            style={styles.arrow}
+            hitSlop={10}
+            onPress={() => props.onToggleExpansion(item)}
+            disabled={isMultiSelectMode}
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+            testID={`${testID}.expand`}
+          >
+            <Image source={pictureOf(isExpanded ? 'ICON_ARROW_UP' : 'ICON_ARROW_DOWN')} style={styles.arrowIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+      <RNText font="fontBody" style={styles.desc} numberOfLines={isLong && !isExpanded ? 2 : undefined} ellipsizeMode="tail" testID={`${testID}.desc`}>
+        {item.desc}
+      </RNText>
+      <RNText font="fontCaption" style={styles.date}>
+        {item.date}
+      </RNText>
+    </Pressable>
+  );
+  return (
+    <View style={styles.row}>
+      {isMultiSelectMode ? (
+        <Pressable
+          style={styles.select}
+          onPress={() => props.onToggleSelection(item)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isSelected, selected: isSelected }}
+          accessibilityLabel={messageLabel(item)}
+          accessibilityHint={deps.t('notification.accessibility.item_hint_select')}
+          testID={`${testID}.select`}
+        >
+          <Image source={pictureOf(isSelected ? 'BTN_CHECKBOX_ON' : 'BTN_CHECKBOX_OFF2')} style={styles.checkbox} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+      <View style={styles.fill}>
+        <SwipeDeleteRow
+          enabled={!isMultiSelectMode}
+          binIcon={pictureOf('ICON_BIN_WHITE')}
+          onDelete={() => props.onDelete(item)}
+          closeToken={closeToken}
+          useNativeDriver={!deps.isWeb()}
+          testID={`${testID}.swipe`}
+        >
+          {content}
+        </SwipeDeleteRow>
+      </View>
+    </View>
+  );
+}
+
+const colors = RNServices.RNColor.color;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: colors.WHITE, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.NEUTRAL_300 },
+  fill: { flex: 1 },
+  select: { width: 44, alignItems: 'center', justifyContent: 'center' },
+  checkbox: { width: 24, height: 24 },
+  content: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.WHITE },
+  collapsed: { minHeight: 80 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8, backgroundColor: colors.WARNING_600 },
+  dotRead: { backgroundColor: 'transparent' },
+  title: { flex: 1, color: colors.NEUTRAL_900 },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowIcon: { width: 20, height: 20 },
+  desc: { marginTop: 4, color: colors.NEUTRAL_800 },
+  date: { marginTop: 6, textAlign: 'right', color: colors.NEUTRAL_500 },
+});
+
+export default NotificationRowView;

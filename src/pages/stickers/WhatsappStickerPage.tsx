@@ -1,0 +1,173 @@
+/**
+ * The utility's WhatsApp sticker packs: a card per pack with its first five stickers, opening
+ * the pack in full, and an add button that hands the pack to WhatsApp. On iOS, every return to
+ * the app while the list is open shows a tip on how to make the installation succeed.
+ */
+import React from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { NoItemView } from '@/components/NoItemView';
+import { RNImage } from '@/components/RNImage';
+import { RNText } from '@/components/RNText';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { WhatsappObj, whatsappPacksOf } from '@/foundation/objects/WhatsappObj';
+import { itemsOf } from '@/foundation/objects/records';
+import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
+import { appState as appStatePlatform } from '@/platform/appState';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { shellSettings } from '@/shell/page/shellSettings';
+import { BackPageBody } from '../account/BackPageBody';
+
+type State = BasePageState & { data: WhatsappObj[]; appState: string };
+
+export const CARD_THUMBNAILS = 5;
+
+export class WhatsappStickerPage extends BasePage<BasePageProps, State> {
+  private stopAppState: (() => void) | undefined;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...this.state, showLoading: false, isRefreshing: false, data: [], appState: appStatePlatform.current() };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    this.stopAppState = appStatePlatform.subscribe(this.handleAppStateChange);
+    await this.getData();
+  }
+
+  onUnmount(): void {
+    this.stopAppState?.();
+    this.stopAppState = undefined;
+    super.onUnmount();
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  async getData(): Promise<void> {
+    if (!this.startLoading()) return;
+    if (!(await deps.checkNetwork())) {
+      await this.getCacheData();
+      this.stopLoading();
+      return;
+    }
+    const reply = await deps.callApi('getWhatsappSticker');
+    this.stopLoading();
+    if (isApiError(reply)) {
+      if (!(await deps.checkNetwork())) await this.getCacheData();
+      else if (messageOf(reply) !== '') deps.showToast(reply.message);
+      return;
+    }
+    const data = whatsappPacksOf(isReplyRecord(reply) ? reply.data : undefined, String(deps.now()));
+    await deps.cacheSave(cacheKeys.whatsappSticker, data).catch(() => undefined);
+    await this.setBaseState({ data } as Partial<BasePageState>);
+  }
+
+  async getCacheData(): Promise<void> {
+    const cached = await deps.cacheGet<unknown[]>(cacheKeys.whatsappSticker, []).catch(() => []);
+    await this.setBaseState({ data: itemsOf(cached).map(WhatsappObj.fromJSON) } as Partial<BasePageState>);
+  }
+
+  onRefresh = (): void => {
+    if (this.state.isRefreshing) return;
+    this.setState({ isRefreshing: true });
+    void this.getData();
+    this.setState({ isRefreshing: false });
+  };
+
+  onItemClick = (pack: WhatsappObj): void => {
+    this.navNextTo('WhatsappStickerDetail', { obj: pack });
+  };
+
+  /** The utility's own animated pack goes over as animated, whatever the server says of it. */
+  onItemAdd = (pack: WhatsappObj): void => {
+    let handed = pack;
+    try {
+      const copy = pack.withAnimated(true);
+      if (pack.name === shellSettings.WHATSAPP_ANIMATED_PACK_TITLE && pack.name !== '') handed = copy;
+    } catch {
+      deps.showToast('Failed to add stickers to WhatsApp');
+      return;
+    }
+    void this.addToWhatsapp(handed);
+  };
+
+  handleAppStateChange = (next: string): void => {
+    const before = this.state.appState;
+    if ((before === 'inactive' || before === 'background') && next === 'active' && deps.isIOS()) {
+      deps.alert(deps.t('whatsappSticker.alertTitle'), deps.t('whatsappSticker.alertMessage'), [{ text: deps.t('btn_ok') }]);
+    }
+    this.setState({ appState: next });
+  };
+
+  private renderItem = ({ item }: { item: WhatsappObj }) => {
+    const side = (RNServices.RNUtils.vars.KEY_WIN_WIDTH - 96) / CARD_THUMBNAILS;
+    return (
+      <Pressable style={styles.card} onPress={() => this.onItemClick(item)} accessibilityRole="button" accessibilityLabel={item.name} testID={`whatsappSticker.item.${item.id}`}>
+        <View style={styles.head}>
+          <View style={styles.fill}>
+            <RNText font="fontSubtitle2" style={styles.name}>
+              {item.name}
+            </RNText>
+            <RNText font="fontCaption" style={styles.publisher}>
+              {item.publisher}
+            </RNText>
+          </View>
+          <Pressable style={styles.add} onPress={() => this.onItemAdd(item)} accessibilityRole="button" accessibilityLabel={deps.t('whatsappStickerDetail.btn_add')} testID={`whatsappSticker.item.${item.id}.add`}>
+            <Image source={RNServices.RNImages.images.BTN_WHATSAPP_ADD} style={styles.addIcon} resizeMode="contain" />
+            <RNText font="fontCaption" style={styles.size}>
+              {deps.t('whatsappSticker.lbl_filesize', { size: item.totalFilesSize })}
+            </RNText>
+          </Pressable>
+        </View>
+        <View style={styles.thumbs}>
+          {item.dataSticker.slice(0, CARD_THUMBNAILS).map((sticker) => (
+            <View key={sticker.index} style={[styles.thumb, { width: side, height: side }]} testID={`whatsappSticker.item.${item.id}.thumb`}>
+              <RNImage uri={sticker.image} resizeMode="contain" style={{ width: side, height: side }} />
+            </View>
+          ))}
+        </View>
+      </Pressable>
+    );
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <BackPageBody title={deps.t('whatsappSticker.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg bgColor={RNServices.RNColor.color.BG} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+        <View style={styles.page} testID="page-WhatsappSticker">
+          <FlatList
+            data={s.data}
+            keyExtractor={(item) => item.id}
+            renderItem={this.renderItem}
+            ListEmptyComponent={<NoItemView />}
+            refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+            contentContainerStyle={styles.content}
+          />
+        </View>
+      </BackPageBody>
+    );
+  }
+}
+
+const colors = RNServices.RNColor.color;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  card: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 16, marginBottom: 12 },
+  head: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { color: colors.NEUTRAL_900 },
+  publisher: { color: colors.NEUTRAL_500, marginTop: 2 },
+  add: { alignItems: 'center', marginLeft: 12 },
+  addIcon: { width: 24, height: 24 },
+  size: { color: colors.NEUTRAL_500, marginTop: 2 },
+  thumbs: { flexDirection: 'row', marginTop: 12 },
+  thumb: { marginRight: 8 },
+});
+
+export default WhatsappStickerPage;
