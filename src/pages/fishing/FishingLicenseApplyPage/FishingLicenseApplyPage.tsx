@@ -107,13 +107,16 @@ function isTransaction(reply: unknown): reply is { transactionid: string; webtok
   return isReplyRecord(reply) && reply.status !== UNEXPECTED && text(reply.webtoken) !== '' && text(reply.transactionid) !== '';
 }
 
-export class FishingLicenseApplyPage extends BasePage<BasePageProps, State> {
+/** The payment methods may be given (tests); otherwise the build's own. */
+type Props = BasePageProps & { paymentMethods?: FishingPaymentMethods };
+
+export class FishingLicenseApplyPage extends BasePage<Props, State> {
   captchaRef = createRef<RNCaptchaViewHandle>();
   private stopLinks?: () => void;
   private stopIntents?: () => void;
   private methods: FishingPaymentMethods;
 
-  constructor(props: BasePageProps & { paymentMethods?: FishingPaymentMethods }) {
+  constructor(props: Props) {
     super(props);
     this.methods = props.paymentMethods ?? fishingPaymentMethods();
     this.state = {
@@ -686,7 +689,7 @@ export class FishingLicenseApplyPage extends BasePage<BasePageProps, State> {
     }
   }
 
-  componentDidUpdate(prevProps: Readonly<BasePageProps>): void {
+  componentDidUpdate(prevProps: Readonly<Props>): void {
     super.componentDidUpdate(prevProps);
     if (this.state.currentStep > 5) {
       deps.alert('step count max');
