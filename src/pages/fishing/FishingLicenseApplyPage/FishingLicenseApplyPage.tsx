@@ -708,6 +708,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
         topbarTitle={RNServices.I18n.t('fishingLicenseApplication.lbl_title')}
         topbarLeftIcon={RNImages.images.BTN_BACK}
         topbarOnLeft={() => this.onLeft()}
+        topbarLeftTestID="fl-topbar-back"
         showLoading={s.showLoading}
         onDispatch={this.onDispatch}
       >
