@@ -53,9 +53,7 @@ function formFields(request: Request): Record<string, string> {
 async function openWizard(page: Page): Promise<void> {
   await page.goto(appUrl('/zorvikapp/fishing-licence/application'));
   await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
-  const intro = page.frameLocator('[data-testid="fl-intro-web"] iframe');
-  await intro.locator('#fl-rules').waitFor({ timeout: T });
-  await intro.locator('#fl-apply').click();
+  await page.frameLocator('[data-testid="fl-intro-web"] iframe').locator('#fl-apply').click({ timeout: T });
   await shown(page, 'fl-step0').waitFor({ timeout: T });
 }
 
@@ -122,6 +120,7 @@ test('a guest applies from the introduction through the six steps at the server 
   await page.goto(appUrl('/zorvikapp/fishing-licence/application'));
   await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
   const intro = page.frameLocator('[data-testid="fl-intro-web"] iframe');
+  await page.context().route('https://www.zorvik.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Rules</p>' }));
   const outside = page.context().waitForEvent('page', { timeout: T });
   await intro.locator('#fl-rules').click();
   assert.equal((await outside).url(), 'https://www.zorvik.example/fishing-rules');

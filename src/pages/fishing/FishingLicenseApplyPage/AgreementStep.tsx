@@ -28,6 +28,7 @@ export function AgreementStep({ isTnc, tncObj, onIsTnc, fetchTnC, onScrollToBott
         onPress={onIsTnc}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isTnc }}
+        aria-checked={isTnc}
         accessibilityLabel={t('accessibility.lbl_agree_accessibility', 'Agreement checkbox')}
         accessibilityHint={t('accessibility.lbl_agree_accessibility_hint', 'Double tap to agree to the declaration statement')}
         style={styles.tick}

@@ -20,6 +20,7 @@ export function LicenseTypeStep({ licenceTypeIndex, changeLicenceTypeTab, styles
         onPress={() => changeLicenceTypeTab(0)}
         accessibilityRole="radio"
         accessibilityState={{ selected: isChosen }}
+        aria-selected={isChosen}
         style={[own.card, isChosen ? own.cardOn : own.cardOff]}
         testID="fl-licence-electronic"
       >

@@ -146,6 +146,7 @@ export default function PaymentStep({ transactionId, currency, totalAmount, hand
             disabled={isPairMissing}
             accessibilityRole="button"
             accessibilityState={{ disabled: isPairMissing }}
+            aria-disabled={isPairMissing}
             style={[own.row, isPairMissing && own.rowOff]}
             testID={`fl-pay-${option.type}`}
           >

@@ -50,6 +50,7 @@ export function PersonalInfoStep(p: PersonalInfoStepProps) {
         onPress={() => p.changeIDTypeTab(index)}
         accessibilityRole="radio"
         accessibilityState={{ selected: isOn }}
+        aria-selected={isOn}
         accessibilityHint={hint}
         style={[s.tab, isOn ? s.tabOn : s.tabOff]}
         testID={`fl-idtype-${index}`}
@@ -137,6 +138,7 @@ export function PersonalInfoStep(p: PersonalInfoStepProps) {
         onPress={p.onIsAgeCheck}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: p.ageDeclare }}
+        aria-checked={p.ageDeclare}
         accessibilityLabel={t('lbl_id_checkbox_accessibility')}
         accessibilityHint={t('lbl_id_checkbox_accessibility_hint')}
         style={s.tick}
