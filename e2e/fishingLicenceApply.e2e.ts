@@ -143,17 +143,17 @@ test('a guest applies from the introduction through the six steps at the server 
 });
 
 test('a Quelt-linked user finds the particulars filled from the account', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'dan' });
+  const page = await openOnboarded(browser, { signedInAs: 'hugo' });
   await openWizard(page);
   await toParticulars(page);
   await hasValue(page, 'fl-lname', 'HO');
-  assert.equal(await box(page, 'fl-fname').inputValue(), 'DAN');
+  assert.equal(await box(page, 'fl-fname').inputValue(), 'HUGO');
   assert.equal(await box(page, 'fl-qlid.box1').inputValue(), 'D');
   assert.equal(await box(page, 'fl-qlid.box2').inputValue(), '246801');
   assert.equal(await box(page, 'fl-qlid.box3').inputValue(), '9');
   await shown(page, 'fl-age').click();
   await shown(page, 'fl-next').click();
-  await hasValue(page, 'fl-email', 'dan.ho@example.com');
+  await hasValue(page, 'fl-email', 'hugo.ho@example.com');
   assert.equal(await box(page, 'fl-phone1').inputValue(), '68812345');
 });
 

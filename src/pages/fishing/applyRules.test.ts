@@ -136,7 +136,7 @@ describe('the application sent', () => {
 describe('fill from the linked Quelt account', () => {
   const reply = (data: Record<string, unknown>) => ({
     status: 200,
-    data: { firstName: 'DAN', lastName: 'HO', email: '', contactPhone: '68812345', idType: 'QLID', idValue: 'D246801(9)', accountList: [{ existingEmailAddress: 'dan.ho@example.com' }], ...data },
+    data: { firstName: 'HUGO', lastName: 'HO', email: '', contactPhone: '68812345', idType: 'QLID', idValue: 'D246801(9)', accountList: [{ existingEmailAddress: 'hugo.ho@example.com' }], ...data },
   });
 
   test.each([
@@ -151,9 +151,9 @@ describe('fill from the linked Quelt account', () => {
 
   test('the account list gives names, contact and identity; the e-mail falls back to the first account', () => {
     expect(queltFillOf(reply({}))).toEqual({
-      fname: 'DAN',
+      fname: 'HUGO',
       lname: 'HO',
-      emailAddress: 'dan.ho@example.com',
+      emailAddress: 'hugo.ho@example.com',
       contactNumber1: '68812345',
       idTypeIndex: 0,
       qlid1: 'D',
@@ -173,7 +173,7 @@ describe('fill from the linked Quelt account', () => {
 
   test('a second fill keeps what the user edited since the first and refreshes the rest', () => {
     const first = queltFillOf(reply({}))!;
-    const edited = { ...first, fname: 'DANNY', idTypeIndex: 1 };
+    const edited = { ...first, fname: 'HUGH', idTypeIndex: 1 };
     const second = { ...first, lname: 'HO-LAM', fname: 'DANIEL', contactNumber1: '68800000' };
     const patch = applyQueltFill(edited, second, first);
     expect(patch).toMatchObject({ lname: 'HO-LAM', contactNumber1: '68800000' });

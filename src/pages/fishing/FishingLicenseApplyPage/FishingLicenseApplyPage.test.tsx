@@ -335,20 +335,20 @@ describe('payment attempts', () => {
 });
 
 describe('particulars from Quelt and the identity app', () => {
-  const accountList = { status: 200, data: { firstName: 'DAN', lastName: 'HO', email: '', contactPhone: '68812345', idType: 'QLID', idValue: 'D246801(9)', accountList: [{ existingEmailAddress: 'dan.ho@example.com' }] } };
+  const accountList = { status: 200, data: { firstName: 'HUGO', lastName: 'HO', email: '', contactPhone: '68812345', idType: 'QLID', idValue: 'D246801(9)', accountList: [{ existingEmailAddress: 'hugo.ho@example.com' }] } };
 
   test('a linked user finds the particulars filled on entry, and an edit survives going back and forth', async () => {
-    const fake = world({ getProfile: { status: 200, quelt_status: 1, quelt_id: 'QDAN001' }, getWBAccountList: accountList }, { isLogin: '1' });
+    const fake = world({ getProfile: { status: 200, quelt_status: 1, quelt_id: 'QHUGO001' }, getWBAccountList: accountList }, { isLogin: '1' });
     const opened = await open();
     await toParticulars(opened);
     expect(opened.utils.getByTestId('fl-lname.input').props.value).toBe('HO');
     expect(opened.utils.getByTestId('fl-qlid.box2.input').props.value).toBe('246801');
-    await opened.type('fl-fname', 'DANNY');
+    await opened.type('fl-fname', 'HUGH');
     await opened.press('fl-back');
     await opened.press('fl-next');
     expect(requests(fake, 'getWBAccountList')).toHaveLength(2);
-    expect(opened.utils.getByTestId('fl-fname.input').props.value).toBe('DANNY');
-    expect(opened.page.state.emailAddress).toBe('dan.ho@example.com');
+    expect(opened.utils.getByTestId('fl-fname.input').props.value).toBe('HUGH');
+    expect(opened.page.state.emailAddress).toBe('hugo.ho@example.com');
   });
 
   test('a signed-in user without a linked account gets no account-list request', async () => {
