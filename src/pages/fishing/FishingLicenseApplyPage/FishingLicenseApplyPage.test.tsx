@@ -31,14 +31,18 @@ jest.mock('@/components/TncWebview', () => ({
   },
 }));
 const linkListeners: ((url: string) => void)[] = [];
+const intentListeners: ((extras: unknown) => void)[] = [];
 jest.mock('@/platform/links', () => ({
   links: {
-    hasIntents: false,
+    hasIntents: true,
     subscribeURL: (listener: (url: string) => void) => {
       linkListeners.push(listener);
       return () => linkListeners.splice(linkListeners.indexOf(listener), 1);
     },
-    subscribeIntent: () => () => undefined,
+    subscribeIntent: (listener: (extras: unknown) => void) => {
+      intentListeners.push(listener);
+      return () => intentListeners.splice(intentListeners.indexOf(listener), 1);
+    },
   },
 }));
 
@@ -47,6 +51,7 @@ const { U } = jest.requireActual('@/shell/testing/mockConfig');
 beforeEach(() => {
   jest.useFakeTimers();
   linkListeners.length = 0;
+  intentListeners.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -380,6 +385,18 @@ describe('particulars from Quelt and the identity app', () => {
     await send(`${U}/nivora/login?code=one`);
     await settle(FORM_FILL_DELAY_MS);
     expect(requests(fake, 'nivoraFormFill')).toHaveLength(1);
+  });
+
+  test('a code by Android intent fills once; the same code by link afterwards is not used again', async () => {
+    const fake = world({ nivoraLogin: { status: 200, url: 'nivora://authorise' }, nivoraFormFill: { status: 200, simplified_profile: { enName: 'CHAN, NICO' } } });
+    const opened = await open();
+    await toParticulars(opened);
+    await opened.press('nivoraButton');
+    await act(async () => intentListeners.forEach((listener) => listener({ code: 'three' })));
+    await act(async () => linkListeners.forEach((listener) => listener(`${U}/nivora/login?code=three`)));
+    await settle(FORM_FILL_DELAY_MS);
+    expect(requests(fake, 'nivoraFormFill')).toEqual([['three']]);
+    expect(opened.utils.getByTestId('fl-fname.input').props.value).toBe('NICO');
   });
 
   test("a sign-in's pending flow is not taken by the fill", async () => {
