@@ -11,6 +11,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { formFields, sendError, type DevContext } from '../context';
 import { accountState } from '../state/accountState';
+import { licencePrice } from '../state/fishingPrice';
 import { userOrGuest } from '../state/auth';
 import { checkFormFields } from '../state/formFields';
 import { getHome } from '../fixtures/content/getHome';
@@ -48,7 +49,10 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   app.get(API + '/home/weblink', async () => getWebLink(url()));
   app.get(API + '/home/popup', async () => getHomePopup(url()));
   app.get(API + '/home/whatsapp-sticker', async () => getWhatsappSticker(url()));
-  app.get(API + '/global/meta', async (request) => getMeta(apiLang(request)));
+  app.get(API + '/global/meta', async (request) => {
+    const { price, currency } = licencePrice(ctx);
+    return getMeta(apiLang(request), price, currency);
+  });
   app.get(API + '/general/app-functions', async () => getAppFunctions);
 
   for (const [path, queryName] of contentPaths) {

@@ -4,6 +4,14 @@
  * page, the FPS request and the wallet payload, takes a card receipt, and tells a transaction's
  * status; the card page at /gateway/pay/card/<id> pays and returns to the app server's success
  * page with the transaction id and a receipt token.
+ *
+ * Test routes:
+ * - POST /__test__/fishing/price {price, currency?}: the licence price of the texts record (a
+ *   number or a numeric text); applications are then checked against it, in cents.
+ * - POST /__test__/fishing/fail-next {request: "create" | "transaction"}: the next such request
+ *   fails ("Unexpected Error" with a message).
+ * - POST /__test__/fishing/outcome {status}: the next status enquiry of a transaction gives it
+ *   that payment status ("APPR", "REJT", "CANC", ...).
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevContext } from '../context';
@@ -11,7 +19,8 @@ import { accountState, nextId } from '../state/accountState';
 import { dayText } from '../state/clock';
 import { captchaOk, ok, routeKit } from '../state/routeKit';
 import { serverState } from '../state/serverState';
-import { FISHING_CONTENT, LICENCE_UNIT_PRICE, licenceHolders, licencesOf, seededStatuses } from '../fixtures/fishing/licences';
+import { FISHING_CONTENT, licenceHolders, licencesOf, seededStatuses } from '../fixtures/fishing/licences';
+import { cents, licencePrice, unitPriceCents } from '../state/fishingPrice';
 
 export const GATEWAY = '/gateway';
 
@@ -40,7 +49,11 @@ type Transaction = { transactionid: string; webtoken: string; method?: string; a
 const fishingState = serverState(() => ({
   applications: new Map<string, FLApplication>(),
   transactions: new Map<string, Transaction>(),
+  failNext: new Set<'create' | 'transaction'>(),
+  nextOutcome: '' as string,
 }));
+
+const FAILED_ON_PURPOSE = { status: 'Unexpected Error', success: false, message: 'The service is busy. Please try again later.' };
 
 function failed(reply: FastifyReply, message: string) {
   return reply.code(400).send({ status: 400, success: false, message });
@@ -69,7 +82,8 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       if (!['0', '1'].includes(f.ageDeclare)) return failed(reply, 'ageDeclare must be 0 or 1');
       const count = Number(f.numberLicence);
       if (!Number.isInteger(count) || count < 1) return failed(reply, 'Please choose how many licences you need.');
-      if (Number(f.totalAmount) !== count * LICENCE_UNIT_PRICE) return failed(reply, 'The amount does not match the fee.');
+      if (state().failNext.delete('create')) return FAILED_ON_PURPOSE;
+      if (cents(f.totalAmount) !== count * unitPriceCents(ctx)) return failed(reply, 'The amount does not match the fee.');
       const hasCaptcha = f.captcha_id !== undefined || f.captcha_code !== undefined;
       if (hasCaptcha === (f.signature !== undefined)) return failed(reply, 'Send either the captcha or the signature of the earlier application.');
       if (hasCaptcha && !captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return failed(reply, 'The characters do not match the picture. Please try again.');
@@ -194,6 +208,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   }
 
   g.get('/transaction', 'public', () => {
+    if (state().failNext.delete('transaction')) return FAILED_ON_PURPOSE;
     const transactionid = nextId(counter(), 'TX');
     const tx: Transaction = { transactionid, webtoken: `wt-${transactionid}`, statusCode: 'INPR' };
     state().transactions.set(transactionid, tx);
@@ -262,7 +277,34 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (keys.length !== 1 || keys[0] !== 'webtoken') return reply.code(400).send({ status: 'Unexpected Error', message: 'Only webtoken is expected' });
     const tx = transaction(transactionid, String(body.webtoken));
     if (!tx) return reply.code(400).send({ status: 'Unexpected Error', message: 'Unknown transaction' });
+    if (state().nextOutcome) {
+      tx.statusCode = state().nextOutcome;
+      state().nextOutcome = '';
+    }
     return result(tx);
+  });
+
+  app.post('/__test__/fishing/price', async (request, reply) => {
+    const { price, currency = 'QLD' } = (request.body ?? {}) as { price?: unknown; currency?: unknown };
+    if ((typeof price !== 'number' && typeof price !== 'string') || typeof currency !== 'string') {
+      return reply.code(400).send({ message: 'price (number or text) and currency (text)' });
+    }
+    Object.assign(licencePrice(ctx), { price, currency });
+    return { price, currency };
+  });
+
+  app.post('/__test__/fishing/fail-next', async (request, reply) => {
+    const { request: which } = (request.body ?? {}) as { request?: unknown };
+    if (which !== 'create' && which !== 'transaction') return reply.code(400).send({ message: 'request must be create or transaction' });
+    state().failNext.add(which);
+    return { request: which };
+  });
+
+  app.post('/__test__/fishing/outcome', async (request, reply) => {
+    const { status } = (request.body ?? {}) as { status?: unknown };
+    if (typeof status !== 'string' || !PAYMENT_STATUSES.includes(status)) return reply.code(400).send({ message: 'status must be a payment status' });
+    state().nextOutcome = status;
+    return { status };
   });
 
   // The card page: paying it approves the transaction and returns to the app server's page.

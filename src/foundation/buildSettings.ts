@@ -33,7 +33,9 @@ export type BuildSettingName =
   /** The product-catalogue site (scheme and host, no trailing slash) whose paths give the WELS product pictures. */
   | 'WELS_PRODUCT_SITE_URL'
   /** "1": the development widget catalogue answers the page address /__catalogue. */
-  | 'WIDGET_CATALOGUE';
+  | 'WIDGET_CATALOGUE'
+  /** "1": the fishing-licence payment step pays through the stand-in server's gateway status (browser journeys). */
+  | 'FL_STAND_IN_PAYMENT';
 
 export type BuildSettings = Partial<Record<BuildSettingName, string>>;
 
@@ -66,5 +68,6 @@ export function readBuildSettings(): BuildSettings {
     URL_WS_TERRITORY_MAP: process.env.EXPO_PUBLIC_URL_WS_TERRITORY_MAP,
     WELS_PRODUCT_SITE_URL: process.env.EXPO_PUBLIC_WELS_PRODUCT_SITE_URL,
     WIDGET_CATALOGUE: process.env.EXPO_PUBLIC_WIDGET_CATALOGUE,
+    FL_STAND_IN_PAYMENT: process.env.EXPO_PUBLIC_FL_STAND_IN_PAYMENT,
   };
 }

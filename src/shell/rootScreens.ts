@@ -148,12 +148,12 @@ export const rootScreens: readonly RootScreen[] = [
   screen('LetterDownload', lazyComponent(() => import('@/pages/products/LetterDownloadPage').then((m) => m.LetterDownloadPage))),
   // Fishing licences
   screen('FLWebviewPayment'),
-  screen('FishingLicenceApplyIntro'),
+  screen('FishingLicenceApplyIntro', lazyComponent(() => import('@/pages/fishing/FishingLicenseApplyIntroPage').then((m) => m.FishingLicenseApplyIntroPage))),
   screen('FishingLicenceEnquiryInformation'),
   screen('FishingLicenseApplicationStatusSearchingPage'),
   screen('FishingLicenseApplicationStatusListingPage'),
   screen('FishingLicenseMyCollection'),
-  screen('FishingLicenseApply'),
+  screen('FishingLicenseApply', lazyComponent(() => import('@/pages/fishing/FishingLicenseApplyPage/FishingLicenseApplyPage').then((m) => m.FishingLicenseApplyPage))),
   screen('FishingLicenceSuccess'),
   // Enquiries
   screen('ApplicationPublicFormPage'),

@@ -40,7 +40,8 @@ export type WhatsappStickerReply = ReplyBody & { data?: StickerPack[] };
 
 /** Text overrides shaped like the text tables, plus app-wide settings (the fishing-licence price). */
 export type MetaReply = ReplyBody & {
-  fishingLicense?: { unitPrice?: number; currency?: string };
+  /** The price of one fishing licence (a number or numeric text) and its currency. */
+  fishingLicense?: { e_fishing_license_unit_price?: number | string; currency?: string };
   [group: string]: unknown;
 };
 

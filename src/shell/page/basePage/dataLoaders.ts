@@ -153,7 +153,8 @@ export async function getDataMeta(host: PageHost, callback?: () => void): Promis
     callback?.();
     return;
   }
-  void deps.cacheSave(cacheKeys.meta, reply).catch(ignore);
+  // Stored before the callback, so pages that read the record next find this one.
+  await deps.cacheSave(cacheKeys.meta, reply).catch(ignore);
   updateMeta(reply, langKey);
   host.redraw();
   callback?.();

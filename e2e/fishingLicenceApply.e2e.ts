@@ -1,0 +1,227 @@
+/**
+ * Applying for a fishing licence against the stand-in server: a guest opens the introduction by
+ * its link, opens a link of the content outside, applies through the six steps at a server
+ * price of 33.3 and reaches the payment step with a transaction reference; a Quelt-linked user
+ * finds the particulars filled; the identity app's code reaches the open wizard and fills only
+ * the blank fields; a failing gateway at submission closes the new application; a failed
+ * payment closes its application with "REJT" and offers a new reference; leaving on the payment
+ * step sends nothing.
+ */
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page, Request } from 'playwright-core';
+import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
+import { openOnboarded, shown } from './homeJourney';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetServer());
+after(async () => browser?.close());
+
+const T = 30000;
+
+async function post(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(appUrl(path), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  assert.equal(reply.status, 200, `${path} answers`);
+}
+
+function box(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).filter({ visible: true }).first();
+}
+
+async function type(page: Page, testId: string, text: string): Promise<void> {
+  await box(page, testId).fill(text);
+}
+
+async function hasValue(page: Page, testId: string, value: string): Promise<void> {
+  const until = Date.now() + T;
+  while ((await box(page, testId).inputValue()) !== value) {
+    if (Date.now() > until) assert.equal(await box(page, testId).inputValue(), value);
+    await page.waitForTimeout(100);
+  }
+}
+
+function formFields(request: Request): Record<string, string> {
+  const body = request.postData() ?? '';
+  return Object.fromEntries([...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]));
+}
+
+/** Opens the introduction by its link and taps the apply button inside its document. */
+async function openWizard(page: Page): Promise<void> {
+  await page.goto(appUrl('/zorvikapp/fishing-licence/application'));
+  await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
+  await page.frameLocator('[data-testid="fl-intro-web"] iframe').locator('#fl-apply').click({ timeout: T });
+  await shown(page, 'fl-step0').waitFor({ timeout: T });
+}
+
+/** Licence type, then the agreement (short enough to count as read) ticked. */
+async function toParticulars(page: Page): Promise<void> {
+  await shown(page, 'fl-next').click();
+  await shown(page, 'fl-step1').waitFor({ timeout: T });
+  await page.locator('[data-testid="fl-step1"] iframe').first().waitFor({ timeout: T });
+  const until = Date.now() + T;
+  while ((await shown(page, 'fl-tnc').getAttribute('aria-checked')) !== 'true') {
+    if (Date.now() > until) assert.fail('the agreement tick goes on');
+    await shown(page, 'fl-tnc').click();
+    await page.waitForTimeout(300);
+  }
+  await shown(page, 'fl-next').click();
+  await shown(page, 'fl-step2').waitFor({ timeout: T });
+}
+
+async function fillParticulars(page: Page): Promise<void> {
+  await type(page, 'fl-lname', 'CHAN');
+  await type(page, 'fl-fname', 'TAI MAN');
+  await type(page, 'fl-qlid.box1', 'A');
+  await type(page, 'fl-qlid.box2', '123456');
+  await type(page, 'fl-qlid.box3', '3');
+}
+
+/** From the particulars to the confirmation with `count` licences; gives the id of the first captcha. */
+async function toConfirmation(page: Page, count = 1): Promise<string> {
+  await shown(page, 'fl-age').click();
+  await shown(page, 'fl-next').click();
+  await shown(page, 'fl-step3').waitFor({ timeout: T });
+  await type(page, 'fl-email', 'tai.man@example.com');
+  await type(page, 'fl-phone1', '61234567');
+  if (count > 1) {
+    await shown(page, 'fl-licence-count').click();
+    await shown(page, `alertListBottomDialog.option.${count - 1}`).click();
+  }
+  const captcha = nextCaptchaId(page);
+  await shown(page, 'fl-next').click();
+  await shown(page, 'fl-step4').waitFor({ timeout: T });
+  return captcha;
+}
+
+async function submit(page: Page, captchaId: string): Promise<Request> {
+  await type(page, 'captcha.field', await captchaAnswer(captchaId));
+  const created = page.waitForRequest((r) => r.url().includes('/create-flapp'), { timeout: T });
+  await shown(page, 'fl-next').click();
+  return created;
+}
+
+async function toPayment(page: Page): Promise<void> {
+  await openWizard(page);
+  await toParticulars(page);
+  await fillParticulars(page);
+  await submit(page, await toConfirmation(page));
+  await shown(page, 'fl-step5').waitFor({ timeout: T });
+}
+
+const reference = (page: Page) => shown(page, 'fl-transaction-id').innerText();
+
+test('a guest applies from the introduction through the six steps at the server price and reaches payment', async () => {
+  await post('/__test__/fishing/price', { price: '33.3', currency: 'QLD' });
+  const page = await openOnboarded(browser);
+  await page.goto(appUrl('/zorvikapp/fishing-licence/application'));
+  await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
+  const intro = page.frameLocator('[data-testid="fl-intro-web"] iframe');
+  await page.context().route('https://www.zorvik.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Rules</p>' }));
+  const outside = page.context().waitForEvent('page', { timeout: T });
+  await intro.locator('#fl-rules').click();
+  assert.equal((await outside).url(), 'https://www.zorvik.example/fishing-rules');
+  await intro.locator('#fl-apply').click();
+  await shown(page, 'fl-step0').waitFor({ timeout: T });
+
+  await toParticulars(page);
+  await fillParticulars(page);
+  const captcha = await toConfirmation(page, 3);
+  assert.equal(await shown(page, 'fl-confirm-total').innerText(), 'QLD99.90');
+  const created = await submit(page, captcha);
+  const fields = formFields(created);
+  assert.equal(fields.totalAmount, '99.9');
+  assert.equal(fields.idValue, 'A123456(3)');
+  assert.equal(fields.signature, undefined);
+  assert.ok(fields.captcha_id && fields.captcha_code);
+  await shown(page, 'fl-step5').waitFor({ timeout: T });
+  assert.match(await reference(page), /^TX-\d+$/);
+  assert.equal(await shown(page, 'fl-payable-amount').innerText(), 'QLD99.90');
+});
+
+test('a Quelt-linked user finds the particulars filled from the account', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'hugo' });
+  await openWizard(page);
+  await toParticulars(page);
+  await hasValue(page, 'fl-lname', 'HO');
+  assert.equal(await box(page, 'fl-fname').inputValue(), 'HUGO');
+  assert.equal(await box(page, 'fl-qlid.box1').inputValue(), 'D');
+  assert.equal(await box(page, 'fl-qlid.box2').inputValue(), '246801');
+  assert.equal(await box(page, 'fl-qlid.box3').inputValue(), '9');
+  await shown(page, 'fl-age').click();
+  await shown(page, 'fl-next').click();
+  await hasValue(page, 'fl-email', 'hugo.ho@example.com');
+  assert.equal(await box(page, 'fl-phone1').inputValue(), '68812345');
+});
+
+test("the identity app's code reaches the open wizard and fills only blank fields, locking the identity boxes", async () => {
+  const page = await openOnboarded(browser);
+  await openWizard(page);
+  await toParticulars(page);
+  await page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
+  await type(page, 'fl-lname', 'WONG');
+  const identityApp = page.context().waitForEvent('page', { timeout: T });
+  await shown(page, 'nivoraButton').click();
+  await (await identityApp).locator('#agree').click();
+  await hasValue(page, 'fl-fname', 'NICO');
+  assert.equal(await box(page, 'fl-lname').inputValue(), 'WONG');
+  assert.equal(await box(page, 'fl-qlid.box2').inputValue(), '123456');
+  assert.equal(await box(page, 'fl-qlid.box2').isEditable(), false);
+  await shown(page, 'fl-nivora-provided').waitFor({ timeout: T });
+  assert.equal(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere), true);
+});
+
+test('a gateway transaction failing at submission closes the new application with CANC and stays with a new captcha', async () => {
+  const page = await openOnboarded(browser);
+  await openWizard(page);
+  await toParticulars(page);
+  await fillParticulars(page);
+  const first = await toConfirmation(page);
+  await post('/__test__/fishing/fail-next', { request: 'transaction' });
+  const created = page.waitForResponse((r) => r.url().includes('/create-flapp'), { timeout: T });
+  const closed = page.waitForRequest((r) => r.url().includes('/post-process-flapp'), { timeout: T });
+  const again = nextCaptchaId(page);
+  await submit(page, first);
+  const appId = ((await (await created).json()) as { fishingAppId: string }).fishingAppId;
+  assert.deepEqual((await closed).postDataJSON(), { fishingAppId: appId, paymentStatus: 'CANC' });
+  assert.notEqual(await again, first);
+  await shown(page, 'toast').filter({ hasText: 'The service is busy' }).waitFor({ timeout: T });
+  assert.equal(await shown(page, 'fl-step4').count(), 1);
+  assert.equal(await box(page, 'captcha.field').inputValue(), '');
+});
+
+test('a failed payment opens "Payment Failed"; Close closes the application with REJT and shows a new reference', async () => {
+  const page = await openOnboarded(browser);
+  await toPayment(page);
+  const before = await reference(page);
+  await post('/__test__/fishing/outcome', { status: 'REJT' });
+  await shown(page, 'fl-pay-CreditCard').click();
+  const dialog = shown(page, 'alert-dialog');
+  await dialog.filter({ hasText: 'Payment Failed' }).waitFor({ timeout: T });
+  const closed = page.waitForRequest((r) => r.url().includes('/post-process-flapp'), { timeout: T });
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  assert.equal((await closed).postDataJSON().paymentStatus, 'REJT');
+  const until = Date.now() + T;
+  while ((await reference(page)) === before) {
+    if (Date.now() > until) assert.fail('a new transaction reference shows');
+    await page.waitForTimeout(200);
+  }
+  assert.match(await reference(page), /^TX-\d+$/);
+});
+
+test('confirming the leave dialog on the payment step goes back without any request', async () => {
+  const page = await openOnboarded(browser);
+  await toPayment(page);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (/\/api\/v1\/|\/gateway\//.test(r.url())) sent.push(r.url());
+  });
+  await shown(page, 'fl-topbar-back').click();
+  await shown(page, 'flApplicationAlert.confirm').click();
+  await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
+  await page.waitForTimeout(500);
+  assert.deepEqual(sent, []);
+});
