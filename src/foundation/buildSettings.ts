@@ -31,7 +31,9 @@ export type BuildSettingName =
   /** The picture of the territory's map, shown for a sub-district without a map of its own. */
   | 'URL_WS_TERRITORY_MAP'
   /** "1": the development widget catalogue answers the page address /__catalogue. */
-  | 'WIDGET_CATALOGUE';
+  | 'WIDGET_CATALOGUE'
+  /** "1": the browser build lets test journeys open any route (`__pelloraNavigate`). */
+  | 'E2E_NAV_HOOK';
 
 export type BuildSettings = Partial<Record<BuildSettingName, string>>;
 
@@ -63,5 +65,6 @@ export function readBuildSettings(): BuildSettings {
     ADDRESS_VELMO: process.env.EXPO_PUBLIC_ADDRESS_VELMO,
     URL_WS_TERRITORY_MAP: process.env.EXPO_PUBLIC_URL_WS_TERRITORY_MAP,
     WIDGET_CATALOGUE: process.env.EXPO_PUBLIC_WIDGET_CATALOGUE,
+    E2E_NAV_HOOK: process.env.EXPO_PUBLIC_E2E_NAV_HOOK,
   };
 }
