@@ -259,17 +259,19 @@ async function register(page: Page, name?: string): Promise<Request> {
   return sent;
 }
 
-test('the migration sign-in: already bound, a wrong password, and an identity to carry', async () => {
+test('the migration sign-in of an account already in the app leads to the sign-in with the name locked', async () => {
   const page = await openMigration();
   await migrate(page, 'QAMY001', QUELT_PASSWORD);
   await shown(page, 'quelt-login-bound-button').click();
   await shown(page, 'page-Login').waitFor({ timeout: T });
   assert.equal(await box(page, 'login-username').inputValue(), 'amy');
   assert.equal(await box(page, 'login-username').isEditable(), false);
-  await page.goBack();
+  assert.equal(await addressesHold(page, QUELT_PASSWORD), false);
+  await page.context().close();
+});
 
-  await shown(page, 'page-QUELTAccountLoginPage').waitFor({ timeout: T });
-  await page.evaluate(() => (window as unknown as { __pelloraNavigate(name: string): boolean }).__pelloraNavigate('QUELTAccountLoginPage'));
+test('the migration sign-in: a wrong password, Back, then an identity that registration carries', async () => {
+  const page = await openMigration();
   await migrate(page, 'QOLD003', 'wrong-password');
   await shown(page, 'quelt-login-failed-button').click();
   assert.equal(await box(page, 'quelt-login-id').inputValue(), 'QOLD003');

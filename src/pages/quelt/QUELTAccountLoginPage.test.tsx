@@ -43,7 +43,7 @@ test.each([
 });
 
 test.each([
-  ['with a name: Login with it filled in', 'amy', [['Login', { prefillUserId: 'amy' }]]],
+  ['with a name: Login with it filled in', 'amy', [['Login', { prefillUserId: 'amy', prefillLockId: expect.any(String) }]]],
   ['without a name: Login with nothing filled in', undefined, [['Login', undefined]]],
 ])('the already-bound button %s', async (_name, username, routes) => {
   const { utils } = await check({ status: 200, code: 'E0001', username });

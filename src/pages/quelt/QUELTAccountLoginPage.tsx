@@ -19,7 +19,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { FormFocus, hideKeyboard } from '../auth/authPageTools';
-import { holdCredential, wipeCredential } from '../auth/credentialHolder';
+import { holdCredential, holdToken, wipeCredential } from '../auth/credentialHolder';
 import { ForgotLine } from './QueltTitleView';
 import { migrationOutcome } from './queltRules';
 
@@ -63,7 +63,8 @@ export class QUELTAccountLoginPage extends BasePage<BasePageProps, State> {
 
   loginWithPrefill = (): void => {
     const { username } = migrationOutcome(this.state.checkQUELTmigrateRes);
-    this.navNextTo('Login', username ? { prefillUserId: username } : undefined);
+    // The sign-in page locks a name only with the holder id that proves this page gave it.
+    this.navNextTo('Login', username ? { prefillUserId: username, prefillLockId: holdToken(username) } : undefined);
   };
 
   private renderForm() {
