@@ -14,9 +14,10 @@ async function main() {
   findChromium(); // fail early, with the install hint
   const port = await freePort();
   const appUrl = `http://127.0.0.1:${port}`;
-  // The development widget catalogue answers /__catalogue in this build (e2e/widgetCatalogue.e2e.ts).
-  // The fishing-licence payment step pays through the stand-in gateway's status in this build (e2e/fishingLicenceApply.e2e.ts).
-  const settings = { EXPO_PUBLIC_WIDGET_CATALOGUE: '1', EXPO_PUBLIC_FL_STAND_IN_PAYMENT: '1' };
+  // The development widget catalogue answers /__catalogue in this build (e2e/widgetCatalogue.e2e.ts),
+  // journeys may open routes that nothing in the app links to (e2e/queltAccount.e2e.ts), and the
+  // fishing-licence payment step pays through the stand-in gateway's status (e2e/fishingLicenceApply.e2e.ts).
+  const settings = { EXPO_PUBLIC_WIDGET_CATALOGUE: '1', EXPO_PUBLIC_E2E_NAV_HOOK: '1', EXPO_PUBLIC_FL_STAND_IN_PAYMENT: '1' };
   // E2E_DIST_DIR lets two checkouts' runs on one machine keep their builds apart.
   const outDir = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist-e2e');
   const distDir = process.env.E2E_SKIP_BUILD ? outDir : buildWeb(appUrl, outDir, settings);

@@ -20,7 +20,7 @@ import {
   type WaterAccount,
 } from '../fixtures/billing/waterAccounts';
 import { samplePdf } from '../fixtures/billing/billPdf';
-import { queltAccountById } from '../fixtures/quelt/queltAccounts';
+import { queltAccountById, queltAccountOfWaterAccount } from '../fixtures/quelt/queltAccounts';
 import { serverState } from '../state/serverState';
 import type { WBPayment } from '../../src/api/operations/billingReplies';
 import { randomBytes } from 'node:crypto';
@@ -158,7 +158,8 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ query, reply }) => {
       const account = accountByNumber(query.accountNumber ?? '');
       if (!account) return notFound(reply);
-      return ok({ data: { personType: account.personType, ebill: account.ebill, passwordHintsQuestion: 'What is the name of your first school?' } });
+      const hintQuestion = queltAccountOfWaterAccount(account.accountNumber)?.hintQuestion ?? '';
+      return ok({ data: { personType: account.personType, ebill: account.ebill, passwordHintsQuestion: hintQuestion } });
     },
     ['accountNumber'],
   );

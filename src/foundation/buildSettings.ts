@@ -35,7 +35,9 @@ export type BuildSettingName =
   /** "1": the development widget catalogue answers the page address /__catalogue. */
   | 'WIDGET_CATALOGUE'
   /** "1": the fishing-licence payment step pays through the stand-in server's gateway status (browser journeys). */
-  | 'FL_STAND_IN_PAYMENT';
+  | 'FL_STAND_IN_PAYMENT'
+  /** "1": the browser build lets test journeys open any route (`__pelloraNavigate`). */
+  | 'E2E_NAV_HOOK';
 
 export type BuildSettings = Partial<Record<BuildSettingName, string>>;
 
@@ -69,5 +71,6 @@ export function readBuildSettings(): BuildSettings {
     WELS_PRODUCT_SITE_URL: process.env.EXPO_PUBLIC_WELS_PRODUCT_SITE_URL,
     WIDGET_CATALOGUE: process.env.EXPO_PUBLIC_WIDGET_CATALOGUE,
     FL_STAND_IN_PAYMENT: process.env.EXPO_PUBLIC_FL_STAND_IN_PAYMENT,
+    E2E_NAV_HOOK: process.env.EXPO_PUBLIC_E2E_NAV_HOOK,
   };
 }

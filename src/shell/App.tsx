@@ -19,6 +19,7 @@ import { appState } from '@/platform/appState';
 import { notificationTaps } from '@/platform/notificationTaps';
 import { paymentHandOff } from '@/foundation/paymentHandOff';
 import { navRef } from '@/shell/page/navigation';
+import { installTestNavigationHook } from './testNavigationHook';
 import { DevelopmentPageHost, isDevelopmentPageRequested } from './DevelopmentPageHost';
 import { installAppLinkHandling } from './openAppLink';
 import { startPostedLinks } from './postedLinks';
@@ -53,6 +54,7 @@ export class App extends React.Component<AppProps, AppStateFields> {
     if (isDevelopmentPageRequested()) splashClock.handOver();
     // The app's own links met in content open their pages here, not in the system.
     installAppLinkHandling();
+    installTestNavigationHook();
     // The notification service delivers every notification event (a tap among them) to onNotif.
     this.stopNotifications ??= notificationTaps.start((notification) => void onNotif(notification));
     // The return of an instant payment counts on whatever page it arrives; in the browser, links

@@ -82,11 +82,11 @@ export const rootScreens: readonly RootScreen[] = [
   screen('CloseWaterAccountApplicationStatus', lazyComponent(() => import('@/pages/charges/ApplicationStatusDetailsPage').then((m) => m.CloseWaterAccountApplicationStatusPage))),
   screen('DepositRefundApplicationStatus', lazyComponent(() => import('@/pages/charges/ApplicationStatusDetailsPage').then((m) => m.DepositRefundApplicationStatusPage))),
   // Web e-services (Quelt) account
-  screen('QUELTActivateServices'),
-  screen('QUELTReg'),
-  screen('QUELTForgotUserid'),
-  screen('QUELTForgotPwd'),
-  screen('QUELTAccountLoginPage'),
+  screen('QUELTActivateServices', lazyComponent(() => import('@/pages/quelt/QUELTActivateServicesPage').then((m) => m.QUELTActivateServicesPage))),
+  screen('QUELTReg', lazyComponent(() => import('@/pages/quelt/QUELTRegPage').then((m) => m.QUELTRegPage))),
+  screen('QUELTForgotUserid', lazyComponent(() => import('@/pages/quelt/QUELTForgotUseridPage').then((m) => m.QUELTForgotUseridPage))),
+  screen('QUELTForgotPwd', lazyComponent(() => import('@/pages/quelt/QUELTForgotPwdPage').then((m) => m.QUELTForgotPwdPage))),
+  screen('QUELTAccountLoginPage', lazyComponent(() => import('@/pages/quelt/QUELTAccountLoginPage').then((m) => m.QUELTAccountLoginPage))),
   // Water-supply suspension notices
   screen('WSDistrict', lazyComponent(() => import('@/pages/suspension/WSDistrictPage').then((m) => m.WSDistrictPage))),
   screen('WSNoticeDetail', lazyComponent(() => import('@/pages/suspension/WSNoticeDetailPage').then((m) => m.WSNoticeDetailPage))),

@@ -624,10 +624,10 @@ export const everyOperation: OperationCall[] = [
   { op: 'activateWB', name: 'without a code: two fields, and the server asks for one', token: 'token-ben', call: (api) => api.activateWB('QBEN002', 'Quelt@2024', ''), expected: app('POST', '/water-billing/quelt/login', BEN, { fields: [['queltId', 'QBEN002'], ['queltPassword', 'Quelt@2024']] }), status: 428 },
   {
     op: 'activateWB',
-    name: 'with the mailed code',
+    name: 'with the code of the activation letter',
     token: 'token-ben',
-    call: (api) => api.activateWB('QBEN002', 'Quelt@2024', '123456'),
-    expected: app('POST', '/water-billing/quelt/login', BEN, { fields: [['queltId', 'QBEN002'], ['queltPassword', 'Quelt@2024'], ['activationCode', '123456']] }),
+    call: (api) => api.activateWB('QBEN002', 'Quelt@2024', 'QB7K2M9X'),
+    expected: app('POST', '/water-billing/quelt/login', BEN, { fields: [['queltId', 'QBEN002'], ['queltPassword', 'Quelt@2024'], ['activationCode', 'QB7K2M9X']] }),
   },
   {
     op: 'checkQUELTmigration',
@@ -639,7 +639,7 @@ export const everyOperation: OperationCall[] = [
   { op: 'wbNivoraGetToken', token: 'token-ben', call: (api) => api.wbNivoraGetToken('nv-quelt'), expected: app('POST', '/water-billing/quelt/nivora/token', BEN, { fields: [['code', 'nv-quelt']] }) },
   {
     op: 'wbReg',
-    call: (api) => api.wbReg('RESIDENT', '10000000002', 'AMY', 'CHAN', 'QLID', 'A1234563', 'QNEW009', 'Quelt@2024', 'Pet?', 'Rex', '', 'amy@example.com'),
+    call: (api) => api.wbReg('RESIDENT', '10000000002', 'AMY', 'CHAN', 'QLID', 'A123456(3)', 'QNEW009', 'Quelt@2024', 'Pet?', 'Rex', '', 'amy@example.com'),
     expected: app('POST', '/water-billing/quelt/signup', AMY, {
       fields: [
         ['customerClass', 'RESIDENT'],
@@ -649,7 +649,7 @@ export const everyOperation: OperationCall[] = [
         ['firstName', 'AMY'],
         ['lastName', 'CHAN'],
         ['idType', 'QLID'],
-        ['idValue', 'A1234563'],
+        ['idValue', 'A123456(3)'],
         ['fullEnglishName', ''],
         ['passwordHintsQuestion', 'Pet?'],
         ['passwordHintsAnswer', 'Rex'],
@@ -659,29 +659,29 @@ export const everyOperation: OperationCall[] = [
   },
   {
     op: 'wbValidateQUELTReg',
-    call: (api) => api.wbValidateQUELTReg('Person', '10000000002', 'AMY', 'CHAN', 'QLID', 'A1234563', ''),
+    call: (api) => api.wbValidateQUELTReg('Person', '10000000002', 'AMY', 'CHAN', 'QLID', 'A123456(3)', ''),
     expected: app('POST', '/user/validate-quelt-registration-user', AMY, {
-      fields: [['personType', 'Person'], ['accountNumber', '10000000002'], ['firstName', 'AMY'], ['lastName', 'CHAN'], ['idType', 'QLID'], ['idValue', 'A1234563'], ['fullEnglishName', '']],
+      fields: [['personType', 'Person'], ['accountNumber', '10000000002'], ['firstName', 'AMY'], ['lastName', 'CHAN'], ['idType', 'QLID'], ['idValue', 'A123456(3)'], ['fullEnglishName', '']],
     }),
   },
   {
     op: 'wbForgotUserId',
     name: 'without a captcha; the new e-mail goes sixth',
-    call: (api) => api.wbForgotUserId('10000000001', 'North Bay School', 'amy.new@example.com', '1', 'QLID', 'A1234563', '', ''),
+    call: (api) => api.wbForgotUserId('10000000001', 'North Bay School', 'amy.new@example.com', '1', 'QLID', 'A123', '', ''),
     expected: app('POST', '/water-billing/quelt/forgot-username', AMY, {
-      fields: [['accountNumber', '10000000001'], ['passwordHintsAnswer', 'North Bay School'], ['customerType', '1'], ['idType', 'QLID'], ['idValue', 'A1234563'], ['newEmailAddress', 'amy.new@example.com']],
+      fields: [['accountNumber', '10000000001'], ['passwordHintsAnswer', 'North Bay School'], ['customerType', '1'], ['idType', 'QLID'], ['idValue', 'A123'], ['newEmailAddress', 'amy.new@example.com']],
     }),
   },
   {
     op: 'wbValidateQUELTId',
-    call: (api) => api.wbValidateQUELTId('10000000001', 'QLID', 'A1234563', 'North Bay School'),
-    expected: app('POST', '/user/validate-forgot-quelt-username', AMY, { fields: [['accountNumber', '10000000001'], ['idType', 'QLID'], ['idValue', 'A1234563'], ['passwordHintsAnswer', 'North Bay School']] }),
+    call: (api) => api.wbValidateQUELTId('10000000001', 'QLID', 'A123', 'North Bay School'),
+    expected: app('POST', '/user/validate-forgot-quelt-username', AMY, { fields: [['accountNumber', '10000000001'], ['idType', 'QLID'], ['idValue', 'A123'], ['passwordHintsAnswer', 'North Bay School']] }),
   },
   {
     op: 'wbValidateQUELTPassword',
-    call: (api) => api.wbValidateQUELTPassword('QAMY001', '10000000001', 'QLID', 'A1234563', 'North Bay School'),
+    call: (api) => api.wbValidateQUELTPassword('QAMY001', '10000000001', 'QLID', 'A123', 'North Bay School'),
     expected: app('POST', '/user/validate-quelt-forgot-pwd', AMY, {
-      fields: [['queltId', 'QAMY001'], ['accountNumber', '10000000001'], ['idType', 'QLID'], ['idValue', 'A1234563'], ['passwordHintsAnswer', 'North Bay School']],
+      fields: [['queltId', 'QAMY001'], ['accountNumber', '10000000001'], ['idType', 'QLID'], ['idValue', 'A123'], ['passwordHintsAnswer', 'North Bay School']],
     }),
   },
   { op: 'getWBPwdQuestion', call: (api) => api.getWBPwdQuestion('QAMY001'), expected: app('GET', '/water-billing/quelt/get-password-hint-question', AMY, { query: { queltId: 'QAMY001' } }) },

@@ -9,7 +9,7 @@ import { RNStorage } from '@/foundation/RNStorage';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { navGoTo, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
-import { readCredential } from './credentialHolder';
+import { holdToken, readCredential } from './credentialHolder';
 import { LoginPage, secondFactorCodeType } from './LoginPage';
 import { peekPendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { otpTimerService } from './OTPTimerService';
@@ -137,6 +137,16 @@ describe('sign-in page', () => {
     jest.spyOn(RNBiometric, 'getBioLoginCredential').mockResolvedValue(record);
     const utils = await renderLogin();
     expect(utils.queryByTestId('login-biometric')).toBeNull();
+  });
+
+  test.each([
+    ['a name from a link stays editable', (name: string) => ({ prefillUserId: name }), true],
+    ['a made-up lock id does not lock it', (name: string) => ({ prefillUserId: name, prefillLockId: 'token-1-1' }), true],
+    ['a lock held for another name does not lock it', (name: string) => ({ prefillUserId: name, prefillLockId: holdToken('ben') }), true],
+    ['a name the app held for the page is locked', (name: string) => ({ prefillUserId: name, prefillLockId: holdToken(name) }), false],
+  ])('%s', async (_name, params, editable) => {
+    const utils = await renderLogin(params('amy'));
+    expect(utils.getByDisplayValue('amy').props.editable).toBe(editable);
   });
 
   test('the identity-app button is the Nivora button 40 high; the biometric button is outlined', async () => {

@@ -22,7 +22,7 @@ import { AuthFormLayout } from './AuthFormLayout';
 import { confirmBiometricEnable, FormFocus, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
-import { holdCredential } from './credentialHolder';
+import { holdCredential, readToken } from './credentialHolder';
 import { otpTimerService } from './OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
 import { isApiError, replyFields } from '@/foundation/replies';
@@ -38,6 +38,8 @@ type State = BasePageState & {
   captcha: string;
   errorCaptcha: string;
   showWTBiometricDialog: boolean;
+  /** The user name came from a flow of the app itself (`prefillLockId`), so it cannot be changed. */
+  usernameLocked: boolean;
 };
 
 /** The verification page's code type for a second factor, from the sign-in reply. */
@@ -56,10 +58,13 @@ export class LoginPage extends BasePage<BasePageProps, State> {
 
   constructor(props: BasePageProps) {
     super(props);
-    const prefill = textParam(paramsOf(props.route), 'prefillUserId');
+    const params = paramsOf(props.route);
+    const prefill = textParam(params, 'prefillUserId');
     this.state = {
       ...initialBaseState(),
       // A link may suggest the user name; it stays editable and every way in stays on offer.
+      // Only a page of the app can lock it: it holds the name and passes the holder id.
+      usernameLocked: prefill !== '' && readToken(textParam(params, 'prefillLockId')) === prefill,
       username: prefill,
       pwd: '',
       errorUsername: '',
@@ -249,6 +254,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
           placeholder={t('lbl_username')}
           error={s.errorUsername}
           autoCapitalize="none"
+          editable={!s.usernameLocked}
           onChangeText={(username) => this.setState({ username, errorUsername: '' })}
           refTxt={this.fields.ref('username')}
           onSubmitEditing={this.fields.moveTo('username', 'password')}

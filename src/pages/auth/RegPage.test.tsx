@@ -67,4 +67,28 @@ describe('registration page', () => {
     expect(register.mock.calls[0][2]).toBe('61234567');
     expect(navNextTo).toHaveBeenCalledWith('VerifyCode', expect.objectContaining({ type: 'reg', codeType: 'mobile' }));
   });
+
+  test.each([
+    ['a migrated identity: the name is locked and the identity sent', { prefillUserId: 'QOLD003', queltIdentity: 'QI-QOLD003' }, 'QOLD003', 'QI-QOLD003', undefined],
+    ['a Quelt pair to bind: only its holder id goes on to the code page', { migrateFlowId: 'flow-q' }, 'dora', undefined, 'flow-q'],
+  ])('%s', async (_name, params, name, identity, migrateFlowId) => {
+    const register = jest.spyOn(RNApi.api, 'register').mockResolvedValue({ status: 200, mobile: '6123****' });
+    const utils = renderWithKit(<RegPage {...pageProps('Reg', params).props} />);
+    await act(async () => undefined);
+    if ('prefillUserId' in params) {
+      expect(utils.getByDisplayValue(name).props.editable).toBe(false);
+      fireEvent.changeText(utils.getByTestId('reg-password'), 'Dora@2024x');
+      fireEvent.changeText(utils.getByTestId('reg-mobile'), '61234567');
+      fireEvent.press(utils.getByTestId('reg-tnc'));
+    } else {
+      await fillForm(utils);
+    }
+    fireEvent.press(utils.getByTestId('reg-continue'));
+    await waitFor(() => utils.getByTestId('captcha-input'));
+    fireEvent.changeText(utils.getByTestId('captcha-input'), 'abcde');
+    await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
+    expect(register).toHaveBeenCalledWith(name, 'Dora@2024x', '61234567', '', true, identity, 'cap-7', 'abcde');
+    const verifyParams = (navNextTo as jest.Mock).mock.calls[0][1].params;
+    expect(verifyParams.migrateFlowId).toBe(migrateFlowId);
+  });
 });

@@ -2,6 +2,11 @@
  * Registration: user name, password and one contact channel (mobile number or e-mail), the
  * terms, a captcha, then the code verification page. Only the chosen channel's checked value
  * is sent, so a contact typed on the other tab never reaches the server.
+ *
+ * Opened to carry a Quelt account over, the route may give a user name to fill in and lock
+ * (`prefillUserId`), the Quelt identity the registration carries (`queltIdentity`), or the
+ * holder id of the Quelt pair that the code page binds once the new account is verified
+ * (`migrateFlowId`; the pair itself never travels in the route).
  */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -14,7 +19,7 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
-import { FormFocus, hideKeyboard, passCooldownGate, phoneValue } from './authPageTools';
+import { FormFocus, hideKeyboard, paramsOf, passCooldownGate, phoneValue, textParam } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
 import { holdCredential } from './credentialHolder';
@@ -51,7 +56,7 @@ export class RegPage extends BasePage<BasePageProps, State> {
     this.state = {
       ...initialBaseState(),
       currentIndex: 0,
-      username: '',
+      username: textParam(paramsOf(props.route), 'prefillUserId'),
       pwd: '',
       mobileCodeObj: new VarObj(code, code),
       mobile: '',
@@ -98,7 +103,9 @@ export class RegPage extends BasePage<BasePageProps, State> {
     this.captcha.hide();
     hideKeyboard();
     this.startLoading();
-    const result = await RNApi.api.register(s.username, s.pwd, phone, email, byMobile, undefined, answer.captchaId, answer.captcha);
+    const params = paramsOf(this.props.route);
+    const queltIdentity = textParam(params, 'queltIdentity') || undefined;
+    const result = await RNApi.api.register(s.username, s.pwd, phone, email, byMobile, queltIdentity, answer.captchaId, answer.captcha);
     this.stopLoading();
     const reply = replyFields(result);
     if (!reply || reply.status === undefined) return;
@@ -114,7 +121,13 @@ export class RegPage extends BasePage<BasePageProps, State> {
     this.navNextTo('VerifyCode', {
       type: 'reg',
       codeType: byMobile ? 'mobile' : 'email',
-      params: { mobile: reply.mobile ?? '', email: reply.email ?? '', username: s.username, flowId: holdCredential(s.username, s.pwd) },
+      params: {
+        mobile: reply.mobile ?? '',
+        email: reply.email ?? '',
+        username: s.username,
+        flowId: holdCredential(s.username, s.pwd),
+        ...(textParam(params, 'migrateFlowId') ? { migrateFlowId: textParam(params, 'migrateFlowId') } : {}),
+      },
     });
   };
 
@@ -159,6 +172,7 @@ export class RegPage extends BasePage<BasePageProps, State> {
           placeholder={t('lbl_username')}
           error={s.errorUsername}
           autoCapitalize="none"
+          editable={!textParam(paramsOf(this.props.route), 'prefillUserId')}
           onChangeText={(username) => this.setState({ username, errorUsername: '' })}
           refTxt={this.fields.ref('username')}
           onSubmitEditing={this.fields.moveTo('username', 'password')}

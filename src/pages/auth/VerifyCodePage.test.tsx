@@ -106,4 +106,32 @@ describe('verification', () => {
     utils.unmount();
     expect(readCredential(flowId)).toEqual({ username: '', password: '' });
   });
+
+  test('a carried-over Quelt pair is bound after the new account is verified and signed in, then wiped', async () => {
+    const order: string[] = [];
+    jest.spyOn(RNApi.api, 'verifyRegister').mockImplementation(async () => (order.push('verify'), { status: 200, access_token: 'tok-new' }));
+    const bind = jest.spyOn(RNApi.api, 'activateWB').mockImplementation(async () => {
+      order.push(`bind signed in ${await RNStorage.data.get('isLogin', '')}`);
+      return { isError: true, status: 400, message: 'Not bound' };
+    });
+    const flowId = holdCredential('dora', 'Dora@2024x');
+    const migrateFlowId = holdCredential('QFREE005', 'Quelt@2024');
+    const utils = await renderVerify({ type: 'reg', codeType: 'mobile', params: { username: 'dora', flowId, migrateFlowId } });
+    await act(async () => fireEvent.changeText(utils.getByTestId('verify-code'), '123456'));
+    expect(bind).toHaveBeenCalledWith('QFREE005', 'Quelt@2024');
+    expect(order).toEqual(['verify', 'bind signed in 1']);
+    // The bind's outcome is not shown.
+    expect(toast).not.toHaveBeenCalledWith('Not bound');
+    expect(readCredential(migrateFlowId)).toEqual({ username: '', password: '' });
+    utils.unmount();
+  });
+
+  test('closing the page before the code is accepted wipes the carried-over pair unused', async () => {
+    const bind = jest.spyOn(RNApi.api, 'activateWB');
+    const migrateFlowId = holdCredential('QFREE005', 'Quelt@2024');
+    const utils = await renderVerify({ type: 'reg', codeType: 'mobile', params: { username: 'dora', migrateFlowId } });
+    utils.unmount();
+    expect(readCredential(migrateFlowId)).toEqual({ username: '', password: '' });
+    expect(bind).not.toHaveBeenCalled();
+  });
 });

@@ -3,6 +3,9 @@
  * mobile number or e-mail address, forgotten password) or printed (the Quelt activation code).
  * Passwords come from the in-memory holder by `params.flowId`, never from the route; the holder's
  * entry is wiped when the page closes. The resend control follows the app-wide cooldown.
+ * A registration that carries a Quelt account over gives the holder id of the Quelt pair
+ * (`params.migrateFlowId`): once the new account is verified and signed in, that account is
+ * bound with the new account's token; the outcome of the bind is not shown.
  */
 import React, { createRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
@@ -87,6 +90,7 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
   onUnmount(): void {
     if (this.syncTimer !== undefined) clearInterval(this.syncTimer);
     wipeCredential(textParam(this.params(), 'flowId'));
+    wipeCredential(textParam(this.params(), 'migrateFlowId'));
     super.onUnmount();
   }
 
@@ -177,10 +181,20 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     if (!isSuccess(result)) return this.toastFailure(result);
     // Without a usable token nothing is stored and the page stays, the failure shown.
     if (!(await signInCompletion.storeSignIn(username, replyFields(result)?.access_token))) return;
+    await this.bindMigratedQuelt();
     this.navPageName = 'RegSuccess';
     // A new account always gets the offer; the browser has none.
     if (RNBiometric.isOffered()) this.setState({ showWTBiometricDialog: true });
     else this.exit();
+  }
+
+  /** Binds the carried-over Quelt account to the account just signed in; its outcome is not shown. */
+  private async bindMigratedQuelt(): Promise<void> {
+    const flowId = textParam(this.params(), 'migrateFlowId');
+    const pair = readCredential(flowId);
+    if (!pair.username) return;
+    await RNServices.RNApi.api.activateWB(pair.username, pair.password).catch(() => undefined);
+    wipeCredential(flowId);
   }
 
   private async verifyContact(channel: 'mobile' | 'email'): Promise<void> {
