@@ -67,7 +67,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
         { image: imageUrl(url(), 'velmo-banner-1'), url: 'zorvik://velmo/exhibition', title: 'Explore the exhibition' },
         { image: imageUrl(url(), 'velmo-banner-2'), url: '', title: 'Walk the reservoirs' },
       ],
-      news: news(url(), ctx.now()).slice(0, 2),
+      news: news(url(), ctx.now()),
     }),
   );
   r.get('/velmo/news', 'public', () => ok({ data: news(url(), ctx.now()) }));
