@@ -5,7 +5,7 @@
  * fails offline.
  */
 import React from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { velmoEducationCode, velmoMenuCode } from '@/foundation/keys/enumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
@@ -14,7 +14,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import type { AppRoute } from '@/shell/page/routeParams';
-import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { TabScrollBody } from '@/shell/page/TabScrollBody';
 import { getDataVelmoEducation, getDataVelmoMenu, type IconMenuObj } from '../billing/IconMenuObj';
 import { HomeBannerList } from '../home/HomeBannerList';
 import { BannerObj, bannersOf } from '../home/homeRecords';
@@ -224,64 +224,58 @@ export class VelmoPage extends BasePage<BasePageProps, State> {
     const unread = (s.notificationCount ?? 0) > 0;
     const width = RNUtils.vars.KEY_WIN_WIDTH;
     return (
-      <RNBody
-        bgColor={RNColor.color.BG}
-        showBgTop
-        bannerTitle={I18n.t('menu.lbl_velmoCentre') || I18n.t('lbl_appname')}
-        bgTopStyle={{ backgroundColor: RNColor.color.SECONDARY_700 }}
-        offY={this.offY}
-        offY2={s.offY2}
-        showTopbar
-        topbarNoHeight2
-        topbarRightIcon={unread ? RNImages.images.BTN_NOTIFICATION_BADGE : RNImages.images.BTN_NOTIFICATION}
-        topbarOnRight={this.onRight}
-        topbarRightAccessibilityLabel={I18n.t(unread ? 'velmo.accessibility.notification_button_label_unread' : 'velmo.accessibility.notification_button_label')}
-        topbarRightAccessibilityHint={I18n.t(unread ? 'velmo.accessibility.notification_button_hint_unread' : 'velmo.accessibility.notification_button_hint')}
-        showLoading={s.showLoading === true}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-        onDispatch={this.onDispatch}
-      >
-        <Animated.ScrollView
-          testID="velmo.scroll"
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
-            useNativeDriver: false,
-            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-              const y = event.nativeEvent.contentOffset.y;
-              if ((y >= 66) !== (s.offY2 >= 66)) this.setState({ offY2: y });
-            },
-          })}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+      <View style={styles.page} testID="page-Velmo">
+        <RNBody
+          bgColor={RNColor.color.BG}
+          showBgTop
+          bannerTitle={I18n.t('menu.lbl_velmoCentre') || I18n.t('lbl_appname')}
+          bgTopStyle={{ backgroundColor: RNColor.color.SECONDARY_700 }}
+          offY={this.offY}
+          offY2={s.offY2}
+          showTopbar
+          topbarNoHeight2
+          topbarRightIcon={unread ? RNImages.images.BTN_NOTIFICATION_BADGE : RNImages.images.BTN_NOTIFICATION}
+          topbarOnRight={this.onRight}
+          topbarRightAccessibilityLabel={I18n.t(unread ? 'velmo.accessibility.notification_button_label_unread' : 'velmo.accessibility.notification_button_label')}
+          topbarRightAccessibilityHint={I18n.t(unread ? 'velmo.accessibility.notification_button_hint_unread' : 'velmo.accessibility.notification_button_hint')}
+          showLoading={s.showLoading === true}
+          showQuitDialog={s.showQuitDialog}
+          onQuitDialogOK={this.onQuitDialogOK}
+          onQuitDialogCancel={this.onQuitDialogCancel}
+          onDispatch={this.onDispatch}
         >
-          <WaterNoticeView code={RNUtils.waterNoticeViewCode.velmo} data={s.dataWaterNotice ?? []} />
-          {s.dataBanner.length > 0 ? (
-            <View style={styles.banner}>
-              <HomeBannerList data={s.dataBanner} onCellClick={this.onBannerCellClick} coverHeight={((width - 32) * 170) / 358} />
-            </View>
-          ) : null}
-          {s.dataMenu.length > 0 ? (
-            <View style={styles.gap}>
-              <VelmoMenuList data={s.dataMenu} onCellClick={this.onVelmoMenuClick} />
-            </View>
-          ) : null}
-          {s.dataEducation.length > 0 ? (
-            <View style={styles.gap}>
-              <VelmoEducationList data={s.dataEducation} onCellClick={this.onEducationClick} />
-            </View>
-          ) : null}
-          {s.dataNews.length > 0 ? (
-            <View style={styles.gap}>
-              <VelmoNewsList data={s.dataNews} onCellClick={this.onNewsClick} onMore={this.onNewsMore} />
-            </View>
-          ) : null}
-          <View style={{ height: 60 }} />
-          <TabBarSpacer />
-        </Animated.ScrollView>
-      </RNBody>
+          <TabScrollBody
+            testID="velmo.scroll"
+            offY={this.offY}
+            offY2={s.offY2}
+            onOffY2={(offY2) => this.setState({ offY2 })}
+            refreshing={s.isRefreshing === true}
+            onRefresh={this.onRefresh}
+          >
+            <WaterNoticeView code={RNUtils.waterNoticeViewCode.velmo} data={s.dataWaterNotice ?? []} />
+            {s.dataBanner.length > 0 ? (
+              <View style={styles.banner}>
+                <HomeBannerList data={s.dataBanner} onCellClick={this.onBannerCellClick} coverHeight={((width - 32) * 170) / 358} />
+              </View>
+            ) : null}
+            {s.dataMenu.length > 0 ? (
+              <View style={styles.gap}>
+                <VelmoMenuList data={s.dataMenu} onCellClick={this.onVelmoMenuClick} />
+              </View>
+            ) : null}
+            {s.dataEducation.length > 0 ? (
+              <View style={styles.gap}>
+                <VelmoEducationList data={s.dataEducation} onCellClick={this.onEducationClick} />
+              </View>
+            ) : null}
+            {s.dataNews.length > 0 ? (
+              <View style={styles.gap}>
+                <VelmoNewsList data={s.dataNews} onCellClick={this.onNewsClick} onMore={this.onNewsMore} />
+              </View>
+            ) : null}
+          </TabScrollBody>
+        </RNBody>
+      </View>
     );
   }
 }
@@ -289,6 +283,7 @@ export class VelmoPage extends BasePage<BasePageProps, State> {
 export default VelmoPage;
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   banner: { marginTop: -10 },
   gap: { marginTop: 40 },
 });
