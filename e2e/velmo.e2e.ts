@@ -6,7 +6,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, resetServer } from './helpers/browser';
+import { appUrl, launchBrowser, openApp, resetServer } from './helpers/browser';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 let browser: Browser;
@@ -149,5 +149,73 @@ test('About Us lists the nine sections in order, and a row opens its section', a
   assert.equal(await shown(page, 'velmoAboutUs.item').nth(3).innerText(), 'Address');
   await shown(page, 'velmoAboutUs.item').nth(3).click();
   await shown(page, 'page-VelmoAboutDetail').waitFor({ timeout: T });
+  await page.context().close();
+});
+
+type TileRequest = { layer: string; key: string };
+const tiles = async (): Promise<TileRequest[]> => (await (await fetch(appUrl('/__test__/map/tiles'))).json()) as TileRequest[];
+
+/** The map page inside the shown web view with this test id. */
+const mapFrame = (page: Page, testId: string) => shown(page, testId).locator('iframe').contentFrame();
+
+/** Where the map page drew the phone's pin ("lat,lng"), or null before it drew one. */
+const pinOf = (page: Page, testId: string) => mapFrame(page, testId).locator('body').getAttribute('data-own-position');
+
+test('an about-us address map pins the place and the phone; travel switches Map and Image; the credit opens the disclaimer and back shows the map as it was', async () => {
+  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 22.3812, longitude: 114.1345 });
+  await shown(page, 'velmo.menu.aboutUs').click();
+  await shown(page, 'velmoAboutUs.item').first().waitFor({ timeout: T });
+  await settled(page);
+  await shown(page, 'velmoAboutUs.item').nth(3).click();
+  await shown(page, 'page-VelmoAboutDetail').waitFor({ timeout: T });
+
+  // The address tab: the place's marker, tiles asked with the key, the English labels.
+  const address = 'tabbed.page-3';
+  await shown(page, address).getByTestId('aboutSection.title').filter({ hasText: 'Address' }).waitFor({ timeout: T });
+  const addressMap = () => shown(page, address).getByTestId('aboutSection.mapView').locator('iframe').contentFrame();
+  await addressMap().locator('path.leaflet-interactive').first().waitFor({ timeout: T });
+  const asked = await tiles();
+  assert.ok(asked.some((tile) => tile.layer === 'basemap'), 'base tiles are asked for');
+  assert.ok(asked.some((tile) => tile.layer === 'label-en'), 'English label tiles are asked for');
+  assert.ok(asked.every((tile) => tile.key === '0123456789abcdef0123456789abcdef'), 'every tile carries the key');
+
+  // Own position: the pin at the phone.
+  await shown(page, address).getByTestId('aboutSection.gps').click();
+  await addressMap().locator('body[data-own-position="22.3812,114.1345"]').waitFor({ timeout: T });
+
+  // Travel: Image shows the picture, Map brings the map back.
+  await shown(page, 'tabbed.tab-5').click();
+  const travel = shown(page, 'tabbed.page-5');
+  await travel.getByTestId('aboutSection.title').filter({ hasText: 'Public transport' }).waitFor({ timeout: T });
+  await travel.getByTestId('aboutSection.mapView').filter({ visible: true }).waitFor({ timeout: T });
+  await travel.getByTestId('aboutSection.subtab-1').click();
+  await travel.getByTestId('aboutSection.picture').filter({ visible: true }).waitFor({ timeout: T });
+  assert.equal(await travel.getByTestId('aboutSection.mapView').filter({ visible: true }).count(), 0);
+  await travel.getByTestId('aboutSection.subtab-0').click();
+  await travel.getByTestId('aboutSection.mapView').filter({ visible: true }).waitFor({ timeout: T });
+  assert.equal(await travel.getByTestId('aboutSection.picture').filter({ visible: true }).count(), 0);
+
+  // Back on the address tab the pin is where it was.
+  await shown(page, 'tabbed.tab-3').click();
+  await addressMap().locator('body[data-own-position="22.3812,114.1345"]').waitFor({ timeout: T });
+
+  // Full screen: the place on its own map; the phone; the credit's disclaimer; back.
+  await shown(page, address).getByTestId('aboutSection.fullscreen').click();
+  await shown(page, 'page-Map').waitFor({ timeout: T });
+  await mapFrame(page, 'map.view').locator('path.leaflet-interactive').first().waitFor({ timeout: T });
+  assert.equal(await pinOf(page, 'map.view'), null, 'the smaller map\'s pin does not carry over');
+  await shown(page, 'map.gps').click();
+  await mapFrame(page, 'map.view').locator('body[data-own-position="22.3812,114.1345"]').waitFor({ timeout: T });
+  await mapFrame(page, 'map.view').locator('.leaflet-control-attribution a[target="_blank"]').click();
+  const disclaimer = page.frameLocator('[data-testid="page-Webview"] iframe');
+  await disclaimer.locator('#page-title').waitFor({ timeout: T });
+  assert.equal(await disclaimer.locator('#page-title').textContent(), 'Map data disclaimer');
+  const close = shown(page, 'webview.close');
+  if (await close.count()) await close.click();
+  else await shown(page, 'topbar.back').click();
+  await shown(page, 'page-Map').waitFor({ timeout: T });
+  assert.equal(await pinOf(page, 'map.view'), '22.3812,114.1345');
   await page.context().close();
 });

@@ -72,7 +72,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   );
   r.get('/velmo/news', 'public', () => ok({ data: news(url(), ctx.now()) }));
   r.get('/velmo/aboutus', 'public', () => ok({ data: aboutPages.map(withImage) }));
-  detail('/velmo/aboutus', aboutDetail);
+  detail('/velmo/aboutus', (id) => aboutDetail(id, url()));
   r.get('/velmo/monument', 'public', () => ok({ data: monuments.map(withImage) }));
   r.get('/velmo/monument-filter', 'public', () => ok(monumentFilter));
   detail('/velmo/monument', (id) => monumentDetail(id, url()));

@@ -107,7 +107,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('VelmoNewsList', lazyComponent(() => import('@/pages/velmo/news/VelmoNewsListPage').then((m) => m.VelmoNewsListPage))),
   screen('VelmoNewsDetail', lazyComponent(() => import('@/pages/velmo/news/VelmoNewsDetailPage').then((m) => m.VelmoNewsDetailPage))),
   screen('VelmoAboutUs', lazyComponent(() => import('@/pages/velmo/aboutUs/VelmoAboutUsPage').then((m) => m.VelmoAboutUsPage))),
-  screen('VelmoAboutDetail'),
+  screen('VelmoAboutDetail', lazyComponent(() => import('@/pages/velmo/aboutUs/VelmoAboutDetailPage').then((m) => m.VelmoAboutDetailPage))),
   screen('ActivityList', lazyComponent(() => import('@/pages/velmo/activities/ActivityListPage').then((m) => m.ActivityListPage))),
   screen('ActivityDetail', lazyComponent(() => import('@/pages/velmo/activities/ActivityDetailPage').then((m) => m.ActivityDetailPage))),
   screen('VelmoExhibition', lazyComponent(() => import('@/pages/velmo/exhibition/VelmoExhibitionPage').then((m) => m.VelmoExhibitionPage))),
@@ -125,7 +125,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('VelmoBiodiversityDetail'),
   screen('VelmoWaterSavingTips'),
   screen('VelmoWaterSavingTipsDetail'),
-  screen('Map'),
+  screen('Map', lazyComponent(() => import('@/pages/velmo-sites/map/MapPage').then((m) => m.MapPage))),
   // WELS challenge and Smart Choice
   screen('VelmoWels'),
   screen('VelmoWelsDetail'),

@@ -3,7 +3,7 @@
  * tab's content at once. The detail fields are filled by one setter per section code.
  */
 import { velmoAboutUsCode } from '@/foundation/keys/enumerations';
-import { asRecord, listOf, numberOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
+import { asRecord, listOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
 
 export class VelmoAboutUsObjectivesObj {
   constructor(
@@ -51,6 +51,12 @@ export class VelmoAboutUsTelObj {
     };
     return new VelmoAboutUsTelObj(wordOf(item, 'icon'), wordOf(item, 'title'), listOf(item, 'dataDesc', line));
   }
+}
+
+/** A saved coordinate: JSON writes a coordinate that is not a number as null, which reads back as one. */
+function savedCoordinate(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return value === null ? NaN : 0;
 }
 
 const CODE_OF_ID: Record<string, string> = {
@@ -107,8 +113,8 @@ export class VelmoAboutUsObj {
     obj.dataObjectives = listOf(item, 'dataObjectives', VelmoAboutUsObjectivesObj.fromJSON);
     obj.bookTxt = wordOf(item, 'bookTxt');
     obj.bookUrl = wordOf(item, 'bookUrl');
-    obj.lat = numberOf(item, 'lat');
-    obj.lng = numberOf(item, 'lng');
+    obj.lat = savedCoordinate(item.lat);
+    obj.lng = savedCoordinate(item.lng);
     obj.infoTitle = wordOf(item, 'infoTitle');
     obj.dataInfo = listOf(item, 'dataInfo', VelmoAboutUsInfoObj.fromJSON);
     obj.dataTel = listOf(item, 'dataTel', VelmoAboutUsTelObj.fromJSON);
