@@ -1,7 +1,8 @@
 /**
  * The education centre as a guest: the hub's banners, menus and latest news, a news item and
- * its neighbours, the full news list, a news link, the activities narrowed by a keyword, and
- * the cached copies offline.
+ * its neighbours, the full news list, a news link, the activities narrowed by a keyword, the
+ * about-us sections with their maps, the full-screen map and its credit, and the cached copies
+ * offline.
  */
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -71,10 +72,17 @@ test('after one visit, offline, the news list and the exhibits show the cached c
   await shown(page, 'velmo.news.item').first().waitFor({ timeout: T });
   await settled(page);
   // One visit of each page online (its code and its reply), then back to the hub.
-  for (const [entry, row] of [['velmo.news.more', 'velmoNews.item'], ['velmo.menu.exhibits', 'velmoExhibition.item']]) {
+  for (const [entry, row] of [['velmo.news.more', 'velmoNews.item'], ['velmo.menu.exhibits', 'velmoExhibition.item'], ['velmo.menu.aboutUs', 'velmoAboutUs.item']]) {
     await shown(page, entry).click();
     await shown(page, row).first().waitFor({ timeout: T });
     await settled(page);
+    if (row === 'velmoAboutUs.item') {
+      // The first section, opened once.
+      await shown(page, row).first().click();
+      await shown(page, 'tabbed.page-0').getByText('About the centre', { exact: true }).waitFor({ timeout: T });
+      await settled(page);
+      await shown(page, 'topbar.back').click();
+    }
     await shown(page, 'topbar.back').click();
   }
   await page.context().setOffline(true);
@@ -88,6 +96,13 @@ test('after one visit, offline, the news list and the exhibits show the cached c
   await shown(page, 'velmoExhibition.item').first().waitFor({ timeout: T });
   await settled(page);
   assert.equal(await shown(page, 'velmoExhibition.item').count(), 7);
+  await shown(page, 'topbar.back').click();
+  await shown(page, 'velmo.menu.aboutUs').click();
+  await shown(page, 'velmoAboutUs.item').first().waitFor({ timeout: T });
+  await settled(page);
+  assert.equal(await shown(page, 'velmoAboutUs.item').count(), 9);
+  await shown(page, 'velmoAboutUs.item').first().click();
+  await shown(page, 'tabbed.page-0').getByText(/the story of the territory's water/).waitFor({ timeout: T });
   await page.context().close();
 });
 
@@ -176,7 +191,11 @@ test('an about-us address map pins the place and the phone; travel switches Map 
   await shown(page, address).getByTestId('aboutSection.title').filter({ hasText: 'Address' }).waitFor({ timeout: T });
   const addressMap = () => shown(page, address).getByTestId('aboutSection.mapView').locator('iframe').contentFrame();
   await addressMap().locator('path.leaflet-interactive').first().waitFor({ timeout: T });
-  const asked = await tiles();
+  let asked = await tiles();
+  for (let tries = 0; tries < 50 && !(asked.some((tile) => tile.layer === 'basemap') && asked.some((tile) => tile.layer === 'label-en')); tries += 1) {
+    await page.waitForTimeout(200);
+    asked = await tiles();
+  }
   assert.ok(asked.some((tile) => tile.layer === 'basemap'), 'base tiles are asked for');
   assert.ok(asked.some((tile) => tile.layer === 'label-en'), 'English label tiles are asked for');
   assert.ok(asked.every((tile) => tile.key === '0123456789abcdef0123456789abcdef'), 'every tile carries the key');
@@ -196,6 +215,13 @@ test('an about-us address map pins the place and the phone; travel switches Map 
   await travel.getByTestId('aboutSection.subtab-0').click();
   await travel.getByTestId('aboutSection.mapView').filter({ visible: true }).waitFor({ timeout: T });
   assert.equal(await travel.getByTestId('aboutSection.picture').filter({ visible: true }).count(), 0);
+
+  // A swipe of the pager to the opening hours selects its tab and loads it.
+  await shown(page, 'tabbed.pager').evaluate((pager) => {
+    const scroller = pager.firstElementChild as HTMLElement;
+    scroller.scrollLeft = scroller.clientWidth * 4;
+  });
+  await shown(page, 'tabbed.page-4').getByText('Tuesday to Sunday, 09:00 to 17:00.').waitFor({ timeout: T });
 
   // Back on the address tab the pin is where it was.
   await shown(page, 'tabbed.tab-3').click();

@@ -1,5 +1,6 @@
 // The phone's pager: react-native-pager-view behind the app's own interface.
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { Children, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 import type { PagerProps } from './types';
 
@@ -21,9 +22,16 @@ export function Pager({ initialPage, offscreenPageLimit = 1, scrollEnabled = tru
       scrollEnabled={scrollEnabled}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
     >
-      {children}
+      {/* Each page is a plain view of its own, as the native pager lays out its direct children. */}
+      {Children.toArray(children).map((child, index) => (
+        <View key={index} collapsable={false} style={styles.page}>
+          {child}
+        </View>
+      ))}
     </PagerView>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export default Pager;

@@ -2,7 +2,7 @@
  * The browser's pager: a horizontal paging scroll list of full-width pages. A page counts as
  * selected once the scroll has settled on it; pages set by the app report nothing.
  */
-import React, { Children, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { Children, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { PagerProps } from './types';
 
@@ -35,11 +35,14 @@ export function Pager({ initialPage, scrollEnabled = true, onPageSelected, style
 
   const onLayout = (event: LayoutChangeEvent) => {
     const w = event.nativeEvent.layout.width;
-    if (w === width) return;
-    setWidth(w);
-    // The shown page stays in view when the width first becomes known or changes.
-    requestAnimationFrame(() => show(page.current, w));
+    if (w !== width) setWidth(w);
   };
+
+  // Once the pages have the new width, the shown page is brought back into view.
+  useLayoutEffect(() => {
+    if (width > 0) show(page.current, width);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;

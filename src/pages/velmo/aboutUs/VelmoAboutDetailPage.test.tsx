@@ -54,7 +54,7 @@ describe('tabs loaded once', () => {
   test('opening on the last row loads that tab only and caches it under its id; a second press requests nothing', async () => {
     const fake = await open({ index: 3, data: rows() });
     expect(asked(fake)).toEqual([9]);
-    expect(screen.getByTestId('tabbed.tab-3').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tabbed.tab-3').props.accessibilityState).toMatchObject({ selected: true });
     expect((fake.cache.get('velmoAboutUsDetail/9') as VelmoAboutUsObj).detailTitle).toBe('Section 9');
     fireEvent.press(screen.getByTestId('tabbed.tab-3'));
     await settle();
@@ -62,7 +62,7 @@ describe('tabs loaded once', () => {
     fireEvent.press(screen.getByTestId('tabbed.tab-1'));
     await settle();
     expect(asked(fake)).toEqual([9, 3]);
-    expect(screen.getByTestId('tabbed.tab-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tabbed.tab-1').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('a swipe selects and loads the page it settles on', async () => {
@@ -70,7 +70,7 @@ describe('tabs loaded once', () => {
     fireEvent(screen.getByTestId('tabbed.pager'), 'pageSelected', { nativeEvent: { position: 2 } });
     await settle();
     expect(asked(fake)).toEqual([1, 4]);
-    expect(screen.getByTestId('tabbed.tab-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tabbed.tab-2').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('an error online leaves the tab unloaded, so showing it again asks again; a reply without data is shown but not marked', async () => {

@@ -221,7 +221,7 @@ export function VelmoByCarView(props: SectionViewProps) {
   const noPlace = detailObj.lat === 0 && detailObj.lng === 0;
   const showBlock = !(detailObj.cover === '' && noPlace);
   const tab = (index: number, label: string) => (
-    <Pressable style={styles.subTab} onPress={() => setCurrentIndex(index)} accessibilityRole="tab" accessibilityState={{ selected: currentIndex === index }} testID={`aboutSection.subtab-${index}`}>
+    <Pressable style={styles.subTab} onPress={() => setCurrentIndex(index)} accessibilityRole="tab" aria-selected={currentIndex === index} testID={`aboutSection.subtab-${index}`}>
       <RNText font="fontLabel2" style={{ color: currentIndex === index ? RNColor.color.NEUTRAL_800 : RNColor.color.NEUTRAL_500 }}>
         {label}
       </RNText>

@@ -157,7 +157,7 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
       <Pressable
         key={`${String(row.id)}:${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onLayout={(event) => this.onLayoutTab(event, row)}
         onPress={() => this.onTab(row, index)}
         style={({ pressed }) => [
