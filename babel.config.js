@@ -17,8 +17,29 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+/**
+ * `packageText('<package>/<file>')` becomes the text of that installed package file, so that a
+ * page the app builds carries a library within itself (its source-map comment left out).
+ */
+function inlinePackageText({ types: t }) {
+  const fs = require('fs');
+  return {
+    name: 'inline-package-text',
+    visitor: {
+      CallExpression(path) {
+        const { callee, arguments: args } = path.node;
+        if (callee.type !== 'Identifier' || callee.name !== 'packageText') return;
+        if (args.length !== 1 || args[0].type !== 'StringLiteral') throw path.buildCodeFrameError('packageText takes one package file name');
+        const file = require.resolve(args[0].value, { paths: [__dirname] });
+        const text = fs.readFileSync(file, 'utf8').replace(/\n?\/[*/][#@] sourceMappingURL=[^\n]*/g, '');
+        path.replaceWith(t.stringLiteral(text));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   // Jest runs with NODE_ENV "test"; the bundler's builds never do.
   const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire, inlinePackageText] : [inlinePackageText] };
 };

@@ -13,6 +13,7 @@ const DEVICE_LIBRARIES = [
   'expo-*',
   'expo-file-system/*',
   'react-native-webview',
+  'react-native-pager-view',
   'react-native-pdf',
   'react-native-blob-util',
   'pdfjs-dist',

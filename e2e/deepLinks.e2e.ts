@@ -41,9 +41,9 @@ test('a root-stack link opens its page after start-up, and the page address keep
 });
 
 test('a path parameter reaches its page', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmonewslist/42', { onboarded: true });
-  await landsOn(page, 'VelmoNewsList');
-  assert.equal(await param(page, 'VelmoNewsList', 'newsID'), 'newsID: 42');
+  const page = await openApp(browser, '/zorvikapp/velmonewslist/303', { onboarded: true });
+  await page.getByTestId('velmoNewsDetail.title').filter({ visible: true }).waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('velmoNewsDetail.title').filter({ visible: true }).innerText(), 'Summer reservoir walks');
   await page.context().close();
 });
 

@@ -14,7 +14,8 @@ export function demoSettings(apiUrl: string, overrides: Record<string, string> =
   const env: Record<string, string> = {};
   for (const line of text.split('\n')) {
     const match = /^\s*([A-Z0-9_]+)=(.*)$/.exec(line);
-    if (match) env[match[1]] = match[2].replace(/http:\/\/localhost:8080/g, apiUrl);
+    // Addresses of the stand-in follow it to its port; so does a bare host (the map service's).
+    if (match) env[match[1]] = match[2] === 'localhost:8080' ? new URL(apiUrl).host : match[2].replace(/http:\/\/localhost:8080/g, apiUrl);
   }
   return { ...env, ...overrides };
 }

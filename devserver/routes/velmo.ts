@@ -67,12 +67,12 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
         { image: imageUrl(url(), 'velmo-banner-1'), url: 'zorvik://velmo/exhibition', title: 'Explore the exhibition' },
         { image: imageUrl(url(), 'velmo-banner-2'), url: '', title: 'Walk the reservoirs' },
       ],
-      news: news(url(), ctx.now()).slice(0, 2),
+      news: news(url(), ctx.now()),
     }),
   );
   r.get('/velmo/news', 'public', () => ok({ data: news(url(), ctx.now()) }));
   r.get('/velmo/aboutus', 'public', () => ok({ data: aboutPages.map(withImage) }));
-  detail('/velmo/aboutus', aboutDetail);
+  detail('/velmo/aboutus', (id) => aboutDetail(id, url()));
   r.get('/velmo/monument', 'public', () => ok({ data: monuments.map(withImage) }));
   r.get('/velmo/monument-filter', 'public', () => ok(monumentFilter));
   detail('/velmo/monument', (id) => monumentDetail(id, url()));

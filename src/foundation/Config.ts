@@ -49,6 +49,12 @@ export function makeConfig(settings: BuildSettings) {
     URL_TUTORIAL_QL: settings.URL_TUTORIAL_QL ?? '',
     URL_TUTORIAL_CN: settings.URL_TUTORIAL_CN ?? '',
     URL_MAP_DISCLAIMER: settings.URL_MAP_DISCLAIMER ?? '',
+    // The map pages' tiles and credit.
+    MAP_SERVICE_HOST: settings.MAP_SERVICE_HOST ?? '',
+    MAP_SERVICE_SCHEME: settings.MAP_SERVICE_SCHEME === 'http' ? 'http' : 'https',
+    MAP_API_KEY: settings.MAP_API_KEY ?? '',
+    MAP_PROVIDER_LOGO_URL: settings.MAP_PROVIDER_LOGO_URL ?? '',
+    MAP_PROVIDER_CREDIT: settings.MAP_PROVIDER_CREDIT ?? '',
     URL_WS_TERRITORY_MAP: settings.URL_WS_TERRITORY_MAP ?? '',
     APP_STORE_IOS: settings.APP_STORE_IOS ?? '',
     APP_STORE_ANDROID_GOOGLE_PLAY: settings.APP_STORE_ANDROID_GOOGLE_PLAY ?? '',

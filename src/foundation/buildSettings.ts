@@ -24,6 +24,16 @@ export type BuildSettingName =
   | 'URL_TUTORIAL_QL'
   | 'URL_TUTORIAL_CN'
   | 'URL_MAP_DISCLAIMER'
+  /** The public map service's host, with its port when it has one: the map pages' tiles. */
+  | 'MAP_SERVICE_HOST'
+  /** "http" for a map service on the loopback stand-in; anything else reads as "https". */
+  | 'MAP_SERVICE_SCHEME'
+  /** The map service's access key, sent with every tile. */
+  | 'MAP_API_KEY'
+  /** The map-data provider's logo beside the map credit. */
+  | 'MAP_PROVIDER_LOGO_URL'
+  /** The credit line of the map data. */
+  | 'MAP_PROVIDER_CREDIT'
   | 'APP_STORE_IOS'
   | 'APP_STORE_ANDROID_GOOGLE_PLAY'
   | 'APP_STORE_ANDROID_HUAWEI'
@@ -63,6 +73,11 @@ export function readBuildSettings(): BuildSettings {
     URL_TUTORIAL_QL: process.env.EXPO_PUBLIC_URL_TUTORIAL_QL,
     URL_TUTORIAL_CN: process.env.EXPO_PUBLIC_URL_TUTORIAL_CN,
     URL_MAP_DISCLAIMER: process.env.EXPO_PUBLIC_URL_MAP_DISCLAIMER,
+    MAP_SERVICE_HOST: process.env.EXPO_PUBLIC_MAP_SERVICE_HOST,
+    MAP_SERVICE_SCHEME: process.env.EXPO_PUBLIC_MAP_SERVICE_SCHEME,
+    MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY,
+    MAP_PROVIDER_LOGO_URL: process.env.EXPO_PUBLIC_MAP_PROVIDER_LOGO_URL,
+    MAP_PROVIDER_CREDIT: process.env.EXPO_PUBLIC_MAP_PROVIDER_CREDIT,
     APP_STORE_IOS: process.env.EXPO_PUBLIC_APP_STORE_IOS,
     APP_STORE_ANDROID_GOOGLE_PLAY: process.env.EXPO_PUBLIC_APP_STORE_ANDROID_GOOGLE_PLAY,
     APP_STORE_ANDROID_HUAWEI: process.env.EXPO_PUBLIC_APP_STORE_ANDROID_HUAWEI,

@@ -29,6 +29,12 @@ export class ActivityObj {
     public time = '',
     public fee = '',
   ) {}
+
+  /** A cached record read back with its saved fields; a field of the wrong kind reads as "". */
+  static fromJSON(item: Record<string, unknown>): ActivityObj {
+    const f = (name: string) => text(item, name);
+    return new ActivityObj(f('id'), f('title'), f('cover'), f('date'), f('content'), f('venue'), f('type'), f('targetGroup'), f('time'), f('fee'));
+  }
 }
 
 export function bannersOf(list: unknown): BannerObj[] {

@@ -1,8 +1,9 @@
 /**
  * `MyTabs`, the screen `Main` of the root stack: a bottom bar of five tabs, each holding a stack
  * of its own. The bar draws its buttons itself. Home, WB, WS and Setting start afresh each time
- * the user comes back to them; Menu keeps its stack, and its button opens the side menu instead
- * of switching (the tab is focused only when something navigates into the Menu stack).
+ * the user comes back to them; Menu keeps its stack, out of the layout while another tab is
+ * chosen, and its button opens the side menu instead of switching (the tab is focused only when
+ * something navigates into the Menu stack).
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,7 +22,7 @@ import { TabBarCell } from './TabBarCell';
 import { TabBarInsetContext } from '../page/TabBarSpacer';
 import { tabBarMetrics, tabPageInset } from './tabBarHeight';
 import { tabScreens, type TabScreen } from './tabScreens';
-import { UnmountWhenLeft } from './UnmountWhenLeft';
+import { HideWhenLeft, UnmountWhenLeft } from './UnmountWhenLeft';
 
 /**
  * One tab's stack: no header, the root stack's horizontal slide, screens frozen while not
@@ -129,7 +130,17 @@ export function MyTabs() {
             name={tab.route}
             component={stackOf[tab.route]}
             initialParams={{ fontStyle: font }}
-            layout={tab.unmountWhenLeft ? ({ navigation, route, children }) => <UnmountWhenLeft navigation={navigation} routeKey={route.key}>{children}</UnmountWhenLeft> : undefined}
+            layout={({ navigation, route, children }) =>
+              tab.unmountWhenLeft ? (
+                <UnmountWhenLeft navigation={navigation} routeKey={route.key}>
+                  {children}
+                </UnmountWhenLeft>
+              ) : (
+                <HideWhenLeft navigation={navigation} routeKey={route.key}>
+                  {children}
+                </HideWhenLeft>
+              )
+            }
           />
         ))}
       </Tab.Navigator>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { UnmountWhenLeft, type FocusSource } from './UnmountWhenLeft';
+import { HideWhenLeft, UnmountWhenLeft, type FocusSource } from './UnmountWhenLeft';
 
 function tabNavigation(ownKey: string) {
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [], state: [] };
@@ -40,5 +40,36 @@ describe('a tab that is discarded when left', () => {
     tab.world.chosen = 'other';
     tab.emit('blur');
     expect(screen.queryByText('tab page')).toBeNull();
+  });
+});
+
+describe('a tab that keeps its stack when left', () => {
+  // Queries see only what is on view; a hidden page is still there with its state.
+  const onView = () => screen.queryByText('kept page') !== null;
+
+  test('another tab takes it out of the layout, with its state; a full-screen page does not', () => {
+    const tab = tabNavigation('menu');
+    const mounts = jest.fn();
+    function Kept() {
+      React.useEffect(mounts, []);
+      return <Text>kept page</Text>;
+    }
+    render(
+      <HideWhenLeft navigation={tab.navigation} routeKey="menu">
+        <Kept />
+      </HideWhenLeft>,
+    );
+    tab.world.focused = false;
+    tab.emit('blur');
+    expect(onView()).toBe(true);
+    tab.world.chosen = 'other';
+    tab.emit('state');
+    expect(onView()).toBe(false);
+    expect(screen.getByText('kept page', { includeHiddenElements: true })).toBeTruthy();
+    tab.world.focused = true;
+    tab.world.chosen = 'menu';
+    tab.emit('focus');
+    expect(onView()).toBe(true);
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

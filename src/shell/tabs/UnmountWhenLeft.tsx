@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 type TabState = { index?: number; routes?: { key?: string }[] };
 
@@ -22,15 +23,15 @@ function stillChosen(navigation: FocusSource, routeKey: string | undefined): boo
 }
 
 /**
- * Draws its children only while its tab is chosen: choosing another tab unmounts the tab's
- * stack; a full-screen page opened over the tabs leaves it as it is.
+ * Whether the tab with this route key is the chosen one: true while it is focused and while a
+ * full-screen page only covers it; false once another tab is chosen.
  */
-export function UnmountWhenLeft({ navigation, routeKey, children }: { navigation: FocusSource; routeKey?: string; children: React.ReactNode }) {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
+function useTabChosen(navigation: FocusSource, routeKey: string | undefined): boolean {
+  const [chosen, setChosen] = useState(() => navigation.isFocused());
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offFocus = navigation.addListener('focus', () => setChosen(true));
     const leaveUnlessChosen = () => {
-      if (!stillChosen(navigation, routeKey)) setFocused(false);
+      if (!stillChosen(navigation, routeKey)) setChosen(false);
     };
     const offBlur = navigation.addListener('blur', leaveUnlessChosen);
     // Another tab chosen while a full-screen page covered this one.
@@ -43,7 +44,41 @@ export function UnmountWhenLeft({ navigation, routeKey, children }: { navigation
       offState();
     };
   }, [navigation, routeKey]);
-  return focused ? <>{children}</> : null;
+  return chosen;
 }
+
+type TabLayoutProps = { navigation: FocusSource; routeKey?: string; children: React.ReactNode };
+
+/**
+ * Draws its children only while its tab is chosen: choosing another tab unmounts the tab's
+ * stack; a full-screen page opened over the tabs leaves it as it is.
+ */
+export function UnmountWhenLeft({ navigation, routeKey, children }: TabLayoutProps) {
+  return useTabChosen(navigation, routeKey) ? <>{children}</> : null;
+}
+
+/**
+ * Keeps its tab's stack while another tab is chosen, but takes it out of the layout: the tab
+ * navigator only stacks the tabs it is not showing behind the chosen one, and in the browser
+ * their pages would otherwise stay in the page's layout, found by taps, finds and screen readers.
+ */
+export function HideWhenLeft({ navigation, routeKey, children }: TabLayoutProps) {
+  const chosen = useTabChosen(navigation, routeKey);
+  return (
+    <View
+      style={chosen ? styles.fill : styles.hidden}
+      pointerEvents={chosen ? 'auto' : 'none'}
+      accessibilityElementsHidden={!chosen}
+      importantForAccessibility={chosen ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { flex: 1, display: 'none' },
+});
 
 export default UnmountWhenLeft;

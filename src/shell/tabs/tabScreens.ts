@@ -29,6 +29,7 @@ const pages: Partial<Record<TabStackScreen, TabScreen['page']>> = {
   GaShop: lazyComponent(() => import('@/pages/products/GaShopPage').then((m) => m.GaShopPage)),
   WaterDispenserFilter: lazyComponent(() => import('@/pages/products/WaterDispenserFilterPage').then((m) => m.WaterDispenserFilterPage)),
   WTQuiz: lazyComponent(() => import('@/pages/tracker/WTQuizPage').then((m) => m.WTQuizPage)),
+  Velmo: lazyComponent(() => import('@/pages/velmo/VelmoPage').then((m) => m.VelmoPage)),
   Setting0: lazyComponent(() => import('@/pages/account/SettingPage/SettingPage').then((m) => m.SettingPage)),
 };
 

@@ -1,0 +1,87 @@
+/**
+ * The full-screen map (`Map`): one place on the app's map page, with a button that adds the
+ * phone's position. The caller's title, else "Map"; no place, an empty body.
+ */
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { RNBody } from '@/components/RNBody';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { paramsOf } from '../../auth/authPageTools';
+import { finitePoint, map } from './mapPages';
+import { MapFrame, mapSettings, type MapFrameHandle } from './MapFrame';
+
+type Place = { lng: unknown; lat: unknown };
+
+type State = BasePageState & { iniTitle: string; iniLocationObj: Place | undefined };
+
+export class MapPage extends BasePage<BasePageProps, State> {
+  state: State = { ...initialBaseState(), iniTitle: '', iniLocationObj: undefined };
+  private readonly frame = React.createRef<MapFrameHandle>();
+  private html: { key: string; text: string } | undefined;
+
+  onMount(): Promise<void> {
+    const base = super.onMount();
+    const params = paramsOf(this.props.route);
+    const title = typeof params.title === 'string' ? params.title : '';
+    const place = params.locationObj !== null && typeof params.locationObj === 'object' ? (params.locationObj as Place) : undefined;
+    this.setState({ iniTitle: title, iniLocationObj: place });
+    return base;
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  onGps = (): void => {
+    void this.openMyGps((latitude, longitude) => {
+      this.frame.current?.changeLocation(longitude, latitude, 1, 1);
+    });
+  };
+
+  /** The page text, built again only for another place or language. */
+  private pageText(place: { lng: number; lat: number }): string {
+    const settings = mapSettings();
+    const key = `${place.lng},${place.lat},${settings.lang}`;
+    if (this.html?.key !== key) this.html = { key, text: map(place.lng, place.lat, settings) };
+    return this.html.text;
+  }
+
+  render() {
+    const { I18n, RNImages, RNColor } = RNServices;
+    const s = this.state;
+    const place = finitePoint(s.iniLocationObj);
+    return (
+      <RNBody
+        bgColor={RNColor.color.BG}
+        showTopbar
+        topbarTitle={s.iniTitle || I18n.t('map.lbl_title')}
+        topbarLeftIcon={RNImages.images.BTN_BACK}
+        topbarOnLeft={() => this.onLeft()}
+        topbarLeftTestID="topbar.back"
+        showLoading={s.showLoading === true}
+        onDispatch={this.onDispatch}
+      >
+        <View style={styles.fill} testID="page-Map">
+          {place ? (
+            <>
+              <MapFrame ref={this.frame} html={this.pageText(place)} onOpenUrl={(url) => this.navNextTo('Webview', { url })} testID="map.view" />
+              <Pressable style={({ pressed }) => [styles.gps, { opacity: pressed ? 0.5 : 1 }]} onPress={this.onGps} testID="map.gps">
+                <Image source={RNImages.images.ICON_GPS} style={styles.gpsImage} />
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+      </RNBody>
+    );
+  }
+}
+
+export default MapPage;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gps: { position: 'absolute', top: 5, right: 5 },
+  gpsImage: { width: 36, height: 36 },
+});

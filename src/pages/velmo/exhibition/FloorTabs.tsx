@@ -1,0 +1,40 @@
+/** The two floor tabs of the exhibition pages; with a selection of -1 neither is selected. */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { RNText } from '@/components/RNText';
+import { RNServices } from '@/services/RNServices';
+
+export type FloorTabsProps = { selected: number; labels: [string, string]; hints: [string, string]; onTab: (tab: number) => void; testID: string };
+
+export function FloorTabs({ selected, labels, hints, onTab, testID }: FloorTabsProps) {
+  const { RNColor } = RNServices;
+  const c = RNColor.color;
+  return (
+    <View style={styles.strip} accessibilityRole="tablist">
+      {[0, 1].map((tab) => {
+        const on = tab === selected;
+        return (
+          <Pressable
+            key={tab}
+            testID={`${testID}.${tab}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            accessibilityLabel={labels[tab]}
+            accessibilityHint={hints[tab]}
+            onPress={() => onTab(tab)}
+            style={[styles.tab, { backgroundColor: on ? c.PRIMARY_600 : c.PRIMARY_50 }]}
+          >
+            <RNText font="fontLabel2" style={{ color: on ? c.WHITE : c.NEUTRAL_500 }}>
+              {labels[tab]}
+            </RNText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', height: 44, marginHorizontal: 16, marginVertical: 24, borderRadius: 22, overflow: 'hidden' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,130 @@
+/**
+ * The exhibits of one floor at a time, as a two-column grid with their zone numbers. A cell
+ * opens the floor plan with the whole list of both floors.
+ */
+import React from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { NoItemView } from '@/components/NoItemView';
+import { RNImage } from '@/components/RNImage';
+import { RNText } from '@/components/RNText';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { BackPageBody } from '../../account/BackPageBody';
+import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { ExhibitionObj, exhibitsOfReply, exhibitsOnTab } from './ExhibitionObj';
+import { FloorTabs } from './FloorTabs';
+
+type State = BasePageState & { currentIndex: number; dataAll: ExhibitionObj[]; data: ExhibitionObj[] };
+
+export class VelmoExhibitionPage extends BasePage<BasePageProps, State> {
+  state: State = { ...initialBaseState(), currentIndex: 0, dataAll: [], data: [] };
+  private readonly grid = React.createRef<FlatList<ExhibitionObj>>();
+
+  onMount(): Promise<void> {
+    const base = super.onMount();
+    void this.getData();
+    return base;
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  async getData(): Promise<void> {
+    const result = await cachedLoad(this, {
+      key: RNServices.RNUtils.cacheKey.velmoExhibition,
+      request: () => deps.callApi('getVelmoExhibition'),
+      build: (reply) => exhibitsOfReply(reply.data),
+      fromCache: (cached) => recordsOf(cached, ExhibitionObj.fromJSON),
+    });
+    if (!result) return;
+    await this.setBaseState({ dataAll: result.value } as never);
+    this.setData();
+  }
+
+  setData(tab: number = this.state.currentIndex): void {
+    this.setState({ data: exhibitsOnTab(this.state.dataAll, tab) });
+  }
+
+  onTab = (tab: number): void => {
+    this.setState({ currentIndex: tab });
+    this.setData(tab);
+    this.grid.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
+  onCellClick = (obj: ExhibitionObj): void => {
+    this.navNextTo('VelmoExhibitionDetail', { obj, data: this.state.dataAll });
+  };
+
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
+
+  render() {
+    const { I18n, RNColor, RNUtils } = RNServices;
+    const s = this.state;
+    const cell = (RNUtils.vars.KEY_WIN_WIDTH - 16) / 2;
+    const picture = cell - 16;
+    return (
+      <BackPageBody
+        title={I18n.t('velmoExhibition.lbl_title')}
+        onLeft={() => this.onLeft()}
+        topbarLeftTestID="topbar.back"
+        bgColor={RNColor.color.BG}
+        topbarShowBg
+        topbarBgColor={RNColor.color.SECONDARY_700}
+        showLoading={s.showLoading === true}
+        onDispatch={this.onDispatch}
+      >
+        <FloorTabs
+          testID="velmoExhibition.tab"
+          selected={s.currentIndex}
+          labels={[I18n.t('velmoExhibition.lbl_f1'), I18n.t('velmoExhibition.lbl_f2')]}
+          hints={[I18n.t('velmoExhibition.accessibility.hint_tap_floor_1'), I18n.t('velmoExhibition.accessibility.hint_tap_floor_2')]}
+          onTab={this.onTab}
+        />
+        <FlatList
+          ref={this.grid}
+          testID="page-VelmoExhibition"
+          data={s.data}
+          numColumns={2}
+          keyExtractor={(item) => String(item.index)}
+          contentContainerStyle={styles.grid}
+          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
+          renderItem={({ item }) => (
+            <Pressable
+              testID="velmoExhibition.item"
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              accessibilityHint={I18n.t('velmoExhibition.accessibility.exhibition_item_hint', { title: item.title })}
+              onPress={() => this.onCellClick(item)}
+              style={[styles.cell, { width: cell }]}
+            >
+              <View>
+                <RNImage uri={item.cover} style={{ width: picture, height: (picture * 112) / 171, borderRadius: 4 }} resizeMode="cover" />
+                <View style={[styles.badge, { backgroundColor: RNColor.color.SECONDARY_600 }]}>
+                  <RNText font="fontLabel1" style={{ color: RNColor.color.NEUTRAL_50 }}>
+                    {String(item.index)}
+                  </RNText>
+                </View>
+              </View>
+              <RNText font="fontSubtitle1" style={{ marginTop: 8, color: RNColor.color.BLACK }}>
+                {item.title}
+              </RNText>
+            </Pressable>
+          )}
+        />
+      </BackPageBody>
+    );
+  }
+}
+
+export default VelmoExhibitionPage;
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: 8, paddingBottom: 24 },
+  cell: { paddingHorizontal: 8, marginBottom: 16 },
+  badge: { position: 'absolute', left: 12, top: 4, width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});
