@@ -35,7 +35,7 @@ describe('the lines sent follow the tab', () => {
     ['typed tab, the typed lines with line 4', { useServiceAddress: false, dataAccountSelect: [shop] }, ['Typed 1', 'Typed 2', 'Typed 3', 'Typed 4'], false],
     ['typed tab, no line 4', { useServiceAddress: false, address4: '' }, ['Typed 1', 'Typed 2', 'Typed 3', undefined], false],
   ] as const)('%s', (_name, change, lines, useService) => {
-    const fields = sent({ ...base, ...change });
+    const fields = sent({ ...base, ...change } as ParticularsRecord);
     expect([fields.mailAddr1, fields.mailAddr2, fields.mailAddr3, fields.mailAddr4]).toEqual(lines);
     expect(fields.useServiceAddress).toBe(useService);
   });
