@@ -30,7 +30,7 @@ import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
 import { WbInfoView, WbLineView } from './WbInfoView';
 import { METER_LEN, Required } from './TakeUpStep2View';
-import { accountMeterNo, applyCloseProfile, closeFieldErrors, continueRecord, toggleReason, typedLine, type CloseErrorField, type CloseRecord } from './closeAccountRules';
+import { accountMeterNo, applyCloseProfile, closeFieldErrors, closeNivoraTags, continueRecord, toggleReason, typedLine, type CloseErrorField, type CloseNivoraData, type CloseRecord } from './closeAccountRules';
 import { dayTexts, digitsOnly, nameAccepted, readingAlert } from './takeUpRules';
 
 const S2 = 'wbCloseAccount.step2.';
@@ -93,6 +93,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
   const [ownDigits, setOwnDigits] = useState<Digits>({ integral: info?.meterIntegralDigits, decimal: info?.meterDecimalDigits });
   const [isIdFieldsDisabled, setIdDisabled] = useState(p.isIdFieldsDisabled === true);
   const [hasUsedNivoraFormFill, setUsedFill] = useState(p.hasUsedNivoraFormFill === true);
+  const [nivoraData, setNivoraData] = useState<CloseNivoraData>(p.nivoraData ?? {});
   const [errors, setErrors] = useState<Partial<Record<CloseErrorField, string>>>({});
   const [picker, setPicker] = useState<DateKey | null>(null);
   const [search, setSearch] = useState<SearchMode | null>(null);
@@ -134,15 +135,15 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
     if (isLinked) setOwnDigits({ integral: info?.meterIntegralDigits, decimal: info?.meterDecimalDigits });
   }, [isLinked, info?.meterIntegralDigits, info?.meterDecimalDigits]);
 
-  const latest = useRef({ contactTel, lname, fname, ...qlid, passport, isPassport, isIdFieldsDisabled });
-  latest.current = { contactTel, lname, fname, ...qlid, passport, isPassport, isIdFieldsDisabled };
+  const latest = useRef({ fields: { contactTel, lname, fname, ...qlid, passport, isPassport, isIdFieldsDisabled }, nivoraData });
+  latest.current = { fields: { contactTel, lname, fname, ...qlid, passport, isPassport, isIdFieldsDisabled }, nivoraData };
   const applyProfile = (reply: unknown, withToast: boolean) => {
     if (!isSuccess(reply)) {
       const message = messageOf(reply);
       if (message && withToast) deps.showToast(message);
       return;
     }
-    const { fields, filled } = applyCloseProfile(latest.current, (reply as { simplified_profile?: unknown }).simplified_profile);
+    const { fields, filled, nivoraData: data } = applyCloseProfile(latest.current.fields, (reply as { simplified_profile?: unknown }).simplified_profile, latest.current.nivoraData);
     if (!filled) return;
     setTel(fields.contactTel);
     setLname(fields.lname);
@@ -152,6 +153,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
     setPassportTab(fields.isPassport);
     setIdDisabled(fields.isIdFieldsDisabled);
     setUsedFill(true);
+    setNivoraData(data);
     if (withToast) deps.showToast(I18n.t('fishingLicenseApplication.nivoraFormFillSuccess'), deps.successIcon());
   };
   useNivoraFormFill({ autoFill: p.hasUsedNivoraFormFill !== true, onStartLoading, onStopLoading, apply: applyProfile });
@@ -202,9 +204,11 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
     readingDateObj: reading.obj,
     ...parts,
     meterNo,
+    nivoraData,
     isIdFieldsDisabled,
     hasUsedNivoraFormFill,
   });
+  const tags = closeNivoraTags({ contactTel, lname, fname, ...qlid, passport }, nivoraData);
 
   const onNext = () => {
     if (isLinked && !accountObj) return deps.showToast(I18n.t('wbUpdatePersonal.step0.alert_select_account'));
@@ -314,6 +318,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
                 value={field === 'lname' ? lname : fname}
                 placeholder={I18n.t(`${S2}lbl_account_${field}`)}
                 error={errors[field]}
+                hasNivoraLogo={tags[field]}
                 returnKeyType="done"
                 onChangeText={(text) => {
                   if (!nameAccepted(text)) return;
@@ -335,6 +340,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
                 key={isIdFieldsDisabled ? 'locked' : 'open'}
                 isIdFieldsDisabled={isIdFieldsDisabled}
                 error={errors.qlid}
+                hasNivoraLogo={tags.qlid}
                 onChange={(next) => {
                   setQlid(next);
                   clear('qlid');
@@ -346,6 +352,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
                 value={passport}
                 editable={!isIdFieldsDisabled}
                 error={errors.passport}
+                hasNivoraLogo={tags.passport}
                 returnKeyType="done"
                 onChangeText={(text) => {
                   setPassport(text);
@@ -374,6 +381,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
             value={contactTel}
             placeholder={I18n.t(`${S2}lbl_contact_tel`)}
             error={errors.contactTel}
+            hasNivoraLogo={tags.contactTel}
             keyboardType="phone-pad"
             maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN}
             returnKeyType="done"

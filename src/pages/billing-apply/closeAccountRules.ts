@@ -8,7 +8,7 @@ import type { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
 import { RNTools } from '@/services/RNTools';
-import { ID_NUMBER } from './nivoraProfile';
+import { ID_NUMBER, type NivoraData } from './nivoraProfile';
 import { joinLines, type WBAddressObj } from './WBAddressObj';
 import { dayTexts, premiseIdOf } from './takeUpRules';
 
@@ -75,6 +75,7 @@ export type CloseRecord = {
   meterDecimalNum?: string;
   meterNo?: string;
   reading?: string;
+  nivoraData?: CloseNivoraData;
   isIdFieldsDisabled?: boolean;
   hasUsedNivoraFormFill?: boolean;
 };
@@ -227,6 +228,9 @@ export function closeSummary(isLinked: boolean, account: WBAccountObj | undefine
   };
 }
 
+/** The values the identity app put in, by field. */
+export type CloseNivoraData = NivoraData & { passport?: string };
+
 export type CloseFillFields = Required<Pick<CloseRecord, 'contactTel' | 'lname' | 'fname' | 'qlid1' | 'qlid2' | 'qlid3' | 'passport' | 'isPassport' | 'isIdFieldsDisabled'>>;
 
 /**
@@ -234,13 +238,15 @@ export type CloseFillFields = Required<Pick<CloseRecord, 'contactTel' | 'lname' 
  * names and, while no identity is typed, the identity (card boxes for a card number, else the
  * passport), which then stays locked. Also whether anything went in.
  */
-export function applyCloseProfile(fields: CloseFillFields, profile: unknown): { fields: CloseFillFields; filled: boolean } {
+export function applyCloseProfile(fields: CloseFillFields, profile: unknown, earlier: CloseNivoraData = {}): { fields: CloseFillFields; filled: boolean; nivoraData: CloseNivoraData } {
   const p = (profile && typeof profile === 'object' ? profile : {}) as Record<string, unknown>;
   const next = { ...fields };
+  const data: CloseNivoraData = { ...earlier };
   let filled = false;
   const put = (field: 'contactTel' | 'lname' | 'fname', value: string) => {
     if (value === '' || next[field].trim() !== '') return;
     next[field] = value;
+    data[field] = value;
     filled = true;
   };
   put('contactTel', s(p.mobileNumber));
@@ -252,13 +258,29 @@ export function applyCloseProfile(fields: CloseFillFields, profile: unknown): { 
     const card = ID_NUMBER.exec(idNo);
     if (card) {
       [next.qlid1, next.qlid2, next.qlid3] = [card[1], card[2], card[3]];
+      [data.qlid1, data.qlid2, data.qlid3] = [card[1], card[2], card[3]];
       next.isPassport = 0;
     } else {
       next.passport = idNo;
+      data.passport = idNo;
       next.isPassport = 1;
     }
     next.isIdFieldsDisabled = true;
     filled = true;
   }
-  return { fields: next, filled };
+  return { fields: next, filled, nivoraData: filled ? data : earlier };
+}
+
+/** The fields that show the identity app's tag: those still holding the value it put in. */
+export function closeNivoraTags(current: Pick<CloseFillFields, 'contactTel' | 'lname' | 'fname' | 'qlid1' | 'qlid2' | 'qlid3' | 'passport'>, data: CloseNivoraData | undefined) {
+  const d = data ?? {};
+  const same = (value: string, filled: string | undefined) => !!filled && value === filled;
+  const sameCase = (value: string, filled: string | undefined) => !!filled && value.toLowerCase() === filled.toLowerCase();
+  return {
+    contactTel: same(current.contactTel, d.contactTel),
+    lname: sameCase(current.lname, d.lname),
+    fname: sameCase(current.fname, d.fname),
+    qlid: same(current.qlid1, d.qlid1) && same(current.qlid2, d.qlid2) && same(current.qlid3, d.qlid3),
+    passport: same(current.passport, d.passport),
+  };
 }
