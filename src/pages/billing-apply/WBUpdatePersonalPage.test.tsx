@@ -109,3 +109,26 @@ test('signed out: no accounts, and Continue asks for one', async () => {
   expect(page.state.stepIndex).toBe(0);
   expect(fake.world.requests.some((r) => r.name === 'getWBAccountList')).toBe(false);
 });
+
+test('picking another account refills from its record, keeps line 4 and reloads it half a second later', async () => {
+  const fake = world();
+  const { page, typeIn, value, press } = await open();
+  await press('particulars-tab-1');
+  await typeIn('particulars-address1', 'Room 3');
+  await typeIn('particulars-address4', 'North Bay');
+  await typeIn('particulars-tel', '61234567');
+  const reloads = () => fake.world.requests.filter((r) => r.name === 'geWBAccountInfo').map((r) => r.args[0]);
+  expect(reloads()).toEqual(['10000000001']);
+  await press('particulars-account');
+  await press('alertListBottomDialog.option.0');
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+  expect(reloads()).toEqual(['10000000001']);
+  await press('particulars-account');
+  await press('alertListBottomDialog.option.1');
+  expect(['particulars-address1', 'particulars-address4', 'particulars-tel'].map(value)).toEqual(['', 'North Bay', '']);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+  expect(reloads()).toEqual(['10000000001', '10000000002']);
+  await press('particulars-continue');
+  expect(page.state.stepIndex).toBe(0);
+});
