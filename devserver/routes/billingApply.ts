@@ -119,14 +119,15 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
 
   r.form(
     '/water-billing/close-water-account',
-    'user',
+    'guest',
     ['accountNumber', 'firstName', 'lastName', 'idType', 'idNo', 'premiseId', 'serviceAddr1', 'serviceAddr2', 'serviceAddr3', 'effectiveDate', 'contactPhone', 'contactPhoneExt', 'correspondencePremiseId', 'correspondenceAddr1', 'correspondenceAddr2', 'correspondenceAddr3', 'reason', 'otherReason', 'meterNumber', 'readingDate', 'integralReading', 'decimalReading', 'message', 'captcha_id?', 'captcha_code?'],
     ({ user, f, reply }) => {
       if (!['1', '2'].includes(f.idType)) return sendError(reply, 400, 'idType must be 1 or 2');
       if (!captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
+      // A guest may close any account; a signed-in user only their own.
       const account = accountByNumber(f.accountNumber);
-      if (!account || account.owner !== user!.name) return sendError(reply, 400, 'The water account could not be found.');
-      return take('close_water_account', user!.name, f.contactPhone);
+      if (!account || (user && account.owner !== user.name)) return sendError(reply, 400, 'The water account could not be found.');
+      return take('close_water_account', user?.name, f.contactPhone);
     },
   );
 

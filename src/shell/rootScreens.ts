@@ -66,9 +66,9 @@ export const rootScreens: readonly RootScreen[] = [
   screen('WBPaymentHistory', lazyComponent(() => import('@/pages/billing/WBPaymentHistoryPage').then((m) => m.WBPaymentHistoryPage))),
   // Water account applications and particulars
   screen('WBTakeUpAccount', lazyComponent(() => import('@/pages/billing-apply/WBTakeUpAccountPage').then((m) => m.WBTakeUpAccountPage))),
-  screen('WBUpdatePersonal'),
-  screen('WBCloseAccount'),
-  screen('WBInputMeterReading'),
+  screen('WBUpdatePersonal', lazyComponent(() => import('@/pages/billing-apply/WBUpdatePersonalPage').then((m) => m.WBUpdatePersonalPage))),
+  screen('WBCloseAccount', lazyComponent(() => import('@/pages/billing-apply/WBCloseAccountPage').then((m) => m.WBCloseAccountPage))),
+  screen('WBInputMeterReading', lazyComponent(() => import('@/pages/billing-apply/WBInputMeterReadingPage').then((m) => m.WBInputMeterReadingPage))),
   // E-bill services
   screen('WBApplyEBService'),
   screen('WBEBService'),

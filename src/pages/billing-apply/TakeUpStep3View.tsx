@@ -21,8 +21,7 @@ import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { RNTools } from '@/services/RNTools';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { listenNivoraReturns } from '@/shell/page/nivoraReturn';
-import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
+import { openNivoraFormFill, useNivoraFormFill } from './useNivoraFormFill';
 import { applyNivoraProfile, nivoraTagsOf, type FillFields, type NivoraData } from './nivoraProfile';
 import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
@@ -31,8 +30,6 @@ import { Required, takeUpStepTitles } from './TakeUpStep2View';
 import { chineseNameAccepted, nameAccepted, step3Errors, type Step3Errors, type Step3Record } from './takeUpRules';
 
 const S3 = 'wbTakeUpAccount.step3.';
-/** From the identity app's returned code to the form-fill request. */
-export const FORM_FILL_DELAY_MS = 1000;
 
 export type TakeUpStep3ViewProps = {
   isQueltConnected: boolean;
@@ -118,43 +115,11 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
 
   useEffect(() => {
     mounted.current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = listenNivoraReturns('formFill', (code) => {
-      onStartLoading();
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = undefined;
-        deps
-          .callApi('nivoraFormFill', code)
-          .then((reply) => applyProfile(reply, true))
-          .catch(() => undefined)
-          .finally(onStopLoading);
-      }, FORM_FILL_DELAY_MS);
-    });
-    if (p.hasUsedNivoraFormFill !== true) {
-      void deps.storageGet(RNServices.RNUtils.data.DATA_isNivoraLogin, '').then(async (flag) => {
-        if (flag !== '1' || !mounted.current) return;
-        onStartLoading();
-        try {
-          applyProfile(await deps.callApi('nivoraFormFill'), false);
-        } catch {
-          // Silent: the user fills the form by hand.
-        } finally {
-          onStopLoading();
-        }
-      });
-    }
     return () => {
       mounted.current = false;
-      stop();
-      if (timer !== undefined) {
-        clearTimeout(timer);
-        onStopLoading();
-      }
     };
-    // Once per visit of the step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useNivoraFormFill({ autoFill: p.hasUsedNivoraFormFill !== true, onStartLoading, onStopLoading, apply: applyProfile });
 
   const clear = (field: keyof Step3Errors | 'cname') => setErrors((e) => ({ ...e, [field]: '' }));
 
@@ -205,21 +170,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
     onStopLoading();
   };
 
-  const onNivora = async () => {
-    Keyboard.dismiss();
-    try {
-      const reply = await deps.callApi('nivoraLogin');
-      const url = (reply as { url?: unknown } | undefined)?.url;
-      if (isSuccess(reply) && typeof url === 'string') {
-        await beginNivoraSignIn('WBTakeUpAccount', Date.now, 'formFill');
-        return openNivora(url);
-      }
-      const message = messageOf(reply);
-      if (message) deps.showToast(message);
-    } catch {
-      // Nothing opens.
-    }
-  };
+  const onNivora = () => openNivoraFormFill('WBTakeUpAccount', openNivora);
 
   const line = (index: 0 | 1 | 2, text: string) =>
     setLines((old) => {

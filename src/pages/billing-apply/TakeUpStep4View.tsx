@@ -1,17 +1,14 @@
 /** The take-up form's summary: what steps 2 and 3 hold, then the captcha and Submit. */
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { RNButton } from '@/components/RNButton';
-import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
+import React, { forwardRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
-import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { WbStepView } from '@/components/WbStepView';
 import { RNServices } from '@/services/RNServices';
+import { SummaryCaptcha, type SummaryCaptchaHandle } from './SummaryCaptcha';
 import { WbInfoView, WbLineView } from './WbInfoView';
 import { takeUpStepTitles } from './TakeUpStep2View';
 import { addressText, type Step2Record, type Step3Record } from './takeUpRules';
 
-export const CAPTCHA_DELAY_MS = 100;
 const S4 = 'wbTakeUpAccount.step4.';
 
 export type TakeUpStep4ViewProps = {
@@ -22,7 +19,7 @@ export type TakeUpStep4ViewProps = {
   onBack(): void;
 };
 
-export type TakeUpStep4Handle = { resetCaptcha(): void };
+export type TakeUpStep4Handle = SummaryCaptchaHandle;
 
 type Row = { name: string; desc: string };
 
@@ -54,30 +51,6 @@ export function summarySections(isLogin: boolean, p2: Step2Record, p3: Step3Reco
 
 export const TakeUpStep4View = forwardRef<TakeUpStep4Handle, TakeUpStep4ViewProps>(function TakeUpStep4View({ isLogin, paramsStep2, paramsStep3, onSubmit, onBack }, ref) {
   const { I18n } = RNServices;
-  const captchaRef = useRef<RNCaptchaViewHandle>(null);
-  const [captcha, setCaptcha] = useState('');
-  const [errorCaptcha, setError] = useState('');
-
-  useEffect(() => {
-    const timer = setTimeout(() => captchaRef.current?.fetchCaptcha(), CAPTCHA_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  useImperativeHandle(ref, () => ({
-    resetCaptcha() {
-      captchaRef.current?.resetCaptcha();
-      setCaptcha('');
-      setError('');
-    },
-  }));
-
-  const submit = () => {
-    if (captcha === '') return setError(I18n.t(`${S4}alert_captcha`));
-    setError('');
-    Keyboard.dismiss();
-    onSubmit(captchaRef.current?.getCaptchaId() ?? '', captcha);
-  };
-
   const sections = summarySections(isLogin, paramsStep2, paramsStep3);
   return (
     <View style={styles.fill} testID="takeup-step4">
@@ -92,23 +65,7 @@ export const TakeUpStep4View = forwardRef<TakeUpStep4Handle, TakeUpStep4ViewProp
         <WbInfoView title="Email Address" marginTop={30} data={sections.email} testID="summary-email" />
         <WbInfoView title={I18n.t(`${S4}lbl_bill`)} data={sections.bill} testID="summary-bill" />
         <WbLineView />
-        <View style={styles.captcha}>
-          <RNCaptchaView
-            ref={captchaRef}
-            placeholder={I18n.t(`${S4}lbl_captcha`)}
-            remark={I18n.t(`${S4}lbl_captcha_remark`)}
-            value={captcha}
-            error={errorCaptcha}
-            onChangeText={(text) => {
-              setCaptcha(text);
-              setError('');
-            }}
-          />
-        </View>
-        <View style={styles.buttons}>
-          <RNButton name={I18n.t(`${S4}btn_submit`)} onClick={submit} testID="takeup-submit" />
-          <RNOutlineButton name={I18n.t(`${S4}btn_back`)} onClick={onBack} testID="takeup-step4-back" />
-        </View>
+        <SummaryCaptcha ref={ref} texts={S4} onSubmit={onSubmit} onBack={onBack} submitTestID="takeup-submit" backTestID="takeup-step4-back" />
       </RNKeyboardScrollView>
     </View>
   );
@@ -117,6 +74,4 @@ export const TakeUpStep4View = forwardRef<TakeUpStep4Handle, TakeUpStep4ViewProp
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { padding: 16, paddingBottom: 48 },
-  captcha: { marginTop: 24 },
-  buttons: { marginTop: 32, gap: 12 },
 });

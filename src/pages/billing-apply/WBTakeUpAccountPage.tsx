@@ -48,26 +48,39 @@ function accountOfParams(params: Record<string, unknown>): WBAccountObj | undefi
   return account && typeof account === 'object' ? (account as WBAccountObj) : undefined;
 }
 
-type TermsProps = { group: 'step0' | 'step1'; content?: ContentEntry; withHeader: boolean; primary: string; secondary: string; onReload(): void; onNext(): void; onLeave(): void };
+type TermsProps = {
+  group: 'step0' | 'step1';
+  content?: ContentEntry;
+  withHeader: boolean;
+  primary: string;
+  secondary: string;
+  onReload(): void;
+  onNext(): void;
+  onLeave(): void;
+  /** The form's text group, its step titles and the prefix of its test ids. */
+  texts?: string;
+  titles?: string[];
+  idPrefix?: string;
+};
 
 /** A terms step: the text in the terms view; the primary button works once it is read to the end. */
-export function TermsStep({ group, content, withHeader, primary, secondary, onReload, onNext, onLeave }: TermsProps) {
+export function TermsStep({ group, content, withHeader, primary, secondary, onReload, onNext, onLeave, texts = 'wbTakeUpAccount', titles, idPrefix = 'takeup' }: TermsProps) {
   const { I18n } = RNServices;
   const [isRead, setRead] = useState(false);
   return (
-    <View style={styles.fill} testID={`takeup-${group}`}>
-      {withHeader ? <WbStepView dataStep={takeUpStepTitles()} currentStep={0} /> : null}
+    <View style={styles.fill} testID={`${idPrefix}-${group}`}>
+      {withHeader ? <WbStepView dataStep={titles ?? takeUpStepTitles()} currentStep={0} /> : null}
       <View style={styles.fill}>
         <TncWebview content={content?.content} title={content?.title} showTitle onReload={onReload} onScrollToBottom={(reached) => reached && setRead(true)} />
       </View>
       <View style={styles.buttons}>
         <RNButton
-          name={I18n.t(`wbTakeUpAccount.${group}.${primary}`)}
+          name={I18n.t(`${texts}.${group}.${primary}`)}
           bgColor={isRead ? undefined : color.NEUTRAL_400}
-          onClick={() => (isRead ? onNext() : deps.showToast(I18n.t(`wbTakeUpAccount.${group}.alert_read`)))}
-          testID={`takeup-${group}-next`}
+          onClick={() => (isRead ? onNext() : deps.showToast(I18n.t(`${texts}.${group}.alert_read`)))}
+          testID={`${idPrefix}-${group}-next`}
         />
-        <RNOutlineButton name={I18n.t(`wbTakeUpAccount.${group}.${secondary}`)} onClick={onLeave} testID={`takeup-${group}-leave`} />
+        <RNOutlineButton name={I18n.t(`${texts}.${group}.${secondary}`)} onClick={onLeave} testID={`${idPrefix}-${group}-leave`} />
       </View>
     </View>
   );

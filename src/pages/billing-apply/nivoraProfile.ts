@@ -21,7 +21,8 @@ export type FillFields = {
   isIdFieldsDisabled: boolean;
 };
 
-const ID_NUMBER = /^([A-Z]{1,2})([0-9]{6})([A-Z0-9])$/;
+/** An identity-card number as the identity app gives it: letters, six digits, check character. */
+export const ID_NUMBER = /^([A-Z]{1,2})([0-9]{6})([A-Z0-9])$/;
 
 type TextField = 'lname' | 'fname' | 'cname' | 'applicantCname' | 'email' | 'email2' | 'contactTel' | 'address1' | 'qlid1' | 'qlid2' | 'qlid3';
 

@@ -52,22 +52,35 @@ export type Step2Check = {
 
 const isDigits = (text: string) => /^[0-9]*$/.test(text);
 
-/** Continue on the service-address step: the reading rules first, then the two field errors. */
-export function checkStep2(input: Step2Input): Step2Check {
+export type ReadingInput = Pick<Step2Input, 'meterNo' | 'integral' | 'decimal' | 'readingDateObj' | 'integralDigits' | 'decimalDigits'>;
+
+/**
+ * The reading rules of a form with a meter, a two-part reading and its date: the text key of the
+ * first failing rule's alert, or "" when the reading passes (also when it is left half filled
+ * without a date; such a reading is not sent).
+ */
+export function readingAlert(input: ReadingInput): string {
   const hasDate = input.readingDateObj instanceof Date;
   const { integral, decimal } = input;
   if (input.meterNo !== '') {
     const present = integral !== '' && decimal !== '';
     if (present) {
       const wrongLength = integral.length !== input.integralDigits || decimal.length !== input.decimalDigits;
-      if (wrongLength || !isDigits(integral) || !isDigits(decimal)) return { alert: 'wbnrb.alert_format', ok: false };
-      if (!hasDate) return { alert: 'wbTakeUpAccount.step2.alert_reading_date_required', ok: false };
+      if (wrongLength || !isDigits(integral) || !isDigits(decimal)) return 'wbnrb.alert_format';
+      if (!hasDate) return 'wbTakeUpAccount.step2.alert_reading_date_required';
     } else if (hasDate) {
-      return { alert: 'wbTakeUpAccount.step2.alert_reading_required', ok: false };
+      return 'wbTakeUpAccount.step2.alert_reading_required';
     }
   } else if (integral !== '' || decimal !== '' || hasDate) {
-    return { alert: 'wbTakeUpAccount.step2.alert_reading_no_meterno', ok: false };
+    return 'wbTakeUpAccount.step2.alert_reading_no_meterno';
   }
+  return '';
+}
+
+/** Continue on the service-address step: the reading rules first, then the two field errors. */
+export function checkStep2(input: Step2Input): Step2Check {
+  const alert = readingAlert(input);
+  if (alert) return { alert, ok: false };
   const errorEffectDate = input.effectDateObj instanceof Date ? '' : 'wbTakeUpAccount.step2.alert_effect_date';
   const errorAddress1 = input.address1 === '' ? 'wbTakeUpAccount.step2.alert_address1' : '';
   return { errorEffectDate, errorAddress1, ok: errorEffectDate === '' && errorAddress1 === '' };

@@ -1,0 +1,134 @@
+/**
+ * Closing a water account against the stand-in server: amy, linked to the web e-services,
+ * closes her flat's account with reasons, a correspondence address and a final reading; a guest
+ * types the account, finds its address by meter number and gives an identity card.
+ */
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, resetServer } from './helpers/browser';
+import { authorizationOf, box, FORM_T as T, pickToday, recordedTo, sentOf, type } from './helpers/forms';
+import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
+import { openOnboarded, shown, table } from './homeJourney';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetServer());
+after(async () => browser?.close());
+
+async function openForm(page: Page): Promise<void> {
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await shown(page, 'wb-tab-2').click();
+  await shown(page, 'wbAccount.menu.closeAccount').click();
+  await shown(page, 'page-WBCloseAccount').waitFor({ timeout: T });
+}
+
+/** Both terms fit their view, so they count as read once drawn. */
+async function acceptTerms(page: Page): Promise<void> {
+  for (const group of ['step0', 'step1']) {
+    const step = shown(page, `close-${group}`);
+    await step.waitFor({ timeout: T });
+    const frame = await (await step.locator('iframe').first().elementHandle())?.contentFrame();
+    assert.ok(frame, 'the terms frame is drawn');
+    await frame.waitForFunction(() => document.body && document.body.innerText.includes('closing'), undefined, { timeout: T });
+    await page.waitForTimeout(400);
+    await shown(page, `close-${group}-next`).click();
+  }
+  await shown(page, 'close-step2').waitFor({ timeout: T });
+}
+
+async function submitWithCaptcha(page: Page, captchaId: Promise<string>): Promise<void> {
+  await shown(page, 'close-step3').waitFor({ timeout: T });
+  const answer = await captchaAnswer(await captchaId);
+  await shown(page, 'close-step3').locator('input').last().fill(answer);
+  await shown(page, 'close-submit').click();
+  await shown(page, 'submitted-refno').filter({ hasText: /CL/ }).waitFor({ timeout: T });
+}
+
+test('amy closes her flat: the account details are loaded, reasons go in tick order with the final reading', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await openForm(page);
+  await acceptTerms(page);
+  await shown(page, 'close-linked-meter').filter({ hasText: '11000001' }).waitFor({ timeout: T });
+  assert.equal(await shown(page, 'close-accountno').count(), 0);
+
+  await pickToday(page, 'close-effect-date');
+  await type(page, 'close-tel', '61234567');
+  await type(page, 'close-address1', 'Flat 9, 1/F, 3 Lake Road');
+  await type(page, 'close-address2', 'North Bay');
+  await shown(page, 'close-reason-3').click();
+  await shown(page, 'close-reason-1').click();
+  await type(page, 'close-reading-integral', '01300');
+  await type(page, 'close-reading-decimal', '25');
+  await pickToday(page, 'close-reading-date');
+  const readingShown = await shown(page, 'close-reading-date').innerText();
+  const captchaId = nextCaptchaId(page);
+  await shown(page, 'close-step2-continue').click();
+
+  await shown(page, 'close-step3').waitFor({ timeout: T });
+  const names = table('en').wbCloseAccount.step2;
+  const reasons = await shown(page, 'close-summary-application.3').innerText();
+  assert.ok(reasons.includes(names.lbl_reason_3) && reasons.indexOf(names.lbl_reason_3) < reasons.indexOf(names.lbl_reason_1), reasons);
+  const application = await shown(page, 'close-summary-application').innerText();
+  assert.match(application.replace(/\s+/g, ' '), /Flat 9, 1\/F, 3 Lake Road, North Bay/);
+  await submitWithCaptcha(page, captchaId);
+
+  const [request] = await recordedTo('/water-billing/close-water-account');
+  const value = Object.fromEntries(request.fields);
+  assert.equal(value.reason, '3,1');
+  assert.equal(value.accountNumber, '10000000001');
+  assert.equal(value.premiseId, 'P-100001');
+  assert.equal(value.meterNumber, '11000001');
+  assert.equal(value.idType, '1');
+  assert.equal(value.idNo, 'A1234563');
+  assert.equal(value.integralReading, '01300');
+  assert.equal(value.decimalReading, '25');
+  assert.equal(value.readingDate, sentOf(readingShown));
+  assert.deepEqual(
+    request.fields.map(([name]) => name).slice(0, 23),
+    ['accountNumber', 'firstName', 'lastName', 'idType', 'idNo', 'premiseId', 'serviceAddr1', 'serviceAddr2', 'serviceAddr3', 'effectiveDate', 'contactPhone', 'contactPhoneExt', 'correspondencePremiseId', 'correspondenceAddr1', 'correspondenceAddr2', 'correspondenceAddr3', 'reason', 'otherReason', 'meterNumber', 'readingDate', 'integralReading', 'decimalReading', 'message'],
+  );
+  assert.match(authorizationOf(request), /^Bearer \S+/);
+
+  // Done starts again at the terms for the same account.
+  await shown(page, 'submitted-done').click();
+  await shown(page, 'close-step0').waitFor({ timeout: T });
+});
+
+test('a guest types the account, finds its address by meter number and sends an identity card with an empty token', async () => {
+  const page = await openOnboarded(browser);
+  await openForm(page);
+  await acceptTerms(page);
+  await type(page, 'close-accountno', '10000000002');
+  await shown(page, 'close-search-meter').click();
+  await type(page, 'search-meterno', '11000002');
+  await shown(page, 'search-go').click();
+  await shown(page, 'search-address-0').click();
+  await shown(page, 'search-confirm').click();
+  await page.getByTestId('search-dialog').waitFor({ state: 'detached', timeout: T });
+  assert.equal(await box(page, 'close-service3').inputValue(), 'West Point');
+  await type(page, 'close-lname', 'CHAN');
+  await type(page, 'close-fname', 'AMY');
+  await type(page, 'close-qlid.box1', 'A');
+  await type(page, 'close-qlid.box2', '123456');
+  await type(page, 'close-qlid.box3', '3');
+  await pickToday(page, 'close-effect-date');
+  await type(page, 'close-tel', '91234567');
+  await type(page, 'close-address1', 'Flat 2, 5/F, 9 Bay Road');
+  const captchaId = nextCaptchaId(page);
+  await shown(page, 'close-step2-continue').click();
+  await submitWithCaptcha(page, captchaId);
+
+  const [request] = await recordedTo('/water-billing/close-water-account');
+  const value = Object.fromEntries(request.fields);
+  assert.equal(value.accountNumber, '10000000002');
+  assert.equal(value.premiseId, 'P-100002');
+  assert.equal(value.idType, '1');
+  assert.equal(value.idNo, 'A123456(3)');
+  assert.equal(value.lastName, 'CHAN');
+  assert.equal(value.reason, '');
+  assert.equal(authorizationOf(request).replace(/^Bearer/, '').trim(), '');
+});

@@ -1,0 +1,55 @@
+/** Filling the water-account forms in a browser: boxes by test id, the day picker, the server's records. */
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appUrl } from './browser';
+
+export const FORM_T = 30000;
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The text box of a field, whether the test id sits on the box or around it. */
+export function box(page: Page, testId: string) {
+  return page
+    .locator(`input[data-testid="${testId}"], textarea[data-testid="${testId}"], [data-testid="${testId}"] input, [data-testid="${testId}"] textarea`)
+    .filter({ visible: true })
+    .first();
+}
+
+export async function type(page: Page, testId: string, text: string): Promise<void> {
+  await box(page, testId).fill(text);
+}
+
+/** Waits until the box of `testId` holds `value`. */
+export async function hasValue(page: Page, testId: string, value: string): Promise<void> {
+  const input = box(page, testId);
+  const until = Date.now() + FORM_T;
+  while ((await input.inputValue()) !== value) {
+    if (Date.now() > until) assert.equal(await input.inputValue(), value);
+    await page.waitForTimeout(100);
+  }
+}
+
+export async function pickToday(page: Page, testId: string): Promise<void> {
+  await visible(page, testId).click();
+  await visible(page, 'timePickerDialog.ok').click();
+  await visible(page, 'timePickerDialog').waitFor({ state: 'hidden', timeout: FORM_T });
+}
+
+/** A shown "DD/MM/YYYY" day as the server takes it. */
+export function sentOf(shownText: string): string {
+  const match = /(\d{2})\/(\d{2})\/(\d{4})/.exec(shownText);
+  assert.ok(match, `a day is shown: ${shownText}`);
+  return `${match[3]}-${match[2]}-${match[1]}`;
+}
+
+export type RecordedRequest = { method: string; path: string; headers: [string, string][]; fields: [string, string][]; files: { field: string; filename: string; mimetype: string; size: number }[] };
+
+/** The stand-in server's requests to `path`, oldest first. */
+export async function recordedTo(path: string): Promise<RecordedRequest[]> {
+  const all = (await (await fetch(appUrl('/__test__/requests'))).json()) as RecordedRequest[];
+  return all.filter((r) => r.path.endsWith(path));
+}
+
+export function authorizationOf(request: RecordedRequest): string {
+  return request.headers.find(([name]) => name === 'authorization')?.[1] ?? '';
+}

@@ -1,0 +1,123 @@
+/**
+ * amy's account forms against the stand-in server: updating her particulars with a ticked
+ * service address and with a typed one (Back from the confirmation keeps every entry), and
+ * submitting a meter reading with a photo from the browser's file dialog and without one.
+ */
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, resetServer } from './helpers/browser';
+import { box, FORM_T as T, hasValue, pickToday, recordedTo, sentOf, type } from './helpers/forms';
+import { openOnboarded, shown } from './homeJourney';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetServer());
+after(async () => browser?.close());
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+async function openMenu(page: Page, code: string, route: string): Promise<void> {
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await shown(page, 'wb-tab-2').click();
+  await shown(page, `wbAccount.menu.${code}`).click();
+  await shown(page, `page-${route}`).waitFor({ timeout: T });
+}
+
+async function contact(page: Page): Promise<void> {
+  await shown(page, 'particulars-lang').click();
+  await shown(page, 'alertListBottomDialog.option.1').click();
+  await type(page, 'particulars-tel', '61234567');
+  await type(page, 'particulars-tel-ext', '12');
+  await type(page, 'particulars-fax', '23456789');
+}
+
+/** Continue, Back from the confirmation, and the form is as it was left. */
+async function backAndForth(page: Page, kept: Record<string, string>): Promise<void> {
+  await shown(page, 'particulars-continue').click();
+  await shown(page, 'particulars-step1').waitFor({ timeout: T });
+  await shown(page, 'particulars-confirm-back').click();
+  await shown(page, 'particulars-step0').waitFor({ timeout: T });
+  for (const [testId, value] of Object.entries(kept)) await hasValue(page, testId, value);
+  await shown(page, 'particulars-continue').click();
+  await shown(page, 'particulars-step1').waitFor({ timeout: T });
+}
+
+async function submitParticulars(page: Page): Promise<Record<string, string>> {
+  await shown(page, 'particulars-submit').click();
+  await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+  const requests = await recordedTo('/water-billing/update-personal-particulars');
+  return Object.fromEntries(requests.at(-1)!.fields);
+}
+
+test('amy updates her particulars with a ticked service address, then with a typed one', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await openMenu(page, 'personalUpdate', 'WBUpdatePersonal');
+  await shown(page, 'particulars-service-10000000002').click();
+  await contact(page);
+  await backAndForth(page, { 'particulars-tel': '61234567', 'particulars-tel-ext': '12', 'particulars-fax': '23456789' });
+  assert.equal(await shown(page, 'particulars-confirm-account').innerText().then((t) => /Garden Mansion/.test(t)), true);
+  const ticked = await submitParticulars(page);
+  assert.equal(ticked.useServiceAddress, 'true');
+  assert.equal(ticked.mailAddr1, 'Flat C, 3/F, Garden Mansion');
+  assert.equal(ticked.mailAddr3, 'West Point');
+  assert.equal(ticked.billLang, '2');
+  assert.equal(ticked.contactPhoneExt, '12');
+  assert.equal('mailAddr4' in ticked, false);
+
+  await shown(page, 'submitted-done').click();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await shown(page, 'wbAccount.menu.personalUpdate').click();
+  await shown(page, 'page-WBUpdatePersonal').waitFor({ timeout: T });
+  await shown(page, 'particulars-tab-1').click();
+  await type(page, 'particulars-address1', 'Room 3, 8/F');
+  await type(page, 'particulars-address2', 'Lake Tower');
+  await type(page, 'particulars-address3', '5 Lake Road');
+  await type(page, 'particulars-address4', 'North Bay');
+  await contact(page);
+  await backAndForth(page, { 'particulars-address1': 'Room 3, 8/F', 'particulars-address4': 'North Bay', 'particulars-tel': '61234567', 'particulars-fax': '23456789' });
+  const typed = await submitParticulars(page);
+  assert.equal(typed.useServiceAddress, 'false');
+  assert.deepEqual([typed.mailAddr1, typed.mailAddr2, typed.mailAddr3, typed.mailAddr4], ['Room 3, 8/F', 'Lake Tower', '5 Lake Road', 'North Bay']);
+  assert.equal(typed.accountNumber, '10000000001');
+});
+
+async function fillReading(page: Page): Promise<string> {
+  await pickToday(page, 'reading-date');
+  await type(page, 'reading-parts-integral', '01300');
+  await type(page, 'reading-parts-decimal', '25');
+  return shown(page, 'reading-date').innerText();
+}
+
+test('amy submits a reading with a photo picked in the file dialog, then one without', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await openMenu(page, 'inputReading', 'WBInputMeterReading');
+  const day = await fillReading(page);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: T }), shown(page, 'reading-photo').click()]);
+  await chooser.setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: PNG });
+  await shown(page, 'reading-photo-shown').waitFor({ timeout: T });
+  await shown(page, 'reading-submit').click();
+  await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+  const [withPhoto] = await recordedTo('/water-billing/submit-meter-reading');
+  const value = Object.fromEntries(withPhoto.fields);
+  assert.deepEqual(
+    [value.meterNumber, value.meterSignature, value.integralReading, value.decimalReading, value.readingDate, value.premiseId, value.spId, value.meterId],
+    ['11000001', 'msig-11000001', '01300', '25', sentOf(day), 'P-100001', 'SP-100001', 'MID-0001'],
+  );
+  assert.deepEqual(withPhoto.files.map((f) => [f.field, f.mimetype]), [['supplementPhoto', 'image/png']]);
+
+  await shown(page, 'submitted-done').click();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await shown(page, 'wbAccount.menu.inputReading').click();
+  await shown(page, 'page-WBInputMeterReading').waitFor({ timeout: T });
+  assert.equal(await box(page, 'reading-parts-integral').inputValue(), '');
+  await fillReading(page);
+  await shown(page, 'reading-submit').click();
+  await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+  const requests = await recordedTo('/water-billing/submit-meter-reading');
+  assert.equal(requests.length, 2);
+  assert.deepEqual(requests[1].files, []);
+});
