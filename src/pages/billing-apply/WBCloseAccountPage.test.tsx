@@ -115,3 +115,15 @@ describe('submission', () => {
     expect(page.state.currentAccountObj?.accountNo).toBe('10000000001');
   });
 });
+
+test("the terms' first button stays in the darker grey until the text is read, and only toasts", async () => {
+  const fake = world();
+  const { utils } = await open();
+  const { StyleSheet } = jest.requireActual('react-native');
+  const { color } = jest.requireActual('@/foundation/RNColor');
+  const button = utils.getByTestId('close-step0-next');
+  const backgrounds = [button, ...button.findAll(() => true)].map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor).filter(Boolean);
+  expect(backgrounds).toContain(color.NEUTRAL_600);
+  fireEvent.press(button);
+  expect(fake.world.toasts).toEqual(['wbCloseAccount.step0.alert_read']);
+});

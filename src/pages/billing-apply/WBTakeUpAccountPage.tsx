@@ -61,10 +61,13 @@ type TermsProps = {
   texts?: string;
   titles?: string[];
   idPrefix?: string;
+  /** The first button's grey until the text is read, and its colour after. */
+  unreadColor?: string;
+  readColor?: string;
 };
 
 /** A terms step: the text in the terms view; the primary button works once it is read to the end. */
-export function TermsStep({ group, content, withHeader, primary, secondary, onReload, onNext, onLeave, texts = 'wbTakeUpAccount', titles, idPrefix = 'takeup' }: TermsProps) {
+export function TermsStep({ group, content, withHeader, primary, secondary, onReload, onNext, onLeave, texts = 'wbTakeUpAccount', titles, idPrefix = 'takeup', unreadColor = color.NEUTRAL_400, readColor }: TermsProps) {
   const { I18n } = RNServices;
   const [isRead, setRead] = useState(false);
   return (
@@ -76,7 +79,7 @@ export function TermsStep({ group, content, withHeader, primary, secondary, onRe
       <View style={styles.buttons}>
         <RNButton
           name={I18n.t(`${texts}.${group}.${primary}`)}
-          bgColor={isRead ? undefined : color.NEUTRAL_400}
+          bgColor={isRead ? readColor : unreadColor}
           onClick={() => (isRead ? onNext() : deps.showToast(I18n.t(`${texts}.${group}.alert_read`)))}
           testID={`${idPrefix}-${group}-next`}
         />
