@@ -145,8 +145,12 @@ describe('sign-in page', () => {
     ['a lock held for another name does not lock it', (name: string) => ({ prefillUserId: name, prefillLockId: holdToken('ben') }), true],
     ['a name the app held for the page is locked', (name: string) => ({ prefillUserId: name, prefillLockId: holdToken(name) }), false],
   ])('%s', async (_name, params, editable) => {
+    jest.spyOn(RNBiometric, 'getBioLoginCredential').mockResolvedValue({ username: 'amy', status: 1, hasPassword: true });
+    jest.spyOn(RNBiometric, 'isOffered').mockReturnValue(true);
     const utils = await renderLogin(params('amy'));
     expect(utils.getByDisplayValue('amy').props.editable).toBe(editable);
+    // A locked name offers only its password: no identity-app, biometric or registration road.
+    expect(['login-nivora', 'login-biometric', 'login-register'].map((id) => utils.queryByTestId(id) !== null)).toEqual([editable, editable, editable]);
   });
 
   test('the identity-app button is the Nivora button 40 high; the biometric button is outlined', async () => {

@@ -282,14 +282,19 @@ export class LoginPage extends BasePage<BasePageProps, State> {
           <RNText font="fontBody">{t('lbl_forgot5')}</RNText>
         </View>
         <RNButton name={t('btn_login')} onClick={this.onLoginClick} testID="login-submit" />
-        <NivoraButton text={t('btn_login_nivora')} height={40} onPress={() => void this.onLoginNivora()} testID="login-nivora" />
-        {s.bioStatus === 1 && s.bioReady ? <RNOutlineButton name={t('btn_login_biometric')} onClick={() => void this.onBiometricLogin()} testID="login-biometric" /> : null}
-        <View style={styles.row}>
-          <RNText font="fontBody">{t('lbl_noaccount')} </RNText>
-          <RNText font="fontBody" style={link} accessibilityRole="button" accessibilityHint={t('accessibility.register_hint')} onPress={() => this.navNextTo('Reg')} testID="login-register">
-            {t('lbl_reg')}
-          </RNText>
-        </View>
+        {/* With the user name fixed by the app's own flow, only that user's password signs in. */}
+        {s.usernameLocked ? null : (
+          <>
+            <NivoraButton text={t('btn_login_nivora')} height={40} onPress={() => void this.onLoginNivora()} testID="login-nivora" />
+            {s.bioStatus === 1 && s.bioReady ? <RNOutlineButton name={t('btn_login_biometric')} onClick={() => void this.onBiometricLogin()} testID="login-biometric" /> : null}
+            <View style={styles.row}>
+              <RNText font="fontBody">{t('lbl_noaccount')} </RNText>
+              <RNText font="fontBody" style={link} accessibilityRole="button" accessibilityHint={t('accessibility.register_hint')} onPress={() => this.navNextTo('Reg')} testID="login-register">
+                {t('lbl_reg')}
+              </RNText>
+            </View>
+          </>
+        )}
       </AuthFormLayout>
     );
   }
