@@ -3,7 +3,7 @@
  * customer's identity, and the new account's user id, password, hint and e-mail address. Each
  * keeps its own fields; the page hands in what earlier steps learnt.
  */
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { InputQLIDView, type QLIDParts } from '@/components/InputQLIDView';
@@ -16,6 +16,7 @@ import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import type { ContentEntry } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { FormFocus } from '../auth/authPageTools';
 import { QueltCard, QueltHeading, QueltTabs, QueltTitleView, StepButtons } from './QueltTitleView';
 import {
   accountErrors,
@@ -110,6 +111,7 @@ export function QueltRegStep3View({ isCompany, onContinue, onBack }: { isCompany
   const [f, setFields] = useState({ lname: '', fname: '', passport: '', companyName: '', companyNo: '' });
   const [qlid, setQlid] = useState<QLIDParts>({ qlid1: '', qlid2: '', qlid3: '' });
   const [errors, setErrors] = useState(NO_ERRORS);
+  const focus = useRef(new FormFocus<'companyName' | 'companyNo' | 'lname' | 'fname'>()).current;
   const field = (name: keyof typeof f, error: keyof typeof NO_ERRORS) => (text: string) => {
     setFields((old) => ({ ...old, [name]: text }));
     setErrors((old) => ({ ...old, [error]: '' }));
@@ -139,14 +141,14 @@ export function QueltRegStep3View({ isCompany, onContinue, onBack }: { isCompany
           <QueltHeading text={t('step3.lbl_title_info')} big />
           {company ? (
             <>
-              <RNInputView value={f.companyName} placeholder={t('step3.lbl_company_name')} error={errors.errorCompanyName} returnKeyType="next" onChangeText={field('companyName', 'errorCompanyName')} testID="quelt-reg-company-name" />
-              <RNInputView value={f.companyNo} placeholder={t('step3.lbl_company_no')} error={errors.errorCompanyNo} onChangeText={field('companyNo', 'errorCompanyNo')} testID="quelt-reg-company-no" />
+              <RNInputView value={f.companyName} placeholder={t('step3.lbl_company_name')} error={errors.errorCompanyName} returnKeyType="next" refTxt={focus.ref('companyName')} onSubmitEditing={focus.moveTo('companyName', 'companyNo')} onChangeText={field('companyName', 'errorCompanyName')} testID="quelt-reg-company-name" />
+              <RNInputView value={f.companyNo} placeholder={t('step3.lbl_company_no')} error={errors.errorCompanyNo} refTxt={focus.ref('companyNo')} onChangeText={field('companyNo', 'errorCompanyNo')} testID="quelt-reg-company-no" />
             </>
           ) : (
             <>
               <QueltHeading text={t('step3.lbl_title_name')} remark={t('step3.lbl_remark')} />
-              <RNInputView value={f.lname} placeholder={t('step3.lbl_lname')} error={errors.errorLname} returnKeyType="next" onChangeText={field('lname', 'errorLname')} testID="quelt-reg-lname" />
-              <RNInputView value={f.fname} placeholder={t('step3.lbl_fname')} error={errors.errorFname} onChangeText={field('fname', 'errorFname')} testID="quelt-reg-fname" />
+              <RNInputView value={f.lname} placeholder={t('step3.lbl_lname')} error={errors.errorLname} returnKeyType="next" refTxt={focus.ref('lname')} onSubmitEditing={focus.moveTo('lname', 'fname')} onChangeText={field('lname', 'errorLname')} testID="quelt-reg-lname" />
+              <RNInputView value={f.fname} placeholder={t('step3.lbl_fname')} error={errors.errorFname} refTxt={focus.ref('fname')} onChangeText={field('fname', 'errorFname')} testID="quelt-reg-fname" />
               <QueltHeading text={t('step3.lbl_title_id')} remark={t('step3.lbl_id_remark')} />
               <QueltTabs labels={[t('step3.btn_qlid'), t('step3.btn_passport')]} selected={currentIndex} onTab={setIndex} testID="quelt-reg-id-tab" />
               <View style={currentIndex === 0 ? undefined : styles.hidden}>
@@ -184,6 +186,7 @@ export function QueltRegStep4View({ resEmailList, onSubmit, onBack }: { resEmail
   const [emailObj, setEmailObj] = useState<VarObj | undefined>(undefined);
   const [email, setEmail] = useState('');
   const [sheet, setSheet] = useState(false);
+  const focus = useRef(new FormFocus<'userid' | 'pwd' | 'pwd2' | 'question' | 'answer'>()).current;
   const field = (name: keyof typeof f, error: keyof typeof NO_ACCOUNT_ERRORS) => (text: string) => {
     setFields((old) => ({ ...old, [name]: text }));
     setErrors((old) => ({ ...old, [error]: '' }));
@@ -203,12 +206,12 @@ export function QueltRegStep4View({ resEmailList, onSubmit, onBack }: { resEmail
       <RNKeyboardScrollView style={styles.fill}>
         <QueltCard>
           <QueltHeading text={t('step4.lbl_title_info')} remark={t('step4.lbl_remark')} big />
-          <RNInputView value={f.userid} placeholder={t('step4.lbl_userid')} error={errors.errorUserid} maxLength={16} autoCapitalize="none" returnKeyType="next" onChangeText={field('userid', 'errorUserid')} testID="quelt-reg-userid" />
-          <RNInputView value={f.pwd} placeholder={t('step4.lbl_pwd')} error={errors.errorPwd} {...secret} onChangeText={field('pwd', 'errorPwd')} testID="quelt-reg-pwd" />
-          <RNInputView value={f.pwd2} placeholder={t('step4.lbl_pwd2')} error={errors.errorPwd2} {...secret} onChangeText={field('pwd2', 'errorPwd2')} testID="quelt-reg-pwd2" />
+          <RNInputView value={f.userid} placeholder={t('step4.lbl_userid')} error={errors.errorUserid} maxLength={16} autoCapitalize="none" returnKeyType="next" refTxt={focus.ref('userid')} onSubmitEditing={focus.moveTo('userid', 'pwd')} onChangeText={field('userid', 'errorUserid')} testID="quelt-reg-userid" />
+          <RNInputView value={f.pwd} placeholder={t('step4.lbl_pwd')} error={errors.errorPwd} {...secret} refTxt={focus.ref('pwd')} onSubmitEditing={focus.moveTo('pwd', 'pwd2')} onChangeText={field('pwd', 'errorPwd')} testID="quelt-reg-pwd" />
+          <RNInputView value={f.pwd2} placeholder={t('step4.lbl_pwd2')} error={errors.errorPwd2} {...secret} refTxt={focus.ref('pwd2')} onSubmitEditing={focus.moveTo('pwd2', 'question')} onChangeText={field('pwd2', 'errorPwd2')} testID="quelt-reg-pwd2" />
           <QueltHeading text={t('step4.lbl_title_hints')} />
-          <RNInputView value={f.question} placeholder={t('step4.lbl_question')} error={errors.errorQuestion} returnKeyType="next" onChangeText={field('question', 'errorQuestion')} testID="quelt-reg-question" />
-          <RNInputView value={f.answer} placeholder={t('step4.lbl_answer')} error={errors.errorAnswer} onChangeText={field('answer', 'errorAnswer')} testID="quelt-reg-answer" />
+          <RNInputView value={f.question} placeholder={t('step4.lbl_question')} error={errors.errorQuestion} returnKeyType="next" refTxt={focus.ref('question')} onSubmitEditing={focus.moveTo('question', 'answer')} onChangeText={field('question', 'errorQuestion')} testID="quelt-reg-question" />
+          <RNInputView value={f.answer} placeholder={t('step4.lbl_answer')} error={errors.errorAnswer} refTxt={focus.ref('answer')} onChangeText={field('answer', 'errorAnswer')} testID="quelt-reg-answer" />
           <QueltHeading text="Email Address" />
           <QueltTabs labels={[RNServices.I18n.t('queltForgotPwd.lbl_previous'), t('step4.lbl_reg_email_new')]} selected={currentIndex} onTab={setIndex} testID="quelt-reg-email-tab" />
           <QueltHeading text="" remark={t('step4.lbl_reg_email_remark')} />
