@@ -49,6 +49,7 @@ export function makeConfig(settings: BuildSettings) {
     URL_TUTORIAL_QL: settings.URL_TUTORIAL_QL ?? '',
     URL_TUTORIAL_CN: settings.URL_TUTORIAL_CN ?? '',
     URL_MAP_DISCLAIMER: settings.URL_MAP_DISCLAIMER ?? '',
+    ENQUIRY_EMAIL: settings.ENQUIRY_EMAIL ?? '',
     URL_WS_TERRITORY_MAP: settings.URL_WS_TERRITORY_MAP ?? '',
     APP_STORE_IOS: settings.APP_STORE_IOS ?? '',
     APP_STORE_ANDROID_GOOGLE_PLAY: settings.APP_STORE_ANDROID_GOOGLE_PLAY ?? '',

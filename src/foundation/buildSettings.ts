@@ -24,6 +24,8 @@ export type BuildSettingName =
   | 'URL_TUTORIAL_QL'
   | 'URL_TUTORIAL_CN'
   | 'URL_MAP_DISCLAIMER'
+  /** The utility's enquiry e-mail address, linked where the enquiry form names it. */
+  | 'ENQUIRY_EMAIL'
   | 'APP_STORE_IOS'
   | 'APP_STORE_ANDROID_GOOGLE_PLAY'
   | 'APP_STORE_ANDROID_HUAWEI'
@@ -57,6 +59,7 @@ export function readBuildSettings(): BuildSettings {
     URL_TUTORIAL_QL: process.env.EXPO_PUBLIC_URL_TUTORIAL_QL,
     URL_TUTORIAL_CN: process.env.EXPO_PUBLIC_URL_TUTORIAL_CN,
     URL_MAP_DISCLAIMER: process.env.EXPO_PUBLIC_URL_MAP_DISCLAIMER,
+    ENQUIRY_EMAIL: process.env.EXPO_PUBLIC_ENQUIRY_EMAIL,
     APP_STORE_IOS: process.env.EXPO_PUBLIC_APP_STORE_IOS,
     APP_STORE_ANDROID_GOOGLE_PLAY: process.env.EXPO_PUBLIC_APP_STORE_ANDROID_GOOGLE_PLAY,
     APP_STORE_ANDROID_HUAWEI: process.env.EXPO_PUBLIC_APP_STORE_ANDROID_HUAWEI,
