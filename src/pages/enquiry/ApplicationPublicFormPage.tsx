@@ -54,6 +54,7 @@ type State = BasePageState & {
 
 export class ApplicationPublicFormPage extends BasePage<BasePageProps, State> {
   private isAlive = true;
+  private htmlStyle: { factor: number; style: HtmlStyleSet } | undefined;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -215,7 +216,8 @@ export class ApplicationPublicFormPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     if (!s.formData) return null;
     if (this.isSearching() && s.SearchformInfo.length === 0) return <NoItemView />;
-    const htmlStyle = RNHtmlStyle.fontStyle(s.fontSizeValue);
+    if (this.htmlStyle?.factor !== s.fontSizeValue) this.htmlStyle = { factor: s.fontSizeValue, style: RNHtmlStyle.fontStyle(s.fontSizeValue) };
+    const htmlStyle = this.htmlStyle.style;
     return this.shownGroups().map((group) => {
       const category = s.categories.find((item) => String(item.id) === group.CategoryTitle);
       return (

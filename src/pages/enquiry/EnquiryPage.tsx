@@ -133,6 +133,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
   /** The number of the latest search of each field: an answer to an earlier one is dropped. */
   private readonly searchSeq = { location: 0, lamppost: 0 };
   private isAlive = true;
+  private htmlStyle: { factor: number; style: ReturnType<typeof RNHtmlStyle.fontStyle4> } | undefined;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -482,6 +483,13 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
 
   // ---- Drawing ----
 
+  /** The terms line's style, made again only when the font size changes (the HTML view redraws on a new one). */
+  private termsStyle() {
+    const factor = this.state.fontSizeValue;
+    if (this.htmlStyle?.factor !== factor) this.htmlStyle = { factor, style: RNHtmlStyle.fontStyle4(factor) };
+    return this.htmlStyle.style;
+  }
+
   private refOf = (field: Field) => (handle: TextInput) => {
     this.fields[field] = handle;
   };
@@ -626,7 +634,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
           extraScrollHeight={RNUtils.vars.KEY_IS_ANDROID ? 120 : 0}
           testID="page-Enquiry"
         >
-          <RNHtmlView html={wrapHtmlDocument(t('lbl_tnc'))} tagsStyles={RNHtmlStyle.fontStyle4(s.fontSizeValue)} contentWidth={RNUtils.vars.KEY_WIN_WIDTH - 32} onLinkPress={this.onTnc} />
+          <RNHtmlView html={wrapHtmlDocument(t('lbl_tnc'))} tagsStyles={this.termsStyle()} contentWidth={RNUtils.vars.KEY_WIN_WIDTH - 32} onLinkPress={this.onTnc} />
           {this.renderDescription()}
           <View style={styles.card}>
             <WbStepView dataStep={[t('lbl_step_draft'), t('lbl_step_confirm'), t('lbl_step_submit')]} currentStep={s.currentStep} />
