@@ -27,7 +27,7 @@ describe('map commands', () => {
     ['an empty text', ''],
     ['infinity', Infinity],
     ['nothing', undefined],
-    ['an object', { valueOf: () => 1 }],
+    ['an object', { valueOf: (): number => 1 }],
   ])('an unreadable coordinate (%s) makes no centre command', (_case, value) => {
     expect(changeCenter(value, 823911, 1)).toBeUndefined();
     expect(changeCenter(836512, value, 1)).toBeUndefined();
