@@ -36,7 +36,7 @@ async function idle(page: Page): Promise<void> {
 }
 
 async function type(page: Page, testId: string, text: string): Promise<void> {
-  await shown(page, testId).locator('input, textarea').first().fill(text);
+  await shown(page, `${testId}.input`).fill(text);
 }
 
 /** The map page's frame, once the app listens to it. */
@@ -83,7 +83,8 @@ async function confirmAndSubmit(page: Page): Promise<{ value: Record<string, str
   await shown(page, 'enquiry-continue').click();
   await shown(page, 'page-EnquiryConfirm').waitFor({ timeout: T });
   const answer = await captchaAnswer(await captchaId);
-  await shown(page, 'page-EnquiryConfirm').getByTestId('captcha.field').locator('input').first().fill(answer);
+  await shown(page, 'captcha.picture').waitFor({ timeout: T });
+  await shown(page, 'captcha.field.input').fill(answer);
   await shown(page, 'confirm-tnc').click();
   await shown(page, 'confirm-submit').click();
   await shown(page, 'page-EnquirySuccess').waitFor({ timeout: T });
