@@ -96,7 +96,8 @@ export function EnquiryLocationView(p: EnquiryLocationViewProps) {
     );
   };
   return (
-    <View testID="enquiry-location">
+    // Above the fields that follow, so that a result list can lie over them.
+    <View testID="enquiry-location" style={styles.section}>
       <RNText font="fontSubtitle1" style={styles.title}>
         {t('lbl_location')}
         <RNText font="fontSubtitle1" style={styles.required}>*</RNText>
@@ -187,6 +188,7 @@ export function EnquiryLocationView(p: EnquiryLocationViewProps) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  section: { zIndex: 10 },
   title: { color: color.NEUTRAL_900, marginTop: 16, marginBottom: 8 },
   required: { color: color.WARNING_600 },
   map: { height: 280, borderRadius: 8, overflow: 'hidden', backgroundColor: color.NEUTRAL_50 },
