@@ -43,7 +43,6 @@ async function type(page: Page, testId: string, text: string): Promise<void> {
 async function mapFrame(page: Page): Promise<Frame> {
   await shown(page, 'enquiry-map-web').locator('iframe').waitFor({ timeout: T });
   let frame: Frame | undefined;
-  await page.waitForFunction(() => true);
   for (let i = 0; i < 100 && !frame; i++) {
     frame = page.frames().find((f) => f.url().includes('/map2/en'));
     if (!frame) await page.waitForTimeout(100);
@@ -117,7 +116,6 @@ test('a guest sends an enquiry placed by the map and a lamp post, then another f
   await type(page, 'enquiry-lamppost-field', 'AB1234');
   await shown(page, 'enquiry-lamppost-result-0').click();
   await shown(page, 'enquiry-place').filter({ hasText: '(AB1234)' }).waitFor({ timeout: T });
-  await page.waitForFunction(() => true);
   assert.match((await frame.locator('#map-markers').textContent()) ?? '', /Quay Road near Harbour Court@836480,823870/);
 
   await fillContact(page);
