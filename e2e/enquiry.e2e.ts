@@ -143,7 +143,8 @@ test('a guest sends an enquiry placed by the map and a lamp post, then another f
   await fillContact(page);
   const { value: second } = await confirmAndSubmit(page);
   assert.equal(second.location_option, '1');
-  assert.equal(second.location_en, 'Harbour Court\n8 Quay Road, North Bay');
+  // A browser sends the line break of a form field as CR LF.
+  assert.match(second.location_en, /^Harbour Court\r?\n8 Quay Road, North Bay$/);
   assert.equal(second.subject, '1');
 });
 
