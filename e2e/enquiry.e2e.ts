@@ -12,7 +12,6 @@ import assert from 'node:assert/strict';
 import proj4 from 'proj4';
 import type { Browser, Frame, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
-import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 let browser: Browser;
@@ -78,12 +77,17 @@ async function fillContact(page: Page): Promise<void> {
 
 /** Continue, the captcha from its test route, the consent and Submit; the accepted enquiry as kept. */
 async function confirmAndSubmit(page: Page): Promise<{ value: Record<string, string>; order: string[] }> {
-  const captchaId = nextCaptchaId(page);
   await shown(page, 'enquiry-continue').click();
-  await shown(page, 'page-EnquiryConfirm').waitFor({ timeout: T });
-  const answer = await captchaAnswer(await captchaId);
+  await shown(page, 'page-EnquiryConfirm')
+    .waitFor({ timeout: T })
+    .catch(async () => {
+      const errors = await page.locator('[data-testid$=".error"], [data-testid^="enquiry-error"]').filter({ visible: true }).allTextContents();
+      throw new Error(`The form did not go on: ${errors.join(' | ')}`);
+    });
+  // The captcha on screen is the latest one the server handed out.
   await shown(page, 'captcha.picture').waitFor({ timeout: T });
-  await shown(page, 'captcha.field.input').fill(answer);
+  const { code } = (await (await fetch(appUrl('/__test__/captcha'))).json()) as { code: string };
+  await shown(page, 'captcha.field.input').fill(code);
   await shown(page, 'confirm-tnc').click();
   await shown(page, 'confirm-submit').click();
   await shown(page, 'page-EnquirySuccess').waitFor({ timeout: T });
