@@ -6,6 +6,8 @@
 import type { FastifyInstance } from 'fastify';
 import { sendError, type DevContext } from '../context';
 import { captchaOk, ok, routeKit } from '../state/routeKit';
+import { serverState } from '../state/serverState';
+import { enquiryMapPage } from '../fixtures/enquiry/mapPage';
 import { enquiryOptions } from '../fixtures/enquiry/enquiryOptions';
 import { lampPosts, mapDistricts, NEAR_METRES, places } from '../fixtures/enquiry/places';
 import { plumbers, PLUMBERS_PER_PAGE } from '../fixtures/enquiry/plumbers';
@@ -33,6 +35,11 @@ const ENQUIRY_FIELDS = [
   'contact_detail',
 ];
 
+/** An accepted enquiry as the server received it. */
+export type KeptEnquiry = { fields: [string, string][]; files: { field: string; filename: string; mimetype: string }[] };
+
+const enquiryState = serverState(() => ({ submissions: [] as KeptEnquiry[] }));
+
 /** At most this many attachments. */
 const MAX_UPLOADS = 5;
 
@@ -51,8 +58,23 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!['', '1', '2'].includes(f.location_option)) return sendError(reply, 400, 'location_option must be 1, 2 or empty');
     if (!['1', '2'].includes(f.reply_option)) return sendError(reply, 400, 'reply_option must be 1 or 2');
     if (!f.content_detail.trim()) return sendError(reply, 400, 'Please tell us about your enquiry.');
+    enquiryState(ctx).submissions.push({
+      fields: [...(request.form?.fields ?? [])],
+      files: files.map(({ field, filename, mimetype }) => ({ field, filename, mimetype })),
+    });
     return ok({}, 'Thank you. Your enquiry has been received.');
   });
+
+  // The enquiry map page, outside the API.
+  app.get('/map2/:lang', async (request, reply) => {
+    const { lang } = request.params as { lang: string };
+    return reply.type('text/html; charset=utf-8').send(enquiryMapPage(lang));
+  });
+
+  // Test only, present exactly when the server's other /__test__ routes are.
+  if (app.hasRoute({ method: 'POST', url: '/__test__/reset' })) {
+    app.get('/__test__/enquiry/submissions', async () => enquiryState(ctx).submissions);
+  }
 
   r.get('/licensed-plumber-directory/get-licensed-plumber', 'guest', ({ query, reply }) => {
     const page = query.pageIndex === undefined ? 1 : Number(query.pageIndex);

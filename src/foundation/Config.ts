@@ -55,6 +55,7 @@ export function makeConfig(settings: BuildSettings) {
     MAP_API_KEY: settings.MAP_API_KEY ?? '',
     MAP_PROVIDER_LOGO_URL: settings.MAP_PROVIDER_LOGO_URL ?? '',
     MAP_PROVIDER_CREDIT: settings.MAP_PROVIDER_CREDIT ?? '',
+    ENQUIRY_EMAIL: settings.ENQUIRY_EMAIL ?? '',
     URL_WS_TERRITORY_MAP: settings.URL_WS_TERRITORY_MAP ?? '',
     APP_STORE_IOS: settings.APP_STORE_IOS ?? '',
     APP_STORE_ANDROID_GOOGLE_PLAY: settings.APP_STORE_ANDROID_GOOGLE_PLAY ?? '',

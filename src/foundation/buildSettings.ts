@@ -34,6 +34,8 @@ export type BuildSettingName =
   | 'MAP_PROVIDER_LOGO_URL'
   /** The credit line of the map data. */
   | 'MAP_PROVIDER_CREDIT'
+  /** The utility's enquiry e-mail address, linked where the enquiry form names it. */
+  | 'ENQUIRY_EMAIL'
   | 'APP_STORE_IOS'
   | 'APP_STORE_ANDROID_GOOGLE_PLAY'
   | 'APP_STORE_ANDROID_HUAWEI'
@@ -78,6 +80,7 @@ export function readBuildSettings(): BuildSettings {
     MAP_API_KEY: process.env.EXPO_PUBLIC_MAP_API_KEY,
     MAP_PROVIDER_LOGO_URL: process.env.EXPO_PUBLIC_MAP_PROVIDER_LOGO_URL,
     MAP_PROVIDER_CREDIT: process.env.EXPO_PUBLIC_MAP_PROVIDER_CREDIT,
+    ENQUIRY_EMAIL: process.env.EXPO_PUBLIC_ENQUIRY_EMAIL,
     APP_STORE_IOS: process.env.EXPO_PUBLIC_APP_STORE_IOS,
     APP_STORE_ANDROID_GOOGLE_PLAY: process.env.EXPO_PUBLIC_APP_STORE_ANDROID_GOOGLE_PLAY,
     APP_STORE_ANDROID_HUAWEI: process.env.EXPO_PUBLIC_APP_STORE_ANDROID_HUAWEI,

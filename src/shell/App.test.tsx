@@ -7,6 +7,7 @@ import { appState } from '@/platform/appState';
 import { notificationTaps } from '@/platform/notificationTaps';
 import type { NotificationRecord } from '@/platform/notificationTaps/types';
 import { App } from './App';
+import { navRef } from './page/navigation';
 import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
 import { U } from './testing/mockConfig';
 
@@ -140,6 +141,6 @@ test('links tapped while the app starts open 800 ms after the home page mounts, 
   expect(screen.queryByTestId('page-Enquiry')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(150));
   expect(screen.getByTestId('page-Enquiry')).toBeTruthy();
-  expect(screen.getByTestId('placeholder-param-from')).toHaveTextContent('from: push');
+  expect(navRef.getCurrentRoute()).toMatchObject({ name: 'Enquiry', params: { from: 'push' } });
   expect(screen.queryByTestId('page-NotificationList')).toBeNull();
 });

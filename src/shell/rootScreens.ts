@@ -156,10 +156,10 @@ export const rootScreens: readonly RootScreen[] = [
   screen('FishingLicenseApply', lazyComponent(() => import('@/pages/fishing/FishingLicenseApplyPage/FishingLicenseApplyPage').then((m) => m.FishingLicenseApplyPage))),
   screen('FishingLicenceSuccess'),
   // Enquiries
-  screen('ApplicationPublicFormPage'),
-  screen('Enquiry'),
-  screen('EnquiryConfirm'),
-  screen('EnquirySuccess'),
+  screen('ApplicationPublicFormPage', lazyComponent(() => import('@/pages/enquiry/ApplicationPublicFormPage').then((m) => m.ApplicationPublicFormPage))),
+  screen('Enquiry', lazyComponent(() => import('@/pages/enquiry/EnquiryPage').then((m) => m.EnquiryPage))),
+  screen('EnquiryConfirm', lazyComponent(() => import('@/pages/enquiry/EnquiryConfirmPage').then((m) => m.EnquiryConfirmPage))),
+  screen('EnquirySuccess', lazyComponent(() => import('@/pages/enquiry/EnquirySuccessPage').then((m) => m.EnquirySuccessPage))),
   // Notifications, web links, stickers and licensed plumbers
   screen('NotificationList', lazyComponent(() => import('@/pages/notices/NotificationListPage').then((m) => m.NotificationListPage))),
   screen('Notification', lazyComponent(() => import('@/pages/notices/NotificationPage/NotificationPage').then((m) => m.NotificationPage))),
