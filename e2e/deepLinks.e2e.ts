@@ -15,18 +15,9 @@ before(async () => {
 });
 after(async () => browser?.close());
 
-async function landsOn(page: Page, route: string): Promise<void> {
-  await shown(page, route).waitFor({ timeout: 30000 });
-  assert.equal(await shown(page, route).getByTestId('placeholder-route-name').textContent(), route);
-}
-
 /** The home page (a real page, not a placeholder). */
 async function landsOnHome(page: Page): Promise<void> {
   await shown(page, 'Home0').waitFor({ timeout: 30000 });
-}
-
-async function param(page: Page, route: string, key: string): Promise<string | null> {
-  return shown(page, route).getByTestId(`placeholder-param-${key}`).textContent();
 }
 
 test('a root-stack link opens its page after start-up, and the page address keeps it', async () => {
