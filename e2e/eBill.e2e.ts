@@ -204,9 +204,12 @@ test('a guest opens the withdrawal link, may accept only after reading the terms
   await shown(page, 'page-WBWithdrawEBService').waitFor({ timeout: T });
   await shown(page, 'withdraw-step0').locator('iframe').first().waitFor({ timeout: T });
   await page.waitForTimeout(600);
+  const frame = await (await shown(page, 'withdraw-step0').locator('iframe').first().elementHandle())?.contentFrame();
+  const sizes = await frame?.evaluate(() => [window.innerHeight, document.documentElement.scrollHeight, window.pageYOffset]);
   await shown(page, 'withdraw-step0-accept').click();
+  await page.waitForTimeout(300);
+  assert.equal(await shown(page, 'withdraw-step1').count(), 0, `unread terms keep the first step (frame ${JSON.stringify(sizes)})`);
   await page.getByTestId('toast').filter({ hasText: 'Please read...' }).first().waitFor({ timeout: T });
-  assert.equal(await shown(page, 'withdraw-step1').count(), 0);
   await scrollTerms(page, 'withdraw-step0');
   await shown(page, 'withdraw-step0-accept').click();
   await type(page, 'withdraw-step1-accountno', '10000000002');

@@ -14,11 +14,14 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { ebillStyles } from './EBillParts';
 import { fitsView, scrolledToEnd } from './ebillRules';
 
-/** Posts the document's height to the app. */
-export const HEIGHT_SCRIPT = 'window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));true;';
+/**
+ * Posts the document's height to the app: the root element's, or the body's for a text without a
+ * doctype (there the root is only as tall as the view, so a long text would count as fitting).
+ */
+export const HEIGHT_SCRIPT = 'window.ReactNativeWebView.postMessage(String((document.scrollingElement||document.documentElement).scrollHeight));true;';
 
 /** Posts the visible height, offset and content height on every scroll. */
-export const SCROLL_SCRIPT = `(function(){window.addEventListener('scroll',function(){var d=document.documentElement;window.ReactNativeWebView.postMessage(JSON.stringify({type:'scroll',windowHeight:window.innerHeight||d.clientHeight||0,scrollY:window.pageYOffset||d.scrollTop||0,documentHeight:d.scrollHeight||0}));},{passive:true});})();${HEIGHT_SCRIPT}`;
+export const SCROLL_SCRIPT = `(function(){window.addEventListener('scroll',function(){var d=document.scrollingElement||document.documentElement;window.ReactNativeWebView.postMessage(JSON.stringify({type:'scroll',windowHeight:window.innerHeight||d.clientHeight||0,scrollY:window.pageYOffset||d.scrollTop||0,documentHeight:d.scrollHeight||0}));},{passive:true});})();${HEIGHT_SCRIPT}`;
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
