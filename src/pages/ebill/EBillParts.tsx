@@ -4,9 +4,10 @@
  * e-mail pair.
  */
 import React, { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
+import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNText } from '@/components/RNText';
 import { TncWebview } from '@/components/TncWebview';
@@ -68,7 +69,7 @@ export function AccountNumberStep({ group, initial = '', onContinue, onBack, tes
   };
   return (
     <View style={styles.fill} testID={testID}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <RNKeyboardScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <RNText font="fontH2" accessibilityRole="header">{I18n.t(`${group}.step1.lbl_title_account`)}</RNText>
         <RNInputView
           value={accountNo}
@@ -84,7 +85,7 @@ export function AccountNumberStep({ group, initial = '', onContinue, onBack, tes
           }}
           testID={`${testID}-accountno`}
         />
-      </ScrollView>
+      </RNKeyboardScrollView>
       <StepButtons next={I18n.t(`${group}.step1.btn_continue`)} back={I18n.t(`${group}.step1.btn_back`)} onNext={next} onBack={onBack} testID={testID} />
     </View>
   );

@@ -4,10 +4,11 @@
  * form filling fills what is still empty.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { InputQLIDView, type QLIDParts } from '@/components/InputQLIDView';
 import { NivoraButton } from '@/components/NivoraButton';
 import { RNInputView } from '@/components/RNInputView';
+import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNText } from '@/components/RNText';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isApiError, messageOf } from '@/foundation/replies';
@@ -136,7 +137,7 @@ export function WbApplyEBServiceStep2View({ route, isLoginWithActivated, paramsT
 
   return (
     <View style={ebillStyles.fill} testID="ebill-step2">
-      <ScrollView contentContainerStyle={ebillStyles.scroll} keyboardShouldPersistTaps="handled">
+      <RNKeyboardScrollView contentContainerStyle={ebillStyles.scroll} keyboardShouldPersistTaps="handled">
         <NivoraButton isFormFillView height={40} text={I18n.t('fishingLicenseApplication.NivoraFormFill')} onPress={() => void fill.onPress()} />
         {isLoginWithActivated ? null : (
           <View testID={isCompany ? 'ebill-step2-company' : 'ebill-step2-person'}>
@@ -182,7 +183,7 @@ export function WbApplyEBServiceStep2View({ route, isLoginWithActivated, paramsT
             <RNText font="fontCaption" style={ebillStyles.flex}>{I18n.t('fishingLicenseApplication.nivoraDataProvided')}</RNText>
           </View>
         ) : null}
-      </ScrollView>
+      </RNKeyboardScrollView>
       <StepButtons next={I18n.t(`${S2}.btn_continue`)} back={I18n.t(`${S2}.btn_back`)} onNext={next} onBack={() => onBack(backRecord())} testID="ebill-step2" />
     </View>
   );

@@ -3,9 +3,10 @@
  * address twice, every field checked at once.
  */
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { InputQLIDView, type QLIDParts } from '@/components/InputQLIDView';
 import { RNInputView } from '@/components/RNInputView';
+import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { EmailFields, StepButtons, ebillStyles } from './EBillParts';
@@ -36,7 +37,7 @@ export function WbApplyEBServiceStep2_2View({ onContinue, onBack }: WbApplyEBSer
 
   return (
     <View style={ebillStyles.fill} testID="eservice-step2">
-      <ScrollView contentContainerStyle={ebillStyles.scroll} keyboardShouldPersistTaps="handled">
+      <RNKeyboardScrollView contentContainerStyle={ebillStyles.scroll} keyboardShouldPersistTaps="handled">
         <RNText font="fontH2" accessibilityRole="header">{I18n.t(`${S2}.lbl_title_account`)}</RNText>
         <RNText font="fontCaption" style={ebillStyles.grey}>{I18n.t(`${S2}.lbl_account_remark`)}</RNText>
         <RNInputView value={lname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_lname')} error={t(errors.lname)} returnKeyType="next" onChangeText={(v: string) => (setLname(v), clear('lname'))} testID="eservice-step2-lname" />
@@ -53,7 +54,7 @@ export function WbApplyEBServiceStep2_2View({ onContinue, onBack }: WbApplyEBSer
           }}
           testID="eservice-step2"
         />
-      </ScrollView>
+      </RNKeyboardScrollView>
       <StepButtons next={I18n.t(`${S2}.btn_continue`)} back={I18n.t(`${S2}.btn_back`)} onNext={next} onBack={onBack} testID="eservice-step2" />
     </View>
   );

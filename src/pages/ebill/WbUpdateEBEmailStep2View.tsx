@@ -3,9 +3,10 @@
  * typed holder, or in activated mode the holder on file.
  */
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { InputQLIDView, type QLIDParts } from '@/components/InputQLIDView';
 import { RNInputView } from '@/components/RNInputView';
+import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNText } from '@/components/RNText';
 import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
@@ -50,7 +51,7 @@ export function WbUpdateEBEmailStep2View({ isCompany = false, isLoginWithActivat
 
   return (
     <View style={ebillStyles.fill} testID="update-step2">
-      <ScrollView contentContainerStyle={ebillStyles.scroll} keyboardShouldPersistTaps="handled">
+      <RNKeyboardScrollView contentContainerStyle={ebillStyles.scroll} keyboardShouldPersistTaps="handled">
         {isLoginWithActivated ? (
           <WbInfoView
             title={I18n.t('wbUpdateEBEmail.step2.lbl_title_account')}
@@ -88,7 +89,7 @@ export function WbUpdateEBEmailStep2View({ isCompany = false, isLoginWithActivat
           }}
           testID="update-step2"
         />
-      </ScrollView>
+      </RNKeyboardScrollView>
       <StepButtons next={I18n.t('wbUpdateEBEmail.step2.btn_continue')} back={I18n.t('wbUpdateEBEmail.step2.btn_back')} onNext={next} onBack={onBack} testID="update-step2" />
     </View>
   );

@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { InputQLIDView, type QLIDParts } from '@/components/InputQLIDView';
 import { RNInputView } from '@/components/RNInputView';
+import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import { VarObj } from '@/foundation/objects/VarObj';
@@ -55,7 +56,7 @@ export function WbWithdrawEBServiceStep2View({ isCompany = false, onContinue, on
   const [companyNo, setCompanyNo] = useState('');
   return (
     <View style={ebillStyles.fill} testID="withdraw-step2">
-      <ScrollView contentContainerStyle={ebillStyles.scroll} keyboardShouldPersistTaps="handled">
+      <RNKeyboardScrollView contentContainerStyle={ebillStyles.scroll} keyboardShouldPersistTaps="handled">
         <RNText font="fontH2" accessibilityRole="header">{I18n.t('wbApplyEBService.step2.lbl_title_account')}</RNText>
         <RNText font="fontCaption" style={ebillStyles.grey}>{I18n.t('wbApplyEBService.step2.lbl_account_remark')}</RNText>
         {isCompany ? (
@@ -70,7 +71,7 @@ export function WbWithdrawEBServiceStep2View({ isCompany = false, onContinue, on
             <InputQLIDView {...qlid} title={I18n.t('wbApplyEBService.step2.lbl_qlid')} onChange={setQlid} testID="withdraw-step2-qlid" />
           </View>
         )}
-      </ScrollView>
+      </RNKeyboardScrollView>
       <StepButtons
         next={I18n.t('wbWithdrawEBService.step2.btn_continue')}
         back={I18n.t('wbWithdrawEBService.step2.btn_back')}
