@@ -9,7 +9,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page, Request } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
-import { openOnboarded, shown } from './homeJourney';
+import { homeReady, openOnboarded, shown } from './homeJourney';
 
 let browser: Browser;
 before(async () => {
@@ -200,7 +200,13 @@ test('amy changes the e-bill e-mail of two accounts of one class, in list order,
 
 test('a guest opens the withdrawal link, may accept only after reading the terms to the end, and withdraws', async () => {
   const page = await openOnboarded(browser);
-  await page.goto(appUrl('/zorvikapp/water-billing/account/withdraw-ebill'));
+  await homeReady(page);
+  // The link as another app or a web page hands it to the running app.
+  await page.evaluate((link) => {
+    const channel = new BroadcastChannel('pellora-links');
+    channel.postMessage({ url: link });
+    channel.close();
+  }, appUrl('/zorvikapp/water-billing/account/withdraw-ebill'));
   await shown(page, 'page-WBWithdrawEBService').waitFor({ timeout: T });
   await shown(page, 'withdraw-step0').locator('iframe').first().waitFor({ timeout: T });
   await page.waitForTimeout(600);
