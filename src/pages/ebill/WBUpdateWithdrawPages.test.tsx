@@ -80,7 +80,7 @@ const typeIn = (utils: Utils, id: string, text: string) => fireEvent.changeText(
 const requests = (fake: ReturnType<typeof world>, name: string) => fake.world.requests.filter((r) => r.name === name).map((r) => r.args);
 
 describe('changing the e-bill e-mail address', () => {
-  async function toStep2(fake: ReturnType<typeof world>, activated: boolean) {
+  async function toStep2(activated: boolean) {
     const opened = await open(WBUpdateEBEmailPage, 'WBUpdateEBEmail');
     act(() => reachEnd[0](true));
     await tap(opened.utils, 'update-step0-accept');
@@ -88,13 +88,12 @@ describe('changing the e-bill e-mail address', () => {
       typeIn(opened.utils, 'update-step1-accountno', '20000000001');
       await tap(opened.utils, 'update-step1-continue');
     }
-    void fake;
     return opened.utils;
   }
 
   test('typed: no address for the number keeps step 2; with one, the confirmation and the typed request', async () => {
     const fake = world({ answers: { getServiceAddressesByAccountNumber: { status: 200, data: [] } } });
-    const utils = await toStep2(fake, false);
+    const utils = await toStep2(false);
     typeIn(utils, 'update-step2-email', 'n@x.com');
     typeIn(utils, 'update-step2-email2', 'N@x.com');
     await tap(utils, 'update-step2-continue');
@@ -116,7 +115,7 @@ describe('changing the e-bill e-mail address', () => {
 
   test('activated: no step 1, Back from step 2 to the terms, mixed classes stopped, list order sent', async () => {
     const fake = world({ activated: true });
-    const utils = await toStep2(fake, true);
+    const utils = await toStep2(true);
     expect(requests(fake, 'getWBAccountType')).toEqual([['10000000001']]);
     await tap(utils, 'update-step2-back');
     expect(utils.getByTestId('update-step0')).toBeTruthy();
@@ -139,7 +138,7 @@ describe('changing the e-bill e-mail address', () => {
 
   test('a refused change shows its toast and keeps step 3', async () => {
     const fake = world({ answers: { wbUpdateBill: { isError: true, status: 400, message: 'Refused' } } });
-    const utils = await toStep2(fake, false);
+    const utils = await toStep2(false);
     typeIn(utils, 'update-step2-email', 'n@x.com');
     typeIn(utils, 'update-step2-email2', 'n@x.com');
     await tap(utils, 'update-step2-continue');
@@ -217,7 +216,7 @@ describe('the withdrawal terms view', () => {
     ['a page reached by a link posts a fitting height', [['layout', 600], ['msg', '2000'], ['msg@', '300']], false],
     ['after a link was followed inside the view', [['layout', 600], ['follow', 'https://elsewhere.example/x'], ['msg', '300']], false],
   ] as [string, [string, string | number][], boolean][])('%s', async (_name, events, read) => {
-    const { utils, layout, accept, props } = await terms();
+    const { utils, layout, accept } = await terms();
     for (const [kind, value] of events) {
       if (kind === 'layout') act(() => layout(value as number));
       if (kind === 'msg') act(() => web.props!.onMessage(value as string, { url: 'about:srcdoc' }));
@@ -226,14 +225,12 @@ describe('the withdrawal terms view', () => {
     }
     await accept();
     expect(utils.queryByTestId('withdraw-step1') !== null).toBe(read);
-    void props;
   });
 
   test('a new-window web link opens the web page route above; other targets are ignored', async () => {
-    const { props } = await terms();
+    await terms();
     act(() => web.props!.onOpenWindow('mailto:a@b.c'));
     act(() => web.props!.onOpenWindow('https://zorvik.example/terms'));
-    void props;
     expect(jest.mocked(navigation.navNextTo).mock.calls.map((call) => call.slice(0, 2))).toEqual([['Webview', { url: 'https://zorvik.example/terms' }]]);
   });
 });
