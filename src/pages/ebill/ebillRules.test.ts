@@ -102,9 +102,10 @@ describe('the holder on file', () => {
     expect(rows[2].key).toBe(`wbWithdrawEBService.step1.${identityKey}`);
   });
 
-  test('a company shows "-" only for an absent value; an empty one shows empty', () => {
-    expect(onFileRows(account('1', 'TRADE', { companyName: '', idValue: '7' }), true, 'wbUpdateEBEmail', '-').map((r) => r.value)).toEqual(['', '7']);
-    expect(onFileRows(undefined, true, 'wbUpdateEBEmail', '-').map((r) => r.value)).toEqual(['-', '-']);
+  test('a withdrawing company shows "-" only for an absent value, the e-mail change its values as they are', () => {
+    expect(onFileRows(account('1', 'TRADE', { companyName: '', idValue: '7' }), true, 'wbWithdrawEBService', '-').map((r) => r.value)).toEqual(['', '7']);
+    expect(onFileRows(undefined, true, 'wbWithdrawEBService', '-').map((r) => r.value)).toEqual(['-', '-']);
+    expect(onFileRows(undefined, true, 'wbUpdateEBEmail', '-').map((r) => r.value)).toEqual(['', '']);
   });
 });
 

@@ -204,7 +204,8 @@ export function onFileRows(account: WBAccountObj | undefined, isCompany: boolean
   const info = account?.accountInfoObj;
   const stepKey = group === 'wbUpdateEBEmail' ? 'wbUpdateEBEmail.step2' : 'wbWithdrawEBService.step1';
   if (isCompany) {
-    const shown = (value: string | undefined) => (value === undefined || value === null ? empty : value);
+    // The withdrawal marks an absent value with "-"; the e-mail change shows the values as they are.
+    const shown = (value: string | undefined) => (value === undefined || value === null ? (group === 'wbWithdrawEBService' ? empty : '') : value);
     return [
       { key: 'wbUpdateEBEmail.step2.lbl_company_name', value: shown(info?.companyName) },
       { key: 'wbUpdateEBEmail.step2.lbl_company_no', value: shown(info?.idValue) },
