@@ -143,18 +143,23 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     },
   );
 
-  r.form('/water-billing/apply-ebill', 'guest', [...EBILL_FIELDS, 'mailAccount'], ({ user, f, reply }) => {
+  // The second application page sends no correspondence account.
+  r.form('/water-billing/apply-ebill', 'guest', [...EBILL_FIELDS, 'mailAccount?'], ({ user, f, reply }) => {
     const numbers = f.accountNumber.split(',').filter(Boolean);
     if (numbers.length === 0 || numbers.some((n) => !accountByNumber(n))) return sendError(reply, 400, 'The water account could not be found.');
-    if (!numbers.includes(f.mailAccount)) return sendError(reply, 400, 'mailAccount must be one of the accounts applied for');
+    if (f.mailAccount && !numbers.includes(f.mailAccount)) return sendError(reply, 400, 'mailAccount must be one of the accounts applied for');
     return take('ebill', user?.name, f.emailAddress, { caseNumber: `EB-${numbers.join('-')}` });
   });
 
+  // Guests change any existing account (typed holder); a signed-in user only their own.
   for (const path of ['/water-billing/update-ebill', '/water-billing/withdraw-ebill']) {
-    r.form(path, 'user', EBILL_FIELDS, ({ user, f, reply }) => {
-      const account = accountByNumber(f.accountNumber);
-      if (!account || account.owner !== user!.name) return sendError(reply, 400, 'The water account could not be found.');
-      return take('ebill', user!.name, f.emailAddress);
+    r.form(path, 'guest', EBILL_FIELDS, ({ user, f, reply }) => {
+      const numbers = f.accountNumber.split(',').filter(Boolean);
+      const accounts = numbers.map((n) => accountByNumber(n));
+      if (numbers.length === 0 || accounts.some((account) => !account || (user && account.owner !== user.name))) {
+        return sendError(reply, 400, 'The water account could not be found.');
+      }
+      return take('ebill', user?.name, f.emailAddress);
     });
   }
 }

@@ -70,10 +70,10 @@ export const rootScreens: readonly RootScreen[] = [
   screen('WBCloseAccount', lazyComponent(() => import('@/pages/billing-apply/WBCloseAccountPage').then((m) => m.WBCloseAccountPage))),
   screen('WBInputMeterReading', lazyComponent(() => import('@/pages/billing-apply/WBInputMeterReadingPage').then((m) => m.WBInputMeterReadingPage))),
   // E-bill services
-  screen('WBApplyEBService'),
-  screen('WBEBService'),
-  screen('WBUpdateEBEmail'),
-  screen('WBWithdrawEBService'),
+  screen('WBApplyEBService', lazyComponent(() => import('@/pages/ebill/WBApplyEBServicePage').then((m) => m.WBApplyEBServicePage))),
+  screen('WBEBService', lazyComponent(() => import('@/pages/ebill/WBEBServicePage').then((m) => m.WBEBServicePage))),
+  screen('WBUpdateEBEmail', lazyComponent(() => import('@/pages/ebill/WBUpdateEBEmailPage').then((m) => m.WBUpdateEBEmailPage))),
+  screen('WBWithdrawEBService', lazyComponent(() => import('@/pages/ebill/WBWithdrawEBServicePage').then((m) => m.WBWithdrawEBServicePage))),
   // Charges, SDU bills and application status
   screen('WBNRB', lazyComponent(() => import('@/pages/charges/WBNRBPage').then((m) => m.WBNRBPage))),
   screen('wbEstimateCharges', lazyComponent(() => import('@/pages/charges/WBEstimateChargePage').then((m) => m.WBEstimateChargePage))),

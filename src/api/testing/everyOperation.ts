@@ -617,7 +617,7 @@ export const everyOperation: OperationCall[] = [
     expected: app('POST', '/water-billing/apply-ebill', '', { fields: [...EBILL_FIELDS.map(([n, v]): [string, unknown] => [n, n === 'accountNumber' ? '10000000001,10000000002' : v]), ['mailAccount', '10000000002']] }),
   },
   { op: 'wbUpdateBill', call: (api) => api.wbUpdateBill(...EBILL), expected: app('POST', '/water-billing/update-ebill', AMY, { fields: EBILL_FIELDS }) },
-  { op: 'wbUpdateBill', name: 'signed out: a bare bearer', token: '', call: (api) => api.wbUpdateBill(...EBILL), expected: app('POST', '/water-billing/update-ebill', BARE, { fields: EBILL_FIELDS }), status: 401 },
+  { op: 'wbUpdateBill', name: 'as a guest: a bare bearer, served', token: '', call: (api) => api.wbUpdateBill(...EBILL), expected: app('POST', '/water-billing/update-ebill', BARE, { fields: EBILL_FIELDS }) },
   { op: 'wbWithdrawBill', call: (api) => api.wbWithdrawBill(...EBILL), expected: app('POST', '/water-billing/withdraw-ebill', AMY, { fields: EBILL_FIELDS }) },
 
   // The Quelt e-services account.

@@ -1,0 +1,273 @@
+/**
+ * The e-bill service against the stand-in server: a guest applies with a typed person account
+ * and a typed company account; amy ticks two linked accounts and picks the letter's account;
+ * amy changes the e-bill e-mail of two accounts of one class and is stopped when the classes
+ * differ; a guest withdraws through the link after reading the terms to their end; the second
+ * application page shows its reference. Every request's fields are checked as sent.
+ */
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page, Request } from 'playwright-core';
+import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { homeReady, openOnboarded, shown } from './homeJourney';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetServer());
+after(async () => browser?.close());
+
+const T = 30000;
+const EIGHT = ['customerClass', 'accountNumber', 'idType', 'idValue', 'lastName', 'firstName', 'companyName', 'emailAddress'];
+
+function box(page: Page, testId: string) {
+  return page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).filter({ visible: true }).first();
+}
+
+async function type(page: Page, testId: string, text: string): Promise<void> {
+  await box(page, testId).fill(text);
+}
+
+function formFields(request: Request): [string, string][] {
+  const body = request.postData() ?? '';
+  return [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
+}
+
+const bare = (request: Request) => (request.headers().authorization ?? '').replace(/^Bearer/, '').trim();
+
+/** Scrolls the terms frame inside `step` to its end. */
+async function scrollTerms(page: Page, step: string): Promise<void> {
+  const frameBox = shown(page, step).locator('iframe').first();
+  await frameBox.waitFor({ timeout: T });
+  const terms = await (await frameBox.elementHandle())?.contentFrame();
+  assert.ok(terms, 'the terms frame is drawn');
+  await terms.waitForFunction(() => document.body && document.body.innerText.includes('30.'), undefined, { timeout: T });
+  await terms.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await page.waitForTimeout(400);
+}
+
+async function openApplyMenu(page: Page): Promise<void> {
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await shown(page, 'wb-tab-2').click();
+  await shown(page, 'wbAccount.menu.applyEBService').click();
+  await shown(page, 'page-WBApplyEBService').waitFor({ timeout: T });
+  await scrollTerms(page, 'ebill-step0');
+  await shown(page, 'ebill-step0-accept').click();
+  await shown(page, 'ebill-step1').waitFor({ timeout: T });
+}
+
+async function alertShown(page: Page, title: string): Promise<void> {
+  const dialog = shown(page, 'alert-dialog').filter({ hasText: title });
+  await dialog.waitFor({ timeout: T });
+  await dialog.getByRole('button').first().click();
+}
+
+test('a guest applies for a person account and for a company account; the account decides the form', async () => {
+  const page = await openOnboarded(browser);
+  await openApplyMenu(page);
+  await type(page, 'ebill-step1-accountno', '1000000000');
+  await shown(page, 'ebill-step1-continue').click();
+  await shown(page, 'ebill-step1').getByText('Please enter account number').waitFor({ timeout: T });
+  await type(page, 'ebill-step1-accountno', '10000000002');
+  await shown(page, 'ebill-step1-continue').click();
+
+  await shown(page, 'ebill-step2-person').waitFor({ timeout: T });
+  await type(page, 'ebill-step2-lname', 'CHAN');
+  await type(page, 'ebill-step2-fname', 'TAI MAN');
+  await type(page, 'ebill-step2-qlid.box1', 'A');
+  await type(page, 'ebill-step2-qlid.box2', '123456');
+  await type(page, 'ebill-step2-qlid.box3', '3');
+  await type(page, 'ebill-step2-email', 'chan@example.com');
+  await type(page, 'ebill-step2-email2', 'chan@example.com');
+  await shown(page, 'ebill-step2-continue').click();
+  await shown(page, 'ebill-step3').waitFor({ timeout: T });
+
+  // Back to the holder step and forward again: the entries are kept.
+  await shown(page, 'ebill-step3-back').click();
+  await shown(page, 'ebill-step2-person').waitFor({ timeout: T });
+  assert.equal(await box(page, 'ebill-step2-fname').inputValue(), 'TAI MAN');
+  assert.equal(await box(page, 'ebill-step2-qlid.box2').inputValue(), '123456');
+  assert.equal(await box(page, 'ebill-step2-email2').inputValue(), 'chan@example.com');
+  await shown(page, 'ebill-step2-continue').click();
+
+  await shown(page, 'ebill-step3-holder.2').filter({ hasText: 'A123456(3)' }).waitFor({ timeout: T });
+  await shown(page, 'ebill-step3-continue').click();
+  await page.getByTestId('toast').filter({ hasText: 'Please select correspondence address' }).first().waitFor({ timeout: T });
+  await shown(page, 'ebill-step3-mail-10000000002').click();
+  const sent = page.waitForRequest((r) => r.url().includes('/apply-ebill'));
+  await shown(page, 'ebill-step3-continue').click();
+  const request = await sent;
+  await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+  assert.deepEqual(formFields(request), [
+    ['customerClass', 'RESIDENT'],
+    ['accountNumber', '10000000002'],
+    ['idType', 'QLID'],
+    ['idValue', 'A123456(3)'],
+    ['lastName', 'CHAN'],
+    ['firstName', 'TAI MAN'],
+    ['companyName', ''],
+    ['emailAddress', 'chan@example.com'],
+    ['mailAccount', '10000000002'],
+  ]);
+  assert.equal(bare(request), '');
+
+  await shown(page, 'submitted-done').click();
+  await openApplyMenu(page);
+  await type(page, 'ebill-step1-accountno', '10000000003');
+  await shown(page, 'ebill-step1-continue').click();
+  await shown(page, 'ebill-step2-company').waitFor({ timeout: T });
+  await type(page, 'ebill-step2-companyname', 'AMY TEA HOUSE LIMITED');
+  await type(page, 'ebill-step2-companyno', '12345678');
+  await type(page, 'ebill-step2-email', 'tea@example.com');
+  await type(page, 'ebill-step2-email2', 'tea@example.com');
+  await shown(page, 'ebill-step2-continue').click();
+  await shown(page, 'ebill-step3-mail-10000000003').click();
+  const sentCompany = page.waitForRequest((r) => r.url().includes('/apply-ebill'));
+  await shown(page, 'ebill-step3-continue').click();
+  const company = Object.fromEntries(formFields(await sentCompany));
+  assert.deepEqual(
+    [company.customerClass, company.idType, company.idValue, company.companyName, company.lastName, company.firstName],
+    ['TRADE', 'BRN', '12345678', 'AMY TEA HOUSE LIMITED', '', ''],
+  );
+  await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+});
+
+test('amy ticks her second account, then her first, and picks the account that gets the letter', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await openApplyMenu(page);
+  await shown(page, 'ebill-step1-account-10000000002').click();
+  await shown(page, 'ebill-step1-account-10000000001').click();
+  await shown(page, 'ebill-step1-continue').click();
+  await shown(page, 'ebill-step2').waitFor({ timeout: T });
+  await type(page, 'ebill-step2-email', 'amy.bills@example.com');
+  await type(page, 'ebill-step2-email2', 'amy.bills@example.com');
+  await shown(page, 'ebill-step2-back').click();
+  await shown(page, 'ebill-step1-account-10000000002').click();
+  await shown(page, 'ebill-step1-account-10000000001').click();
+  await shown(page, 'ebill-step1-continue').click();
+  assert.equal(await box(page, 'ebill-step2-email2').inputValue(), 'amy.bills@example.com');
+  await shown(page, 'ebill-step2-continue').click();
+  await shown(page, 'ebill-step3-mail-10000000001').click();
+  const sent = page.waitForRequest((r) => r.url().includes('/apply-ebill'));
+  await shown(page, 'ebill-step3-continue').click();
+  const fields = Object.fromEntries(formFields(await sent));
+  assert.equal(fields.accountNumber, '10000000002,10000000001');
+  assert.equal(fields.mailAccount, '10000000001');
+  assert.deepEqual([fields.customerClass, fields.idType, fields.lastName, fields.emailAddress], ['RESIDENT', 'QLID', 'CHAN', 'amy.bills@example.com']);
+  await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+});
+
+test('amy changes the e-bill e-mail of two accounts of one class, in list order, after being stopped for mixed classes', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await shown(page, 'wb-tab-2').click();
+  await shown(page, 'wbAccount.menu.updateEBEmail').click();
+  await shown(page, 'page-WBUpdateEBEmail').waitFor({ timeout: T });
+  // These terms fit the view: read as soon as they are shown.
+  await shown(page, 'update-step0').locator('iframe').first().waitFor({ timeout: T });
+  await page.waitForTimeout(600);
+  await shown(page, 'update-step0-accept').click();
+  await shown(page, 'update-step2-holder').waitFor({ timeout: T });
+  await type(page, 'update-step2-email', 'amy.new@example.com');
+  await type(page, 'update-step2-email2', 'amy.new@example.com');
+  await shown(page, 'update-step2-continue').click();
+  await shown(page, 'update-step3-account-10000000003').click();
+  await shown(page, 'update-step3-account-10000000002').click();
+  await shown(page, 'update-step3-continue').click();
+  await alertShown(page, 'different type of account selected at the same time');
+  await shown(page, 'update-step3-account-10000000003').click();
+  await shown(page, 'update-step3-account-10000000001').click();
+  const sent = page.waitForRequest((r) => r.url().includes('/update-ebill'));
+  await shown(page, 'update-step3-continue').click();
+  const request = await sent;
+  const fields = formFields(request);
+  assert.deepEqual(fields.map(([name]) => name), EIGHT);
+  assert.deepEqual(Object.fromEntries(fields), {
+    customerClass: 'RESIDENT',
+    accountNumber: '10000000001,10000000002',
+    idType: 'QLID',
+    idValue: 'A1234563',
+    lastName: 'CHAN',
+    firstName: 'AMY',
+    companyName: '',
+    emailAddress: 'amy.new@example.com',
+  });
+  await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+});
+
+test('a guest opens the withdrawal link, reads the terms to the end and withdraws', async () => {
+  const page = await openOnboarded(browser);
+  await homeReady(page);
+  // The link as another app or a web page hands it to the running app.
+  await page.evaluate((link) => {
+    const channel = new BroadcastChannel('pellora-links');
+    channel.postMessage({ url: link });
+    channel.close();
+  }, appUrl('/zorvikapp/water-billing/account/withdraw-ebill'));
+  await shown(page, 'page-WBWithdrawEBService').waitFor({ timeout: T });
+  await scrollTerms(page, 'withdraw-step0');
+  await shown(page, 'withdraw-step0-accept').click();
+  await type(page, 'withdraw-step1-accountno', '10000000002');
+  await shown(page, 'withdraw-step1-continue').click();
+  await shown(page, 'withdraw-step2-person').waitFor({ timeout: T });
+  await type(page, 'withdraw-step2-lname', 'CHAN');
+  await type(page, 'withdraw-step2-fname', 'AMY');
+  await type(page, 'withdraw-step2-qlid.box1', 'A');
+  await type(page, 'withdraw-step2-qlid.box2', '123456');
+  await type(page, 'withdraw-step2-qlid.box3', '3');
+  await shown(page, 'withdraw-step2-continue').click();
+  await shown(page, 'withdraw-step3-chip').filter({ hasText: 'e-Bill Account N' }).waitFor({ timeout: T });
+  const sent = page.waitForRequest((r) => r.url().includes('/withdraw-ebill'));
+  await shown(page, 'withdraw-step3-continue').click();
+  const request = await sent;
+  assert.deepEqual(formFields(request), [
+    ['customerClass', 'RESIDENT'],
+    ['accountNumber', '10000000002'],
+    ['idType', 'QLID'],
+    ['idValue', 'A123456(3)'],
+    ['lastName', 'CHAN'],
+    ['firstName', 'AMY'],
+    ['companyName', ''],
+    ['emailAddress', ''],
+  ]);
+  await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+});
+
+test('the second application page keeps the holder entries back and forward and shows its reference', async () => {
+  const page = await openOnboarded(browser);
+  await page.goto(appUrl('/zorvikapp/water-billing?index=2&navcode=EBService'));
+  await shown(page, 'page-WBEBService').waitFor({ timeout: T });
+  await scrollTerms(page, 'ebill-step0');
+  await shown(page, 'ebill-step0-accept').click();
+  await type(page, 'ebill-step1-accountno', '10000000002');
+  await shown(page, 'ebill-step1-continue').click();
+  await type(page, 'eservice-step2-lname', 'CHAN');
+  await type(page, 'eservice-step2-fname', 'TAI MAN');
+  await type(page, 'eservice-step2-qlid.box1', 'A');
+  await type(page, 'eservice-step2-qlid.box2', '123456');
+  await type(page, 'eservice-step2-qlid.box3', '3');
+  await type(page, 'eservice-step2-email', 'chan@example.com');
+  await type(page, 'eservice-step2-email2', 'chan@example.com');
+  await shown(page, 'eservice-step2-back').click();
+  await shown(page, 'ebill-step1-continue').click();
+  assert.equal(await box(page, 'eservice-step2-fname').inputValue(), 'TAI MAN');
+  await shown(page, 'eservice-step2-continue').click();
+  await shown(page, 'ebill-step3-mail-10000000002').click();
+  const sent = page.waitForRequest((r) => r.url().includes('/apply-ebill'));
+  await shown(page, 'ebill-step3-continue').click();
+  const fields = formFields(await sent);
+  assert.deepEqual(fields.slice(0, 8), [
+    ['customerClass', ''],
+    ['accountNumber', '10000000002'],
+    ['idType', '1'],
+    ['idValue', 'A123456(3)'],
+    ['lastName', 'CHAN'],
+    ['firstName', 'TAI MAN'],
+    ['companyName', ''],
+    ['emailAddress', 'chan@example.com'],
+  ]);
+  await shown(page, 'submitted-refno').filter({ hasText: 'EB-10000000002' }).waitFor({ timeout: T });
+});
