@@ -4,15 +4,12 @@
  * app. Values go only into empty fields.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { listenNivoraReturns } from '@/shell/page/nivoraReturn';
-import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import type { RootRouteName } from '@/shell/page/routeRules';
 import { applyNivoraProfile, type FillFields, type NivoraData } from '../billing-apply/nivoraProfile';
-import { FORM_FILL_DELAY_MS } from '../billing-apply/TakeUpStep3View';
+import { openNivoraFormFill, useNivoraFormFill } from '../billing-apply/useNivoraFormFill';
 
 /** The holder step's fields that form filling can fill. */
 export type HolderFill = { lname: string; fname: string; email: string; email2: string; qlid1: string; qlid2: string; qlid3: string };
@@ -68,31 +65,13 @@ export function useNivoraFill({ route, initial, current, apply, active, openNivo
     if (withToast) deps.showToast(I18n.t('fishingLicenseApplication.nivoraFormFillSuccess'), deps.successIcon());
   };
 
+  // Returned codes, through the forms' one routine; the opening fill waits until the step shows.
+  useNivoraFormFill({ autoFill: false, onStartLoading: startLoading, onStopLoading: stopLoading, apply: take });
   useEffect(() => {
     mounted.current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stop = listenNivoraReturns('formFill', (code) => {
-      startLoading();
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = undefined;
-        deps
-          .callApi('nivoraFormFill', code)
-          .then((reply) => take(reply, true))
-          .catch(() => undefined)
-          .finally(stopLoading);
-      }, FORM_FILL_DELAY_MS);
-    });
     return () => {
       mounted.current = false;
-      stop();
-      if (timer !== undefined) {
-        clearTimeout(timer);
-        stopLoading();
-      }
     };
-    // Once per life of the step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -112,21 +91,7 @@ export function useNivoraFill({ route, initial, current, apply, active, openNivo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active]);
 
-  const onPress = async () => {
-    Keyboard.dismiss();
-    try {
-      const reply = await deps.callApi('nivoraLogin');
-      const url = (reply as { url?: unknown } | undefined)?.url;
-      if (isSuccess(reply) && typeof url === 'string') {
-        await beginNivoraSignIn(route, Date.now, 'formFill');
-        return openNivora(url);
-      }
-      const message = messageOf(reply);
-      if (message) deps.showToast(message);
-    } catch {
-      // Nothing opens.
-    }
-  };
+  const onPress = () => openNivoraFormFill(route, openNivora);
 
   return { nivoraData, hasUsedNivoraFormFill, isIdFieldsDisabled, onPress };
 }
