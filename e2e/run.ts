@@ -1,27 +1,40 @@
 /**
- * npm run e2e: builds the browser app, starts the stand-in server on a free loopback port with
- * that build, and runs every e2e/*.e2e.ts journey in Debian's chromium.
+ * npm run e2e: builds the browser app once, starts stand-in servers on free loopback ports (one
+ * per worker, each serving a copy of the build that speaks to it), and runs the e2e/*.e2e.ts
+ * journeys in Debian's chromium, the files shared out among the workers. A worker runs its files
+ * one after another, so the journeys of one server never meet; E2E_WORKERS sets how many run.
  */
 import { spawn } from 'child_process';
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
-import { buildWeb, ROOT } from '../scripts/webBuild';
+import { buildWeb, rebaseBuild, ROOT } from '../scripts/webBuild';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from './helpers/browser';
 import { freePort } from '../scripts/freePort';
 
+type Worker = { files: string[]; weight: number };
+
+/** Shares the files out, the largest first, each to the worker with the least so far. */
+function shareOut(files: string[], count: number): Worker[] {
+  const workers: Worker[] = Array.from({ length: count }, () => ({ files: [], weight: 0 }));
+  const sized = files.map((file) => ({ file, size: fs.statSync(file).size })).sort((a, b) => b.size - a.size);
+  for (const { file, size } of sized) {
+    const lightest = workers.reduce((best, worker) => (worker.weight < best.weight ? worker : best));
+    lightest.files.push(file);
+    lightest.weight += size;
+  }
+  return workers.filter((worker) => worker.files.length > 0);
+}
+
+function workerCount(files: number): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  const count = Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, Math.max(1, Math.floor(os.cpus().length / 2)));
+  return Math.max(1, Math.min(count, files));
+}
+
 async function main() {
   findChromium(); // fail early, with the install hint
-  const port = await freePort();
-  const appUrl = `http://127.0.0.1:${port}`;
-  // The development widget catalogue answers /__catalogue in this build (e2e/widgetCatalogue.e2e.ts),
-  // journeys may open routes that nothing in the app links to (e2e/queltAccount.e2e.ts), and the
-  // fishing-licence payment step pays through the stand-in gateway's status (e2e/fishingLicenceApply.e2e.ts).
-  const settings = { EXPO_PUBLIC_WIDGET_CATALOGUE: '1', EXPO_PUBLIC_E2E_NAV_HOOK: '1', EXPO_PUBLIC_FL_STAND_IN_PAYMENT: '1' };
-  // E2E_DIST_DIR lets two checkouts' runs on one machine keep their builds apart.
-  const outDir = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist-e2e');
-  const distDir = process.env.E2E_SKIP_BUILD ? outDir : buildWeb(appUrl, outDir, settings);
-  const server = await startDevServer({ port, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
   const only = process.argv.slice(2);
   const files = fs
     .readdirSync(__dirname)
@@ -29,15 +42,49 @@ async function main() {
     .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
     .sort()
     .map((file) => path.join(__dirname, file));
-  // The server runs in this process, so the journeys run in a child without blocking it.
-  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    cwd: ROOT,
-    env: { ...process.env, E2E_APP_URL: appUrl },
-    stdio: 'inherit',
-  });
-  const code: number = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
-  await server.close();
-  process.exit(code);
+  const workers = shareOut(files, workerCount(files.length));
+  const ports = await Promise.all(workers.map(() => freePort()));
+  const urls = ports.map((port) => `http://127.0.0.1:${port}`);
+  // The development widget catalogue answers /__catalogue in this build (e2e/widgetCatalogue.e2e.ts),
+  // journeys may open routes that nothing in the app links to (e2e/queltAccount.e2e.ts), and the
+  // fishing-licence payment step pays through the stand-in gateway's status (e2e/fishingLicenceApply.e2e.ts).
+  const settings = { EXPO_PUBLIC_WIDGET_CATALOGUE: '1', EXPO_PUBLIC_E2E_NAV_HOOK: '1', EXPO_PUBLIC_FL_STAND_IN_PAYMENT: '1' };
+  // E2E_DIST_DIR lets two checkouts' runs on one machine keep their builds apart.
+  const outDir = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist-e2e');
+  const distDir = process.env.E2E_SKIP_BUILD ? outDir : buildWeb(urls[0], outDir, settings);
+  const dists = urls.map((url, i) => (i === 0 ? distDir : rebaseBuild(distDir, `${outDir}-w${i}`, urls[0], url)));
+  const servers = await Promise.all(urls.map((_url, i) => startDevServer({ port: ports[i], host: '127.0.0.1', distDir: dists[i], apiKey: 'demo-api-key' })));
+  console.log(`${files.length} journey files in ${workers.length} worker(s)`);
+
+  // The servers run in this process, so the journeys run in children without blocking them. A
+  // worker's report is printed whole when it ends, so reports do not interleave.
+  const codes = await Promise.all(
+    workers.map(
+      (worker, i) =>
+        new Promise<number>((resolve) => {
+          const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...worker.files], {
+            cwd: ROOT,
+            env: { ...process.env, E2E_APP_URL: urls[i] },
+            stdio: workers.length === 1 ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+          });
+          const out: Buffer[] = [];
+          child.stdout?.on('data', (chunk: Buffer) => out.push(chunk));
+          child.stderr?.on('data', (chunk: Buffer) => out.push(chunk));
+          child.on('exit', (status) => {
+            if (workers.length > 1) {
+              process.stdout.write(`\n===== worker ${i + 1} of ${workers.length}: ${worker.files.map((file) => path.basename(file)).join(', ')} =====\n`);
+              process.stdout.write(Buffer.concat(out));
+              process.stdout.write(`===== worker ${i + 1}: ${status === 0 ? 'passed' : 'FAILED'} =====\n`);
+            }
+            resolve(status ?? 1);
+          });
+        }),
+    ),
+  );
+  await Promise.all(servers.map((server) => server.close()));
+  const failed = codes.filter((code) => code !== 0).length;
+  if (workers.length > 1) console.log(failed === 0 ? `all ${workers.length} workers passed` : `${failed} of ${workers.length} workers FAILED`);
+  process.exit(failed === 0 ? 0 : 1);
 }
 
 main().catch((error) => {

@@ -72,3 +72,31 @@ export function preCompress(dir: string): void {
   };
   walk(dir);
 }
+
+/**
+ * A copy of a build that speaks to another server: the build's own server address (scheme, host
+ * and port, as `buildWeb` wrote it into the scripts) is replaced by `toUrl`, and the changed
+ * scripts are compressed again. Lets several stand-in servers each serve one build.
+ */
+export function rebaseBuild(fromDir: string, toDir: string, fromUrl: string, toUrl: string): string {
+  fs.rmSync(toDir, { recursive: true, force: true });
+  fs.cpSync(fromDir, toDir, { recursive: true });
+  const fromHost = new URL(fromUrl).host;
+  const toHost = new URL(toUrl).host;
+  const walk = (folder: string) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.(js|html|json)$/.test(entry.name)) {
+        const text = fs.readFileSync(file, 'utf8');
+        if (!text.includes(fromHost)) continue;
+        const bytes = Buffer.from(text.split(fromHost).join(toHost));
+        fs.writeFileSync(file, bytes);
+        fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }));
+        fs.writeFileSync(`${file}.gz`, zlib.gzipSync(bytes, { level: 9 }));
+      }
+    }
+  };
+  walk(toDir);
+  return toDir;
+}
