@@ -77,7 +77,7 @@ test('amy goes through her accounts: balances, bills, reminders, a bill link and
   await shown(page, 'bills.prompt').waitFor({ timeout: T });
   await shown(page, 'bills.applyNow').click();
   await shown(page, 'page-WBApplyEBService').waitFor({ timeout: T });
-  await shown(page, 'placeholder-back').click();
+  await back(page);
   await shown(page, 'bills.page').waitFor({ timeout: T });
   await back(page);
   await shown(page, 'page-WB0').waitFor({ timeout: T });
