@@ -116,7 +116,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('VelmoPhotoSubmission'),
   screen('VelmoPhotoSubmitSuccess'),
   // Velmo sites and maps
-  screen('VelmoReservoirs'),
+  screen('VelmoReservoirs', lazyComponent(() => import('@/pages/velmo/reservoirs/VelmoReservoirsPage').then((m) => m.VelmoReservoirsPage))),
   screen('VelmoReservoirsDetail'),
   screen('VelmoMonument'),
   screen('VelmoMonumentDetail'),
