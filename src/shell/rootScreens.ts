@@ -123,8 +123,8 @@ export const rootScreens: readonly RootScreen[] = [
   screen('VelmoMonumentWaterwork'),
   screen('VelmoBiodiversity'),
   screen('VelmoBiodiversityDetail'),
-  screen('VelmoWaterSavingTips'),
-  screen('VelmoWaterSavingTipsDetail'),
+  screen('VelmoWaterSavingTips', lazyComponent(() => import('@/pages/velmo/tips/VelmoWaterSavingTipsPage').then((m) => m.VelmoWaterSavingTipsPage))),
+  screen('VelmoWaterSavingTipsDetail', lazyComponent(() => import('@/pages/velmo/tips/VelmoWaterSavingTipsDetailPage').then((m) => m.VelmoWaterSavingTipsDetailPage))),
   screen('Map', lazyComponent(() => import('@/pages/velmo-sites/map/MapPage').then((m) => m.MapPage))),
   // WELS challenge and Smart Choice
   screen('VelmoWels', lazyComponent(() => import('@/pages/wels/intro/VelmoWelsPage').then((m) => m.VelmoWelsPage))),
