@@ -1,0 +1,65 @@
+/**
+ * The centre's sites as a guest: reservoirs under their regions from the hub, biodiversity
+ * topics and water-saving tips from their links, each opened by a tap into its tabs.
+ */
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, resetServer } from './helpers/browser';
+import { shown } from './homeJourney';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetServer());
+after(async () => browser?.close());
+
+const T = 60000;
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
+}
+
+test('the hub opens the reservoirs, grouped by region in the order regions first come', async () => {
+  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  await shown(page, 'velmo.education.reservoirs').click();
+  await shown(page, 'velmoReservoirs.group').first().waitFor({ timeout: T });
+  await settled(page);
+  const groups = shown(page, 'velmoReservoirs.group');
+  assert.equal(await groups.count(), 3);
+  assert.match(await groups.nth(0).innerText(), /North Bay[\s\S]*North Reservoir[\s\S]*Upper North Reservoir/);
+  assert.equal(await groups.nth(0).getByTestId('velmoReservoirs.item').count(), 2);
+  assert.match(await groups.nth(2).innerText(), /South Isles[\s\S]*Island Reservoir/);
+  await page.context().close();
+});
+
+test('the biodiversity link: the introduction unfolds, a topic opens three tabs and a picture the viewer', async () => {
+  const page = await openApp(browser, '/zorvikapp/velmo/biodiversity', { onboarded: true });
+  await shown(page, 'velmoBiodiversity.item').first().waitFor({ timeout: T });
+  await settled(page);
+  await page.getByText('Know More').click();
+  await page.getByText('See Less').waitFor({ timeout: T });
+  await shown(page, 'velmoBiodiversity.item').nth(1).click();
+  await shown(page, 'page-VelmoBiodiversityDetail').waitFor({ timeout: T });
+  await shown(page, 'tabbed.tab-2').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'tabbed.tab-2').innerText(), 'Freshwater fish in danger');
+  await shown(page, 'tabbed.tab-2').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="tabbed.tab-2"]')?.getAttribute('aria-selected') === 'true', undefined, { timeout: T });
+  await shown(page, 'tabbed.page-2').getByTestId('velmoImageList.item').first().click();
+  await shown(page, 'imagesDialog.viewer').waitFor({ timeout: T });
+  await page.context().close();
+});
+
+test('the tips link: a topic opens on its tab, another pill loads its own topic', async () => {
+  const page = await openApp(browser, '/zorvikapp/velmo/water-saving-tips', { onboarded: true });
+  await shown(page, 'velmoWaterSavingTips.item').first().waitFor({ timeout: T });
+  await settled(page);
+  await shown(page, 'velmoWaterSavingTips.item').nth(1).click();
+  await shown(page, 'page-VelmoWaterSavingTipsDetail').waitFor({ timeout: T });
+  await shown(page, 'tabbed.page-1').getByText('Turn off the tap while you scrub.').waitFor({ timeout: T });
+  assert.match(await shown(page, 'tabbed.page-1').innerText(), /In the bathroom/);
+  await shown(page, 'tabbed.tab-0').click();
+  await shown(page, 'tabbed.page-0').getByText('In the kitchen').waitFor({ timeout: T });
+  await page.context().close();
+});
