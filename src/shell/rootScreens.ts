@@ -118,7 +118,7 @@ export const rootScreens: readonly RootScreen[] = [
   // Velmo sites and maps
   screen('VelmoReservoirs', lazyComponent(() => import('@/pages/velmo/reservoirs/VelmoReservoirsPage').then((m) => m.VelmoReservoirsPage))),
   screen('VelmoReservoirsDetail'),
-  screen('VelmoMonument'),
+  screen('VelmoMonument', lazyComponent(() => import('@/pages/velmo/monuments/VelmoMonumentPage').then((m) => m.VelmoMonumentPage))),
   screen('VelmoMonumentDetail'),
   screen('VelmoMonumentWaterwork'),
   screen('VelmoBiodiversity', lazyComponent(() => import('@/pages/velmo/biodiversity/VelmoBiodiversityPage').then((m) => m.VelmoBiodiversityPage))),
