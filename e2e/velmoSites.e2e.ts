@@ -63,3 +63,26 @@ test('the tips link: a topic opens on its tab, another pill loads its own topic'
   await shown(page, 'tabbed.page-0').getByText('In the kitchen').waitFor({ timeout: T });
   await page.context().close();
 });
+
+test('monuments narrowed by a keyword and two filters; reset shows them all again', async () => {
+  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  await shown(page, 'velmo.education.monuments').click();
+  await shown(page, 'velmoMonument.item').first().waitFor({ timeout: T });
+  await settled(page);
+  const rows = shown(page, 'velmoMonument.item');
+  assert.equal(await rows.count(), 4);
+  await shown(page, 'velmoMonument.keyword').fill('valve');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="velmoMonument.item"]').length === 2, undefined, { timeout: T });
+  await shown(page, 'velmoMonument.filterButton').click();
+  for (const [field, option] of [['velmoMonument.filterLocation', 'Lake District'], ['velmoMonument.filterPeriod', '1900-1919']]) {
+    await shown(page, field).click();
+    await page.getByTestId(/^alertListBottomDialog\.option\.\d+$/).filter({ hasText: option }).click();
+    await settled(page);
+  }
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="velmoMonument.item"]').length === 1, undefined, { timeout: T });
+  assert.match(await rows.first().innerText(), /Lake Valve Tower/);
+  await shown(page, 'velmoMonument.reset').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="velmoMonument.item"]').length === 4, undefined, { timeout: T });
+  assert.equal(await shown(page, 'velmoMonument.keyword').inputValue(), '');
+  await page.context().close();
+});

@@ -3,7 +3,6 @@
  */
 import { asRecord, itemsOf, listOf, numberOf, textOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { RNServices } from '@/services/RNServices';
 
 export class MonumentObj {
   images: string[] = [];
@@ -70,8 +69,7 @@ function passes(value: string, option: VarObj | undefined): boolean {
 }
 
 /** The monuments whose name holds the keyword and whose fields hold every chosen option, in list order. */
-export function narrowMonuments(list: readonly MonumentObj[], keyword: string, choice: MonumentChoice): MonumentObj[] {
-  const { searchWords } = RNServices.RNTools.tools;
+export function narrowMonuments(list: readonly MonumentObj[], keyword: string, choice: MonumentChoice, searchWords: (text: string, query: string) => boolean): MonumentObj[] {
   return list.filter(
     (m) =>
       (keyword === '' || searchWords(m.name, keyword)) &&

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { VarObj } from '@/foundation/objects/VarObj';
+import { RNServices } from '@/services/RNServices';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
@@ -30,7 +31,7 @@ test.each<[string, string, MonumentChoice, string[]]>([
   ['an option without id filters nothing', '', { gradingObj: opt('  ', 'Nothing like it') }, ['A B Tower', 'XAB', 'Dam (old).', '']],
   ['keyword and two filters together', 'a', { locationObj: opt('L', 'Lake'), gradingObj: opt('g', 'Type') }, ['A B Tower', 'Dam (old).']],
 ])('%s', (_name, keyword, choice, names) => {
-  expect(narrowMonuments(list, keyword, choice).map((x) => x.name)).toEqual(names);
+  expect(narrowMonuments(list, keyword, choice, (text, query) => RNServices.RNTools.tools.searchWords(text, query)).map((x) => x.name)).toEqual(names);
 });
 
 const reply = { data: [{ id: 12, title: 'Old Pumping Station', image_cover: '', location: 'North Bay', grading: 'Grade I', period: '1900-1919', structure_type: 'Pumping station', reservoirs: 'North' }, { id: 14, title: 'Masonry Dam', image_cover: '', location: '', grading: 'Grade II', period: '1900-1919', structure_type: 'Dam', reservoirs: 'Lake' }] };

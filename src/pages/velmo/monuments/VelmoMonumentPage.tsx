@@ -81,7 +81,7 @@ export class VelmoMonumentPage extends BasePage<BasePageProps, State> {
   }
 
   setData(keyword?: string): void {
-    this.setState((s) => ({ data: narrowMonuments(s.dataAll, keyword ?? s.searchKey, s) }));
+    this.setState((s) => ({ data: narrowMonuments(s.dataAll, keyword ?? s.searchKey, s, (text, query) => RNServices.RNTools.tools.searchWords(text, query)) }));
   }
 
   async getDataFilter(): Promise<void> {
