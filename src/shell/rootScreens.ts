@@ -117,7 +117,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('VelmoPhotoSubmitSuccess'),
   // Velmo sites and maps
   screen('VelmoReservoirs', lazyComponent(() => import('@/pages/velmo/reservoirs/VelmoReservoirsPage').then((m) => m.VelmoReservoirsPage))),
-  screen('VelmoReservoirsDetail'),
+  screen('VelmoReservoirsDetail', lazyComponent(() => import('@/pages/velmo/reservoirs/VelmoReservoirsDetailPage').then((m) => m.VelmoReservoirsDetailPage))),
   screen('VelmoMonument', lazyComponent(() => import('@/pages/velmo/monuments/VelmoMonumentPage').then((m) => m.VelmoMonumentPage))),
   screen('VelmoMonumentDetail'),
   screen('VelmoMonumentWaterwork'),

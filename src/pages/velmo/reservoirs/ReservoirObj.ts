@@ -7,17 +7,20 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import { velmoReservoirTabId } from '@/foundation/keys/enumerations';
 import { RNServices } from '@/services/RNServices';
 import { LocationObj } from '../../velmo-sites/map/LocationObj';
+import { trilingualOf, type Trilingual } from '../velmoLoad';
 
 /** A picture of a reservoir's photo collection. */
 export class PhotoObj {
   constructor(
+    public id = '',
     public name = '',
-    public image = '',
+    public cover = '',
+    public submitDate = '',
   ) {}
 
   static fromJSON(value: unknown): PhotoObj {
     const record = asRecord(value);
-    return new PhotoObj(textOf(record, 'name'), textOf(record, 'image'));
+    return new PhotoObj(textOf(record, 'id'), textOf(record, 'name'), textOf(record, 'cover'), textOf(record, 'submitDate'));
   }
 }
 
@@ -86,6 +89,33 @@ export function regionGroupsOf(data: unknown): ReservoirObj[] {
     else groups.set(region, new ReservoirObj(region, region, '', [reservoir]));
   }
   return [...groups.values()];
+}
+
+/**
+ * A reservoir's detail in the three languages: names, texts, highlight texts and photo names
+ * per language; the id, cover, monuments, highlight points and pictures shared. A reply
+ * without `data.id` gives the opened record in all three.
+ */
+export function reservoirDetailOf(opened: ReservoirObj, reply: Record<string, unknown>): Trilingual<ReservoirObj> {
+  const data = asRecord(reply.data);
+  if (wordOf(data, 'id') === '') return trilingualOf(() => opened);
+  const info = itemsOf(data.information)[0] ?? {};
+  const monuments = itemsOf(info.monument_list).map((m) => ({ id: wordOf(m, 'monument_id'), name: wordOf(m, 'title'), cover: wordOf(m, 'image_cover'), location: wordOf(m, 'location') }));
+  const coordinate = (record: Record<string, unknown>, field: string) => {
+    const value = typeof record[field] === 'string' && record[field] !== '' ? Number(record[field]) : record[field];
+    return typeof value === 'number' ? value : Number.NaN;
+  };
+  return trilingualOf((suffix) => {
+    const record = new ReservoirObj(wordOf(data, 'id'), wordOf(data, `title_${suffix}`), wordOf(info, 'cover'));
+    record.setDetail(
+      wordOf(info, `content_${suffix}`),
+      monuments,
+      itemsOf(data.highlight).map((h) => new LocationObj(wordOf(h, 'id'), coordinate(h, 'longitude'), coordinate(h, 'latitude'), wordOf(h, `title_${suffix}`), wordOf(h, `image_${suffix}`), wordOf(h, `content_${suffix}`))),
+      [],
+      itemsOf(data.collection).map((c, position) => new PhotoObj(String(position), wordOf(c, `title_${suffix}`), wordOf(c, 'image'))),
+    );
+    return record;
+  });
 }
 
 /** The detail page's tabs; the quiz tab is added by the page itself. */

@@ -29,7 +29,7 @@ test.each([
 
 test('a cached group reads back as whole records, nested lists included', () => {
   const reservoir = new ReservoirObj('7', 'North', 'c');
-  reservoir.setDetail('<p>d</p>', [{ id: '12', name: 'Pump', cover: '', location: 'Bay' }], [new LocationObj('1', 114.1, 22.3, 'View', 'i', 'x')], [], [new PhotoObj('Valve', 'v')]);
+  reservoir.setDetail('<p>d</p>', [{ id: '12', name: 'Pump', cover: '', location: 'Bay' }], [new LocationObj('1', 114.1, 22.3, 'View', 'i', 'x')], [], [new PhotoObj('0', 'Valve', 'v')]);
   const group = new ReservoirObj('A', 'A', '', [reservoir]);
   const back = ReservoirObj.fromJSON(JSON.parse(JSON.stringify(group)));
   expect(back).toEqual(group);
