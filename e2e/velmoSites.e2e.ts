@@ -31,6 +31,18 @@ test('the hub opens the reservoirs, grouped by region in the order regions first
   assert.match(await groups.nth(0).innerText(), /North Bay[\s\S]*North Reservoir[\s\S]*Upper North Reservoir/);
   assert.equal(await groups.nth(0).getByTestId('velmoReservoirs.item').count(), 2);
   assert.match(await groups.nth(2).innerText(), /South Isles[\s\S]*Island Reservoir/);
+
+  // A reservoir: its information with a monument, the tour map, and a photo in the viewer.
+  await groups.nth(1).getByTestId('velmoReservoirs.item').first().click();
+  await shown(page, 'page-VelmoReservoirsDetail').waitFor({ timeout: T });
+  await shown(page, 'velmoReservoirsDetail.monument').first().waitFor({ timeout: T });
+  assert.match(await shown(page, 'velmoReservoirsDetail.information').innerText(), /Masonry Dam/);
+  assert.equal(await page.locator('[role="tab"]').count(), 3);
+  await shown(page, 'tabbed.tab-1').click();
+  await shown(page, 'velmoReservoirsDetail.map').waitFor({ timeout: T });
+  await shown(page, 'tabbed.tab-2').click();
+  await shown(page, 'velmoReservoirsDetail.photo').first().click();
+  await shown(page, 'imagesDialog.viewer').waitFor({ timeout: T });
   await page.context().close();
 });
 

@@ -36,6 +36,7 @@ export function VelmoReservoirInformationView({ detailObj, onMonumentClick }: { 
       live = false;
     };
   }, [RNFont]);
+  const tagsStyles = useMemo(() => RNHtmlStyle.fontStyle2(fontSizeValue), [fontSizeValue]);
   if (!detailObj) return null;
   const w = contentWidth();
   return (
@@ -44,7 +45,7 @@ export function VelmoReservoirInformationView({ detailObj, onMonumentClick }: { 
       {detailObj.cover ? <RNImage uri={detailObj.cover} resizeMode="cover" style={{ width: w, height: (w * 326) / 358 }} /> : null}
       {detailObj.desc ? (
         <View style={styles.gap}>
-          <RNHtmlView html={wrapHtmlDocument(detailObj.desc)} tagsStyles={RNHtmlStyle.fontStyle2(fontSizeValue)} contentWidth={w} />
+          <RNHtmlView html={wrapHtmlDocument(detailObj.desc)} tagsStyles={tagsStyles} contentWidth={w} />
         </View>
       ) : null}
       {detailObj.dataMonument.length > 0 ? (
