@@ -37,7 +37,7 @@ test('the hub opens the reservoirs, grouped by region in the order regions first
   await shown(page, 'page-VelmoReservoirsDetail').waitFor({ timeout: T });
   await shown(page, 'velmoReservoirsDetail.monument').first().waitFor({ timeout: T });
   assert.match(await shown(page, 'velmoReservoirsDetail.information').innerText(), /Masonry Dam/);
-  assert.equal(await page.locator('[role="tab"]').count(), 3);
+  assert.equal(await shown(page, 'tabbed.strip').locator('[role="tab"]').count(), 3);
   await shown(page, 'tabbed.tab-1').click();
   await shown(page, 'velmoReservoirsDetail.map').waitFor({ timeout: T });
   await shown(page, 'tabbed.tab-2').click();
