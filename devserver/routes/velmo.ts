@@ -21,6 +21,7 @@ import {
   exhibition,
   monumentDetail,
   monumentFilter,
+  manyMonuments,
   monuments,
   news,
   photoCategories,
@@ -36,6 +37,7 @@ import {
 
 const velmoState = serverState(() => ({
   answered: new Map<string, Set<number>>(),
+  monumentCount: 0,
   photos: [] as { user: string; title: string; submission_photo: string; submission_date: string }[],
 }));
 
@@ -73,7 +75,13 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   r.get('/velmo/news', 'public', () => ok({ data: news(url(), ctx.now()) }));
   r.get('/velmo/aboutus', 'public', () => ok({ data: aboutPages.map(withImage) }));
   detail('/velmo/aboutus', (id) => aboutDetail(id, url()));
-  r.get('/velmo/monument', 'public', () => ok({ data: monuments.map(withImage) }));
+  r.get('/velmo/monument', 'public', () => ok({ data: (velmoState(ctx).monumentCount > 0 ? manyMonuments(velmoState(ctx).monumentCount) : monuments).map(withImage) }));
+  // Journeys and checks ask for a long monuments list (up to 5,000) until the next reset.
+  app.post('/__test__/velmo/monuments', async (request) => {
+    const count = Number((request.body as { count?: unknown } | undefined)?.count);
+    velmoState(ctx).monumentCount = Number.isInteger(count) && count >= 0 && count <= 5000 ? count : 0;
+    return { count: velmoState(ctx).monumentCount };
+  });
   r.get('/velmo/monument-filter', 'public', () => ok(monumentFilter));
   detail('/velmo/monument', (id) => monumentDetail(id, url()));
   r.get('/velmo/water-work', 'public', () => ok({ data: [{ title: 'The waterworks', content: '<p>Water is cleaned here before it reaches the city.</p>' }] }));

@@ -30,6 +30,8 @@ export type TabLoad<R> = {
   build: (row: R, data: Record<string, unknown>) => R;
   /** The tab's record from its cached copy, the current record when nothing usable is cached. */
   fromCache: (cached: unknown, current: R) => R;
+  /** Saves the shown record in place of the plain save under the tab's key (several languages, say). */
+  save?: (key: string, shown: R) => Promise<void>;
 };
 
 export function initialTabbedState<R extends TabRow>(): Omit<TabbedState<R>, keyof BasePageState> {
@@ -112,7 +114,7 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
         return { record: carried ? load.build(record, data as Record<string, unknown>) : record, loaded: carried };
       },
       fromCache: (cached) => ({ record: load.fromCache(cached, this.state.dataDetail[index] ?? record), loaded: false }),
-      save: ({ record: built }) => deps.cacheSave(`${load.key}/${String(record.id)}`, built),
+      save: ({ record: built }) => (load.save ? load.save(`${load.key}/${String(record.id)}`, built) : deps.cacheSave(`${load.key}/${String(record.id)}`, built)),
     });
     if (!result) return;
     const { record: shown, loaded } = result.value;

@@ -1,0 +1,92 @@
+/**
+ * A biodiversity topic: its sub-topics as pill tabs over a pager, all from one reply, cached in
+ * the three languages at once.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RNServices } from '@/services/RNServices';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { BackPageBody } from '../../account/BackPageBody';
+import { paramsOf } from '../../auth/authPageTools';
+import { isPlainRecord } from '@/foundation/replies';
+import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
+import { cachedLoad, currentLanguageOf, recordsOf, saveTrilingual } from '../velmoLoad';
+import { BiodiversityDetailTabObj, BiodiversityObj, topicTabsOf } from './BiodiversityObj';
+import { VelmoBiodiversityView } from './VelmoBiodiversityView';
+
+type State = TabbedState<BiodiversityDetailTabObj> & { iniObj: BiodiversityObj | undefined };
+
+export class VelmoBiodiversityDetailPage extends TabbedDetailPage<BiodiversityDetailTabObj, State> {
+  state: State = { ...initialBaseState(), ...initialTabbedState<BiodiversityDetailTabObj>(), iniObj: undefined };
+  private loaded = false;
+
+  onMount(): Promise<void> {
+    const base = super.onMount();
+    const obj = paramsOf(this.props.route).obj;
+    const iniObj = obj instanceof BiodiversityObj ? obj : isPlainRecord(obj) ? BiodiversityObj.fromJSON(obj) : undefined;
+    void this.setBaseState({ iniObj } as never).then(() => this.getData());
+    return base;
+  }
+
+  /** The whole topic comes with one reply: pills and swipes load nothing more. */
+  async getData(): Promise<void> {
+    const id = this.state.iniObj?.id;
+    if (this.loaded || !id) return;
+    this.loaded = true;
+    const key = `${RNServices.RNUtils.cacheKey.velmoBiodiversityDetail}/${id}`;
+    let opened: BiodiversityDetailTabObj[] = [];
+    const result = await cachedLoad(this, {
+      key,
+      request: () => deps.callApi('getVelmoBiodiversityDetail', id as never),
+      build: (reply) => {
+        const tabs = topicTabsOf(reply);
+        opened = currentLanguageOf(tabs, []);
+        return tabs;
+      },
+      fromCache: (cached) => {
+        opened = recordsOf(cached, BiodiversityDetailTabObj.fromJSON);
+        return undefined;
+      },
+      save: (tabs) => (tabs ? saveTrilingual(key, tabs) : Promise.resolve()),
+    });
+    if (result) this.setState({ currentIndex: 0, data: opened, dataDetail: opened });
+  }
+
+  onImageClick = (images: string[], _url: string, index: number): void => {
+    this.setState({ imagesDialogData: (images ?? []).map((url) => ({ url })), imagesDialogIndex: index, showImagesDialog: true });
+  };
+
+  renderPagerView(record: BiodiversityDetailTabObj): React.ReactNode {
+    return <VelmoBiodiversityView detailObj={record.detailObj} onImageClick={this.onImageClick} />;
+  }
+
+  render() {
+    const { RNColor } = RNServices;
+    const s = this.state;
+    return (
+      <BackPageBody
+        title={s.iniObj?.name ?? ''}
+        onLeft={() => this.onLeft()}
+        topbarLeftTestID="topbar.back"
+        bgColor={RNColor.color.BG}
+        topbarShowBg
+        topbarBgColor={RNColor.color.SECONDARY_700}
+        showLoading={s.showLoading === true}
+        showImagesDialog={s.showImagesDialog === true}
+        imagesDialogData={s.imagesDialogData as never}
+        imagesDialogIndex={s.imagesDialogIndex}
+        onImagesDialogClose={this.onImagesDialogClose}
+        onDispatch={this.onDispatch}
+      >
+        <View style={styles.fill} testID="page-VelmoBiodiversityDetail">
+          {this.renderMain()}
+        </View>
+      </BackPageBody>
+    );
+  }
+}
+
+export default VelmoBiodiversityDetailPage;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,121 @@
+/**
+ * The biodiversity topics under an introduction that folds open and shut; a row opens the
+ * topic's tabs.
+ */
+import React from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { NoItemView } from '@/components/NoItemView';
+import { RNImage } from '@/components/RNImage';
+import { RNText } from '@/components/RNText';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { BackPageBody } from '../../account/BackPageBody';
+import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { BiodiversityObj, topicRowsOf } from './BiodiversityObj';
+
+type State = BasePageState & { data: BiodiversityObj[]; unfolded: boolean };
+
+export class VelmoBiodiversityPage extends BasePage<BasePageProps, State> {
+  state: State = { ...initialBaseState(), data: [], unfolded: false };
+
+  onMount(): Promise<void> {
+    const base = super.onMount();
+    void this.getData();
+    return base;
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  async getData(): Promise<void> {
+    const result = await cachedLoad(this, {
+      key: RNServices.RNUtils.cacheKey.velmoBiodiversity,
+      request: () => deps.callApi('getVelmoBiodiversity'),
+      build: (reply) => topicRowsOf(reply.data),
+      fromCache: (cached) => recordsOf(cached, BiodiversityObj.fromJSON),
+    });
+    if (result) this.setState({ data: result.value });
+  }
+
+  onItemClick = (obj: BiodiversityObj): void => {
+    this.navNextTo('VelmoBiodiversityDetail', { obj });
+  };
+
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
+
+  renderIntro(): React.ReactElement {
+    const { I18n, RNColor } = RNServices;
+    const unfolded = this.state.unfolded;
+    return (
+      <View style={styles.intro}>
+        <RNText font="fontH2" accessibilityRole="header" style={{ color: RNColor.color.NEUTRAL_800 }}>
+          {I18n.t('velmoBiodiversity.lbl_subtitle')}
+        </RNText>
+        <RNText font="fontBody" numberOfLines={unfolded ? undefined : 3} style={[styles.introText, { color: RNColor.color.NEUTRAL_800 }]} testID="velmoBiodiversity.desc">
+          {I18n.t('velmoBiodiversity.lbl_desc')}
+        </RNText>
+        <Pressable accessibilityRole="button" testID="velmoBiodiversity.fold" onPress={() => this.setState({ unfolded: !unfolded })}>
+          <RNText font="fontBody" style={{ color: RNColor.color.PRIMARY_600 }}>
+            {I18n.t(unfolded ? 'velmoBiodiversity.lbl_less' : 'velmoBiodiversity.lbl_more')}
+          </RNText>
+        </Pressable>
+      </View>
+    );
+  }
+
+  render() {
+    const { I18n, RNColor, RNImages, RNUtils } = RNServices;
+    const s = this.state;
+    return (
+      <BackPageBody
+        title={I18n.t('velmoBiodiversity.lbl_title')}
+        onLeft={() => this.onLeft()}
+        topbarLeftTestID="topbar.back"
+        bgColor={RNColor.color.BG}
+        topbarShowBg
+        topbarBgColor={RNColor.color.SECONDARY_700}
+        showLoading={s.showLoading === true}
+        onDispatch={this.onDispatch}
+      >
+        <FlatList
+          testID="page-VelmoBiodiversity"
+          data={s.data}
+          keyExtractor={(item, index) => `${item.id}:${index}`}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: 20 + RNUtils.vars.KEY_BOTTOM_HEIGHT }}
+          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+          ListHeaderComponent={this.renderIntro()}
+          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
+          renderItem={({ item }) => (
+            <Pressable
+              testID="velmoBiodiversity.item"
+              accessibilityRole="button"
+              onPress={() => this.onItemClick(item)}
+              style={({ pressed }) => [styles.row, { backgroundColor: RNColor.color.WHITE, opacity: pressed ? 0.5 : 1 }]}
+            >
+              <RNImage uri={item.cover} style={styles.icon} resizeMode="contain" />
+              <RNText font="fontSubtitle2" style={[styles.title, { color: RNColor.color.NEUTRAL_800 }]}>
+                {item.name}
+              </RNText>
+              <Image source={RNImages.images.ICON_ARROW_RIGHT} style={styles.arrow} />
+            </Pressable>
+          )}
+        />
+      </BackPageBody>
+    );
+  }
+}
+
+export default VelmoBiodiversityPage;
+
+const styles = StyleSheet.create({
+  intro: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
+  introText: { marginTop: 8, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 5, paddingHorizontal: 16, paddingVertical: 14 },
+  icon: { width: 32, height: 32 },
+  title: { flex: 1, marginHorizontal: 12 },
+  arrow: { width: 24, height: 24 },
+});
