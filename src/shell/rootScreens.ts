@@ -154,7 +154,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('FishingLicenseApplicationStatusListingPage'),
   screen('FishingLicenseMyCollection'),
   screen('FishingLicenseApply', lazyComponent(() => import('@/pages/fishing/FishingLicenseApplyPage/FishingLicenseApplyPage').then((m) => m.FishingLicenseApplyPage))),
-  screen('FishingLicenceSuccess'),
+  screen('FishingLicenceSuccess', lazyComponent(() => import('@/pages/fishing/success/FishingLicenceSuccessPage').then((m) => m.FishingLicenceSuccessPage))),
   // Enquiries
   screen('ApplicationPublicFormPage'),
   screen('Enquiry'),
