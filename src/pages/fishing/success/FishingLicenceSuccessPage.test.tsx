@@ -76,7 +76,7 @@ describe('the report and what follows', () => {
     const { utils, text } = await open({ updateFLAppProcess: { success: true, existsQueltId: true, accountId: '40000000001', quelt_signup_url: 'https://quelt.example/signup' } });
     expect(utils.getByTestId('flSuccess-status')).toBeTruthy();
     expect(utils.getByTestId('flSuccess-info')).toBeTruthy();
-    expect((utils.getByTestId('flSuccess-account').props.children as React.ReactElement[])[1].props.children).toBe('40000000001');
+    expect(utils.getByTestId('flSuccess-account')).toHaveTextContent('fishingLicenseSuccessPage.accountParts040000000001');
     expect(utils.queryByTestId('flSuccess-signup')).toBeNull();
     expect(text('flSuccess-reportError')).toBeUndefined();
   });
