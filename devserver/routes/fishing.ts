@@ -145,9 +145,11 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       }));
       const all = [...seededStatuses(ctx.now()), ...taken];
       let found;
+      // The applicant gives only the first characters of the identity document.
+      const sameId = (s: { idValue: string }) => b.idValue.trim() !== '' && s.idValue.toUpperCase().startsWith(b.idValue.trim().toUpperCase());
       if (b.searchedBy === 'QUELTID') found = all.filter((s) => s.queltId && s.queltId === b.queltId);
-      else if (b.searchedBy === 'CCID') found = all.filter((s) => s.custCommId === b.custCommId && s.idValue === b.idValue);
-      else if (b.searchedBy === 'EMAIL') found = all.filter((s) => s.emailAddress === b.emailAddress && s.idValue === b.idValue);
+      else if (b.searchedBy === 'CCID') found = all.filter((s) => s.custCommId === b.custCommId.trim() && sameId(s));
+      else if (b.searchedBy === 'EMAIL') found = all.filter((s) => s.emailAddress === b.emailAddress.trim() && sameId(s));
       else return failed(reply, 'searchedBy must be EMAIL, CCID or QUELTID');
       return ok({
         success: true,
