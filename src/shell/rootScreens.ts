@@ -149,7 +149,7 @@ export const rootScreens: readonly RootScreen[] = [
   // Fishing licences
   screen('FLWebviewPayment'),
   screen('FishingLicenceApplyIntro', lazyComponent(() => import('@/pages/fishing/FishingLicenseApplyIntroPage').then((m) => m.FishingLicenseApplyIntroPage))),
-  screen('FishingLicenceEnquiryInformation'),
+  screen('FishingLicenceEnquiryInformation', lazyComponent(() => import('@/pages/fishing/licenceQr/FishingLicenseInfoEnquiryPage').then((m) => m.FishingLicenseInfoEnquiryPage))),
   screen('FishingLicenseApplicationStatusSearchingPage', lazyComponent(() => import('@/pages/fishing/status/FishingLicenseApplicationStatusSearchingPage').then((m) => m.FishingLicenseApplicationStatusSearchingPage))),
   screen('FishingLicenseApplicationStatusListingPage', lazyComponent(() => import('@/pages/fishing/status/FishingLicenseApplicationStatusListingPage').then((m) => m.FishingLicenseApplicationStatusListingPage))),
   screen('FishingLicenseMyCollection'),
