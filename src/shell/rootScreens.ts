@@ -152,7 +152,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('FishingLicenceEnquiryInformation', lazyComponent(() => import('@/pages/fishing/licenceQr/FishingLicenseInfoEnquiryPage').then((m) => m.FishingLicenseInfoEnquiryPage))),
   screen('FishingLicenseApplicationStatusSearchingPage', lazyComponent(() => import('@/pages/fishing/status/FishingLicenseApplicationStatusSearchingPage').then((m) => m.FishingLicenseApplicationStatusSearchingPage))),
   screen('FishingLicenseApplicationStatusListingPage', lazyComponent(() => import('@/pages/fishing/status/FishingLicenseApplicationStatusListingPage').then((m) => m.FishingLicenseApplicationStatusListingPage))),
-  screen('FishingLicenseMyCollection'),
+  screen('FishingLicenseMyCollection', lazyComponent(() => import('@/pages/fishing/licenceQr/FishingLicenseMyCollectionPage').then((m) => m.FishingLicenseMyCollectionPage))),
   screen('FishingLicenseApply', lazyComponent(() => import('@/pages/fishing/FishingLicenseApplyPage/FishingLicenseApplyPage').then((m) => m.FishingLicenseApplyPage))),
   screen('FishingLicenceSuccess', lazyComponent(() => import('@/pages/fishing/success/FishingLicenceSuccessPage').then((m) => m.FishingLicenceSuccessPage))),
   // Enquiries

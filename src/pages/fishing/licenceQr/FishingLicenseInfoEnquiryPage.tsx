@@ -13,63 +13,32 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { color } from '@/foundation/RNColor';
 import { CACHE_LANGS, RNStorageCache } from '@/foundation/RNStorageCache';
 import { isApiError, isReplyRecord } from '@/foundation/replies';
-import { secureRandom } from '@/platform/secureRandom';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { LicenceList } from './LicenceList';
 import { LicenceQrSection } from './LicenceQrSection';
-import { rowsOfPage } from './licencePaging';
-import { generateNewQRCode, licenceRowsOf, qrTick, QR_REFRESH_SECONDS, type LicenceHolderFields, type LicenceRow } from './licenceQr';
-import { QrRefreshTimer } from './QrRefreshTimer';
+import { licenceRowsOf, QR_REFRESH_SECONDS, type LicenceHolderFields, type LicenceRow } from './licenceQr';
+import { initialLicenceQrState, LicenceQrPage } from './LicenceQrPage';
 
 export const ADD_FAILED = 'Failed to add to collection';
 
 /** The record kept on the device for the offline collection. */
 export type CollectionRecord = LicenceHolderFields & { id: string; type: 'fishingLicense'; licenses: LicenceRow[] };
 
-type State = BasePageState &
-  LicenceHolderFields & {
-    qrRefreshCounter: number;
-    currentPage: number;
-    totalLicenses: number;
-    qrCodeData: string;
-    allLicenses: LicenceRow[];
-    licenses: LicenceRow[];
-  };
-
-const EMPTY_HOLDER: LicenceHolderFields = { englishName: '', chineseName: '', idType: '', idValue: '' };
 const t = (key: string) => RNServices.I18n.t(`fishingLicenseInfo.${key}`);
 
-export function qrKey(): string {
-  return deps.config().FL_QR_SECRET_KEY ?? '';
-}
-
-export class FishingLicenseInfoEnquiryContent extends BasePage<BasePageProps, State> {
-  private closed = false;
-  private readonly timer = new QrRefreshTimer(() => this.onTick());
-
+export class FishingLicenseInfoEnquiryContent extends LicenceQrPage {
   constructor(props: BasePageProps) {
     super(props);
-    this.state = { ...initialBaseState(), ...EMPTY_HOLDER, qrRefreshCounter: QR_REFRESH_SECONDS, currentPage: 1, totalLicenses: 0, qrCodeData: '', allLicenses: [], licenses: [] };
+    this.state = initialLicenceQrState();
   }
 
   async onMount(): Promise<void> {
     await super.onMount();
     const queltId = await this.getQueltAccountId();
     if (queltId) await this.fetchFishingLicenses(queltId);
-  }
-
-  onUnmount(): void {
-    this.closed = true;
-    this.timer.stop();
-    super.onUnmount();
-  }
-
-  onLeft(): void {
-    this.navGoBack();
   }
 
   async getQueltAccountId(): Promise<string> {
@@ -81,36 +50,15 @@ export class FishingLicenseInfoEnquiryContent extends BasePage<BasePageProps, St
     }
   }
 
-  private newCode(state: Pick<State, keyof LicenceHolderFields | 'allLicenses'> = this.state): string {
-    return generateNewQRCode(state, state.allLicenses, qrKey(), secureRandom.bytes, new Date(deps.now()));
-  }
-
-  private onTick(): void {
-    const next = qrTick(this.state.qrRefreshCounter, () => this.newCode());
-    if (next.stop) this.timer.stop();
-    if (next.qrCodeData === undefined) this.setState({ qrRefreshCounter: next.qrRefreshCounter });
-    else this.setState({ qrRefreshCounter: next.qrRefreshCounter, qrCodeData: next.qrCodeData });
-  }
-
   async fetchFishingLicenses(queltId: string): Promise<void> {
     this.startLoading();
     try {
       const reply = queltId ? await deps.callApi('getFLByQueltId', queltId).catch(() => undefined) : undefined;
-      if (this.closed) return;
-      if (!isReplyRecord(reply) || isApiError(reply) || reply.success !== true) {
-        this.timer.stop();
-        this.setState({ totalLicenses: 0, allLicenses: [], licenses: [], qrCodeData: '' });
-        return;
-      }
+      if (!isReplyRecord(reply) || isApiError(reply) || reply.success !== true) return this.showNoLicences();
       const r = reply as Record<string, unknown>;
-      const rows = licenceRowsOf(r.FL);
       const interval = typeof r.qrCodeRefreshInterval === 'number' && r.qrCodeRefreshInterval > 0 ? r.qrCodeRefreshInterval : QR_REFRESH_SECONDS;
       const text = (value: unknown) => (typeof value === 'string' ? value : '');
-      const holder = { englishName: text(r.englishName), chineseName: text(r.chineseName), idType: text(r.idType), idValue: text(r.idValue) };
-      const qrCodeData = rows.length > 0 ? this.newCode({ ...holder, allLicenses: rows }) : '';
-      this.timer.stop();
-      this.setState({ ...holder, totalLicenses: rows.length, allLicenses: rows, licenses: rowsOfPage(rows, 1), currentPage: 1, qrRefreshCounter: interval, qrCodeData });
-      if (qrCodeData) this.timer.start();
+      this.showLicences({ englishName: text(r.englishName), chineseName: text(r.chineseName), idType: text(r.idType), idValue: text(r.idValue) }, licenceRowsOf(r.FL), interval);
     } finally {
       this.stopLoading();
     }
@@ -118,10 +66,6 @@ export class FishingLicenseInfoEnquiryContent extends BasePage<BasePageProps, St
 
   onReload = async (): Promise<void> => {
     await this.fetchFishingLicenses(await this.getQueltAccountId());
-  };
-
-  handlePageClick = (page: number): void => {
-    this.setState({ currentPage: page }, () => this.setState((s) => ({ licenses: rowsOfPage(s.allLicenses, s.currentPage) })));
   };
 
   /** Written under every language, so that the newest record shows whatever the language. */
