@@ -61,7 +61,7 @@ async function changed(page: Page, before: string, within = T): Promise<string> 
 async function openInformation(page: Page): Promise<void> {
   const seen: string[] = [];
   page.on('response', (r) => {
-    if (r.url().includes('/api/')) seen.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    if (/profile|quelt|get-fl/i.test(r.url())) seen.push(`${r.status()} ${new URL(r.url()).pathname}`);
   });
   for (let attempt = 0; attempt < 3; attempt += 1) {
     await page.goto(appUrl('/zorvikapp/fishing-licence/information'));
