@@ -10,6 +10,7 @@
  *   number or a numeric text); applications are then checked against it, in cents.
  * - POST /__test__/fishing/fail-next {request: "create" | "transaction"}: the next such request
  *   fails ("Unexpected Error" with a message).
+ * - POST /__test__/fishing/qr-interval {seconds}: the licences' `qrCodeRefreshInterval` (60 at first).
  * - POST /__test__/fishing/outcome {status}: the next status enquiry of a transaction gives it
  *   that payment status ("APPR", "REJT", "CANC", ...).
  */
@@ -51,6 +52,7 @@ const fishingState = serverState(() => ({
   transactions: new Map<string, Transaction>(),
   failNext: new Set<'create' | 'transaction'>(),
   nextOutcome: '' as string,
+  qrInterval: 60,
 }));
 
 const FAILED_ON_PURPOSE = { status: 'Unexpected Error', success: false, message: 'The service is busy. Please try again later.' };
@@ -116,7 +118,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     return ok({
       success: true,
       FL: licencesOf(queltId, ctx.now()),
-      qrCodeRefreshInterval: 60,
+      qrCodeRefreshInterval: state().qrInterval,
       englishName: holder?.englishName ?? '',
       chineseName: holder?.chineseName ?? '',
       idType: holder?.idType ?? '',
@@ -145,9 +147,11 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       }));
       const all = [...seededStatuses(ctx.now()), ...taken];
       let found;
+      // The applicant gives only the first characters of the identity document.
+      const sameId = (s: { idValue: string }) => b.idValue.trim() !== '' && s.idValue.toUpperCase().startsWith(b.idValue.trim().toUpperCase());
       if (b.searchedBy === 'QUELTID') found = all.filter((s) => s.queltId && s.queltId === b.queltId);
-      else if (b.searchedBy === 'CCID') found = all.filter((s) => s.custCommId === b.custCommId && s.idValue === b.idValue);
-      else if (b.searchedBy === 'EMAIL') found = all.filter((s) => s.emailAddress === b.emailAddress && s.idValue === b.idValue);
+      else if (b.searchedBy === 'CCID') found = all.filter((s) => s.custCommId === b.custCommId.trim() && sameId(s));
+      else if (b.searchedBy === 'EMAIL') found = all.filter((s) => s.emailAddress === b.emailAddress.trim() && sameId(s));
       else return failed(reply, 'searchedBy must be EMAIL, CCID or QUELTID');
       return ok({
         success: true,
@@ -298,6 +302,13 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (which !== 'create' && which !== 'transaction') return reply.code(400).send({ message: 'request must be create or transaction' });
     state().failNext.add(which);
     return { request: which };
+  });
+
+  app.post('/__test__/fishing/qr-interval', async (request, reply) => {
+    const { seconds } = (request.body ?? {}) as { seconds?: unknown };
+    if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0) return reply.code(400).send({ message: 'seconds must be a whole number' });
+    state().qrInterval = seconds;
+    return { seconds };
   });
 
   app.post('/__test__/fishing/outcome', async (request, reply) => {

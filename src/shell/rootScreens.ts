@@ -149,12 +149,12 @@ export const rootScreens: readonly RootScreen[] = [
   // Fishing licences
   screen('FLWebviewPayment'),
   screen('FishingLicenceApplyIntro', lazyComponent(() => import('@/pages/fishing/FishingLicenseApplyIntroPage').then((m) => m.FishingLicenseApplyIntroPage))),
-  screen('FishingLicenceEnquiryInformation'),
-  screen('FishingLicenseApplicationStatusSearchingPage'),
-  screen('FishingLicenseApplicationStatusListingPage'),
-  screen('FishingLicenseMyCollection'),
+  screen('FishingLicenceEnquiryInformation', lazyComponent(() => import('@/pages/fishing/licenceQr/FishingLicenseInfoEnquiryPage').then((m) => m.FishingLicenseInfoEnquiryPage))),
+  screen('FishingLicenseApplicationStatusSearchingPage', lazyComponent(() => import('@/pages/fishing/status/FishingLicenseApplicationStatusSearchingPage').then((m) => m.FishingLicenseApplicationStatusSearchingPage))),
+  screen('FishingLicenseApplicationStatusListingPage', lazyComponent(() => import('@/pages/fishing/status/FishingLicenseApplicationStatusListingPage').then((m) => m.FishingLicenseApplicationStatusListingPage))),
+  screen('FishingLicenseMyCollection', lazyComponent(() => import('@/pages/fishing/licenceQr/FishingLicenseMyCollectionPage').then((m) => m.FishingLicenseMyCollectionPage))),
   screen('FishingLicenseApply', lazyComponent(() => import('@/pages/fishing/FishingLicenseApplyPage/FishingLicenseApplyPage').then((m) => m.FishingLicenseApplyPage))),
-  screen('FishingLicenceSuccess'),
+  screen('FishingLicenceSuccess', lazyComponent(() => import('@/pages/fishing/success/FishingLicenceSuccessPage').then((m) => m.FishingLicenceSuccessPage))),
   // Enquiries
   screen('ApplicationPublicFormPage', lazyComponent(() => import('@/pages/enquiry/ApplicationPublicFormPage').then((m) => m.ApplicationPublicFormPage))),
   screen('Enquiry', lazyComponent(() => import('@/pages/enquiry/EnquiryPage').then((m) => m.EnquiryPage))),

@@ -15,6 +15,7 @@ import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { WbStepView } from '@/components/WbStepView';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { color } from '@/foundation/RNColor';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
@@ -36,6 +37,7 @@ import {
   priceOfMeta,
   queltFillOf,
   totalOf,
+  twoDecimals,
   type NivoraMarks,
   type Particulars,
   type QueltFill,
@@ -50,6 +52,7 @@ import PaymentStep, { PaymentStatus, PaymentType, paymentSubTypeOf, type Payment
 import { PersonalInfoStep } from './PersonalInfoStep';
 import { fishingPaymentMethods, returnLinkMethod, type FishingPaymentHost, type FishingPaymentMethods, type RetryOptions } from './paymentMethods';
 import { wizardStyles } from './wizardStyles';
+import type { CachedFLTransaction } from '../success/successDetails';
 
 /** The wait between the identity app's return and the form-fill request. */
 export const FORM_FILL_DELAY_MS = 1000;
@@ -519,8 +522,22 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     await this.update({ currentPaymentType: type });
     const method = this.methods[type];
     if (!method) return deps.showToast(RNServices.I18n.t('fishingLicenseApplication.errorMessage'));
+    await this.cacheTransaction(this.state.applicationId, this.state.customerContactRefNumber, transactionId);
     await method.start(this.paymentHost, { webtoken, transactionId });
   };
+
+  /** The record the success page shows, written before every hand-off to a payment method. */
+  async cacheTransaction(appId: string, customerContactRefNumber: string, transactionNumber: string): Promise<void> {
+    const record: CachedFLTransaction = {
+      appId,
+      customerContactRefNumber,
+      licenseCount: String(this.state.numberLicence),
+      transactionNumber,
+      paymentMethod: this.paymentCodeForCurrentType() ?? '',
+      amount: twoDecimals(this.state.totalAmount),
+    };
+    await deps.cacheSave(cacheKeys.fishingLicenceTransaction, record).catch(() => undefined);
+  }
 
   /** Retry on the payment step when no pair is held: a new application and transaction, nothing closed. */
   onRetryPair = (): void => void this.regenerateApplicationAndTransaction('');
@@ -556,6 +573,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
       if (isApiError(recorded)) return;
       const retry: RetryOptions = { applicationId: pair.applicationId, customerContactRefNumber: pair.customerContactRefNumber, skipUpdate: true };
       const type = this.state.currentPaymentType as PaymentTypeValue;
+      await this.cacheTransaction(pair.applicationId, pair.customerContactRefNumber, pair.transactionId);
       if (type !== PaymentType.FPS) await this.methods[type]?.start(this.paymentHost, { webtoken: pair.webtoken, transactionId: pair.transactionId, retry });
     } finally {
       this.stopLoading();

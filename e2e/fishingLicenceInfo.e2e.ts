@@ -1,0 +1,105 @@
+/**
+ * Amy's fishing licences against the stand-in server: the information page draws a QR code
+ * that a checker decodes and deciphers with the build's key into her names and licences; the
+ * code changes when the server's first interval runs out and then every 60 s. The licences
+ * added to the collection show there with their own code, offline too.
+ */
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createDecipheriv } from 'node:crypto';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+import type { Browser, Page } from 'playwright-core';
+import { demoSettings } from '../scripts/webBuild';
+import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { openOnboarded, shown } from './homeJourney';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => resetServer());
+after(async () => browser?.close());
+
+const T = 30000;
+async function post(path: string, body: unknown): Promise<void> {
+  const reply = await fetch(appUrl(path), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  assert.equal(reply.status, 200, `${path} answers`);
+}
+
+const KEY = Buffer.from(demoSettings('http://localhost').EXPO_PUBLIC_FL_QR_SECRET_KEY, 'base64');
+
+/** What a checker reads: the code scanned from the screen and deciphered with the key. */
+async function scan(page: Page): Promise<{ text: string; payload: { data: { englishName: string; FL: { licenceNumber: string }[] }; generatedTimestamp: string } }> {
+  // A page sliding in, or a toast over it, can hide the code for a moment.
+  const until = Date.now() + T;
+  let code: ReturnType<typeof jsQR> = null;
+  while (!code) {
+    // A new code replaces the drawing; take the picture again.
+    const shot = await shown(page, 'licenceQr-code')
+      .screenshot({ timeout: 5000 })
+      .catch(() => undefined);
+    const png = shot ? PNG.sync.read(shot) : undefined;
+    code = png ? jsQR(new Uint8ClampedArray(png.data), png.width, png.height) : null;
+    if (!code && Date.now() > until) assert.fail('the code on screen decodes');
+    if (!code) await page.waitForTimeout(300);
+  }
+  const [iv, sealed] = (JSON.parse(code.data) as { body: string }).body.split(':');
+  const decipher = createDecipheriv(`aes-${KEY.length * 8}-cbc`, KEY, Buffer.from(iv, 'base64'));
+  const plain = Buffer.concat([decipher.update(Buffer.from(sealed, 'base64')), decipher.final()]).toString('utf8');
+  return { text: code.data, payload: JSON.parse(plain) };
+}
+
+/** Waits for the code on screen to differ from `before` and gives the new one. */
+async function changed(page: Page, before: string, within = T): Promise<string> {
+  const until = Date.now() + within;
+  for (;;) {
+    const now = (await scan(page)).text;
+    if (now !== before) return now;
+    if (Date.now() > until) assert.fail('the code changes');
+    await page.waitForTimeout(200);
+  }
+}
+
+async function openInformation(page: Page): Promise<void> {
+  await page.goto(appUrl('/zorvikapp/fishing-licence/information'));
+  await shown(page, 'licenceQr-code').waitFor({ timeout: T });
+}
+
+const countdown = async (page: Page) => Number((await shown(page, 'licenceQr-countdown').innerText()).split(' ')[0]);
+
+test("amy's licence code decodes to her licences and changes after its interval, then every 60 s", async () => {
+  await post('/__test__/fishing/qr-interval', { seconds: 5 });
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await openInformation(page);
+  const first = await scan(page);
+  assert.equal(first.payload.data.englishName, 'CHAN, AMY');
+  assert.deepEqual(
+    first.payload.data.FL.map((l) => l.licenceNumber),
+    ['FL-2024-000123', 'FL-2023-000045'],
+  );
+  assert.match(first.payload.generatedTimestamp, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  assert.equal(await shown(page, 'licenceCard-2').count(), 1);
+  assert.ok((await countdown(page)) <= 5, 'the first code counts down from the server interval');
+
+  const second = await changed(page, first.text, 10000);
+  const startedAt = Date.now();
+  assert.ok((await countdown(page)) >= 58, 'later codes count down from 60');
+  await page.waitForTimeout(50000);
+  assert.equal((await scan(page)).text, second);
+  await changed(page, second, 20000);
+  assert.ok(Date.now() - startedAt >= 55000);
+
+  await shown(page, 'licenceInfo-add').click();
+  await shown(page, 'toast').waitFor({ timeout: T });
+
+  // The collection shows the stored licences; offline it still draws a fresh code.
+  await page.evaluate(() => (window as unknown as { __pelloraNavigate(name: string): boolean }).__pelloraNavigate('FishingLicenseMyCollection'));
+  await shown(page, 'page-FishingLicenseMyCollection').waitFor({ timeout: T });
+  await shown(page, 'licenceQr-code').waitFor({ timeout: T });
+  await page.context().setOffline(true);
+  const stored = await scan(page);
+  assert.equal(stored.payload.data.englishName, 'CHAN, AMY');
+  assert.equal(stored.payload.data.FL.length, 2);
+  assert.ok((await countdown(page)) > 0);
+});

@@ -1,0 +1,165 @@
+/**
+ * The fishing licences of the signed-in user's linked Quelt account: a QR code of all of them
+ * that changes every minute, the holder's name, the licences five to a page, and a button that
+ * keeps them on this device for showing offline.
+ */
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { RNBody } from '@/components/RNBody';
+import { RNButton } from '@/components/RNButton';
+import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
+import { RNText } from '@/components/RNText';
+import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { color } from '@/foundation/RNColor';
+import { CACHE_LANGS, RNStorageCache } from '@/foundation/RNStorageCache';
+import { isApiError, isReplyRecord } from '@/foundation/replies';
+import { RNServices } from '@/services/RNServices';
+import type { BasePageProps } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { NavigationGuard } from '@/shell/page/NavigationGuard';
+import { LicenceList } from './LicenceList';
+import { LicenceQrSection } from './LicenceQrSection';
+import { licenceRowsOf, QR_REFRESH_SECONDS, type LicenceHolderFields, type LicenceRow } from './licenceQr';
+import { initialLicenceQrState, LicenceQrPage } from './LicenceQrPage';
+
+export const ADD_FAILED = 'Failed to add to collection';
+
+/** The record kept on the device for the offline collection. */
+export type CollectionRecord = LicenceHolderFields & { id: string; type: 'fishingLicense'; licenses: LicenceRow[] };
+
+const t = (key: string) => RNServices.I18n.t(`fishingLicenseInfo.${key}`);
+
+export class FishingLicenseInfoEnquiryContent extends LicenceQrPage {
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = initialLicenceQrState();
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    const queltId = await this.getQueltAccountId();
+    if (queltId) await this.fetchFishingLicenses(queltId);
+  }
+
+  async getQueltAccountId(): Promise<string> {
+    try {
+      const { isQueltConnected, queltId } = await this.checkIsQueltAccountConnected();
+      return isQueltConnected && queltId ? queltId : '';
+    } catch {
+      return '';
+    }
+  }
+
+  async fetchFishingLicenses(queltId: string): Promise<void> {
+    this.startLoading();
+    try {
+      const reply = queltId ? await deps.callApi('getFLByQueltId', queltId).catch(() => undefined) : undefined;
+      if (!isReplyRecord(reply) || isApiError(reply) || reply.success !== true) return this.showNoLicences();
+      const r = reply as Record<string, unknown>;
+      const interval = typeof r.qrCodeRefreshInterval === 'number' && r.qrCodeRefreshInterval > 0 ? r.qrCodeRefreshInterval : QR_REFRESH_SECONDS;
+      const text = (value: unknown) => (typeof value === 'string' ? value : '');
+      this.showLicences({ englishName: text(r.englishName), chineseName: text(r.chineseName), idType: text(r.idType), idValue: text(r.idValue) }, licenceRowsOf(r.FL), interval);
+    } finally {
+      this.stopLoading();
+    }
+  }
+
+  onReload = async (): Promise<void> => {
+    await this.fetchFishingLicenses(await this.getQueltAccountId());
+  };
+
+  /** Written under every language, so that the newest record shows whatever the language. */
+  handleAddToCollection = async (): Promise<void> => {
+    const s = this.state;
+    const record: CollectionRecord = {
+      id: `FL_${deps.now()}`,
+      type: 'fishingLicense',
+      englishName: s.englishName,
+      chineseName: s.chineseName,
+      idType: s.idType,
+      idValue: s.idValue,
+      licenses: s.allLicenses.map(({ id, licenseNumber, issueDate, expiryDate }) => ({ id, licenseNumber, issueDate, expiryDate })),
+    };
+    try {
+      for (const lang of CACHE_LANGS) await RNStorageCache.data.saveCacheObj(cacheKeys.fishingLicenseMyCollection, record, lang);
+      deps.showToast(t('added_to_collection'));
+    } catch {
+      deps.showToast(ADD_FAILED);
+    }
+  };
+
+  render() {
+    const s = this.state;
+    const { RNImages } = RNServices;
+    return (
+      <RNBody
+        showTopbar
+        topbarShowBg
+        topbarTitle={t('title')}
+        bgColor={color.WHITE}
+        topbarLeftIcon={RNImages.images.BTN_BACK}
+        topbarOnLeft={() => this.onLeft()}
+        showLoading={s.showLoading}
+        onDispatch={this.onDispatch}
+      >
+        <RNKeyboardScrollView testID="page-FishingLicenceEnquiryInformation">
+          {s.totalLicenses === 0 ? (
+            <View style={styles.empty} testID="licenceInfo-empty">
+              <Image source={RNImages.images.FISHING_ELECTRONIC_LICENCE_ON} style={styles.emptyIcon} />
+              <RNText font="fontSubtitle1" style={styles.center}>
+                {t('noLicenses')}
+              </RNText>
+              <RNText font="fontBody" style={styles.center}>
+                {t('applyLicense')}
+              </RNText>
+            </View>
+          ) : (
+            <>
+              <LicenceQrSection
+                qrCodeData={s.qrCodeData}
+                counter={s.qrRefreshCounter}
+                title={t('showQrTitle')}
+                description={t('qrDescription')}
+                secondsText={t('secondsRemaining')}
+                nameLabel={t('nameLabel')}
+                englishName={s.englishName}
+                placeholder={(side) => (
+                  <Pressable onPress={() => void this.onReload()} style={[styles.placeholder, { width: side, height: side }]} testID="licenceInfo-reload">
+                    <Image source={RNImages.images.ICON_RESET} style={styles.reloadIcon} />
+                    <RNText font="fontBody" style={{ color: color.PRIMARY_600 }}>
+                      {t('tapToRefresh')}
+                    </RNText>
+                  </Pressable>
+                )}
+              />
+              <View style={styles.add}>
+                <RNButton name={t('btn_add_to_collection')} icon={RNImages.images.BOOKMARK_ADD} onClick={() => void this.handleAddToCollection()} testID="licenceInfo-add" />
+              </View>
+              <LicenceList group="fishingLicenseInfo" rows={s.licenses} total={s.totalLicenses} currentPage={s.currentPage} onPage={this.handlePageClick} />
+            </>
+          )}
+        </RNKeyboardScrollView>
+      </RNBody>
+    );
+  }
+}
+
+/** Only for a signed-in user with a linked Quelt account. */
+export function FishingLicenseInfoEnquiryPage(props: BasePageProps) {
+  return (
+    <NavigationGuard requiresAuth requiresQuelt route={props.route as never} navigation={props.navigation as never}>
+      <FishingLicenseInfoEnquiryContent {...props} />
+    </NavigationGuard>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', gap: 12, padding: 32 },
+  emptyIcon: { width: 80, height: 80, tintColor: color.NEUTRAL_400 },
+  center: { textAlign: 'center' },
+  placeholder: { backgroundColor: color.NEUTRAL_100, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  reloadIcon: { width: 32, height: 32, tintColor: color.PRIMARY_600 },
+  add: { paddingHorizontal: 16, paddingBottom: 16 },
+});
+
+export default FishingLicenseInfoEnquiryPage;
