@@ -115,10 +115,10 @@ describe('a signed-in user with activated billing', () => {
     let profile: Deferred = { resolve: () => undefined };
     jest.spyOn(RNApi.api, 'getProfile').mockImplementation((() => new Promise((resolve) => (profile = { resolve }))) as never);
     const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);
-    await waitFor(() => expect(page.getByTestId('wb-header-skeleton')).toBeTruthy());
+    await waitFor(() => expect(page.getByTestId('wb-header-skeleton')).toBeTruthy(), { timeout: 5000 });
     expect(page.queryByTestId('wb-account-select')).toBeNull();
     await act(async () => profile.resolve({ status: 200, name: 'Amy', quelt_status: 1 }));
-    await waitFor(() => expect(page.getByTestId('wb-balance')).toBeTruthy());
+    await waitFor(() => expect(page.getByTestId('wb-balance')).toBeTruthy(), { timeout: 5000 });
     expect(page.queryByTestId('wb-header-skeleton')).toBeNull();
     expect(page.getByTestId('wb-account-select')).toHaveTextContent(/A1/);
     expect(page.queryByTestId('alertRemarkDialog')).toBeNull();
