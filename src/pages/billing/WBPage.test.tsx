@@ -34,6 +34,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   held = {};
   await RNStorage.data.save('isLogin', '');
+  await RNStorage.data.save('WBChoosenAccount', '');
   jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
   jest.spyOn(RNApi.api, 'checkIsLogin').mockResolvedValue({ status: 200 } as never);
   jest.spyOn(RNApi.api, 'getNotificationCount').mockResolvedValue({ status: 200, count: 0 } as never);
@@ -112,12 +113,19 @@ describe('a signed-in user with activated billing', () => {
   });
 
   test('the header shows grey blocks until the profile and accounts arrive; the help opens the balance remark', async () => {
-    let profile: Deferred = { resolve: () => undefined };
-    jest.spyOn(RNApi.api, 'getProfile').mockImplementation((() => new Promise((resolve) => (profile = { resolve }))) as never);
+    // Every profile request waits until the test lets them all through, however many the page makes.
+    const profileReply = { status: 200, name: 'Amy', quelt_status: 1 };
+    const waiting: Deferred[] = [];
+    let released = false;
+    jest.spyOn(RNApi.api, 'getProfile').mockImplementation((() =>
+      released ? Promise.resolve(profileReply) : new Promise((resolve) => waiting.push({ resolve }))) as never);
     const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);
     await waitFor(() => expect(page.getByTestId('wb-header-skeleton')).toBeTruthy(), { timeout: 5000 });
     expect(page.queryByTestId('wb-account-select')).toBeNull();
-    await act(async () => profile.resolve({ status: 200, name: 'Amy', quelt_status: 1 }));
+    await act(async () => {
+      released = true;
+      waiting.forEach((request) => request.resolve(profileReply));
+    });
     await waitFor(() => expect(page.getByTestId('wb-balance')).toBeTruthy(), { timeout: 5000 });
     expect(page.queryByTestId('wb-header-skeleton')).toBeNull();
     expect(page.getByTestId('wb-account-select')).toHaveTextContent(/A1/);

@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScrollMessage } from '@/platform/webview/types';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
@@ -45,6 +46,13 @@ test('nothing is drawn while the address is empty', async () => {
 });
 
 test('a scroll message during a slide is dropped, even one that would reverse the bar', async () => {
+  // The slide is held open until the test ends it, so a slow machine cannot finish it early.
+  let endSlide: Animated.EndCallback | undefined;
+  jest.spyOn(Animated, 'timing').mockReturnValue({
+    start: (callback?: Animated.EndCallback) => { endSlide = callback; },
+    stop: () => undefined,
+    reset: () => undefined,
+  });
   const { popup } = await show();
   const web = screen.getByTestId('webViewPopup.page');
   await act(async () => web.props.onMessage({ nativeEvent: { data: JSON.stringify(scroll({ direction: 'down', scrollY: 400, scrollPosition: 1200, documentHeight: 3000 })) } }));
@@ -54,6 +62,10 @@ test('a scroll message during a slide is dropped, even one that would reverse th
   expect(popup.state.bottomBarVisible).toBe(false);
   await act(async () => popup.onMessage('not json'));
   expect(popup.state.bottomBarVisible).toBe(false);
+  act(() => endSlide?.({ finished: true }));
+  expect(popup.isAnimating).toBe(false);
+  await act(async () => popup.onMessage(JSON.stringify(scroll({ atTop: true, direction: 'up', scrollY: 0 }))));
+  expect(popup.state.bottomBarVisible).toBe(true);
 });
 
 test.each([
