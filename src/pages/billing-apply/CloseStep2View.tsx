@@ -24,6 +24,7 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { AddressLinesInput, AddressSearchButtons } from './AddressLinesInput';
 import { InputReadingView } from './InputReadingView';
 import { openNivoraFormFill, useNivoraFormFill } from './useNivoraFormFill';
 import type { WBAddressObj } from './WBAddressObj';
@@ -164,7 +165,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
     if (mounted.current) setMeterNo(text);
   };
 
-  const typeService = (index: 0 | 1 | 2, text: string) => {
+  const typeService = (index: number, text: string) => {
     setService((old) => {
       const next = [...old] as [string, string, string];
       next[index] = text;
@@ -173,7 +174,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
     if (index === 0) clear('serviceAddress1');
   };
 
-  const typeLine = (index: 0 | 1 | 2, text: string) =>
+  const typeLine = (index: number, text: string) =>
     setLines((old) => {
       const next = [...old] as [string, string, string];
       next[index] = typedLine(old[index], text);
@@ -296,21 +297,14 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
               testID="close-accountno"
             />
             <Required text={I18n.t(`${S2}lbl_account_address`)} />
-            <View style={styles.row}>
-              <RNOutlineButton name={I18n.t(`${S2}btn_search_address`)} onClick={() => setSearch('byAddress')} testID="close-search-address" />
-              <RNOutlineButton name={I18n.t(`${S2}btn_search_meterno`)} onClick={() => setSearch('byMeterNo')} testID="close-search-meter" />
-            </View>
-            {([0, 1, 2] as const).map((index) => (
-              <RNInputView
-                key={index}
-                value={service[index]}
-                placeholder={I18n.t(`${S2}lbl_service_address${index + 1}`)}
-                error={index === 0 ? errors.serviceAddress1 : undefined}
-                returnKeyType="done"
-                onChangeText={(text) => typeService(index, text)}
-                testID={`close-service${index + 1}`}
-              />
-            ))}
+            <AddressSearchButtons textPrefix={S2} onSearch={setSearch} testID="close" />
+            <AddressLinesInput
+              lines={service}
+              placeholderOf={(index) => I18n.t(`${S2}lbl_service_address${index + 1}`)}
+              errorOf={(index) => (index === 0 ? errors.serviceAddress1 : undefined)}
+              onChangeLine={typeService}
+              testID="close-service"
+            />
             <Required text={I18n.t(`${S2}lbl_title_name`)} />
             {(['lname', 'fname'] as const).map((field) => (
               <RNInputView
@@ -394,17 +388,13 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
           <RNInputView style={styles.ext} value={contactTelExt} placeholder={I18n.t(`${S2}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} testID="close-tel-ext" />
         </View>
         <Required text={I18n.t(`${S2}lbl_address`)} />
-        {([0, 1, 2] as const).map((index) => (
-          <RNInputView
-            key={index}
-            value={lines[index]}
-            placeholder={I18n.t(`${S2}lbl_address${index + 1}`)}
-            error={index === 0 ? errors.address1 : undefined}
-            returnKeyType="done"
-            onChangeText={(text) => typeLine(index, text)}
-            testID={`close-address${index + 1}`}
-          />
-        ))}
+        <AddressLinesInput
+          lines={lines}
+          placeholderOf={(index) => I18n.t(`${S2}lbl_address${index + 1}`)}
+          errorOf={(index) => (index === 0 ? errors.address1 : undefined)}
+          onChangeLine={typeLine}
+          testID="close-address"
+        />
         <RNText font="fontSubtitle2" style={styles.gap}>{I18n.t(`${S2}lbl_reason`)}</RNText>
         {reasons.map((reason) => {
           const ticked = reasonObjs.some((r) => r.id === reason.id);

@@ -16,6 +16,7 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { AddressLinesInput, AddressSearchButtons } from './AddressLinesInput';
 import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
 import { WbLineView } from './WbInfoView';
@@ -108,7 +109,7 @@ export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack
     if (mounted.current) setMeterNo(text);
   };
 
-  const typeLine = (index: 0 | 1 | 2, text: string) => {
+  const typeLine = (index: number, text: string) => {
     setLines((old) => {
       const next = [...old] as [string, string, string];
       next[index] = text;
@@ -204,21 +205,14 @@ export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack
           testID="takeup-effect-date"
         />
         <Required text={I18n.t(`${S2}lbl_address`)} />
-        <View style={styles.row}>
-          <RNOutlineButton name={I18n.t(`${S2}btn_search_address`)} onClick={() => setSearch('byAddress')} testID="takeup-search-address" />
-          <RNOutlineButton name={I18n.t(`${S2}btn_search_meterno`)} onClick={() => setSearch('byMeterNo')} testID="takeup-search-meter" />
-        </View>
-        {([0, 1, 2] as const).map((index) => (
-          <RNInputView
-            key={index}
-            value={lines[index]}
-            placeholder={I18n.t(`${S2}lbl_address${index + 1}`)}
-            error={index === 0 ? errors.address1 : undefined}
-            returnKeyType="done"
-            onChangeText={(text) => typeLine(index, text)}
-            testID={`takeup-address${index + 1}`}
-          />
-        ))}
+        <AddressSearchButtons textPrefix={S2} onSearch={setSearch} testID="takeup" />
+        <AddressLinesInput
+          lines={lines}
+          placeholderOf={(index) => I18n.t(`${S2}lbl_address${index + 1}`)}
+          errorOf={(index) => (index === 0 ? errors.address1 : undefined)}
+          onChangeLine={typeLine}
+          testID="takeup-address"
+        />
         <WbLineView />
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S2}lbl_title_meter`)}</RNText>
         <RNInputView

@@ -21,6 +21,7 @@ import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { RNTools } from '@/services/RNTools';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { AddressLinesInput } from './AddressLinesInput';
 import { openNivoraFormFill, useNivoraFormFill } from './useNivoraFormFill';
 import { applyNivoraProfile, nivoraTagsOf, type FillFields, type NivoraData } from './nivoraProfile';
 import type { WBAddressObj } from './WBAddressObj';
@@ -172,7 +173,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
 
   const onNivora = () => openNivoraFormFill('WBTakeUpAccount', openNivora);
 
-  const line = (index: 0 | 1 | 2, text: string) =>
+  const line = (index: number, text: string) =>
     setLines((old) => {
       const next = [...old] as [string, string, string];
       next[index] = text;
@@ -286,18 +287,14 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
         </View>
         <Required text={I18n.t(`${S3}lbl_address`)} />
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S3}lbl_address_remark`)}</RNText>
-        {([0, 1, 2] as const).map((index) => (
-          <RNInputView
-            key={index}
-            value={lines[index]}
-            placeholder={I18n.t(`${S3}lbl_address${index + 1}`)}
-            error={index === 0 ? errors.address1 : undefined}
-            returnKeyType="done"
-            onChangeText={(text) => line(index, text)}
-            hasNivoraLogo={index === 0 && tags.address1}
-            testID={`takeup-mail${index + 1}`}
-          />
-        ))}
+        <AddressLinesInput
+          lines={lines}
+          placeholderOf={(index) => I18n.t(`${S3}lbl_address${index + 1}`)}
+          errorOf={(index) => (index === 0 ? errors.address1 : undefined)}
+          onChangeLine={line}
+          taggedOf={(index) => index === 0 && tags.address1}
+          testID="takeup-mail"
+        />
         <Pressable
           style={styles.tick}
           onPress={() => setConfirmed((on) => !on)}

@@ -24,6 +24,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { paramsOf } from '../auth/authPageTools';
+import { AddressLinesInput } from './AddressLinesInput';
 import { joinLines } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
 import { WbInfoView, WbLineView, WbSubmittedView } from './WbInfoView';
@@ -116,7 +117,7 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
     }
   };
 
-  const typeLine = (index: 0 | 1 | 2 | 3, text: string) => {
+  const typeLine = (index: number, text: string) => {
     setLines((old) => {
       const next = [...old] as Lines;
       next[index] = text;
@@ -212,17 +213,13 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
             <View style={styles.row}>
               <RNOutlineButton name={I18n.t('wbTakeUpAccount.step2.btn_search_address')} onClick={() => setSearching(true)} testID="particulars-search" />
             </View>
-            {([0, 1, 2, 3] as const).map((index) => (
-              <RNInputView
-                key={index}
-                value={lines[index]}
-                placeholder={I18n.t(`${S0}lbl_account_address${index + 1}`)}
-                error={index < 3 ? errors[`address${index + 1}` as keyof ParticularsErrors] : undefined}
-                returnKeyType="done"
-                onChangeText={(text) => typeLine(index, text)}
-                testID={`particulars-address${index + 1}`}
-              />
-            ))}
+            <AddressLinesInput
+              lines={lines}
+              placeholderOf={(index) => I18n.t(`${S0}lbl_account_address${index + 1}`)}
+              errorOf={(index) => (index < 3 ? errors[`address${index + 1}` as keyof ParticularsErrors] : undefined)}
+              onChangeLine={typeLine}
+              testID="particulars-address"
+            />
           </View>
         )}
         <Required text={I18n.t(`${S0}lbl_account_bill`)} />
