@@ -98,16 +98,8 @@ export class WBNRBPageContent extends BasePage<BasePageProps, State> {
     if (stepIndex === 3) this.later(() => this.captchaView.current?.fetchCaptcha(), 100);
   }
 
-  onNext = async (): Promise<void> => {
-    this.setState({ showLoading: true });
-    try {
-      await this.runStep();
-    } catch {
-      // The step stays where it is.
-    } finally {
-      this.setState({ showLoading: false });
-    }
-  };
+  /** A step that fails stays where it is. */
+  onNext = (): Promise<void> => this.withLoading(() => this.runStep()).catch(() => undefined);
 
   private async runStep(): Promise<void> {
     const { I18n } = RNServices;
