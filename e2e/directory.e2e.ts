@@ -6,7 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
-import { homeReady, openOnboarded, shown } from './homeJourney';
+import { homeReady, openOnboarded, pullToRefresh, shown } from './homeJourney';
 
 let browser: Browser;
 before(async () => {
@@ -44,6 +44,12 @@ test('web links from the side menu: a new-window link goes to the browser, the o
   await shown(page, 'menu-item-zorvikNotice').click();
   await shown(page, 'menu-item-zorvikLink').click();
   await shown(page, 'page-WebLinkList').waitFor({ timeout: T });
+  await shown(page, 'webLinkList.item.0').waitFor({ timeout: T });
+  // Pulling the list down asks for the links again.
+  const asked = page.waitForRequest((request) => request.url().includes('/home/weblink'), { timeout: T });
+  await pullToRefresh(page, 'page-WebLinkList');
+  await asked;
+  await idle(page);
   await shown(page, 'webLinkList.item.0').click();
   await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0, undefined, { timeout: T });
   assert.deepEqual(await openedUrls(page), ['https://www.example.org/zorvik']);

@@ -4,7 +4,8 @@
  * business numbers dial with a tap.
  */
 import React from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
 import { NoItemView } from '@/components/NoItemView';
 import { RNText } from '@/components/RNText';

@@ -6,7 +6,8 @@
  * the group record too, so a reload from it does not bring them back.
  */
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { RNText } from '@/components/RNText';
 import { deletionOrder, NotificationMenuObj, type NotificationObj } from '@/foundation/objects/NotificationObj';
