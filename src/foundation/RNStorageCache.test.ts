@@ -1,4 +1,5 @@
 import * as ExpoSecureStore from 'expo-secure-store';
+import { openFastStore, openProtectedStore } from '@/platform/fastStore';
 import { createMemoryFastStore } from '@/platform/fastStore/memoryFastStore';
 import type { FastStore } from '@/platform/fastStore/types';
 import { createMemoryPersistentStore } from '@/platform/persistentStore/memoryPersistentStore';
@@ -20,17 +21,20 @@ function setUp({ lang = 'en', user = '' } = {}) {
       memory.set(name, text);
     },
   };
+  const encrypted = new Map<string, string>();
+  const encryptedStore = createMemoryFastStore(encrypted);
   const cache = new RNStorageCache({
     openFastStore: () => {
       state.opened += 1;
       return store;
     },
+    openProtectedStore: async () => encryptedStore,
     secureStore: createMemorySecureStore(secure),
     storage: () => storage,
     currentLang: () => state.lang,
   });
   const signIn = (name: string) => storage.save('username', name);
-  return { cache, fast, secure, state, signIn };
+  return { cache, fast, secure, encrypted, state, signIn };
 }
 
 describe('reply cache: entry names and languages', () => {
@@ -261,20 +265,61 @@ describe('reply cache: the biometric credential', () => {
   });
 });
 
+describe('reply cache: the licence collection', () => {
+  const record = { englishName: 'CHAN TAI MAN', idNumber: 'A1234563', licences: Array.from({ length: 12 }, (_, i) => ({ no: `FL${i}` })) };
+
+  test('is kept in the encrypted store, never in the fast store, and behaves like any entry', async () => {
+    const { cache, fast, encrypted } = setUp({ lang: 'en' });
+    await cache.saveCacheObj('fishingLicenseMyCollection', record, 'zh-Hant');
+    expect([...fast.keys()]).toEqual([]);
+    expect(encrypted.get('zh-Hant/fishingLicenseMyCollection')).toBe(JSON.stringify(record));
+    expect(await cache.getCacheObj('fishingLicenseMyCollection', null)).toEqual(record);
+    expect(await cache.clearCache('fishingLicenseMyCollection')).toBe(true);
+    expect(encrypted.size).toBe(0);
+  });
+
+  test('a record kept before it was protected moves into the encrypted store on its first read, and survives sign-out', async () => {
+    const { cache, fast, encrypted, signIn } = setUp({ lang: 'zh-Hans', user: 'amy' });
+    fast.set('en/fishingLicenseMyCollection', JSON.stringify(record));
+    expect(await cache.getCacheObj('fishingLicenseMyCollection', null)).toEqual(record);
+    expect(fast.has('en/fishingLicenseMyCollection')).toBe(false);
+    expect(encrypted.get('en/fishingLicenseMyCollection')).toBe(JSON.stringify(record));
+    await cache.clearUserData();
+    await signIn('');
+    expect(await cache.getCacheObj('fishingLicenseMyCollection', null, 'en')).toEqual(record);
+  });
+
+  test('without an encrypted store (the browser) the record stays in the fast store', async () => {
+    const fast = new Map<string, string>();
+    const cache = new RNStorageCache({
+      openFastStore: () => createMemoryFastStore(fast),
+      secureStore: createMemorySecureStore(),
+      storage: () => new MyStorage(createMemoryPersistentStore()),
+      currentLang: () => 'en',
+    });
+    await cache.saveCacheObj('fishingLicenseMyCollection', record);
+    expect([...fast.keys()]).toEqual(['en/fishingLicenseMyCollection']);
+    expect(await cache.getCacheObj('fishingLicenseMyCollection', null)).toEqual(record);
+  });
+});
+
 describe('reply cache: the app instance', () => {
   afterEach(() => {
     I18n.locale = 'en';
   });
 
-  test('works on the phone stores: the fast store and protected storage under an encoded name', async () => {
+  test('works on the phone stores: the fast store, the secure store under an encoded name, and the encrypted store', async () => {
     await RNStorage.data.save('username', 'amy');
     I18n.locale = 'zh-Hant';
     const cache = RNStorageCache.data;
     await cache.saveCacheObj('profileObj', { name: 'Amy' });
     await cache.saveCacheObj('bioCredential', { username: 'amy' });
     expect(await cache.getCacheObj('profileObj', null, 'en')).toEqual({ name: 'Amy' });
+    await cache.saveCacheObj('fishingLicenseMyCollection', { englishName: 'AMY' });
     const protectedKeys = [...(ExpoSecureStore as unknown as { __entries: Map<string, string> }).__entries.keys()];
-    expect(protectedKeys).toEqual(['zh-Hant__bioCredential']);
+    expect(protectedKeys.sort()).toEqual(['protectedStoreKey', 'zh-Hant__bioCredential']);
+    expect(openFastStore().getString('zh-Hant/fishingLicenseMyCollection')).toBeUndefined();
+    expect((await openProtectedStore()).getString('zh-Hant/fishingLicenseMyCollection')).toBe('{"englishName":"AMY"}');
     expect(await cache.getCacheObj('bioCredential', null)).toEqual({ username: 'amy' });
     await cache.clearUserData();
     expect(await cache.getCacheObj('profileObj', 'gone')).toBe('gone');

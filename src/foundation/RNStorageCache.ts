@@ -7,11 +7,13 @@
  *   en/homeBanner
  *   zh-Hant/ZORVIK_amy/wbBills/<account number>/<account signature>
  * Values are stored as JSON text. Reads fall back over the other languages in a fixed order.
- * The biometric credential entry is kept in the phone's protected storage under the same name.
+ * Protected entries keep the same names in the phone's protected storage: the biometric
+ * credential in the secure store, the licence collection (names and identity numbers, longer
+ * than the secure store takes) in an encrypted store. The browser keeps the collection here.
  * Nothing here ever fails towards its caller: a read that finds nothing usable gives the
  * caller's default, a write that cannot be done leaves the earlier value in place.
  */
-import { openFastStore, type FastStore, type FastStoreOpener } from '@/platform/fastStore';
+import { openFastStore, openProtectedStore, type FastStore, type FastStoreOpener, type ProtectedStoreOpener } from '@/platform/fastStore';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 import { cacheKeys, isPerUserCacheKey } from './keys/cacheKeys';
 import { storageKeys } from './keys/storageKeys';
@@ -37,12 +39,18 @@ export function userEntryPart(userName: string): string {
   return `/${USER_ENTRY_PREFIX}${userName}/`;
 }
 
-/** Keys whose entries hold secrets and live in protected storage. */
-const PROTECTED_KEYS: ReadonlySet<string> = new Set([cacheKeys.bioCredential]);
+/**
+ * Keys whose entries hold secrets or personal data and live in protected storage: short
+ * secrets in the secure store, longer records in the encrypted store.
+ */
+const PROTECTED_KEYS: ReadonlyMap<string, 'secure' | 'encrypted'> = new Map([
+  [cacheKeys.bioCredential, 'secure'],
+  [cacheKeys.fishingLicenseMyCollection, 'encrypted'],
+]);
 
-function isProtectedKey(key: string): boolean {
+function protectionOf(key: string): 'secure' | 'encrypted' | undefined {
   const slash = key.indexOf('/');
-  return PROTECTED_KEYS.has(slash < 0 ? key : key.slice(0, slash));
+  return PROTECTED_KEYS.get(slash < 0 ? key : key.slice(0, slash));
 }
 
 function isPending(text: string | undefined | Promise<string | undefined>): text is Promise<string | undefined> {
@@ -69,6 +77,8 @@ export type QuickLinkEntry = { key: string; [field: string]: unknown };
 export type CacheDeps = {
   /** Opens the fast store; called on the first operation that touches it. */
   openFastStore: FastStoreOpener;
+  /** Opens the encrypted store; called on the first operation that touches it. Without one, those entries stay in the fast store. */
+  openProtectedStore?: ProtectedStoreOpener;
   secureStore: SecureStore;
   storage: () => Pick<MyStorage, 'get'>;
   /** The app's current language key. */
@@ -78,6 +88,7 @@ export type CacheDeps = {
 export class RNStorageCache {
   static readonly data: RNStorageCache = new RNStorageCache({
     openFastStore,
+    openProtectedStore,
     secureStore,
     storage: () => RNStorage.data,
     currentLang: () => RNLang.lang.getLangKey(),
@@ -86,6 +97,7 @@ export class RNStorageCache {
   private fastStore: FastStore | undefined;
   private readonly fastEntries: EntryStore;
   private readonly protectedEntries: EntryStore;
+  private readonly encryptedEntries: EntryStore;
 
   constructor(private readonly deps: CacheDeps) {
     this.fastEntries = {
@@ -98,6 +110,36 @@ export class RNStorageCache {
       write: (name, text) => deps.secureStore.setItem(name, text),
       remove: (name) => deps.secureStore.removeItem(name),
     };
+    const openProtected = deps.openProtectedStore ?? (async () => this.fast());
+    this.encryptedEntries = {
+      read: async (name) => {
+        const store = await openProtected();
+        const text = store.getString(name);
+        if (text !== undefined) return text;
+        return this.moveIntoProtected(store, name);
+      },
+      write: async (name, text) => (await openProtected()).set(name, text),
+      remove: async (name) => {
+        (await openProtected()).remove(name);
+        // An entry kept before its key was protected goes too.
+        if (this.fast().contains(name)) this.fast().remove(name);
+      },
+    };
+  }
+
+  /**
+   * An entry written to the fast store before its key was protected moves into the protected
+   * store on its first read, so nothing kept earlier is lost. (When both are one store, as in
+   * the browser, the entry is simply where it was.)
+   */
+  private moveIntoProtected(store: FastStore, name: string): string | undefined {
+    const fast = this.fast();
+    if (fast === store) return undefined;
+    const text = fast.getString(name);
+    if (text === undefined) return undefined;
+    store.set(name, text);
+    fast.remove(name);
+    return text;
   }
 
   private fast(): FastStore {
@@ -105,7 +147,9 @@ export class RNStorageCache {
   }
 
   private entriesOf(key: string): EntryStore {
-    return isProtectedKey(key) ? this.protectedEntries : this.fastEntries;
+    const protection = protectionOf(key);
+    if (protection === 'secure') return this.protectedEntries;
+    return protection === 'encrypted' ? this.encryptedEntries : this.fastEntries;
   }
 
   private langOf(lang: string | undefined): string {

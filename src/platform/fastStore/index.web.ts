@@ -1,6 +1,6 @@
-import type { FastStore, FastStoreOpener } from './types';
+import type { FastStore, FastStoreOpener, ProtectedStoreOpener } from './types';
 
-export type { FastStore, FastStoreOpener } from './types';
+export type { FastStore, FastStoreOpener, ProtectedStoreOpener } from './types';
 export { createMemoryFastStore } from './memoryFastStore';
 
 /** Cache entries live in localStorage under this prefix, apart from the persistent store's keys. */
@@ -54,3 +54,6 @@ function browserStorage(): Storage | undefined {
 let instance: FastStore | undefined;
 
 export const openFastStore: FastStoreOpener = () => (instance ??= createLocalStorageFastStore(browserStorage()));
+
+/** The browser has no protected storage: protected entries stay in the fast store, like the sign-in token. */
+export const openProtectedStore: ProtectedStoreOpener = async () => openFastStore();

@@ -13,3 +13,9 @@ export type FastStore = {
 
 /** Opens (on the first call) and returns the default store instance. */
 export type FastStoreOpener = () => FastStore;
+
+/**
+ * Opens (on the first call) the store for protected entries too long for the secure store:
+ * encrypted on the phone; the browser, which has no protected storage, keeps them in the fast store.
+ */
+export type ProtectedStoreOpener = () => Promise<FastStore>;
