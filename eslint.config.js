@@ -48,8 +48,11 @@ const BELOW = {
   'src/pages/**': [{ regex: '^@/shell/(?!page/)', message: 'Pages reach the shell only through its page kit (src/shell/page).' }],
 };
 
+/** Parts of react-native that the app takes from its own platform room instead. */
+const PLATFORM_FORMS = [{ name: 'react-native', importNames: ['RefreshControl'], message: 'Take RefreshControl from @/platform/refresh: it also pulls to refresh in the browser.' }];
+
 function restricted(patterns) {
-  return ['error', { patterns: [{ group: DEVICE_LIBRARIES, message: 'Device libraries are imported only inside src/platform.' }, ...patterns] }];
+  return ['error', { paths: PLATFORM_FORMS, patterns: [{ group: DEVICE_LIBRARIES, message: 'Device libraries are imported only inside src/platform.' }, ...patterns] }];
 }
 
 module.exports = defineConfig([

@@ -3,7 +3,8 @@
  * row opens the section pager on that row.
  */
 import React from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';

@@ -3,7 +3,8 @@
  * the user types. The home page caches the same list under the same key.
  */
 import React from 'react';
-import { FlatList, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';

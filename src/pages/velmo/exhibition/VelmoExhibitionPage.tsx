@@ -3,7 +3,8 @@
  * opens the floor plan with the whole list of both floors.
  */
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';

@@ -3,7 +3,8 @@
  * and four filters whose options are requested when a filter is first opened.
  */
 import React from 'react';
-import { FlatList, Image, Keyboard, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { NoItemView } from '@/components/NoItemView';
 import { RNButton } from '@/components/RNButton';

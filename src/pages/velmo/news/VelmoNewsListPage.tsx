@@ -3,7 +3,8 @@
  * opens that item once the first load has finished, also from the cached list.
  */
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';

@@ -2,7 +2,8 @@
  * The centre's water-saving topics under a header picture; a row opens the topic pager on it.
  */
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl } from '@/platform/refresh';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
