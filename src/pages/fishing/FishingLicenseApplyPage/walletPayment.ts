@@ -43,7 +43,11 @@ type Handoff = {
 };
 
 const failedText = () => deps.t('fishingLicenseApplication.payment_failed_message');
-const toastFailed = () => deps.showToast(failedText());
+/** The attempt ends on the payment step with the failed message. */
+function endFailed(host: FishingPaymentHost): void {
+  deps.showToast(failedText());
+  host.stopLoading();
+}
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function outcomeOf(value: unknown): Outcome | undefined {
@@ -198,15 +202,16 @@ export function walletPaymentMethods(apps: WalletApps = deviceWalletApps): Fishi
     installed: async () => true,
     async handOff(host, handoff, payload) {
       const module = apps.alipay();
-      if (!module) return void (toastFailed(), host.stopLoading());
+      if (!module) return endFailed(host);
       let answer: WalletAnswer;
       try {
         answer = await module.startPay(payload, APP_LINK_SCHEME);
       } catch (error) {
         const message = failureMessage(error);
         if (handoff !== current || handoff.phase !== 'waiting') return;
-        if (message) return void (deps.showToast(message), host.stopLoading());
-        return report(host, handoff, 'fail');
+        if (!message) return report(host, handoff, 'fail');
+        deps.showToast(message);
+        return host.stopLoading();
       }
       const status = answer?.status;
       report(host, handoff, status === 'success' ? 'success' : status === 'cancel' ? 'cancel' : 'fail');
@@ -231,7 +236,7 @@ export function walletPaymentMethods(apps: WalletApps = deviceWalletApps): Fishi
     },
     async handOff(host, handoff, payload) {
       const module = apps.unionPay();
-      if (!module) return void (toastFailed(), host.stopLoading());
+      if (!module) return endFailed(host);
       try {
         const outcome = outcomeOf((await module.startPay(payload, UNIONPAY_MODE))?.code);
         // Any other answer waits for the return link, without the indicator.
@@ -262,12 +267,12 @@ export function walletPaymentMethods(apps: WalletApps = deviceWalletApps): Fishi
     async handOff(host, handoff, payload) {
       const request = weChatPayRequestOf(payload);
       const module = apps.weChatPay();
-      if (!request || !module) return void (toastFailed(), host.stopLoading());
+      if (!request || !module) return endFailed(host);
       let answer: WalletAnswer;
       try {
         answer = await module.startPay(request);
       } catch {
-        if (handoff === current && handoff.phase === 'waiting') return void (toastFailed(), host.stopLoading());
+        if (handoff === current && handoff.phase === 'waiting') return endFailed(host);
         return;
       }
       const status = answer?.status;
@@ -284,7 +289,7 @@ export function walletPaymentMethods(apps: WalletApps = deviceWalletApps): Fishi
     }
     host.startLoading();
     const { webtoken, transactionId } = attempt;
-    if (!webtoken || !transactionId) return void (toastFailed(), host.stopLoading());
+    if (!webtoken || !transactionId) return endFailed(host);
     const { totalAmount, numberLicence } = host.paymentOrder();
     const reply = await deps
       .callApi('getLdwPaymentDetails', { webtoken, transactionid: transactionId, payment: wallet.code, totalAmount, numberLicence })
@@ -296,7 +301,7 @@ export function walletPaymentMethods(apps: WalletApps = deviceWalletApps): Fishi
     }
     const payload = (reply as { ldwpaymentpayload?: unknown } | undefined)?.ldwpaymentpayload;
     if (typeof payload !== 'string' || payload === '' || (reply as { paymentstatus?: unknown }).paymentstatus !== PaymentStatus.INPR) {
-      return void (toastFailed(), host.stopLoading());
+      return endFailed(host);
     }
     await host.cacheTransaction(applicationId, customerContactRefNumber, transactionId);
     const handoff: Handoff = { type: wallet.type, applicationId, transactionId, webtoken, phase: 'waiting' };
