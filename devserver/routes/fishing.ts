@@ -13,6 +13,10 @@
  * - POST /__test__/fishing/qr-interval {seconds}: the licences' `qrCodeRefreshInterval` (60 at first).
  * - POST /__test__/fishing/outcome {status}: the next status enquiry of a transaction gives it
  *   that payment status ("APPR", "REJT", "CANC", ...).
+ * - POST /__test__/fishing/wallet-details {paymentstatus}: the next wallet details reply carries
+ *   that `paymentstatus` instead of "INPR".
+ *
+ * The wallets' pages (/gateway/pay/wallet/<wallet>/<id>): see fixtures/fishing/walletPage.ts.
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DevContext } from '../context';
@@ -22,6 +26,7 @@ import { captchaOk, ok, routeKit } from '../state/routeKit';
 import { serverState } from '../state/serverState';
 import { FISHING_CONTENT, licenceHolders, licencesOf, seededStatuses } from '../fixtures/fishing/licences';
 import { cents, licencePrice, unitPriceCents } from '../state/fishingPrice';
+import { moduleAnswer, OUTCOME_STATUS, returnLink, WALLETS, walletOfMethod, walletPage, walletPayload, type WalletOutcome, type WalletSlug } from '../fixtures/fishing/walletPage';
 
 export const GATEWAY = '/gateway';
 
@@ -53,6 +58,7 @@ const fishingState = serverState(() => ({
   failNext: new Set<'create' | 'transaction'>(),
   nextOutcome: '' as string,
   qrInterval: 60,
+  walletDetailsStatus: 'INPR',
 }));
 
 const FAILED_ON_PURPOSE = { status: 'Unexpected Error', success: false, message: 'The service is busy. Please try again later.' };
@@ -263,7 +269,11 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   g.json('/wallet/ldw', 'public', ['locale', 'webtoken', 'transactionid', 'paymentmethod', 'order'], ({ body, reply }) => {
     const tx = start(body, reply, true);
     if (!tx) return reply;
-    return { status: 'OK', ldwpaymentpayload: `payload:${tx.method}:${tx.transactionid}:${tx.amount}`, paymentstatus: 'INPR' };
+    const slug = walletOfMethod(String(tx.method));
+    if (!slug) return reply.code(400).send({ status: 'Unexpected Error', message: 'Not a wallet payment method' });
+    const paymentstatus = state().walletDetailsStatus;
+    state().walletDetailsStatus = 'INPR';
+    return { status: 'OK', ldwpaymentpayload: walletPayload(ctx.settings.publicUrl, slug, tx.transactionid, ctx.now()), paymentstatus };
   });
 
   g.json('/updatepayment', 'public', ['transactionid', 'receipttoken'], ({ body, reply }) => {
@@ -316,6 +326,37 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (typeof status !== 'string' || !PAYMENT_STATUSES.includes(status)) return reply.code(400).send({ message: 'status must be a payment status' });
     state().nextOutcome = status;
     return { status };
+  });
+
+  app.post('/__test__/fishing/wallet-details', async (request, reply) => {
+    const { paymentstatus } = (request.body ?? {}) as { paymentstatus?: unknown };
+    if (typeof paymentstatus !== 'string' || !PAYMENT_STATUSES.includes(paymentstatus)) return reply.code(400).send({ message: 'paymentstatus must be a payment status' });
+    state().walletDetailsStatus = paymentstatus;
+    return { paymentstatus };
+  });
+
+  /** The transaction a wallet page is for: known, and handed to that wallet. */
+  function walletTransaction(params: unknown): { slug: WalletSlug; tx?: Transaction } | undefined {
+    const { wallet, transactionid } = params as { wallet: string; transactionid: string };
+    if (!Object.hasOwn(WALLETS, wallet)) return undefined;
+    const slug = wallet as WalletSlug;
+    const tx = transaction(transactionid);
+    return { slug, tx: tx && tx.method === WALLETS[slug].gatewayMethod ? tx : undefined };
+  }
+
+  app.get(GATEWAY + '/pay/wallet/:wallet/:transactionid', async (request, reply) => {
+    const found = walletTransaction(request.params);
+    if (!found) return reply.code(404).type('text/html').send('<html><body>Unknown wallet</body></html>');
+    return reply.code(found.tx ? 200 : 404).type('text/html').send(walletPage(found.slug, found.tx));
+  });
+
+  app.post(GATEWAY + '/pay/wallet/:wallet/:transactionid', async (request, reply) => {
+    const found = walletTransaction(request.params);
+    const { outcome } = (request.body ?? {}) as { outcome?: unknown };
+    if (!found?.tx) return reply.code(404).send({ message: 'Unknown payment' });
+    if (outcome !== 'success' && outcome !== 'cancel' && outcome !== 'fail') return reply.code(400).send({ message: 'outcome must be success, cancel or fail' });
+    found.tx.statusCode = OUTCOME_STATUS[outcome as WalletOutcome];
+    return { answer: moduleAnswer(found.slug, outcome), returnLink: returnLink(found.slug, outcome, found.tx.transactionid) ?? null };
   });
 
   // The card page: paying it approves the transaction and returns to the app server's page.

@@ -51,6 +51,7 @@ import { NavigationButtons } from './NavigationButtons';
 import PaymentStep, { PaymentStatus, PaymentType, paymentSubTypeOf, type PaymentSubTypeValue, type PaymentTypeValue } from './PaymentStep';
 import { PersonalInfoStep } from './PersonalInfoStep';
 import { fishingPaymentMethods, returnLinkMethod, type FishingPaymentHost, type FishingPaymentMethods, type RetryOptions } from './paymentMethods';
+import { walletPaymentMethods } from './walletPayment';
 import { wizardStyles } from './wizardStyles';
 import type { CachedFLTransaction } from '../success/successDetails';
 
@@ -121,7 +122,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.methods = props.paymentMethods ?? fishingPaymentMethods();
+    this.methods = props.paymentMethods ?? { ...fishingPaymentMethods(), ...walletPaymentMethods() };
     this.state = {
       ...initialBaseState(),
       currentStep: 0,
@@ -522,7 +523,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     await this.update({ currentPaymentType: type });
     const method = this.methods[type];
     if (!method) return deps.showToast(RNServices.I18n.t('fishingLicenseApplication.errorMessage'));
-    await this.cacheTransaction(this.state.applicationId, this.state.customerContactRefNumber, transactionId);
+    if (!method.cachesAttempt) await this.cacheTransaction(this.state.applicationId, this.state.customerContactRefNumber, transactionId);
     await method.start(this.paymentHost, { webtoken, transactionId });
   };
 
@@ -573,7 +574,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
       if (isApiError(recorded)) return;
       const retry: RetryOptions = { applicationId: pair.applicationId, customerContactRefNumber: pair.customerContactRefNumber, skipUpdate: true };
       const type = this.state.currentPaymentType as PaymentTypeValue;
-      await this.cacheTransaction(pair.applicationId, pair.customerContactRefNumber, pair.transactionId);
+      if (!this.methods[type]?.cachesAttempt) await this.cacheTransaction(pair.applicationId, pair.customerContactRefNumber, pair.transactionId);
       if (type !== PaymentType.FPS) await this.methods[type]?.start(this.paymentHost, { webtoken: pair.webtoken, transactionId: pair.transactionId, retry });
     } finally {
       this.stopLoading();
@@ -606,6 +607,8 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     stopLoading: () => this.stopLoading(),
     applicationOf: (retry) =>
       retry ? { applicationId: retry.applicationId, customerContactRefNumber: retry.customerContactRefNumber } : { applicationId: this.state.applicationId, customerContactRefNumber: this.state.customerContactRefNumber },
+    paymentOrder: () => ({ totalAmount: this.state.totalAmount, numberLicence: this.state.numberLicence }),
+    cacheTransaction: (applicationId, customerContactRefNumber, transactionId) => this.cacheTransaction(applicationId, customerContactRefNumber, transactionId),
   };
 
   // ---- Drawing ----

@@ -24,9 +24,15 @@ export type FishingPaymentHost = {
   stopLoading(): void;
   /** The application of the attempt: the retry's when given, else the page's. */
   applicationOf(retry?: RetryOptions): { applicationId: string; customerContactRefNumber: string };
+  /** What the attempt pays for: the total and the number of licences. */
+  paymentOrder(): { totalAmount: number; numberLicence: number };
+  /** Writes the record the success page shows, for the attempt being handed off. */
+  cacheTransaction(applicationId: string, customerContactRefNumber: string, transactionId: string): Promise<void>;
 };
 
 export type FishingPaymentMethod = {
+  /** The method writes the cached attempt itself, once its hand-off is ready; else the page writes it before the start. */
+  cachesAttempt?: boolean;
   start(host: FishingPaymentHost, attempt: PaymentAttempt): Promise<void>;
   /** A return link of this method's app, handed on by the page while it is open. */
   handleReturnLink?(host: FishingPaymentHost, url: string): void;

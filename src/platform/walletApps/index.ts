@@ -1,0 +1,2 @@
+// Plain stand-in for Node scripts.
+export { walletApps, default } from './plain';
