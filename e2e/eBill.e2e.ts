@@ -2,8 +2,10 @@
  * The e-bill service against the stand-in server: a guest applies with a typed person account
  * and a typed company account; amy ticks two linked accounts and picks the letter's account;
  * amy changes the e-bill e-mail of two accounts of one class and is stopped when the classes
- * differ; a guest withdraws through the link after reading the terms to their end; the second
- * application page shows its reference. Every request's fields are checked as sent.
+ * differ; a guest changes the e-mail of a typed company account; a guest is refused Accept on
+ * the withdrawal terms until they are read to their end, then withdraws; amy withdraws one of
+ * her linked accounts; the second application page shows its reference. Every request's fields
+ * are checked as sent.
  */
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -36,16 +38,33 @@ function formFields(request: Request): [string, string][] {
 
 const bare = (request: Request) => (request.headers().authorization ?? '').replace(/^Bearer/, '').trim();
 
-/** Scrolls the terms frame inside `step` to its end. */
-async function scrollTerms(page: Page, step: string): Promise<void> {
+/** The long terms frame inside `step`, once its last clause is in the document. */
+async function longTerms(page: Page, step: string) {
   const frameBox = shown(page, step).locator('iframe').first();
   await frameBox.waitFor({ timeout: T });
   const terms = await (await frameBox.elementHandle())?.contentFrame();
   assert.ok(terms, 'the terms frame is drawn');
   await terms.waitForFunction(() => document.body && document.body.innerText.includes('30.'), undefined, { timeout: T });
+  return terms;
+}
+
+/** Scrolls the terms frame inside `step` to its end. */
+async function scrollTerms(page: Page, step: string): Promise<void> {
+  const terms = await longTerms(page, step);
   await terms.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await page.waitForTimeout(400);
 }
+
+/** Opens an app link in the running app, as another app or a web page hands it over. */
+async function handLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((link) => {
+    const channel = new BroadcastChannel('pellora-links');
+    channel.postMessage({ url: link });
+    channel.close();
+  }, appUrl(path));
+}
+
+const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first();
 
 async function openApplyMenu(page: Page): Promise<void> {
   await shown(page, 'tab-wb').click();
@@ -198,16 +217,70 @@ test('amy changes the e-bill e-mail of two accounts of one class, in list order,
   await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
 });
 
-test('a guest opens the withdrawal link, reads the terms to the end and withdraws', async () => {
+test('a guest changes the e-bill e-mail of a typed company account, kept on the holder step while the number has no address', async () => {
   const page = await openOnboarded(browser);
   await homeReady(page);
-  // The link as another app or a web page hands it to the running app.
-  await page.evaluate((link) => {
-    const channel = new BroadcastChannel('pellora-links');
-    channel.postMessage({ url: link });
-    channel.close();
-  }, appUrl('/zorvikapp/water-billing/account/withdraw-ebill'));
+  await handLink(page, '/zorvikapp/water-billing/account/update-ebill-email');
+  await shown(page, 'page-WBUpdateEBEmail').waitFor({ timeout: T });
+  // These terms fit the view: read as soon as they are shown.
+  await shown(page, 'update-step0').locator('iframe').first().waitFor({ timeout: T });
+  await page.waitForTimeout(600);
+  await shown(page, 'update-step0-accept').click();
+
+  // A number the utility does not know: its type check fails, and its address look-up keeps the holder step.
+  await type(page, 'update-step1-accountno', '10000000099');
+  await shown(page, 'update-step1-continue').click();
+  await alertShown(page, 'The water account could not be found.');
+  await shown(page, 'update-step2-person').waitFor({ timeout: T });
+  await type(page, 'update-step2-lname', 'CHAN');
+  await type(page, 'update-step2-fname', 'AMY');
+  await type(page, 'update-step2-email', 'tea.new@example.com');
+  await type(page, 'update-step2-email2', 'tea.new@example.com');
+  await shown(page, 'update-step2-continue').click();
+  await toast(page, 'The water account could not be found.').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'update-step2-person').count(), 1);
+
+  await shown(page, 'update-step2-back').click();
+  await type(page, 'update-step1-accountno', '10000000003');
+  await shown(page, 'update-step1-continue').click();
+  await shown(page, 'update-step2-company').waitFor({ timeout: T });
+  await type(page, 'update-step2-companyname', 'AMY TEA HOUSE LIMITED');
+  await type(page, 'update-step2-companyno', '12345678');
+  await type(page, 'update-step2-email', 'tea.new@example.com');
+  await type(page, 'update-step2-email2', 'tea.new@example.com');
+  await shown(page, 'update-step2-continue').click();
+  const confirm = shown(page, 'update-step3-confirm');
+  await confirm.filter({ hasText: 'AMY TEA HOUSE LIMITED' }).waitFor({ timeout: T });
+  assert.match(await confirm.innerText(), /10000000003/);
+  assert.equal(await shown(page, 'update-step3-chip').innerText(), 'e-Bill Account Y');
+  const sent = page.waitForRequest((r) => r.url().includes('/update-ebill'));
+  await shown(page, 'update-step3-continue').click();
+  const request = await sent;
+  assert.deepEqual(formFields(request), [
+    ['customerClass', 'TRADE'],
+    ['accountNumber', '10000000003'],
+    ['idType', 'BRN'],
+    ['idValue', '12345678'],
+    ['lastName', ''],
+    ['firstName', ''],
+    ['companyName', 'AMY TEA HOUSE LIMITED'],
+    ['emailAddress', 'tea.new@example.com'],
+  ]);
+  assert.equal(bare(request), '');
+  await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+});
+
+test('a guest opens the withdrawal link, is refused Accept before reading the terms to the end, then withdraws', async () => {
+  const page = await openOnboarded(browser);
+  await homeReady(page);
+  await handLink(page, '/zorvikapp/water-billing/account/withdraw-ebill');
   await shown(page, 'page-WBWithdrawEBService').waitFor({ timeout: T });
+  await longTerms(page, 'withdraw-step0');
+  // Every height the frame reports has come in: the long terms are still unread.
+  await page.waitForTimeout(800);
+  await shown(page, 'withdraw-step0-accept').click();
+  await toast(page, 'Please read...').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'withdraw-step1').count(), 0);
   await scrollTerms(page, 'withdraw-step0');
   await shown(page, 'withdraw-step0-accept').click();
   await type(page, 'withdraw-step1-accountno', '10000000002');
@@ -233,6 +306,38 @@ test('a guest opens the withdrawal link, reads the terms to the end and withdraw
     ['companyName', ''],
     ['emailAddress', ''],
   ]);
+  await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+});
+
+test('amy withdraws one of her linked accounts: the holder on file and its e-mail are sent', async () => {
+  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  await homeReady(page);
+  await handLink(page, '/zorvikapp/water-billing/account/withdraw-ebill');
+  await shown(page, 'page-WBWithdrawEBService').waitFor({ timeout: T });
+  await scrollTerms(page, 'withdraw-step0');
+  await shown(page, 'withdraw-step0-accept').click();
+  // No number to type: the summary of the holder on file.
+  await shown(page, 'withdraw-step1-holder').filter({ hasText: 'CHAN' }).waitFor({ timeout: T });
+  await shown(page, 'withdraw-step1-continue').click();
+  await shown(page, 'withdraw-step3-continue').click();
+  await toast(page, 'Please select account(s)').waitFor({ timeout: T });
+  // One account only: the second tap moves the choice.
+  await shown(page, 'withdraw-step3-account-10000000003').click();
+  await shown(page, 'withdraw-step3-account-10000000001').click();
+  const sent = page.waitForRequest((r) => r.url().includes('/withdraw-ebill'));
+  await shown(page, 'withdraw-step3-continue').click();
+  const request = await sent;
+  assert.deepEqual(formFields(request), [
+    ['customerClass', 'RESIDENT'],
+    ['accountNumber', '10000000001'],
+    ['idType', 'QLID'],
+    ['idValue', 'A1234563'],
+    ['lastName', 'CHAN'],
+    ['firstName', 'AMY'],
+    ['companyName', ''],
+    ['emailAddress', 'amy@example.com'],
+  ]);
+  assert.notEqual(bare(request), '');
   await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
 });
 

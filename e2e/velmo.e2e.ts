@@ -2,13 +2,13 @@
  * The education centre as a guest: the hub's banners, menus and latest news, a news item and
  * its neighbours, the full news list, a news link, the activities narrowed by a keyword, the
  * about-us sections with their maps, the full-screen map and its credit, and the cached copies
- * offline.
+ * offline in the language chosen.
  */
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openApp, resetServer } from './helpers/browser';
-import { homeReady, openOnboarded, shown } from './homeJourney';
+import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
 let browser: Browser;
 before(async () => {
@@ -67,7 +67,25 @@ test('a news link opens that item over the full list', async () => {
   await page.context().close();
 });
 
-test('after one visit, offline, the news list and the exhibits show the cached copies', async () => {
+/** Picks a language on the settings tab, then goes back to the centre's hub through the menu. */
+async function switchLanguage(page: Page, lang: 'en' | 'zh-Hant'): Promise<void> {
+  await shown(page, 'tab-setting').click();
+  await shown(page, 'setting-row-lang').click();
+  await shown(page, `lang-${lang}`).click();
+  await shown(page, 'setting-row-lang').waitFor({ timeout: T });
+  await settled(page);
+  await shown(page, 'tab-menu').click();
+  const entry = shown(page, 'menu-item-velmoCentre');
+  await shown(page, 'menu-item-education').or(entry).first().waitFor({ timeout: T });
+  if ((await entry.count()) === 0) await shown(page, 'menu-item-education').click();
+  await entry.click();
+  await shown(page, 'page-Velmo').waitFor({ timeout: T });
+  await settled(page);
+}
+
+const firstNews = (page: Page, testId: string) => shown(page, testId).first().innerText();
+
+test('after one visit in each language, offline, the pages show the cached copies of the language chosen', async () => {
   const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
   await shown(page, 'velmo.news.item').first().waitFor({ timeout: T });
   await settled(page);
@@ -85,12 +103,36 @@ test('after one visit, offline, the news list and the exhibits show the cached c
     }
     await shown(page, 'topbar.back').click();
   }
+  // Traditional Chinese online: its texts load, and the hub and the news list are kept in it too.
+  const tc = table('zh-Hant');
+  await switchLanguage(page, 'zh-Hant');
+  await shown(page, 'velmo.news.item').filter({ hasText: 'New exhibition hall opens (tc)' }).waitFor({ timeout: T });
+  await shown(page, 'velmo.news.more').click();
+  await shown(page, 'velmoNews.item').filter({ hasText: '(tc)' }).first().waitFor({ timeout: T });
+  await settled(page);
+  await shown(page, 'topbar.back').click();
+
   await page.context().setOffline(true);
   await shown(page, 'velmo.news.more').click();
   await shown(page, 'velmoNews.item').first().waitFor({ timeout: T });
   await settled(page);
+  await page.getByText(tc.velmoNewsList.lbl_title, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: T });
   assert.equal(await shown(page, 'velmoNews.item').count(), 7);
-  assert.match(await shown(page, 'velmoNews.item').first().innerText(), /New exhibition hall opens/);
+  assert.match(await firstNews(page, 'velmoNews.item'), /New exhibition hall opens \(tc\)/);
+  await shown(page, 'topbar.back').click();
+
+  // Back to English while offline: the hub and the lists show the English copies kept before.
+  await switchLanguage(page, 'en');
+  await shown(page, 'velmo.news.item').first().filter({ hasNotText: '(tc)' }).waitFor({ timeout: T });
+  assert.match(await firstNews(page, 'velmo.news.item'), /New exhibition hall opens/);
+  assert.equal(await shown(page, 'velmo.news.item').filter({ hasText: '(tc)' }).count(), 0);
+  await shown(page, 'velmo.news.more').click();
+  await shown(page, 'velmoNews.item').first().waitFor({ timeout: T });
+  await settled(page);
+  await page.getByText(table('en').velmoNewsList.lbl_title, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: T });
+  assert.equal(await shown(page, 'velmoNews.item').count(), 7);
+  assert.match(await firstNews(page, 'velmoNews.item'), /New exhibition hall opens/);
+  assert.equal(await shown(page, 'velmoNews.item').filter({ hasText: '(tc)' }).count(), 0);
   await shown(page, 'topbar.back').click();
   await shown(page, 'velmo.menu.exhibits').click();
   await shown(page, 'velmoExhibition.item').first().waitFor({ timeout: T });

@@ -26,7 +26,8 @@ import { PLACEHOLDER_PNG_BASE64 } from '../fixtures/content/images';
 const API = '/api/v1';
 const API_LANGS = ['en', 'tc', 'sc'];
 
-function apiLang(request: FastifyRequest): string {
+/** The language the app asked in ("en", "tc", "sc"); English for anything else. */
+export function apiLang(request: FastifyRequest): string {
   const value = String(request.headers['accept-language'] ?? 'en');
   return API_LANGS.includes(value) ? value : 'en';
 }

@@ -12,6 +12,7 @@ import { dayText } from '../state/clock';
 import { ok, routeKit } from '../state/routeKit';
 import { serverState } from '../state/serverState';
 import { imageUrl } from '../fixtures/content/images';
+import { apiLang } from './content';
 import {
   aboutDetail,
   aboutPages,
@@ -63,16 +64,16 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     });
   }
 
-  r.get('/velmo', 'public', () =>
+  r.get('/velmo', 'public', ({ request }) =>
     ok({
       banner: [
         { image: imageUrl(url(), 'velmo-banner-1'), url: 'zorvik://velmo/exhibition', title: 'Explore the exhibition' },
         { image: imageUrl(url(), 'velmo-banner-2'), url: '', title: 'Walk the reservoirs' },
       ],
-      news: news(url(), ctx.now()),
+      news: news(url(), ctx.now(), apiLang(request)),
     }),
   );
-  r.get('/velmo/news', 'public', () => ok({ data: news(url(), ctx.now()) }));
+  r.get('/velmo/news', 'public', ({ request }) => ok({ data: news(url(), ctx.now(), apiLang(request)) }));
   r.get('/velmo/aboutus', 'public', () => ok({ data: aboutPages.map(withImage) }));
   detail('/velmo/aboutus', (id) => aboutDetail(id, url()));
   r.get('/velmo/monument', 'public', () => ok({ data: (velmoState(ctx).monumentCount > 0 ? manyMonuments(velmoState(ctx).monumentCount) : monuments).map(withImage) }));

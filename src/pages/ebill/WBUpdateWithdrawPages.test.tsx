@@ -150,6 +150,7 @@ describe('changing the e-bill e-mail address', () => {
 
 describe('withdrawing', () => {
   async function pastTerms(utils: Utils) {
+    act(() => web.props!.onLoadEnd());
     act(() => web.props!.onMessage('300', { url: 'about:srcdoc' }));
     fireEvent(utils.getByTestId('withdraw-step0').children[0] as never, 'layout', { nativeEvent: { layout: { height: 600 } } });
     await tap(utils, 'withdraw-step0-accept');
@@ -207,17 +208,21 @@ describe('the withdrawal terms view', () => {
   const scroll = (y: number) => JSON.stringify({ type: 'scroll', windowHeight: 600, scrollY: y, documentHeight: 2000 });
 
   test.each([
-    ['content that fits once both heights are known', [['msg', '605'], ['layout', 600]], true],
-    ['the view measured first', [['layout', 600], ['msg', '610']], true],
-    ['content 11 taller than the view', [['layout', 600], ['msg', '611']], false],
-    ['a height that is not a number', [['layout', 600], ['msg', 'tall']], false],
-    ['scrolled to within 10 of the end', [['layout', 600], ['msg', '2000'], ['msg', scroll(1390)]], true],
-    ['scrolled short of it', [['layout', 600], ['msg', '2000'], ['msg', scroll(1380)]], false],
-    ['a page reached by a link posts a fitting height', [['layout', 600], ['msg', '2000'], ['msg@', '300']], false],
-    ['after a link was followed inside the view', [['layout', 600], ['follow', 'https://elsewhere.example/x'], ['msg', '300']], false],
-  ] as [string, [string, string | number][], boolean][])('%s', async (_name, events, read) => {
+    ['content that fits once both heights are known', [['load'], ['msg', '605'], ['layout', 600]], true],
+    ['the view measured first', [['layout', 600], ['load'], ['msg', '610']], true],
+    ['content 11 taller than the view', [['layout', 600], ['load'], ['msg', '611']], false],
+    ['a height that is not a number', [['layout', 600], ['load'], ['msg', 'tall']], false],
+    ['scrolled to within 10 of the end', [['layout', 600], ['load'], ['msg', '2000'], ['msg', scroll(1390)]], true],
+    ['scrolled short of it', [['layout', 600], ['load'], ['msg', '2000'], ['msg', scroll(1380)]], false],
+    // A frame still laying the document out reports its own height as the content's.
+    ['long terms measured as the frame while loading', [['layout', 600], ['msg', '600'], ['load'], ['msg', '2000']], false],
+    ['a scroll to the end reported while loading', [['layout', 600], ['msg', scroll(1400)], ['load'], ['msg', '2000']], false],
+    ['a page reached by a link posts a fitting height', [['layout', 600], ['load'], ['msg', '2000'], ['msg@', '300']], false],
+    ['after a link was followed inside the view', [['layout', 600], ['load'], ['follow', 'https://elsewhere.example/x'], ['msg', '300']], false],
+  ] as [string, [string, (string | number)?][], boolean][])('%s', async (_name, events, read) => {
     const { utils, layout, accept } = await terms();
     for (const [kind, value] of events) {
+      if (kind === 'load') act(() => web.props!.onLoadEnd());
       if (kind === 'layout') act(() => layout(value as number));
       if (kind === 'msg') act(() => web.props!.onMessage(value as string, { url: 'about:srcdoc' }));
       if (kind === 'msg@') act(() => web.props!.onMessage(value as string, { url: 'https://elsewhere.example/x' }));

@@ -1,6 +1,8 @@
 /**
  * The withdrawal's terms in a web view of its own: the document as received, read once it
- * fits the view or has been scrolled to within 10 of its end. Heights count only while the
+ * fits the view or has been scrolled to within 10 of its end. Heights count only once the
+ * document has finished loading (while it is still being laid out, a browser frame can report
+ * its own height as the content's, which would pass long terms as fitting) and only while the
  * view shows the document it was given; after a link was followed inside it they mark nothing.
  */
 import React, { useEffect, useRef, useState } from 'react';
@@ -20,8 +22,11 @@ import { fitsView, scrolledToEnd } from './ebillRules';
  */
 export const HEIGHT_SCRIPT = 'window.ReactNativeWebView.postMessage(String((document.scrollingElement||document.documentElement).scrollHeight));true;';
 
-/** Posts the visible height, offset and content height on every scroll. */
-export const SCROLL_SCRIPT = `(function(){window.addEventListener('scroll',function(){var d=document.scrollingElement||document.documentElement;window.ReactNativeWebView.postMessage(JSON.stringify({type:'scroll',windowHeight:window.innerHeight||d.clientHeight||0,scrollY:window.pageYOffset||d.scrollTop||0,documentHeight:d.scrollHeight||0}));},{passive:true});})();${HEIGHT_SCRIPT}`;
+/**
+ * Posts the visible height, offset and content height on every scroll. It asks for no height of
+ * its own: the page may still be loading when it runs, and the height is asked for at load end.
+ */
+export const SCROLL_SCRIPT = `(function(){window.addEventListener('scroll',function(){var d=document.scrollingElement||document.documentElement;window.ReactNativeWebView.postMessage(JSON.stringify({type:'scroll',windowHeight:window.innerHeight||d.clientHeight||0,scrollY:window.pageYOffset||d.scrollTop||0,documentHeight:d.scrollHeight||0}));},{passive:true});})();true;`;
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
@@ -61,7 +66,7 @@ export function WbWithdrawEBServiceStep0View({ stepIndex, contentObj, onAccept, 
   const markRead = () => setRead(true);
 
   const onMessage = (data: string, sender: MessageSender) => {
-    if (hasLeft.current || !fromGivenDocument(sender)) return;
+    if (!loaded.current || hasLeft.current || !fromGivenDocument(sender)) return;
     try {
       const message = JSON.parse(data) as { type?: unknown; windowHeight?: unknown; scrollY?: unknown; documentHeight?: unknown };
       if (message && typeof message === 'object' && message.type === 'scroll') {
