@@ -147,12 +147,12 @@ export function VelmoImageList({ data, onCellClick, coverHeight, testID = 'velmo
           const index = pictureAt(slot, count);
           const copy = slot !== slotOf(index, count);
           return (
-            <View key={`${slot}:${url}`} style={[styles.item, { width }]} testID={copy ? `${testID}.copy` : `${testID}.item`}>
+            <View key={`${slot}:${url}`} style={[styles.item, { width }]}>
               <Pressable
                 accessibilityRole="imagebutton"
                 accessibilityLabel={`${index + 1} / ${count}`}
                 onPress={() => onCellClick?.(url, index)}
-                testID={copy ? undefined : `${testID}.picture-${index}`}
+                testID={copy ? `${testID}.copy` : `${testID}.item`}
               >
                 <RNImage uri={url} resizeMode="cover" style={{ width: pictureWidth, height: pictureHeight }} />
                 <View style={[styles.badge, { backgroundColor: RNColor.color.SECONDARY_600 }]}>
