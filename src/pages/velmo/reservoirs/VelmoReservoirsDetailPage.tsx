@@ -28,7 +28,9 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
     const base = super.onMount();
     const obj = paramsOf(this.props.route).obj;
     const iniObj = obj instanceof ReservoirObj ? obj : isPlainRecord(obj) ? ReservoirObj.fromJSON(obj) : undefined;
-    void this.setBaseState({ iniObj } as never).then(() => Promise.all([this.getDataInfo(), this.getProfile()]));
+    void this.setBaseState({ iniObj } as never)
+      .then(() => Promise.all([this.getDataInfo(), this.getProfile()]))
+      .catch(() => undefined);
     return base;
   }
 
