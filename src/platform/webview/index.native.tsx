@@ -4,7 +4,7 @@ import type { AppWebViewProps, WebPagePolicy } from './types';
 import { frameSource } from './webBridge';
 
 /** The phone's web view; new-window requests go to `onOpenWindow` when it is given, and are never opened. */
-export function AppWebView({ source, onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, renderLoading, ref, ...rest }: AppWebViewProps) {
+export function AppWebView({ source, onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, renderLoading, onTouchStart, onTouchEnd, ref, ...rest }: AppWebViewProps) {
   const webview = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     goBack: () => webview.current?.goBack(),
@@ -25,6 +25,9 @@ export function AppWebView({ source, onMessage, onShouldStartLoadWithRequest, on
       onOpenWindow={onOpenWindow ? (event) => onOpenWindow(event.nativeEvent.targetUrl) : undefined}
       setSupportMultipleWindows={!!onOpenWindow}
       renderLoading={renderLoading ? () => <>{renderLoading()}</> : undefined}
+      onTouchStart={onTouchStart ? () => onTouchStart() : undefined}
+      onTouchEnd={onTouchEnd ? () => onTouchEnd() : undefined}
+      onTouchCancel={onTouchEnd ? () => onTouchEnd() : undefined}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -24,6 +24,8 @@ export function AppWebView({
   onNavigationStateChange,
   onOpenWindow,
   onLoadEnd,
+  onTouchStart,
+  onTouchEnd,
   startInLoadingState,
   renderLoading,
   title,
@@ -38,8 +40,8 @@ export function AppWebView({
   const loads = useRef(0);
   const shownRef = useRef<WebViewSource>(shown);
   shownRef.current = shown;
-  const handlers = useRef({ onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow });
-  handlers.current = { onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow };
+  const handlers = useRef({ onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, onTouchStart, onTouchEnd });
+  handlers.current = { onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, onTouchStart, onTouchEnd };
 
   const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
   useEffect(() => {
@@ -113,6 +115,8 @@ export function AppWebView({
     const onWindowMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || !isBridgeMessage(event.data, token)) return;
       if (typeof event.data.data === 'string') handlers.current.onMessage?.(event.data.data, { url: senderAddress() });
+      if (event.data.touch === 'start') handlers.current.onTouchStart?.();
+      if (event.data.touch === 'end') handlers.current.onTouchEnd?.();
       if (typeof event.data.navigate === 'string') followRef.current(event.data.navigate);
       if (typeof event.data.openWindow === 'string') {
         // A page that takes new-window requests decides; elsewhere the link is followed as a tap.

@@ -29,6 +29,10 @@ export type AppWebViewProps = {
   contentInsetAdjustmentBehavior?: 'automatic' | 'scrollableAxes' | 'never' | 'always';
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onLoadEnd?: () => void;
+  /** A finger (or pointer) went down on the page. */
+  onTouchStart?: () => void;
+  /** That touch ended or was taken away. */
+  onTouchEnd?: () => void;
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   originWhitelist?: string[];

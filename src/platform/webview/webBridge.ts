@@ -2,7 +2,7 @@ import { isWebPage, NEVER_OPENED, readAddress } from '../opener/urlPolicy';
 
 /**
  * The script given to pages shown in a browser frame: `window.ReactNativeWebView.postMessage`
- * posts to the app, and link taps are handed to the app to decide. A link aimed at another
+ * posts to the app, touches on the page are reported, and link taps are handed to the app to decide. A link aimed at another
  * window and `window.open` become new-window requests: the page itself never opens a window.
  */
 export function bridgeScript(token: string): string {
@@ -29,6 +29,10 @@ document.addEventListener('click',function(event){
   if(elsewhere)post({openWindow:link.href||href});
   else post({navigate:link.href||href});
 },true);
+document.addEventListener('pointerdown',function(){post({touch:'start'});},true);
+var ended=function(){post({touch:'end'});};
+document.addEventListener('pointerup',ended,true);
+document.addEventListener('pointercancel',ended,true);
 })();</script>`;
 }
 
@@ -40,7 +44,7 @@ export function withBridge(html: string, token: string, injected?: string): stri
   return /<\/body>/i.test(withHead) ? withHead.replace(/<\/body>/i, tail + '</body>') : withHead + tail;
 }
 
-export type BridgeMessage = { __appWebView: string; data?: string; navigate?: string; openWindow?: string };
+export type BridgeMessage = { __appWebView: string; data?: string; navigate?: string; openWindow?: string; touch?: 'start' | 'end' };
 
 /** What the app posts into a generated page to run a script there. */
 export function injectMessage(token: string, script: string): { __appWebViewInject: string; script: string } {

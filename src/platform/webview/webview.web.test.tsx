@@ -153,3 +153,30 @@ describe('new windows asked for by a generated page', () => {
     }
   });
 });
+
+describe('touches on a generated page', () => {
+  test('the bridge reports a pointer going down and coming up or being cancelled', () => {
+    const script = /<script>([\s\S]*)<\/script>/.exec(withBridge('', 'tok'))![1];
+    const posted: unknown[] = [];
+    // A page of its own, so that no other bridge listens on it.
+    const page = document.implementation.createHTMLDocument('map');
+    const frameWindow = { parent: { postMessage: (message: unknown) => void posted.push(message) }, addEventListener: () => undefined };
+    new Function('window', 'document', script)(frameWindow, page);
+    for (const type of ['pointerdown', 'pointerup', 'pointerdown', 'pointercancel']) page.body.dispatchEvent(new Event(type, { bubbles: true }));
+    expect(posted).toEqual(['start', 'end', 'start', 'end'].map((touch) => ({ __appWebView: 'tok', touch })));
+  });
+
+  test("reach the app from the frame's own page only", () => {
+    const onTouchStart = jest.fn();
+    const onTouchEnd = jest.fn();
+    act(() => root.render(<AppWebView source={{ html: '<p>Map</p>' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} />));
+    const frame = host.querySelector('iframe')!;
+    const token = JSON.parse(/__appWebView:("[^"]*")/.exec(frame.getAttribute('srcdoc') ?? '')![1]) as string;
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { __appWebView: token, touch: 'start' }, source: frame.contentWindow }));
+      window.dispatchEvent(new MessageEvent('message', { data: { __appWebView: token, touch: 'end' }, source: window }));
+      window.dispatchEvent(new MessageEvent('message', { data: { __appWebView: token, touch: 'end' }, source: frame.contentWindow }));
+    });
+    expect([onTouchStart.mock.calls.length, onTouchEnd.mock.calls.length]).toEqual([1, 1]);
+  });
+});

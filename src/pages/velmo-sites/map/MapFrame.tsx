@@ -45,12 +45,15 @@ export type MapFrameProps = {
   html: string;
   /** Opens a web address the page asked for (the in-app web page). */
   onOpenUrl: (url: string) => void;
+  /** A touch on the map begins and ends (a pager around it holds still meanwhile). */
+  onTouchStart?: () => void;
+  onTouchEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: React.Ref<MapFrameHandle>;
 };
 
-export function MapFrame({ html, onOpenUrl, style, testID, ref }: MapFrameProps) {
+export function MapFrame({ html, onOpenUrl, onTouchStart, onTouchEnd, style, testID, ref }: MapFrameProps) {
   const view = useRef<AppWebViewHandle>(null);
   const open = useRef(onOpenUrl);
   open.current = onOpenUrl;
@@ -73,6 +76,8 @@ export function MapFrame({ html, onOpenUrl, style, testID, ref }: MapFrameProps)
       javaScriptEnabled
       nestedScrollEnabled
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
       style={[styles.fill, style]}
       title="map"
       testID={testID}

@@ -7,10 +7,13 @@ import { RNHtmlStyle, wrapHtmlDocument } from '@/components/RNHtmlStyle';
 import { RNHtmlView } from '@/components/RNHtmlView';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { VelmoImageList, type ImageClick } from '../VelmoImageList';
+import { VelmoImageList } from '../VelmoImageList';
 import type { BiodiversityDetailObj } from './BiodiversityObj';
 
 export type PhotoEntry = () => void;
+
+/** A picture tapped: every picture of the tab, the tapped address and its position. */
+export type ImageClick = (images: string[], url: string, index: number) => void;
 
 export function VelmoBiodiversityView({ detailObj, onImageClick }: { detailObj: BiodiversityDetailObj | undefined; onImageClick: ImageClick; onPhotoUpload?: PhotoEntry; onPhotoTake?: PhotoEntry }) {
   const { RNColor, RNUtils, RNFont } = RNServices;
@@ -32,7 +35,7 @@ export function VelmoBiodiversityView({ detailObj, onImageClick }: { detailObj: 
         {detailObj.title}
       </RNText>
       <View style={styles.pictures}>
-        <VelmoImageList images={detailObj.images} onImageClick={onImageClick} />
+        <VelmoImageList data={detailObj.images} onCellClick={(url, index) => onImageClick(detailObj.images, url, index)} />
       </View>
       {detailObj.desc ? (
         <View style={styles.desc}>

@@ -20,6 +20,8 @@ export type TabbedState<R extends TabRow> = BasePageState & {
   dataDetaillLoaded: boolean[];
   currentIndex: number;
   offCenters: Record<string, number>;
+  /** Off while something inside a page holds the pager still (a touch on a map). */
+  scrollEnabled?: boolean;
 };
 
 /** What a member gives for loading one tab. */
@@ -147,6 +149,11 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
     );
   }
 
+  /** Whether the page of this tab scrolls up and down (pages that are one map do not). */
+  pageScrolls(_record: R): boolean {
+    return true;
+  }
+
   /** The pill's label. */
   tabLabel(row: R): string {
     return row.title;
@@ -180,9 +187,24 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
     if (s.dataDetail.length === 0) return null;
     return (
       <View style={[styles.pagerBox, { backgroundColor: RNServices.RNColor.color.WHITE }]}>
-        <Pager ref={this.pager} style={styles.pager} initialPage={Math.max(0, s.currentIndex)} offscreenPageLimit={1} onPageSelected={this.onPagerSelect} testID="tabbed.pager">
+        <Pager
+          ref={this.pager}
+          style={styles.pager}
+          initialPage={Math.max(0, s.currentIndex)}
+          offscreenPageLimit={1}
+          scrollEnabled={s.scrollEnabled !== false}
+          onPageSelected={this.onPagerSelect}
+          testID="tabbed.pager"
+        >
           {s.dataDetail.map((record, index) => (
-            <ScrollView key={`${String(record.id)}:${index}`} showsVerticalScrollIndicator={false} contentContainerStyle={styles.page} nestedScrollEnabled testID={`tabbed.page-${index}`}>
+            <ScrollView
+              key={`${String(record.id)}:${index}`}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.page}
+              nestedScrollEnabled
+              scrollEnabled={this.pageScrolls(record)}
+              testID={`tabbed.page-${index}`}
+            >
               {this.renderPagerView(record, index)}
             </ScrollView>
           ))}

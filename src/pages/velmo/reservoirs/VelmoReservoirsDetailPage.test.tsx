@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { RNServices } from '@/services/RNServices';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { navNextTo } from '@/shell/page/navigation';
@@ -96,4 +97,61 @@ test('offline: the cached record shows in the tabs; with nothing cached the open
 test('an error online keeps the page without tabs', async () => {
   await open({ obj: opened }, { answers: { getVelmoReservoirsDetail: () => ({ isError: true, message: 'Down' }) } });
   expect(screen.queryByTestId('tabbed.tab-0')).toBeNull();
+});
+
+describe('a touch on the tour map holds the pager still', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const swipeable = () => screen.getByTestId('tabbed.pager').props.scrollEnabled as boolean;
+  async function onTour() {
+    const page = await open({ obj: opened });
+    fireEvent.press(screen.getByTestId('tabbed.tab-1'));
+    await act(async () => undefined);
+    return page;
+  }
+
+  test('until the touch ends', async () => {
+    await onTour();
+    expect(swipeable()).toBe(true);
+    fireEvent(screen.getByTestId('velmoReservoirsDetail.map'), 'touchStart');
+    expect(swipeable()).toBe(false);
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent(screen.getByTestId('velmoReservoirsDetail.map'), 'touchEnd');
+    expect(swipeable()).toBe(true);
+  });
+
+  test('for half a second at most while the finger stays down', async () => {
+    await onTour();
+    fireEvent(screen.getByTestId('velmoReservoirsDetail.map'), 'touchStart');
+    act(() => jest.advanceTimersByTime(499));
+    expect(swipeable()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(swipeable()).toBe(true);
+  });
+
+  test('the tour page itself does not scroll up and down; the others do', async () => {
+    await onTour();
+    expect(['tabbed.page-0', 'tabbed.page-1', 'tabbed.page-2'].map((id) => screen.getByTestId(id).props.scrollEnabled)).toEqual([true, false, true]);
+  });
+});
+
+describe('the profile at opening', () => {
+  test.each([
+    ['signed in: loaded beside the detail and held by the page', '1', 1, true],
+    ['signed out: not asked for, none held', '0', 0, false],
+  ])('%s', async (_name, isLogin, asks, held) => {
+    const profile = new ProfileObj();
+    let page: VelmoReservoirsDetailPage | undefined;
+    const load = jest.spyOn(VelmoReservoirsDetailPage.prototype, 'getProfileObj').mockImplementation(async function (this: VelmoReservoirsDetailPage) {
+      page = this;
+      await this.setBaseState({ currentProfileObj: profile });
+      return profile;
+    });
+    const { asked } = await open({ obj: opened }, { stored: { isLogin } });
+    expect(asked()).toEqual(['61']);
+    expect(load).toHaveBeenCalledTimes(asks);
+    if (held) expect(page?.state.profileObj).toBe(profile);
+    else expect(page).toBeUndefined();
+  });
 });

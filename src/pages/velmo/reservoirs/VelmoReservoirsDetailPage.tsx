@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -15,17 +16,47 @@ import { cachedLoad, currentLanguageOf, saveTrilingual, type Trilingual } from '
 import { getDataReservoirTab, reservoirDetailOf, ReservoirObj, type PhotoObj, type ReservoirMonument } from './ReservoirObj';
 import { VelmoReservoirInformationView, VelmoReservoirPhotoView, VelmoReservoirTourView } from './reservoirViews';
 
-type State = TabbedState<TabRow> & { iniObj: ReservoirObj | undefined; detailObj: ReservoirObj | undefined };
+type State = TabbedState<TabRow> & { iniObj: ReservoirObj | undefined; detailObj: ReservoirObj | undefined; profileObj: ProfileObj | undefined; scrollEnabled: boolean };
+
+/** How long a touch on a map holds the pager still at most. */
+export const MAP_TOUCH_LOCK_MS = 500;
 
 export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
-  state: State = { ...initialBaseState(), ...initialTabbedState<TabRow>(), iniObj: undefined, detailObj: undefined };
+  state: State = { ...initialBaseState(), ...initialTabbedState<TabRow>(), iniObj: undefined, detailObj: undefined, profileObj: undefined, scrollEnabled: true };
 
   onMount(): Promise<void> {
     const base = super.onMount();
     const obj = paramsOf(this.props.route).obj;
     const iniObj = obj instanceof ReservoirObj ? obj : isPlainRecord(obj) ? ReservoirObj.fromJSON(obj) : undefined;
-    void this.setBaseState({ iniObj } as never).then(() => this.getDataInfo());
+    void this.setBaseState({ iniObj } as never)
+      .then(() => Promise.all([this.getDataInfo(), this.getProfile()]))
+      .catch(() => undefined);
     return base;
+  }
+
+  /** The signed-in user's profile (the cached one offline); none when signed out. */
+  async getProfile(): Promise<void> {
+    if (!(await deps.alertIsLogin())) {
+      await this.setBaseState({ profileObj: undefined } as never);
+      return;
+    }
+    await this.getProfileObj();
+    await this.setBaseState({ profileObj: this.state.currentProfileObj } as never);
+  }
+
+  /** A touch on a map holds the pager still until it ends, and for at most half a second. */
+  onMapTouchStart = (): void => {
+    this.setState({ scrollEnabled: false });
+    this.later(() => this.onMapTouchEnd(), MAP_TOUCH_LOCK_MS);
+  };
+
+  onMapTouchEnd = (): void => {
+    if (!this.state.scrollEnabled) this.setState({ scrollEnabled: true });
+  };
+
+  /** The tour map fills its page, which does not scroll. */
+  pageScrolls(tab: TabRow): boolean {
+    return tab.id !== 'tourHighlight' && tab.id !== 'qa';
   }
 
   /** Every tab draws the one detail: a tab change loads nothing. */
@@ -65,7 +96,15 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
   renderPagerView(tab: TabRow): React.ReactNode {
     const detailObj = this.state.detailObj;
     if (tab.id === 'information') return <VelmoReservoirInformationView detailObj={detailObj} onMonumentClick={this.onMonumentClick} />;
-    if (tab.id === 'tourHighlight') return <VelmoReservoirTourView detailObj={detailObj} onGps={this.onMyLocation} onOpenUrl={(url) => this.navNextTo('Webview', { url })} />;
+    if (tab.id === 'tourHighlight') return (
+        <VelmoReservoirTourView
+          detailObj={detailObj}
+          onGps={this.onMyLocation}
+          onOpenUrl={(url) => this.navNextTo('Webview', { url })}
+          onMapTouchStart={this.onMapTouchStart}
+          onMapTouchEnd={this.onMapTouchEnd}
+        />
+      );
     if (tab.id === 'photoCollection') return <VelmoReservoirPhotoView detailObj={detailObj} onCellClick={this.onPhotoClick} />;
     return null;
   }

@@ -72,7 +72,15 @@ export function VelmoReservoirInformationView({ detailObj, onMonumentClick }: { 
   );
 }
 
-export function VelmoReservoirTourView({ detailObj, onGps, onOpenUrl }: { detailObj?: ReservoirObj; onGps: (onPosition: (latitude: number, longitude: number) => void) => void; onOpenUrl: (url: string) => void }) {
+export type TourViewProps = {
+  detailObj?: ReservoirObj;
+  onGps: (onPosition: (latitude: number, longitude: number) => void) => void;
+  onOpenUrl: (url: string) => void;
+  onMapTouchStart?: () => void;
+  onMapTouchEnd?: () => void;
+};
+
+export function VelmoReservoirTourView({ detailObj, onGps, onOpenUrl, onMapTouchStart, onMapTouchEnd }: TourViewProps) {
   const { I18n, RNImages } = RNServices;
   const frame = useRef<MapFrameHandle>(null);
   const settings = mapSettings();
@@ -87,7 +95,7 @@ export function VelmoReservoirTourView({ detailObj, onGps, onOpenUrl }: { detail
     <View style={styles.tour} testID="velmoReservoirsDetail.tour">
       <Heading text={I18n.t('velmoReservoirsDetail.tour.lbl_title')} />
       <View style={styles.mapBox}>
-        <MapFrame ref={frame} html={html} onOpenUrl={onOpenUrl} style={styles.map} testID="velmoReservoirsDetail.map" />
+        <MapFrame ref={frame} html={html} onOpenUrl={onOpenUrl} onTouchStart={onMapTouchStart} onTouchEnd={onMapTouchEnd} style={styles.map} testID="velmoReservoirsDetail.map" />
         <Pressable onPress={onOwnPosition} accessibilityRole="button" style={({ pressed }) => [styles.gps, { opacity: pressed ? 0.5 : 1 }]} testID="velmoReservoirsDetail.gps">
           <Image source={RNImages.images.ICON_GPS} style={styles.gpsIcon} />
         </Pressable>
