@@ -3,6 +3,7 @@
  */
 import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { isReservoirQuizEntryRequested } from '@/components/catalogue/catalogueGate';
 import { NoItemView } from '@/components/NoItemView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
@@ -40,7 +41,7 @@ export class VelmoReservoirsPage extends BasePage<BasePageProps, State> {
   }
 
   onItemClick = (reservoir: ReservoirObj, _index: number): void => {
-    this.navNextTo('VelmoReservoirsDetail', { obj: reservoir });
+    this.navNextTo('VelmoReservoirsDetail', isReservoirQuizEntryRequested() ? { obj: reservoir, qa: true } : { obj: reservoir });
   };
 
   onRefresh = (): void => pullToRefresh(this, () => this.getData());
