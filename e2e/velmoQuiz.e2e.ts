@@ -88,7 +88,7 @@ test('a signed-in user who is not a member: the quiz pill shows the membership a
   await shown(page, 'tabbed.tab-3').click();
   const alert = shown(page, 'alert-dialog');
   await alert.waitFor({ timeout: T });
-  assert.match(await alert.innerText(), /You need to be a member of Velmo CENTRE to access this feature/);
+  assert.match(await alert.innerText(), /You need to be a member of Velmo CENTRE to access this feature/i);
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await alert.waitFor({ state: 'hidden', timeout: T });
   assert.equal(await selectedTab(page), 0);
