@@ -33,6 +33,14 @@ export function isFloorPlansRequested(): boolean {
 // The address the app was opened at (navigation changes the address bar later); read at start-up.
 const openedAt = (globalThis as { location?: { pathname?: string } }).location?.pathname;
 
+/** The page address at which the reservoir pages also offer the location quiz tab. */
+export const RESERVOIR_QUIZ_ENTRY_PATH = '/__reservoirqa';
+
+/** Whether reservoirs open with the quiz tab: the same builds as the catalogue, opened at its address. */
+export function isReservoirQuizEntryRequested(): boolean {
+  return developmentPagesEnabled() && openedAt === RESERVOIR_QUIZ_ENTRY_PATH;
+}
+
 /**
  * Whether the side menu offers the WELS pages of the Velmo centre: the same builds as the
  * catalogue, opened at its address. Everywhere else only the Velmo centre's hub opens them.

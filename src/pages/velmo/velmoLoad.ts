@@ -29,6 +29,8 @@ export type CachedLoad<T> = {
   checkFirst?: boolean;
   /** Saves the built records in place of the plain save under `key` (several languages, say). */
   save?: (value: T) => Promise<void>;
+  /** No reply at all (the sign-in just ended) changes nothing: nothing is built, saved or shown. */
+  keepOnNoReply?: boolean;
 };
 
 /** What a load gives the page: records to show, or nothing when the page keeps what it shows. */
@@ -58,6 +60,7 @@ export async function cachedLoad<T>(host: LoadHost, spec: CachedLoad<T>): Promis
     if (typeof reply.message === 'string' && reply.message !== '') deps.showToast(reply.message);
     return undefined;
   }
+  if (spec.keepOnNoReply && (reply === undefined || reply === null)) return undefined;
   const value = spec.build(isPlainRecord(reply) ? reply : {});
   await (spec.save ? spec.save(value) : deps.cacheSave(spec.key, value)).catch(() => undefined);
   return { value, fromCache: false };

@@ -9,20 +9,54 @@ import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import type { BasePageProps } from '@/shell/page/BasePage';
 import { BackPageBody } from '../../account/BackPageBody';
 import { paramsOf } from '../../auth/authPageTools';
 import { initialTabbedState, TabbedDetailPage, type TabbedState, type TabRow } from '../pager/TabbedDetailPage';
 import { cachedLoad, currentLanguageOf, saveTrilingual, type Trilingual } from '../velmoLoad';
 import { getDataReservoirTab, reservoirDetailOf, ReservoirObj, type PhotoObj, type ReservoirMonument } from './ReservoirObj';
 import { VelmoReservoirInformationView, VelmoReservoirPhotoView, VelmoReservoirTourView } from './reservoirViews';
+import { isQuizTab, ReservoirQuiz } from './quiz/ReservoirQuiz';
+import type { ReservoirQaObj } from './quiz/ReservoirQaObj';
+import { VelmoReservoirQAView } from './quiz/VelmoReservoirQAView';
+import { velmoReservoirTabId } from '@/foundation/keys/enumerations';
 
-type State = TabbedState<TabRow> & { iniObj: ReservoirObj | undefined; detailObj: ReservoirObj | undefined; profileObj: ProfileObj | undefined; scrollEnabled: boolean };
+type State = TabbedState<TabRow> & {
+  iniObj: ReservoirObj | undefined;
+  detailObj: ReservoirObj | undefined;
+  profileObj: ProfileObj | undefined;
+  scrollEnabled: boolean;
+  dataQa: ReservoirQaObj[];
+};
 
 /** How long a touch on a map holds the pager still at most. */
 export const MAP_TOUCH_LOCK_MS = 500;
 
 export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
-  state: State = { ...initialBaseState(), ...initialTabbedState<TabRow>(), iniObj: undefined, detailObj: undefined, profileObj: undefined, scrollEnabled: true };
+  state: State = { ...initialBaseState(), ...initialTabbedState<TabRow>(), iniObj: undefined, detailObj: undefined, profileObj: undefined, scrollEnabled: true, dataQa: [] };
+  readonly quiz = new ReservoirQuiz(this);
+
+  /** The quiz tab is selected only after its checks, by a press or a swipe; a refused swipe goes back to the tab it left. */
+  constructor(props: BasePageProps) {
+    super(props);
+    const selectTab = this.onTab;
+    const selectPage = this.onPagerSelect;
+    this.onTab = (row, index) => {
+      if (!isQuizTab(row)) return selectTab(row, index);
+      void this.quiz.mayEnter().then((allowed) => allowed && selectTab(row, index));
+    };
+    this.onPagerSelect = (position) => {
+      const { data, currentIndex } = this.state;
+      if (!isQuizTab(data[position])) return selectPage(position);
+      void this.quiz.mayEnter().then((allowed) => (allowed ? selectPage(position) : data[currentIndex] && selectTab(data[currentIndex], currentIndex)));
+    };
+  }
+
+  /** Selecting the quiz tab (re)starts the position watch. */
+  resetScroll(index: number): void {
+    super.resetScroll(index);
+    if (isQuizTab(this.state.data[index])) void this.quiz.onGps();
+  }
 
   onMount(): Promise<void> {
     const base = super.onMount();
@@ -76,7 +110,15 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
     if (!result) return;
     const detailObj = result.value instanceof ReservoirObj ? result.value : currentLanguageOf(result.value, iniObj);
     const tabs = getDataReservoirTab().map((tab) => ({ id: tab.id, title: tab.name }));
+    // The development route flag `qa` adds the quiz tab.
+    if (paramsOf(this.props.route).qa === true) tabs.push({ id: velmoReservoirTabId.qa, title: RNServices.I18n.t('velmoReservoirsDetail.qa.lbl_title') });
     this.setState({ data: tabs, dataDetail: tabs, currentIndex: 0, detailObj });
+    await this.quiz.onOpened();
+  }
+
+  onUnmount(): void {
+    super.onUnmount();
+    this.quiz.clearGpsWatch();
   }
 
   onMonumentClick = (monument: ReservoirMonument): void => {
@@ -106,6 +148,19 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
         />
       );
     if (tab.id === 'photoCollection') return <VelmoReservoirPhotoView detailObj={detailObj} onCellClick={this.onPhotoClick} />;
+    if (isQuizTab(tab))
+      return (
+        <VelmoReservoirQAView
+          ref={(view) => {
+            this.quiz.view = view;
+          }}
+          dataQa={this.state.dataQa}
+          onQaAnswerCorrect={(question, option) => void this.quiz.onQaAnswerCorrect(question, option)}
+          onOpenUrl={(url) => this.navNextTo('Webview', { url })}
+          onMapTouchStart={this.onMapTouchStart}
+          onMapTouchEnd={this.onMapTouchEnd}
+        />
+      );
     return null;
   }
 

@@ -3,6 +3,7 @@
  */
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { isReservoirQuizEntryRequested } from '@/components/catalogue/catalogueGate';
 import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { RNImage } from '@/components/RNImage';
@@ -41,7 +42,7 @@ export class VelmoReservoirsPage extends BasePage<BasePageProps, State> {
   }
 
   onItemClick = (reservoir: ReservoirObj, _index: number): void => {
-    this.navNextTo('VelmoReservoirsDetail', { obj: reservoir });
+    this.navNextTo('VelmoReservoirsDetail', isReservoirQuizEntryRequested() ? { obj: reservoir, qa: true } : { obj: reservoir });
   };
 
   onRefresh = (): void => pullToRefresh(this, () => this.getData());
