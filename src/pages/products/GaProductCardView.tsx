@@ -1,5 +1,5 @@
 /** A product card of the GA result list and of My GA products, tinted by its status colour. */
-import React from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useNamedFont } from '@/components/kit/useNamedFont';
 import { RNImage } from '@/components/RNImage';
@@ -78,24 +78,39 @@ const CardCover = React.memo(function CardCover({ uri, width }: { uri: string; w
   );
 });
 
+type BookmarkButtonProps = { isBookmark: boolean; label: string; hint: string; testID: string; onPress: () => void };
+
+/** The card's bookmark button; drawn again only when what it shows or says changes. */
+const BookmarkButton = React.memo(function BookmarkButton({ isBookmark, label, hint, testID, onPress }: BookmarkButtonProps) {
+  const { RNImages } = RNServices;
+  return (
+    <Pressable onPress={onPress} style={styles.bookmark} accessibilityRole="button" accessibilityLabel={label} accessibilityHint={hint} testID={testID}>
+      <Image source={isBookmark ? RNImages.images.ICON_BOOKMARK_ON : RNImages.images.ICON_BOOKMARK_OFF} style={styles.bookmarkIcon} accessible={false} />
+    </Pressable>
+  );
+});
+
 export function GaProductCardView({ item, position, group, isGridviewMode, onOpen, onBookmark }: GaProductCardViewProps) {
-  const { I18n, RNImages, RNUtils } = RNServices;
+  const { I18n, RNUtils } = RNServices;
   const cells = summaryCells(item, group);
   const width = RNUtils.vars.KEY_WIN_WIDTH - 64;
   const isMy = group === 'myGaProductList';
   const prefix = `${group}.item.${position}`;
   const open = () => onOpen(item, position);
+  // The product the card shows now, for its bookmark button (which is not drawn again with every product).
+  const latest = useRef(item);
+  useLayoutEffect(() => {
+    latest.current = item;
+  }, [item]);
+  const onBookmarkPress = useCallback(() => onBookmark(latest.current), [onBookmark]);
   const bookmark = (
-    <Pressable
-      onPress={() => onBookmark(item)}
-      style={styles.bookmark}
-      accessibilityRole="button"
-      accessibilityLabel={I18n.t(item.isBookmark ? 'gaProductList.remove_item_from_bookmarks' : 'gaProductList.add_item_to_bookmarks')}
-      accessibilityHint={I18n.t(item.isBookmark ? 'gaProductList.remove_from_bookmarks_hint' : 'gaProductList.add_to_bookmarks_hint')}
+    <BookmarkButton
+      isBookmark={item.isBookmark}
+      label={I18n.t(item.isBookmark ? 'gaProductList.remove_item_from_bookmarks' : 'gaProductList.add_item_to_bookmarks')}
+      hint={I18n.t(item.isBookmark ? 'gaProductList.remove_from_bookmarks_hint' : 'gaProductList.add_to_bookmarks_hint')}
       testID={`${prefix}.bookmark`}
-    >
-      <Image source={item.isBookmark ? RNImages.images.ICON_BOOKMARK_ON : RNImages.images.ICON_BOOKMARK_OFF} style={styles.bookmarkIcon} accessible={false} />
-    </Pressable>
+      onPress={onBookmarkPress}
+    />
   );
   const cover = <CardCover uri={item.cover} width={width} />;
   const tint = tintStyle(item.gaStatusColor);
