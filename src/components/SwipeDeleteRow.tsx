@@ -3,10 +3,14 @@
  * a drag only once it goes further sideways than up or down, and more than 10 points, so
  * scrolling and taps reach the list and the row untouched. Released past half the area it opens
  * fully, otherwise it closes; both slides take 200 ms. A new `closeToken` closes the row.
+ *
+ * A list draws many rows at once and swipes few: the delete area and the content's slide are
+ * drawn only once a finger first comes down on the row, and the drag's callbacks are plain
+ * functions run on the JS thread.
  */
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, type GestureTouchEvent, type GestureStateManager, type PanGestureHandlerEventPayload } from 'react-native-gesture-handler';
 import { colors } from './kit/theme';
 
 export const DELETE_AREA_WIDTH = 80;
@@ -38,46 +42,78 @@ export type SwipeDeleteRowProps = {
   /** Any change closes the row. */
   closeToken?: unknown;
   useNativeDriver?: boolean;
+  /** The row's own box (its size in the list's layout). */
+  style?: StyleProp<ViewStyle>;
+  /** The row's test id; its drag is found by the same id, and its bin by `<testID>.bin`. */
   testID?: string;
 };
 
-export function SwipeDeleteRow({ children, binIcon, onDelete, enabled = true, closeToken, useNativeDriver = true, testID }: SwipeDeleteRowProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const start = useRef({ x: 0, y: 0 });
+/** One row's drag: where the finger came down, and the content's offset (made on the first touch). */
+class RowDrag {
+  /** The slide runs on the platform's animation driver. */
+  useNativeDriver = true;
+  private start = { x: 0, y: 0 };
+  private slide: Animated.Value | undefined;
+
+  constructor(private readonly arm: () => void) {}
+
+  get offset(): Animated.Value {
+    return (this.slide ??= new Animated.Value(0));
+  }
+
+  /** Back to closed at once. */
+  close(): void {
+    this.slide?.stopAnimation();
+    this.slide?.setValue(0);
+  }
+
+  readonly begin = (): void => this.arm();
+
+  readonly touchesDown = (event: GestureTouchEvent): void => {
+    const touch = event.allTouches[0];
+    if (touch) this.start = { x: touch.absoluteX, y: touch.absoluteY };
+  };
+
+  readonly touchesMove = (event: GestureTouchEvent, manager: GestureStateManager): void => {
+    const touch = event.allTouches[0];
+    if (!touch) return;
+    const dx = touch.absoluteX - this.start.x;
+    const dy = touch.absoluteY - this.start.y;
+    if (swipeTakesOver(dx, dy)) manager.activate();
+    else if (Math.abs(dy) > SWIPE_START_PX) manager.fail();
+  };
+
+  readonly update = (event: PanGestureHandlerEventPayload): void => this.offset.setValue(swipeOffset(event.translationX));
+
+  readonly end = (event: PanGestureHandlerEventPayload): void => {
+    Animated.timing(this.offset, { toValue: swipeRestingPoint(event.translationX), duration: SWIPE_SLIDE_MS, useNativeDriver: this.useNativeDriver }).start();
+  };
+}
+
+/** The row's pan gesture, its callbacks those of `drag`. */
+function rowPan(drag: RowDrag, enabled: boolean, testID: string | undefined) {
+  const pan = Gesture.Pan().runOnJS(true).manualActivation(true).enabled(enabled);
+  if (testID) pan.withTestId(testID);
+  return pan.onBegin(drag.begin).onTouchesDown(drag.touchesDown).onTouchesMove(drag.touchesMove).onUpdate(drag.update).onEnd(drag.end);
+}
+
+export function SwipeDeleteRow({ children, binIcon, onDelete, enabled = true, closeToken, useNativeDriver = true, style, testID }: SwipeDeleteRowProps) {
+  // Touched at least once: the delete area and the content's slide are drawn from then on.
+  const [isArmed, setArmed] = useState(false);
+  const [drag] = useState(() => new RowDrag(() => setArmed(true)));
 
   useEffect(() => {
-    offset.stopAnimation();
-    offset.setValue(0);
-  }, [closeToken, enabled, offset]);
+    drag.useNativeDriver = useNativeDriver;
+  }, [drag, useNativeDriver]);
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .manualActivation(true)
-        .enabled(enabled)
-        .onTouchesDown((event) => {
-          const touch = event.allTouches[0];
-          if (touch) start.current = { x: touch.absoluteX, y: touch.absoluteY };
-        })
-        .onTouchesMove((event, manager) => {
-          const touch = event.allTouches[0];
-          if (!touch) return;
-          const dx = touch.absoluteX - start.current.x;
-          const dy = touch.absoluteY - start.current.y;
-          if (swipeTakesOver(dx, dy)) manager.activate();
-          else if (Math.abs(dy) > SWIPE_START_PX) manager.fail();
-        })
-        .onUpdate((event) => offset.setValue(swipeOffset(event.translationX)))
-        .onEnd((event) => {
-          Animated.timing(offset, { toValue: swipeRestingPoint(event.translationX), duration: SWIPE_SLIDE_MS, useNativeDriver }).start();
-        }),
-    [enabled, offset, useNativeDriver],
-  );
+  useEffect(() => drag.close(), [closeToken, enabled, drag]);
+
+  const slide = useMemo(() => (isArmed ? [styles.content, { transform: [{ translateX: drag.offset }] }] : styles.content), [drag, isArmed]);
+  const gesture = useMemo(() => rowPan(drag, enabled, testID), [drag, enabled, testID]);
 
   return (
-    <View style={styles.row} testID={testID}>
-      {enabled ? (
+    <View style={[styles.row, style]} testID={testID}>
+      {enabled && isArmed ? (
         <View style={styles.deleteArea} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <Pressable style={styles.bin} onPress={onDelete} testID={testID ? `${testID}.bin` : undefined}>
             <Image source={binIcon} style={styles.binIcon} resizeMode="contain" />
@@ -85,7 +121,7 @@ export function SwipeDeleteRow({ children, binIcon, onDelete, enabled = true, cl
         </View>
       ) : null}
       <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]}>{children}</Animated.View>
+        <Animated.View style={slide}>{children}</Animated.View>
       </GestureDetector>
     </View>
   );

@@ -1,6 +1,6 @@
 /** A product card of the GA result list and of My GA products, tinted by its status colour. */
-import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useNamedFont } from '@/components/kit/useNamedFont';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
@@ -17,26 +17,46 @@ export type GaProductCardViewProps = {
   onBookmark: (item: GaProductObj) => void;
 };
 
+type CellRowProps = { icon: SummaryCell['icon']; title: string; value: string; valueFont: TextStyle | undefined };
+
+/** One cell; a card drawn again with another product keeps the cells that read the same. */
+const CellRow = React.memo(function CellRow({ icon, title, value, valueFont }: CellRowProps) {
+  return (
+    <View style={styles.cell}>
+      {icon ? <Image source={icon} style={styles.cellIcon} accessible={false} /> : null}
+      <RNText font="fontCaption" style={styles.cellText}>
+        {title}
+        {'\n'}
+        <Text style={valueFont}>{value}</Text>
+      </RNText>
+    </View>
+  );
+});
+
 /** Each cell: its icon, then its title over its value in one text (the value in the label style). */
 export function CellRows({ cells }: { cells: SummaryCell[] }) {
   const valueFont = useNamedFont('fontLabel1');
   return (
     <View style={styles.cells}>
       {cells.map((cell) => (
-        <View key={cell.name} style={styles.cell}>
-          {cell.icon ? <Image source={cell.icon} style={styles.cellIcon} accessible={false} /> : null}
-          <RNText font="fontCaption" style={styles.cellText}>
-            {cell.title}
-            {'\n'}
-            <Text style={valueFont}>{cell.value}</Text>
-          </RNText>
-        </View>
+        <CellRow key={cell.name} icon={cell.icon} title={cell.title} value={cell.value} valueFont={valueFont} />
       ))}
     </View>
   );
 }
 
 const coverStyles = new Map<number, { width: number; height: number }>();
+const tintStyles = new Map<string, ViewStyle>();
+
+/** The card's background style for a status colour: one style object per colour. */
+function tintStyle(color: string): ViewStyle {
+  let style = tintStyles.get(color);
+  if (!style) {
+    style = StyleSheet.create({ tint: { backgroundColor: cardTint(color) } }).tint;
+    tintStyles.set(color, style);
+  }
+  return style;
+}
 
 /** The cover box for a card width: one style object per width, not one per drawing. */
 function coverStyle(width: number): { width: number; height: number } {
@@ -48,32 +68,52 @@ function coverStyle(width: number): { width: number; height: number } {
   return style;
 }
 
+/** The cover picture in its box; drawn again only for another picture or width. */
+const CardCover = React.memo(function CardCover({ uri, width }: { uri: string; width: number }) {
+  const box = coverStyle(width);
+  return (
+    <View style={box}>
+      <RNImage uri={uri} resizeMode="contain" style={box} />
+    </View>
+  );
+});
+
+type BookmarkButtonProps = { isBookmark: boolean; label: string; hint: string; testID: string; onPress: () => void };
+
+/** The card's bookmark button; drawn again only when what it shows or says changes. */
+const BookmarkButton = React.memo(function BookmarkButton({ isBookmark, label, hint, testID, onPress }: BookmarkButtonProps) {
+  const { RNImages } = RNServices;
+  return (
+    <Pressable onPress={onPress} style={styles.bookmark} accessibilityRole="button" accessibilityLabel={label} accessibilityHint={hint} testID={testID}>
+      <Image source={isBookmark ? RNImages.images.ICON_BOOKMARK_ON : RNImages.images.ICON_BOOKMARK_OFF} style={styles.bookmarkIcon} accessible={false} />
+    </Pressable>
+  );
+});
+
 export function GaProductCardView({ item, position, group, isGridviewMode, onOpen, onBookmark }: GaProductCardViewProps) {
-  const { I18n, RNImages, RNUtils } = RNServices;
+  const { I18n, RNUtils } = RNServices;
   const cells = summaryCells(item, group);
   const width = RNUtils.vars.KEY_WIN_WIDTH - 64;
   const isMy = group === 'myGaProductList';
   const prefix = `${group}.item.${position}`;
   const open = () => onOpen(item, position);
+  // The product the card shows now, for its bookmark button (which is not drawn again with every product).
+  const latest = useRef(item);
+  useLayoutEffect(() => {
+    latest.current = item;
+  }, [item]);
+  const onBookmarkPress = useCallback(() => onBookmark(latest.current), [onBookmark]);
   const bookmark = (
-    <Pressable
-      onPress={() => onBookmark(item)}
-      style={styles.bookmark}
-      accessibilityRole="button"
-      accessibilityLabel={I18n.t(item.isBookmark ? 'gaProductList.remove_item_from_bookmarks' : 'gaProductList.add_item_to_bookmarks')}
-      accessibilityHint={I18n.t(item.isBookmark ? 'gaProductList.remove_from_bookmarks_hint' : 'gaProductList.add_to_bookmarks_hint')}
+    <BookmarkButton
+      isBookmark={item.isBookmark}
+      label={I18n.t(item.isBookmark ? 'gaProductList.remove_item_from_bookmarks' : 'gaProductList.add_item_to_bookmarks')}
+      hint={I18n.t(item.isBookmark ? 'gaProductList.remove_from_bookmarks_hint' : 'gaProductList.add_to_bookmarks_hint')}
       testID={`${prefix}.bookmark`}
-    >
-      <Image source={item.isBookmark ? RNImages.images.ICON_BOOKMARK_ON : RNImages.images.ICON_BOOKMARK_OFF} style={styles.bookmarkIcon} accessible={false} />
-    </Pressable>
+      onPress={onBookmarkPress}
+    />
   );
-  const box = coverStyle(width);
-  const cover = (
-    <View style={box}>
-      <RNImage uri={item.cover} resizeMode="contain" style={box} />
-    </View>
-  );
-  const tint = { backgroundColor: cardTint(item.gaStatusColor) };
+  const cover = <CardCover uri={item.cover} width={width} />;
+  const tint = tintStyle(item.gaStatusColor);
   if (!isGridviewMode) {
     return (
       <Pressable

@@ -58,6 +58,8 @@ test('removing the only card of page 3 of 21 shows page 2 of 20', async () => {
   await press(screen.getByTestId('myGaProductList.item.0.bookmark'));
   await press(screen.getByTestId('alert2Dialog.ok'));
   expect(header()).toBe(count(11, 20, 20));
+  // The card's button removes the product it shows now, not the one it showed on page 1.
+  expect(JSON.stringify(fake.world.requests.filter((r) => r.name === 'bookmarkGaProductDelete').map((r) => r.args))).toContain('P21');
   expect(fake.cache.get('myGaProduct')).toHaveLength(21);
 });
 

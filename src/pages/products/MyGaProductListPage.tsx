@@ -22,8 +22,13 @@ import { MyGaProductListFooterView } from './MyGaProductListFooterView';
 import { pageAfterChange, pageCount, sliceOf } from './myGaSlices';
 import { countRange } from './productCells';
 
-/** Draws what its owner gives; redrawn by its owner (the frame around it keeps its tree). */
+/** Changes with every drawing of the page: the list under the frame is drawn again with it. */
+const PageDrawing = React.createContext<object>({});
+
+/** Draws what its owner gives, in the same pass as its owner (the frame around it keeps its tree). */
 class ListSlot extends React.Component<{ draw: () => React.ReactNode }> {
+  static contextType = PageDrawing;
+
   render() {
     return this.props.draw();
   }
@@ -45,10 +50,9 @@ type State = BasePageState & {
 export class MyGaProductListPage extends BasePage<BasePageProps, State> {
   readonly footer = React.createRef<MyGaProductListFooterView>();
   readonly list = React.createRef<ScrollView>();
-  private readonly slot = React.createRef<ListSlot>();
   private pendingBarReset: [pageTotal: number, page: number] | undefined;
   // One element for the life of the page, so that a page change redraws the list alone.
-  private readonly listSlot = <ListSlot ref={this.slot} draw={() => this.renderList()} />;
+  private readonly listSlot = <ListSlot draw={() => this.renderList()} />;
 
   constructor(props: BasePageProps) {
     super(props);
@@ -71,12 +75,10 @@ export class MyGaProductListPage extends BasePage<BasePageProps, State> {
 
   componentDidUpdate(prevProps: Readonly<BasePageProps>): void {
     super.componentDidUpdate(prevProps);
-    this.slot.current?.forceUpdate(() => {
-      // A bar that has just appeared exists only now.
-      const reset = this.pendingBarReset;
-      this.pendingBarReset = undefined;
-      if (reset) this.footer.current?.resetData(...reset);
-    });
+    // A bar that has just appeared exists only now.
+    const reset = this.pendingBarReset;
+    this.pendingBarReset = undefined;
+    if (reset) this.footer.current?.resetData(...reset);
   }
 
   onNavRefresh(): void {
@@ -205,20 +207,23 @@ export class MyGaProductListPage extends BasePage<BasePageProps, State> {
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <Frame
-        title={I18n.t('myGaProductList.lbl_title')}
-        onLeft={this.onLeft}
-        topbarLeftAccessibilityHint={I18n.t('accessibility.back_button_hint')}
-        showLoading={s.showLoading}
-        showAlert2Dialog={s.showAlert2Dialog}
-        alert2DialogKey={s.alert2DialogKey}
-        alert2DialogObj={s.alert2DialogObj}
-        onAlert2DialogOK={this.onAlert2DialogOK}
-        onAlert2DialogCancel={this.onAlert2DialogCancel}
-        onDispatch={this.onDispatch}
-      >
-        {this.listSlot}
-      </Frame>
+      // A new value each drawing: the list is drawn in the same pass, the frame only when its own inputs change.
+      <PageDrawing.Provider value={{}}>
+        <Frame
+          title={I18n.t('myGaProductList.lbl_title')}
+          onLeft={this.onLeft}
+          topbarLeftAccessibilityHint={I18n.t('accessibility.back_button_hint')}
+          showLoading={s.showLoading}
+          showAlert2Dialog={s.showAlert2Dialog}
+          alert2DialogKey={s.alert2DialogKey}
+          alert2DialogObj={s.alert2DialogObj}
+          onAlert2DialogOK={this.onAlert2DialogOK}
+          onAlert2DialogCancel={this.onAlert2DialogCancel}
+          onDispatch={this.onDispatch}
+        >
+          {this.listSlot}
+        </Frame>
+      </PageDrawing.Provider>
     );
   }
 }

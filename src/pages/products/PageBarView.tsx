@@ -14,7 +14,7 @@ export type PageBarViewProps = {
 };
 
 export function PageBarView({ pageTotal, currentPage, onChoose, isAnnounced }: PageBarViewProps) {
-  const { I18n, RNImages, RNColor } = RNServices;
+  const { I18n, RNImages } = RNServices;
   const entries = pageNumbers(pageTotal, currentPage);
   if (entries.length === 0 || pageTotal === undefined) return null;
   const n = pageTotal;
@@ -48,7 +48,7 @@ export function PageBarView({ pageTotal, currentPage, onChoose, isAnnounced }: P
             <Pressable
               key={entry}
               onPress={() => onChoose(entry)}
-              style={[styles.number, entry === c && { backgroundColor: RNColor.color.PRIMARY_100 }]}
+              style={entry === c ? styles.currentNumber : styles.number}
               {...a({
                 accessibilityRole: 'button' as const,
                 accessibilityLabel: entry === c ? I18n.t('pagination.lbl_current_page', { page: entry, total: n }) : I18n.t('pagination.lbl_page_number', { page: entry }),
@@ -57,7 +57,7 @@ export function PageBarView({ pageTotal, currentPage, onChoose, isAnnounced }: P
                 testID: `gaProductList.page.${entry}`,
               })}
             >
-              <RNText font={entry === c ? 'fontHeadline' : 'fontLabel1'} style={entry === c ? { color: RNColor.color.PRIMARY_700 } : undefined}>
+              <RNText font={entry === c ? 'fontHeadline' : 'fontLabel1'} style={entry === c ? styles.currentText : undefined}>
                 {String(entry)}
               </RNText>
             </Pressable>
@@ -88,5 +88,7 @@ const styles = StyleSheet.create({
   arrowIcon: { width: 24, height: 24 },
   numbers: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   number: { minWidth: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
+  currentNumber: { minWidth: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center', marginHorizontal: 2, backgroundColor: RNServices.RNColor.color.PRIMARY_100 },
+  currentText: { color: RNServices.RNColor.color.PRIMARY_700 },
   gap: { marginHorizontal: 4 },
 });

@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { deletionOrder, NotificationMenuObj, NotificationObj } from '@/foundation/objects/NotificationObj';
 import { RNServices } from '@/services/RNServices';
 import { navNextTo } from '@/shell/page/navigation';
@@ -30,6 +32,12 @@ async function open(messages: NotificationObj[], answers: Record<string, unknown
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID, hidden));
+  });
+};
+/** A leftward drag of a row, released at `dx`. */
+const swipe = async (id: number, dx: number) => {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(`notification.item.${id}.swipe`), [{ state: State.BEGAN }, { state: State.ACTIVE, translationX: dx / 2 }, { state: State.END, translationX: dx }]);
   });
 };
 const deleteRequests = (fake: FakeDeps) => fake.world.requests.filter((r) => r.name === 'deleteNotifications').map((r) => r.args[0]);
@@ -117,6 +125,10 @@ describe('a tap on a message', () => {
 describe('deleting', () => {
   test('the bin of a row confirms first, then sends its id alone and drops it from the list and the group record', async () => {
     const { fake, group, page } = await open([message(1), message(2)], { deleteNotifications: { status: 200, notificationCount: -2 } });
+    // The bin is drawn once a finger comes down on its row.
+    expect(screen.queryByTestId('notification.item.1.swipe.bin', hidden)).toBeNull();
+    await swipe(1, -60);
+    expect(screen.queryByTestId('notification.item.2.swipe.bin', hidden)).toBeNull();
     await press('notification.item.1.swipe.bin');
     expect(screen.getByTestId('notification.deleteSheet')).toBeTruthy();
     expect(deleteRequests(fake)).toEqual([]);
@@ -170,6 +182,7 @@ describe('deleting', () => {
     ['no reply', undefined, 'lbl_api_server_error'],
   ])('%s is told and changes nothing', async (_case, reply, toast) => {
     const { fake, group } = await open([message(1)], { deleteNotifications: reply });
+    await swipe(1, -60);
     await press('notification.item.1.swipe.bin');
     await press('notification.deleteConfirm');
     expect(fake.world.toasts).toEqual([toast]);

@@ -113,18 +113,17 @@ export function NotificationRowView(props: NotificationRowViewProps) {
           <Image source={pictureOf(isSelected ? 'BTN_CHECKBOX_ON' : 'BTN_CHECKBOX_OFF2')} style={styles.checkbox} resizeMode="contain" />
         </Pressable>
       ) : null}
-      <View style={styles.fill}>
-        <SwipeDeleteRow
-          enabled={!isMultiSelectMode}
-          binIcon={pictureOf('ICON_BIN_WHITE')}
-          onDelete={() => props.onDelete(item)}
-          closeToken={closeToken}
-          useNativeDriver={!deps.isWeb()}
-          testID={`${testID}.swipe`}
-        >
-          {content}
-        </SwipeDeleteRow>
-      </View>
+      <SwipeDeleteRow
+        enabled={!isMultiSelectMode}
+        binIcon={pictureOf('ICON_BIN_WHITE')}
+        onDelete={() => props.onDelete(item)}
+        closeToken={closeToken}
+        useNativeDriver={!deps.isWeb()}
+        style={styles.fill}
+        testID={`${testID}.swipe`}
+      >
+        {content}
+      </SwipeDeleteRow>
     </View>
   );
 }
