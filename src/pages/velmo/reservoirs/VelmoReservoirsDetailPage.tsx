@@ -11,6 +11,8 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../../account/BackPageBody';
 import { paramsOf } from '../../auth/authPageTools';
 import { initialTabbedState, TabbedDetailPage, type TabbedState, type TabRow } from '../pager/TabbedDetailPage';
+import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
+import { PhotoGate } from '../friends/photoGate';
 import { cachedLoad, currentLanguageOf, saveTrilingual, type Trilingual } from '../velmoLoad';
 import { getDataReservoirTab, reservoirDetailOf, ReservoirObj, type PhotoObj, type ReservoirMonument } from './ReservoirObj';
 import { VelmoReservoirInformationView, VelmoReservoirPhotoView, VelmoReservoirTourView } from './reservoirViews';
@@ -48,6 +50,20 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
     this.setState({ data: tabs, dataDetail: tabs, currentIndex: 0, detailObj });
   }
 
+  readonly photoGate = new PhotoGate(this);
+
+  onPhotoUpload = (): void => void this.photoGate.onPhotoUpload();
+
+  onPhotoTake = (): void => void this.photoGate.onPhotoTake();
+
+  onSelectedImageLibrary(photos: PhotoUploadObj[]): void {
+    this.photoGate.onSelectedImageLibrary(photos);
+  }
+
+  onSelectedCamera(photos: PhotoUploadObj[]): void {
+    this.photoGate.onSelectedCamera(photos);
+  }
+
   onMonumentClick = (monument: ReservoirMonument): void => {
     this.navNextTo('VelmoMonumentDetail', { obj: monument });
   };
@@ -64,7 +80,7 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
 
   renderPagerView(tab: TabRow): React.ReactNode {
     const detailObj = this.state.detailObj;
-    if (tab.id === 'information') return <VelmoReservoirInformationView detailObj={detailObj} onMonumentClick={this.onMonumentClick} />;
+    if (tab.id === 'information') return <VelmoReservoirInformationView detailObj={detailObj} onMonumentClick={this.onMonumentClick} onPhotoUpload={this.onPhotoUpload} onPhotoTake={this.onPhotoTake} />;
     if (tab.id === 'tourHighlight') return <VelmoReservoirTourView detailObj={detailObj} onGps={this.onMyLocation} onOpenUrl={(url) => this.navNextTo('Webview', { url })} />;
     if (tab.id === 'photoCollection') return <VelmoReservoirPhotoView detailObj={detailObj} onCellClick={this.onPhotoClick} />;
     return null;
