@@ -24,6 +24,8 @@ const CELL_GAP = 26;
 
 export class VelmoFriendsPage extends BasePage<BasePageProps, State> {
   state: State = { ...initialBaseState(), profileObj: undefined, data: [], photosCount: '' };
+  /** Whether a load runs: the profile reader drops the cover when the profile arrives, before the photos may have. */
+  private loading = false;
 
   onMount(): Promise<void> {
     const base = super.onMount();
@@ -35,13 +37,18 @@ export class VelmoFriendsPage extends BasePage<BasePageProps, State> {
     this.navGoBack();
   }
 
-  /** The profile and the photos side by side, under one loading cover; a second call while it runs does nothing. */
+  /** The profile and the photos side by side, under one loading cover; a second call while one runs does nothing. */
   async getData(): Promise<void> {
     const isLogin = await deps.alertIsLogin();
     await this.setBaseState({ isLogin });
-    if (!this.startLoading()) return;
-    await Promise.all([this.getProfile(), this.getDataPhoto()]);
-    this.stopLoading();
+    if (this.loading || !this.startLoading()) return;
+    this.loading = true;
+    try {
+      await Promise.all([this.getProfile(), this.getDataPhoto()]);
+    } finally {
+      this.loading = false;
+      this.stopLoading();
+    }
   }
 
   async getProfile(): Promise<void> {
