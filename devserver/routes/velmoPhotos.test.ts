@@ -14,7 +14,7 @@ const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x0
 
 const headers = (token: string) => ({ 'X-API-KEY': 'demo-api-key', ...(token ? { Authorization: `Bearer ${token}` } : {}) });
 
-async function submit(token: string, file: { bytes: Uint8Array; type: string; name: string }) {
+async function submit(token: string, file: { bytes: Uint8Array<ArrayBuffer>; type: string; name: string }) {
   const body = new FormData();
   body.append('submission_photo', new Blob([file.bytes], { type: file.type }), file.name);
   for (const [name, value] of [['submission_date', '2026-12-27'], ['title', ''], ['photo_content', ''], ['category', '1'], ['subcategory', '11']]) body.append(name, value);

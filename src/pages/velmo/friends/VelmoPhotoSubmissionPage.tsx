@@ -118,12 +118,13 @@ export class VelmoPhotoSubmissionPage extends BasePage<BasePageProps, State> {
       build: (reply) => photoCategoriesOf(reply.list),
       fromCache: photoCategoriesFromCache,
     });
-    if (result) this.setState({ dataCategory: result.value });
+    // Committed before the load ends: the category field opens its sheet on the new list.
+    if (result) await this.setBaseState({ dataCategory: result.value } as never);
   }
 
   async getCacheDataCategory(): Promise<void> {
     const cached = await deps.cacheGet<unknown>(RNServices.RNUtils.cacheKey.velmoPhotoCategory, []).catch(() => []);
-    this.setState({ dataCategory: photoCategoriesFromCache(cached) });
+    await this.setBaseState({ dataCategory: photoCategoriesFromCache(cached) } as never);
   }
 
   onCategory = async (): Promise<void> => {
