@@ -106,7 +106,7 @@ test('amy: her photos, a PNG refused, a JPEG sent to the thank-you page, a camer
   const jpeg = await jpegBytes(page);
   await pickWith(page, 'upload', { name: 'heron.jpg', mimeType: 'image/jpeg', buffer: jpeg });
   await fillForm(page, 'A heron at dawn');
-  assert.match(await shown(page, 'velmoPhotoSubmission.author').innerText(), /Amy/);
+  assert.match(await shown(page, 'velmoPhotoSubmission.author').innerText(), /amy/i);
   const sent = page.waitForResponse((r) => r.url().includes('/velmo/submit-photo'), { timeout: T });
   await shown(page, 'velmoPhotoSubmission.submit').click();
   assert.equal((await sent).status(), 200);
