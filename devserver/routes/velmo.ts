@@ -42,6 +42,12 @@ const velmoState = serverState(() => ({
   photos: [] as { user: string; title: string; submission_photo: string; submission_date: string }[],
 }));
 
+/** A JPEG as the centre takes it: declared as one and starting with the JPEG marker, whatever its name. */
+function isJpegUpload(file: { mimetype: string; data: Buffer }): boolean {
+  const marked = file.data.length > 3 && file.data[0] === 0xff && file.data[1] === 0xd8 && file.data[2] === 0xff;
+  return file.mimetype === 'image/jpeg' && marked;
+}
+
 function notFound(reply: FastifyReply) {
   return sendError(reply, 404, 'The page could not be found.');
 }
@@ -149,8 +155,8 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const photo = files.find((file) => file.field === 'submission_photo');
     const errors: Record<string, string[]> = {};
     if (!photo || files.length !== 1) errors.submission_photo = ['Please choose one photo.'];
+    else if (!isJpegUpload(photo)) errors.submission_photo = ['Only JPG or JPEG images are allowed.'];
     if (!/^\d{4}-\d{2}-\d{2}$/.test(f.submission_date)) errors.submission_date = ['The date must be YYYY-MM-DD.'];
-    if (!f.title.trim()) errors.title = ['Please give the photo a title.'];
     const category = photoCategories.find((c) => c.value === f.category);
     if (!category || !category.sub_category.some((s) => s.value === f.subcategory)) errors.category = ['Please choose a category.'];
     if (Object.keys(errors).length > 0) return reply.code(422).send({ status: 422, message: Object.values(errors)[0][0], errors });

@@ -112,9 +112,9 @@ export const rootScreens: readonly RootScreen[] = [
   screen('ActivityDetail', lazyComponent(() => import('@/pages/velmo/activities/ActivityDetailPage').then((m) => m.ActivityDetailPage))),
   screen('VelmoExhibition', lazyComponent(() => import('@/pages/velmo/exhibition/VelmoExhibitionPage').then((m) => m.VelmoExhibitionPage))),
   screen('VelmoExhibitionDetail', lazyComponent(() => import('@/pages/velmo/exhibition/VelmoExhibitionDetailPage').then((m) => m.VelmoExhibitionDetailPage))),
-  screen('VelmoFriends'),
-  screen('VelmoPhotoSubmission'),
-  screen('VelmoPhotoSubmitSuccess'),
+  screen('VelmoFriends', lazyComponent(() => import('@/pages/velmo/friends/VelmoFriendsPage').then((m) => m.VelmoFriendsPage))),
+  screen('VelmoPhotoSubmission', lazyComponent(() => import('@/pages/velmo/friends/VelmoPhotoSubmissionPage').then((m) => m.VelmoPhotoSubmissionPage))),
+  screen('VelmoPhotoSubmitSuccess', lazyComponent(() => import('@/pages/velmo/friends/VelmoPhotoSubmitSuccessPage').then((m) => m.VelmoPhotoSubmitSuccessPage))),
   // Velmo sites and maps
   screen('VelmoReservoirs', lazyComponent(() => import('@/pages/velmo/reservoirs/VelmoReservoirsPage').then((m) => m.VelmoReservoirsPage))),
   screen('VelmoReservoirsDetail', lazyComponent(() => import('@/pages/velmo/reservoirs/VelmoReservoirsDetailPage').then((m) => m.VelmoReservoirsDetailPage))),

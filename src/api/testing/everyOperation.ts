@@ -74,6 +74,13 @@ export function makeKit(url: string, captcha: Kit['captcha']): Kit {
   };
 }
 
+/** A picked JPEG: the photo upload of the centre takes no other kind. */
+function jpegPhoto(): UploadSource {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'pellora-ops-')), 'dam.jpg');
+  fs.writeFileSync(file, Buffer.from('ffd8ffe000104a46494600', 'hex'));
+  return { uri: 'file://' + file, type: 'image/jpeg', fileName: 'dam.jpg', getFileName: () => 'dam.jpg' };
+}
+
 const app = (method: Expected['method'], p: string, auth: string | null, extra: Partial<Expected> = {}): Expected => ({ method, base: 'app', path: p, auth, ...extra });
 const gateway = (method: Expected['method'], p: string, json?: Record<string, unknown>): Expected => ({ method, base: 'gateway', path: p, auth: null, ...(json ? { json } : {}) });
 const map = (p: string, query: Record<string, string>): Expected => ({ method: 'GET', base: 'map', path: p, auth: null, query });
@@ -394,11 +401,21 @@ export const everyOperation: OperationCall[] = [
   { op: 'getVelmoPhotoCategory', call: (api) => api.getVelmoPhotoCategory(), expected: app('GET', '/velmo/photo-category', AMY) },
   {
     op: 'submitVelmoPhoto',
-    call: (api, kit) => api.submitVelmoPhoto(kit.photo, 'Morning mist', 'Taken at the dam', '1', '11'),
+    call: (api) => api.submitVelmoPhoto(jpegPhoto(), 'Morning mist', 'Taken at the dam', '1', '11'),
     expected: app('POST', '/velmo/submit-photo', AMY, {
       fields: [['submission_date', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)], ['title', 'Morning mist'], ['photo_content', 'Taken at the dam'], ['category', '1'], ['subcategory', '11']],
+      files: [['submission_photo', 'dam.jpg', 'image/jpeg']],
+    }),
+  },
+  {
+    op: 'submitVelmoPhoto',
+    name: 'a PNG, which the centre refuses',
+    call: (api, kit) => api.submitVelmoPhoto(kit.photo, '', '', '1', '11'),
+    expected: app('POST', '/velmo/submit-photo', AMY, {
+      fields: [['submission_date', expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/)], ['title', ''], ['photo_content', ''], ['category', '1'], ['subcategory', '11']],
       files: [['submission_photo', 'photo-1.png', 'image/png']],
     }),
+    status: 422,
   },
 
   // GA products, shops and water dispensers and filters.

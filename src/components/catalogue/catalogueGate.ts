@@ -48,3 +48,15 @@ export function isReservoirQuizEntryRequested(): boolean {
 export function isWelsEntryRequested(): boolean {
   return developmentPagesEnabled() && openedAt === WELS_ENTRY_PATH;
 }
+
+/** The page address at which the Velmo pages also offer their member photo entries. */
+export const VELMO_PHOTO_ENTRY_PATH = '/__velmophotos';
+
+/**
+ * Whether the Velmo pages offer the member photo entries (the hub's link to the member's photos,
+ * the reservoir's upload and camera buttons): the same builds as the catalogue, opened at its
+ * address. No other build or address offers them.
+ */
+export function isVelmoPhotoEntryRequested(): boolean {
+  return developmentPagesEnabled() && openedAt === VELMO_PHOTO_ENTRY_PATH;
+}

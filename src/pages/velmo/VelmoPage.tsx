@@ -20,6 +20,7 @@ import { HomeBannerList } from '../home/HomeBannerList';
 import { BannerObj, bannersOf } from '../home/homeRecords';
 import { WaterNoticeView } from '../home/WaterNoticeView';
 import { NewsObj, newsOfCache, newsOfReply, shownNews } from './news/NewsObj';
+import { FriendsEntryLink } from './friends/PhotoEntryButtons';
 import { VelmoEducationList, VelmoMenuList } from './VelmoMenuList';
 import { VelmoNewsList } from './VelmoNewsList';
 import { cachedLoad, pullToRefresh, recordsOf } from './velmoLoad';
@@ -273,6 +274,7 @@ export class VelmoPage extends BasePage<BasePageProps, State> {
                 <VelmoNewsList data={s.dataNews} onCellClick={this.onNewsClick} onMore={this.onNewsMore} />
               </View>
             ) : null}
+            <FriendsEntryLink onPress={() => void this.onFriends()} />
           </TabScrollBody>
         </RNBody>
       </View>

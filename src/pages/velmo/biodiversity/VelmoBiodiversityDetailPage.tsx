@@ -11,6 +11,8 @@ import { BackPageBody } from '../../account/BackPageBody';
 import { paramsOf } from '../../auth/authPageTools';
 import { isPlainRecord } from '@/foundation/replies';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
+import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
+import { PhotoGate } from '../friends/photoGate';
 import { cachedLoad, currentLanguageOf, recordsOf, saveTrilingual } from '../velmoLoad';
 import { BiodiversityDetailTabObj, BiodiversityObj, topicTabsOf } from './BiodiversityObj';
 import { VelmoBiodiversityView } from './VelmoBiodiversityView';
@@ -53,12 +55,26 @@ export class VelmoBiodiversityDetailPage extends TabbedDetailPage<BiodiversityDe
     if (result) this.setState({ currentIndex: 0, data: opened, dataDetail: opened });
   }
 
+  readonly photoGate = new PhotoGate(this);
+
+  onPhotoUpload = (): void => void this.photoGate.onPhotoUpload();
+
+  onPhotoTake = (): void => void this.photoGate.onPhotoTake();
+
+  onSelectedImageLibrary(photos: PhotoUploadObj[]): void {
+    this.photoGate.onSelectedImageLibrary(photos);
+  }
+
+  onSelectedCamera(photos: PhotoUploadObj[]): void {
+    this.photoGate.onSelectedCamera(photos);
+  }
+
   onImageClick = (images: string[], _url: string, index: number): void => {
     this.setState({ imagesDialogData: (images ?? []).map((url) => ({ url })), imagesDialogIndex: index, showImagesDialog: true });
   };
 
   renderPagerView(record: BiodiversityDetailTabObj): React.ReactNode {
-    return <VelmoBiodiversityView detailObj={record.detailObj} onImageClick={this.onImageClick} />;
+    return <VelmoBiodiversityView detailObj={record.detailObj} onImageClick={this.onImageClick} onPhotoUpload={this.onPhotoUpload} onPhotoTake={this.onPhotoTake} />;
   }
 
   render() {

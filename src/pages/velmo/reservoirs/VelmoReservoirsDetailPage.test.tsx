@@ -151,7 +151,10 @@ describe('the profile at opening', () => {
     const { asked } = await open({ obj: opened }, { stored: { isLogin } });
     expect(asked()).toEqual(['61']);
     expect(load).toHaveBeenCalledTimes(asks);
-    if (held) expect(page?.state.profileObj).toBe(profile);
-    else expect(page).toBeUndefined();
+    if (held) {
+      expect(page?.state.profileObj).toBe(profile);
+      // The photo gate checks membership by this profile instead of loading another.
+      expect(page?.photoGate.heldProfile).toBe(profile);
+    } else expect(page).toBeUndefined();
   });
 });

@@ -13,6 +13,8 @@ import type { BasePageProps } from '@/shell/page/BasePage';
 import { BackPageBody } from '../../account/BackPageBody';
 import { paramsOf } from '../../auth/authPageTools';
 import { initialTabbedState, TabbedDetailPage, type TabbedState, type TabRow } from '../pager/TabbedDetailPage';
+import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
+import { PhotoGate } from '../friends/photoGate';
 import { cachedLoad, currentLanguageOf, saveTrilingual, type Trilingual } from '../velmoLoad';
 import { getDataReservoirTab, reservoirDetailOf, ReservoirObj, type PhotoObj, type ReservoirMonument } from './ReservoirObj';
 import { VelmoReservoirInformationView, VelmoReservoirPhotoView, VelmoReservoirTourView } from './reservoirViews';
@@ -76,6 +78,8 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
     }
     await this.getProfileObj();
     await this.setBaseState({ profileObj: this.state.currentProfileObj } as never);
+    // The photo gate goes by the profile loaded here rather than loading its own.
+    this.photoGate.hold(this.state.currentProfileObj);
   }
 
   /** A touch on a map holds the pager still until it ends, and for at most half a second. */
@@ -121,6 +125,20 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
     this.quiz.clearGpsWatch();
   }
 
+  readonly photoGate = new PhotoGate(this);
+
+  onPhotoUpload = (): void => void this.photoGate.onPhotoUpload();
+
+  onPhotoTake = (): void => void this.photoGate.onPhotoTake();
+
+  onSelectedImageLibrary(photos: PhotoUploadObj[]): void {
+    this.photoGate.onSelectedImageLibrary(photos);
+  }
+
+  onSelectedCamera(photos: PhotoUploadObj[]): void {
+    this.photoGate.onSelectedCamera(photos);
+  }
+
   onMonumentClick = (monument: ReservoirMonument): void => {
     this.navNextTo('VelmoMonumentDetail', { obj: monument });
   };
@@ -137,7 +155,7 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
 
   renderPagerView(tab: TabRow): React.ReactNode {
     const detailObj = this.state.detailObj;
-    if (tab.id === 'information') return <VelmoReservoirInformationView detailObj={detailObj} onMonumentClick={this.onMonumentClick} />;
+    if (tab.id === 'information') return <VelmoReservoirInformationView detailObj={detailObj} onMonumentClick={this.onMonumentClick} onPhotoUpload={this.onPhotoUpload} onPhotoTake={this.onPhotoTake} />;
     if (tab.id === 'tourHighlight') return (
         <VelmoReservoirTourView
           detailObj={detailObj}

@@ -11,6 +11,7 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { mapHighlight } from '../../velmo-sites/map/mapPages';
 import { MapFrame, mapSettings, type MapFrameHandle } from '../../velmo-sites/map/MapFrame';
+import { PhotoEntryButtons, type PhotoEntry } from '../friends/PhotoEntryButtons';
 import type { PhotoObj, ReservoirMonument, ReservoirObj } from './ReservoirObj';
 
 const contentWidth = () => RNServices.RNUtils.vars.KEY_WIN_WIDTH - 32;
@@ -23,7 +24,17 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-export function VelmoReservoirInformationView({ detailObj, onMonumentClick }: { detailObj?: ReservoirObj; onMonumentClick: (monument: ReservoirMonument, index: number) => void }) {
+export function VelmoReservoirInformationView({
+  detailObj,
+  onMonumentClick,
+  onPhotoUpload,
+  onPhotoTake,
+}: {
+  detailObj?: ReservoirObj;
+  onMonumentClick: (monument: ReservoirMonument, index: number) => void;
+  onPhotoUpload?: PhotoEntry;
+  onPhotoTake?: PhotoEntry;
+}) {
   const { I18n, RNColor, RNUtils, RNFont } = RNServices;
   const [fontSizeValue, setFontSizeValue] = useState<number>(RNUtils.fontSizeValue.default);
   useEffect(() => {
@@ -42,6 +53,7 @@ export function VelmoReservoirInformationView({ detailObj, onMonumentClick }: { 
   return (
     <View style={styles.box} testID="velmoReservoirsDetail.information">
       <Heading text={I18n.t('velmoReservoirsDetail.information.lbl_title')} />
+      <PhotoEntryButtons textGroup="velmoReservoirsDetail.information" onPhotoUpload={onPhotoUpload} onPhotoTake={onPhotoTake} />
       {detailObj.cover ? <RNImage uri={detailObj.cover} resizeMode="cover" style={{ width: w, height: (w * 326) / 358 }} /> : null}
       {detailObj.desc ? (
         <View style={styles.gap}>

@@ -1,0 +1,23 @@
+/** The categories a member files a photo under, each with its subcategories, in the server's order. */
+import { VarObj } from '@/foundation/objects/VarObj';
+import { isPlainRecord } from '@/foundation/replies';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+function optionOf(record: Record<string, unknown>, subObjs: VarObj[] = []): VarObj {
+  return new VarObj(text(record.value), text(record.title), '', subObjs);
+}
+
+/** The category reply (a bare list) as records; anything else gives none. */
+export function photoCategoriesOf(list: unknown): VarObj[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isPlainRecord).map((category) => {
+    const subs = Array.isArray(category.sub_category) ? category.sub_category.filter(isPlainRecord).map((sub) => optionOf(sub)) : [];
+    return optionOf(category, subs);
+  });
+}
+
+/** A saved list read back as records (their subcategories too). */
+export function photoCategoriesFromCache(cached: unknown): VarObj[] {
+  return Array.isArray(cached) ? cached.filter(isPlainRecord).map((item) => VarObj.fromJSON(item)) : [];
+}
