@@ -20,6 +20,7 @@ export function AppWebView({
   source,
   injectedJavaScript,
   onMessage,
+  onFrameMessage,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onOpenWindow,
@@ -38,8 +39,8 @@ export function AppWebView({
   const loads = useRef(0);
   const shownRef = useRef<WebViewSource>(shown);
   shownRef.current = shown;
-  const handlers = useRef({ onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow });
-  handlers.current = { onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow };
+  const handlers = useRef({ onMessage, onFrameMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow });
+  handlers.current = { onMessage, onFrameMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow };
 
   const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
   useEffect(() => {
@@ -111,7 +112,11 @@ export function AppWebView({
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || !isBridgeMessage(event.data, token)) return;
+      if (!frame.current?.contentWindow || event.source !== frame.current.contentWindow) return;
+      if (!isBridgeMessage(event.data, token)) {
+        handlers.current.onFrameMessage?.(event.data, event.origin);
+        return;
+      }
       if (typeof event.data.data === 'string') handlers.current.onMessage?.(event.data.data, { url: senderAddress() });
       if (typeof event.data.navigate === 'string') followRef.current(event.data.navigate);
       if (typeof event.data.openWindow === 'string') {
