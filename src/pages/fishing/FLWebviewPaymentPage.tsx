@@ -114,6 +114,7 @@ export class FLWebviewPaymentPage extends BasePage<BasePageProps, State> {
         topbarTitle={s.title}
         topbarLeftIcon={RNServices.RNImages.images.BTN_BACK}
         topbarOnLeft={() => this.onLeft()}
+        topbarLeftTestID="flWebviewPayment.back"
         showLoading={s.showLoading}
         onDispatch={this.onDispatch}
       >
