@@ -2,8 +2,9 @@
  * Paying a fishing licence by card against the stand-in gateway: the card page opens in a popup
  * over the wizard; paying it hands the receipt to the gateway and lands on the success page;
  * cancelling it there opens "Payment Cancelled", whose Try Again loads a new card page for a new
- * application into the open popup; closing the popup asks first; and a return message that does
- * not come out of the card frame changes nothing.
+ * application into the open popup; closing the popup asks first; a return message that does
+ * not come out of the card frame, or a return for another transaction, changes nothing; and a
+ * forged receipt gets the gateway's refusal, not the success page.
  */
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -108,5 +109,24 @@ test('a return message that does not come out of the card frame changes nothing'
   await page.waitForTimeout(1000);
   assert.deepEqual(handOvers, []);
   await cardPage(page).locator('#pay').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-FishingLicenceSuccess').count(), 0);
+});
+
+test('in the card frame, a return for another transaction is not handed over, and a forged receipt is refused by the gateway', async () => {
+  const page = await openOnboarded(browser);
+  const { transaction, returnUrl } = await openCardPage(page);
+  const handOvers: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/gateway/updatepayment')) handOvers.push(r.postDataJSON());
+  });
+  const frame = page.frames().find((f) => f.url().includes('/pay/card/'));
+  assert.ok(frame, 'the card page is in a frame');
+  await frame.goto(`${returnUrl}?TRANSACTION_ID=TX-999&RECEIPT_TOKEN=rt-TX-999`);
+  await page.waitForTimeout(1000);
+  assert.deepEqual(handOvers, []);
+
+  await frame.goto(`${returnUrl}?TRANSACTION_ID=${transaction}&RECEIPT_TOKEN=forged`);
+  await shown(page, 'alert-dialog').filter({ hasText: 'Payment Failed' }).waitFor({ timeout: T });
+  assert.deepEqual(handOvers, [{ transactionid: transaction, receipttoken: 'forged' }]);
   assert.equal(await shown(page, 'page-FishingLicenceSuccess').count(), 0);
 });
