@@ -11,6 +11,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page, Request } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { cardPage } from './helpers/fishingPayment';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { openOnboarded, shown } from './homeJourney';
 
@@ -199,6 +200,7 @@ test('a failed payment opens "Payment Failed"; Close closes the application with
   const before = await reference(page);
   await post('/__test__/fishing/outcome', { status: 'REJT' });
   await shown(page, 'fl-pay-CreditCard').click();
+  await cardPage(page).locator('#pay').click({ timeout: T });
   const dialog = shown(page, 'alert-dialog');
   await dialog.filter({ hasText: 'Payment Failed' }).waitFor({ timeout: T });
   const closed = page.waitForRequest((r) => r.url().includes('/post-process-flapp'), { timeout: T });
