@@ -606,6 +606,13 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     stopLoading: () => this.stopLoading(),
     applicationOf: (retry) =>
       retry ? { applicationId: retry.applicationId, customerContactRefNumber: retry.customerContactRefNumber } : { applicationId: this.state.applicationId, customerContactRefNumber: this.state.customerContactRefNumber },
+    currentAttempt: () => {
+      const { applicationId, customerContactRefNumber, transactionId, webtoken, numberLicence, totalAmount } = this.state;
+      return { applicationId, customerContactRefNumber, transactionId, webtoken, numberLicence, totalAmount };
+    },
+    regenerateApplicationAndTransaction: (status, keepLoading) => this.regenerateApplicationAndTransaction(status, keepLoading),
+    cacheTransaction: (appId, customerContactRefNumber, transactionNumber) => this.cacheTransaction(appId, customerContactRefNumber, transactionNumber),
+    saveBase64Image: (dataAddress) => this.saveBase64Image(dataAddress),
   };
 
   // ---- Drawing ----
@@ -762,6 +769,9 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
           onConfirm={this.onFLApplicaitonAlertConfirm}
           onCancel={this.onFLApplicaitonAlertClose}
         />
+        {Object.entries(this.methods).map(([type, method]) => (
+          <React.Fragment key={type}>{method?.render?.(this.paymentHost)}</React.Fragment>
+        ))}
       </RNBody>
     );
   }

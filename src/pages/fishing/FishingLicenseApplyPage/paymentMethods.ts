@@ -4,9 +4,11 @@
  * application (unless a retry has just done so), and ends through the page: the success move or
  * a result dialog. Methods that come back to the app by a return link also read those links.
  */
+import type React from 'react';
 import { readBuildSettings } from '@/foundation/buildSettings';
 import { isApiError } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { FpsPayment } from './fpsPayment';
 import { PaymentType, paymentSubTypeOf, type PaymentSubTypeValue, type PaymentTypeValue } from './PaymentStep';
 
 /** After a replacement: the new application, and whether the method was already recorded on it. */
@@ -24,12 +26,24 @@ export type FishingPaymentHost = {
   stopLoading(): void;
   /** The application of the attempt: the retry's when given, else the page's. */
   applicationOf(retry?: RetryOptions): { applicationId: string; customerContactRefNumber: string };
+  /** The pair and the order the page holds now. */
+  currentAttempt(): HeldAttempt;
+  /** Closes the current application with `status` and opens a new pair; undefined when that failed. */
+  regenerateApplicationAndTransaction(status: string, keepLoading?: boolean): Promise<HeldPair | undefined>;
+  /** Writes the record the success page shows, for the current method. */
+  cacheTransaction(appId: string, customerContactRefNumber: string, transactionNumber: string): Promise<void>;
+  saveBase64Image(dataAddress: string): Promise<void>;
 };
+
+export type HeldPair = { applicationId: string; customerContactRefNumber: string; transactionId: string; webtoken: string };
+export type HeldAttempt = HeldPair & { numberLicence: number; totalAmount: number };
 
 export type FishingPaymentMethod = {
   start(host: FishingPaymentHost, attempt: PaymentAttempt): Promise<void>;
   /** A return link of this method's app, handed on by the page while it is open. */
   handleReturnLink?(host: FishingPaymentHost, url: string): void;
+  /** The method's own views over the page (a dialog), drawn inside the page frame. */
+  render?(host: FishingPaymentHost): React.ReactNode;
 };
 
 export type FishingPaymentMethods = Partial<Record<PaymentTypeValue, FishingPaymentMethod>>;
@@ -70,6 +84,6 @@ export function standInPaymentMethod(type: PaymentTypeValue): FishingPaymentMeth
 
 /** The methods this build offers. */
 export function fishingPaymentMethods(standIn: string | undefined = readBuildSettings().FL_STAND_IN_PAYMENT): FishingPaymentMethods {
-  if (standIn !== '1') return {};
-  return Object.fromEntries(Object.values(PaymentType).map((type) => [type, standInPaymentMethod(type)]));
+  const standIns: FishingPaymentMethods = standIn === '1' ? Object.fromEntries(Object.values(PaymentType).map((type) => [type, standInPaymentMethod(type)])) : {};
+  return { ...standIns, [PaymentType.FPS]: new FpsPayment() };
 }
