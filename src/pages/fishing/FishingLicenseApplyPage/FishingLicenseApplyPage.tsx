@@ -522,7 +522,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     await this.update({ currentPaymentType: type });
     const method = this.methods[type];
     if (!method) return deps.showToast(RNServices.I18n.t('fishingLicenseApplication.errorMessage'));
-    await this.cacheTransaction(this.state.applicationId, this.state.customerContactRefNumber, transactionId);
+    if (!method.cachesAttempt) await this.cacheTransaction(this.state.applicationId, this.state.customerContactRefNumber, transactionId);
     await method.start(this.paymentHost, { webtoken, transactionId });
   };
 
@@ -573,7 +573,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
       if (isApiError(recorded)) return;
       const retry: RetryOptions = { applicationId: pair.applicationId, customerContactRefNumber: pair.customerContactRefNumber, skipUpdate: true };
       const type = this.state.currentPaymentType as PaymentTypeValue;
-      await this.cacheTransaction(pair.applicationId, pair.customerContactRefNumber, pair.transactionId);
+      if (!this.methods[type]?.cachesAttempt) await this.cacheTransaction(pair.applicationId, pair.customerContactRefNumber, pair.transactionId);
       if (type !== PaymentType.FPS) await this.methods[type]?.start(this.paymentHost, { webtoken: pair.webtoken, transactionId: pair.transactionId, retry });
     } finally {
       this.stopLoading();
@@ -606,12 +606,13 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     stopLoading: () => this.stopLoading(),
     applicationOf: (retry) =>
       retry ? { applicationId: retry.applicationId, customerContactRefNumber: retry.customerContactRefNumber } : { applicationId: this.state.applicationId, customerContactRefNumber: this.state.customerContactRefNumber },
-    currentAttempt: () => {
-      const { applicationId, customerContactRefNumber, transactionId, webtoken, numberLicence, totalAmount } = this.state;
-      return { applicationId, customerContactRefNumber, transactionId, webtoken, numberLicence, totalAmount };
+    paymentOrder: () => ({ totalAmount: this.state.totalAmount, numberLicence: this.state.numberLicence }),
+    cacheTransaction: (applicationId, customerContactRefNumber, transactionId) => this.cacheTransaction(applicationId, customerContactRefNumber, transactionId),
+    currentPair: () => {
+      const { applicationId, customerContactRefNumber, transactionId, webtoken } = this.state;
+      return { applicationId, customerContactRefNumber, transactionId, webtoken };
     },
     regenerateApplicationAndTransaction: (status, keepLoading) => this.regenerateApplicationAndTransaction(status, keepLoading),
-    cacheTransaction: (appId, customerContactRefNumber, transactionNumber) => this.cacheTransaction(appId, customerContactRefNumber, transactionNumber),
     saveBase64Image: (dataAddress) => this.saveBase64Image(dataAddress),
   };
 

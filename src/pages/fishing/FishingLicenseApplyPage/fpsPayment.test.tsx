@@ -147,7 +147,7 @@ describe('starting an FPS payment', () => {
     expect(utils.getByTestId('flFpsDialog.amount').props.children).toBe('99.00');
     expect(fpsPayment).not.toHaveBeenCalled();
 
-    fake.cache.delete(cacheKeys.fishingLicenceTransaction);
+    expect(fake.cache.has(cacheKeys.fishingLicenceTransaction)).toBe(false);
     await press('flFpsDialog.ebanking');
     expect(fake.cache.get(cacheKeys.fishingLicenceTransaction)).toEqual({
       appId: 'FLAPP-1',

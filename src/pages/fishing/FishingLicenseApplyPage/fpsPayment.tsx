@@ -49,6 +49,8 @@ type DetailsReply = { fpsqrcodeimgbase64?: unknown; fpsqrcodeurl?: unknown };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export class FpsPayment implements FishingPaymentMethod {
+  /** The record is written at each hand-off to the bank, not when the dialog opens. */
+  readonly cachesAttempt = true;
   private dialog: DialogState = { showFLFpsDialog: false, fpsBase64: '', fpsqrcodeurl: '' };
   private listeners = new Set<() => void>();
   /** The attempt whose banking app was opened last: the only one a return link may settle. */
@@ -91,7 +93,7 @@ export class FpsPayment implements FishingPaymentMethod {
 
   /** The payment request of the transaction; a refusal shows its message. */
   private async requestDetails(host: FishingPaymentHost, webtoken: string, transactionid: string): Promise<Omit<DialogState, 'showFLFpsDialog'> | undefined> {
-    const { totalAmount, numberLicence } = host.currentAttempt();
+    const { totalAmount, numberLicence } = host.paymentOrder();
     const reply = await deps
       .callApi('getFishingFpsPaymentDetails', { webtoken, transactionid, payment: PaymentCode.FPS, totalAmount, numberLicence })
       .catch(() => undefined);
@@ -107,7 +109,7 @@ export class FpsPayment implements FishingPaymentMethod {
   // ---- The dialog's buttons ----
 
   onClickFPSEBanking = async (host: FishingPaymentHost): Promise<void> => {
-    const pair = host.currentAttempt();
+    const pair = host.currentPair();
     await host.cacheTransaction(pair.applicationId, pair.customerContactRefNumber, pair.transactionId);
     this.handOff(pair, this.dialog.fpsqrcodeurl);
   };
@@ -151,7 +153,7 @@ export class FpsPayment implements FishingPaymentMethod {
     } catch {
       return deps.showToast(t('fps.invalid_application_id'));
     }
-    const current = host.currentAttempt();
+    const current = host.currentPair();
     const attempt = this.handedOff;
     if (!link || !link.applicationId || link.applicationId !== current.applicationId) return;
     if (!attempt || attempt.applicationId !== link.applicationId || attempt.transactionId !== current.transactionId) return;
@@ -170,7 +172,7 @@ export class FpsPayment implements FishingPaymentMethod {
     this.confirming.add(transactionId);
     const outcome = await confirmPaymentStatus(transactionId, attempt.webtoken).finally(() => this.confirming.delete(transactionId));
     // A reply for an attempt the page no longer holds, or already acted on, changes nothing.
-    if (this.settled.has(transactionId) || host.currentAttempt().transactionId !== transactionId) return;
+    if (this.settled.has(transactionId) || host.currentPair().transactionId !== transactionId) return;
     if (outcome.kind === 'unverified') {
       return showPaymentVerificationError(outcome.message, () => {
         if (!this.confirming.has(transactionId)) void this.confirmPaid(host, attempt);
@@ -241,8 +243,8 @@ function FpsDialogSlot({ payment, host }: { payment: FpsPayment; host: FishingPa
     <FPSPaymentDialog
       visible={state.showFLFpsDialog}
       fpsBase64={state.fpsBase64}
-      applicationNumber={host.currentAttempt().applicationId}
-      paymentAmount={twoDecimals(host.currentAttempt().totalAmount)}
+      applicationNumber={host.currentPair().applicationId}
+      paymentAmount={twoDecimals(host.paymentOrder().totalAmount)}
       alertKey={RNServices.RNUtils.flApplicationDialogKey.flFpsDialog}
       onClickDownlaodImage={() => payment.onClickFPSDownloadQRCode(host)}
       onClickEBanking={() => void payment.onClickFPSEBanking(host)}

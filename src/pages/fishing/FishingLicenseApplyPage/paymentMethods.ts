@@ -26,19 +26,22 @@ export type FishingPaymentHost = {
   stopLoading(): void;
   /** The application of the attempt: the retry's when given, else the page's. */
   applicationOf(retry?: RetryOptions): { applicationId: string; customerContactRefNumber: string };
-  /** The pair and the order the page holds now. */
-  currentAttempt(): HeldAttempt;
+  /** What the attempt pays for: the total and the number of licences. */
+  paymentOrder(): { totalAmount: number; numberLicence: number };
+  /** Writes the record the success page shows, for the attempt being handed off. */
+  cacheTransaction(applicationId: string, customerContactRefNumber: string, transactionId: string): Promise<void>;
+  /** The application and transaction the page holds now. */
+  currentPair(): HeldPair;
   /** Closes the current application with `status` and opens a new pair; undefined when that failed. */
   regenerateApplicationAndTransaction(status: string, keepLoading?: boolean): Promise<HeldPair | undefined>;
-  /** Writes the record the success page shows, for the current method. */
-  cacheTransaction(appId: string, customerContactRefNumber: string, transactionNumber: string): Promise<void>;
   saveBase64Image(dataAddress: string): Promise<void>;
 };
 
 export type HeldPair = { applicationId: string; customerContactRefNumber: string; transactionId: string; webtoken: string };
-export type HeldAttempt = HeldPair & { numberLicence: number; totalAmount: number };
 
 export type FishingPaymentMethod = {
+  /** The method writes the cached attempt itself, once its hand-off is ready; else the page writes it before the start. */
+  cachesAttempt?: boolean;
   start(host: FishingPaymentHost, attempt: PaymentAttempt): Promise<void>;
   /** A return link of this method's app, handed on by the page while it is open. */
   handleReturnLink?(host: FishingPaymentHost, url: string): void;
