@@ -357,6 +357,20 @@ describe('confirming a reported success with the gateway', () => {
     expect(requests(fake, 'updateFLAppProcess')).toEqual([]);
   });
 
+  test('an approval that arrives after the dialog was closed for a new pair changes nothing', async () => {
+    const fake = world({ enquirePaymentStatus: result('INPR') });
+    const { link, press } = await handedOff();
+    await link(`${RETURN}/FLAPP-1?is_successful=1`);
+    await press('flFpsDialog.close');
+    await tap(fake, 'fishingLicenseApplication.btn_confirm');
+    fake.answers.enquirePaymentStatus = result('APPR');
+    await settle(STATUS_RETRY_MS);
+    await settle(RESULT_DELAY_MS);
+    expect(requests(fake, 'enquirePaymentStatus')).toHaveLength(2);
+    expect(navNextTo).not.toHaveBeenCalled();
+    expect(fake.world.alerts).toHaveLength(1);
+  });
+
   test.each([
     ['no code, then approval', [result(undefined), result('APPR')], 'paid'],
     ['an error record', [{ isError: true, message: 'Gateway busy' }], 'Unable to verify payment status: Gateway busy'],
