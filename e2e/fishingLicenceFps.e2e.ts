@@ -92,6 +92,9 @@ test('a paid FPS request lands on the success page; forged return links before i
   assert.equal((await reported).postDataJSON().fishingAppId, appId);
   assert.equal(await shown(page, 'flSuccess-transaction').innerText(), transaction);
   assert.equal(await shown(page, 'flSuccess-amount').innerText(), 'QL$33.00');
+  assert.equal(await shown(page, 'flFpsDialog').count(), 0);
+  await shown(page, 'flSuccess-done').click();
+  await shown(page, 'page-FishingLicenceSuccess').waitFor({ state: 'detached', timeout: T });
 });
 
 test('a failed FPS payment: Retry opens the bank for a new pair; Cancel closes it with REJT', async () => {

@@ -208,10 +208,11 @@ describe('starting an FPS payment', () => {
 describe('coming back from the bank', () => {
   test('a success is confirmed with the gateway, moves to the success page once, and a repeated link does nothing', async () => {
     const fake = world();
-    const { link } = await handedOff();
+    const { link, utils } = await handedOff();
     await link(`${RETURN}/FLAPP-1?is_successful=1`);
     await link(`${RETURN}/FLAPP-1?is_successful=1`);
     await settle(RESULT_DELAY_MS);
+    expect(utils.queryByTestId('flFpsDialog')).toBeNull();
     expect(requests(fake, 'enquirePaymentStatus')).toEqual([['TX-1', 'wt-1']]);
     expect(navNextTo).toHaveBeenCalledTimes(1);
     expect(navNextTo).toHaveBeenCalledWith('FishingLicenceSuccess', { appId: 'FLAPP-1' });

@@ -179,7 +179,11 @@ export class FpsPayment implements FishingPaymentMethod {
       });
     }
     this.settled.add(transactionId);
-    if (outcome.kind === 'paid') return host.moveToSuccess(attempt.applicationId);
+    if (outcome.kind === 'paid') {
+      // The dialog is a layer over the whole app: it must not stay over the success page.
+      this.setDialog({ showFLFpsDialog: false });
+      return host.moveToSuccess(attempt.applicationId);
+    }
     this.showFailed(host, outcome.kind === 'cancelled' ? PaymentStatus.CANC : outcome.status);
   }
 
