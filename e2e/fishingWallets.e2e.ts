@@ -9,7 +9,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetServer } from './helpers/browser';
-import { toPaymentStep } from './helpers/fishingWizard';
+import { toPayment } from './helpers/fishingWizard';
 import { openOnboarded, shown } from './homeJourney';
 
 let browser: Browser;
@@ -57,7 +57,7 @@ for (const [type, name] of [
 ]) {
   test(`${name}: a failed payment, a cancelled one tried again, then a paid one on the success page`, async () => {
     const page = await openOnboarded(browser);
-    await toPaymentStep(page);
+    await toPayment(page);
     const first = await reference(page);
 
     const failing = await openWallet(page, type);
@@ -97,7 +97,7 @@ const alipayLink = (data: unknown) => `zorvik://safepay/?${encodeURIComponent(JS
 
 test('forged return links change nothing: another transaction, or a success the gateway has not approved', async () => {
   const page = await openOnboarded(browser);
-  await toPaymentStep(page);
+  await toPayment(page);
   const transaction = await reference(page);
   const closings: string[] = [];
   page.on('request', (r) => {

@@ -51,9 +51,9 @@ type FLApplication = {
   paymentStatus?: string;
 };
 
-type Transaction = { transactionid: string; webtoken: string; method?: string; amount?: number; statusCode: string; returnUrl?: string; canretry?: string };
+export type Transaction = { transactionid: string; webtoken: string; method?: string; amount?: number; statusCode: string; returnUrl?: string; canretry?: string };
 
-const fishingState = serverState(() => ({
+export const fishingState = serverState(() => ({
   applications: new Map<string, FLApplication>(),
   transactions: new Map<string, Transaction>(),
   failNext: new Set<'create' | 'transaction'>(),
@@ -268,8 +268,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!tx) return reply;
     return {
       status: 'OK',
-      fpsqrcodeurl: `https://fps.example.net/pay?tx=${encodeURIComponent(tx.transactionid)}&amount=${tx.amount}`,
-      fpsqrcodeimgbase64: 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAE0lEQVR4AWOU63j6nwEImBigAAAmEQKOhJV8ngAAAABJRU5ErkJggg==',
+      // The stand-in's banking page (routes/fishingFps.ts) plays the banking app.
+      fpsqrcodeurl: `${ctx.settings.publicUrl}${GATEWAY}/pay/fps/${encodeURIComponent(tx.transactionid)}`,
+      fpsqrcodeimgbase64: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAE0lEQVR4AWOU63j6nwEImBigAAAmEQKOhJV8ngAAAABJRU5ErkJggg==',
     };
   });
 

@@ -19,7 +19,7 @@ import { FLApplicationAlert } from './FishingLicenseApplyPage/FLApplicationAlert
 import { cardReturnHandlers } from './FishingLicenseApplyPage/FLPaymentWebViewPopup';
 import { handOverCardReturn, paymentResultOf } from './FishingLicenseApplyPage/cardReturn';
 import { PaymentStatus } from './FishingLicenseApplyPage/PaymentStep';
-import { showVerificationError, STILL_RUNNING } from './FishingLicenseApplyPage/paymentStatusCheck';
+import { showVerificationError, STILL_IN_PROGRESS } from './FishingLicenseApplyPage/paymentStatusCheck';
 
 type State = BasePageState & {
   title: string;
@@ -73,7 +73,7 @@ export class FLWebviewPaymentPage extends BasePage<BasePageProps, State> {
       const retry = () => void this.onCreditCardPaymentFinish(transactionId, receiptToken);
       if (!('reply' in outcome)) return showVerificationError(outcome.message, () => undefined, retry);
       const { code, description } = paymentResultOf(outcome.reply);
-      if (code === PaymentStatus.INPR) return showVerificationError(description || STILL_RUNNING, () => undefined, retry);
+      if (code === PaymentStatus.INPR) return showVerificationError(description || STILL_IN_PROGRESS, () => undefined, retry);
       this.settled = true;
       if (code === PaymentStatus.APPR) this.navNextTo('FishingLicenceSuccess', { appId: this.state.successAppId });
       else this.showResult(code || PaymentStatus.REJT);

@@ -622,6 +622,12 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
       retry ? { applicationId: retry.applicationId, customerContactRefNumber: retry.customerContactRefNumber } : { applicationId: this.state.applicationId, customerContactRefNumber: this.state.customerContactRefNumber },
     paymentOrder: () => ({ totalAmount: this.state.totalAmount, numberLicence: this.state.numberLicence }),
     cacheTransaction: (applicationId, customerContactRefNumber, transactionId) => this.cacheTransaction(applicationId, customerContactRefNumber, transactionId),
+    currentPair: () => {
+      const { applicationId, customerContactRefNumber, transactionId, webtoken } = this.state;
+      return { applicationId, customerContactRefNumber, transactionId, webtoken };
+    },
+    regenerateApplicationAndTransaction: (status, keepLoading) => this.regenerateApplicationAndTransaction(status, keepLoading),
+    saveBase64Image: (dataAddress) => this.saveBase64Image(dataAddress),
   };
 
   // ---- Drawing ----
@@ -778,6 +784,9 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
           onConfirm={this.onFLApplicaitonAlertConfirm}
           onCancel={this.onFLApplicaitonAlertClose}
         />
+        {Object.entries(this.methods).map(([type, method]) => (
+          <React.Fragment key={type}>{method?.render?.(this.paymentHost)}</React.Fragment>
+        ))}
         <FLPaymentWebViewPopup
           visible={s.showPaymentWebViewPopup}
           title={s.paymentPopupTitle}
