@@ -10,7 +10,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
-import { reference, toPayment } from './helpers/fishingWizard';
+import { newReference, reference, toPayment } from './helpers/fishingWizard';
 import { openOnboarded, shown } from './homeJourney';
 
 let browser: Browser;
@@ -48,15 +48,6 @@ async function bankOpenedBy(page: Page, tap: () => Promise<void>): Promise<Page>
 
 const closedWith = (page: Page, appId: string) =>
   page.waitForRequest((r) => r.url().includes('/post-process-flapp') && r.postDataJSON()?.fishingAppId === appId, { timeout: T });
-
-async function newReference(page: Page, before: string): Promise<string> {
-  const until = Date.now() + T;
-  while ((await reference(page)) === before) {
-    if (Date.now() > until) assert.fail('a new transaction reference shows');
-    await page.waitForTimeout(200);
-  }
-  return reference(page);
-}
 
 test('a paid FPS request lands on the success page; forged return links before it change nothing', async () => {
   const page = await openOnboarded(browser);

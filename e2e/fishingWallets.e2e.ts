@@ -9,7 +9,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetServer } from './helpers/browser';
-import { toPayment } from './helpers/fishingWizard';
+import { newReference, reference, toPayment } from './helpers/fishingWizard';
 import { openOnboarded, shown } from './homeJourney';
 
 let browser: Browser;
@@ -20,8 +20,6 @@ beforeEach(() => resetServer());
 after(async () => browser?.close());
 
 const T = 30000;
-
-const reference = (page: Page) => shown(page, 'fl-transaction-id').innerText();
 
 /** Taps the wallet's option and gives the wallet page it opens. */
 async function openWallet(page: Page, type: string): Promise<Page> {
@@ -39,15 +37,6 @@ async function answerDialog(page: Page, title: string, button: string): Promise<
   const closed = page.waitForRequest((r) => r.url().includes('/post-process-flapp'), { timeout: T });
   await dialog.getByRole('button', { name: button }).click();
   return (await closed).postDataJSON().paymentStatus;
-}
-
-async function newReference(page: Page, before: string): Promise<string> {
-  const until = Date.now() + T;
-  while ((await reference(page)) === before) {
-    if (Date.now() > until) assert.fail('a new transaction reference shows');
-    await page.waitForTimeout(200);
-  }
-  return reference(page);
 }
 
 for (const [type, name] of [

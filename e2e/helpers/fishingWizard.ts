@@ -86,6 +86,16 @@ export async function toPayment(page: Page): Promise<void> {
 
 export const reference = (page: Page) => shown(page, 'fl-transaction-id').innerText();
 
+/** Waits for the payment step to show a reference other than `before` (a new pair), and gives it. */
+export async function newReference(page: Page, before: string): Promise<string> {
+  const until = Date.now() + T;
+  while ((await reference(page)) === before) {
+    if (Date.now() > until) assert.fail('a new transaction reference shows');
+    await page.waitForTimeout(200);
+  }
+  return reference(page);
+}
+
 
 /** The gateway's card page in the card popup's frame. */
 export function cardPage(page: Page): FrameLocator {
