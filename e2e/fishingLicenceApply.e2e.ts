@@ -11,7 +11,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page, Request } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
-import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
+import { box, cardPage, fillParticulars, openWizard, post, reference, submit, toConfirmation, toParticulars, toPayment, type } from './helpers/fishingWizard';
+import { nextCaptchaId } from './helpers/signIn';
 import { openOnboarded, shown } from './homeJourney';
 
 let browser: Browser;
@@ -22,19 +23,6 @@ beforeEach(() => resetServer());
 after(async () => browser?.close());
 
 const T = 30000;
-
-async function post(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(appUrl(path), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  assert.equal(reply.status, 200, `${path} answers`);
-}
-
-function box(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).filter({ visible: true }).first();
-}
-
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  await box(page, testId).fill(text);
-}
 
 async function hasValue(page: Page, testId: string, value: string): Promise<void> {
   const until = Date.now() + T;
@@ -48,71 +36,6 @@ function formFields(request: Request): Record<string, string> {
   const body = request.postData() ?? '';
   return Object.fromEntries([...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]));
 }
-
-/** Opens the introduction by its link and taps the apply button inside its document. */
-async function openWizard(page: Page): Promise<void> {
-  await page.goto(appUrl('/zorvikapp/fishing-licence/application'));
-  await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
-  await page.frameLocator('[data-testid="fl-intro-web"] iframe').locator('#fl-apply').click({ timeout: T });
-  await shown(page, 'fl-step0').waitFor({ timeout: T });
-}
-
-/** Licence type, then the agreement (short enough to count as read) ticked. */
-async function toParticulars(page: Page): Promise<void> {
-  await shown(page, 'fl-next').click();
-  await shown(page, 'fl-step1').waitFor({ timeout: T });
-  await page.locator('[data-testid="fl-step1"] iframe').first().waitFor({ timeout: T });
-  const until = Date.now() + T;
-  while ((await shown(page, 'fl-tnc').getAttribute('aria-checked')) !== 'true') {
-    if (Date.now() > until) assert.fail('the agreement tick goes on');
-    await shown(page, 'fl-tnc').click();
-    await page.waitForTimeout(300);
-  }
-  await shown(page, 'fl-next').click();
-  await shown(page, 'fl-step2').waitFor({ timeout: T });
-}
-
-async function fillParticulars(page: Page): Promise<void> {
-  await type(page, 'fl-lname', 'CHAN');
-  await type(page, 'fl-fname', 'TAI MAN');
-  await type(page, 'fl-qlid.box1', 'A');
-  await type(page, 'fl-qlid.box2', '123456');
-  await type(page, 'fl-qlid.box3', '3');
-}
-
-/** From the particulars to the confirmation with `count` licences; gives the id of the first captcha. */
-async function toConfirmation(page: Page, count = 1): Promise<string> {
-  await shown(page, 'fl-age').click();
-  await shown(page, 'fl-next').click();
-  await shown(page, 'fl-step3').waitFor({ timeout: T });
-  await type(page, 'fl-email', 'tai.man@example.com');
-  await type(page, 'fl-phone1', '61234567');
-  if (count > 1) {
-    await shown(page, 'fl-licence-count').click();
-    await shown(page, `alertListBottomDialog.option.${count - 1}`).click();
-  }
-  const captcha = nextCaptchaId(page);
-  await shown(page, 'fl-next').click();
-  await shown(page, 'fl-step4').waitFor({ timeout: T });
-  return captcha;
-}
-
-async function submit(page: Page, captchaId: string): Promise<Request> {
-  await type(page, 'captcha.field', await captchaAnswer(captchaId));
-  const created = page.waitForRequest((r) => r.url().includes('/create-flapp'), { timeout: T });
-  await shown(page, 'fl-next').click();
-  return created;
-}
-
-async function toPayment(page: Page): Promise<void> {
-  await openWizard(page);
-  await toParticulars(page);
-  await fillParticulars(page);
-  await submit(page, await toConfirmation(page));
-  await shown(page, 'fl-step5').waitFor({ timeout: T });
-}
-
-const reference = (page: Page) => shown(page, 'fl-transaction-id').innerText();
 
 test('a guest applies from the introduction through the six steps at the server price and reaches payment', async () => {
   await post('/__test__/fishing/price', { price: '33.3', currency: 'QLD' });
@@ -199,6 +122,7 @@ test('a failed payment opens "Payment Failed"; Close closes the application with
   const before = await reference(page);
   await post('/__test__/fishing/outcome', { status: 'REJT' });
   await shown(page, 'fl-pay-CreditCard').click();
+  await cardPage(page).locator('#pay').click({ timeout: T });
   const dialog = shown(page, 'alert-dialog');
   await dialog.filter({ hasText: 'Payment Failed' }).waitFor({ timeout: T });
   const closed = page.waitForRequest((r) => r.url().includes('/post-process-flapp'), { timeout: T });

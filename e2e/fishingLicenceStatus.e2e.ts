@@ -8,7 +8,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
-import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
+import { cardPage, post, toPayment, type } from './helpers/fishingWizard';
 import { openOnboarded, shown } from './homeJourney';
 
 let browser: Browser;
@@ -20,47 +20,6 @@ after(async () => browser?.close());
 
 const T = 30000;
 
-async function post(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(appUrl(path), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  assert.equal(reply.status, 200, `${path} answers`);
-}
-
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  await page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).filter({ visible: true }).first().fill(text);
-}
-
-/** Through the six steps with the stand-in particulars, to the payment step. */
-async function toPayment(page: Page): Promise<void> {
-  await page.goto(appUrl('/zorvikapp/fishing-licence/application'));
-  await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
-  await page.frameLocator('[data-testid="fl-intro-web"] iframe').locator('#fl-apply').click({ timeout: T });
-  await shown(page, 'fl-next').click();
-  await page.locator('[data-testid="fl-step1"] iframe').first().waitFor({ timeout: T });
-  const until = Date.now() + T;
-  while ((await shown(page, 'fl-tnc').getAttribute('aria-checked')) !== 'true') {
-    if (Date.now() > until) assert.fail('the agreement tick goes on');
-    await shown(page, 'fl-tnc').click();
-    await page.waitForTimeout(300);
-  }
-  await shown(page, 'fl-next').click();
-  await type(page, 'fl-lname', 'CHAN');
-  await type(page, 'fl-fname', 'TAI MAN');
-  await type(page, 'fl-qlid.box1', 'A');
-  await type(page, 'fl-qlid.box2', '123456');
-  await type(page, 'fl-qlid.box3', '3');
-  await shown(page, 'fl-age').click();
-  await shown(page, 'fl-next').click();
-  await shown(page, 'fl-step3').waitFor({ timeout: T });
-  await type(page, 'fl-email', 'tai.man@example.com');
-  await type(page, 'fl-phone1', '61234567');
-  const captcha = nextCaptchaId(page);
-  await shown(page, 'fl-next').click();
-  await shown(page, 'fl-step4').waitFor({ timeout: T });
-  await type(page, 'captcha.field', await captchaAnswer(await captcha));
-  await shown(page, 'fl-next').click();
-  await shown(page, 'fl-step5').waitFor({ timeout: T });
-}
-
 test('an approved payment lands on the success page, which reports APPR and leads to the status search', async () => {
   const page = await openOnboarded(browser);
   await toPayment(page);
@@ -68,6 +27,7 @@ test('an approved payment lands on the success page, which reports APPR and lead
   await post('/__test__/fishing/outcome', { status: 'APPR' });
   const reported = page.waitForRequest((r) => r.url().includes('/post-process-flapp') && r.postDataJSON()?.paymentStatus === 'APPR', { timeout: T });
   await shown(page, 'fl-pay-CreditCard').click();
+  await cardPage(page).locator('#pay').click({ timeout: T });
   await shown(page, 'page-FishingLicenceSuccess').waitFor({ timeout: T });
   assert.match((await reported).postDataJSON().fishingAppId, /.+/);
   assert.equal(await shown(page, 'flSuccess-transaction').innerText(), transaction);

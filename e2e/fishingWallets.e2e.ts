@@ -9,7 +9,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, resetServer } from './helpers/browser';
-import { toPaymentStep } from './helpers/fishingWizard';
+import { newReference, reference, toPayment } from './helpers/fishingWizard';
 import { openOnboarded, shown } from './homeJourney';
 
 let browser: Browser;
@@ -20,8 +20,6 @@ beforeEach(() => resetServer());
 after(async () => browser?.close());
 
 const T = 30000;
-
-const reference = (page: Page) => shown(page, 'fl-transaction-id').innerText();
 
 /** Taps the wallet's option and gives the wallet page it opens. */
 async function openWallet(page: Page, type: string): Promise<Page> {
@@ -41,15 +39,6 @@ async function answerDialog(page: Page, title: string, button: string): Promise<
   return (await closed).postDataJSON().paymentStatus;
 }
 
-async function newReference(page: Page, before: string): Promise<string> {
-  const until = Date.now() + T;
-  while ((await reference(page)) === before) {
-    if (Date.now() > until) assert.fail('a new transaction reference shows');
-    await page.waitForTimeout(200);
-  }
-  return reference(page);
-}
-
 for (const [type, name] of [
   ['Alipay', 'Alipay'],
   ['UnionPay', 'UnionPay'],
@@ -57,7 +46,7 @@ for (const [type, name] of [
 ]) {
   test(`${name}: a failed payment, a cancelled one tried again, then a paid one on the success page`, async () => {
     const page = await openOnboarded(browser);
-    await toPaymentStep(page);
+    await toPayment(page);
     const first = await reference(page);
 
     const failing = await openWallet(page, type);
@@ -97,7 +86,7 @@ const alipayLink = (data: unknown) => `zorvik://safepay/?${encodeURIComponent(JS
 
 test('forged return links change nothing: another transaction, or a success the gateway has not approved', async () => {
   const page = await openOnboarded(browser);
-  await toPaymentStep(page);
+  await toPayment(page);
   const transaction = await reference(page);
   const closings: string[] = [];
   page.on('request', (r) => {

@@ -11,8 +11,9 @@
  * - POST /__test__/fishing/fail-next {request: "create" | "transaction"}: the next such request
  *   fails ("Unexpected Error" with a message).
  * - POST /__test__/fishing/qr-interval {seconds}: the licences' `qrCodeRefreshInterval` (60 at first).
- * - POST /__test__/fishing/outcome {status}: the next status enquiry of a transaction gives it
- *   that payment status ("APPR", "REJT", "CANC", ...).
+ * - POST /__test__/fishing/outcome {status, canretry?}: the next status enquiry or card receipt
+ *   of a transaction gives it that payment status ("APPR", "REJT", "CANC", ...) and, when given,
+ *   that `canretry` ("Y" or "N"; else "Y" for every status but "APPR").
  * - POST /__test__/fishing/wallet-details {paymentstatus}: the next wallet details reply carries
  *   that `paymentstatus` instead of "INPR".
  *
@@ -50,13 +51,14 @@ type FLApplication = {
   paymentStatus?: string;
 };
 
-type Transaction = { transactionid: string; webtoken: string; method?: string; amount?: number; statusCode: string; returnUrl?: string };
+export type Transaction = { transactionid: string; webtoken: string; method?: string; amount?: number; statusCode: string; returnUrl?: string; canretry?: string };
 
-const fishingState = serverState(() => ({
+export const fishingState = serverState(() => ({
   applications: new Map<string, FLApplication>(),
   transactions: new Map<string, Transaction>(),
   failNext: new Set<'create' | 'transaction'>(),
   nextOutcome: '' as string,
+  nextCanRetry: undefined as string | undefined,
   qrInterval: 60,
   walletDetailsStatus: 'INPR',
 }));
@@ -188,9 +190,14 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     });
   });
 
-  // The app server's page that the card payment returns to.
+  // The app server's page that the card payment returns to. Shown in the app's frame in a
+  // browser (which is served from this server), it posts its address to the app.
   app.get('/flapp/payment/success/creditCard/:appId', async (_request, reply) =>
-    reply.type('text/html').send('<html><body><h1>Payment received</h1></body></html>'),
+    reply
+      .type('text/html')
+      .send(
+        '<html><body><h1>Payment received</h1><script>if(window.parent!==window)window.parent.postMessage({type:"creditCardReturn",url:location.href},location.origin);</script></body></html>',
+      ),
   );
 
   // The payment gateway: the app's key is checked, a sign-in is never wanted.
@@ -210,7 +217,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       paymentdetail: {
         result: {
           paymentstatuscode: tx.statusCode,
-          canretry: tx.statusCode === 'APPR' ? 'N' : 'Y',
+          canretry: tx.canretry ?? (tx.statusCode === 'APPR' ? 'N' : 'Y'),
           description: tx.statusCode === 'APPR' ? 'The payment is approved.' : 'The payment is not complete.',
         },
       },
@@ -261,8 +268,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!tx) return reply;
     return {
       status: 'OK',
-      fpsqrcodeurl: `https://fps.example.net/pay?tx=${encodeURIComponent(tx.transactionid)}&amount=${tx.amount}`,
-      fpsqrcodeimgbase64: 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAE0lEQVR4AWOU63j6nwEImBigAAAmEQKOhJV8ngAAAABJRU5ErkJggg==',
+      // The stand-in's banking page (routes/fishingFps.ts) plays the banking app.
+      fpsqrcodeurl: `${ctx.settings.publicUrl}${GATEWAY}/pay/fps/${encodeURIComponent(tx.transactionid)}`,
+      fpsqrcodeimgbase64: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAE0lEQVR4AWOU63j6nwEImBigAAAmEQKOhJV8ngAAAABJRU5ErkJggg==',
     };
   });
 
@@ -279,8 +287,14 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   g.json('/updatepayment', 'public', ['transactionid', 'receipttoken'], ({ body, reply }) => {
     const tx = transaction(String(body.transactionid));
     if (!tx) return reply.code(400).send({ status: 'Unexpected Error', message: 'Unknown transaction' });
-    if (body.receipttoken === `rt-${tx.transactionid}`) tx.statusCode = 'APPR';
-    else tx.statusCode = 'REJT';
+    // The card page's Pay gives the receipt rt-<id> (approved, or the outcome set by a test),
+    // its Cancel rt-<id>-cancel; any other receipt is refused.
+    const { nextOutcome, nextCanRetry } = state();
+    if (body.receipttoken === `rt-${tx.transactionid}`) {
+      tx.statusCode = nextOutcome || 'APPR';
+      tx.canretry = nextOutcome ? nextCanRetry : undefined;
+      Object.assign(state(), { nextOutcome: '', nextCanRetry: undefined });
+    } else tx.statusCode = body.receipttoken === `rt-${tx.transactionid}-cancel` ? 'CANC' : 'REJT';
     return result(tx);
   });
 
@@ -293,7 +307,8 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!tx) return reply.code(400).send({ status: 'Unexpected Error', message: 'Unknown transaction' });
     if (state().nextOutcome) {
       tx.statusCode = state().nextOutcome;
-      state().nextOutcome = '';
+      tx.canretry = state().nextCanRetry;
+      Object.assign(state(), { nextOutcome: '', nextCanRetry: undefined });
     }
     return result(tx);
   });
@@ -322,10 +337,11 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   });
 
   app.post('/__test__/fishing/outcome', async (request, reply) => {
-    const { status } = (request.body ?? {}) as { status?: unknown };
+    const { status, canretry } = (request.body ?? {}) as { status?: unknown; canretry?: unknown };
     if (typeof status !== 'string' || !PAYMENT_STATUSES.includes(status)) return reply.code(400).send({ message: 'status must be a payment status' });
-    state().nextOutcome = status;
-    return { status };
+    if (canretry !== undefined && canretry !== 'Y' && canretry !== 'N') return reply.code(400).send({ message: 'canretry must be Y or N' });
+    Object.assign(state(), { nextOutcome: status, nextCanRetry: canretry });
+    return { status, canretry };
   });
 
   app.post('/__test__/fishing/wallet-details', async (request, reply) => {
@@ -364,9 +380,13 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const { transactionid } = request.params as { transactionid: string };
     const tx = transaction(transactionid);
     if (!tx || !tx.returnUrl) return reply.code(404).type('text/html').send('<html><body>Unknown payment</body></html>');
-    const back = `${decodeURIComponent(tx.returnUrl)}?TRANSACTION_ID=${encodeURIComponent(tx.transactionid)}&RECEIPT_TOKEN=rt-${encodeURIComponent(tx.transactionid)}`;
+    const back = (receipt: string) =>
+      `${decodeURIComponent(tx.returnUrl!)}?TRANSACTION_ID=${encodeURIComponent(tx.transactionid)}&RECEIPT_TOKEN=${encodeURIComponent(receipt)}`.replace(/"/g, '&quot;');
     return reply
       .type('text/html')
-      .send(`<html><body><h1>Card payment of QLD ${tx.amount}</h1><a id="pay" href="${back.replace(/"/g, '&quot;')}">Pay</a></body></html>`);
+      .send(
+        `<html><body><h1>Card payment of QLD ${tx.amount}</h1><p><a id="pay" href="${back(`rt-${tx.transactionid}`)}">Pay</a></p>` +
+          `<p><a id="cancel" href="${back(`rt-${tx.transactionid}-cancel`)}">Cancel payment</a></p></body></html>`,
+      );
   });
 }

@@ -147,7 +147,7 @@ export const rootScreens: readonly RootScreen[] = [
   screen('ScanRegisteredProducts', lazyComponent(() => import('@/pages/products/ScanRegisteredProductsPage').then((m) => m.ScanRegisteredProductsPage))),
   screen('LetterDownload', lazyComponent(() => import('@/pages/products/LetterDownloadPage').then((m) => m.LetterDownloadPage))),
   // Fishing licences
-  screen('FLWebviewPayment'),
+  screen('FLWebviewPayment', lazyComponent(() => import('@/pages/fishing/FLWebviewPaymentPage').then((m) => m.FLWebviewPaymentPage))),
   screen('FishingLicenceApplyIntro', lazyComponent(() => import('@/pages/fishing/FishingLicenseApplyIntroPage').then((m) => m.FishingLicenseApplyIntroPage))),
   screen('FishingLicenceEnquiryInformation', lazyComponent(() => import('@/pages/fishing/licenceQr/FishingLicenseInfoEnquiryPage').then((m) => m.FishingLicenseInfoEnquiryPage))),
   screen('FishingLicenseApplicationStatusSearchingPage', lazyComponent(() => import('@/pages/fishing/status/FishingLicenseApplicationStatusSearchingPage').then((m) => m.FishingLicenseApplicationStatusSearchingPage))),

@@ -4,7 +4,7 @@ import type { AppWebViewProps, WebPagePolicy } from './types';
 import { frameSource } from './webBridge';
 
 /** The phone's web view; new-window requests go to `onOpenWindow` when it is given, and are never opened. */
-export function AppWebView({ source, onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, renderLoading, onTouchStart, onTouchEnd, ref, ...rest }: AppWebViewProps) {
+export function AppWebView({ source, onMessage, onFrameMessage: _browserOnly, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, renderLoading, onTouchStart, onTouchEnd, ref, ...rest }: AppWebViewProps) {
   const webview = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     goBack: () => webview.current?.goBack(),

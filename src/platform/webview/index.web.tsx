@@ -20,6 +20,7 @@ export function AppWebView({
   source,
   injectedJavaScript,
   onMessage,
+  onFrameMessage,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
   onOpenWindow,
@@ -40,8 +41,8 @@ export function AppWebView({
   const loads = useRef(0);
   const shownRef = useRef<WebViewSource>(shown);
   shownRef.current = shown;
-  const handlers = useRef({ onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, onTouchStart, onTouchEnd });
-  handlers.current = { onMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, onTouchStart, onTouchEnd };
+  const handlers = useRef({ onMessage, onFrameMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, onTouchStart, onTouchEnd });
+  handlers.current = { onMessage, onFrameMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, onTouchStart, onTouchEnd };
 
   const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
   useEffect(() => {
@@ -113,7 +114,11 @@ export function AppWebView({
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || !isBridgeMessage(event.data, token)) return;
+      if (!frame.current?.contentWindow || event.source !== frame.current.contentWindow) return;
+      if (!isBridgeMessage(event.data, token)) {
+        handlers.current.onFrameMessage?.(event.data, event.origin);
+        return;
+      }
       if (typeof event.data.data === 'string') handlers.current.onMessage?.(event.data.data, { url: senderAddress() });
       if (event.data.touch === 'start') handlers.current.onTouchStart?.();
       if (event.data.touch === 'end') handlers.current.onTouchEnd?.();

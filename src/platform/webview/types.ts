@@ -20,6 +20,11 @@ export type AppWebViewProps = {
    * the page that posted it (the phone's report; in the browser the frame's own document).
    */
   onMessage?: (data: string, sender: MessageSender) => void;
+  /**
+   * Browser only: a message that a page shown in this frame posted to the app's window by
+   * itself (not through the app's page script), with the origin of the page that posted it.
+   */
+  onFrameMessage?: (data: unknown, origin: string) => void;
   /** Asked before the page opens an address; false keeps the page where it is. */
   onShouldStartLoadWithRequest?: (request: LoadRequest) => boolean;
   /** The page asked for a new window (a link with a target, `window.open`); without it the web view opens none. */

@@ -180,3 +180,21 @@ describe('touches on a generated page', () => {
     expect([onTouchStart.mock.calls.length, onTouchEnd.mock.calls.length]).toEqual([1, 1]);
   });
 });
+
+describe("a page's own messages", () => {
+  test('reach the app with their origin only when they come out of this frame; bridge messages do not', () => {
+    const onFrameMessage = jest.fn();
+    const onMessage = jest.fn();
+    act(() => root.render(<AppWebView source={{ html: '<p>Card</p>' }} onFrameMessage={onFrameMessage} onMessage={onMessage} />));
+    const frame = host.querySelector('iframe')!;
+    const token = JSON.parse(/__appWebView:("[^"]*")/.exec(frame.getAttribute('srcdoc') ?? '')![1]) as string;
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { type: 'creditCardReturn', url: 'a' }, origin: 'https://app.test', source: frame.contentWindow }));
+      window.dispatchEvent(new MessageEvent('message', { data: { type: 'creditCardReturn', url: 'b' }, origin: 'https://app.test', source: window }));
+      window.dispatchEvent(new MessageEvent('message', { data: { type: 'creditCardReturn', url: 'c' }, origin: 'https://app.test' }));
+      window.dispatchEvent(new MessageEvent('message', { data: { __appWebView: token, data: 'hello' }, source: frame.contentWindow }));
+    });
+    expect(onFrameMessage.mock.calls).toEqual([[{ type: 'creditCardReturn', url: 'a' }, 'https://app.test']]);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+});

@@ -52,6 +52,9 @@ import PaymentStep, { PaymentStatus, PaymentType, paymentSubTypeOf, type Payment
 import { PersonalInfoStep } from './PersonalInfoStep';
 import { fishingPaymentMethods, returnLinkMethod, type FishingPaymentHost, type FishingPaymentMethods, type RetryOptions } from './paymentMethods';
 import { walletPaymentMethods } from './walletPayment';
+import { CardPayment, type CardPopupState } from './cardPayment';
+import { FLPaymentWebViewPopup } from './FLPaymentWebViewPopup';
+import { PaymentStatusCheck } from './paymentStatusCheck';
 import { wizardStyles } from './wizardStyles';
 import type { CachedFLTransaction } from '../success/successDetails';
 
@@ -97,7 +100,7 @@ type State = BasePageState &
     webtoken: string;
     currentPaymentType: string;
     showPaymentWebViewPopup: boolean;
-  };
+  } & CardPopupState;
 
 export type ReplacementPair = { applicationId: string; customerContactRefNumber: string; transactionId: string; webtoken: string; signature: string };
 
@@ -119,10 +122,12 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
   private stopLinks?: () => void;
   private stopIntents?: () => void;
   private methods: FishingPaymentMethods;
+  readonly paymentStatus = new PaymentStatusCheck(this);
+  readonly cardPayment = new CardPayment(this, this.paymentStatus);
 
   constructor(props: Props) {
     super(props);
-    this.methods = props.paymentMethods ?? { ...fishingPaymentMethods(), ...walletPaymentMethods() };
+    this.methods = props.paymentMethods ?? { ...fishingPaymentMethods(), ...walletPaymentMethods(), [PaymentType.CREDIT_CARD]: this.cardPayment };
     this.state = {
       ...initialBaseState(),
       currentStep: 0,
@@ -163,6 +168,10 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
       webtoken: '',
       currentPaymentType: '',
       showPaymentWebViewPopup: false,
+      paymentPopupTitle: '',
+      paymentPopupUrl: '',
+      paymentPopupSuccessAppId: '',
+      paymentPopupSuccessRedirectUrl: '',
     };
   }
 
@@ -598,6 +607,10 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     });
   };
 
+  setCardPopup = (patch: Partial<CardPopupState>): void => this.setState(patch as State);
+  hideCardPopup = (): void => this.setState({ showPaymentWebViewPopup: false });
+  retryHandOver = (transactionId: string, receiptToken: string): void => void this.cardPayment.onCreditCardPaymentFinish(transactionId, receiptToken);
+
   paymentHost: FishingPaymentHost = {
     executeUpdatePaymentTransaction: (method, applicationId, transactionId) => this.executeUpdatePaymentTransaction(method, applicationId, transactionId),
     showPaymentCancelledDialog: (mayRetry) => this.showPaymentCancelledDialog(mayRetry),
@@ -609,6 +622,12 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
       retry ? { applicationId: retry.applicationId, customerContactRefNumber: retry.customerContactRefNumber } : { applicationId: this.state.applicationId, customerContactRefNumber: this.state.customerContactRefNumber },
     paymentOrder: () => ({ totalAmount: this.state.totalAmount, numberLicence: this.state.numberLicence }),
     cacheTransaction: (applicationId, customerContactRefNumber, transactionId) => this.cacheTransaction(applicationId, customerContactRefNumber, transactionId),
+    currentPair: () => {
+      const { applicationId, customerContactRefNumber, transactionId, webtoken } = this.state;
+      return { applicationId, customerContactRefNumber, transactionId, webtoken };
+    },
+    regenerateApplicationAndTransaction: (status, keepLoading) => this.regenerateApplicationAndTransaction(status, keepLoading),
+    saveBase64Image: (dataAddress) => this.saveBase64Image(dataAddress),
   };
 
   // ---- Drawing ----
@@ -764,6 +783,18 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
           alertKey={RNUtils.flApplicationDialogKey.flCancelApplication}
           onConfirm={this.onFLApplicaitonAlertConfirm}
           onCancel={this.onFLApplicaitonAlertClose}
+        />
+        {Object.entries(this.methods).map(([type, method]) => (
+          <React.Fragment key={type}>{method?.render?.(this.paymentHost)}</React.Fragment>
+        ))}
+        <FLPaymentWebViewPopup
+          visible={s.showPaymentWebViewPopup}
+          title={s.paymentPopupTitle}
+          url={s.paymentPopupUrl}
+          successAppId={s.paymentPopupSuccessAppId}
+          paymentSuccessRedirectUrl={s.paymentPopupSuccessRedirectUrl}
+          onClose={this.cardPayment.onPaymentWebViewPopupClose}
+          onCreditCardPaymentFinish={(transactionId, receiptToken) => void this.cardPayment.onCreditCardPaymentFinish(transactionId, receiptToken)}
         />
       </RNBody>
     );

@@ -4,9 +4,11 @@
  * application (unless a retry has just done so), and ends through the page: the success move or
  * a result dialog. Methods that come back to the app by a return link also read those links.
  */
+import type React from 'react';
 import { readBuildSettings } from '@/foundation/buildSettings';
 import { isApiError } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { FpsPayment } from './fpsPayment';
 import { PaymentType, paymentSubTypeOf, type PaymentSubTypeValue, type PaymentTypeValue } from './PaymentStep';
 
 /** After a replacement: the new application, and whether the method was already recorded on it. */
@@ -28,7 +30,14 @@ export type FishingPaymentHost = {
   paymentOrder(): { totalAmount: number; numberLicence: number };
   /** Writes the record the success page shows, for the attempt being handed off. */
   cacheTransaction(applicationId: string, customerContactRefNumber: string, transactionId: string): Promise<void>;
+  /** The application and transaction the page holds now. */
+  currentPair(): HeldPair;
+  /** Closes the current application with `status` and opens a new pair; undefined when that failed. */
+  regenerateApplicationAndTransaction(status: string, keepLoading?: boolean): Promise<HeldPair | undefined>;
+  saveBase64Image(dataAddress: string): Promise<void>;
 };
+
+export type HeldPair = { applicationId: string; customerContactRefNumber: string; transactionId: string; webtoken: string };
 
 export type FishingPaymentMethod = {
   /** The method writes the cached attempt itself, once its hand-off is ready; else the page writes it before the start. */
@@ -36,6 +45,8 @@ export type FishingPaymentMethod = {
   start(host: FishingPaymentHost, attempt: PaymentAttempt): Promise<void>;
   /** A return link of this method's app, handed on by the page while it is open. */
   handleReturnLink?(host: FishingPaymentHost, url: string): void;
+  /** The method's own views over the page (a dialog), drawn inside the page frame. */
+  render?(host: FishingPaymentHost): React.ReactNode;
 };
 
 export type FishingPaymentMethods = Partial<Record<PaymentTypeValue, FishingPaymentMethod>>;
@@ -76,6 +87,6 @@ export function standInPaymentMethod(type: PaymentTypeValue): FishingPaymentMeth
 
 /** The methods this build offers. */
 export function fishingPaymentMethods(standIn: string | undefined = readBuildSettings().FL_STAND_IN_PAYMENT): FishingPaymentMethods {
-  if (standIn !== '1') return {};
-  return Object.fromEntries(Object.values(PaymentType).map((type) => [type, standInPaymentMethod(type)]));
+  const standIns: FishingPaymentMethods = standIn === '1' ? Object.fromEntries(Object.values(PaymentType).map((type) => [type, standInPaymentMethod(type)])) : {};
+  return { ...standIns, [PaymentType.FPS]: new FpsPayment() };
 }

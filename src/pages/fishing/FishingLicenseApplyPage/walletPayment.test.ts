@@ -1,7 +1,8 @@
 import type { WalletApps } from '@/platform/walletApps/types';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import type { FishingPaymentHost, PaymentAttempt } from './paymentMethods';
-import { readAlipayLink, readUnionPayLink, STATUS_REASK_MS, walletPaymentMethods, weChatPayRequestOf } from './walletPayment';
+import { STATUS_RETRY_MS } from './paymentStatusCheck';
+import { readAlipayLink, readUnionPayLink, walletPaymentMethods, weChatPayRequestOf } from './walletPayment';
 
 const WECHAT_PAYLOAD = JSON.stringify({ appid: 'wx1', partnerid: 'p1', prepayid: 'pre1', noncestr: 'n1', timestamp: '1700000000', package: 'pkg', sign: 's1' });
 const PAYLOAD = 'order-text-1';
@@ -25,6 +26,9 @@ function fakePage() {
     applicationOf: (retry) => (retry ? { applicationId: retry.applicationId, customerContactRefNumber: retry.customerContactRefNumber } : { applicationId: 'FLAPP-1', customerContactRefNumber: 'FLA-1' }),
     paymentOrder: () => ({ totalAmount: 66, numberLicence: 2 }),
     cacheTransaction: async (applicationId, reference, transactionId) => void calls.push(`cache ${applicationId} ${reference} ${transactionId}`),
+    currentPair: () => ({ applicationId: 'FLAPP-1', customerContactRefNumber: 'FLA-1', transactionId: 'TX-1', webtoken: 'wt-TX-1' }),
+    regenerateApplicationAndTransaction: async () => undefined,
+    saveBase64Image: async () => undefined,
   };
   return { host, calls, loading: () => loading };
 }
@@ -203,13 +207,13 @@ describe('checking a reported success with the gateway', () => {
     ['APPR after two "INPR"', [status('INPR'), status(), status('APPR')], 'success FLAPP-1'],
   ])('%s', async (_name, replies, outcome) => {
     const { calls } = await paidWith(replies);
-    await flush(2 * STATUS_REASK_MS);
+    await flush(2 * STATUS_RETRY_MS);
     expect(calls.slice(2)).toEqual([outcome]);
   });
 
   test('still "INPR" after three more asks, 2 s apart: the verification dialog, whose Retry asks again and Cancel closes nothing', async () => {
     const { fake, calls, asks, loading } = await paidWith([status('INPR'), status('INPR'), status('INPR'), status('INPR'), status('APPR')]);
-    await flush(3 * STATUS_REASK_MS - 1);
+    await flush(3 * STATUS_RETRY_MS - 1);
     expect(asks()).toBe(3);
     expect(fake.world.alerts).toEqual([]);
     await flush(1);
@@ -321,7 +325,7 @@ describe('return links', () => {
   test('a success the gateway has not approved never reaches the success page', async () => {
     const { link, calls, fake } = await waiting('Alipay', status('INPR'));
     link(alipayLink({ memo: { ResultStatus: '9000' } }));
-    await flush(3 * STATUS_REASK_MS);
+    await flush(3 * STATUS_RETRY_MS);
     expect(calls.slice(2)).toEqual([]);
     expect(fake.world.alerts[0].title).toBe('Payment Verification Error');
   });

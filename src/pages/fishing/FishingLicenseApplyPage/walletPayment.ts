@@ -16,19 +16,12 @@ import type { WalletAnswer, WalletApps, WeChatPayRequest } from '@/platform/wall
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { PaymentCode, PaymentStatus, PaymentSubType, PaymentType, type PaymentSubTypeValue } from './PaymentStep';
 import type { FishingPaymentHost, FishingPaymentMethod, FishingPaymentMethods, PaymentAttempt } from './paymentMethods';
+import { showVerificationError, verifyPaymentStatus } from './paymentStatusCheck';
 
 /** This app's link scheme, by which Alipay returns. */
 export const APP_LINK_SCHEME = 'zorvik';
 /** UnionPay's mode code, given to both of its calls. */
 export const UNIONPAY_MODE = '00';
-/** A success still "INPR" (or without a code) is asked about again this often, this far apart. */
-export const STATUS_REASKS = 3;
-export const STATUS_REASK_MS = 2000;
-
-export const VERIFICATION_TITLE = 'Payment Verification Error';
-export const VERIFICATION_MESSAGE = 'Unable to verify payment status: ';
-export const STILL_IN_PROGRESS = 'The payment is still in progress.';
-export const STATUS_NETWORK_ERROR = 'Network error during payment status verification';
 
 type WalletType = typeof PaymentType.ALIPAY | typeof PaymentType.UNIONPAY | typeof PaymentType.WECHAT_PAY;
 type Outcome = 'success' | 'cancel' | 'fail';
@@ -48,7 +41,6 @@ function endFailed(host: FishingPaymentHost): void {
   deps.showToast(failedText());
   host.stopLoading();
 }
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function outcomeOf(value: unknown): Outcome | undefined {
   return value === 'success' || value === 'cancel' || value === 'fail' ? value : undefined;
@@ -132,52 +124,29 @@ export function walletPaymentMethods(apps: WalletApps = deviceWalletApps): Fishi
   async function confirm(host: FishingPaymentHost, handoff: Handoff): Promise<void> {
     handoff.phase = 'checking';
     host.startLoading();
-    for (let ask = 0; ask <= STATUS_REASKS; ask += 1) {
-      if (ask > 0) await delay(STATUS_REASK_MS);
-      if (handoff !== current) return;
-      let reply: unknown;
-      try {
-        reply = await deps.callApi('enquirePaymentStatus', handoff.transactionId, handoff.webtoken);
-      } catch {
-        return verificationError(host, handoff, STATUS_NETWORK_ERROR);
-      }
-      if (handoff !== current) return;
-      if (isApiError(reply)) return verificationError(host, handoff, messageOf(reply));
-      const code = (reply as { paymentdetail?: { result?: { paymentstatuscode?: unknown } } } | undefined)?.paymentdetail?.result?.paymentstatuscode;
-      if (code === PaymentStatus.APPR) {
-        handoff.phase = 'decided';
-        decided.add(handoff.transactionId);
-        return host.moveToSuccess(handoff.applicationId);
-      }
-      if (code === PaymentStatus.CANC) return decide(host, handoff, 'cancel');
-      if (typeof code === 'string' && code !== '' && code !== PaymentStatus.INPR) return decide(host, handoff, 'fail');
+    const outcome = await verifyPaymentStatus(handoff.transactionId, handoff.webtoken);
+    if (handoff !== current) return;
+    if (outcome.kind === 'unverified') return verificationError(host, handoff, outcome.message);
+    if (outcome.kind === 'paid') {
+      handoff.phase = 'decided';
+      decided.add(handoff.transactionId);
+      return host.moveToSuccess(handoff.applicationId);
     }
-    verificationError(host, handoff, STILL_IN_PROGRESS);
+    decide(host, handoff, outcome.kind === 'cancelled' ? 'cancel' : 'fail');
   }
 
   /** Nothing is closed: Cancel leaves the attempt as it is, Retry asks the gateway again. */
   function verificationError(host: FishingPaymentHost, handoff: Handoff, message: string): void {
     handoff.phase = 'verifying';
     host.stopLoading();
-    deps.alert(
-      VERIFICATION_TITLE,
-      VERIFICATION_MESSAGE + message,
-      [
-        {
-          text: deps.t('btn_cancel'),
-          style: 'cancel',
-          onPress: () => {
-            if (handoff.phase === 'verifying') handoff.phase = 'waiting';
-          },
-        },
-        {
-          text: deps.t('btn_retry'),
-          onPress: () => {
-            if (handoff.phase === 'verifying' && handoff === current) void confirm(host, handoff);
-          },
-        },
-      ],
-      { cancelable: false },
+    showVerificationError(
+      message,
+      () => {
+        if (handoff.phase === 'verifying') handoff.phase = 'waiting';
+      },
+      () => {
+        if (handoff.phase === 'verifying' && handoff === current) void confirm(host, handoff);
+      },
     );
   }
 
