@@ -102,4 +102,28 @@ test("amy's licence code decodes to her licences and changes after its interval,
   assert.equal(stored.payload.data.englishName, 'CHAN, AMY');
   assert.equal(stored.payload.data.FL.length, 2);
   assert.ok((await countdown(page)) > 0);
+
+  // Signed out and in another language, the collection still shows the record stored last, offline too.
+  await page.context().setOffline(false);
+  await page.goto(appUrl('/zorvikapp/settings'));
+  await shown(page, 'setting-logout').click();
+  await page.waitForFunction(() => (window.localStorage.getItem('store:isLogin') ?? '') === '', undefined, { timeout: T });
+  // Signing out leads home; the language is picked on the settings tab.
+  await shown(page, 'tab-setting').click();
+  await shown(page, 'setting-row-lang').click();
+  await shown(page, 'lang-zh-Hant').click();
+  await shown(page, 'setting-row-lang').waitFor({ timeout: T });
+  await shown(page, 'tab-menu').click();
+  await shown(page, 'menu-item-fishingLicence').click();
+  await shown(page, 'menu-item-fishingLicenseMyCollection').click();
+  await shown(page, 'page-FishingLicenseMyCollection').waitFor({ timeout: T });
+  await page.getByText('離線電子釣魚牌照').first().waitFor({ timeout: T });
+  await page.context().setOffline(true);
+  const signedOut = await scan(page);
+  assert.equal(signedOut.payload.data.englishName, 'CHAN, AMY');
+  assert.deepEqual(
+    signedOut.payload.data.FL.map((l) => l.licenceNumber),
+    ['FL-2024-000123', 'FL-2023-000045'],
+  );
+  await page.context().close();
 });
