@@ -20,7 +20,7 @@ import { LocationObj } from '../../velmo-sites/map/LocationObj';
 import { MapBlock } from '../../velmo-sites/map/MapBlock';
 import { PhotoGate } from '../friends/photoGate';
 import { VelmoImageList } from '../VelmoImageList';
-import { cachedLoad, currentLanguageOf, saveTrilingual, type Trilingual } from '../velmoLoad';
+import { loadTrilingualDetail } from '../velmoLoad';
 import { monumentDetailOf } from './monumentDetail';
 import { MonumentObj } from './MonumentObj';
 
@@ -70,16 +70,14 @@ export class VelmoMonumentDetailPage extends BasePage<BasePageProps, State> {
   async getData(): Promise<void> {
     const iniObj = this.state.iniObj;
     if (!iniObj || !iniObj.id) return;
-    const key = `${RNServices.RNUtils.cacheKey.velmoMonumentDetail}/${iniObj.id}`;
-    const result = await cachedLoad<Trilingual<MonumentObj> | MonumentObj>(this, {
-      key,
+    const detailObj = await loadTrilingualDetail(this, {
+      key: `${RNServices.RNUtils.cacheKey.velmoMonumentDetail}/${iniObj.id}`,
       request: () => deps.callApi('getVelmoMonumentDetail', iniObj.id as never),
+      opened: iniObj,
       build: (reply) => monumentDetailOf(iniObj, reply),
-      fromCache: (cached) => (isPlainRecord(cached) ? MonumentObj.fromJSON(cached) : iniObj),
-      save: (value) => (value instanceof MonumentObj ? Promise.resolve() : saveTrilingual(key, value)),
+      fromJSON: (cached) => MonumentObj.fromJSON(cached),
     });
-    if (!result) return;
-    const detailObj = result.value instanceof MonumentObj ? result.value : currentLanguageOf(result.value, iniObj);
+    if (!detailObj) return;
     this.setState({ detailObj });
   }
 
