@@ -14,7 +14,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { LocationObj } from '../../velmo-sites/map/LocationObj';
 import { MapBlock } from '../../velmo-sites/map/MapBlock';
@@ -130,24 +130,11 @@ export class VelmoMonumentDetailPage extends BasePage<BasePageProps, State> {
     const { I18n, RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
-        title={I18n.t('velmoMonumentDetail.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        showImagesDialog={s.showImagesDialog === true}
-        imagesDialogData={s.imagesDialogData as never}
-        imagesDialogIndex={s.imagesDialogIndex}
-        onImagesDialogClose={this.onImagesDialogClose}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('velmoMonumentDetail.lbl_title')} bgColor={RNColor.color.BG} page={this}>
         <ScrollView testID="page-VelmoMonumentDetail" showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           {s.detailObj ? this.renderDetail(s.detailObj) : null}
         </ScrollView>
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

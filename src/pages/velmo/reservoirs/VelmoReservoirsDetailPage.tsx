@@ -10,7 +10,7 @@ import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import type { BasePageProps } from '@/shell/page/BasePage';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { initialTabbedState, TabbedDetailPage, type TabbedState, type TabRow } from '../pager/TabbedDetailPage';
 import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
@@ -184,24 +184,11 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
     const { RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
-        title={s.iniObj?.name ?? ''}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        showImagesDialog={s.showImagesDialog === true}
-        imagesDialogData={s.imagesDialogData as never}
-        imagesDialogIndex={s.imagesDialogIndex}
-        onImagesDialogClose={this.onImagesDialogClose}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={s.iniObj?.name ?? ''} bgColor={RNColor.color.BG} page={this}>
         <View style={styles.fill} testID="page-VelmoReservoirsDetail">
           {this.renderMain()}
         </View>
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }
