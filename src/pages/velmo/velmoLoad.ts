@@ -109,3 +109,33 @@ export function pullToRefresh(page: { state: { isRefreshing?: boolean }; setStat
   void load();
   page.setState({ isRefreshing: false });
 }
+
+export type TrilingualDetailLoad<T> = {
+  key: string;
+  request: () => Promise<unknown>;
+  /** The record the page was opened with: shown when nothing is cached and for a language not among the three. */
+  opened: T;
+  /** The three languages' records from a good reply. */
+  build: (reply: Record<string, unknown>) => Trilingual<T>;
+  fromJSON: (cached: Record<string, unknown>) => T;
+};
+
+type DetailLoaded<T> = { shown: T } | { records: Trilingual<T> };
+
+/**
+ * Loads a detail whose reply carries every text in three languages: all three are cached and the
+ * current language's record is given back; offline the cached copy (or the opening record) is.
+ * Nothing is given back when the page keeps what it shows.
+ */
+export async function loadTrilingualDetail<T>(host: LoadHost, spec: TrilingualDetailLoad<T>): Promise<T | undefined> {
+  const result = await cachedLoad<DetailLoaded<T>>(host, {
+    key: spec.key,
+    request: spec.request,
+    build: (reply) => ({ records: spec.build(reply) }),
+    fromCache: (cached) => ({ shown: isPlainRecord(cached) ? spec.fromJSON(cached) : spec.opened }),
+    save: (loaded) => ('records' in loaded ? saveTrilingual(spec.key, loaded.records) : Promise.resolve()),
+  });
+  if (!result) return undefined;
+  const loaded = result.value;
+  return 'records' in loaded ? currentLanguageOf(loaded.records, spec.opened) : loaded.shown;
+}

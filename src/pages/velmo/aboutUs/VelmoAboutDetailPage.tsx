@@ -11,7 +11,7 @@ import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { handedIndex, handedList } from '../handedList';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
@@ -71,26 +71,12 @@ export class VelmoAboutDetailPage extends TabbedDetailPage<VelmoAboutUsObj> {
 
   render() {
     const { I18n } = RNServices;
-    const s = this.state;
     return (
-      <BackPageBody
-        title={I18n.t('velmoAboutDetail.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        showImagesDialog={s.showImagesDialog === true}
-        imagesDialogData={s.imagesDialogData as never}
-        imagesDialogIndex={s.imagesDialogIndex}
-        onImagesDialogClose={this.onImagesDialogClose}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('velmoAboutDetail.lbl_title')} bgColor={RNColor.color.BG} page={this}>
         <View style={styles.fill} testID="page-VelmoAboutDetail">
           {this.renderMain()}
         </View>
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { isPlainRecord } from '@/foundation/replies';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
@@ -81,24 +81,11 @@ export class VelmoBiodiversityDetailPage extends TabbedDetailPage<BiodiversityDe
     const { RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
-        title={s.iniObj?.name ?? ''}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        showImagesDialog={s.showImagesDialog === true}
-        imagesDialogData={s.imagesDialogData as never}
-        imagesDialogIndex={s.imagesDialogIndex}
-        onImagesDialogClose={this.onImagesDialogClose}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={s.iniObj?.name ?? ''} bgColor={RNColor.color.BG} page={this}>
         <View style={styles.fill} testID="page-VelmoBiodiversityDetail">
           {this.renderMain()}
         </View>
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

@@ -13,7 +13,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import type { PhotoObj } from '../reservoirs/ReservoirObj';
 import { cachedLoad, pullToRefresh } from '../velmoLoad';
 import { friendsRecordFromCache, friendsRecordOf } from './friendsRecords';
@@ -152,20 +152,7 @@ export class VelmoFriendsPage extends BasePage<BasePageProps, State> {
     const { I18n, RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
-        title={I18n.t('velmoFriends.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.WHITE}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        showImagesDialog={s.showImagesDialog === true}
-        imagesDialogData={s.imagesDialogData as never}
-        imagesDialogIndex={s.imagesDialogIndex}
-        onImagesDialogClose={this.onImagesDialogClose}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('velmoFriends.lbl_title')} bgColor={RNColor.color.WHITE} page={this}>
         <FlatList
           testID="page-VelmoFriends"
           style={styles.flex}
@@ -177,7 +164,7 @@ export class VelmoFriendsPage extends BasePage<BasePageProps, State> {
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

@@ -19,7 +19,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { VelmoImageList } from '../VelmoImageList';
 import { cachedLoad } from '../velmoLoad';
@@ -247,20 +247,7 @@ export class VelmoPhotoSubmissionPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const hasPhoto = s.iniData.length > 0;
     return (
-      <BackPageBody
-        title={t('lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        showImagesDialog={s.showImagesDialog === true}
-        imagesDialogData={s.imagesDialogData as never}
-        imagesDialogIndex={s.imagesDialogIndex}
-        onImagesDialogClose={this.onImagesDialogClose}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={t('lbl_title')} bgColor={RNColor.color.BG} page={this}>
         <View style={styles.fill} testID="page-VelmoPhotoSubmission">
           {hasPhoto ? (
             <>
@@ -291,7 +278,7 @@ export class VelmoPhotoSubmissionPage extends BasePage<BasePageProps, State> {
           onItemClick={this.onAlertListBottomDialogItemClick}
           onCancel={this.onAlertListBottomDialogCancel}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

@@ -14,13 +14,13 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { LocationObj } from '../../velmo-sites/map/LocationObj';
 import { MapBlock } from '../../velmo-sites/map/MapBlock';
 import { PhotoGate } from '../friends/photoGate';
 import { VelmoImageList } from '../VelmoImageList';
-import { cachedLoad, currentLanguageOf, saveTrilingual, type Trilingual } from '../velmoLoad';
+import { loadTrilingualDetail } from '../velmoLoad';
 import { monumentDetailOf } from './monumentDetail';
 import { MonumentObj } from './MonumentObj';
 
@@ -70,16 +70,14 @@ export class VelmoMonumentDetailPage extends BasePage<BasePageProps, State> {
   async getData(): Promise<void> {
     const iniObj = this.state.iniObj;
     if (!iniObj || !iniObj.id) return;
-    const key = `${RNServices.RNUtils.cacheKey.velmoMonumentDetail}/${iniObj.id}`;
-    const result = await cachedLoad<Trilingual<MonumentObj> | MonumentObj>(this, {
-      key,
+    const detailObj = await loadTrilingualDetail(this, {
+      key: `${RNServices.RNUtils.cacheKey.velmoMonumentDetail}/${iniObj.id}`,
       request: () => deps.callApi('getVelmoMonumentDetail', iniObj.id as never),
+      opened: iniObj,
       build: (reply) => monumentDetailOf(iniObj, reply),
-      fromCache: (cached) => (isPlainRecord(cached) ? MonumentObj.fromJSON(cached) : iniObj),
-      save: (value) => (value instanceof MonumentObj ? Promise.resolve() : saveTrilingual(key, value)),
+      fromJSON: (cached) => MonumentObj.fromJSON(cached),
     });
-    if (!result) return;
-    const detailObj = result.value instanceof MonumentObj ? result.value : currentLanguageOf(result.value, iniObj);
+    if (!detailObj) return;
     this.setState({ detailObj });
   }
 
@@ -132,24 +130,11 @@ export class VelmoMonumentDetailPage extends BasePage<BasePageProps, State> {
     const { I18n, RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
-        title={I18n.t('velmoMonumentDetail.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        showImagesDialog={s.showImagesDialog === true}
-        imagesDialogData={s.imagesDialogData as never}
-        imagesDialogIndex={s.imagesDialogIndex}
-        onImagesDialogClose={this.onImagesDialogClose}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('velmoMonumentDetail.lbl_title')} bgColor={RNColor.color.BG} page={this}>
         <ScrollView testID="page-VelmoMonumentDetail" showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           {s.detailObj ? this.renderDetail(s.detailObj) : null}
         </ScrollView>
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

@@ -10,12 +10,12 @@ import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import type { BasePageProps } from '@/shell/page/BasePage';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { initialTabbedState, TabbedDetailPage, type TabbedState, type TabRow } from '../pager/TabbedDetailPage';
 import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
 import { PhotoGate } from '../friends/photoGate';
-import { cachedLoad, currentLanguageOf, saveTrilingual, type Trilingual } from '../velmoLoad';
+import { loadTrilingualDetail } from '../velmoLoad';
 import { getDataReservoirTab, reservoirDetailOf, ReservoirObj, type PhotoObj, type ReservoirMonument } from './ReservoirObj';
 import { VelmoReservoirInformationView, VelmoReservoirPhotoView, VelmoReservoirTourView } from './reservoirViews';
 import { isQuizTab, ReservoirQuiz } from './quiz/ReservoirQuiz';
@@ -103,16 +103,14 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
   async getDataInfo(): Promise<void> {
     const iniObj = this.state.iniObj;
     if (!iniObj || !iniObj.id) return;
-    const key = `${RNServices.RNUtils.cacheKey.velmoReservoirsDetail}/${iniObj.id}`;
-    const result = await cachedLoad<Trilingual<ReservoirObj> | ReservoirObj>(this, {
-      key,
+    const detailObj = await loadTrilingualDetail(this, {
+      key: `${RNServices.RNUtils.cacheKey.velmoReservoirsDetail}/${iniObj.id}`,
       request: () => deps.callApi('getVelmoReservoirsDetail', iniObj.id as never),
+      opened: iniObj,
       build: (reply) => reservoirDetailOf(iniObj, reply),
-      fromCache: (cached) => (isPlainRecord(cached) ? ReservoirObj.fromJSON(cached) : iniObj),
-      save: (value) => (value instanceof ReservoirObj ? Promise.resolve() : saveTrilingual(key, value)),
+      fromJSON: (cached) => ReservoirObj.fromJSON(cached),
     });
-    if (!result) return;
-    const detailObj = result.value instanceof ReservoirObj ? result.value : currentLanguageOf(result.value, iniObj);
+    if (!detailObj) return;
     const tabs = getDataReservoirTab().map((tab) => ({ id: tab.id, title: tab.name }));
     // The development route flag `qa` adds the quiz tab.
     if (paramsOf(this.props.route).qa === true) tabs.push({ id: velmoReservoirTabId.qa, title: RNServices.I18n.t('velmoReservoirsDetail.qa.lbl_title') });
@@ -186,24 +184,11 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
     const { RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
-        title={s.iniObj?.name ?? ''}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        showImagesDialog={s.showImagesDialog === true}
-        imagesDialogData={s.imagesDialogData as never}
-        imagesDialogIndex={s.imagesDialogIndex}
-        onImagesDialogClose={this.onImagesDialogClose}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={s.iniObj?.name ?? ''} bgColor={RNColor.color.BG} page={this}>
         <View style={styles.fill} testID="page-VelmoReservoirsDetail">
           {this.renderMain()}
         </View>
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }
