@@ -72,7 +72,13 @@ async function fillContact(page: Page): Promise<void> {
   await type(page, 'enquiry-name', 'Chan Tai Man');
   await type(page, 'enquiry-mobile', '91234567');
   await type(page, 'enquiry-comment', 'Water is running from the meter box.');
-  await shown(page, 'enquiry-reply-yes').click();
+  // The choice must have taken (a tap while the page still settles after typing can miss).
+  const reply = shown(page, 'enquiry-reply-yes');
+  for (let attempt = 0; (await reply.getAttribute('aria-checked')) !== 'true'; attempt += 1) {
+    if (attempt === 3) assert.fail('the reply choice takes');
+    await reply.click();
+    await page.waitForTimeout(200);
+  }
 }
 
 /** Continue, the captcha from its test route, the consent and Submit; the accepted enquiry as kept. */

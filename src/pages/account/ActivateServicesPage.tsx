@@ -18,6 +18,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { hideKeyboard, paramsOf } from '../auth/authPageTools';
 import { BackPageBody } from './BackPageBody';
 import { failureText } from '@/foundation/replies';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 type Errors = {
   errorUserid: string;
@@ -217,7 +218,7 @@ export class ActivateServicesPage extends BasePage<BasePageProps, State> {
                       this.setState({ isTnc: !s.isTnc, errorTnc: '' });
                     }}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: s.isTnc }}
+                    {...spokenState({ checked: s.isTnc })}
                     testID="activate-tnc"
                   >
                     <RNImage defaultSource={s.isTnc ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.checkbox} />

@@ -16,6 +16,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { HOME_TARGET } from '../auth/authPageTools';
 import { BackPageBody } from './BackPageBody';
 import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 type State = BasePageState & { tncObj?: ContentEntry; isTnc: boolean; isScrolledToBottom: boolean };
 
@@ -78,7 +79,7 @@ export class DeleteAccountPage extends BasePage<BasePageProps, State> {
           <View style={styles.terms}>
             <TncWebview content={s.tncObj?.content} onReload={() => void this.fetchTnC()} onScrollToBottom={(end) => end && this.setState({ isScrolledToBottom: true })} />
           </View>
-          <TouchableOpacity style={styles.row} onPress={this.onIsTnc} accessibilityRole="checkbox" accessibilityState={{ checked: s.isTnc }} testID="delete-tnc">
+          <TouchableOpacity style={styles.row} onPress={this.onIsTnc} accessibilityRole="checkbox" {...spokenState({ checked: s.isTnc })} testID="delete-tnc">
             <RNImage defaultSource={s.isTnc ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.checkbox} />
             <RNText font="fontBody" style={styles.flex}>
               {I18n.t('deleteAccount.tnc')}

@@ -26,6 +26,7 @@ import { holdCredential } from './credentialHolder';
 import { MobileCodeField } from './MobileCodeField';
 import { otpTimerService } from './OTPTimerService';
 import { isApiError, replyFields } from '@/foundation/replies';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 type State = BasePageState & {
   currentIndex: number;
@@ -221,7 +222,7 @@ export class RegPage extends BasePage<BasePageProps, State> {
         <View style={styles.row}>
           <TouchableOpacity
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: s.isTnc }}
+            {...spokenState({ checked: s.isTnc })}
             accessibilityLabel={t('lbl_tnc1')}
             accessibilityHint={t('accessibility.tnc_checkbox_hint')}
             onPress={() => this.setState({ isTnc: !s.isTnc, errorTnc: '' })}

@@ -33,6 +33,7 @@ import { WbInfoView, WbLineView } from './WbInfoView';
 import { METER_LEN, Required } from './TakeUpStep2View';
 import { accountMeterNo, applyCloseProfile, closeFieldErrors, closeNivoraTags, continueRecord, toggleReason, typedLine, type CloseErrorField, type CloseNivoraData, type CloseRecord } from './closeAccountRules';
 import { dayTexts, digitsOnly, nameAccepted, readingAlert } from './takeUpRules';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 const S2 = 'wbCloseAccount.step2.';
 
@@ -403,7 +404,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
               key={reason.id}
               style={styles.tick}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              {...spokenState({ checked: ticked })}
               onPress={() => setReasons((old) => toggleReason(old, reason))}
               testID={`close-reason-${reason.id}`}
             >

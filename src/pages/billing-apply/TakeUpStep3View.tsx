@@ -29,6 +29,7 @@ import { WBSearchAddressDialog } from './WBSearchAddressDialog';
 import { WbLineView } from './WbInfoView';
 import { Required, takeUpStepTitles } from './TakeUpStep2View';
 import { chineseNameAccepted, nameAccepted, step3Errors, type Step3Errors, type Step3Record } from './takeUpRules';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 const S3 = 'wbTakeUpAccount.step3.';
 
@@ -299,7 +300,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
           style={styles.tick}
           onPress={() => setConfirmed((on) => !on)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: confirmed }}
+          {...spokenState({ checked: confirmed })}
           accessibilityLabel={I18n.t(`${S3}lbl_confirm_address`)}
           accessibilityHint={I18n.t('reg.accessibility.tnc_checkbox_hint')}
           testID="takeup-confirm-address"

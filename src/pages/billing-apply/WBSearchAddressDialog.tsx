@@ -21,6 +21,7 @@ import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { WBAddressObj, addressOfMeter, addressOfPremise, readingFormat } from './WBAddressObj';
 import { digitsOnly } from './takeUpRules';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 export type SearchMode = 'byAddress' | 'byMeterNo';
 
@@ -187,7 +188,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
 
   const listHeight = height / 2;
   const radioRow = (key: string, label: string, selected: boolean, onPress: () => void, testID: string) => (
-    <Pressable key={key} onPress={onPress} style={styles.rowItem} accessibilityRole="radio" accessibilityState={{ checked: selected }} testID={testID}>
+    <Pressable key={key} onPress={onPress} style={styles.rowItem} accessibilityRole="radio" {...spokenState({ checked: selected })} testID={testID}>
       <View style={[styles.radio, selected && styles.radioOn]} />
       <RNText font="fontBody" style={styles.rowText}>{label}</RNText>
     </Pressable>

@@ -30,6 +30,7 @@ import { WBSearchAddressDialog } from './WBSearchAddressDialog';
 import { WbInfoView, WbLineView, WbSubmittedView } from './WbInfoView';
 import { Required } from './TakeUpStep2View';
 import { particularsArgs, particularsErrors, sentLines, serviceLinesOf, type Lines, type ParticularsErrors, type ParticularsRecord } from './particularsRules';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 /** From picking another account to reloading its details. */
 export const ACCOUNT_RELOAD_DELAY_MS = 500;
@@ -202,7 +203,7 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
           dataAccount.map((entry) => {
             const on = ticked.some((a) => a.id === entry.id);
             return (
-              <Pressable key={entry.id} style={styles.tick} accessibilityRole="checkbox" accessibilityState={{ checked: on }} onPress={() => tick(entry)} testID={`particulars-service-${entry.accountNo}`}>
+              <Pressable key={entry.id} style={styles.tick} accessibilityRole="checkbox" {...spokenState({ checked: on })} onPress={() => tick(entry)} testID={`particulars-service-${entry.accountNo}`}>
                 <Image source={on ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF2} style={styles.box} accessible={false} />
                 <RNText font="fontBody" style={styles.flex}>{entry.address}</RNText>
               </Pressable>

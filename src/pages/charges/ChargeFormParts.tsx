@@ -9,11 +9,12 @@ import { ModalLayer } from '@/components/kit/ModalLayer';
 import { colors } from '@/components/kit/theme';
 import { RNServices } from '@/services/RNServices';
 import { digitPlaceholder, hasDecimalPart, type MeterDigits } from './meterReading';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 export function TickRow({ ticked, lines, onPress, testID }: { ticked: boolean; lines: [string, string][]; onPress: () => void; testID: string }) {
   const { RNImages } = RNServices;
   return (
-    <RNTouchableOpacity style={styles.tickRow} onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }}>
+    <RNTouchableOpacity style={styles.tickRow} onPress={onPress} testID={testID} accessibilityRole="checkbox" {...spokenState({ checked: ticked })}>
       <RNImage defaultSource={ticked ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.checkbox} />
       <View style={styles.fill}>
         {lines.map(([label, value]) => (

@@ -29,6 +29,7 @@ import { ChargeResultView, zorvikSiteUrl } from './ChargeResultView';
 import { SampleDialog, TickRow, formStyles } from './ChargeFormParts';
 import { addressText, buildChargeTables, type ChargeScenario, type ChargeTables } from './chargeTables';
 import { fitsMeter, isReadingEntered, readingText, type ReadingParts } from './meterReading';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 export type EstimateAccount = { accountNumber: string; serviceAddressLine1?: string; serviceAddressLine2?: string; serviceAddressLine3?: string; ebillAccount?: boolean };
 
@@ -331,7 +332,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const option = (method: 'calc1' | 'calc2', label: string) => (
       <View style={styles.option}>
-        <RNTouchableOpacity onPress={() => this.setState({ estimateMethod: method })} testID={`estimate-method-${method}`} accessibilityRole="radio" accessibilityState={{ checked: s.estimateMethod === method }} accessibilityLabel={I18n.t(label)}>
+        <RNTouchableOpacity onPress={() => this.setState({ estimateMethod: method })} testID={`estimate-method-${method}`} accessibilityRole="radio" {...spokenState({ checked: s.estimateMethod === method })} accessibilityLabel={I18n.t(label)}>
           <RNImage defaultSource={s.estimateMethod === method ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.checkbox} />
         </RNTouchableOpacity>
         <RNText font="fontLabel1" style={formStyles.text}>

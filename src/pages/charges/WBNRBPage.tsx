@@ -29,6 +29,7 @@ import { ChargeResultView, zorvikSiteUrl } from './ChargeResultView';
 import { addressText, buildChargeTables, type ChargeTables } from './chargeTables';
 import { fitsMeter, isReadingEntered, readingText } from './meterReading';
 import type { EstimateAccount } from './WBEstimateChargePage';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 type NRBAccount = EstimateAccount & { accountSignature?: string };
 type Previous = { previousMeterReading?: string | number; previousMeterReadDate?: string };
@@ -277,7 +278,7 @@ export class WBNRBPageContent extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
     const tick = (ticked: boolean, key: string, onPress: () => void, testID: string) => (
-      <RNTouchableOpacity style={styles.declaration} onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }}>
+      <RNTouchableOpacity style={styles.declaration} onPress={onPress} testID={testID} accessibilityRole="checkbox" {...spokenState({ checked: ticked })}>
         <RNImage defaultSource={ticked ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.checkbox} />
         <RNText font="fontLabel1" style={[formStyles.text, styles.fill]}>
           {I18n.t(key)}

@@ -15,6 +15,7 @@ import { color } from '@/foundation/RNColor';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 type TermsProps = { group: string; content?: string; onReload?: () => void; onAccept(): void; onDecline(): void; testID: string };
 
@@ -118,7 +119,7 @@ export function AccountTickList({ accounts, selectedIds, onPress, chip, chipText
             onPress={() => onPress(account)}
             style={styles.row}
             accessibilityRole={radio ? 'radio' : 'checkbox'}
-            accessibilityState={{ checked: on }}
+            {...spokenState({ checked: on })}
             accessibilityLabel={`${account.accountNo} ${account.address}`}
             testID={`${testID}-${account.accountNo}`}
           >

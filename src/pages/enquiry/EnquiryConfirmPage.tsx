@@ -22,6 +22,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { submissionArgs, type EnquiryDraft } from './enquiryDraft';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 /** Delay between the page opening and its first captcha. */
 export const CAPTCHA_DELAY_MS = 100;
@@ -186,7 +187,7 @@ export class EnquiryConfirmPage extends BasePage<BasePageProps, State> {
                 onChangeText={(captcha) => this.setState({ captcha, errorCaptcha: '' })}
               />
               <View style={styles.tnc}>
-                <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: s.isTnc }} accessibilityLabel={t('lbl_tnc')} onPress={this.onTnc} hitSlop={8} testID="confirm-tnc">
+                <Pressable accessibilityRole="checkbox" {...spokenState({ checked: s.isTnc })} accessibilityLabel={t('lbl_tnc')} onPress={this.onTnc} hitSlop={8} testID="confirm-tnc">
                   <Image source={s.isTnc ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF2} style={styles.check} />
                 </Pressable>
                 <RNText font="fontBody" style={styles.flex}>

@@ -39,6 +39,7 @@ import { EnquiryLocationView } from './EnquiryLocationView';
 import { EnquiryUploadView } from './EnquiryUploadView';
 import { addEveryMarkers, changeCenter, changeCenterReset, changeZoom, clickedPoint, enquiryMapAddress, enquiryMapOrigin, isEnquiryMapPage, type ZoomWord } from './mapCommands';
 import { UploadFilesObj, type UploadFilesCode } from './UploadFilesObj';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 /** Quiet time after typing before a search is sent. */
 export const SEARCH_DELAY_MS = 1500;
@@ -599,7 +600,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const { I18n, RNImages } = RNServices;
     const choice = (value: boolean, key: string) => (
-      <Pressable accessibilityRole="radio" accessibilityState={{ checked: s.isReply === value }} onPress={() => this.onReply(value)} style={styles.choice} testID={`enquiry-reply-${value ? 'yes' : 'no'}`}>
+      <Pressable accessibilityRole="radio" {...spokenState({ checked: s.isReply === value })} onPress={() => this.onReply(value)} style={styles.choice} testID={`enquiry-reply-${value ? 'yes' : 'no'}`}>
         <Image source={s.isReply === value ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.check} />
         <RNText font="fontBody">{I18n.t(`enquiry.${key}`)}</RNText>
       </Pressable>

@@ -21,6 +21,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageBody } from '../account/BackPageBody';
 import { hideKeyboard } from '../auth/authPageTools';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 export type PlumberSearch = { name: string; number: string; districtObj?: VarObj };
 
@@ -181,7 +182,7 @@ export class LicensedPlumberPage extends BasePage<BasePageProps, State> {
               testID="licensedPlumber.number"
             />
             <View style={styles.tnc}>
-              <Pressable onPress={this.onIsTnc} accessibilityRole="checkbox" accessibilityState={{ checked: s.isTnc }} accessibilityLabel={deps.t('licensedPlumber.lbl_tnc')} testID="licensedPlumber.tncBox">
+              <Pressable onPress={this.onIsTnc} accessibilityRole="checkbox" {...spokenState({ checked: s.isTnc })} accessibilityLabel={deps.t('licensedPlumber.lbl_tnc')} testID="licensedPlumber.tncBox">
                 <Image source={s.isTnc ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.checkbox} />
               </Pressable>
               <RNText font="fontBody" style={styles.tncText}>

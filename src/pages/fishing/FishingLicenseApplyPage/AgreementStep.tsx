@@ -4,6 +4,7 @@ import { RNText } from '@/components/RNText';
 import { TncWebview } from '@/components/TncWebview';
 import { RNServices } from '@/services/RNServices';
 import type { WizardStyles } from './wizardStyles';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 export type AgreementStepProps = {
   isTnc: boolean;
@@ -27,7 +28,7 @@ export function AgreementStep({ isTnc, tncObj, onIsTnc, fetchTnC, onScrollToBott
       <Pressable
         onPress={onIsTnc}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isTnc }}
+        {...spokenState({ checked: isTnc })}
         aria-checked={isTnc}
         accessibilityLabel={t('accessibility.lbl_agree_accessibility', 'Agreement checkbox')}
         accessibilityHint={t('accessibility.lbl_agree_accessibility_hint', 'Double tap to agree to the declaration statement')}

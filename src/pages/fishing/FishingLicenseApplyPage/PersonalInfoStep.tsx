@@ -8,6 +8,7 @@ import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
 import { isNivoraCard, isNivoraValue, type NivoraMarks } from '../applyRules';
 import type { WizardStyles } from './wizardStyles';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 export type PersonalInfoStepProps = {
   lname: string;
@@ -137,7 +138,7 @@ export function PersonalInfoStep(p: PersonalInfoStepProps) {
       <Pressable
         onPress={p.onIsAgeCheck}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: p.ageDeclare }}
+        {...spokenState({ checked: p.ageDeclare })}
         aria-checked={p.ageDeclare}
         accessibilityLabel={t('lbl_id_checkbox_accessibility')}
         accessibilityHint={t('lbl_id_checkbox_accessibility_hint')}

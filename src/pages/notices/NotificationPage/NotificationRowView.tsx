@@ -12,6 +12,7 @@ import type { NotificationObj } from '@/foundation/objects/NotificationObj';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { pictureOf } from '../NotificationListPage';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 export type NotificationRowViewProps = {
   item: NotificationObj;
@@ -105,7 +106,7 @@ export function NotificationRowView(props: NotificationRowViewProps) {
           style={styles.select}
           onPress={() => props.onToggleSelection(item)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isSelected, selected: isSelected }}
+          {...spokenState({ checked: isSelected, selected: isSelected })}
           accessibilityLabel={messageLabel(item)}
           accessibilityHint={deps.t('notification.accessibility.item_hint_select')}
           testID={`${testID}.select`}
