@@ -51,6 +51,10 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
     assert.ok(!start.includes(text), `${what} in the start-up bundle`);
     assert.equal(background.includes(text), inBackground, `${what} ${inBackground ? 'not ' : ''}in the background chunk`);
   }
+  // Libraries published both as modules and as CommonJS come once, in the form the app imports.
+  for (const text of ['@@redux/INIT', 'Request failed with status code']) {
+    assert.equal(background.split(text).length - 1, 1, `"${text}" is not in the background chunk exactly once`);
+  }
   assert.ok(start.includes('splash_bg.'), 'the splash picture is not in the start-up bundle');
   await page.context().close();
 });

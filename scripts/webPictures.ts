@@ -3,7 +3,8 @@
  * WebP at the size they are drawn (twice the points, for sharp screens), cut to the drawn
  * shape where the page draws them scaled to cover a box. Rendered from the SVG sources in
  * src/assets/images-src/ into src/assets/images-web/, with `cwebp` (Debian's webp package):
- * lossless for drawn art with sharp edges, lossy for the large soft backgrounds.
+ * lossless for drawn art with sharp edges, lossy for the large soft backgrounds. The splash's
+ * animated water becomes a lossless animated WebP (`gif2webp`).
  *
  *   npx tsx scripts/webPictures.ts
  *
@@ -23,6 +24,8 @@ const OUT_DIR = path.join(ROOT, 'src/assets/images-web');
 
 type WebPicture = {
   file: string;
+  /** An animated GIF of the picture table (src/assets/images/), turned frame by frame into an animated WebP. */
+  animatedGif?: true;
   /** Pixel size of the WebP; with `cover`, the picture is scaled to cover it and cut in the middle. */
   width: number;
   height?: number;
@@ -33,11 +36,16 @@ type WebPicture = {
 export const webPictures: WebPicture[] = [
   // Splash: the background grows to the window's width + 70 points; the logo box is 278 x 168;
   // the front picture is as wide as the window.
-  { file: 'splash_bg', width: 1000, lossless: false },
+  { file: 'splash_bg', width: 860, lossless: false },
   { file: 'splash_logo', width: 556, lossless: true },
   { file: 'splash_img_zorvik', width: 860, lossless: true },
+  // Splash: the rising water, every frame kept as it is.
+  { file: 'splash_animation_water', width: 360, animatedGif: true, lossless: true },
   // Home: the water-drop picture in its 108 x 104 box (scaled to cover).
   { file: 'img_water_home', width: 216, height: 208, cover: true, lossless: true },
+  // Tab bar: the raised menu button is drawn 90 x 90 (its picture table file is 72 px).
+  { file: 'tabbar_icon_menu_off', width: 180, lossless: true },
+  { file: 'tabbar_icon_menu_on', width: 180, lossless: true },
 ];
 
 function render(picture: WebPicture): Buffer {
@@ -85,6 +93,14 @@ function main() {
   const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'web-pictures-'));
   try {
     for (const picture of webPictures) {
+      if (picture.animatedGif) {
+        const out = path.join(OUT_DIR, `${picture.file}.webp`);
+        const gif = path.join(ROOT, 'src/assets/images', `${picture.file}.gif`);
+        const result = spawnSync('gif2webp', ['-quiet', '-m', '6', gif, '-o', out], { stdio: 'inherit' });
+        if (result.status !== 0) throw new Error(`gif2webp failed on ${picture.file} (apt-get install -y webp)`);
+        console.log(`${path.relative(ROOT, out)}: ${(fs.statSync(out).size / 1024).toFixed(1)} KiB`);
+        continue;
+      }
       const png = path.join(temp, `${picture.file}.png`);
       const out = path.join(OUT_DIR, `${picture.file}.webp`);
       fs.writeFileSync(png, render(picture));

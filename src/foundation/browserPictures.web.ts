@@ -8,5 +8,8 @@ export const browserPictures: Partial<Record<string, () => ImageRequireSource>> 
   SPLASH_BG: () => require('../assets/images-web/splash_bg.webp'),
   SPLASH_LOGO: () => require('../assets/images-web/splash_logo.webp'),
   SPLASH_IMG_ZORVIK: () => require('../assets/images-web/splash_img_zorvik.webp'),
+  SPLASH_ANIMATION_WATER: () => require('../assets/images-web/splash_animation_water.webp'),
   IMG_WATER_HOME: () => require('../assets/images-web/img_water_home.webp'),
+  TABBAR_ICON_MENU_OFF: () => require('../assets/images-web/tabbar_icon_menu_off.webp'),
+  TABBAR_ICON_MENU_ON: () => require('../assets/images-web/tabbar_icon_menu_on.webp'),
 };

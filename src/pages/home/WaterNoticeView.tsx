@@ -5,6 +5,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import type { WaterNoticeObj } from '@/foundation/objects/WaterNoticeObj';
 import { RNServices } from '@/services/RNServices';
@@ -112,10 +113,12 @@ export function WaterNoticeView({ code, data, onTutorialPress }: WaterNoticeView
   const images = RNImages.images as Record<string, ImageSourcePropType>;
   const top = RNUtils.vars.KEY_STATUSBAR_HEIGHT;
   return (
-    <ImageBackground
-      source={images.BG_TOP}
+    // The band's picture scales to cover it, through the kit's picture widget (object-fit in the browser).
+    <RNImage
+      isBG
+      defaultSource={images.BG_TOP}
+      resizeMode="cover"
       style={[styles.band, { height: top + 108, paddingTop: top + 10, backgroundColor: colors[row.color] ?? colors.PRIMARY_500 }]}
-      imageStyle={styles.bandImage}
       testID="water-notice"
     >
       <View style={styles.row}>
@@ -128,13 +131,12 @@ export function WaterNoticeView({ code, data, onTutorialPress }: WaterNoticeView
         </ImageBackground>
         <Image source={images[row.picture]} style={styles.picture} accessible={false} />
       </View>
-    </ImageBackground>
+    </RNImage>
   );
 }
 
 const styles = StyleSheet.create({
   band: { width: '100%', borderBottomLeftRadius: 32, overflow: 'hidden' },
-  bandImage: { borderBottomLeftRadius: 32 },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   box: { width: 202.5, height: CARD_HEIGHT, paddingLeft: 8 },
   strip: { width: CARD_WIDTH, height: CARD_HEIGHT },

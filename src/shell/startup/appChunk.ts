@@ -3,28 +3,45 @@
  * client, the text tables' loader, the services and the first pages. The start-up screen loads
  * this as one chunk at once and then runs it in slices, a group of modules at a time with a
  * pause between them, so that the splash animation keeps its frames while the app is made
- * ready. Each group holds modules the later ones import, so each slice runs only its own.
+ * ready. Each group holds modules the later ones import, so each slice runs only its own; a
+ * group that grew past a few milliseconds is split by running its heavier imports first.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each slice runs its modules by require, at its turn */
 import type { ComponentType } from 'react';
 
-/** Module groups, run in this order (each `require` runs a module and what it needs). */
+/**
+ * Module groups, run in this order (each `require` runs a module and what it needs). Libraries
+ * that come as both a module and a CommonJS build are reached through the app's own import of
+ * them, so the slice warms the copy the app uses instead of bundling the other one as well.
+ */
 const groups: (() => unknown)[] = [
-  () => require('@reduxjs/toolkit'),
-  () => require('react-redux'),
+  () => require('./libraries/reduxToolkit'),
+  () => require('./libraries/reactRedux'),
   () => require('@react-navigation/native'),
+  () => require('./libraries/scrollingLists'),
+  () => require('./libraries/animated'),
+  () => require('./libraries/navigationElements'),
+  () => require('./libraries/screens'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),
-  () => require('axios'),
+  () => require('./libraries/axios'),
   () => require('i18n-js'),
   () => require('dayjs'),
   () => require('proj4'),
   () => require('@/foundation/store'),
   () => require('@/foundation/RNUtils'),
   () => require('@/i18n/I18n'),
+  () => require('@/foundation/RNImages'),
+  () => require('@/services/RNTools'),
+  () => require('@/services/RNAlert'),
+  () => require('@/services/RNApi'),
   () => require('@/services/RNServices'),
   () => require('@/shell/page/BasePage'),
   () => require('@/shell/RNDL'),
+  () => require('@/shell/appDialogs'),
+  () => require('@/pages/account/SplashPage'),
+  () => require('@/shell/tabs/MyTabs'),
+  () => require('@/shell/rootScreens'),
   () => require('@/shell/RootStackPage'),
   () => require('@/shell/App'),
 ];
