@@ -3,9 +3,7 @@
  * the user types. The home page caches the same list under the same key.
  */
 import React from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNTextInput } from '@/components/RNTextInput';
@@ -13,7 +11,8 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoRefreshList } from '../VelmoRefreshList';
 import { ActivityObj, activitiesOf } from '../../home/homeRecords';
 import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
 
@@ -98,25 +97,15 @@ export class ActivityListPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
     return (
-      <BackPageBody
-        title={I18n.t('activityList.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.PRIMARY_600}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('activityList.lbl_title')} bgColor={RNColor.color.BG} topbarBgColor={RNColor.color.PRIMARY_600} page={this}>
         {this.renderSearch()}
-        <FlatList
+        <VelmoRefreshList
+          page={this}
           testID="page-ActivityList"
           data={s.data}
           keyExtractor={(item) => item.id}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
-          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
           renderItem={({ item, index }) => (
             <Pressable testID="activityList.item" onPress={() => this.onCellClick(index)} style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}>
               <RNImage uri={item.cover} style={{ width, height: (width * 202) / 358, borderRadius: 8 }} resizeMode="cover" />
@@ -129,7 +118,7 @@ export class ActivityListPage extends BasePage<BasePageProps, State> {
             </Pressable>
           )}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

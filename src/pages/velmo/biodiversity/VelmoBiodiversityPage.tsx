@@ -3,16 +3,15 @@
  * topic's tabs.
  */
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoRefreshList } from '../VelmoRefreshList';
 import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
 import { BiodiversityObj, topicRowsOf } from './BiodiversityObj';
 
@@ -71,25 +70,15 @@ export class VelmoBiodiversityPage extends BasePage<BasePageProps, State> {
     const { I18n, RNColor, RNImages, RNUtils } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
-        title={I18n.t('velmoBiodiversity.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
-        <FlatList
+      <VelmoBackFrame title={I18n.t('velmoBiodiversity.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+        <VelmoRefreshList
+          page={this}
           testID="page-VelmoBiodiversity"
           data={s.data}
           keyExtractor={(item, index) => `${item.id}:${index}`}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: 20 + RNUtils.vars.KEY_BOTTOM_HEIGHT }}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
           ListHeaderComponent={this.renderIntro()}
-          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
           renderItem={({ item }) => (
             <Pressable
               testID="velmoBiodiversity.item"
@@ -105,7 +94,7 @@ export class VelmoBiodiversityPage extends BasePage<BasePageProps, State> {
             </Pressable>
           )}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

@@ -3,9 +3,7 @@
  * (whose meaning a help text explains) and the photos the member has sent.
  */
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
@@ -14,6 +12,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoRefreshList } from '../VelmoRefreshList';
 import type { PhotoObj } from '../reservoirs/ReservoirObj';
 import { cachedLoad, pullToRefresh } from '../velmoLoad';
 import { friendsRecordFromCache, friendsRecordOf } from './friendsRecords';
@@ -153,16 +152,15 @@ export class VelmoFriendsPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     return (
       <VelmoBackFrame title={I18n.t('velmoFriends.lbl_title')} bgColor={RNColor.color.WHITE} page={this}>
-        <FlatList
+        <VelmoRefreshList
+          page={this}
           testID="page-VelmoFriends"
           style={styles.flex}
           data={s.data}
           keyExtractor={(item) => item.id}
           renderItem={this.renderCell}
           ListHeaderComponent={this.renderHeader()}
-          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
         />
       </VelmoBackFrame>
     );

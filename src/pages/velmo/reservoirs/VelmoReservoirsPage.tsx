@@ -2,17 +2,16 @@
  * The centre's reservoirs under the names of their regions; a row opens the reservoir's detail.
  */
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { isReservoirQuizEntryRequested } from '@/components/catalogue/catalogueGate';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoRefreshList } from '../VelmoRefreshList';
 import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
 import { ReservoirObj, regionGroupsOf } from './ReservoirObj';
 
@@ -51,24 +50,14 @@ export class VelmoReservoirsPage extends BasePage<BasePageProps, State> {
     const { I18n, RNColor, RNImages, RNUtils } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
-        title={I18n.t('velmoReservoirs.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
-        <FlatList
+      <VelmoBackFrame title={I18n.t('velmoReservoirs.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+        <VelmoRefreshList
+          page={this}
           testID="page-VelmoReservoirs"
           data={s.data}
           keyExtractor={(group, index) => `${group.id}:${index}`}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: 20 + RNUtils.vars.KEY_BOTTOM_HEIGHT }}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
-          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
           renderItem={({ item: group }) => (
             <View testID="velmoReservoirs.group">
               <RNText font="fontH2" accessibilityRole="header" style={[styles.heading, { color: RNColor.color.NEUTRAL_800 }]}>
@@ -92,7 +81,7 @@ export class VelmoReservoirsPage extends BasePage<BasePageProps, State> {
             </View>
           )}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

@@ -10,7 +10,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
 import { tipRowsOf, WaterSavingTipsObj } from './WaterSavingTipsObj';
 
@@ -50,16 +50,7 @@ export class VelmoWaterSavingTipsPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
     return (
-      <BackPageBody
-        title={I18n.t('velmoWaterSavingTips.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('velmoWaterSavingTips.lbl_title')} bgColor={RNColor.color.BG} page={this}>
         <ScrollView
           testID="page-VelmoWaterSavingTips"
           showsVerticalScrollIndicator={false}
@@ -83,7 +74,7 @@ export class VelmoWaterSavingTipsPage extends BasePage<BasePageProps, State> {
             </Pressable>
           ))}
         </ScrollView>
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }
