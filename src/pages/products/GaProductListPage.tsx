@@ -1,8 +1,5 @@
 /** The GA product search results, a server page at a time, with the criteria, the legend and bookmarks. */
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { alert2DialogKey } from '@/foundation/keys/enumerations';
 import { GaProductObj } from '@/foundation/objects/GaProductObj';
@@ -14,11 +11,7 @@ import { BackPageBody } from '../account/BackPageBody';
 import { paramsOf } from '../auth/authPageTools';
 import { gaProductPageKey } from './criteriaKeys';
 import { GaProductCardView } from './GaProductCardView';
-import { GaProductListFooterView } from './GaProductListFooterView';
-import { GaProductListHeaderView } from './GaProductListHeaderView';
 import { initialLegendState, LegendListPage } from './LegendListPage';
-import { ListSectionsView } from './ListSectionsView';
-import { countRange } from './productCells';
 
 /** The criteria summary: each chosen criterion as (label, value), in the form's order. */
 export function gaCriteriaRows(params: Record<string, unknown>): VarObj[] {
@@ -82,7 +75,6 @@ export class GaProductListPage extends LegendListPage<GaProductObj> {
   render() {
     const { I18n } = RNServices;
     const s = this.state;
-    const range = countRange(s.currentPage, s.pageResultMax, s.resultTotal);
     return (
       <BackPageBody
         title={I18n.t('gaProductList.lbl_title')}
@@ -96,47 +88,12 @@ export class GaProductListPage extends LegendListPage<GaProductObj> {
         onAlert2DialogCancel={this.onAlert2DialogCancel}
         onDispatch={this.onDispatch}
       >
-        <View style={styles.page} testID="page-GaProductList">
-          <FlatList
-            ref={this.list}
-            data={s.data}
-            extraData={s.isGridviewMode}
-            keyExtractor={(item, i) => `${item.id}-${i}`}
-            ListHeaderComponent={
-              <View>
-                <ListSectionsView
-                  group="gaProductList"
-                  criteria={s.dataSearchCriteria}
-                  legend={s.dataStatusColor}
-                  showSearchCriteria={s.showSearchCriteria}
-                  showStatusColor={s.showStatusColor}
-                  onSearchCriteria={this.onSearchCriteria}
-                  onStatusColor={this.onStatusColor}
-                />
-                {s.currentPage >= 1 ? (
-                  <GaProductListHeaderView
-                    title={I18n.t('gaProductList.lbl_header_count', range)}
-                    isGridviewMode={s.isGridviewMode}
-                    onChangeGridview={this.onChangeGridview}
-                    onChangeListview={this.onChangeListview}
-                  />
-                ) : null}
-              </View>
-            }
-            renderItem={({ item, index }) => (
-              <GaProductCardView item={item} position={index} group="gaProductList" isGridviewMode={s.isGridviewMode} onOpen={this.onCellClick} onBookmark={this.onBookmark} />
-            )}
-            ListEmptyComponent={<NoItemView />}
-            ListFooterComponent={s.pageTotal > 1 ? <GaProductListFooterView ref={this.footer} onPage={this.onPage} /> : null}
-            refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
-            contentContainerStyle={styles.content}
-          />
-        </View>
+        {this.renderLegendList('gaProductList', 'page-GaProductList', (item, index) => (
+          <GaProductCardView item={item} position={index} group="gaProductList" isGridviewMode={s.isGridviewMode} onOpen={this.onCellClick} onBookmark={this.onBookmark} />
+        ))}
       </BackPageBody>
     );
   }
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 }, content: { paddingBottom: 32 } });
 
 export default GaProductListPage;
