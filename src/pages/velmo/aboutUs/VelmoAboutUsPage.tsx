@@ -7,28 +7,19 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
-import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { cachedLoad, recordsOf } from '../velmoLoad';
 import { VelmoAboutUsObj } from './VelmoAboutUsObj';
 
 type State = BasePageState & { data: VelmoAboutUsObj[] };
 
-export class VelmoAboutUsPage extends BasePage<BasePageProps, State> {
+export class VelmoAboutUsPage extends VelmoListPage<State> {
   state: State = { ...initialBaseState(), data: [] };
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   async getData(): Promise<void> {
     const result = await cachedLoad(this, {
@@ -43,8 +34,6 @@ export class VelmoAboutUsPage extends BasePage<BasePageProps, State> {
   onItemClick = (index: number): void => {
     this.navNextTo('VelmoAboutDetail', { index, data: this.state.data });
   };
-
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   render() {
     const { I18n, RNColor, RNImages, RNUtils } = RNServices;

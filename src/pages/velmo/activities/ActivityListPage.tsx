@@ -8,13 +8,14 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNTextInput } from '@/components/RNTextInput';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import { ActivityObj, activitiesOf } from '../../home/homeRecords';
-import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { cachedLoad, recordsOf } from '../velmoLoad';
 
 type State = BasePageState & { searchKey: string; dataAll: ActivityObj[]; data: ActivityObj[] };
 
@@ -24,18 +25,8 @@ export function filterActivities(list: readonly ActivityObj[], keyword: string):
   return list.filter((item) => RNServices.RNTools.tools.searchWords(item.title, keyword));
 }
 
-export class ActivityListPage extends BasePage<BasePageProps, State> {
+export class ActivityListPage extends VelmoListPage<State> {
   state: State = { ...initialBaseState(), searchKey: '', dataAll: [], data: [] };
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   async getData(): Promise<void> {
     const result = await cachedLoad(this, {
@@ -67,8 +58,6 @@ export class ActivityListPage extends BasePage<BasePageProps, State> {
     Keyboard.dismiss();
     this.navNextTo('ActivityDetail', { index, data: this.state.data });
   };
-
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   private renderSearch() {
     const { I18n, RNColor, RNImages } = RNServices;

@@ -7,28 +7,19 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
-import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { cachedLoad, recordsOf } from '../velmoLoad';
 import { BiodiversityObj, topicRowsOf } from './BiodiversityObj';
 
 type State = BasePageState & { data: BiodiversityObj[]; unfolded: boolean };
 
-export class VelmoBiodiversityPage extends BasePage<BasePageProps, State> {
+export class VelmoBiodiversityPage extends VelmoListPage<State> {
   state: State = { ...initialBaseState(), data: [], unfolded: false };
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   async getData(): Promise<void> {
     const result = await cachedLoad(this, {
@@ -43,8 +34,6 @@ export class VelmoBiodiversityPage extends BasePage<BasePageProps, State> {
   onItemClick = (obj: BiodiversityObj): void => {
     this.navNextTo('VelmoBiodiversityDetail', { obj });
   };
-
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   renderIntro(): React.ReactElement {
     const { I18n, RNColor } = RNServices;

@@ -7,30 +7,21 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
-import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { cachedLoad, recordsOf } from '../velmoLoad';
 import { ExhibitionObj, exhibitsOfReply, exhibitsOnTab } from './ExhibitionObj';
 import { FloorTabs } from './FloorTabs';
 
 type State = BasePageState & { currentIndex: number; dataAll: ExhibitionObj[]; data: ExhibitionObj[] };
 
-export class VelmoExhibitionPage extends BasePage<BasePageProps, State> {
+export class VelmoExhibitionPage extends VelmoListPage<State> {
   state: State = { ...initialBaseState(), currentIndex: 0, dataAll: [], data: [] };
   private readonly grid = React.createRef<FlatList<ExhibitionObj>>();
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   async getData(): Promise<void> {
     const result = await cachedLoad(this, {
@@ -57,8 +48,6 @@ export class VelmoExhibitionPage extends BasePage<BasePageProps, State> {
   onCellClick = (obj: ExhibitionObj): void => {
     this.navNextTo('VelmoExhibitionDetail', { obj, data: this.state.dataAll });
   };
-
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   render() {
     const { I18n, RNColor, RNUtils } = RNServices;

@@ -8,13 +8,14 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import type { PhotoObj } from '../reservoirs/ReservoirObj';
-import { cachedLoad, pullToRefresh } from '../velmoLoad';
+import { cachedLoad } from '../velmoLoad';
 import { friendsRecordFromCache, friendsRecordOf } from './friendsRecords';
 
 type State = BasePageState & { profileObj: ProfileObj | undefined; data: PhotoObj[]; photosCount: string };
@@ -22,20 +23,10 @@ type State = BasePageState & { profileObj: ProfileObj | undefined; data: PhotoOb
 const PROFILE_PICTURE = 80;
 const CELL_GAP = 26;
 
-export class VelmoFriendsPage extends BasePage<BasePageProps, State> {
+export class VelmoFriendsPage extends VelmoListPage<State> {
   state: State = { ...initialBaseState(), profileObj: undefined, data: [], photosCount: '' };
   /** Whether a load runs: the profile reader drops the cover when the profile arrives, before the photos may have. */
   private loading = false;
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   /** The profile and the photos side by side, under one loading cover; a second call while one runs does nothing. */
   async getData(): Promise<void> {
@@ -75,8 +66,6 @@ export class VelmoFriendsPage extends BasePage<BasePageProps, State> {
     const record = friendsRecordFromCache(await deps.cacheGet<unknown>(RNServices.RNUtils.cacheKey.velmoFriends).catch(() => undefined));
     this.setState({ data: record.data, photosCount: record.photosCount });
   }
-
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onHelp = (): void => {
     void this.getAppContent(RNServices.RNUtils.appContentKey.velmoContent.my_photo_text);

@@ -13,12 +13,13 @@ import { RNTextInput } from '@/components/RNTextInput';
 import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
-import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { cachedLoad, recordsOf } from '../velmoLoad';
 import { MonumentObj, monumentFiltersFromCache, monumentFiltersOf, monumentsOf, narrowMonuments, type MonumentChoice, type MonumentFilters } from './MonumentObj';
 
 type State = BasePageState &
@@ -43,7 +44,7 @@ const FILTERS: Filter[] = [
   { key: alertListBottomDialogKey.monumentStructure, list: 'dataStructure', chosen: 'structureObj', placeholder: 'velmoMonument.lbl_structure', testID: 'velmoMonument.filterStructure' },
 ];
 
-export class VelmoMonumentPage extends BasePage<BasePageProps, State> {
+export class VelmoMonumentPage extends VelmoListPage<State> {
   state: State = {
     ...initialBaseState(),
     dataAll: [],
@@ -59,16 +60,6 @@ export class VelmoMonumentPage extends BasePage<BasePageProps, State> {
     alertListBottomDialogData: [],
     alertListBottomDialogObj: undefined,
   };
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   async getData(): Promise<void> {
     const result = await cachedLoad(this, {
@@ -139,8 +130,6 @@ export class VelmoMonumentPage extends BasePage<BasePageProps, State> {
     Keyboard.dismiss();
     this.navNextTo('VelmoMonumentDetail', { obj: monument });
   };
-
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   private renderSearch() {
     const { I18n, RNColor, RNImages } = RNServices;

@@ -7,28 +7,19 @@ import { isReservoirQuizEntryRequested } from '@/components/catalogue/catalogueG
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
-import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { cachedLoad, recordsOf } from '../velmoLoad';
 import { ReservoirObj, regionGroupsOf } from './ReservoirObj';
 
 type State = BasePageState & { data: ReservoirObj[] };
 
-export class VelmoReservoirsPage extends BasePage<BasePageProps, State> {
+export class VelmoReservoirsPage extends VelmoListPage<State> {
   state: State = { ...initialBaseState(), data: [] };
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   async getData(): Promise<void> {
     const result = await cachedLoad(this, {
@@ -43,8 +34,6 @@ export class VelmoReservoirsPage extends BasePage<BasePageProps, State> {
   onItemClick = (reservoir: ReservoirObj, _index: number): void => {
     this.navNextTo('VelmoReservoirsDetail', isReservoirQuizEntryRequested() ? { obj: reservoir, qa: true } : { obj: reservoir });
   };
-
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   render() {
     const { I18n, RNColor, RNImages, RNUtils } = RNServices;

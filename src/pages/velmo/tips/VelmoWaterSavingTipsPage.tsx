@@ -7,27 +7,18 @@ import { RefreshControl } from '@/platform/refresh';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
-import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { VelmoListPage } from '../VelmoListPage';
+import { cachedLoad, recordsOf } from '../velmoLoad';
 import { tipRowsOf, WaterSavingTipsObj } from './WaterSavingTipsObj';
 
 type State = BasePageState & { data: WaterSavingTipsObj[] };
 
-export class VelmoWaterSavingTipsPage extends BasePage<BasePageProps, State> {
+export class VelmoWaterSavingTipsPage extends VelmoListPage<State> {
   state: State = { ...initialBaseState(), data: [] };
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   async getData(): Promise<void> {
     const result = await cachedLoad(this, {
@@ -42,8 +33,6 @@ export class VelmoWaterSavingTipsPage extends BasePage<BasePageProps, State> {
   onItemClick = (index: number): void => {
     this.navNextTo('VelmoWaterSavingTipsDetail', { index, data: this.state.data });
   };
-
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   render() {
     const { I18n, RNColor, RNImages, RNUtils } = RNServices;
