@@ -17,6 +17,7 @@ import { VelmoRefreshList } from '../VelmoRefreshList';
 import type { PhotoObj } from '../reservoirs/ReservoirObj';
 import { cachedLoad } from '../velmoLoad';
 import { friendsRecordFromCache, friendsRecordOf } from './friendsRecords';
+import { signedInProfile } from './photoGate';
 
 type State = BasePageState & { profileObj: ProfileObj | undefined; data: PhotoObj[]; photosCount: string };
 
@@ -43,12 +44,7 @@ export class VelmoFriendsPage extends VelmoListPage<State> {
   }
 
   async getProfile(): Promise<void> {
-    if (!(await deps.alertIsLogin())) {
-      this.setState({ profileObj: undefined });
-      return;
-    }
-    await this.getProfileObj(true);
-    this.setState({ profileObj: this.state.currentProfileObj });
+    this.setState({ profileObj: await signedInProfile(this) });
   }
 
   async getDataPhoto(): Promise<void> {

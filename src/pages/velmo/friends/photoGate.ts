@@ -36,6 +36,13 @@ export function isJpegPhoto(photo: Pick<PhotoUploadObj, 'uri' | 'fileName'>): bo
   return extension === 'jpg' || extension === 'jpeg';
 }
 
+/** The signed-in user's profile as the page's own profile load leaves it; none when signed out. */
+export async function signedInProfile(page: Pick<PhotoGatePage, 'state' | 'getProfileObj'>): Promise<ProfileObj | undefined> {
+  if (!(await deps.alertIsLogin())) return undefined;
+  await page.getProfileObj(true);
+  return page.state.currentProfileObj;
+}
+
 export class PhotoGate {
   /** The profile the checks go by; loaded at the first check when the page holds none. */
   private profile: ProfileObj | undefined;
