@@ -11,7 +11,7 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { ActivityObj } from '../../home/homeRecords';
 import { StepButtons, stepOf } from '../StepButtons';
@@ -74,16 +74,7 @@ export class ActivityDetailPage extends BasePage<BasePageProps, State> {
     const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
     const rows = item ? activityInfoRows(item) : [];
     return (
-      <BackPageBody
-        title={I18n.t('activityDetail.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.PRIMARY_600}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('activityDetail.lbl_title')} bgColor={RNColor.color.BG} topbarBgColor={RNColor.color.PRIMARY_600} page={this}>
         <ScrollView ref={this.scroll} testID="page-ActivityDetail" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {item ? (
             <View>
@@ -118,7 +109,7 @@ export class ActivityDetailPage extends BasePage<BasePageProps, State> {
           next={I18n.t('activityDetail.btn_next')}
           onStep={this.onStep}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

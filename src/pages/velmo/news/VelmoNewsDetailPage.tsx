@@ -11,7 +11,7 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { NewsObj } from './NewsObj';
 import { StepButtons, stepOf } from '../StepButtons';
@@ -60,16 +60,7 @@ export class VelmoNewsDetailPage extends BasePage<BasePageProps, State> {
     const item = s.currentObj;
     const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
     return (
-      <BackPageBody
-        title={I18n.t('velmoNewsDetail.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('velmoNewsDetail.lbl_title')} bgColor={RNColor.color.BG} page={this}>
         <ScrollView ref={this.scroll} testID="page-VelmoNewsDetail" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {item ? (
             <View testID="velmoNewsDetail.item">
@@ -95,7 +86,7 @@ export class VelmoNewsDetailPage extends BasePage<BasePageProps, State> {
           next={I18n.t('velmoNewsDetail.btn_next')}
           onStep={this.onStep}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }
