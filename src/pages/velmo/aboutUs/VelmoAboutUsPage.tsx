@@ -3,14 +3,12 @@
  * row opens the section pager on that row.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { RNImage } from '@/components/RNImage';
-import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoArrowRow } from '../VelmoArrowRow';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import { cachedLoad, recordsOf } from '../velmoLoad';
@@ -36,7 +34,7 @@ export class VelmoAboutUsPage extends VelmoListPage<State> {
   };
 
   render() {
-    const { I18n, RNColor, RNImages, RNUtils } = RNServices;
+    const { I18n, RNColor, RNUtils } = RNServices;
     const s = this.state;
     return (
       <VelmoBackFrame title={I18n.t('velmoAboutUs.lbl_title')} bgColor={RNColor.color.BG} page={this}>
@@ -48,18 +46,7 @@ export class VelmoAboutUsPage extends VelmoListPage<State> {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingTop: 20, paddingBottom: 20 + RNUtils.vars.KEY_BOTTOM_HEIGHT }}
           renderItem={({ item, index }) => (
-            <Pressable
-              testID="velmoAboutUs.item"
-              accessibilityRole="button"
-              onPress={() => this.onItemClick(index)}
-              style={({ pressed }) => [styles.row, { backgroundColor: RNColor.color.WHITE, opacity: pressed ? 0.5 : 1 }]}
-            >
-              <RNImage uri={item.icon} style={styles.icon} resizeMode="contain" />
-              <RNText font="fontSubtitle2" style={[styles.title, { color: RNColor.color.NEUTRAL_800 }]}>
-                {item.title}
-              </RNText>
-              <Image source={RNImages.images.ICON_ARROW_RIGHT} style={styles.arrow} />
-            </Pressable>
+            <VelmoArrowRow testID="velmoAboutUs.item" icon={item.icon} title={item.title} onPress={() => this.onItemClick(index)} />
           )}
         />
       </VelmoBackFrame>
@@ -68,10 +55,3 @@ export class VelmoAboutUsPage extends VelmoListPage<State> {
 }
 
 export default VelmoAboutUsPage;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 5, paddingHorizontal: 16, paddingVertical: 14 },
-  icon: { width: 32, height: 32 },
-  title: { flex: 1, marginHorizontal: 12 },
-  arrow: { width: 24, height: 24 },
-});

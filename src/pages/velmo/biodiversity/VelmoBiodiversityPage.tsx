@@ -3,14 +3,14 @@
  * topic's tabs.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { RNImage } from '@/components/RNImage';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoArrowRow } from '../VelmoArrowRow';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import { cachedLoad, recordsOf } from '../velmoLoad';
@@ -56,7 +56,7 @@ export class VelmoBiodiversityPage extends VelmoListPage<State> {
   }
 
   render() {
-    const { I18n, RNColor, RNImages, RNUtils } = RNServices;
+    const { I18n, RNColor, RNUtils } = RNServices;
     const s = this.state;
     return (
       <VelmoBackFrame title={I18n.t('velmoBiodiversity.lbl_title')} bgColor={RNColor.color.BG} page={this}>
@@ -69,18 +69,7 @@ export class VelmoBiodiversityPage extends VelmoListPage<State> {
           contentContainerStyle={{ paddingBottom: 20 + RNUtils.vars.KEY_BOTTOM_HEIGHT }}
           ListHeaderComponent={this.renderIntro()}
           renderItem={({ item }) => (
-            <Pressable
-              testID="velmoBiodiversity.item"
-              accessibilityRole="button"
-              onPress={() => this.onItemClick(item)}
-              style={({ pressed }) => [styles.row, { backgroundColor: RNColor.color.WHITE, opacity: pressed ? 0.5 : 1 }]}
-            >
-              <RNImage uri={item.cover} style={styles.icon} resizeMode="contain" />
-              <RNText font="fontSubtitle2" style={[styles.title, { color: RNColor.color.NEUTRAL_800 }]}>
-                {item.name}
-              </RNText>
-              <Image source={RNImages.images.ICON_ARROW_RIGHT} style={styles.arrow} />
-            </Pressable>
+            <VelmoArrowRow testID="velmoBiodiversity.item" icon={item.cover} title={item.name} onPress={() => this.onItemClick(item)} />
           )}
         />
       </VelmoBackFrame>
@@ -93,8 +82,4 @@ export default VelmoBiodiversityPage;
 const styles = StyleSheet.create({
   intro: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   introText: { marginTop: 8, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 5, paddingHorizontal: 16, paddingVertical: 14 },
-  icon: { width: 32, height: 32 },
-  title: { flex: 1, marginHorizontal: 12 },
-  arrow: { width: 24, height: 24 },
 });

@@ -2,15 +2,15 @@
  * The centre's reservoirs under the names of their regions; a row opens the reservoir's detail.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isReservoirQuizEntryRequested } from '@/components/catalogue/catalogueGate';
-import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoArrowRow } from '../VelmoArrowRow';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import { cachedLoad, recordsOf } from '../velmoLoad';
@@ -36,7 +36,7 @@ export class VelmoReservoirsPage extends VelmoListPage<State> {
   };
 
   render() {
-    const { I18n, RNColor, RNImages, RNUtils } = RNServices;
+    const { I18n, RNColor, RNUtils } = RNServices;
     const s = this.state;
     return (
       <VelmoBackFrame title={I18n.t('velmoReservoirs.lbl_title')} bgColor={RNColor.color.BG} page={this}>
@@ -53,19 +53,14 @@ export class VelmoReservoirsPage extends VelmoListPage<State> {
                 {group.name}
               </RNText>
               {group.dataReservoir.map((reservoir, index) => (
-                <Pressable
+                <VelmoArrowRow
                   key={`${reservoir.id}:${index}`}
                   testID="velmoReservoirs.item"
-                  accessibilityRole="button"
+                  icon={reservoir.cover}
+                  title={reservoir.name}
                   onPress={() => this.onItemClick(reservoir, index)}
-                  style={({ pressed }) => [styles.row, { backgroundColor: RNColor.color.WHITE, opacity: pressed ? 0.5 : 1 }]}
-                >
-                  <RNImage uri={reservoir.cover} style={styles.cover} resizeMode="contain" />
-                  <RNText font="fontSubtitle2" style={[styles.title, { color: RNColor.color.NEUTRAL_800 }]}>
-                    {reservoir.name}
-                  </RNText>
-                  <Image source={RNImages.images.ICON_ARROW_RIGHT} style={styles.arrow} />
-                </Pressable>
+                  iconStyle={styles.cover}
+                />
               ))}
             </View>
           )}
@@ -79,8 +74,5 @@ export default VelmoReservoirsPage;
 
 const styles = StyleSheet.create({
   heading: { marginTop: 20, marginBottom: 8, marginHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 5, paddingHorizontal: 16, paddingVertical: 14 },
-  cover: { width: 32, height: 32, borderRadius: 4 },
-  title: { flex: 1, marginHorizontal: 12 },
-  arrow: { width: 24, height: 24 },
+  cover: { borderRadius: 4 },
 });

@@ -2,15 +2,14 @@
  * The centre's water-saving topics under a header picture; a row opens the topic pager on it.
  */
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
-import { RNImage } from '@/components/RNImage';
-import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoArrowRow } from '../VelmoArrowRow';
 import { VelmoListPage } from '../VelmoListPage';
 import { cachedLoad, recordsOf } from '../velmoLoad';
 import { tipRowsOf, WaterSavingTipsObj } from './WaterSavingTipsObj';
@@ -48,19 +47,7 @@ export class VelmoWaterSavingTipsPage extends VelmoListPage<State> {
         >
           <Image source={RNImages.images.VELMO_IMG_WATERSAVINGTIPS} resizeMode="cover" style={[styles.header, { width, height: (width * 224) / 358 }]} />
           {s.data.map((item, index) => (
-            <Pressable
-              key={`${item.id}:${index}`}
-              testID="velmoWaterSavingTips.item"
-              accessibilityRole="button"
-              onPress={() => this.onItemClick(index)}
-              style={({ pressed }) => [styles.row, { backgroundColor: RNColor.color.WHITE, opacity: pressed ? 0.5 : 1 }]}
-            >
-              <RNImage uri={item.cover} style={styles.icon} resizeMode="contain" />
-              <RNText font="fontSubtitle2" style={[styles.title, { color: RNColor.color.NEUTRAL_800 }]}>
-                {item.title}
-              </RNText>
-              <Image source={RNImages.images.ICON_ARROW_RIGHT} style={styles.arrow} />
-            </Pressable>
+            <VelmoArrowRow key={`${item.id}:${index}`} testID="velmoWaterSavingTips.item" icon={item.cover} title={item.title} onPress={() => this.onItemClick(index)} style={styles.row} />
           ))}
         </ScrollView>
       </VelmoBackFrame>
@@ -72,8 +59,5 @@ export default VelmoWaterSavingTipsPage;
 
 const styles = StyleSheet.create({
   header: { marginHorizontal: 16, marginBottom: 15, borderRadius: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 5, padding: 16 },
-  icon: { width: 32, height: 32 },
-  title: { flex: 1, marginHorizontal: 12 },
-  arrow: { width: 24, height: 24 },
+  row: { paddingVertical: 16 },
 });
