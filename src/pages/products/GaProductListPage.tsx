@@ -1,7 +1,6 @@
 /** The GA product search results, a server page at a time, with the criteria, the legend and bookmarks. */
 import React from 'react';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { alert2DialogKey } from '@/foundation/keys/enumerations';
 import { GaProductObj } from '@/foundation/objects/GaProductObj';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
@@ -11,6 +10,7 @@ import { BackPageBody } from '../account/BackPageBody';
 import { paramsOf } from '../auth/authPageTools';
 import { gaProductPageKey } from './criteriaKeys';
 import { GaProductCardView } from './GaProductCardView';
+import { withGaBookmarks } from './gaBookmarks';
 import { initialLegendState, LegendListPage } from './LegendListPage';
 
 /** The criteria summary: each chosen criterion as (label, value), in the form's order. */
@@ -28,7 +28,7 @@ export function gaCriteriaRows(params: Record<string, unknown>): VarObj[] {
   return rows;
 }
 
-export class GaProductListPage extends LegendListPage<GaProductObj> {
+export class GaProductListPage extends withGaBookmarks(LegendListPage<GaProductObj>) {
   readonly legendCacheKey = cacheKeys.gaProductStatusColor;
 
   constructor(props: BasePageProps) {
@@ -43,17 +43,7 @@ export class GaProductListPage extends LegendListPage<GaProductObj> {
   readRecord = (raw: unknown, index: string) => GaProductObj.fromRecord(raw, index);
   storedRecord = (value: unknown) => GaProductObj.fromJSON(value);
 
-  onBookmark = (product: GaProductObj): void => {
-    if (product.isBookmark) this.setState({ showAlert2Dialog: true, alert2DialogKey: alert2DialogKey.gaBookmarkRemove, alert2DialogObj: product });
-    else void this.bookmark(product);
-  };
-
-  onAlert2DialogOK = (obj: unknown): void => {
-    this.setState({ showAlert2Dialog: false });
-    if (obj instanceof GaProductObj) void this.bookmark(obj);
-  };
-
-  onAlert2DialogCancel = (): void => this.setState({ showAlert2Dialog: false });
+  onBookmark = (product: GaProductObj): void => this.toggleBookmark(product);
 
   bookmark(product: GaProductObj): Promise<void> {
     return this.bookmarkGaProduct(product.id, !product.isBookmark, this.callbackBookmark);
