@@ -114,7 +114,16 @@ type PageClass = abstract new (...args: any[]) => BasePage<BasePageProps, BasePa
  * A centre page whose photo entries and pickers' results go through its own gate: the entries
  * for its views, and the library and camera picks handed on to the gate.
  */
-export function withPhotoGate<C extends PageClass>(Page: C) {
+/** What the mixin adds to a page (its own state stays as the page declares it). */
+export type PhotoGateMembers = {
+  readonly photoGate: PhotoGate;
+  onPhotoUpload(): void;
+  onPhotoTake(): void;
+  onSelectedImageLibrary(photos: PhotoUploadObj[]): void;
+  onSelectedCamera(photos: PhotoUploadObj[]): void;
+};
+
+export function withPhotoGate<C extends PageClass>(Page: C): C & (abstract new (...args: any[]) => PhotoGateMembers) {
   abstract class PhotoGatedPage extends Page {
     readonly photoGate = new PhotoGate(this);
 
