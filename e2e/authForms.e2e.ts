@@ -4,18 +4,13 @@
  * with its code on the account page; a double tap on Sign in leaves the captcha card open; a
  * guest opens the notification settings and finds the switches working.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openApp, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser, openApp } from './helpers/browser';
 import { answerCaptcha, captchaAnswer, fill, nextCaptchaId, shown, signInWithPassword, waitForPage, waitingCode } from './helpers/signIn';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -29,7 +24,7 @@ const inputOf = (page: Page, route: string, testId: string) => shown(page, route
 
 test('amy recovers her password by mobile number and signs in with the new one', async () => {
   const NEW_PASSWORD = 'Amy@2025new!';
-  const page = await openApp(browser, '/zorvikapp/login', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
   await waitForPage(page, 'Login');
   await shown(page, 'Login').getByTestId('login-forgot-password').click();
   await waitForPage(page, 'ForgotPwd');
@@ -69,7 +64,7 @@ test('amy recovers her password by mobile number and signs in with the new one',
 });
 
 test('a double tap on Sign in keeps the captcha card open', async () => {
-  const page = await openApp(browser, '/zorvikapp/login', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
   await waitForPage(page, 'Login');
   await fill(page, 'Login', 'login-username', 'amy');
   await fill(page, 'Login', 'login-password', 'Amy@2024pass');
@@ -87,7 +82,7 @@ test('a double tap on Sign in keeps the captcha card open', async () => {
 });
 
 test('a guest opens the notification settings and sees the general switches, which save', async () => {
-  const page = await openApp(browser, '/zorvikapp/settings', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/settings', { onboarded: true });
   // Notifications allowed, so no offer to allow them comes in between.
   await page.context().grantPermissions(['notifications']);
   const row = page.getByTestId('setting-row-notification').filter({ visible: true });

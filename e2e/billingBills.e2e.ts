@@ -2,23 +2,17 @@
  * Water bills against the stand-in server: amy opens the bills of her flat's account from the
  * account menu of the water-billing tab, sees the chosen bill's pages drawn and downloads it.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, resetServer } from './helpers/browser';
+import { journeyBrowser } from './helpers/browser';
 import { openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
 test('amy opens her bills from the account menu, sees the pages drawn and downloads the bill', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await shown(page, 'tab-wb').click();
   await shown(page, 'page-WB0').waitFor({ timeout: T });
   await shown(page, 'wb-tab-2').click();

@@ -5,32 +5,18 @@
  * on whatever page it arrives, and her payment in the history, online and offline; a guest and
  * ben, who has not linked his identity, see what the tab offers them.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appUrl, journeyBrowser, sendAppLink } from './helpers/browser';
 import { openOnboarded, shown, table } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 const en = table('en');
 const U = () => appUrl('/zorvikapp');
 const SUCCESS = () => `${U()}/water-billing/bill-summary/paynow/success?is_successful=1`;
-
-/** Hands the running app a link the way its other windows do (the payment page among them). */
-async function sendLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    const channel = new BroadcastChannel('pellora-links');
-    channel.postMessage({ url: link });
-    channel.close();
-  }, url);
-}
 
 const paymentRecord = (page: Page) => page.evaluate(() => localStorage.getItem('store:WB_PAYMENT_LAST_TIME'));
 const back = (page: Page) => page.getByRole('button', { name: en.accessibility.back_button_label, exact: true }).filter({ visible: true }).click();
@@ -51,7 +37,7 @@ async function waitForSelectedTab(page: Page, index: number): Promise<void> {
 }
 
 test('amy goes through her accounts: balances, bills, reminders, a bill link and the e-bill prompt', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await openTab(page);
   await shown(page, 'wb-balance').filter({ hasText: 'QL$312.40' }).waitFor({ timeout: T });
   const bills = page.getByTestId('wb-body-0');
@@ -62,7 +48,7 @@ test('amy goes through her accounts: balances, bills, reminders, a bill link and
   await shown(page, 'reminderSummary.orderNo').filter({ hasText: 'PO-10000000001-1' }).waitFor({ timeout: T });
 
   // A bill link while the tab is open: back to the bills, with that bill chosen.
-  await sendLink(page, `${U()}/water-billing/bill-summary?bill_id=B100000100`);
+  await sendAppLink(page, `${U()}/water-billing/bill-summary?bill_id=B100000100`);
   await waitForSelectedTab(page, 0);
   await shown(page, 'billSummary.total').filter({ hasText: 'QL$287.10' }).waitFor({ timeout: T });
   await page.locator('[data-testid="summary.month.1"][aria-selected="true"]').filter({ visible: true }).waitFor({ timeout: T });
@@ -90,13 +76,13 @@ test('amy goes through her accounts: balances, bills, reminders, a bill link and
 });
 
 test('amy pays her first account on the payment page; only its return counts, once, on any page', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   const context: BrowserContext = page.context();
   await openTab(page);
   await shown(page, 'wb-balance').filter({ hasText: 'QL$312.40' }).waitFor({ timeout: T });
 
   // A return with no payment handed off counts nothing (the link itself opens the payment page).
-  await sendLink(page, SUCCESS());
+  await sendAppLink(page, SUCCESS());
   await shown(page, 'page-WBPayment').waitFor({ timeout: T });
   assert.equal(await shown(page, 'payment-dialog-paymentSuccess').count(), 0);
   assert.equal(await paymentRecord(page), null);
@@ -123,8 +109,8 @@ test('amy pays her first account on the payment page; only its return counts, on
 
   // While it waits: a custom-scheme return, and one with the path only in its query, count
   // nothing; the last one takes amy Home, where the real return will find her.
-  await sendLink(page, 'zorvik://water-billing/bill-summary/paynow/success?is_successful=1');
-  await sendLink(page, `${U()}/home?next=/water-billing/bill-summary/paynow/success&is_successful=1`);
+  await sendAppLink(page, 'zorvik://water-billing/bill-summary/paynow/success?is_successful=1');
+  await sendAppLink(page, `${U()}/home?next=/water-billing/bill-summary/paynow/success&is_successful=1`);
   await shown(page, 'page-Home0').waitFor({ timeout: T });
   assert.equal(await shown(page, 'payment-dialog-paymentSuccess').count(), 0);
   assert.equal(await paymentRecord(page), null);
@@ -139,7 +125,7 @@ test('amy pays her first account on the payment page; only its return counts, on
 
   // The same return sent again: the hand-off has ended.
   const written = await paymentRecord(page);
-  await sendLink(page, SUCCESS());
+  await sendAppLink(page, SUCCESS());
   await shown(page, 'page-WBPayment').waitFor({ timeout: T });
   assert.equal(await shown(page, 'payment-dialog-paymentSuccess').count(), 0);
   assert.equal(await paymentRecord(page), written);
@@ -186,7 +172,7 @@ test('amy pays her first account on the payment page; only its return counts, on
 });
 
 test('a guest sees the sign-in cards and the guest menu; ben, not yet linked, the activation card', async () => {
-  const guest = await openOnboarded(browser);
+  const guest = await openOnboarded(browser());
   await openTab(guest);
   await shown(guest, 'wb-card-login-bill').waitFor({ timeout: T });
   await shown(guest, 'wb-tab-1').click();
@@ -201,7 +187,7 @@ test('a guest sees the sign-in cards and the guest menu; ben, not yet linked, th
   await shown(guest, 'page-Login').waitFor({ timeout: T });
   await guest.context().close();
 
-  const ben = await openOnboarded(browser, { signedInAs: 'ben' });
+  const ben = await openOnboarded(browser(), { signedInAs: 'ben' });
   await openTab(ben);
   await shown(ben, 'wb-card-activate-bill').waitFor({ timeout: T });
   await shown(ben, 'wb-card-button-activate-bill').click();

@@ -5,19 +5,14 @@
  * confirms a non-routine bill from its link and downloads it, while ben (no Quelt link) is sent
  * to link one.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 import { captchaAnswer } from './helpers/signIn';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 60000;
 
@@ -39,7 +34,7 @@ async function pickToday(page: Page, field: string): Promise<void> {
 }
 
 test('a guest estimates the charges of a typed account from the side menu', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   await shown(page, 'tab-menu').click();
   await shown(page, 'menu-item-waterBilling').click();
@@ -88,7 +83,7 @@ test('a guest estimates the charges of a typed account from the side menu', asyn
 });
 
 test('amy follows her applications and sees a changed status on coming back', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
   await shown(page, 'tab-menu').click();
   await shown(page, 'menu-item-applicationStatusSummary').click();
@@ -118,7 +113,7 @@ test('amy follows her applications and sees a changed status on coming back', as
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 test('amy prices, confirms and downloads a non-routine bill opened by its link', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
   await page.goto(appUrl('/zorvikapp/water-billing/nonroutine-sdu'));
   await shown(page, 'page-WBNRB-step0').waitFor({ timeout: T });
@@ -166,7 +161,7 @@ test('amy prices, confirms and downloads a non-routine bill opened by its link',
 });
 
 test('ben, without a Quelt link, is sent to link one', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'ben' });
+  const page = await openOnboarded(browser(), { signedInAs: 'ben' });
   await homeReady(page);
   await page.goto(appUrl('/zorvikapp/water-billing/nonroutine-sdu'));
   await shown(page, 'page-QUELTActivateServices').waitFor({ timeout: T });

@@ -3,20 +3,15 @@
  * closes her flat's account with reasons, a correspondence address and a final reading; a guest
  * types the account, finds its address by meter number and gives an identity card.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { journeyBrowser } from './helpers/browser';
 import { authorizationOf, box, FORM_T as T, pickToday, recordedTo, sentOf, type } from './helpers/forms';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { openOnboarded, shown, table } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 async function openForm(page: Page): Promise<void> {
   await shown(page, 'tab-wb').click();
@@ -49,7 +44,7 @@ async function submitWithCaptcha(page: Page, captchaId: Promise<string>): Promis
 }
 
 test('amy closes her flat: the account details are loaded, reasons go in tick order with the final reading', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await openForm(page);
   await acceptTerms(page);
   await shown(page, 'close-linked-meter').filter({ hasText: '11000001' }).waitFor({ timeout: T });
@@ -99,7 +94,7 @@ test('amy closes her flat: the account details are loaded, reasons go in tick or
 });
 
 test('a guest types the account, finds its address by meter number and sends an identity card with an empty token', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await openForm(page);
   await acceptTerms(page);
   await type(page, 'close-accountno', '10000000002');

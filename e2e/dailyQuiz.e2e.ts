@@ -3,19 +3,14 @@
  * morning's drinks) answers the first question right against the countdown and sees her points
  * rise, drinks to unlock the second slot and lets its countdown run out.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { waitForPage } from './helpers/signIn';
 import { openOnboarded, pullToRefresh, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -28,7 +23,7 @@ async function slotState(page: Page, n: number, state: string): Promise<void> {
 }
 
 test('amy plays a slot right, drinks to unlock the next and lets it expire', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await page.goto(appUrl('/zorvikapp/daily-quiz'));
   await waitForPage(page, 'WTQuiz');
   await slotState(page, 1, 'enable');
@@ -84,7 +79,7 @@ async function openQuiz(page: Page): Promise<void> {
 }
 
 test('amy redeems a reward and downloads its picture, reads the leaderboard, and becomes friends with ben', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await openQuiz(page);
 
   // Points: the sticker pack for 30 of 140 points, confirmed; the notice, then the history.
@@ -128,7 +123,7 @@ test('amy redeems a reward and downloads its picture, reads the leaderboard, and
   await mine.first().waitFor({ timeout: T });
 
   // Ben, in his own browser, accepts; his friends tab then shows amy.
-  const ben = await openOnboarded(browser, { signedInAs: 'ben' });
+  const ben = await openOnboarded(browser(), { signedInAs: 'ben' });
   await openQuiz(ben);
   await shown(ben, 'wtQuiz.friends').click();
   await waitForPage(ben, 'WTQuizFriends');

@@ -2,18 +2,13 @@
  * The utility's web links, its WhatsApp sticker packs and the licensed-plumber directory, as a
  * guest against the stand-in server.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { homeReady, openOnboarded, pullToRefresh, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -37,7 +32,7 @@ async function idle(page: Page): Promise<void> {
 }
 
 test('web links from the side menu: a new-window link goes to the browser, the others open inside', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   await stubWindowOpen(page);
   await shown(page, 'tab-menu').click();
@@ -63,7 +58,7 @@ test('web links from the side menu: a new-window link goes to the browser, the o
 });
 
 test('a sticker pack’s details show, and Add tells that WhatsApp is missing', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   await page.goto(appUrl('/zorvikapp/whatsapp-sticker'));
   await shown(page, 'page-WhatsappSticker').waitFor({ timeout: T });
@@ -77,7 +72,7 @@ test('a sticker pack’s details show, and Add tells that WhatsApp is missing', 
 });
 
 test('a plumber search pages to the last page, and a number dials without blanks', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   await stubWindowOpen(page);
   await shown(page, 'tab-menu').click();

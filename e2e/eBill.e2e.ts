@@ -7,18 +7,13 @@
  * her linked accounts; the second application page shows its reference. Every request's fields
  * are checked as sent.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page, Request } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page, Request } from 'playwright-core';
+import { appUrl, journeyBrowser, sendAppLink } from './helpers/browser';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 const EIGHT = ['customerClass', 'accountNumber', 'idType', 'idValue', 'lastName', 'firstName', 'companyName', 'emailAddress'];
@@ -56,13 +51,7 @@ async function scrollTerms(page: Page, step: string): Promise<void> {
 }
 
 /** Opens an app link in the running app, as another app or a web page hands it over. */
-async function handLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((link) => {
-    const channel = new BroadcastChannel('pellora-links');
-    channel.postMessage({ url: link });
-    channel.close();
-  }, appUrl(path));
-}
+const handLink = (page: Page, path: string) => sendAppLink(page, appUrl(path));
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first();
 
@@ -84,7 +73,7 @@ async function alertShown(page: Page, title: string): Promise<void> {
 }
 
 test('a guest applies for a person account and for a company account; the account decides the form', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await openApplyMenu(page);
   await type(page, 'ebill-step1-accountno', '1000000000');
   await shown(page, 'ebill-step1-continue').click();
@@ -154,7 +143,7 @@ test('a guest applies for a person account and for a company account; the accoun
 });
 
 test('amy ticks her second account, then her first, and picks the account that gets the letter', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await openApplyMenu(page);
   await shown(page, 'ebill-step1-account-10000000002').click();
   await shown(page, 'ebill-step1-account-10000000001').click();
@@ -179,7 +168,7 @@ test('amy ticks her second account, then her first, and picks the account that g
 });
 
 test('amy changes the e-bill e-mail of two accounts of one class, in list order, after being stopped for mixed classes', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await shown(page, 'tab-wb').click();
   await shown(page, 'page-WB0').waitFor({ timeout: T });
   await shown(page, 'wb-tab-2').click();
@@ -218,7 +207,7 @@ test('amy changes the e-bill e-mail of two accounts of one class, in list order,
 });
 
 test('a guest changes the e-bill e-mail of a typed company account, kept on the holder step while the number has no address', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   await handLink(page, '/zorvikapp/water-billing/account/update-ebill-email');
   await shown(page, 'page-WBUpdateEBEmail').waitFor({ timeout: T });
@@ -271,7 +260,7 @@ test('a guest changes the e-bill e-mail of a typed company account, kept on the 
 });
 
 test('a guest opens the withdrawal link, is refused Accept before reading the terms to the end, then withdraws', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   await handLink(page, '/zorvikapp/water-billing/account/withdraw-ebill');
   await shown(page, 'page-WBWithdrawEBService').waitFor({ timeout: T });
@@ -310,7 +299,7 @@ test('a guest opens the withdrawal link, is refused Accept before reading the te
 });
 
 test('amy withdraws one of her linked accounts: the holder on file and its e-mail are sent', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
   await handLink(page, '/zorvikapp/water-billing/account/withdraw-ebill');
   await shown(page, 'page-WBWithdrawEBService').waitFor({ timeout: T });
@@ -342,7 +331,7 @@ test('amy withdraws one of her linked accounts: the holder on file and its e-mai
 });
 
 test('the second application page keeps the holder entries back and forward and shows its reference', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await page.goto(appUrl('/zorvikapp/water-billing?index=2&navcode=EBService'));
   await shown(page, 'page-WBEBService').waitFor({ timeout: T });
   await scrollTerms(page, 'ebill-step0');

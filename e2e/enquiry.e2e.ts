@@ -7,19 +7,14 @@
  * says when nothing matches, downloads a PDF with the app key, and opens nothing for a link
  * that would sign in.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import proj4 from 'proj4';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Frame, Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -103,7 +98,7 @@ async function confirmAndSubmit(page: Page): Promise<{ value: Record<string, str
 }
 
 test('a guest sends an enquiry placed by the map and a lamp post, then another found by the location search', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   await page.goto(appUrl('/zorvikapp/enquiry'));
   await shown(page, 'page-Enquiry').waitFor({ timeout: T });
@@ -159,7 +154,7 @@ test('a guest sends an enquiry placed by the map and a lamp post, then another f
 });
 
 test('the forms page narrows by chip and search, downloads a PDF with the app key, and opens nothing for a sign-in link', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   await page.goto(appUrl('/zorvikapp/application-public-forms'));
   await shown(page, 'page-ApplicationPublicForm').waitFor({ timeout: T });

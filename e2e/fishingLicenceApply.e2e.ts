@@ -7,20 +7,15 @@
  * payment closes its application with "REJT" and offers a new reference; leaving on the payment
  * step sends nothing.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page, Request } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page, Request } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { box, cardPage, fillParticulars, openWizard, post, reference, submit, toConfirmation, toParticulars, toPayment, type } from './helpers/fishingWizard';
 import { nextCaptchaId } from './helpers/signIn';
 import { openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -39,7 +34,7 @@ function formFields(request: Request): Record<string, string> {
 
 test('a guest applies from the introduction through the six steps at the server price and reaches payment', async () => {
   await post('/__test__/fishing/price', { price: '33.3', currency: 'QLD' });
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await page.goto(appUrl('/zorvikapp/fishing-licence/application'));
   await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
   const intro = page.frameLocator('[data-testid="fl-intro-web"] iframe');
@@ -66,7 +61,7 @@ test('a guest applies from the introduction through the six steps at the server 
 });
 
 test('a Quelt-linked user finds the particulars filled from the account', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'hugo' });
+  const page = await openOnboarded(browser(), { signedInAs: 'hugo' });
   await openWizard(page);
   await toParticulars(page);
   await hasValue(page, 'fl-lname', 'HO');
@@ -81,7 +76,7 @@ test('a Quelt-linked user finds the particulars filled from the account', async 
 });
 
 test("the identity app's code reaches the open wizard and fills only blank fields, locking the identity boxes", async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await openWizard(page);
   await toParticulars(page);
   await page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
@@ -98,7 +93,7 @@ test("the identity app's code reaches the open wizard and fills only blank field
 });
 
 test('a gateway transaction failing at submission closes the new application with CANC and stays with a new captcha', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await openWizard(page);
   await toParticulars(page);
   await fillParticulars(page);
@@ -117,7 +112,7 @@ test('a gateway transaction failing at submission closes the new application wit
 });
 
 test('a failed payment opens "Payment Failed"; Close closes the application with REJT and shows a new reference', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await toPayment(page);
   const before = await reference(page);
   await post('/__test__/fishing/outcome', { status: 'REJT' });
@@ -137,7 +132,7 @@ test('a failed payment opens "Payment Failed"; Close closes the application with
 });
 
 test('confirming the leave dialog on the payment step goes back without any request', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await toPayment(page);
   const sent: string[] = [];
   page.on('request', (r) => {

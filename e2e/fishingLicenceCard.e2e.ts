@@ -6,19 +6,14 @@
  * not come out of the card frame, or a return for another transaction, changes nothing; and a
  * forged receipt gets the gateway's refusal, not the success page.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { cardPage, toPayment } from './helpers/fishingWizard';
 import { openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -39,7 +34,7 @@ async function openCardPage(page: Page): Promise<{ transaction: string; returnUr
 }
 
 test('paying on the card page hands the receipt over and lands on the success page, which reports APPR', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   const { transaction } = await openCardPage(page);
   const handOver = page.waitForRequest((r) => r.url().includes('/gateway/updatepayment'), { timeout: T });
   const reported = closedWith(page, 'APPR');
@@ -53,7 +48,7 @@ test('paying on the card page hands the receipt over and lands on the success pa
 });
 
 test('cancelling on the card page opens "Payment Cancelled"; Try Again pays a new pair in the open popup', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   const { transaction: first } = await openCardPage(page);
   await cardPage(page).locator('#cancel').click();
   const dialog = shown(page, 'alert-dialog').filter({ hasText: 'Payment Cancelled' });
@@ -75,7 +70,7 @@ test('cancelling on the card page opens "Payment Cancelled"; Try Again pays a ne
 });
 
 test('closing the popup asks first; Yes, Cancel Payment closes the application with CANC and shows a new reference', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   const { transaction: first } = await openCardPage(page);
   await shown(page, 'flCardPopup.close').click();
   const confirm = shown(page, 'alert-dialog').filter({ hasText: 'Cancel Payment?' });
@@ -94,7 +89,7 @@ test('closing the popup asks first; Yes, Cancel Payment closes the application w
 });
 
 test('a return message that does not come out of the card frame changes nothing', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   const { transaction, returnUrl } = await openCardPage(page);
   const handOvers: string[] = [];
   page.on('request', (r) => {
@@ -113,7 +108,7 @@ test('a return message that does not come out of the card frame changes nothing'
 });
 
 test('in the card frame, a return for another transaction is not handed over, and a forged receipt is refused by the gateway', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   const { transaction, returnUrl } = await openCardPage(page);
   const handOvers: unknown[] = [];
   page.on('request', (r) => {

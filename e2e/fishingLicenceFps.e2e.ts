@@ -6,31 +6,17 @@
  * bank again, and Cancel, which closes with "REJT"; closing the dialog and confirming starts a
  * new pair with "CANC".
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser, sendAppLink } from './helpers/browser';
 import { newReference, reference, toPayment } from './helpers/fishingWizard';
 import { openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 const RETURN = () => appUrl('/zorvikapp/flapp/payment/fps/app2app');
-
-/** A link handed to the app the way the bank's window hands it back. */
-async function sendLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    const channel = new BroadcastChannel('pellora-links');
-    channel.postMessage({ url: link });
-    channel.close();
-  }, url);
-}
 
 /** The FPS option: its dialog, and the application it is for. */
 async function openFpsDialog(page: Page): Promise<string> {
@@ -50,7 +36,7 @@ const closedWith = (page: Page, appId: string) =>
   page.waitForRequest((r) => r.url().includes('/post-process-flapp') && r.postDataJSON()?.fishingAppId === appId, { timeout: T });
 
 test('a paid FPS request lands on the success page; forged return links before it change nothing', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await toPayment(page);
   const transaction = await reference(page);
   const appId = await openFpsDialog(page);
@@ -62,13 +48,13 @@ test('a paid FPS request lands on the success page; forged return links before i
   page.on('request', (r) => {
     if (/\/post-process-flapp|\/status\//.test(r.url())) sent.push(r.url());
   });
-  await sendLink(page, `${RETURN()}/FLAPP-999999?is_successful=1`);
-  await sendLink(page, `https://bank.example/zorvikapp/flapp/payment/fps/app2app/${appId}?is_successful=1`);
+  await sendAppLink(page, `${RETURN()}/FLAPP-999999?is_successful=1`);
+  await sendAppLink(page, `https://bank.example/zorvikapp/flapp/payment/fps/app2app/${appId}?is_successful=1`);
   await page.waitForTimeout(500);
   assert.equal(sent.length, 0, sent.join(', '));
 
   // The right application, but the gateway has not been paid: asked again, then not verified.
-  await sendLink(page, `${RETURN()}/${appId}?is_successful=1`);
+  await sendAppLink(page, `${RETURN()}/${appId}?is_successful=1`);
   const dialog = shown(page, 'alert-dialog');
   await dialog.filter({ hasText: 'Payment Verification Error' }).waitFor({ timeout: T });
   assert.equal(sent.filter((url) => url.includes('/status/')).length, 4);
@@ -89,7 +75,7 @@ test('a paid FPS request lands on the success page; forged return links before i
 });
 
 test('a failed FPS payment: Retry opens the bank for a new pair; Cancel closes it with REJT', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await toPayment(page);
   const first = await reference(page);
   const firstApp = await openFpsDialog(page);
@@ -117,7 +103,7 @@ test('a failed FPS payment: Retry opens the bank for a new pair; Cancel closes i
 });
 
 test('closing the FPS dialog and confirming closes the application with CANC and shows a new reference', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await toPayment(page);
   const before = await reference(page);
   const appId = await openFpsDialog(page);

@@ -4,22 +4,17 @@
  * code changes when the server's first interval runs out and then every 60 s. The licences
  * added to the collection show there with their own code, offline too.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createDecipheriv } from 'node:crypto';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoSettings } from '../scripts/webBuild';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 async function post(path: string, body: unknown): Promise<void> {
@@ -70,7 +65,7 @@ const countdown = async (page: Page) => Number((await shown(page, 'licenceQr-cou
 
 test("amy's licence code decodes to her licences and changes after its interval, then every 60 s", async () => {
   await post('/__test__/fishing/qr-interval', { seconds: 5 });
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await openInformation(page);
   const first = await scan(page);
   assert.equal(first.payload.data.englishName, 'CHAN, AMY');

@@ -4,24 +4,19 @@
  * details and leads to the status search; the search finds an application by its reference and
  * by its e-mail address from the first characters of the identity card.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { cardPage, post, toPayment, type } from './helpers/fishingWizard';
 import { openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
 test('an approved payment lands on the success page, which reports APPR and leads to the status search', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await toPayment(page);
   const transaction = await shown(page, 'fl-transaction-id').innerText();
   await post('/__test__/fishing/outcome', { status: 'APPR' });
@@ -48,7 +43,7 @@ async function openSearch(page: Page): Promise<void> {
 }
 
 test('the status search finds an application by reference, and by e-mail', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await openSearch(page);
   await shown(page, 'flStatus-search').click();
   await page.getByText('Reference number is required').first().waitFor({ timeout: T });

@@ -5,19 +5,14 @@
  * again on a new pair) and a paid one, which lands on the success page once the gateway says
  * APPR. Forged return links change nothing.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { journeyBrowser, sendAppLink } from './helpers/browser';
 import { newReference, reference, toPayment } from './helpers/fishingWizard';
 import { openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -45,7 +40,7 @@ for (const [type, name] of [
   ['WeChat Pay', 'WeChat Pay'],
 ]) {
   test(`${name}: a failed payment, a cancelled one tried again, then a paid one on the success page`, async () => {
-    const page = await openOnboarded(browser);
+    const page = await openOnboarded(browser());
     await toPayment(page);
     const first = await reference(page);
 
@@ -73,19 +68,10 @@ for (const [type, name] of [
   });
 }
 
-/** Posts `url` on the app's link channel, as a returning wallet would. */
-async function returnLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    const channel = new BroadcastChannel('pellora-links');
-    channel.postMessage({ url: link });
-    channel.close();
-  }, url);
-}
-
 const alipayLink = (data: unknown) => `zorvik://safepay/?${encodeURIComponent(JSON.stringify(data))}`;
 
 test('forged return links change nothing: another transaction, or a success the gateway has not approved', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await toPayment(page);
   const transaction = await reference(page);
   const closings: string[] = [];
@@ -98,14 +84,14 @@ test('forged return links change nothing: another transaction, or a success the 
   page.on('request', (r) => {
     if (r.url().includes('/gateway/status/')) enquiries.push(r.url());
   });
-  await returnLink(page, alipayLink({ memo: { ResultStatus: '9000' }, transactionid: 'TX-999999' }));
-  await returnLink(page, alipayLink({ memo: { ResultStatus: '6001' }, transactionid: 'TX-999999' }));
+  await sendAppLink(page, alipayLink({ memo: { ResultStatus: '9000' }, transactionid: 'TX-999999' }));
+  await sendAppLink(page, alipayLink({ memo: { ResultStatus: '6001' }, transactionid: 'TX-999999' }));
   await page.waitForTimeout(1000);
   assert.deepEqual(enquiries, []);
   assert.equal(await shown(page, 'alert-dialog').count(), 0);
 
   // A success the gateway has not approved: asked about four times, then the verification dialog.
-  await returnLink(page, alipayLink({ memo: { ResultStatus: '9000' }, transactionid: transaction }));
+  await sendAppLink(page, alipayLink({ memo: { ResultStatus: '9000' }, transactionid: transaction }));
   const dialog = shown(page, 'alert-dialog').filter({ hasText: 'Payment Verification Error' });
   await dialog.waitFor({ timeout: T });
   assert.equal(enquiries.length, 4);

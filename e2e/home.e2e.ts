@@ -2,23 +2,17 @@
  * The home journeys: the side menu from the Menu tab with its flag-dependent entries, editing
  * the quick links, the function search in each language, and signing out from the settings.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 60000;
 
 test('the side menu opens from the Menu tab and its entries follow the flags and the connection', async () => {
-  const guest = await openOnboarded(browser);
+  const guest = await openOnboarded(browser());
   await homeReady(guest);
   await shown(guest, 'tab-menu').click();
   await shown(guest, 'menu-item-registeredProduct').click();
@@ -32,7 +26,7 @@ test('the side menu opens from the Menu tab and its entries follow the flags and
   await shown(guest, 'page-Enquiry').waitFor({ timeout: T });
   await guest.context().close();
 
-  const connected = await openOnboarded(browser, { signedInAs: 'amy' });
+  const connected = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(connected);
   await shown(connected, 'tab-menu').click();
   await shown(connected, 'menu-item-applicationStatusSummary').waitFor({ timeout: T });
@@ -42,7 +36,7 @@ test('the side menu opens from the Menu tab and its entries follow the flags and
 });
 
 test('editing the quick links and saving changes the home grid', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await shown(page, 'home-quicklink-setting').waitFor({ timeout: T });
   await shown(page, 'home-quicklink-edit').click();
   await shown(page, 'page-QuickLink').waitFor({ timeout: T });
@@ -62,7 +56,7 @@ for (const lang of ['en', 'zh-Hant', 'zh-Hans'] as const) {
   test(`the search finds a menu entry by a part of its title (${lang})`, async () => {
     const title: string = table(lang).menu.lbl_wbBillSummary;
     const part = lang === 'en' ? title.slice(0, 7).toLowerCase() : title.slice(0, 2);
-    const page = await openOnboarded(browser, { lang });
+    const page = await openOnboarded(browser(), { lang });
     await shown(page, 'home-quicklink-setting').waitFor({ timeout: T });
     await page.getByRole('button', { name: table(lang).accessibility.search_button_label }).filter({ visible: true }).click();
     await shown(page, 'search-empty-hint').waitFor({ timeout: T });
@@ -74,7 +68,7 @@ for (const lang of ['en', 'zh-Hant', 'zh-Hans'] as const) {
 }
 
 test('signing out from the settings clears the sign-in and returns to the tabs as a guest', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
   // Signed in: the prompt goes once the profile has loaded.
   await page.getByTestId('home-login').filter({ visible: true }).waitFor({ state: 'hidden', timeout: T });

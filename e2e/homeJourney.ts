@@ -79,5 +79,10 @@ export { openApp };
 /** Waits until the home page shows its quick links and its load has ended (no loading overlay). */
 export async function homeReady(page: Page): Promise<void> {
   await shown(page, 'home-quicklink-setting').or(shown(page, 'home-quicklinks')).first().waitFor({ timeout: 60000 });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: 60000 });
+  await settled(page);
+}
+
+/** Waits until no loading overlay covers the page. */
+export async function settled(page: Page, timeout = 60000): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout });
 }

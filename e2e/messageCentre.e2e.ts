@@ -4,18 +4,13 @@
  * down the page), two messages deleted in selection mode, and the centre, the card hint and the
  * app badge following; the `type` link parameter; an app link that carries a token.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Locator, Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -59,7 +54,7 @@ async function openGroup(page: Page, id: string): Promise<void> {
 }
 
 test('amy reads, opens and deletes messages of a group, and the centre and the badge follow', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
   await stubBadge(page);
   await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
@@ -119,7 +114,7 @@ test('amy reads, opens and deletes messages of a group, and the centre and the b
 });
 
 test('the type link parameter opens a group by its kind key only', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
   await page.goto(appUrl('/zorvikapp/whatsnews?type=ws'));
   await shown(page, 'page-Notification').filter({ hasText: 'Water Suspension Notification' }).waitFor({ timeout: T });
@@ -132,7 +127,7 @@ test('the type link parameter opens a group by its kind key only', async () => {
 });
 
 test('a message’s app link with a token opens its page and signs nobody in', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
   const token = await page.evaluate(() => localStorage.getItem('store:token'));
   await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();

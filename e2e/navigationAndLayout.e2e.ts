@@ -4,19 +4,14 @@
  * on it), the home grid and the page ends clear of the tab bar at two font sizes, and the popup
  * announcements of a first start.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Locator, Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { fill } from './helpers/signIn';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 60000;
 const en = table('en');
@@ -50,7 +45,7 @@ async function searchAndOpen(page: Page, title: string, code: string): Promise<v
 }
 
 test('from the search page, Bill Summary opens the water-billing tab and ZUR the smart-meter page', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   await searchAndOpen(page, en.menu.lbl_wbBillSummary, 'wbBillSummary');
   await shown(page, 'page-WB0').waitFor({ timeout: T });
@@ -67,7 +62,7 @@ test('from the search page, Bill Summary opens the water-billing tab and ZUR the
 });
 
 test("activation success: the browser's back keeps the page and offers to quit; Close leaves for the smart meter", async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
   await shown(page, 'tab-setting').click();
   await shown(page, 'setting-card-zur').click();
@@ -95,7 +90,7 @@ test("activation success: the browser's back keeps the page and offers to quit; 
 
 for (const fontSize of ['medium', 'large']) {
   test(`the home grid's second row and the last activity are fully visible (${fontSize} text)`, async () => {
-    const page = await openOnboarded(browser, { fontSize });
+    const page = await openOnboarded(browser(), { fontSize });
     await homeReady(page);
     const panel = await box(shown(page, 'home-quicklink-panel'));
     // The first six links by default: the second row is the contact, enquiry and settings links.
@@ -121,7 +116,7 @@ for (const fontSize of ['medium', 'large']) {
 }
 
 test('a first start shows the popup announcements once; the home page shown again or reloaded does not', async () => {
-  const page = await openOnboarded(browser, { popups: true });
+  const page = await openOnboarded(browser(), { popups: true });
   const popup = shown(page, 'popupDialog');
   await popup.waitFor({ timeout: T });
   await shown(page, 'popupDialog.card.0').getByText('Water-saving week', { exact: true }).waitFor({ timeout: T });

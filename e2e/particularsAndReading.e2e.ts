@@ -3,19 +3,14 @@
  * service address and with a typed one (Back from the confirmation keeps every entry), and
  * submitting a meter reading with a photo from the browser's file dialog and without one.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { journeyBrowser } from './helpers/browser';
 import { box, FORM_T as T, hasValue, pickToday, recordedTo, sentOf, type } from './helpers/forms';
 import { openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -54,7 +49,7 @@ async function submitParticulars(page: Page): Promise<Record<string, string>> {
 }
 
 test('amy updates her particulars with a ticked service address, then with a typed one', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await openMenu(page, 'personalUpdate', 'WBUpdatePersonal');
   await shown(page, 'particulars-service-10000000002').click();
   await contact(page);
@@ -93,7 +88,7 @@ async function fillReading(page: Page): Promise<string> {
 }
 
 test('amy submits a reading with a photo picked in the file dialog, then one without', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await openMenu(page, 'inputReading', 'WBInputMeterReading');
   const day = await fillReading(page);
   const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: T }), shown(page, 'reading-photo').click()]);

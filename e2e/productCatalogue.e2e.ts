@@ -4,19 +4,14 @@
  * and removed in My GA products, the dispenser and shop searches with a shop's number dialled,
  * QR look-ups by camera and by picture, a scheme document's new-window links and a letter.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { appUrl, findChromium, launchBrowser, openApp, resetServer } from './helpers/browser';
+import { chromium, type Page } from 'playwright-core';
+import { appUrl, findChromium, journeyBrowser, openApp } from './helpers/browser';
 import { qrPng, qrY4m } from './helpers/qrPictures';
 import { shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -54,7 +49,7 @@ async function stubWindowOpen(page: Page): Promise<void> {
 const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 test('a GA product search down the cascade pages through the results, and page 2 comes back offline', async () => {
-  const page = await openApp(browser, '/zorvikapp/ga/product', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/ga/product', { onboarded: true });
   await shown(page, 'gaProduct.categorySelect').waitFor({ timeout: 60000 });
   await pick(page, 'gaProduct.categorySelect', 'Taps, mixers and valves');
   await pick(page, 'gaProduct.typeSelect', 'Basin mixer');
@@ -77,7 +72,7 @@ test('a GA product search down the cascade pages through the results, and page 2
 });
 
 test('a guest steps through the details, bookmarks one and removes it again in My GA products', async () => {
-  const page = await openApp(browser, '/zorvikapp/ga/product', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/ga/product', { onboarded: true });
   await shown(page, 'gaProduct.categorySelect').waitFor({ timeout: 60000 });
   await pick(page, 'gaProduct.categorySelect', 'Water heaters');
   await shown(page, 'gaProduct.searchButton').click();
@@ -106,7 +101,7 @@ test('a guest steps through the details, bookmarks one and removes it again in M
 });
 
 test('dispensers page to their second page and open a detail; a shop number is dialled without blanks', async () => {
-  const page = await openApp(browser, '/zorvikapp/ga/water-dispenser-filter', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/ga/water-dispenser-filter', { onboarded: true });
   await shown(page, 'waterDispenserFilter.categorySelect').waitFor({ timeout: 60000 });
   await pick(page, 'waterDispenserFilter.categorySelect', 'Dispenser');
   await shown(page, 'waterDispenserFilter.searchButton').click();
@@ -161,7 +156,7 @@ test('a product QR held to the camera opens its details', async () => {
 });
 
 test('a dispenser QR picture chosen in the file picker opens its details', async () => {
-  const page = await openApp(browser, '/zorvikapp/ga/scan', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/ga/scan', { onboarded: true });
   await shown(page, 'scanRegisteredProducts.albumButton').waitFor({ timeout: 60000 });
   const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: T }), shown(page, 'scanRegisteredProducts.albumButton').click()]);
   await chooser.setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await qrPng('DWDF:DW-102') });
@@ -171,7 +166,7 @@ test('a dispenser QR picture chosen in the file picker opens its details', async
 });
 
 test('in a scheme document the web link for a new window opens the in-app web page and the mail one does nothing', async () => {
-  const page = await openApp(browser, '/zorvikapp/ga/info', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/ga/info', { onboarded: true });
   await shown(page, 'page-InformationList').waitFor({ timeout: 60000 });
   await shown(page, 'page-InformationList').getByText('What is GA?').click();
   await shown(page, 'page-InformationDetail').waitFor({ timeout: T });
@@ -185,7 +180,7 @@ test('in a scheme document the web link for a new window opens the in-app web pa
 });
 
 test('the certification letter shows and downloads', async () => {
-  const page = await openApp(browser, '/zorvikapp/ga/product', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/ga/product', { onboarded: true });
   await shown(page, 'gaProduct.refnoInput').waitFor({ timeout: 60000 });
   await shown(page, 'gaProduct.refnoInput.input').fill('GA-0004');
   await shown(page, 'gaProduct.searchButton').click();

@@ -8,19 +8,14 @@
  * the id locked and the Quelt identity sent, and to registration after which the carried-over
  * account is bound with the new account's token. No address or history entry holds a password.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page, Request } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page, Request } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { captchaAnswer, nextCaptchaId, waitingCode } from './helpers/signIn';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 const QUELT_PASSWORD = 'Quelt@2024';
@@ -45,7 +40,7 @@ async function addressesHold(page: Page, secret: string): Promise<boolean> {
 }
 
 async function openActivate(user: string): Promise<Page> {
-  const page = await openOnboarded(browser, { signedInAs: user });
+  const page = await openOnboarded(browser(), { signedInAs: user });
   await homeReady(page);
   await page.goto(appUrl('/zorvikapp/quelt/activate'));
   await shown(page, 'page-QUELTActivateServices').waitFor({ timeout: T });
@@ -230,7 +225,7 @@ test('without an address on file the password goes to a new address after the id
 
 /** A guest on the migration page, opened as nothing in the app opens it. */
 async function openMigration(): Promise<Page> {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   await page.waitForFunction(() => typeof (window as { __pelloraNavigate?: unknown }).__pelloraNavigate === 'function', undefined, { timeout: T });
   await page.evaluate(() => (window as unknown as { __pelloraNavigate(name: string): boolean }).__pelloraNavigate('QUELTAccountLoginPage'));

@@ -3,19 +3,14 @@
  * redirects the profile request to another host, one whose sign-in reply carries no token; and
  * what a sign-out leaves behind of the home page's chosen water account.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser, resetServer } from './helpers/browser';
 import { signInWithPassword, waitForPage } from './helpers/signIn';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 60000;
 const EXPIRED = { status: 401, code: 10010, message: 'Your sign-in has expired.' };
@@ -64,7 +59,7 @@ const countBy = (requests: Recorded[]) => requests.reduce((counts, request) => c
 
 test('a server that answers 10010 to everything: a guest home page asks once and draws', async () => {
   await addFault({ match: '/api/', kind: 'status', status: 401, body: EXPIRED });
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   const errors = watchRenderErrors(page);
   await homeReady(page);
   const requests = (await settled()).filter((request) => request.path.startsWith('/api/'));
@@ -76,7 +71,7 @@ test('a server that answers 10010 to everything: a guest home page asks once and
 });
 
 test('an expired sign-in answered 10010 everywhere ends once, on the tabs, with nothing of the account left', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   const errors = watchRenderErrors(page);
   await homeReady(page);
   // amy's first water account is chosen once her accounts have loaded.
@@ -99,7 +94,7 @@ test('an expired sign-in answered 10010 everywhere ends once, on the tabs, with 
 });
 
 test('a redirect of the profile request to another host: nothing reaches it, and the cached profile stays', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
   await shown(page, 'home-login').waitFor({ state: 'hidden', timeout: T });
   await settled();
@@ -133,7 +128,7 @@ test('a redirect of the profile request to another host: nothing reaches it, and
 });
 
 test('a sign-in reply without a token leaves the user signed out, with the message', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   await addFault({ match: '/api/v1/user/user-login', kind: 'status', status: 200, body: { status: 200, message: 'OK' }, times: 1 });
   await shown(page, 'home-login-button').click();
@@ -146,7 +141,7 @@ test('a sign-in reply without a token leaves the user signed out, with the messa
 });
 
 test('signing out leaves no entry of the chosen water account', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
   await page.waitForFunction(() => Object.keys(localStorage).some((name) => name.includes('selectedAccount')), undefined, { timeout: T });
   await shown(page, 'tab-setting').click();

@@ -3,18 +3,13 @@
  * the five periods, changes the household size, reads his alarms, sets a reminder and unlinks
  * the meter from the settings page; zoe's meter has no reading yet; a guest is asked to sign in.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { openOnboarded, shown, table } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 60000;
 const en = table('en');
@@ -67,7 +62,7 @@ const DRAWING_PROBE = `(() => {
 const drawing = (page: Page) => page.evaluate(DRAWING_PROBE) as Promise<Drawing>;
 
 test('ben walks his consumption, changes the household size, reads his alarms, sets a reminder and unlinks the meter', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'ben' });
+  const page = await openOnboarded(browser(), { signedInAs: 'ben' });
   await openSmartMeter(page);
   await shown(page, 'zur-consumption').waitFor({ timeout: T });
 
@@ -128,7 +123,7 @@ test('ben walks his consumption, changes the household size, reads his alarms, s
 });
 
 test('zoe, whose meter has no reading yet, sees the tabs without consumption and no alarms', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'zoe' });
+  const page = await openOnboarded(browser(), { signedInAs: 'zoe' });
   await openSmartMeter(page);
   await shown(page, 'zur-tab-0').waitFor({ timeout: T });
   assert.equal(await shown(page, 'zur-consumption').count(), 0);
@@ -138,7 +133,7 @@ test('zoe, whose meter has no reading yet, sees the tabs without consumption and
 });
 
 test('a guest sees the activation card, whose button opens sign-in', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await openSmartMeter(page);
   await shown(page, 'zur-activate-card').waitFor({ timeout: T });
   await shown(page, 'zur-activate').click();

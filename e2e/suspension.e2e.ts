@@ -5,18 +5,13 @@
  * case from a map marker and clears the map by a filter that matches nothing. amy opens a case
  * the way a push message does and the message is marked read.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { FrameLocator, Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -48,7 +43,7 @@ async function back(page: Page): Promise<void> {
 }
 
 test('a new guest follows districts and an estate, narrows, filters and reverses, sets an alert, downloads, and uses both maps', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await shown(page, 'tab-ws').click();
   await shown(page, 'ws-prompt').waitFor({ timeout: T });
 
@@ -101,7 +96,7 @@ test('a new guest follows districts and an estate, narrows, filters and reverses
     const input = document.querySelector('[data-testid="page-WSNoticeDetail"] [data-testid="ws-detail-alert"] input') as HTMLInputElement | null;
     return input?.checked === true;
   }, undefined, { timeout: T });
-  const other = await openOnboarded(browser);
+  const other = await openOnboarded(browser());
   await other.goto(appUrl('/zorvikapp/water-suspension?id=502'));
   await shown(other, 'ws-detail-id').waitFor({ timeout: T });
   assert.equal(await switchOn(other, 'ws-detail-alert'), false);
@@ -151,7 +146,7 @@ test('a new guest follows districts and an estate, narrows, filters and reverses
 });
 
 test('amy opens a case as a push message does: the details show after a second and the message is read', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await page.goto(appUrl('/zorvikapp/water-suspension?id=501&noti_read_id=1103'));
   await shown(page, 'page-WS0').waitFor({ timeout: T });
   await shown(page, 'ws-detail-id').waitFor({ timeout: T });

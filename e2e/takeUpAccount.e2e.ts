@@ -5,19 +5,14 @@
  * gets the reference number, with the days picked sent whatever the browser's zone; amy sees her
  * flat's holder read only and her shop sends her to the paper forms.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page, Request } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page, Request } from 'playwright-core';
+import { appUrl, journeyBrowser, sendAppLink } from './helpers/browser';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -79,7 +74,7 @@ function sentOf(shownText: string): string {
 }
 
 test('a guest takes up a flat found by keyword over three pages and gets a reference number', async () => {
-  const page = await openOnboarded(browser, { timezoneId: 'America/Los_Angeles' });
+  const page = await openOnboarded(browser(), { timezoneId: 'America/Los_Angeles' });
   await openForm(page);
   await readTerms(page, 'step0');
   await readTerms(page, 'step1');
@@ -174,16 +169,8 @@ async function toApplicant(page: Page): Promise<void> {
   await shown(page, 'takeup-step3').waitFor({ timeout: T });
 }
 
-async function sendLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    const channel = new BroadcastChannel('pellora-links');
-    channel.postMessage({ url: link });
-    channel.close();
-  }, url);
-}
-
 test('the identity app fills only the empty fields once; a repeated code or a custom-scheme link fills nothing', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await openForm(page);
   await toApplicant(page);
   await type(page, 'takeup-lname', 'WONG');
@@ -203,14 +190,14 @@ test('the identity app fills only the empty fields once; a repeated code or a cu
 
   await type(page, 'takeup-email2', '');
   const linkBase = appUrl('/zorvikapp/nivora/login');
-  await sendLink(page, `${linkBase}?code=${returned}`);
-  await sendLink(page, `zorvikapp://nivora/login?code=${returned}`);
+  await sendAppLink(page, `${linkBase}?code=${returned}`);
+  await sendAppLink(page, `zorvikapp://nivora/login?code=${returned}`);
   await page.waitForTimeout(2500);
   assert.equal(await box(page, 'takeup-email2').inputValue(), '');
 });
 
 test('amy with her flat sees the holder read only with the empty title; with her shop the paper forms', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await openForm(page);
   await toApplicant(page);
   await shown(page, 'holder-title').filter({ hasText: '-' }).waitFor({ timeout: T });

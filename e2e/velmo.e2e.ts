@@ -4,29 +4,20 @@
  * about-us sections with their maps, the full-screen map and its credit, and the cached copies
  * offline in the language chosen.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openApp, resetServer } from './helpers/browser';
-import { homeReady, openOnboarded, shown, table } from './homeJourney';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser, openApp } from './helpers/browser';
+import { homeReady, openOnboarded, settled, shown, table } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 60000;
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-}
 
 const detailTitle = (page: Page) => shown(page, 'velmoNewsDetail.title').innerText();
 
 test('the hub shows banners, both menus and six news; a news row, Next, back and More walk the news', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
   await shown(page, 'velmo.scroll').waitFor({ timeout: T });
   await shown(page, 'velmo.news.item').first().waitFor({ timeout: T });
   await settled(page);
@@ -56,7 +47,7 @@ test('the hub shows banners, both menus and six news; a news row, Next, back and
 });
 
 test('a news link opens that item over the full list', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmonewslist/307', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/velmonewslist/307', { onboarded: true });
   await shown(page, 'page-VelmoNewsDetail').waitFor({ timeout: T });
   assert.equal(await detailTitle(page), 'Photo competition winners');
   await shown(page, 'detail.previous').click();
@@ -86,7 +77,7 @@ async function switchLanguage(page: Page, lang: 'en' | 'zh-Hant'): Promise<void>
 const firstNews = (page: Page, testId: string) => shown(page, testId).first().innerText();
 
 test('after one visit in each language, offline, the pages show the cached copies of the language chosen', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
   await shown(page, 'velmo.news.item').first().waitFor({ timeout: T });
   await settled(page);
   // One visit of each page online (its code and its reply), then back to the hub.
@@ -149,7 +140,7 @@ test('after one visit in each language, offline, the pages show the cached copie
 });
 
 test('from home, the activities More button lists every activity, and a keyword narrows them', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   await shown(page, 'home-activity-more').click();
   await shown(page, 'page-ActivityList').waitFor({ timeout: T });
@@ -171,7 +162,7 @@ test('from home, the activities More button lists every activity, and a keyword 
 const FLOOR1_FIT = { scale: 0.14537888038175661, e: 57.944025972006855, f: -0.000003159046173095703 };
 
 test('exhibits by floor; on the plan, a pressed zone opens its exhibit', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
   await shown(page, 'velmo.menu.exhibits').click();
   await shown(page, 'velmoExhibition.item').first().waitFor({ timeout: T });
   await settled(page);
@@ -198,7 +189,7 @@ test('exhibits by floor; on the plan, a pressed zone opens its exhibit', async (
 });
 
 test('About Us lists the nine sections in order, and a row opens its section', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
   await shown(page, 'velmo.menu.aboutUs').click();
   await shown(page, 'velmoAboutUs.item').first().waitFor({ timeout: T });
   await settled(page);
@@ -219,7 +210,7 @@ const mapFrame = (page: Page, testId: string) => shown(page, testId).locator('if
 const pinOf = (page: Page, testId: string) => mapFrame(page, testId).locator('body').getAttribute('data-own-position');
 
 test('an about-us address map pins the place and the phone; travel switches Map and Image; the credit opens the disclaimer and back shows the map as it was', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 22.3812, longitude: 114.1345 });
   await shown(page, 'velmo.menu.aboutUs').click();

@@ -3,24 +3,15 @@
  * by a finger, a picture in the viewer, its map with the phone; the waterworks page from the
  * list's help button; and a touch on a reservoir's tour map holding the tabs' pager still.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, resetServer } from './helpers/browser';
-import { shown } from './homeJourney';
+import type { Locator, Page } from 'playwright-core';
+import { journeyBrowser, openApp } from './helpers/browser';
+import { settled, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 60000;
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-}
 
 /** The carousel's current picture, from its dots. */
 async function currentDot(carousel: Locator): Promise<number> {
@@ -34,7 +25,7 @@ async function waitForDot(page: Page, index: number, timeout = T): Promise<void>
 const mapFrame = (page: Page, testId: string) => shown(page, testId).locator('iframe').contentFrame();
 
 test('a monument: the carousel moves on, a swipe and a held finger; a picture in the viewer; the map with the phone; then the waterworks page', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 22.3812, longitude: 114.1345 });
   await shown(page, 'velmo.education.monuments').click();
@@ -99,7 +90,7 @@ test('a monument: the carousel moves on, a swipe and a held finger; a picture in
 });
 
 test("a touch on a reservoir's tour map holds the pager still, for half a second at most", async () => {
-  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
   await shown(page, 'velmo.education.reservoirs').click();
   await shown(page, 'velmoReservoirs.item').first().waitFor({ timeout: T });
   await settled(page);

@@ -5,18 +5,13 @@
  * back to the reservoir; a camera PNG refused by the server; her photos again with the counter,
  * whose help text shows its words and never runs its script.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
-import { homeReady, openOnboarded, shown } from './homeJourney';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
+import { homeReady, openOnboarded, settled, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 60000;
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -24,10 +19,6 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 type Recorded = { method: string; path: string; fields: [string, string][]; files: { field: string; filename: string; mimetype: string; size: number }[] };
 const requestsTo = async (path: string): Promise<Recorded[]> =>
   ((await (await fetch(appUrl('/__test__/requests'))).json()) as Recorded[]).filter((r) => r.path === `/api/v1${path}`);
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-}
 
 /** A small JPEG as the browser draws one. */
 async function jpegBytes(page: Page): Promise<Buffer> {
@@ -69,7 +60,7 @@ async function fillForm(page: Page, title: string): Promise<void> {
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first();
 
 test('amy: her photos, a PNG refused, a JPEG sent to the thank-you page, a camera PNG refused by the server, and the counter\'s help', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
   await page.goto(appUrl('/__velmophotos'));
   await homeReady(page);

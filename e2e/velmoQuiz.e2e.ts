@@ -4,30 +4,21 @@
  * answers wrong, goes back, answers right and is not asked that question again; a signed-in
  * user who is not a member gets the membership alert from the quiz pill.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
-import { homeReady, openOnboarded, shown } from './homeJourney';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
+import { homeReady, openOnboarded, settled, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 60000;
 /** The stand-in's first question of a reservoir stands here; its second about 150 m away. */
 const DAM_QUESTION = { latitude: 22.381, longitude: 114.121 };
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-}
-
 /** Signed in as `name`, the app opened at the quiz entry, the phone at the dam question; then a reservoir from the menu. */
 async function openReservoirAs(name: string): Promise<Page> {
-  const page = await openOnboarded(browser, { signedInAs: name });
+  const page = await openOnboarded(browser(), { signedInAs: name });
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(DAM_QUESTION);
   await page.goto(appUrl('/__reservoirqa'));

@@ -2,27 +2,17 @@
  * The centre's sites as a guest: reservoirs under their regions from the hub, biodiversity
  * topics and water-saving tips from their links, each opened by a tap into its tabs.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, resetServer } from './helpers/browser';
-import { shown } from './homeJourney';
+import { journeyBrowser, openApp } from './helpers/browser';
+import { settled, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 60000;
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-}
-
 test('the hub opens the reservoirs, grouped by region in the order regions first come', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
   await shown(page, 'velmo.education.reservoirs').click();
   await shown(page, 'velmoReservoirs.group').first().waitFor({ timeout: T });
   await settled(page);
@@ -47,7 +37,7 @@ test('the hub opens the reservoirs, grouped by region in the order regions first
 });
 
 test('the biodiversity link: the introduction unfolds, a topic opens three tabs and a picture the viewer', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmo/biodiversity', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/velmo/biodiversity', { onboarded: true });
   await shown(page, 'velmoBiodiversity.item').first().waitFor({ timeout: T });
   await settled(page);
   await page.getByText('Know More').click();
@@ -64,7 +54,7 @@ test('the biodiversity link: the introduction unfolds, a topic opens three tabs 
 });
 
 test('the tips link: a topic opens on its tab, another pill loads its own topic', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmo/water-saving-tips', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/velmo/water-saving-tips', { onboarded: true });
   await shown(page, 'velmoWaterSavingTips.item').first().waitFor({ timeout: T });
   await settled(page);
   await shown(page, 'velmoWaterSavingTips.item').nth(1).click();
@@ -77,7 +67,7 @@ test('the tips link: a topic opens on its tab, another pill loads its own topic'
 });
 
 test('monuments narrowed by a keyword and two filters; reset shows them all again', async () => {
-  const page = await openApp(browser, '/zorvikapp/velmo', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
   await shown(page, 'velmo.education.monuments').click();
   await shown(page, 'velmoMonument.item').first().waitFor({ timeout: T });
   await settled(page);

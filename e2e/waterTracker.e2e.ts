@@ -4,19 +4,14 @@
  * tracker profile and reads his statistics, then sees the cached copies offline; amy, already
  * registered, opens straight into her day.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openApp, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser, openApp } from './helpers/browser';
 import { fill, signInWithPassword, waitForPage, waitingCode } from './helpers/signIn';
 import { openOnboarded, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -48,7 +43,7 @@ async function addWater(page: Page, volume: string): Promise<void> {
 }
 
 test('ben activates the tracker, drinks to his goal, edits his profile, reads his statistics and sees them offline', async () => {
-  const page = await openApp(browser, '/zorvikapp/login', { onboarded: true });
+  const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
   await signInWithPassword(page, 'ben', 'Ben@2024pass');
   await waitForPage(page, 'VerifyCode');
   await fill(page, 'VerifyCode', 'verify-code', await waitingCode('login', 'ben'));
@@ -176,7 +171,7 @@ test('ben activates the tracker, drinks to his goal, edits his profile, reads hi
 });
 
 test('amy opens the tracker already activated, on her day', async () => {
-  const page = await openOnboarded(browser, { signedInAs: 'amy' });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await page.goto(appUrl('/zorvikapp/water-tracker'));
   await shown(page, 'wt.day').waitFor({ timeout: T });
   await noLoading(page);

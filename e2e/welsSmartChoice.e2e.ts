@@ -4,18 +4,13 @@
  * recognised keywords, a criteria search sorted and paged, a bookmark kept and removed, and a
  * product's link shared.
  */
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { appUrl, findChromium, launchBrowser, openApp, resetServer } from './helpers/browser';
+import { chromium, type Page } from 'playwright-core';
+import { appUrl, findChromium, journeyBrowser, openApp } from './helpers/browser';
 import { homeReady, shown } from './homeJourney';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-beforeEach(() => resetServer());
-after(async () => browser?.close());
+const browser = journeyBrowser();
 
 const T = 30000;
 
@@ -54,7 +49,7 @@ async function readAlert(page: Page): Promise<string> {
 }
 
 async function openWels(): Promise<Page> {
-  const page = await openApp(browser, '/__wels', { onboarded: true });
+  const page = await openApp(browser(), '/__wels', { onboarded: true });
   await openFromMenu(page, 'velmoWels');
   await shown(page, 'page-VelmoWels').waitFor({ timeout: 60000 });
   return page;
@@ -209,7 +204,7 @@ test("the browser's own recogniser, loaded from the build's copies, reads a mode
 });
 
 test('a criteria search sorts by registration number from the newest and pages', async () => {
-  const page = await openApp(browser, '/', { onboarded: true });
+  const page = await openApp(browser(), '/', { onboarded: true });
   await openSmartChoice(page);
   await shown(page, 'smartChoice.searchByText').click();
   await pick(page, 'smartChoice.form.category', 'Water Taps');
@@ -237,7 +232,7 @@ test('a criteria search sorts by registration number from the newest and pages',
 });
 
 test('a product is bookmarked, listed among the bookmarks and removed; its details share the link', async () => {
-  const page = await openApp(browser, '/', { onboarded: true });
+  const page = await openApp(browser(), '/', { onboarded: true });
   await openSmartChoice(page);
   await shown(page, 'smartChoice.searchByText').click();
   await pick(page, 'smartChoice.form.category', 'Water Closets');

@@ -1,4 +1,5 @@
 import fs from 'fs';
+import { after, before, beforeEach } from 'node:test';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -23,6 +24,23 @@ export async function launchBrowser(): Promise<Browser> {
     headless: true,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
+}
+
+/**
+ * The browser a journey file's tests share: launched before the first test, closed after the
+ * last, with the stand-in server reset before each test. Call it once, at the top of the file.
+ */
+export function journeyBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => resetServer());
+  after(async () => browser?.close());
+  return () => {
+    if (!browser) throw new Error('The journey browser has not been launched yet');
+    return browser;
+  };
 }
 
 /** The address the browser build is served on (set by e2e/run.ts). */
@@ -66,4 +84,13 @@ export async function openApp(browser: Browser, pathname = '/', options: OpenOpt
   const page = await context.newPage();
   await page.goto(appUrl(pathname));
   return page;
+}
+
+/** Hands the running app a link the way its other windows do (a payment page's return among them). */
+export async function sendAppLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => {
+    const channel = new BroadcastChannel('pellora-links');
+    channel.postMessage({ url: link });
+    channel.close();
+  }, url);
 }

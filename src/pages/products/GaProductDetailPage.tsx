@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { alert2DialogKey, informationDocObjID } from '@/foundation/keys/enumerations';
+import { informationDocObjID } from '@/foundation/keys/enumerations';
 import { GaProductObj, type GaProductCategoryId } from '@/foundation/objects/GaProductObj';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
@@ -11,6 +11,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageBody } from '../account/BackPageBody';
 import { paramsOf } from '../auth/authPageTools';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
+import { withGaBookmarks } from './gaBookmarks';
 import { GaProductImageList } from './GaProductImageList';
 import { cardTint } from './productCells';
 import { initialSteppedState, SteppedDetailPage, type SteppedState } from './SteppedDetailPage';
@@ -52,7 +53,7 @@ export function qaStatusKey(count: number): string {
 
 type State = SteppedState<GaProductObj> & { callbackOnBookmark: ((record: GaProductObj, position: number) => void) | undefined };
 
-export class GaProductDetailPage extends SteppedDetailPage<GaProductObj, State> {
+export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaProductObj, State>) {
   readonly cacheKeyName = cacheKeys.gaProductDetail;
   readonly idField = 'product_id';
 
@@ -68,17 +69,8 @@ export class GaProductDetailPage extends SteppedDetailPage<GaProductObj, State> 
 
   onBookmark = (): void => {
     const record = this.state.detailObj;
-    if (!record) return;
-    if (record.isBookmark) this.setState({ showAlert2Dialog: true, alert2DialogKey: alert2DialogKey.gaBookmarkRemove, alert2DialogObj: record });
-    else void this.bookmark(record);
+    if (record) this.toggleBookmark(record);
   };
-
-  onAlert2DialogOK = (obj: unknown): void => {
-    this.setState({ showAlert2Dialog: false });
-    if (obj instanceof GaProductObj) void this.bookmark(obj);
-  };
-
-  onAlert2DialogCancel = (): void => this.setState({ showAlert2Dialog: false });
 
   bookmark(record: GaProductObj): Promise<void> {
     return this.bookmarkGaProduct(record.id, !record.isBookmark, () => {

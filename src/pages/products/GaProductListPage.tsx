@@ -1,10 +1,6 @@
 /** The GA product search results, a server page at a time, with the criteria, the legend and bookmarks. */
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { alert2DialogKey } from '@/foundation/keys/enumerations';
 import { GaProductObj } from '@/foundation/objects/GaProductObj';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
@@ -14,11 +10,8 @@ import { BackPageBody } from '../account/BackPageBody';
 import { paramsOf } from '../auth/authPageTools';
 import { gaProductPageKey } from './criteriaKeys';
 import { GaProductCardView } from './GaProductCardView';
-import { GaProductListFooterView } from './GaProductListFooterView';
-import { GaProductListHeaderView } from './GaProductListHeaderView';
+import { withGaBookmarks } from './gaBookmarks';
 import { initialLegendState, LegendListPage } from './LegendListPage';
-import { ListSectionsView } from './ListSectionsView';
-import { countRange } from './productCells';
 
 /** The criteria summary: each chosen criterion as (label, value), in the form's order. */
 export function gaCriteriaRows(params: Record<string, unknown>): VarObj[] {
@@ -35,7 +28,7 @@ export function gaCriteriaRows(params: Record<string, unknown>): VarObj[] {
   return rows;
 }
 
-export class GaProductListPage extends LegendListPage<GaProductObj> {
+export class GaProductListPage extends withGaBookmarks(LegendListPage<GaProductObj>) {
   readonly legendCacheKey = cacheKeys.gaProductStatusColor;
 
   constructor(props: BasePageProps) {
@@ -50,17 +43,7 @@ export class GaProductListPage extends LegendListPage<GaProductObj> {
   readRecord = (raw: unknown, index: string) => GaProductObj.fromRecord(raw, index);
   storedRecord = (value: unknown) => GaProductObj.fromJSON(value);
 
-  onBookmark = (product: GaProductObj): void => {
-    if (product.isBookmark) this.setState({ showAlert2Dialog: true, alert2DialogKey: alert2DialogKey.gaBookmarkRemove, alert2DialogObj: product });
-    else void this.bookmark(product);
-  };
-
-  onAlert2DialogOK = (obj: unknown): void => {
-    this.setState({ showAlert2Dialog: false });
-    if (obj instanceof GaProductObj) void this.bookmark(obj);
-  };
-
-  onAlert2DialogCancel = (): void => this.setState({ showAlert2Dialog: false });
+  onBookmark = (product: GaProductObj): void => this.toggleBookmark(product);
 
   bookmark(product: GaProductObj): Promise<void> {
     return this.bookmarkGaProduct(product.id, !product.isBookmark, this.callbackBookmark);
@@ -82,7 +65,6 @@ export class GaProductListPage extends LegendListPage<GaProductObj> {
   render() {
     const { I18n } = RNServices;
     const s = this.state;
-    const range = countRange(s.currentPage, s.pageResultMax, s.resultTotal);
     return (
       <BackPageBody
         title={I18n.t('gaProductList.lbl_title')}
@@ -96,47 +78,12 @@ export class GaProductListPage extends LegendListPage<GaProductObj> {
         onAlert2DialogCancel={this.onAlert2DialogCancel}
         onDispatch={this.onDispatch}
       >
-        <View style={styles.page} testID="page-GaProductList">
-          <FlatList
-            ref={this.list}
-            data={s.data}
-            extraData={s.isGridviewMode}
-            keyExtractor={(item, i) => `${item.id}-${i}`}
-            ListHeaderComponent={
-              <View>
-                <ListSectionsView
-                  group="gaProductList"
-                  criteria={s.dataSearchCriteria}
-                  legend={s.dataStatusColor}
-                  showSearchCriteria={s.showSearchCriteria}
-                  showStatusColor={s.showStatusColor}
-                  onSearchCriteria={this.onSearchCriteria}
-                  onStatusColor={this.onStatusColor}
-                />
-                {s.currentPage >= 1 ? (
-                  <GaProductListHeaderView
-                    title={I18n.t('gaProductList.lbl_header_count', range)}
-                    isGridviewMode={s.isGridviewMode}
-                    onChangeGridview={this.onChangeGridview}
-                    onChangeListview={this.onChangeListview}
-                  />
-                ) : null}
-              </View>
-            }
-            renderItem={({ item, index }) => (
-              <GaProductCardView item={item} position={index} group="gaProductList" isGridviewMode={s.isGridviewMode} onOpen={this.onCellClick} onBookmark={this.onBookmark} />
-            )}
-            ListEmptyComponent={<NoItemView />}
-            ListFooterComponent={s.pageTotal > 1 ? <GaProductListFooterView ref={this.footer} onPage={this.onPage} /> : null}
-            refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
-            contentContainerStyle={styles.content}
-          />
-        </View>
+        {this.renderLegendList('gaProductList', 'page-GaProductList', (item, index) => (
+          <GaProductCardView item={item} position={index} group="gaProductList" isGridviewMode={s.isGridviewMode} onOpen={this.onCellClick} onBookmark={this.onBookmark} />
+        ))}
       </BackPageBody>
     );
   }
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 }, content: { paddingBottom: 32 } });
 
 export default GaProductListPage;

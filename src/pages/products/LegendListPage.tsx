@@ -1,13 +1,23 @@
 /**
  * The result lists with a criteria summary and a status-colour legend above their cards (the GA
  * products, the dispensers and filters): a mount or refresh load fetches the legend and the page
- * side by side under one overlay.
+ * side by side under one overlay. The cards come under the criteria, the legend and the count line,
+ * with the page bar below them.
  */
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { NoItemView } from '@/components/NoItemView';
 import { legendOfReply, GaStatusColorObj } from '@/foundation/objects/GaStatusColorObj';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, messageOf } from '@/foundation/replies';
+import { RefreshControl } from '@/platform/refresh';
+import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { GaProductListFooterView } from './GaProductListFooterView';
+import { GaProductListHeaderView } from './GaProductListHeaderView';
+import { ListSectionsView, type ListSectionsViewProps } from './ListSectionsView';
 import { initialPagedState, PagedListPage, type PagedListState } from './PagedListPage';
+import { countRange } from './productCells';
 
 export type LegendListState<T> = PagedListState<T> & {
   iniParams: Record<string, unknown>;
@@ -30,7 +40,7 @@ export function initialLegendState<T>(params: unknown): LegendListState<T> {
   };
 }
 
-export abstract class LegendListPage<T, S extends LegendListState<T> = LegendListState<T>> extends PagedListPage<T, S> {
+export abstract class LegendListPage<T extends { id: string }, S extends LegendListState<T> = LegendListState<T>> extends PagedListPage<T, S> {
   abstract requestLegend(): Promise<unknown>;
   abstract readonly legendCacheKey: string;
   /** The criteria summary rows, labelled in the language of the mount. */
@@ -79,4 +89,48 @@ export abstract class LegendListPage<T, S extends LegendListState<T> = LegendLis
   onStatusColor = (): void => this.setState((s) => ({ showStatusColor: !s.showStatusColor }) as Partial<S> as S);
   onChangeGridview = (): void => this.setState({ isGridviewMode: true } as Partial<S> as S);
   onChangeListview = (): void => this.setState({ isGridviewMode: false } as Partial<S> as S);
+
+  /** The list of a page: `group` is its text group, `renderCard` draws one result. */
+  protected renderLegendList(group: ListSectionsViewProps['group'], testID: string, renderCard: (item: T, index: number) => React.ReactElement): React.ReactElement {
+    const { I18n } = RNServices;
+    const s = this.state;
+    return (
+      <View style={styles.page} testID={testID}>
+        <FlatList
+          ref={this.list}
+          data={s.data}
+          extraData={s.isGridviewMode}
+          keyExtractor={(item, i) => `${item.id}-${i}`}
+          ListHeaderComponent={
+            <View>
+              <ListSectionsView
+                group={group}
+                criteria={s.dataSearchCriteria}
+                legend={s.dataStatusColor}
+                showSearchCriteria={s.showSearchCriteria}
+                showStatusColor={s.showStatusColor}
+                onSearchCriteria={this.onSearchCriteria}
+                onStatusColor={this.onStatusColor}
+              />
+              {s.currentPage >= 1 ? (
+                <GaProductListHeaderView
+                  title={I18n.t(`${group}.lbl_header_count`, countRange(s.currentPage, s.pageResultMax, s.resultTotal))}
+                  isGridviewMode={s.isGridviewMode}
+                  onChangeGridview={this.onChangeGridview}
+                  onChangeListview={this.onChangeListview}
+                />
+              ) : null}
+            </View>
+          }
+          renderItem={({ item, index }) => renderCard(item, index)}
+          ListEmptyComponent={<NoItemView />}
+          ListFooterComponent={s.pageTotal > 1 ? <GaProductListFooterView ref={this.footer} onPage={this.onPage} /> : null}
+          refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
+          contentContainerStyle={styles.content}
+        />
+      </View>
+    );
+  }
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 }, content: { paddingBottom: 32 } });

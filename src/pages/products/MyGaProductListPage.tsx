@@ -8,7 +8,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { alert2DialogKey } from '@/foundation/keys/enumerations';
 import { GaProductObj } from '@/foundation/objects/GaProductObj';
 import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
@@ -17,6 +16,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { GaProductCardView } from './GaProductCardView';
+import { withGaBookmarks } from './gaBookmarks';
 import { GaProductListHeaderView } from './GaProductListHeaderView';
 import { MyGaProductListFooterView } from './MyGaProductListFooterView';
 import { pageAfterChange, pageCount, sliceOf } from './myGaSlices';
@@ -47,7 +47,7 @@ type State = BasePageState & {
   isRefreshing: boolean;
 };
 
-export class MyGaProductListPage extends BasePage<BasePageProps, State> {
+export class MyGaProductListPage extends withGaBookmarks(BasePage<BasePageProps, State>) {
   readonly footer = React.createRef<MyGaProductListFooterView>();
   readonly list = React.createRef<ScrollView>();
   private pendingBarReset: [pageTotal: number, page: number] | undefined;
@@ -144,17 +144,7 @@ export class MyGaProductListPage extends BasePage<BasePageProps, State> {
     this.navNextTo('GaProductDetail', { index, data: dataAll.map((p) => p.copy()), callbackOnBookmark: () => undefined });
   };
 
-  onBookmark = (record: GaProductObj): void => {
-    if (record.isBookmark) this.setState({ showAlert2Dialog: true, alert2DialogKey: alert2DialogKey.gaBookmarkRemove, alert2DialogObj: record });
-    else void this.bookmark(record);
-  };
-
-  onAlert2DialogOK = (obj: unknown): void => {
-    this.setState({ showAlert2Dialog: false });
-    if (obj instanceof GaProductObj) void this.bookmark(obj);
-  };
-
-  onAlert2DialogCancel = (): void => this.setState({ showAlert2Dialog: false });
+  onBookmark = (record: GaProductObj): void => this.toggleBookmark(record);
 
   bookmark(record: GaProductObj): Promise<void> {
     return this.bookmarkGaProduct(record.id, !record.isBookmark, this.callbackBookmark);

@@ -1,8 +1,6 @@
 /** The dispenser and filter search results, a server page at a time, with the criteria and the legend. */
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
+import { Image, Pressable, View } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
@@ -15,11 +13,8 @@ import { BackPageBody } from '../account/BackPageBody';
 import { paramsOf } from '../auth/authPageTools';
 import { dispenserPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
-import { GaProductListFooterView } from './GaProductListFooterView';
-import { GaProductListHeaderView } from './GaProductListHeaderView';
 import { initialLegendState, LegendListPage } from './LegendListPage';
-import { ListSectionsView } from './ListSectionsView';
-import { cardTint, countRange } from './productCells';
+import { cardTint } from './productCells';
 
 export function dispenserCriteriaRows(params: Record<string, unknown>): VarObj[] {
   const { I18n } = RNServices;
@@ -84,45 +79,12 @@ export class WaterDispenserFilterListPage extends LegendListPage<WaterDispenserF
     const s = this.state;
     return (
       <BackPageBody title={I18n.t('waterDispenserFilterList.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
-        <View style={styles.page} testID="page-WaterDispenserFilterList">
-          <FlatList
-            ref={this.list}
-            data={s.data}
-            extraData={s.isGridviewMode}
-            keyExtractor={(item, i) => `${item.id}-${i}`}
-            ListHeaderComponent={
-              <View>
-                <ListSectionsView
-                  group="waterDispenserFilterList"
-                  criteria={s.dataSearchCriteria}
-                  legend={s.dataStatusColor}
-                  showSearchCriteria={s.showSearchCriteria}
-                  showStatusColor={s.showStatusColor}
-                  onSearchCriteria={this.onSearchCriteria}
-                  onStatusColor={this.onStatusColor}
-                />
-                {s.currentPage >= 1 ? (
-                  <GaProductListHeaderView
-                    title={I18n.t('waterDispenserFilterList.lbl_header_count', countRange(s.currentPage, s.pageResultMax, s.resultTotal))}
-                    isGridviewMode={s.isGridviewMode}
-                    onChangeGridview={this.onChangeGridview}
-                    onChangeListview={this.onChangeListview}
-                  />
-                ) : null}
-              </View>
-            }
-            renderItem={({ item, index }) => <DispenserCard item={item} position={index} isGridviewMode={s.isGridviewMode} onOpen={this.onCellClick} />}
-            ListEmptyComponent={<NoItemView />}
-            ListFooterComponent={s.pageTotal > 1 ? <GaProductListFooterView ref={this.footer} onPage={this.onPage} /> : null}
-            refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
-            contentContainerStyle={styles.content}
-          />
-        </View>
+        {this.renderLegendList('waterDispenserFilterList', 'page-WaterDispenserFilterList', (item, index) => (
+          <DispenserCard item={item} position={index} isGridviewMode={s.isGridviewMode} onOpen={this.onCellClick} />
+        ))}
       </BackPageBody>
     );
   }
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 }, content: { paddingBottom: 32 } });
 
 export default WaterDispenserFilterListPage;

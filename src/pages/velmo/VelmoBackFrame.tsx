@@ -12,11 +12,13 @@ export type VelmoBackFramePage = Pick<BasePage, 'onLeft' | 'onImagesDialogClose'
 export type VelmoBackFrameProps = {
   title: string;
   bgColor: string;
+  /** The top bar's colour: the centre's dark one unless the page has its own. */
+  topbarBgColor?: string;
   page: VelmoBackFramePage;
   children?: React.ReactNode;
 };
 
-export function VelmoBackFrame({ title, bgColor, page, children }: VelmoBackFrameProps) {
+export function VelmoBackFrame({ title, bgColor, topbarBgColor, page, children }: VelmoBackFrameProps) {
   const s = page.state;
   return (
     <BackPageBody
@@ -25,7 +27,7 @@ export function VelmoBackFrame({ title, bgColor, page, children }: VelmoBackFram
       topbarLeftTestID="topbar.back"
       bgColor={bgColor}
       topbarShowBg
-      topbarBgColor={RNServices.RNColor.color.SECONDARY_700}
+      topbarBgColor={topbarBgColor ?? RNServices.RNColor.color.SECONDARY_700}
       showLoading={s.showLoading === true}
       showImagesDialog={s.showImagesDialog === true}
       imagesDialogData={s.imagesDialogData as never}

@@ -5,9 +5,7 @@
  */
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
-import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { color } from '@/foundation/RNColor';
@@ -17,9 +15,7 @@ import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
-import { LicenceList } from './LicenceList';
-import { LicenceQrSection } from './LicenceQrSection';
-import { licenceRowsOf, QR_REFRESH_SECONDS, type LicenceHolderFields, type LicenceRow } from './licenceQr';
+import { holderFieldsOf, licenceRowsOf, QR_REFRESH_SECONDS, type LicenceHolderFields, type LicenceRow } from './licenceQr';
 import { initialLicenceQrState, LicenceQrPage } from './LicenceQrPage';
 
 export const ADD_FAILED = 'Failed to add to collection';
@@ -57,8 +53,7 @@ export class FishingLicenseInfoEnquiryContent extends LicenceQrPage {
       if (!isReplyRecord(reply) || isApiError(reply) || reply.success !== true) return this.showNoLicences();
       const r = reply as Record<string, unknown>;
       const interval = typeof r.qrCodeRefreshInterval === 'number' && r.qrCodeRefreshInterval > 0 ? r.qrCodeRefreshInterval : QR_REFRESH_SECONDS;
-      const text = (value: unknown) => (typeof value === 'string' ? value : '');
-      this.showLicences({ englishName: text(r.englishName), chineseName: text(r.chineseName), idType: text(r.idType), idValue: text(r.idValue) }, licenceRowsOf(r.FL), interval);
+      this.showLicences(holderFieldsOf(r), licenceRowsOf(r.FL), interval);
     } finally {
       this.stopLoading();
     }
@@ -89,58 +84,35 @@ export class FishingLicenseInfoEnquiryContent extends LicenceQrPage {
   };
 
   render() {
-    const s = this.state;
     const { RNImages } = RNServices;
-    return (
-      <RNBody
-        showTopbar
-        topbarShowBg
-        topbarTitle={t('title')}
-        bgColor={color.WHITE}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={() => this.onLeft()}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
-      >
-        <RNKeyboardScrollView testID="page-FishingLicenceEnquiryInformation">
-          {s.totalLicenses === 0 ? (
-            <View style={styles.empty} testID="licenceInfo-empty">
-              <Image source={RNImages.images.FISHING_ELECTRONIC_LICENCE_ON} style={styles.emptyIcon} />
-              <RNText font="fontSubtitle1" style={styles.center}>
-                {t('noLicenses')}
-              </RNText>
-              <RNText font="fontBody" style={styles.center}>
-                {t('applyLicense')}
-              </RNText>
-            </View>
-          ) : (
-            <>
-              <LicenceQrSection
-                qrCodeData={s.qrCodeData}
-                counter={s.qrRefreshCounter}
-                title={t('showQrTitle')}
-                description={t('qrDescription')}
-                secondsText={t('secondsRemaining')}
-                nameLabel={t('nameLabel')}
-                englishName={s.englishName}
-                placeholder={(side) => (
-                  <Pressable onPress={() => void this.onReload()} style={[styles.placeholder, { width: side, height: side }]} testID="licenceInfo-reload">
-                    <Image source={RNImages.images.ICON_RESET} style={styles.reloadIcon} />
-                    <RNText font="fontBody" style={{ color: color.PRIMARY_600 }}>
-                      {t('tapToRefresh')}
-                    </RNText>
-                  </Pressable>
-                )}
-              />
-              <View style={styles.add}>
-                <RNButton name={t('btn_add_to_collection')} icon={RNImages.images.BOOKMARK_ADD} onClick={() => void this.handleAddToCollection()} testID="licenceInfo-add" />
-              </View>
-              <LicenceList group="fishingLicenseInfo" rows={s.licenses} total={s.totalLicenses} currentPage={s.currentPage} onPage={this.handlePageClick} />
-            </>
-          )}
-        </RNKeyboardScrollView>
-      </RNBody>
-    );
+    return this.renderLicencePage({
+      group: 'fishingLicenseInfo',
+      testID: 'page-FishingLicenceEnquiryInformation',
+      emptyTestID: 'licenceInfo-empty',
+      emptyTexts: (
+        <>
+          <RNText font="fontSubtitle1" style={styles.center}>
+            {t('noLicenses')}
+          </RNText>
+          <RNText font="fontBody" style={styles.center}>
+            {t('applyLicense')}
+          </RNText>
+        </>
+      ),
+      placeholder: (side) => (
+        <Pressable onPress={() => void this.onReload()} style={[styles.placeholder, { width: side, height: side }]} testID="licenceInfo-reload">
+          <Image source={RNImages.images.ICON_RESET} style={styles.reloadIcon} />
+          <RNText font="fontBody" style={{ color: color.PRIMARY_600 }}>
+            {t('tapToRefresh')}
+          </RNText>
+        </Pressable>
+      ),
+      actions: (
+        <View style={styles.add}>
+          <RNButton name={t('btn_add_to_collection')} icon={RNImages.images.BOOKMARK_ADD} onClick={() => void this.handleAddToCollection()} testID="licenceInfo-add" />
+        </View>
+      ),
+    });
   }
 }
 
@@ -154,8 +126,6 @@ export function FishingLicenseInfoEnquiryPage(props: BasePageProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', gap: 12, padding: 32 },
-  emptyIcon: { width: 80, height: 80, tintColor: color.NEUTRAL_400 },
   center: { textAlign: 'center' },
   placeholder: { backgroundColor: color.NEUTRAL_100, alignItems: 'center', justifyContent: 'center', gap: 8 },
   reloadIcon: { width: 32, height: 32, tintColor: color.PRIMARY_600 },

@@ -12,6 +12,11 @@ export const QR_REFRESH_SECONDS = 60;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The holder's fields of a server reply or a stored record; a field that is not text reads as "". */
+export function holderFieldsOf(record: Record<string, unknown>): LicenceHolderFields {
+  return { englishName: text(record.englishName), chineseName: text(record.chineseName), idType: text(record.idType), idValue: text(record.idValue) };
+}
+
 /** Licence rows from the server's list: 1-based positions, texts unchanged. */
 export function licenceRowsOf(list: unknown): LicenceRow[] {
   if (!Array.isArray(list)) return [];

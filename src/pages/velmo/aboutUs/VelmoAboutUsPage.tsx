@@ -3,33 +3,21 @@
  * row opens the section pager on that row.
  */
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
-import { RNImage } from '@/components/RNImage';
-import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
-import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoArrowRow } from '../VelmoArrowRow';
+import { VelmoListPage } from '../VelmoListPage';
+import { VelmoRefreshList } from '../VelmoRefreshList';
+import { cachedLoad, recordsOf } from '../velmoLoad';
 import { VelmoAboutUsObj } from './VelmoAboutUsObj';
 
 type State = BasePageState & { data: VelmoAboutUsObj[] };
 
-export class VelmoAboutUsPage extends BasePage<BasePageProps, State> {
+export class VelmoAboutUsPage extends VelmoListPage<State> {
   state: State = { ...initialBaseState(), data: [] };
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   async getData(): Promise<void> {
     const result = await cachedLoad(this, {
@@ -45,55 +33,25 @@ export class VelmoAboutUsPage extends BasePage<BasePageProps, State> {
     this.navNextTo('VelmoAboutDetail', { index, data: this.state.data });
   };
 
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
-
   render() {
-    const { I18n, RNColor, RNImages, RNUtils } = RNServices;
+    const { I18n, RNColor, RNUtils } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
-        title={I18n.t('velmoAboutUs.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
-        <FlatList
+      <VelmoBackFrame title={I18n.t('velmoAboutUs.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+        <VelmoRefreshList
+          page={this}
           testID="page-VelmoAboutUs"
           data={s.data}
           keyExtractor={(item, index) => `${String(item.id)}:${index}`}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingTop: 20, paddingBottom: 20 + RNUtils.vars.KEY_BOTTOM_HEIGHT }}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
-          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
           renderItem={({ item, index }) => (
-            <Pressable
-              testID="velmoAboutUs.item"
-              accessibilityRole="button"
-              onPress={() => this.onItemClick(index)}
-              style={({ pressed }) => [styles.row, { backgroundColor: RNColor.color.WHITE, opacity: pressed ? 0.5 : 1 }]}
-            >
-              <RNImage uri={item.icon} style={styles.icon} resizeMode="contain" />
-              <RNText font="fontSubtitle2" style={[styles.title, { color: RNColor.color.NEUTRAL_800 }]}>
-                {item.title}
-              </RNText>
-              <Image source={RNImages.images.ICON_ARROW_RIGHT} style={styles.arrow} />
-            </Pressable>
+            <VelmoArrowRow testID="velmoAboutUs.item" icon={item.icon} title={item.title} onPress={() => this.onItemClick(index)} />
           )}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }
 
 export default VelmoAboutUsPage;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 5, paddingHorizontal: 16, paddingVertical: 14 },
-  icon: { width: 32, height: 32 },
-  title: { flex: 1, marginHorizontal: 12 },
-  arrow: { width: 24, height: 24 },
-});

@@ -3,19 +3,19 @@
  * the user types. The home page caches the same list under the same key.
  */
 import React from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNTextInput } from '@/components/RNTextInput';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoListPage } from '../VelmoListPage';
+import { VelmoRefreshList } from '../VelmoRefreshList';
 import { ActivityObj, activitiesOf } from '../../home/homeRecords';
-import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { cachedLoad, recordsOf } from '../velmoLoad';
 
 type State = BasePageState & { searchKey: string; dataAll: ActivityObj[]; data: ActivityObj[] };
 
@@ -25,18 +25,8 @@ export function filterActivities(list: readonly ActivityObj[], keyword: string):
   return list.filter((item) => RNServices.RNTools.tools.searchWords(item.title, keyword));
 }
 
-export class ActivityListPage extends BasePage<BasePageProps, State> {
+export class ActivityListPage extends VelmoListPage<State> {
   state: State = { ...initialBaseState(), searchKey: '', dataAll: [], data: [] };
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   async getData(): Promise<void> {
     const result = await cachedLoad(this, {
@@ -69,8 +59,6 @@ export class ActivityListPage extends BasePage<BasePageProps, State> {
     this.navNextTo('ActivityDetail', { index, data: this.state.data });
   };
 
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
-
   private renderSearch() {
     const { I18n, RNColor, RNImages } = RNServices;
     return (
@@ -98,25 +86,15 @@ export class ActivityListPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
     return (
-      <BackPageBody
-        title={I18n.t('activityList.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.PRIMARY_600}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('activityList.lbl_title')} bgColor={RNColor.color.BG} topbarBgColor={RNColor.color.PRIMARY_600} page={this}>
         {this.renderSearch()}
-        <FlatList
+        <VelmoRefreshList
+          page={this}
           testID="page-ActivityList"
           data={s.data}
           keyExtractor={(item) => item.id}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
-          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
           renderItem={({ item, index }) => (
             <Pressable testID="activityList.item" onPress={() => this.onCellClick(index)} style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}>
               <RNImage uri={item.cover} style={{ width, height: (width * 202) / 358, borderRadius: 8 }} resizeMode="cover" />
@@ -129,7 +107,7 @@ export class ActivityListPage extends BasePage<BasePageProps, State> {
             </Pressable>
           )}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

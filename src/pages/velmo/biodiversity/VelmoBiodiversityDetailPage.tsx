@@ -11,15 +11,14 @@ import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { isPlainRecord } from '@/foundation/replies';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
-import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
-import { PhotoGate } from '../friends/photoGate';
+import { withPhotoGate } from '../friends/photoGate';
 import { cachedLoad, currentLanguageOf, recordsOf, saveTrilingual } from '../velmoLoad';
 import { BiodiversityDetailTabObj, BiodiversityObj, topicTabsOf } from './BiodiversityObj';
 import { VelmoBiodiversityView } from './VelmoBiodiversityView';
 
 type State = TabbedState<BiodiversityDetailTabObj> & { iniObj: BiodiversityObj | undefined };
 
-export class VelmoBiodiversityDetailPage extends TabbedDetailPage<BiodiversityDetailTabObj, State> {
+export class VelmoBiodiversityDetailPage extends withPhotoGate(TabbedDetailPage<BiodiversityDetailTabObj, State>) {
   state: State = { ...initialBaseState(), ...initialTabbedState<BiodiversityDetailTabObj>(), iniObj: undefined };
   private loaded = false;
 
@@ -53,20 +52,6 @@ export class VelmoBiodiversityDetailPage extends TabbedDetailPage<BiodiversityDe
       save: (tabs) => (tabs ? saveTrilingual(key, tabs) : Promise.resolve()),
     });
     if (result) this.setState({ currentIndex: 0, data: opened, dataDetail: opened });
-  }
-
-  readonly photoGate = new PhotoGate(this);
-
-  onPhotoUpload = (): void => void this.photoGate.onPhotoUpload();
-
-  onPhotoTake = (): void => void this.photoGate.onPhotoTake();
-
-  onSelectedImageLibrary(photos: PhotoUploadObj[]): void {
-    this.photoGate.onSelectedImageLibrary(photos);
-  }
-
-  onSelectedCamera(photos: PhotoUploadObj[]): void {
-    this.photoGate.onSelectedCamera(photos);
   }
 
   onImageClick = (images: string[], _url: string, index: number): void => {

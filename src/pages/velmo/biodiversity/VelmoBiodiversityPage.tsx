@@ -3,33 +3,23 @@
  * topic's tabs.
  */
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
-import { RNImage } from '@/components/RNImage';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
-import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoArrowRow } from '../VelmoArrowRow';
+import { VelmoListPage } from '../VelmoListPage';
+import { VelmoRefreshList } from '../VelmoRefreshList';
+import { cachedLoad, recordsOf } from '../velmoLoad';
 import { BiodiversityObj, topicRowsOf } from './BiodiversityObj';
 
 type State = BasePageState & { data: BiodiversityObj[]; unfolded: boolean };
 
-export class VelmoBiodiversityPage extends BasePage<BasePageProps, State> {
+export class VelmoBiodiversityPage extends VelmoListPage<State> {
   state: State = { ...initialBaseState(), data: [], unfolded: false };
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   async getData(): Promise<void> {
     const result = await cachedLoad(this, {
@@ -44,8 +34,6 @@ export class VelmoBiodiversityPage extends BasePage<BasePageProps, State> {
   onItemClick = (obj: BiodiversityObj): void => {
     this.navNextTo('VelmoBiodiversityDetail', { obj });
   };
-
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   renderIntro(): React.ReactElement {
     const { I18n, RNColor } = RNServices;
@@ -68,44 +56,23 @@ export class VelmoBiodiversityPage extends BasePage<BasePageProps, State> {
   }
 
   render() {
-    const { I18n, RNColor, RNImages, RNUtils } = RNServices;
+    const { I18n, RNColor, RNUtils } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
-        title={I18n.t('velmoBiodiversity.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
-        <FlatList
+      <VelmoBackFrame title={I18n.t('velmoBiodiversity.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+        <VelmoRefreshList
+          page={this}
           testID="page-VelmoBiodiversity"
           data={s.data}
           keyExtractor={(item, index) => `${item.id}:${index}`}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: 20 + RNUtils.vars.KEY_BOTTOM_HEIGHT }}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
           ListHeaderComponent={this.renderIntro()}
-          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
           renderItem={({ item }) => (
-            <Pressable
-              testID="velmoBiodiversity.item"
-              accessibilityRole="button"
-              onPress={() => this.onItemClick(item)}
-              style={({ pressed }) => [styles.row, { backgroundColor: RNColor.color.WHITE, opacity: pressed ? 0.5 : 1 }]}
-            >
-              <RNImage uri={item.cover} style={styles.icon} resizeMode="contain" />
-              <RNText font="fontSubtitle2" style={[styles.title, { color: RNColor.color.NEUTRAL_800 }]}>
-                {item.name}
-              </RNText>
-              <Image source={RNImages.images.ICON_ARROW_RIGHT} style={styles.arrow} />
-            </Pressable>
+            <VelmoArrowRow testID="velmoBiodiversity.item" icon={item.cover} title={item.name} onPress={() => this.onItemClick(item)} />
           )}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }
@@ -115,8 +82,4 @@ export default VelmoBiodiversityPage;
 const styles = StyleSheet.create({
   intro: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   introText: { marginTop: 8, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 5, paddingHorizontal: 16, paddingVertical: 14 },
-  icon: { width: 32, height: 32 },
-  title: { flex: 1, marginHorizontal: 12 },
-  arrow: { width: 24, height: 24 },
 });

@@ -13,7 +13,7 @@ import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { ExhibitionFloorPlan1 } from '../floorPlans/ExhibitionFloorPlan1';
 import { ExhibitionFloorPlan2 } from '../floorPlans/ExhibitionFloorPlan2';
@@ -126,16 +126,7 @@ export class VelmoExhibitionDetailPage extends BasePage<BasePageProps, State> {
     const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
     const plan = s.currentIndex === 0 ? ExhibitionFloorPlan1(this.onClickZone) : s.currentIndex === 1 ? ExhibitionFloorPlan2(this.onClickZone) : null;
     return (
-      <BackPageBody
-        title={I18n.t('velmoExhibitionDetail.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('velmoExhibitionDetail.lbl_title')} bgColor={RNColor.color.BG} page={this}>
         <ScrollView testID="page-VelmoExhibitionDetail" scrollEnabled={s.scrollEnabled} showsVerticalScrollIndicator={false}>
           <FloorTabs
             testID="velmoExhibitionDetail.tab"
@@ -164,7 +155,7 @@ export class VelmoExhibitionDetailPage extends BasePage<BasePageProps, State> {
           </View>
           {s.detailObj ? this.renderDetail(s.detailObj) : null}
         </ScrollView>
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

@@ -4,34 +4,24 @@
  */
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
-import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoListPage } from '../VelmoListPage';
+import { VelmoRefreshList } from '../VelmoRefreshList';
+import { cachedLoad, recordsOf } from '../velmoLoad';
 import { ExhibitionObj, exhibitsOfReply, exhibitsOnTab } from './ExhibitionObj';
 import { FloorTabs } from './FloorTabs';
 
 type State = BasePageState & { currentIndex: number; dataAll: ExhibitionObj[]; data: ExhibitionObj[] };
 
-export class VelmoExhibitionPage extends BasePage<BasePageProps, State> {
+export class VelmoExhibitionPage extends VelmoListPage<State> {
   state: State = { ...initialBaseState(), currentIndex: 0, dataAll: [], data: [] };
   private readonly grid = React.createRef<FlatList<ExhibitionObj>>();
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   async getData(): Promise<void> {
     const result = await cachedLoad(this, {
@@ -59,24 +49,13 @@ export class VelmoExhibitionPage extends BasePage<BasePageProps, State> {
     this.navNextTo('VelmoExhibitionDetail', { obj, data: this.state.dataAll });
   };
 
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
-
   render() {
     const { I18n, RNColor, RNUtils } = RNServices;
     const s = this.state;
     const cell = (RNUtils.vars.KEY_WIN_WIDTH - 16) / 2;
     const picture = cell - 16;
     return (
-      <BackPageBody
-        title={I18n.t('velmoExhibition.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('velmoExhibition.lbl_title')} bgColor={RNColor.color.BG} page={this}>
         <FloorTabs
           testID="velmoExhibition.tab"
           selected={s.currentIndex}
@@ -84,15 +63,14 @@ export class VelmoExhibitionPage extends BasePage<BasePageProps, State> {
           hints={[I18n.t('velmoExhibition.accessibility.hint_tap_floor_1'), I18n.t('velmoExhibition.accessibility.hint_tap_floor_2')]}
           onTab={this.onTab}
         />
-        <FlatList
-          ref={this.grid}
+        <VelmoRefreshList
+          page={this}
+          listRef={this.grid}
           testID="page-VelmoExhibition"
           data={s.data}
           numColumns={2}
           keyExtractor={(item) => String(item.index)}
           contentContainerStyle={styles.grid}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
-          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
           renderItem={({ item }) => (
             <Pressable
               testID="velmoExhibition.item"
@@ -117,7 +95,7 @@ export class VelmoExhibitionPage extends BasePage<BasePageProps, State> {
             </Pressable>
           )}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

@@ -3,40 +3,31 @@
  * (whose meaning a help text explains) and the photos the member has sent.
  */
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoListPage } from '../VelmoListPage';
+import { VelmoRefreshList } from '../VelmoRefreshList';
 import type { PhotoObj } from '../reservoirs/ReservoirObj';
-import { cachedLoad, pullToRefresh } from '../velmoLoad';
+import { cachedLoad } from '../velmoLoad';
 import { friendsRecordFromCache, friendsRecordOf } from './friendsRecords';
+import { signedInProfile } from './photoGate';
 
 type State = BasePageState & { profileObj: ProfileObj | undefined; data: PhotoObj[]; photosCount: string };
 
 const PROFILE_PICTURE = 80;
 const CELL_GAP = 26;
 
-export class VelmoFriendsPage extends BasePage<BasePageProps, State> {
+export class VelmoFriendsPage extends VelmoListPage<State> {
   state: State = { ...initialBaseState(), profileObj: undefined, data: [], photosCount: '' };
   /** Whether a load runs: the profile reader drops the cover when the profile arrives, before the photos may have. */
   private loading = false;
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   /** The profile and the photos side by side, under one loading cover; a second call while one runs does nothing. */
   async getData(): Promise<void> {
@@ -53,12 +44,7 @@ export class VelmoFriendsPage extends BasePage<BasePageProps, State> {
   }
 
   async getProfile(): Promise<void> {
-    if (!(await deps.alertIsLogin())) {
-      this.setState({ profileObj: undefined });
-      return;
-    }
-    await this.getProfileObj(true);
-    this.setState({ profileObj: this.state.currentProfileObj });
+    this.setState({ profileObj: await signedInProfile(this) });
   }
 
   async getDataPhoto(): Promise<void> {
@@ -76,8 +62,6 @@ export class VelmoFriendsPage extends BasePage<BasePageProps, State> {
     const record = friendsRecordFromCache(await deps.cacheGet<unknown>(RNServices.RNUtils.cacheKey.velmoFriends).catch(() => undefined));
     this.setState({ data: record.data, photosCount: record.photosCount });
   }
-
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onHelp = (): void => {
     void this.getAppContent(RNServices.RNUtils.appContentKey.velmoContent.my_photo_text);
@@ -153,16 +137,15 @@ export class VelmoFriendsPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     return (
       <VelmoBackFrame title={I18n.t('velmoFriends.lbl_title')} bgColor={RNColor.color.WHITE} page={this}>
-        <FlatList
+        <VelmoRefreshList
+          page={this}
           testID="page-VelmoFriends"
           style={styles.flex}
           data={s.data}
           keyExtractor={(item) => item.id}
           renderItem={this.renderCell}
           ListHeaderComponent={this.renderHeader()}
-          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
         />
       </VelmoBackFrame>
     );

@@ -24,7 +24,7 @@ import { paramsOf } from '../../auth/authPageTools';
 import { VelmoImageList } from '../VelmoImageList';
 import { cachedLoad } from '../velmoLoad';
 import { photoCategoriesFromCache, photoCategoriesOf } from './photoCategories';
-import { photosOf } from './photoGate';
+import { photosOf, signedInProfile } from './photoGate';
 import { PhotoConsentRow, PhotoInfoRow, PhotoRules } from './photoSubmissionViews';
 
 type SheetKey = 'photoSubmitCategory' | 'photoSubmitSubcategory';
@@ -99,12 +99,7 @@ export class VelmoPhotoSubmissionPage extends BasePage<BasePageProps, State> {
   }
 
   async getProfile(): Promise<void> {
-    if (!(await deps.alertIsLogin())) {
-      this.setState({ profileObj: undefined });
-      return;
-    }
-    await this.getProfileObj(true);
-    this.setState({ profileObj: this.state.currentProfileObj });
+    this.setState({ profileObj: await signedInProfile(this) });
   }
 
   async getDataCategory(): Promise<void> {

@@ -6,6 +6,7 @@
  */
 import { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import type { BasePage, BasePageProps, BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { lastSegment } from '@/shell/page/basePage/fileNames';
 import type { AppRoute, RouteParams } from '@/shell/page/routeParams';
@@ -33,6 +34,13 @@ function extensionOf(address: string): string {
 export function isJpegPhoto(photo: Pick<PhotoUploadObj, 'uri' | 'fileName'>): boolean {
   const extension = extensionOf(photo.uri ?? '') || extensionOf(photo.fileName ?? '');
   return extension === 'jpg' || extension === 'jpeg';
+}
+
+/** The signed-in user's profile as the page's own profile load leaves it; none when signed out. */
+export async function signedInProfile(page: Pick<PhotoGatePage, 'state' | 'getProfileObj'>): Promise<ProfileObj | undefined> {
+  if (!(await deps.alertIsLogin())) return undefined;
+  await page.getProfileObj(true);
+  return page.state.currentProfileObj;
 }
 
 export class PhotoGate {
@@ -97,4 +105,39 @@ export class PhotoGate {
 export function photosOf(value: unknown): PhotoUploadObj[] {
   if (!Array.isArray(value)) return [];
   return value.map((item) => (item instanceof PhotoUploadObj ? item : PhotoUploadObj.fromJSON(item)));
+}
+
+/** A page class to build on (a mixin's base takes any arguments, as TypeScript asks of mixins). */
+type PageClass = abstract new (...args: any[]) => BasePage<BasePageProps, BasePageState>;
+
+/**
+ * A centre page whose photo entries and pickers' results go through its own gate: the entries
+ * for its views, and the library and camera picks handed on to the gate.
+ */
+/** What the mixin adds to a page (its own state stays as the page declares it). */
+export type PhotoGateMembers = {
+  readonly photoGate: PhotoGate;
+  onPhotoUpload(): void;
+  onPhotoTake(): void;
+  onSelectedImageLibrary(photos: PhotoUploadObj[]): void;
+  onSelectedCamera(photos: PhotoUploadObj[]): void;
+};
+
+export function withPhotoGate<C extends PageClass>(Page: C): C & (abstract new (...args: any[]) => PhotoGateMembers) {
+  abstract class PhotoGatedPage extends Page {
+    readonly photoGate = new PhotoGate(this);
+
+    onPhotoUpload = (): void => void this.photoGate.onPhotoUpload();
+
+    onPhotoTake = (): void => void this.photoGate.onPhotoTake();
+
+    onSelectedImageLibrary(photos: PhotoUploadObj[]): void {
+      this.photoGate.onSelectedImageLibrary(photos);
+    }
+
+    onSelectedCamera(photos: PhotoUploadObj[]): void {
+      this.photoGate.onSelectedCamera(photos);
+    }
+  }
+  return PhotoGatedPage;
 }

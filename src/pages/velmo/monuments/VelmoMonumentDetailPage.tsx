@@ -8,7 +8,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RNHtmlStyle, wrapHtmlDocument } from '@/components/RNHtmlStyle';
 import { RNHtmlView } from '@/components/RNHtmlView';
 import { RNText } from '@/components/RNText';
-import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -18,7 +17,7 @@ import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { LocationObj } from '../../velmo-sites/map/LocationObj';
 import { MapBlock } from '../../velmo-sites/map/MapBlock';
-import { PhotoGate } from '../friends/photoGate';
+import { withPhotoGate } from '../friends/photoGate';
 import { VelmoImageList } from '../VelmoImageList';
 import { loadTrilingualDetail } from '../velmoLoad';
 import { monumentDetailOf } from './monumentDetail';
@@ -32,7 +31,8 @@ function monumentOf(obj: unknown): MonumentObj | undefined {
   return isPlainRecord(obj) ? MonumentObj.fromJSON(obj) : undefined;
 }
 
-export class VelmoMonumentDetailPage extends BasePage<BasePageProps, State> {
+/** The photo gate stands here as on the other centre pages; this page's views offer no photo submission. */
+export class VelmoMonumentDetailPage extends withPhotoGate(BasePage<BasePageProps, State>) {
   state: State = { ...initialBaseState(), iniObj: undefined, detailObj: undefined, fontSizeValue: RNServices.RNUtils.fontSizeValue.default };
 
   onMount(): Promise<void> {
@@ -46,21 +46,6 @@ export class VelmoMonumentDetailPage extends BasePage<BasePageProps, State> {
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
     await this.setBaseState({ iniObj, fontSizeValue } as never);
     await this.getData();
-  }
-
-  /** The photo gate's entries, as on the other centre pages; this page's views offer no photo submission. */
-  readonly photoGate = new PhotoGate(this);
-
-  onPhotoUpload = (): void => void this.photoGate.onPhotoUpload();
-
-  onPhotoTake = (): void => void this.photoGate.onPhotoTake();
-
-  onSelectedImageLibrary(photos: PhotoUploadObj[]): void {
-    this.photoGate.onSelectedImageLibrary(photos);
-  }
-
-  onSelectedCamera(photos: PhotoUploadObj[]): void {
-    this.photoGate.onSelectedCamera(photos);
   }
 
   onLeft(): void {

@@ -3,10 +3,8 @@
  * and four filters whose options are requested when a filter is first opened.
  */
 import React from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
-import { NoItemView } from '@/components/NoItemView';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNSelectView } from '@/components/RNSelectView';
@@ -15,11 +13,13 @@ import { RNTextInput } from '@/components/RNTextInput';
 import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
-import { cachedLoad, pullToRefresh, recordsOf } from '../velmoLoad';
+import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoListPage } from '../VelmoListPage';
+import { VelmoRefreshList } from '../VelmoRefreshList';
+import { cachedLoad, recordsOf } from '../velmoLoad';
 import { MonumentObj, monumentFiltersFromCache, monumentFiltersOf, monumentsOf, narrowMonuments, type MonumentChoice, type MonumentFilters } from './MonumentObj';
 
 type State = BasePageState &
@@ -44,7 +44,7 @@ const FILTERS: Filter[] = [
   { key: alertListBottomDialogKey.monumentStructure, list: 'dataStructure', chosen: 'structureObj', placeholder: 'velmoMonument.lbl_structure', testID: 'velmoMonument.filterStructure' },
 ];
 
-export class VelmoMonumentPage extends BasePage<BasePageProps, State> {
+export class VelmoMonumentPage extends VelmoListPage<State> {
   state: State = {
     ...initialBaseState(),
     dataAll: [],
@@ -60,16 +60,6 @@ export class VelmoMonumentPage extends BasePage<BasePageProps, State> {
     alertListBottomDialogData: [],
     alertListBottomDialogObj: undefined,
   };
-
-  onMount(): Promise<void> {
-    const base = super.onMount();
-    void this.getData();
-    return base;
-  }
-
-  onLeft(): void {
-    this.navGoBack();
-  }
 
   async getData(): Promise<void> {
     const result = await cachedLoad(this, {
@@ -141,8 +131,6 @@ export class VelmoMonumentPage extends BasePage<BasePageProps, State> {
     this.navNextTo('VelmoMonumentDetail', { obj: monument });
   };
 
-  onRefresh = (): void => pullToRefresh(this, () => this.getData());
-
   private renderSearch() {
     const { I18n, RNColor, RNImages } = RNServices;
     const open = this.state.showFilter;
@@ -209,26 +197,16 @@ export class VelmoMonumentPage extends BasePage<BasePageProps, State> {
     const { I18n, RNColor, RNUtils } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
-        title={I18n.t('velmoMonument.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('velmoMonument.lbl_title')} bgColor={RNColor.color.BG} page={this}>
         {this.renderSearch()}
-        <FlatList
+        <VelmoRefreshList
+          page={this}
           testID="page-VelmoMonument"
           style={{ backgroundColor: RNColor.color.WHITE }}
           data={s.data}
           keyExtractor={(item, index) => `${item.id}:${index}`}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: 20 + RNUtils.vars.KEY_BOTTOM_HEIGHT }}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
-          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
           renderItem={({ item, index }) => (
             <Pressable testID="velmoMonument.item" accessibilityRole="button" onPress={() => this.onCellClick(item, index)} style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}>
               <RNImage uri={item.cover} style={styles.cover} resizeMode="cover" />
@@ -255,7 +233,7 @@ export class VelmoMonumentPage extends BasePage<BasePageProps, State> {
           onItemClick={this.onAlertListBottomDialogItemClick as never}
           onCancel={this.onAlertListBottomDialogCancel}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

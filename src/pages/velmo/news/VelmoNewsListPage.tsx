@@ -3,14 +3,12 @@
  * opens that item once the first load has finished, also from the cached list.
  */
 import React from 'react';
-import { FlatList } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
+import { VelmoRefreshList } from '../VelmoRefreshList';
 import { paramsOf } from '../../auth/authPageTools';
 import { cachedLoad, pullToRefresh } from '../velmoLoad';
 import { NewsObj, newsOfCache, newsOfReply, shownNews } from './NewsObj';
@@ -62,27 +60,17 @@ export class VelmoNewsListPage extends BasePage<BasePageProps, State> {
     const { I18n, RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
-        title={I18n.t('velmoNewsList.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
-        <FlatList
+      <VelmoBackFrame title={I18n.t('velmoNewsList.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+        <VelmoRefreshList
+          page={this}
           testID="page-VelmoNewsList"
           data={s.data}
           keyExtractor={(item, index) => `${String(item.id)}:${index}`}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: 30 }}
-          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
-          ListEmptyComponent={s.showLoading ? null : <NoItemView />}
           renderItem={({ item, index }) => <NewsRow item={item} testID="velmoNews.item" onPress={() => this.onItemClick(index)} />}
         />
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }

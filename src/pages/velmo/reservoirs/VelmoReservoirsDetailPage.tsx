@@ -13,8 +13,7 @@ import type { BasePageProps } from '@/shell/page/BasePage';
 import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { initialTabbedState, TabbedDetailPage, type TabbedState, type TabRow } from '../pager/TabbedDetailPage';
-import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
-import { PhotoGate } from '../friends/photoGate';
+import { withPhotoGate } from '../friends/photoGate';
 import { loadTrilingualDetail } from '../velmoLoad';
 import { getDataReservoirTab, reservoirDetailOf, ReservoirObj, type PhotoObj, type ReservoirMonument } from './ReservoirObj';
 import { VelmoReservoirInformationView, VelmoReservoirPhotoView, VelmoReservoirTourView } from './reservoirViews';
@@ -34,7 +33,7 @@ type State = TabbedState<TabRow> & {
 /** How long a touch on a map holds the pager still at most. */
 export const MAP_TOUCH_LOCK_MS = 500;
 
-export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
+export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<TabRow, State>) {
   state: State = { ...initialBaseState(), ...initialTabbedState<TabRow>(), iniObj: undefined, detailObj: undefined, profileObj: undefined, scrollEnabled: true, dataQa: [] };
   readonly quiz = new ReservoirQuiz(this);
 
@@ -121,20 +120,6 @@ export class VelmoReservoirsDetailPage extends TabbedDetailPage<TabRow, State> {
   onUnmount(): void {
     super.onUnmount();
     this.quiz.clearGpsWatch();
-  }
-
-  readonly photoGate = new PhotoGate(this);
-
-  onPhotoUpload = (): void => void this.photoGate.onPhotoUpload();
-
-  onPhotoTake = (): void => void this.photoGate.onPhotoTake();
-
-  onSelectedImageLibrary(photos: PhotoUploadObj[]): void {
-    this.photoGate.onSelectedImageLibrary(photos);
-  }
-
-  onSelectedCamera(photos: PhotoUploadObj[]): void {
-    this.photoGate.onSelectedCamera(photos);
   }
 
   onMonumentClick = (monument: ReservoirMonument): void => {

@@ -8,7 +8,7 @@ import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { handedIndex, handedList } from '../handedList';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
@@ -48,22 +48,12 @@ export class VelmoWaterSavingTipsDetailPage extends TabbedDetailPage<WaterSaving
 
   render() {
     const { I18n, RNColor } = RNServices;
-    const s = this.state;
     return (
-      <BackPageBody
-        title={I18n.t('velmoWaterSavingTips.lbl_title')}
-        onLeft={() => this.onLeft()}
-        topbarLeftTestID="topbar.back"
-        bgColor={RNColor.color.BG}
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
-      >
+      <VelmoBackFrame title={I18n.t('velmoWaterSavingTips.lbl_title')} bgColor={RNColor.color.BG} page={this}>
         <View style={styles.fill} testID="page-VelmoWaterSavingTipsDetail">
           {this.renderMain()}
         </View>
-      </BackPageBody>
+      </VelmoBackFrame>
     );
   }
 }
