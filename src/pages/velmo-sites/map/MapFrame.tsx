@@ -53,16 +53,41 @@ export type MapFrameProps = {
   ref?: React.Ref<MapFrameHandle>;
 };
 
+/**
+ * A call made while the map page is still loading would reach a page without its map: the last
+ * such call is made again once the page has loaded, and it centres the map when any of the
+ * calls before it asked to.
+ */
+export function replayAfterLoad(calls: number[][]): number[] | undefined {
+  const last = calls.at(-1);
+  if (!last) return undefined;
+  const centre = calls.some((args) => args[2] === 1);
+  return centre && last.length >= 3 ? [last[0], last[1], 1, ...last.slice(3)] : last;
+}
+
 export function MapFrame({ html, onOpenUrl, onTouchStart, onTouchEnd, style, testID, ref }: MapFrameProps) {
   const view = useRef<AppWebViewHandle>(null);
   const open = useRef(onOpenUrl);
   open.current = onOpenUrl;
+  // The page text whose load has ended, and the calls made before it did.
+  const loaded = useRef<string | undefined>(undefined);
+  const early = useRef<number[][]>([]);
+  const inject = (args: number[]) => {
+    const script = changeLocationScript(...args);
+    if (script) view.current?.injectJavaScript(script);
+  };
   useImperativeHandle(ref, () => ({
     changeLocation: (...args: number[]) => {
-      const script = changeLocationScript(...args);
-      if (script) view.current?.injectJavaScript(script);
+      if (loaded.current !== html) early.current.push(args);
+      inject(args);
     },
   }));
+  const onLoadEnd = () => {
+    loaded.current = html;
+    const replay = replayAfterLoad(early.current);
+    early.current = [];
+    if (replay) inject(replay);
+  };
   const onShouldStartLoadWithRequest = ({ url }: LoadRequest): boolean => {
     const decision = mapLoadDecision(url);
     if (decision === 'open') open.current(url.trim());
@@ -76,6 +101,7 @@ export function MapFrame({ html, onOpenUrl, onTouchStart, onTouchEnd, style, tes
       javaScriptEnabled
       nestedScrollEnabled
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadEnd={onLoadEnd}
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       style={[styles.fill, style]}
