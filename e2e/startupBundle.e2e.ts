@@ -1,7 +1,8 @@
 /**
  * The browser's start-up bundle holds the entry and the splash alone; navigation, the store,
- * the API client's tables, the picture table and the grid projection come with the background
- * chunk that loads while the splash plays, and the libraries of later pages later still. The
+ * the API client, the picture table and the grid projection come with the background chunk that
+ * loads while the splash plays, the API client's operations a family at a time when first
+ * called, and the libraries of later pages later still. The
  * server sends the build in the forms compressed once when it was built, and a real page icon.
  */
 import { after, before, test } from 'node:test';
@@ -10,7 +11,10 @@ import http from 'node:http';
 import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
-import { homeReady, openOnboarded } from './homeJourney';
+import { homeReady, openOnboarded, shown, table } from './homeJourney';
+
+const T = 30000;
+const en = table('en');
 
 let browser: Browser;
 before(async () => {
@@ -42,7 +46,6 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
   const markers: [what: string, text: string, inBackground: boolean][] = [
     ['the state store', '@@redux/INIT', true],
     ['navigation', "Couldn't find a navigation", true],
-    ['the API client\'s operation tables', 'check-user-login-status', true],
     ['the grid projection', 'PROJCS', true],
     ['the picture table', 'images/bg_top.', true],
     ['the vector pictures', 'RNSVG', false],
@@ -56,6 +59,61 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
     assert.equal(background.split(text).length - 1, 1, `"${text}" is not in the background chunk exactly once`);
   }
   assert.ok(start.includes('splash_bg.'), 'the splash picture is not in the start-up bundle');
+  await page.context().close();
+});
+
+/** The scripts the page has fetched so far, by address, with their text. */
+async function fetchedScripts(page: Page): Promise<Map<string, string>> {
+  const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => /\.js(\?|$)/.test(url)));
+  return new Map(await Promise.all(urls.map(async (url): Promise<[string, string]> => [url, await (await fetch(url)).text()])));
+}
+
+test("the API client's operations come a family at a time, each when one of them is first called", async () => {
+  const page = await openOnboarded(browser);
+  await homeReady(page);
+  const { start, background } = await bundles(page);
+  // A distinctive address of each of three families: the home page's, the sign-in's, the smart meter's.
+  const content = '/home/whatsapp-sticker';
+  const account = '/user/check-user-login-status';
+  const zur = '/zur/zur-alarm-setting';
+  for (const path of [content, account, zur]) {
+    assert.ok(!start.includes(path), `the operation ${path} in the start-up bundle`);
+    assert.ok(!background.includes(path), `the operation ${path} in the background chunk`);
+  }
+  // The home page has drawn its data, so the family of its operations has come in its own chunk.
+  await shown(page, 'home-quicklinks').first().waitFor();
+  const scripts = await fetchedScripts(page);
+  const holding = (path: string) => [...scripts].filter(([, text]) => text.includes(path)).map(([url]) => url);
+  assert.equal(holding(content).length, 1, 'the home page\'s operations are not in one fetched chunk');
+  const [contentChunk] = holding(content);
+  assert.ok(!scripts.get(contentChunk)?.includes(account), 'another family came with the home page\'s');
+  assert.deepEqual(holding(zur), [], 'the smart meter\'s operations were fetched before any was called');
+  await page.context().close();
+});
+
+test('a search whose operations cannot be fetched fails as offline, and the next search fetches them', async () => {
+  const page = await openOnboarded(browser);
+  await homeReady(page);
+  const plumbers = '/licensed-plumber-directory/get-licensed-plumber';
+  let refused = 0;
+  await page.route(/\/enquiryOperations-[0-9a-f]{32}\.js$/, (route) => (refused++, route.abort('internetdisconnected')));
+  await shown(page, 'tab-menu').click();
+  await shown(page, 'menu-item-licensedPlumber').click();
+  await shown(page, 'page-LicensedPlumber').waitFor({ timeout: T });
+  await shown(page, 'licensedPlumber.tncBox').click();
+  await shown(page, 'licensedPlumber.search').click();
+  await shown(page, 'toast').filter({ hasText: en.lbl_api_net_error }).waitFor({ timeout: T });
+  assert.equal(refused, 1);
+  assert.equal(await shown(page, 'list.headerCount').filter({ hasText: 'Showing 1 - 10' }).count(), 0);
+
+  // Back online: the same search again, from the search page.
+  await page.unroute(/\/enquiryOperations-[0-9a-f]{32}\.js$/);
+  await page.getByRole('button', { name: en.accessibility.back_button_label, exact: true }).filter({ visible: true }).click();
+  await shown(page, 'page-LicensedPlumber').waitFor({ timeout: T });
+  await shown(page, 'licensedPlumber.search').click();
+  await shown(page, 'list.headerCount').filter({ hasText: 'Showing 1 - 10 of 23' }).waitFor({ timeout: T });
+  const scripts = await fetchedScripts(page);
+  assert.equal([...scripts.values()].filter((text) => text.includes(plumbers)).length, 1);
   await page.context().close();
 });
 

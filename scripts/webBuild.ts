@@ -6,6 +6,7 @@ import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
+import { writeOperationIndex } from './operationIndex';
 
 export const ROOT = path.join(__dirname, '..');
 
@@ -21,6 +22,7 @@ export function demoSettings(apiUrl: string, overrides: Record<string, string> =
 }
 
 export function buildWeb(apiUrl: string, outDir = path.join(ROOT, 'dist'), overrides: Record<string, string> = {}) {
+  if (writeOperationIndex()) console.log('The operation index was out of step with the operation files: written again');
   const env = { ...process.env, ...demoSettings(apiUrl, overrides), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' as const };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,

@@ -17,10 +17,10 @@ import type {
 } from './apiTypes';
 import type { ApiDeps } from './apiDeps';
 import { isEnvValue, type HandlerName, type Operation, type OperationMethods, type OperationTable } from './operationRow';
-import { operationTable } from './operationTable';
-import { encodeQuery, isTransportFailure, joinAddress } from './transport';
+import type { operationTable } from './operationTable';
+import { OperationFamilies } from './operationFamilies';
+import { encodeQuery, isTransportFailure, joinAddress, TransportFailure } from './transport';
 import { isUploadFile } from './uploadFile';
-import { zurWaterConsumptionRequest } from './operations/zurOperations';
 import type { ZurWaterConsumptionReply } from './operations/zurReplies';
 
 export const DEFAULT_TIMEOUT = 30000;
@@ -76,9 +76,13 @@ export class API {
   /** The sign-in resets under way, by the token whose expiry started them. */
   private readonly endingSignIns = new Map<string, Promise<void>>();
 
+  /**
+   * `operations`: the rows by family, each family loaded when one of its operations is first
+   * called (the app's client), or a table whose rows are at hand.
+   */
   constructor(
     private readonly deps: ApiDeps,
-    table: OperationTable = operationTable,
+    operations: OperationTable | OperationFamilies = new OperationFamilies(),
   ) {
     this.appServer = deps.config.SERVER.replace(/\/+$/, '') + '/api/v1';
     this.nonBillPaymentbaseURL = deps.config.NON_PAYMENT_RM_URL;
@@ -88,16 +92,19 @@ export class API {
       payment: (request) => this.fishingLicencePaymentApiHandler(request),
       geo: (request) => this.geoApiHandlerWithAlert(request),
     };
-    for (const name of Object.keys(table)) {
-      if (name in this) throw new Error(`The operation ${name} would hide a member of the API client`);
-      const row = table[name];
-      Object.defineProperty(this, name, {
-        value: (...args: unknown[]) => this.run(row, args),
-        enumerable: false,
-        writable: true,
-        configurable: true,
-      });
+    if (operations instanceof OperationFamilies) {
+      for (const name of operations.names()) this.addOperation(name, (args) => this.runLoaded(operations, name, args));
+    } else {
+      for (const name of Object.keys(operations)) {
+        const row = operations[name];
+        this.addOperation(name, (args) => this.run(row, args));
+      }
     }
+  }
+
+  private addOperation(name: string, run: (args: unknown[]) => Promise<ApiResult<unknown> | number>): void {
+    if (name in this) throw new Error(`The operation ${name} would hide a member of the API client`);
+    Object.defineProperty(this, name, { value: (...args: unknown[]) => run(args), enumerable: false, writable: true, configurable: true });
   }
 
   /** The common headers in their order, with `extra` laid over them (same name: replaced; others: after). */
@@ -264,13 +271,39 @@ export class API {
     try {
       // Only an absent count falls back to the store: 0 goes as "0".
       const count = memberCount === undefined || memberCount === null ? (await this.deps.storedHouseholdSize()) || DEFAULT_ZUR_MEMBER_COUNT : memberCount;
-      const request = await this.buildRequest(zurWaterConsumptionRequest as never, [count]);
+      let row: Operation<unknown[], unknown>;
+      try {
+        row = (await import('./operations/zurOperations')).zurWaterConsumptionRequest as never;
+      } catch (error) {
+        return (await this.unloaded('api', error)) as ApiResult<ZurWaterConsumptionReply>;
+      }
+      const request = await this.buildRequest(row, [count]);
       if (!request) return undefined;
       return (await this.apiHandler(request)) as ApiResult<ZurWaterConsumptionReply>;
     } catch (error) {
       console.warn('A request could not be prepared', error);
       return { isError: true, message: failureText(error) };
     }
+  }
+
+  /** Runs an operation whose family is loaded on its first call; a failed load fails the call as a lost connection does. */
+  private async runLoaded(families: OperationFamilies, name: string, args: unknown[]): Promise<ApiResult<unknown> | number> {
+    let row: Operation<unknown[], unknown>;
+    try {
+      row = await families.row(name);
+    } catch (error) {
+      return this.unloaded(families.handlerOf(name), error);
+    }
+    return this.run(row, args);
+  }
+
+  /** The result of a call whose code could not be loaded: that of a send that got no reply. */
+  private async unloaded(handler: HandlerName, error: unknown): Promise<ApiResult<unknown>> {
+    console.warn('The code of an operation could not be loaded', error);
+    const failure = new TransportFailure('Network Error');
+    if (handler !== 'geo') return this.handleApiError(failure);
+    this.deps.showToast(failure.message);
+    return undefined;
   }
 
   private async run(row: Operation<unknown[], unknown>, args: unknown[]): Promise<ApiResult<unknown> | number> {

@@ -2,7 +2,8 @@
  * The shape of one row of the operation table, and the small helpers rows are written with.
  *
  * Adding an operation is adding one row to a family file under `src/api/operations/` (or a new
- * family file spread into `operationTable`); `API` then has a method of the row's name, typed
+ * family file spread into `operationTable`) and running `npm run operations:index`, which writes
+ * the index of families the client loads rows through; `API` then has a method of the row's name, typed
  * from the row: its arguments are the arguments of the row's builder functions, its result
  * `ApiResult<R>` with R the row's `reply` type.
  *

@@ -1,7 +1,10 @@
 /**
  * The one table of every operation of the API client: name -> row (method, base, path,
- * authorisation mode, body and field order, reply type). `API` gains one typed method per row.
- * The row shape is documented in operationRow.ts; add a family by spreading its rows here.
+ * authorisation mode, body and field order, reply type). `API` gains one typed method per row,
+ * typed from this table; the app's client loads the rows themselves a family at a time through
+ * the generated operationIndex.ts, so only tests, the stand-in and the benches load it whole.
+ * The row shape is documented in operationRow.ts; add a family by spreading its rows here and
+ * running `npm run operations:index`.
  */
 import { accountOperations } from './operations/accountOperations';
 import { contentOperations } from './operations/contentOperations';
