@@ -60,12 +60,14 @@ export class NotificationPage extends BasePage<BasePageProps, State> {
 
   constructor(props: BasePageProps) {
     super(props);
+    // The group comes with the route: the first drawing already shows its messages.
+    const iniObj = groupOf((props.route?.params as { obj?: unknown } | undefined)?.obj);
     this.state = {
       ...this.state,
       isRefreshing: false,
-      iniObj: undefined,
-      title: '',
-      data: [],
+      iniObj,
+      title: iniObj?.subtitle ?? '',
+      data: iniObj ? [...iniObj.subObjs] : [],
       expandedItems: {},
       showDeleteModal: false,
       itemsToDelete: [],
@@ -74,13 +76,6 @@ export class NotificationPage extends BasePage<BasePageProps, State> {
       showWebViewPopup: false,
       webViewUrl: '',
     };
-  }
-
-  async onMount(): Promise<void> {
-    await super.onMount();
-    const iniObj = groupOf((this.props.route?.params as { obj?: unknown } | undefined)?.obj);
-    if (iniObj) await this.setBaseState({ iniObj } as Partial<BasePageState>);
-    await this.getData();
   }
 
   onNavRefresh(): void {
