@@ -148,10 +148,16 @@ export async function openCentre(browser: Browser, appUrl: string): Promise<Page
   return page;
 }
 
+/** A fresh production build, measured. */
 export async function measureInBrowser(): Promise<BrowserFigures> {
   const port = await freePort();
   const appUrl = `http://127.0.0.1:${port}`;
-  const distDir = buildWeb(appUrl, path.join(ROOT, 'dist-bench', 'messages'));
+  return measureBuild(buildWeb(appUrl, path.join(ROOT, 'dist-bench', 'messages')), port);
+}
+
+/** Measures the build in `distDir`, made for the stand-in on `port`. */
+export async function measureBuild(distDir: string, port: number): Promise<BrowserFigures> {
+  const appUrl = `http://127.0.0.1:${port}`;
   const server = await startDevServer({ port, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
   const browser = await launchBrowser();
   try {
