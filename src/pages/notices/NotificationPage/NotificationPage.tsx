@@ -52,6 +52,9 @@ function countOf(reply: unknown): number | undefined {
   return Number.isFinite(value) ? Math.max(0, value) : undefined;
 }
 
+/** Keys of the base page's state that this page does not draw. */
+const UNDRAWN_KEYS = new Set(['isLogin', 'currentLangKey']);
+
 export class NotificationPage extends BasePage<BasePageProps, State> {
   /** Ids in the order they were first selected. */
   private selectionOrder: string[] = [];
@@ -76,6 +79,19 @@ export class NotificationPage extends BasePage<BasePageProps, State> {
       showWebViewPopup: false,
       webViewUrl: '',
     };
+  }
+
+  /**
+   * The sign-in flag and the language key the base page keeps in the state draw nothing here:
+   * a change of those alone does not draw the group again (which would also close its rows).
+   */
+  shouldComponentUpdate(nextProps: Readonly<BasePageProps>, nextState: Readonly<State>): boolean {
+    if (nextProps !== this.props) return true;
+    const now = this.state as unknown as Record<string, unknown>;
+    const next = nextState as unknown as Record<string, unknown>;
+    const keys = new Set([...Object.keys(now), ...Object.keys(next)]);
+    for (const key of keys) if (!UNDRAWN_KEYS.has(key) && now[key] !== next[key]) return true;
+    return false;
   }
 
   onNavRefresh(): void {
