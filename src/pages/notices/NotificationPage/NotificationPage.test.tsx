@@ -8,6 +8,7 @@ import { navNextTo } from '@/shell/page/navigation';
 import { fakeBasePageDeps, type FakeDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { pageProps } from '@test/pages/pageProps';
 import { renderWithInlineModals } from '@test/pages/renderWithInlineModals';
+import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { NotificationPage } from './NotificationPage';
 import { messageHint, messageLabel } from './NotificationRowView';
 
@@ -203,4 +204,15 @@ test('opened from a link without a group record, the page shows the empty list',
   fakeBasePageDeps();
   await renderWithInlineModals(<NotificationPage {...pageProps('Notification', { obj: '[object Object]' }).props} />);
   expect(screen.getByText('lbl_noitem')).toBeTruthy();
+});
+
+test('the first drawing already shows the group, before the page has finished mounting', async () => {
+  fakeBasePageDeps();
+  const group = new NotificationMenuObj('water_bill', 'MENU_ICON_WATERBILLING', 'Water Billing', 'Water Billing Notification', [message(1), message(2)]);
+  // No await: what the page draws before its mount work settles.
+  const utils = renderWithKit(<NotificationPage {...pageProps('Notification', { obj: group }).props} />);
+  expect(utils.getByText('Water Billing Notification')).toBeTruthy();
+  expect(utils.getAllByTestId(/^notification\.item\.\d+$/)).toHaveLength(2);
+  await act(async () => undefined);
+  expect(utils.getAllByTestId(/^notification\.item\.\d+$/)).toHaveLength(2);
 });

@@ -52,6 +52,9 @@ function countOf(reply: unknown): number | undefined {
   return Number.isFinite(value) ? Math.max(0, value) : undefined;
 }
 
+/** Keys of the base page's state that this page does not draw. */
+const UNDRAWN_KEYS = new Set(['isLogin', 'currentLangKey']);
+
 export class NotificationPage extends BasePage<BasePageProps, State> {
   /** Ids in the order they were first selected. */
   private selectionOrder: string[] = [];
@@ -60,12 +63,14 @@ export class NotificationPage extends BasePage<BasePageProps, State> {
 
   constructor(props: BasePageProps) {
     super(props);
+    // The group comes with the route: the first drawing already shows its messages.
+    const iniObj = groupOf((props.route?.params as { obj?: unknown } | undefined)?.obj);
     this.state = {
       ...this.state,
       isRefreshing: false,
-      iniObj: undefined,
-      title: '',
-      data: [],
+      iniObj,
+      title: iniObj?.subtitle ?? '',
+      data: iniObj ? [...iniObj.subObjs] : [],
       expandedItems: {},
       showDeleteModal: false,
       itemsToDelete: [],
@@ -76,11 +81,17 @@ export class NotificationPage extends BasePage<BasePageProps, State> {
     };
   }
 
-  async onMount(): Promise<void> {
-    await super.onMount();
-    const iniObj = groupOf((this.props.route?.params as { obj?: unknown } | undefined)?.obj);
-    if (iniObj) await this.setBaseState({ iniObj } as Partial<BasePageState>);
-    await this.getData();
+  /**
+   * The sign-in flag and the language key the base page keeps in the state draw nothing here:
+   * a change of those alone does not draw the group again (which would also close its rows).
+   */
+  shouldComponentUpdate(nextProps: Readonly<BasePageProps>, nextState: Readonly<State>): boolean {
+    if (nextProps !== this.props) return true;
+    const now = this.state as unknown as Record<string, unknown>;
+    const next = nextState as unknown as Record<string, unknown>;
+    const keys = new Set([...Object.keys(now), ...Object.keys(next)]);
+    for (const key of keys) if (!UNDRAWN_KEYS.has(key) && now[key] !== next[key]) return true;
+    return false;
   }
 
   onNavRefresh(): void {
