@@ -8,22 +8,12 @@ import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { EnquiryPage, SEARCH_DELAY_MS } from './EnquiryPage';
 import type { EnquiryDraft } from './enquiryDraft';
+import { injectedScripts as injected } from '@test/pages/webViewMock';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
-// The web view as a plain view that records what the page runs in it.
-const injected: string[] = [];
-jest.mock('@/platform/webview', () => {
-  const ReactLib = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    AppWebView: ({ ref, ...props }: { ref?: unknown } & Record<string, unknown>) => {
-      ReactLib.useImperativeHandle(ref, () => ({ goBack: () => undefined, goForward: () => undefined, injectJavaScript: (script: string) => injected.push(script) }));
-      return ReactLib.createElement(View, props);
-    },
-  };
-});
+jest.mock('@/platform/webview', () => jest.requireActual('@test/pages/webViewMock').webViewMock());
 
 const MAP = 'https://app.test/map2/';
 const OPTIONS = { status: 200, subject: [{ value: 1, title: 'Water supply' }], salutation: [{ value: '2', title: 'Ms' }] };

@@ -8,22 +8,12 @@ import { navGoBack, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { WSGeoMapPage } from './WSGeoMapPage';
 import { WSSimpleGeoMapPage } from './WSSimpleGeoMapPage';
+import { injectedScripts as injected } from '@test/pages/webViewMock';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
-// The web view as a plain view that records what the page injects.
-const injected: string[] = [];
-jest.mock('@/platform/webview', () => {
-  const ReactLib = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    AppWebView: ({ ref, ...props }: { ref?: unknown } & Record<string, unknown>) => {
-      ReactLib.useImperativeHandle(ref, () => ({ goBack: () => undefined, goForward: () => undefined, injectJavaScript: (script: string) => injected.push(script) }));
-      return ReactLib.createElement(View, props);
-    },
-  };
-});
+jest.mock('@/platform/webview', () => jest.requireActual('@test/pages/webViewMock').webViewMock());
 
 const MAP = 'https://app.test/map/water-suspension/';
 const row = (id: number, caseId: unknown, xy: string, extra: Record<string, unknown> = {}) => ({

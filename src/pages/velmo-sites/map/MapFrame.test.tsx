@@ -2,18 +2,9 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { MapFrame, replayAfterLoad, type MapFrameHandle } from './MapFrame';
+import { injectedScripts as injected } from '@test/pages/webViewMock';
 
-const injected: string[] = [];
-jest.mock('@/platform/webview', () => {
-  const ReactLib = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    AppWebView: ({ ref, ...props }: { ref?: unknown } & Record<string, unknown>) => {
-      ReactLib.useImperativeHandle(ref, () => ({ goBack: () => undefined, goForward: () => undefined, injectJavaScript: (script: string) => injected.push(script) }));
-      return ReactLib.createElement(View, { ...props, testID: 'map.webview' });
-    },
-  };
-});
+jest.mock('@/platform/webview', () => jest.requireActual('@test/pages/webViewMock').webViewMock('map.webview'));
 
 const calls = () => injected.map((script) => /changeLocation\(([^)]*)\)/.exec(script)?.[1]);
 

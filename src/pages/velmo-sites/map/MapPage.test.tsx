@@ -6,20 +6,11 @@ import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { MapPage } from './MapPage';
 import { readMapData } from './mapPages';
+import { injectedScripts as injected } from '@test/pages/webViewMock';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
-const injected: string[] = [];
-jest.mock('@/platform/webview', () => {
-  const ReactLib = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    AppWebView: ({ ref, ...props }: { ref?: unknown } & Record<string, unknown>) => {
-      ReactLib.useImperativeHandle(ref, () => ({ goBack: () => undefined, goForward: () => undefined, injectJavaScript: (script: string) => injected.push(script) }));
-      return ReactLib.createElement(View, { ...props, testID: 'map.webview' });
-    },
-  };
-});
+jest.mock('@/platform/webview', () => jest.requireActual('@test/pages/webViewMock').webViewMock('map.webview'));
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -6,19 +6,10 @@ import { LocationObj } from '../../../velmo-sites/map/LocationObj';
 import { readMapData } from '../../../velmo-sites/map/mapPages';
 import { ReservoirQaObj, ReservoirQaOptionObj } from './ReservoirQaObj';
 import { VelmoReservoirQAView } from './VelmoReservoirQAView';
+import { injectedScripts as injected } from '@test/pages/webViewMock';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-const injected: string[] = [];
-jest.mock('@/platform/webview', () => {
-  const ReactLib = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    AppWebView: ({ ref, ...props }: { ref?: unknown } & Record<string, unknown>) => {
-      ReactLib.useImperativeHandle(ref, () => ({ goBack: () => undefined, goForward: () => undefined, injectJavaScript: (script: string) => injected.push(script) }));
-      return ReactLib.createElement(View, { ...props, testID: 'qa.webview' });
-    },
-  };
-});
+jest.mock('@/platform/webview', () => jest.requireActual('@test/pages/webViewMock').webViewMock('qa.webview'));
 
 beforeEach(() => {
   jest.useFakeTimers();
