@@ -43,12 +43,14 @@ test('a page opened by a link while the app loads behind the splash opens after 
   assert.equal(await shown(page, 'Login').count(), 0);
   release();
 
-  // The app takes the splash over and reads the link, but the splash stays until its end.
-  await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 30000 });
-  assert.ok(await page.getByTestId('first-screen').first().isVisible(), 'the splash went away with the link');
+  // The app comes up over the splash picture, keeps the splash's time and reads the link, but
+  // the splash stays until its end.
+  await shown(page, 'Splash').waitFor({ timeout: 30000 });
+  assert.ok(await page.getByTestId('first-screen').isVisible(), 'the splash went away with the link');
+  assert.equal(await page.getByTestId('first-screen').count(), 1, 'the splash picture is drawn twice');
   assert.equal(await shown(page, 'Login').count(), 0, 'the page opened under the splash');
 
-  await page.getByTestId('first-screen').first().waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByTestId('start-screen').waitFor({ state: 'detached', timeout: 30000 });
   await shown(page, 'Login').waitFor({ timeout: 30000 });
   assert.match(page.url(), /\/zorvikapp\/login\?from=splash$/);
   // Back leaves the linked page for the tabs the splash handed over to.

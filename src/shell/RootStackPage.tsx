@@ -23,6 +23,7 @@ import {
 } from '@/foundation/store';
 import { MenuDialog, PaymentSuccessDialog, PopupDialog, VersionUpdateDialog } from './appDialogs';
 import { SplashPage } from '@/pages/account/SplashPage';
+import { splashClock } from '@/components/splash/splashClock';
 import { eagerComponent } from '@/components/kit/lazyComponent';
 import { pageLayout } from './PageLoadBoundary';
 import { MyTabs } from './tabs/MyTabs';
@@ -37,6 +38,11 @@ const Stack = createNativeStackNavigator();
 
 /** The first page drawn comes with the start-up bundle; every other page loads when first opened. */
 const startPages: Partial<Record<RootScreen['name'], () => ComponentType<any>>> = { Splash: eagerComponent(SplashPage) };
+
+/** The splash page is see-through while the start-up screen draws the picture under it. */
+function splashScreenOptions() {
+  return splashClock.isPictureHeld() ? { presentation: 'transparentModal' as const } : undefined;
+}
 
 export type RootStackPageProps = { fontStyle: FontStyleSet };
 
@@ -68,7 +74,13 @@ export function RootStackPage({ fontStyle }: RootStackPageProps) {
         screenLayout={pageLayout}
       >
         {rootScreens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} getComponent={startPages[screen.name] ?? screen.page} initialParams={{ fontStyle: screenFontStyle }} />
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            getComponent={startPages[screen.name] ?? screen.page}
+            initialParams={{ fontStyle: screenFontStyle }}
+            options={screen.name === 'Splash' ? splashScreenOptions() : undefined}
+          />
         ))}
         <Stack.Screen name="Main" component={MyTabs} initialParams={{ fontStyle: screenFontStyle }} />
       </Stack.Navigator>

@@ -27,6 +27,7 @@ export class SplashAnimation extends React.Component<SplashAnimationProps> {
   private endTimer: ReturnType<typeof setTimeout> | undefined;
   private frame: number | undefined;
   private alive = false;
+  private picturesSettled = 0;
   /** Where the time line stood when this copy was first drawn. */
   private readonly joinedAt = splashClock.elapsed() ?? 0;
 
@@ -68,6 +69,11 @@ export class SplashAnimation extends React.Component<SplashAnimationProps> {
     for (const animation of this.running) animation.cancel();
   }
 
+  private readonly pictureSettled = () => {
+    this.picturesSettled += 1;
+    if (this.picturesSettled === PIECES.length && this.alive) this.props.onPicturesLoaded?.();
+  };
+
   private box = (piece: SplashPiece) => (node: unknown) => {
     this.boxes[piece] = node ?? undefined;
   };
@@ -85,21 +91,21 @@ export class SplashAnimation extends React.Component<SplashAnimationProps> {
     return (
       <View style={styles.fill} testID="first-screen" accessible={false}>
         <View ref={this.box('bg')} style={{ width: sizes.bgStart.width, height: sizes.bgStart.height, opacity: at.bg.opacity, transform: transform('bg') }}>
-          <Image source={pictures.SPLASH_BG} resizeMode="cover" style={styles.full} />
+          <Image source={pictures.SPLASH_BG} onLoad={this.pictureSettled} onError={this.pictureSettled} resizeMode="cover" style={styles.full} />
         </View>
         <View ref={this.box('square')} style={[styles.square, { height: sizes.squareStart, opacity: at.square.opacity, transform: transform('square') }]}>
           <View style={{ width: sizes.squareStart, height: sizes.squareStart }}>
-            <Image source={pictures.SPLASH_ANIMATION_WATER} resizeMode="cover" style={styles.full} />
+            <Image source={pictures.SPLASH_ANIMATION_WATER} onLoad={this.pictureSettled} onError={this.pictureSettled} resizeMode="cover" style={styles.full} />
           </View>
         </View>
         <View style={[styles.logoBand, { height: H }]}>
           <View ref={this.box('logo')} style={{ ...LOGO_BOX, opacity: at.logo.opacity, transform: transform('logo') }}>
-            <Image source={pictures.SPLASH_LOGO} resizeMode="contain" style={styles.full} />
+            <Image source={pictures.SPLASH_LOGO} onLoad={this.pictureSettled} onError={this.pictureSettled} resizeMode="contain" style={styles.full} />
           </View>
         </View>
         <View style={[styles.frontBand, { top: H / 4 }]}>
           <View ref={this.box('front')} style={{ width: W, height: sizes.frontHeight, opacity: at.front.opacity, transform: transform('front') }}>
-            <Image source={pictures.SPLASH_IMG_ZORVIK} resizeMode="contain" style={styles.full} />
+            <Image source={pictures.SPLASH_IMG_ZORVIK} onLoad={this.pictureSettled} onError={this.pictureSettled} resizeMode="contain" style={styles.full} />
           </View>
         </View>
       </View>

@@ -8,6 +8,8 @@ export type SplashAnimationProps = {
   pictures?: SplashPictures;
   /** The splash picture is drawn (the start-up screen may step aside). */
   onShown?(): void;
+  /** The four pictures have loaded (or failed to); browser only. */
+  onPicturesLoaded?(): void;
   /** Phase 4 has ended (not called when the animation was stopped before). */
   onEnd?(): void;
 };

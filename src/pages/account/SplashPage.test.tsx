@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNStorage } from '@/foundation/RNStorage';
 import { SPLASH_ANIMATION_MS, SPLASH_WAIT_MS } from '@/components/splash/splashTimeline';
+import { splashClock } from '@/components/splash/splashClock';
 import { SplashPage } from './SplashPage';
 import { splashSizes } from '@/components/splash/splashSizes';
 import { pageProps } from '@test/pages/pageProps';
@@ -22,7 +23,10 @@ test.each([
 });
 
 describe('the splash page', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    splashClock.reset();
+  });
   afterEach(() => jest.useRealTimers());
 
   test.each([
@@ -37,6 +41,25 @@ describe('the splash page', () => {
     expect(nav.resetTo()).toBeUndefined();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(nav.resetTo()).toEqual(target);
+  });
+
+  test('over the start-up screen it draws no picture, keeps the splash time and hands over when it goes', async () => {
+    await RNStorage.data.save('isOnboardingLang', '1');
+    await RNStorage.data.save('isOnboardingFontSize', '1');
+    splashClock.holdPicture();
+    splashClock.start();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    const nav = pageProps('Splash');
+    const page = renderWithKit(<SplashPage {...nav.props} />);
+    expect(page.queryByTestId('first-screen')).toBeNull();
+    expect(splashClock.isHandedOver()).toBe(false);
+    // Two seconds of the animation had passed before the page came.
+    await act(() => jest.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS - 2000 + SPLASH_WAIT_MS - 50));
+    expect(nav.resetTo()).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(nav.resetTo()).toEqual({ name: 'Main', params: {} });
+    page.unmount();
+    expect(splashClock.isHandedOver()).toBe(true);
   });
 
   test('leaving during the animation opens nothing', async () => {

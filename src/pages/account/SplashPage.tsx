@@ -2,10 +2,15 @@
  * The first page of every start: the logo animation, one more second, then the whole root
  * stack is replaced by the onboarding step that is due or by the tabs. It reads two stored
  * flags and nothing else; links parked during start-up wait for the home page.
+ *
+ * Where the start-up screen already draws the animation (the browser), this page is see-through
+ * over it and only keeps its time; the start-up screen steps aside when this page goes.
  */
 import React, { startTransition } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { SplashAnimation } from '@/components/splash/SplashAnimation';
+import { SplashEnd } from '@/components/splash/SplashEnd';
 import { splashClock } from '@/components/splash/splashClock';
 import { SPLASH_WAIT_MS } from '@/components/splash/splashTimeline';
 import { RNServices } from '@/services/RNServices';
@@ -24,6 +29,8 @@ export class SplashPage extends BasePage<BasePageProps, BasePageState> {
   private readonly W = RNServices.RNUtils.vars.KEY_WIN_WIDTH;
   private readonly H = RNServices.RNUtils.vars.KEY_WIN_HEIGHT;
   private alive = false;
+  /** The start-up screen draws the picture under this page. */
+  private readonly pictureHeld = splashClock.isPictureHeld();
 
   onMount(): Promise<void> {
     this.alive = true;
@@ -32,6 +39,7 @@ export class SplashPage extends BasePage<BasePageProps, BasePageState> {
 
   onUnmount(): void {
     this.alive = false;
+    if (this.pictureHeld) splashClock.handOver();
     super.onUnmount();
   }
 
@@ -55,6 +63,15 @@ export class SplashPage extends BasePage<BasePageProps, BasePageState> {
   }
 
   render() {
+    if (this.pictureHeld) {
+      return (
+        <RNBody bgColor="transparent" showQuitDialog={this.state.showQuitDialog} onQuitDialogOK={this.onQuitDialogOK} onQuitDialogCancel={this.onQuitDialogCancel}>
+          <View style={styles.fill} testID="page-Splash">
+            <SplashEnd onEnd={this.onAnimationEnd} />
+          </View>
+        </RNBody>
+      );
+    }
     const images = RNServices.RNImages.images;
     const pictures = { SPLASH_BG: images.SPLASH_BG, SPLASH_ANIMATION_WATER: images.SPLASH_ANIMATION_WATER, SPLASH_LOGO: images.SPLASH_LOGO, SPLASH_IMG_ZORVIK: images.SPLASH_IMG_ZORVIK };
     return (
@@ -64,5 +81,7 @@ export class SplashPage extends BasePage<BasePageProps, BasePageState> {
     );
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default SplashPage;

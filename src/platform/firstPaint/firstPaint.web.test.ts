@@ -53,8 +53,8 @@ describe('waiting for the first paint', () => {
   });
 });
 
-test('the font files load, swapping in, only a while after the first paint', async () => {
-  const { fontLoader, FONT_FETCH_DELAY_MS } = jest.requireActual<typeof import('../fonts/index.web')>('../fonts/index.web');
+test('the font files load, swapping in, only after the first paint', async () => {
+  const { fontLoader } = jest.requireActual<typeof import('../fonts/index.web')>('../fonts/index.web');
   // (the loader waits on the app-wide watcher, which the stub observer below reports to)
   const load = jest.spyOn(Font, 'loadAsync').mockResolvedValue(undefined);
   await fontLoader.loadFaces({ 'Inter-Regular': 1, 'Inter-Bold': 2 });
@@ -62,8 +62,6 @@ test('the font files load, swapping in, only a while after the first paint', asy
   expect(load).not.toHaveBeenCalled();
   paint('first-contentful-paint');
   await pause(5);
-  expect(load).not.toHaveBeenCalled();
-  await pause(FONT_FETCH_DELAY_MS);
   expect(load).toHaveBeenCalledWith({
     'Inter-Regular': { uri: 1, display: Font.FontDisplay.SWAP },
     'Inter-Bold': { uri: 2, display: Font.FontDisplay.SWAP },

@@ -1,19 +1,28 @@
 /**
  * The root view the entry registers. In the browser it draws the splash picture at once, with
  * nothing more than the start-up bundle, and loads the rest of the app (appChunk.ts) while the
- * animation plays; the app then runs its own start-up and its splash page takes the animation
- * over where it stands, and this screen steps aside. On the phone the whole app is in one
- * bundle: the app is drawn as soon as it is ready and its splash page plays the animation.
+ * animation plays. The app is drawn over the picture when ready and runs its own start-up; its
+ * splash page is see-through and keeps the splash's time, and this screen steps aside when the
+ * splash page goes. Whatever the app shows meanwhile (a dialog, a toast) is above the picture.
+ * On the phone the whole app is in one bundle: the app is drawn as soon as it is ready and its
+ * splash page plays the animation.
  */
 import React, { startTransition, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SplashAnimation } from '@/components/splash/SplashAnimation';
 import { splashClock } from '@/components/splash/splashClock';
 import { isWeb } from '@/platform/detection';
+import { firstPaint } from '@/platform/firstPaint';
 import { readScreenMetrics } from '@/platform/screenMetrics';
 
 /** How long to wait before loading the app's chunk again after a failed load. */
 export const RETRY_LOAD_MS = 2000;
+/**
+ * Under the splash the app's chunk is fetched once the splash pictures have loaded and the first
+ * of them is on screen, so they have the network to themselves first; at the latest this long
+ * after the start-up screen was drawn.
+ */
+export const APP_LOAD_AFTER_PICTURES_MAX_MS = 1000;
 
 type Loader = () => Promise<ComponentType>;
 
@@ -47,33 +56,54 @@ export class StartRoot extends React.Component<Props, State> {
 
   private readonly metrics = readScreenMetrics();
   private alive = false;
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
+  private loadStarted = false;
   private stopListening: (() => void) | undefined;
+
+  constructor(props: Props) {
+    super(props);
+    if (this.drawsSplash()) splashClock.holdPicture();
+  }
+
+  private drawsSplash(): boolean {
+    return (this.props.drawsSplash ?? isWeb) && !this.state.handedOver;
+  }
 
   componentDidMount(): void {
     this.alive = true;
     this.stopListening = splashClock.onHandOver(() => this.alive && this.setState({ handedOver: true }));
+    if (this.drawsSplash()) this.loadTimer = setTimeout(this.loadApp, APP_LOAD_AFTER_PICTURES_MAX_MS);
+    else this.loadApp();
+  }
+
+  private readonly loadAfterPaint = () => void firstPaint.whenPainted().then(this.loadApp);
+
+  private readonly loadApp = () => {
+    if (this.loadStarted) return;
+    this.loadStarted = true;
+    if (this.loadTimer !== undefined) clearTimeout(this.loadTimer);
     // The app's first drawing is a transition: the renderer does it in slices between frames.
     void startAppLoad(this.props.load).then((AppRoot) => {
       if (this.alive) startTransition(() => this.setState({ app: <AppRoot /> }));
     });
-  }
+  };
 
   componentWillUnmount(): void {
     this.alive = false;
+    if (this.loadTimer !== undefined) clearTimeout(this.loadTimer);
     this.stopListening?.();
   }
 
   render() {
-    const { app, handedOver } = this.state;
-    const drawsSplash = (this.props.drawsSplash ?? isWeb) && !handedOver;
+    const { app } = this.state;
     return (
       <View style={styles.root}>
-        {app ?? null}
-        {drawsSplash ? (
+        {this.drawsSplash() ? (
           <View style={StyleSheet.absoluteFill} testID="start-screen">
-            <SplashAnimation width={this.metrics.windowWidth} height={this.metrics.windowHeight} />
+            <SplashAnimation width={this.metrics.windowWidth} height={this.metrics.windowHeight} onPicturesLoaded={this.loadAfterPaint} />
           </View>
         ) : null}
+        {app ?? null}
       </View>
     );
   }
