@@ -43,7 +43,7 @@ export function messageHint(item: NotificationObj): string | undefined {
   return undefined;
 }
 
-export function NotificationRowView(props: NotificationRowViewProps) {
+function RowView(props: NotificationRowViewProps) {
   const { item, isExpanded, isMultiSelectMode, isSelected, closeToken } = props;
   const isLong = item.isLong;
   const actions = [
@@ -128,6 +128,13 @@ export function NotificationRowView(props: NotificationRowViewProps) {
     </View>
   );
 }
+
+/**
+ * A row draws again only when one of its props changes: the list's own updates (a scroll step, a
+ * new window of rows) leave the rows it already holds alone. The page hands every row a new
+ * `closeToken` with each drawing of its own, which draws them all again, closed.
+ */
+export const NotificationRowView = React.memo(RowView);
 
 const colors = RNServices.RNColor.color;
 
