@@ -42,8 +42,10 @@ export type SwipeDeleteRowProps = {
   /** Any change closes the row. */
   closeToken?: unknown;
   useNativeDriver?: boolean;
-  /** The row's own box (its size in the list's layout). */
+  /** The row's own box (its size and look in the list's layout). */
   style?: StyleProp<ViewStyle>;
+  /** Drawn at the row's left, beside the content; it does not slide. */
+  leading?: React.ReactNode;
   /** The row's test id; its drag is found by the same id, and its bin by `<testID>.bin`. */
   testID?: string;
 };
@@ -97,7 +99,7 @@ function rowPan(drag: RowDrag, enabled: boolean, testID: string | undefined) {
   return pan.onBegin(drag.begin).onTouchesDown(drag.touchesDown).onTouchesMove(drag.touchesMove).onUpdate(drag.update).onEnd(drag.end);
 }
 
-export function SwipeDeleteRow({ children, binIcon, onDelete, enabled = true, closeToken, useNativeDriver = true, style, testID }: SwipeDeleteRowProps) {
+export function SwipeDeleteRow({ children, binIcon, onDelete, enabled = true, closeToken, useNativeDriver = true, style, leading, testID }: SwipeDeleteRowProps) {
   // Touched at least once: the delete area and the content's slide are drawn from then on.
   const [isArmed, setArmed] = useState(false);
   const [drag] = useState(() => new RowDrag(() => setArmed(true)));
@@ -113,6 +115,7 @@ export function SwipeDeleteRow({ children, binIcon, onDelete, enabled = true, cl
 
   return (
     <View style={[styles.row, style]} testID={testID}>
+      {leading}
       {enabled && isArmed ? (
         <View style={styles.deleteArea} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           <Pressable style={styles.bin} onPress={onDelete} testID={testID ? `${testID}.bin` : undefined}>
@@ -128,11 +131,11 @@ export function SwipeDeleteRow({ children, binIcon, onDelete, enabled = true, cl
 }
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
+  row: { flexDirection: 'row', overflow: 'hidden' },
   deleteArea: { position: 'absolute', top: 0, bottom: 0, right: 0, width: DELETE_AREA_WIDTH, backgroundColor: colors.WARNING_600, alignItems: 'center', justifyContent: 'center' },
   bin: { width: DELETE_AREA_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center' },
   binIcon: { width: 24, height: 24 },
-  content: { backgroundColor: colors.WHITE },
+  content: { flex: 1, backgroundColor: colors.WHITE },
 });
 
 export default SwipeDeleteRow;

@@ -1,4 +1,4 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { GestureRoot } from './GestureRoot';
 
@@ -19,9 +19,15 @@ export type ModalLayerProps = {
   testID?: string;
 };
 
-/** A see-through modal layer over the whole screen. */
+/**
+ * A see-through modal layer over the whole screen. A layer not yet shown draws nothing (in the
+ * browser every modal is a portal with its own container); from its first showing on it stays
+ * drawn, so that it fades out when hidden.
+ */
 export function ModalLayer({ visible = false, onRequestClose, animationType = 'fade', statusBarTranslucent = true, children, testID }: ModalLayerProps) {
   const inline = useContext(InlineModalContext);
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   if (inline) {
     if (!visible) return null;
     return (
@@ -30,6 +36,7 @@ export function ModalLayer({ visible = false, onRequestClose, animationType = 'f
       </View>
     );
   }
+  if (!shown) return null;
   return (
     <Modal
       visible={visible}

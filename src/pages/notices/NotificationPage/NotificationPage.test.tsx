@@ -10,7 +10,7 @@ import { pageProps } from '@test/pages/pageProps';
 import { renderWithInlineModals } from '@test/pages/renderWithInlineModals';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { NotificationPage } from './NotificationPage';
-import { messageHint, messageLabel } from './NotificationRowView';
+import { messageHint, messageLabel, NotificationRowView } from './NotificationRowView';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
@@ -22,8 +22,8 @@ const hidden = { includeHiddenElements: true };
 const message = (id: number | string, extra: Partial<NotificationObj> = {}) =>
   Object.assign(new NotificationObj(id, 'water_bill', `Title ${id}`, 'Short text', '2026-12-01 09:00:00', '', '', false), extra);
 
-async function open(messages: NotificationObj[], answers: Record<string, unknown> = {}) {
-  const fake = fakeBasePageDeps({ answers: { markNotificationAsRead: { status: 200 }, deleteNotifications: { status: 200 }, ...answers } });
+async function open(messages: NotificationObj[], answers: Record<string, unknown> = {}, platform?: 'web') {
+  const fake = fakeBasePageDeps({ platform, answers: { markNotificationAsRead: { status: 200 }, deleteNotifications: { status: 200 }, ...answers } });
   const group = new NotificationMenuObj('water_bill', 'MENU_ICON_WATERBILLING', 'Water Billing', 'Water Billing Notification', messages);
   const page = pageProps('Notification', { obj: group });
   await renderWithInlineModals(<NotificationPage {...page.props} />);
@@ -215,4 +215,55 @@ test('the first drawing already shows the group, before the page has finished mo
   expect(utils.getAllByTestId(/^notification\.item\.\d+$/)).toHaveLength(2);
   await act(async () => undefined);
   expect(utils.getAllByTestId(/^notification\.item\.\d+$/)).toHaveLength(2);
+});
+
+describe('drawing the list', () => {
+  const drawnTitles = (fake: FakeDeps) =>
+    fake.t.mock.calls.filter(([key]) => key === 'notification.accessibility.item_label').map(([, values]) => (values as { title: string }).title);
+
+  // The browser's list draws its cells again on every scroll step: a row with unchanged props
+  // must not draw again then.
+  test.each([
+    ['nothing', {}, false],
+    ['the page drawing again (a new close token)', { closeToken: 2 }, true],
+    ['its expansion', { isExpanded: true }, true],
+    ['selection mode', { isMultiSelectMode: true }, true],
+  ])('a row draws again on a change of %s: %s', async (_case, change, redraws) => {
+    const fake = fakeBasePageDeps();
+    const callbacks = { onPress: jest.fn(), onToggleExpansion: jest.fn(), onDelete: jest.fn(), onToggleSelection: jest.fn() };
+    const props = { item: message(1), isExpanded: false, isMultiSelectMode: false, isSelected: false, closeToken: 1, ...callbacks };
+    const utils = renderWithKit(<NotificationRowView {...props} />);
+    fake.t.mockClear();
+    utils.rerenderWithKit(<NotificationRowView {...props} {...change} />);
+    expect(drawnTitles(fake).length > 0).toBe(redraws);
+  });
+
+  describe('a row left open closes when the page draws again', () => {
+    // The row's sliding content holds its button.
+    const offsetOf = (id: number) => {
+      const style = screen.getByTestId(`notification.item.${id}`, hidden).parent?.parent?.parent?.props.style as { transform?: { translateX: number }[] } | undefined;
+      return style?.transform?.[0]?.translateX ?? 0;
+    };
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['a reload on focus', async (page: { focus: () => void }) => act(async () => page.focus())],
+      ['another message expanding', async () => press('notification.item.2.expand')],
+      ['selection mode', async () => press('topbar.right')],
+    ])('%s', async (_case, redraw) => {
+      // The browser's slide runs in the page's own code, so the test sees where the row rests.
+      const { page } = await open([message(1), message(2, { desc: 'x'.repeat(150) })], {}, 'web');
+      await swipe(1, -60);
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(offsetOf(1)).toBe(-80);
+      await redraw(page);
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      expect(offsetOf(1)).toBe(0);
+    });
+  });
 });

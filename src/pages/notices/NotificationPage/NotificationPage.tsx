@@ -150,6 +150,8 @@ export class NotificationPage extends BasePage<BasePageProps, State> {
     }
   }
 
+  private pressItem = (message: NotificationObj): void => void this.onCellClick(message);
+
   toggleItemExpansion = (message: NotificationObj): void => {
     const key = String(message.id);
     this.setState({ expandedItems: { ...this.state.expandedItems, [key]: !this.state.expandedItems[key] } });
@@ -237,7 +239,7 @@ export class NotificationPage extends BasePage<BasePageProps, State> {
         isMultiSelectMode={s.isMultiSelectMode}
         isSelected={s.selectedItems[key] === true}
         closeToken={this.drawing}
-        onPress={(message) => void this.onCellClick(message)}
+        onPress={this.pressItem}
         onToggleExpansion={this.toggleItemExpansion}
         onDelete={this.confirmDeleteNotification}
         onToggleSelection={this.toggleItemSelection}

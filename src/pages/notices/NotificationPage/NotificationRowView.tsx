@@ -43,7 +43,7 @@ export function messageHint(item: NotificationObj): string | undefined {
   return undefined;
 }
 
-export function NotificationRowView(props: NotificationRowViewProps) {
+function RowView(props: NotificationRowViewProps) {
   const { item, isExpanded, isMultiSelectMode, isSelected, closeToken } = props;
   const isLong = item.isLong;
   const actions = [
@@ -99,41 +99,47 @@ export function NotificationRowView(props: NotificationRowViewProps) {
       </RNText>
     </Pressable>
   );
+  // The selection cell sits beside the content, in the row's own box.
+  const select = isMultiSelectMode ? (
+    <Pressable
+      style={styles.select}
+      onPress={() => props.onToggleSelection(item)}
+      accessibilityRole="checkbox"
+      {...spokenState({ checked: isSelected, selected: isSelected })}
+      accessibilityLabel={messageLabel(item)}
+      accessibilityHint={deps.t('notification.accessibility.item_hint_select')}
+      testID={`${testID}.select`}
+    >
+      <Image source={pictureOf(isSelected ? 'BTN_CHECKBOX_ON' : 'BTN_CHECKBOX_OFF2')} style={styles.checkbox} resizeMode="contain" />
+    </Pressable>
+  ) : null;
   return (
-    <View style={styles.row}>
-      {isMultiSelectMode ? (
-        <Pressable
-          style={styles.select}
-          onPress={() => props.onToggleSelection(item)}
-          accessibilityRole="checkbox"
-          {...spokenState({ checked: isSelected, selected: isSelected })}
-          accessibilityLabel={messageLabel(item)}
-          accessibilityHint={deps.t('notification.accessibility.item_hint_select')}
-          testID={`${testID}.select`}
-        >
-          <Image source={pictureOf(isSelected ? 'BTN_CHECKBOX_ON' : 'BTN_CHECKBOX_OFF2')} style={styles.checkbox} resizeMode="contain" />
-        </Pressable>
-      ) : null}
-      <SwipeDeleteRow
-        enabled={!isMultiSelectMode}
-        binIcon={pictureOf('ICON_BIN_WHITE')}
-        onDelete={() => props.onDelete(item)}
-        closeToken={closeToken}
-        useNativeDriver={!deps.isWeb()}
-        style={styles.fill}
-        testID={`${testID}.swipe`}
-      >
-        {content}
-      </SwipeDeleteRow>
-    </View>
+    <SwipeDeleteRow
+      enabled={!isMultiSelectMode}
+      binIcon={pictureOf('ICON_BIN_WHITE')}
+      onDelete={() => props.onDelete(item)}
+      closeToken={closeToken}
+      useNativeDriver={!deps.isWeb()}
+      style={styles.row}
+      leading={select}
+      testID={`${testID}.swipe`}
+    >
+      {content}
+    </SwipeDeleteRow>
   );
 }
+
+/**
+ * A row draws again only when one of its props changes: the list's own updates (a scroll step, a
+ * new window of rows) leave the rows it already holds alone. The page hands every row a new
+ * `closeToken` with each drawing of its own, which draws them all again, closed.
+ */
+export const NotificationRowView = React.memo(RowView);
 
 const colors = RNServices.RNColor.color;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: colors.WHITE, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.NEUTRAL_300 },
-  fill: { flex: 1 },
+  row: { backgroundColor: colors.WHITE, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.NEUTRAL_300 },
   select: { width: 44, alignItems: 'center', justifyContent: 'center' },
   checkbox: { width: 24, height: 24 },
   content: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.WHITE },
