@@ -1,9 +1,9 @@
 /**
  * Everything of the app beyond the start-up screen: navigation, the state store, the API
  * client, the text tables' loader, the services and the first pages. The start-up screen loads
- * this as one chunk at once and then runs it in slices, a group of modules at a time with a
- * pause between them, so that the splash animation keeps its frames while the app is made
- * ready. Each group holds modules the later ones import, so each slice runs only its own; a
+ * this as one chunk once the splash pictures are on screen, then runs it in slices, a group of
+ * modules at a time with a pause between them, so that the splash animation keeps its frames
+ * while the app is made ready. Each group holds modules the later ones import, so each slice runs only its own; a
  * group that grew past a few milliseconds is split by running its heavier imports first.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each slice runs its modules by require, at its turn */

@@ -1,0 +1,2 @@
+// The framework's root registration, as the entry uses it.
+export { registerRootComponent } from 'expo';

@@ -1,0 +1,29 @@
+/**
+ * The entry's work in the browser, in a few tasks instead of one long one: the renderer, the
+ * toolkit, the framework, the start-up screen, each followed by a pause in which the browser may
+ * answer input, and then the first drawing. Each step runs the modules the later ones import, so
+ * each runs only its own.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- each step runs its modules by require, at its turn */
+import type { ComponentType } from 'react';
+
+const steps: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('./libraries/toolkitViews'),
+  () => require('./libraries/registerRoot'),
+  () => require('./StartRoot'),
+];
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export async function startApp(): Promise<void> {
+  for (const step of steps) {
+    step();
+    await pause();
+  }
+  const { registerRootComponent } = require('./libraries/registerRoot') as { registerRootComponent(component: ComponentType): void };
+  const { StartRoot } = require('./StartRoot') as typeof import('./StartRoot');
+  const { switchOffSystemFontScaling } = require('@/shell/entryDefaults') as typeof import('@/shell/entryDefaults');
+  registerRootComponent(StartRoot);
+  switchOffSystemFontScaling();
+}
