@@ -8,6 +8,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each slice runs its modules by require, at its turn */
 import type { ComponentType } from 'react';
+import { runInSlices } from './runInSlices';
 
 /**
  * Module groups, run in this order (each `require` runs a module and what it needs). Libraries
@@ -46,13 +47,7 @@ const groups: (() => unknown)[] = [
   () => require('@/shell/App'),
 ];
 
-/** Lets the browser draw a frame and answer input before the next slice. */
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export async function makeAppReady(): Promise<ComponentType> {
-  for (const group of groups) {
-    group();
-    await pause();
-  }
+  await runInSlices(groups);
   return (require('@/shell/App') as typeof import('@/shell/App')).App;
 }

@@ -6,6 +6,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each step runs its modules by require, at its turn */
 import type { ComponentType } from 'react';
+import { runInSlices } from './runInSlices';
 
 const steps: (() => unknown)[] = [
   () => require('react-dom/client'),
@@ -14,13 +15,8 @@ const steps: (() => unknown)[] = [
   () => require('./StartRoot'),
 ];
 
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export async function startApp(): Promise<void> {
-  for (const step of steps) {
-    step();
-    await pause();
-  }
+  await runInSlices(steps);
   const { registerRootComponent } = require('./libraries/registerRoot') as { registerRootComponent(component: ComponentType): void };
   const { StartRoot } = require('./StartRoot') as typeof import('./StartRoot');
   const { switchOffSystemFontScaling } = require('@/shell/entryDefaults') as typeof import('@/shell/entryDefaults');
