@@ -71,6 +71,14 @@ async function readMultipart(request: FastifyRequest): Promise<ParsedForm> {
   return form;
 }
 
+/** A `reply` fault's answer: its status (200), content type (HTML) and text. */
+function sendReplaced(reply: FastifyReply, fault: Fault) {
+  return reply
+    .code(fault.status ?? 200)
+    .type(fault.contentType ?? 'text/html')
+    .send(typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body ?? ''));
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const app = Fastify({ logger: options.log ?? false, bodyLimit: 20 * 1024 * 1024 });
@@ -113,7 +121,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       url.pathname.startsWith('/captcha') ||
       url.pathname.startsWith('/mapservice/') ||
       url.pathname.startsWith('/elsewhere/');
-    if (!isApi) return;
+    if (!isApi) {
+      // A page or file of the server (its web pages, map pages, the app's own files) can be
+      // answered in place of the usual one, for tests of what the app does with it.
+      const replaced = faults.take(url.pathname, 'reply');
+      return replaced ? sendReplaced(reply, replaced) : undefined;
+    }
     // A form without a boundary (no body) reads as an empty form; the routes judge its fields.
     if (request.isMultipart()) request.form = await readMultipart(request).catch((): ParsedForm => ({ fields: [], files: [] }));
     else if (request.body && typeof request.body === 'object' && request.headers['content-type']?.includes('urlencoded')) {
@@ -153,6 +166,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           .send('<html><body><h1>Internal Server Error</h1></body></html>');
       case 'badJson':
         return reply.code(fault.status ?? 200).type('application/json').send('{"status": 200, "data": [');
+      case 'reply':
+        return sendReplaced(reply, fault);
       case 'redirect':
         return reply
           .code(fault.status ?? 302)
