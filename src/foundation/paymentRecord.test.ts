@@ -57,6 +57,12 @@ describe('the return link', () => {
     ['the path only in the query', `${origin}/elsewhere?next=${encodeURIComponent(good)}&is_successful=1`, false],
     ['a longer path', `${good}/more?is_successful=1`, false],
     ['another host', `https://evil.example/zorvikapp/water-billing/bill-summary/paynow/success?is_successful=1`, false],
+    ['is_successful given twice, 1 first', `${good}?is_successful=1&is_successful=0`, false],
+    ['is_successful given twice, 1 last', `${good}?is_successful=0&is_successful=1`, false],
+    ['is_successful=1 twice', `${good}?is_successful=1&is_successful=1`, false],
+    ['is_successful=01', `${good}?is_successful=01`, false],
+    ['a user name and password before the host', `https://user:pass@app.zorvik.example/zorvikapp/water-billing/bill-summary/paynow/success?is_successful=1`, false],
+    ['a user name alone before the host', `https://app.zorvik.example@app.zorvik.example/zorvikapp/water-billing/bill-summary/paynow/success?is_successful=1`, false],
     ['not a link', 'nonsense', false],
     ['nothing', undefined, false],
   ])('%s', (_name, url, counts) => {

@@ -47,7 +47,9 @@ export function paidWithinDay(recordText: string | null | undefined, account: st
 
 /**
  * Whether a link is the payment app's successful return to this app: exactly the callback
- * link's origin and path (any query) with `is_successful` 1.
+ * link's origin and path (any query), no user name or password before its host, and
+ * `is_successful` given once, as "1". A link that says it twice is read as no success, whatever
+ * order its values come in.
  */
 export function isSuccessfulReturn(url: unknown): boolean {
   if (typeof url !== 'string' || !url) return false;
@@ -60,5 +62,7 @@ export function isSuccessfulReturn(url: unknown): boolean {
     return false;
   }
   if (link.origin !== home.origin || link.origin === 'null' || link.pathname !== home.pathname) return false;
-  return link.searchParams.get('is_successful') === '1';
+  if (link.username !== '' || link.password !== '') return false;
+  const answers = link.searchParams.getAll('is_successful');
+  return answers.length === 1 && answers[0] === '1';
 }
