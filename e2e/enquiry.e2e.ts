@@ -11,7 +11,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import proj4 from 'proj4';
 import type { Frame, Page } from 'playwright-core';
-import { appUrl, journeyBrowser } from './helpers/browser';
+import { appUrl, journeyBrowser, webViewFrame } from './helpers/browser';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -35,13 +35,8 @@ async function type(page: Page, testId: string, text: string): Promise<void> {
 
 /** The map page's frame, once the app listens to it. */
 async function mapFrame(page: Page): Promise<Frame> {
-  await shown(page, 'enquiry-map-web').locator('iframe').waitFor({ timeout: T });
-  let frame: Frame | undefined;
-  for (let i = 0; i < 100 && !frame; i++) {
-    frame = page.frames().find((f) => f.url().includes('/map2/en'));
-    if (!frame) await page.waitForTimeout(100);
-  }
-  assert.ok(frame, 'the map page is loaded');
+  const frame = await webViewFrame(page, 'enquiry-map-web', T);
+  await frame.locator('#map').waitFor({ timeout: T });
   await frame.waitForFunction(() => !!(window as unknown as { ReactNativeWebView?: unknown }).ReactNativeWebView, undefined, { timeout: T });
   return frame;
 }

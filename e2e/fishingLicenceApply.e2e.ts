@@ -117,7 +117,7 @@ test('a failed payment opens "Payment Failed"; Close closes the application with
   const before = await reference(page);
   await post('/__test__/fishing/outcome', { status: 'REJT' });
   await shown(page, 'fl-pay-CreditCard').click();
-  await cardPage(page).locator('#pay').click({ timeout: T });
+  await (await cardPage(page)).locator('#pay').click({ timeout: T });
   const dialog = shown(page, 'alert-dialog');
   await dialog.filter({ hasText: 'Payment Failed' }).waitFor({ timeout: T });
   const closed = page.waitForRequest((r) => r.url().includes('/post-process-flapp'), { timeout: T });

@@ -9,7 +9,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appUrl, journeyBrowser } from './helpers/browser';
+import { appUrl, journeyBrowser, webViewFrame } from './helpers/browser';
 import { cardPage, toPayment } from './helpers/fishingWizard';
 import { openOnboarded, shown } from './homeJourney';
 
@@ -29,7 +29,7 @@ async function openCardPage(page: Page): Promise<{ transaction: string; returnUr
   const returnUrl = decodeURIComponent((await asked).postDataJSON().returnurl);
   assert.match(returnUrl, new RegExp(`^${appUrl('/flapp/payment/success/creditCard/')}.+`));
   assert.equal(await shown(page, 'flCardPopup.title').innerText(), 'Fishing Licence Payment');
-  await cardPage(page).locator('#pay').waitFor({ timeout: T });
+  await (await cardPage(page)).locator('#pay').waitFor({ timeout: T });
   return { transaction, returnUrl };
 }
 
@@ -38,7 +38,7 @@ test('paying on the card page hands the receipt over and lands on the success pa
   const { transaction } = await openCardPage(page);
   const handOver = page.waitForRequest((r) => r.url().includes('/gateway/updatepayment'), { timeout: T });
   const reported = closedWith(page, 'APPR');
-  await cardPage(page).locator('#pay').click();
+  await (await cardPage(page)).locator('#pay').click();
   assert.deepEqual((await handOver).postDataJSON(), { transactionid: transaction, receipttoken: `rt-${transaction}` });
   await shown(page, 'page-FishingLicenceSuccess').waitFor({ timeout: T });
   await reported;
@@ -50,21 +50,22 @@ test('paying on the card page hands the receipt over and lands on the success pa
 test('cancelling on the card page opens "Payment Cancelled"; Try Again pays a new pair in the open popup', async () => {
   const page = await openOnboarded(browser());
   const { transaction: first } = await openCardPage(page);
-  await cardPage(page).locator('#cancel').click();
+  await (await cardPage(page)).locator('#cancel').click();
   const dialog = shown(page, 'alert-dialog').filter({ hasText: 'Payment Cancelled' });
   await dialog.waitFor({ timeout: T });
   const closed = closedWith(page, 'CANC');
   await dialog.getByRole('button', { name: 'Try Again' }).click();
   await closed;
-  const frame = page.locator('[data-testid="flCardPopup.page"] iframe');
+  // The card page names its transaction in the return address of its Pay link.
+  const shownTransaction = async () => new URL((await (await cardPage(page)).locator('#pay').getAttribute('href')) ?? '').searchParams.get('TRANSACTION_ID');
   const until = Date.now() + T;
-  while ((await frame.getAttribute('src'))?.endsWith(`/pay/card/${first}`)) {
+  while ((await shownTransaction()) === first) {
     if (Date.now() > until) assert.fail("the new pair's card page loads in the popup");
     await page.waitForTimeout(200);
   }
-  const second = decodeURIComponent((await frame.getAttribute('src'))!.split('/pay/card/')[1]);
+  const second = await shownTransaction();
   assert.notEqual(second, first);
-  await cardPage(page).locator('#pay').click({ timeout: T });
+  await (await cardPage(page)).locator('#pay').click({ timeout: T });
   await shown(page, 'page-FishingLicenceSuccess').waitFor({ timeout: T });
   assert.equal(await shown(page, 'flSuccess-transaction').innerText(), second);
 });
@@ -75,7 +76,7 @@ test('closing the popup asks first; Yes, Cancel Payment closes the application w
   await shown(page, 'flCardPopup.close').click();
   const confirm = shown(page, 'alert-dialog').filter({ hasText: 'Cancel Payment?' });
   await confirm.getByRole('button', { name: 'Continue Payment' }).click({ timeout: T });
-  await cardPage(page).locator('#pay').waitFor({ timeout: T });
+  await (await cardPage(page)).locator('#pay').waitFor({ timeout: T });
   await shown(page, 'flCardPopup.close').click();
   const closed = closedWith(page, 'CANC');
   await confirm.getByRole('button', { name: 'Yes, Cancel Payment' }).click({ timeout: T });
@@ -103,7 +104,7 @@ test('a return message that does not come out of the card frame changes nothing'
   );
   await page.waitForTimeout(1000);
   assert.deepEqual(handOvers, []);
-  await cardPage(page).locator('#pay').waitFor({ timeout: T });
+  await (await cardPage(page)).locator('#pay').waitFor({ timeout: T });
   assert.equal(await shown(page, 'page-FishingLicenceSuccess').count(), 0);
 });
 
@@ -114,8 +115,7 @@ test('in the card frame, a return for another transaction is not handed over, an
   page.on('request', (r) => {
     if (r.url().includes('/gateway/updatepayment')) handOvers.push(r.postDataJSON());
   });
-  const frame = page.frames().find((f) => f.url().includes('/pay/card/'));
-  assert.ok(frame, 'the card page is in a frame');
+  const frame = await webViewFrame(page, 'flCardPopup.page', T);
   await frame.goto(`${returnUrl}?TRANSACTION_ID=TX-999&RECEIPT_TOKEN=rt-TX-999`);
   await page.waitForTimeout(1000);
   assert.deepEqual(handOvers, []);

@@ -22,7 +22,7 @@ test('an approved payment lands on the success page, which reports APPR and lead
   await post('/__test__/fishing/outcome', { status: 'APPR' });
   const reported = page.waitForRequest((r) => r.url().includes('/post-process-flapp') && r.postDataJSON()?.paymentStatus === 'APPR', { timeout: T });
   await shown(page, 'fl-pay-CreditCard').click();
-  await cardPage(page).locator('#pay').click({ timeout: T });
+  await (await cardPage(page)).locator('#pay').click({ timeout: T });
   await shown(page, 'page-FishingLicenceSuccess').waitFor({ timeout: T });
   assert.match((await reported).postDataJSON().fishingAppId, /.+/);
   assert.equal(await shown(page, 'flSuccess-transaction').innerText(), transaction);

@@ -7,7 +7,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, journeyBrowser } from './helpers/browser';
+import { appUrl, journeyBrowser, webViewFrame } from './helpers/browser';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -79,8 +79,7 @@ test('amy reads, opens and deletes messages of a group, and the centre and the b
   const barTop = async () => (await bar.boundingBox())?.y ?? 0;
   const shownTop = await barTop();
   await page.waitForTimeout(500);
-  const inside = page.frames().find((f) => f.url().includes('/pages/save-water'));
-  assert.ok(inside, 'the popup frames the page');
+  const inside = await webViewFrame(page, 'webViewPopup.page', T);
   await inside.evaluate(() => window.scrollBy(0, 300));
   await page.waitForFunction((top) => {
     const node = document.querySelector('[data-testid="webViewPopup.bar"]');

@@ -37,7 +37,7 @@ export function webPage(kind: string, variant: string): string {
 <body>
 <h1 id="page-title">${escapeHtml(title)}</h1>
 <p>Questions? Write to <a id="mail-link" href="mailto:info@zorvik.example">info@zorvik.example</a> or call <a id="phone-link" href="tel:28245000">2824 5000</a>.</p>
-<p><a id="next-page" href="./more">More about this topic</a></p>
+<p><a id="next-page" href="/pages/${encodeURIComponent(kind)}/${encodeURIComponent(variant)}/more">More about this topic</a></p>
 ${sections}
 </body>
 </html>`;

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import { after, before, beforeEach } from 'node:test';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 
 /** Debian's chromium, found on PATH or in CHROMIUM_PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -93,4 +93,19 @@ export async function sendAppLink(page: Page, url: string): Promise<void> {
     channel.postMessage({ url: link });
     channel.close();
   }, url);
+}
+
+/**
+ * The frame of the web view shown under `testId`, once its page is in. A page the app frames
+ * from its text has no address of its own ("about:srcdoc"), so frames are found by their place.
+ */
+export async function webViewFrame(page: Page, testId: string, timeout = 30000): Promise<Frame> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const element = await page.getByTestId(testId).filter({ visible: true }).locator('iframe').first().elementHandle({ timeout }).catch(() => null);
+    const frame = await element?.contentFrame();
+    if (frame && (await frame.evaluate(() => document.readyState === 'complete' && !!document.body?.childElementCount).catch(() => false))) return frame;
+    if (Date.now() > until) throw new Error(`no page in the web view ${testId}`);
+    await page.waitForTimeout(100);
+  }
 }

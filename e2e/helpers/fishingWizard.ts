@@ -97,7 +97,20 @@ export async function newReference(page: Page, before: string): Promise<string> 
 }
 
 
-/** The gateway's card page in the card popup's frame. */
-export function cardPage(page: Page): FrameLocator {
-  return page.frameLocator('[data-testid="flCardPopup.page"] iframe');
+/**
+ * The gateway's card page in the card popup's frame, once it is shown and the popup has slid
+ * into place: a tap while the popup still moves lands beside the button.
+ */
+export async function cardPage(page: Page): Promise<FrameLocator> {
+  const frame = page.frameLocator('[data-testid="flCardPopup.page"] iframe');
+  await frame.locator('#pay').waitFor({ timeout: T });
+  const element = page.locator('[data-testid="flCardPopup.page"] iframe');
+  let last = '';
+  for (let i = 0; i < 50; i += 1) {
+    const now = JSON.stringify(await element.boundingBox());
+    if (now === last) break;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  return frame;
 }

@@ -2,7 +2,9 @@ import React, { useEffect, useId, useImperativeHandle, useMemo, useRef, useState
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps, WebPagePolicy, WebViewSource } from './types';
 import { openInBrowser } from '../opener/index.web';
-import { frameNavigation, frameSource, injectMessage, isBridgeMessage, linkOfClick, messageShim, withBridge } from './webBridge';
+import { frameNavigation, frameSource, injectMessage, isBridgeMessage, withBridge } from './webBridge';
+import { fetchFramedPage, withBaseAddress, type FetchedPage } from './framedPage';
+import { currentPage, hasPageAhead, hasPageBehind, pushPage, startHistory, stepHistory, type FrameHistory } from './frameHistory';
 
 function sameOrigin(url: string): boolean {
   try {
@@ -12,9 +14,24 @@ function sameOrigin(url: string): boolean {
   }
 }
 
+/** What the frame shows of the current page: still being fetched, bridged from its text, or framed by its address. */
+type PageDocument = { kind: 'fetching' } | { kind: 'bridged'; page: FetchedPage } | { kind: 'framed'; url: string };
+/** A page's document, with the history entry it was made for. */
+type EntryDocument = { entry?: WebViewSource; doc: PageDocument };
+const FETCHING: PageDocument = { kind: 'fetching' };
+
+/** The sandbox of every frame: scripts run, in an origin of its own, never the app's. */
+const GENERATED_SANDBOX = 'allow-scripts';
+const BRIDGED_SANDBOX = 'allow-scripts allow-forms';
+const FRAMED_SANDBOX = 'allow-scripts allow-popups allow-forms';
+
 /**
- * The browser's web view: an iframe. Generated pages go into `srcdoc` in a sandbox without the
- * app's origin, with the bridge that posts messages and link taps to the app.
+ * The browser's web view: an iframe that never shares the app's origin. Generated pages go into
+ * `srcdoc` with the bridge that posts messages and link taps to the app. Pages of the app's own
+ * origin are fetched by the app and shown the same way, with their address as the base; any
+ * other page is framed by its address, sandboxed. The app keeps
+ * the frame's history itself, and each page gets a frame of its own, so the browser's own
+ * history holds none of the frame's pages.
  */
 export function AppWebView({
   source,
@@ -36,54 +53,69 @@ export function AppWebView({
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const token = useId();
-  const [shown, setShown] = useState<WebViewSource>(source);
+  const [history, setHistory] = useState<FrameHistory<WebViewSource>>(() => startHistory(source));
+  const [made, setMade] = useState<EntryDocument>({ doc: FETCHING });
   const [loading, setLoading] = useState(!!startInLoadingState);
   const loads = useRef(0);
-  const shownRef = useRef<WebViewSource>(shown);
-  shownRef.current = shown;
-  const handlers = useRef({ onMessage, onFrameMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, onTouchStart, onTouchEnd });
-  handlers.current = { onMessage, onFrameMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, onTouchStart, onTouchEnd };
+  const shown = currentPage(history);
+  // Until the current page's document is made, the frame shows nothing (never the page before).
+  const pageDoc = made.entry === shown ? made.doc : FETCHING;
+  const state = useRef({ history, shown, pageDoc });
+  state.current = { history, shown, pageDoc };
+  const handlers = useRef({ onMessage, onFrameMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, onTouchStart, onTouchEnd, onLoadEnd });
+  handlers.current = { onMessage, onFrameMessage, onShouldStartLoadWithRequest, onNavigationStateChange, onOpenWindow, onTouchStart, onTouchEnd, onLoadEnd };
 
   const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
+  const startedWith = useRef(sourceKey);
   useEffect(() => {
-    setShown(source);
-    loads.current = 0;
+    if (startedWith.current === sourceKey) return;
+    startedWith.current = sourceKey;
+    setHistory(startHistory(source));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sourceKey]);
 
+  // A page of the app's own origin is fetched and bridged (the app may script it or hear it at
+  // any time); any other page is framed by its address.
+  const shownUri = 'uri' in shown ? frameSource(shown.uri) : undefined;
+  useEffect(() => {
+    loads.current = 0;
+    if (shownUri === undefined) return;
+    if (!sameOrigin(shownUri)) {
+      setMade({ entry: shown, doc: { kind: 'framed', url: shownUri } });
+      return;
+    }
+    let current = true;
+    void fetchFramedPage(shownUri, sameOrigin).then((page) => {
+      if (current) setMade({ entry: shown, doc: page ? { kind: 'bridged', page } : { kind: 'framed', url: shownUri } });
+    });
+    return () => {
+      current = false;
+    };
+  }, [shown, shownUri]);
+
+  const walk = (by: -1 | 1) => {
+    const next = stepHistory(state.current.history, by);
+    if (next !== state.current.history) {
+      setHistory(next);
+      return;
+    }
+    try {
+      // A page framed by its address may have moved on by itself; its own history is out of reach.
+      if (by < 0) frame.current?.contentWindow?.history.back();
+      else frame.current?.contentWindow?.history.forward();
+    } catch {
+      // A page of another origin keeps its history to itself.
+    }
+  };
+
   useImperativeHandle(ref, () => ({
-    goBack: () => {
-      try {
-        frame.current?.contentWindow?.history.back();
-      } catch {
-        // A page of another origin keeps its history to itself.
-      }
-    },
-    goForward: () => {
-      try {
-        frame.current?.contentWindow?.history.forward();
-      } catch {
-        // As above.
-      }
-    },
+    goBack: () => walk(-1),
+    goForward: () => walk(1),
     injectJavaScript: (script: string) => {
       const target = frame.current?.contentWindow;
-      if (!target) return;
-      if ('html' in shownRef.current) {
-        // A generated page runs it through its bridge, which takes scripts from the app only.
-        target.postMessage(injectMessage(token, script), '*');
-        return;
-      }
-      if (!sameOrigin(shownRef.current.uri)) return;
-      try {
-        const doc = frame.current?.contentDocument;
-        const element = doc?.createElement('script');
-        if (!doc || !element) return;
-        element.text = script;
-        doc.body?.appendChild(element);
-      } catch {
-        // The page has left the app's origin: it is not scripted.
-      }
+      const { shown: now, pageDoc: doc } = state.current;
+      // Only pages with the bridge take scripts, and only from the app; a page framed by its address is not scripted.
+      if (target && ('html' in now || doc.kind === 'bridged')) target.postMessage(injectMessage(token, script), '*');
     },
   }));
 
@@ -95,21 +127,17 @@ export function AppWebView({
    */
   const follow = (raw: string) => {
     const target = frameNavigation(raw, handlers.current.onShouldStartLoadWithRequest);
-    if (target.kind === 'frame') setShown({ uri: target.href });
+    if (target.kind === 'frame') setHistory((before) => pushPage(before, { uri: target.href }));
     else if (target.kind === 'open') void openInBrowser(target.href, 'content').catch(() => undefined);
   };
   const followRef = useRef(follow);
   followRef.current = follow;
 
-  /** The address of the document in the frame: its own when the app may read it, else the one it was given. */
+  /** The address of the page in the frame: the one the app loaded there. */
   const senderAddress = (): string => {
-    const current = shownRef.current;
-    if ('html' in current) return 'about:srcdoc';
-    try {
-      return frame.current?.contentWindow?.location.href ?? current.uri;
-    } catch {
-      return current.uri;
-    }
+    const { shown: now, pageDoc: doc } = state.current;
+    if ('html' in now) return 'about:srcdoc';
+    return doc.kind === 'bridged' ? doc.page.url : now.uri;
   };
 
   useEffect(() => {
@@ -133,52 +161,36 @@ export function AppWebView({
     return () => window.removeEventListener('message', onWindowMessage);
   }, [token]);
 
-  const srcDoc = useMemo(() => ('html' in shown ? withBridge(shown.html, token, injectedJavaScript) : undefined), [shown, token, injectedJavaScript]);
+  const srcDoc = useMemo(() => {
+    if ('html' in shown) return withBridge(shown.html, token, injectedJavaScript);
+    if (pageDoc.kind === 'bridged') return withBridge(withBaseAddress(pageDoc.page.html, pageDoc.page.url), token, injectedJavaScript);
+    return undefined;
+  }, [shown, pageDoc, token, injectedJavaScript]);
 
   const onLoad = () => {
     loads.current += 1;
     setLoading(false);
-    if ('uri' in shown && sameOrigin(shown.uri)) {
-      // A page of the app's own server may be scripted like the phone's web view does.
-      try {
-        const doc = frame.current?.contentDocument;
-        // Links other than web pages (mail, phone, the app's own, scripts) take the same way as in
-        // generated pages; web links stay in the frame.
-        doc?.addEventListener('click', (event) => {
-          const href = linkOfClick(event);
-          if (href === undefined || event.defaultPrevented) return;
-          event.preventDefault();
-          followRef.current(href);
-        });
-        // The page can post to the app whenever the app listens, or scripts it.
-        if (doc && (injectedJavaScript || handlers.current.onMessage)) {
-          const script = doc.createElement('script');
-          script.text = `${messageShim(token)}${injectedJavaScript ?? ''}`;
-          doc.body?.appendChild(script);
-        }
-      } catch {
-        // Not reachable: leave the page as it is.
-      }
-    }
-    handlers.current.onNavigationStateChange?.({ canGoBack: loads.current > 1, canGoForward: false, url: 'uri' in shown ? shown.uri : undefined });
-    onLoadEnd?.();
+    const { history: now, shown: page, pageDoc: doc } = state.current;
+    const url = 'html' in page ? undefined : doc.kind === 'bridged' ? doc.page.url : page.uri;
+    // A page framed by its address may follow its own links; that counts as a page behind it.
+    const movedOn = doc.kind === 'framed' && loads.current > 1;
+    handlers.current.onNavigationStateChange?.({ canGoBack: hasPageBehind(now) || movedOn, canGoForward: hasPageAhead(now), url });
+    handlers.current.onLoadEnd?.();
   };
 
   const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#FFFFFF' };
+  // A new frame for each page of the history, so that none of them enters the browser's own history.
+  const frameKey = `${history.at}:${history.entries.length}:${pageDoc.kind}`;
+  let content: React.ReactNode = null;
+  if (srcDoc !== undefined) {
+    const sandbox = 'html' in shown ? GENERATED_SANDBOX : BRIDGED_SANDBOX;
+    content = <iframe key={frameKey} ref={frame} title={title} srcDoc={srcDoc} sandbox={sandbox} style={frameStyle} onLoad={onLoad} />;
+  } else if (pageDoc.kind === 'framed') {
+    content = <iframe key={frameKey} ref={frame} title={title} src={pageDoc.url} sandbox={FRAMED_SANDBOX} style={frameStyle} onLoad={onLoad} />;
+  }
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {srcDoc !== undefined ? (
-        <iframe ref={frame} title={title} srcDoc={srcDoc} sandbox="allow-scripts" style={frameStyle} onLoad={onLoad} />
-      ) : (
-        <iframe
-          ref={frame}
-          title={title}
-          src={frameSource((shown as { uri: string }).uri)}
-          sandbox="allow-scripts allow-same-origin allow-popups allow-forms"
-          style={frameStyle}
-          onLoad={onLoad}
-        />
-      )}
+      {content}
       {loading && renderLoading ? <View style={styles.loading}>{renderLoading()}</View> : null}
     </View>
   );

@@ -23,6 +23,7 @@ export type AppWebViewProps = {
   /**
    * Browser only: a message that a page shown in this frame posted to the app's window by
    * itself (not through the app's page script), with the origin of the page that posted it.
+   * The browser frames every page in a sandbox of its own, whose origin reads "null".
    */
   onFrameMessage?: (data: unknown, origin: string) => void;
   /** Asked before the page opens an address; false keeps the page where it is. */

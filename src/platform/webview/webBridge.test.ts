@@ -1,4 +1,4 @@
-import { frameNavigation, frameSource, isBridgeMessage, linkOfClick, withBridge } from './webBridge';
+import { frameNavigation, frameSource, isBridgeMessage, withBridge } from './webBridge';
 
 describe('browser web view bridge', () => {
   test('goes first into the head, and the page script last into the body', () => {
@@ -34,21 +34,5 @@ describe('browser web view bridge', () => {
     const filter = jest.fn(() => allowed);
     expect(frameNavigation(url, filter)).toEqual({ kind, href: url });
     expect(filter).toHaveBeenCalledWith({ url });
-  });
-
-  test.each([
-    ['a mail link', 'mailto:a@x.test', 'mailto:a@x.test'],
-    ['a disguised script', 'java\tscript:x', 'javascript:x'],
-    ["the app's own link", 'zorvik://velmo', 'zorvik://velmo'],
-    ['a web link', 'https://x.test', undefined],
-    ['a place on the page', '#top', undefined],
-  ])('a click on %s in a page of the app origin is taken over: %j', (_name, href, taken) => {
-    const link = { href, getAttribute: () => href };
-    expect(linkOfClick({ target: { closest: () => link } })).toBe(taken);
-  });
-
-  test('a click beside any link is left alone', () => {
-    expect(linkOfClick({ target: { closest: () => null } })).toBeUndefined();
-    expect(linkOfClick({ target: null })).toBeUndefined();
   });
 });

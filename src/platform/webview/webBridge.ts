@@ -24,7 +24,15 @@ document.addEventListener('click',function(event){
   var href=link.getAttribute('href')||'';
   var target=(link.getAttribute('target')||'').toLowerCase();
   var elsewhere=target!==''&&target!=='_self'&&target!=='_top'&&target!=='_parent';
-  if(href.charAt(0)==='#'&&!elsewhere)return;
+  if(href.charAt(0)==='#'&&!elsewhere){
+    // A page shown from its text with a base address would leave for that address: find the place here.
+    if(!document.querySelector('base[href]'))return;
+    event.preventDefault();
+    var name=href.slice(1);try{name=decodeURIComponent(name);}catch(e){}
+    var place=name?document.getElementById(name)||document.getElementsByName(name)[0]:null;
+    if(place)place.scrollIntoView();else if(name===''||name.toLowerCase()==='top')window.scrollTo(0,0);
+    return;
+  }
   event.preventDefault();
   if(elsewhere)post({openWindow:link.href||href});
   else post({navigate:link.href||href});
@@ -49,11 +57,6 @@ export type BridgeMessage = { __appWebView: string; data?: string; navigate?: st
 /** What the app posts into a generated page to run a script there. */
 export function injectMessage(token: string, script: string): { __appWebViewInject: string; script: string } {
   return { __appWebViewInject: token, script };
-}
-
-/** The script that gives a page of the app's own origin `window.ReactNativeWebView.postMessage`. */
-export function messageShim(token: string): string {
-  return `window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage({__appWebView:${JSON.stringify(token)},data:String(d)},'*');}};`;
 }
 
 export function isBridgeMessage(value: unknown, token: string): value is BridgeMessage {
@@ -83,22 +86,4 @@ export function frameNavigation(raw: string, loadFilter?: (request: { url: strin
   if (!address || NEVER_OPENED.has(address.scheme)) return { kind: 'none', href: '' };
   if (loadFilter && !loadFilter({ url: address.href })) return { kind: 'none', href: address.href };
   return { kind: opensInFrame(address.href) ? 'frame' : 'open', href: address.href };
-}
-
-type ClickLike = { target: unknown };
-type LinkLike = { href?: unknown; getAttribute(name: string): string | null };
-
-/**
- * The address of a clicked link that a page of the app's own origin may not follow by itself:
- * anything but a web page or a place on the page (mail, phone, the app's own links, scripts).
- */
-export function linkOfClick(event: ClickLike): string | undefined {
-  const target = event.target as { closest?: (selector: string) => LinkLike | null } | null;
-  const link = target && typeof target.closest === 'function' ? target.closest('a[href]') : null;
-  if (!link) return undefined;
-  const raw = link.getAttribute('href') ?? '';
-  const resolved = typeof link.href === 'string' && link.href ? link.href : raw;
-  const address = readAddress(resolved);
-  if (!address || !address.scheme || isWebPage(address) || address.href === 'about:blank') return undefined;
-  return address.href;
 }

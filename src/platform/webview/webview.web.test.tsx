@@ -99,20 +99,102 @@ describe("scripting the browser's web view and hearing its page", () => {
     });
     expect(onMessage.mock.calls).toEqual([['{"height":80}', { url: 'about:srcdoc' }]]);
   });
+});
 
-  test('a page of the app origin gets the message shim whenever the app listens, and takes injected scripts', () => {
+describe("pages of the app's own origin never run in it", () => {
+  const app = window.location.origin;
+  const mapPage = `${app}/map/water-suspension/en`;
+  let fetchMock: jest.Mock;
+
+  /** The server's answer to the app's fetch of a page. */
+  const answer = (body: string, type = 'text/html; charset=utf-8', url = mapPage) =>
+    fetchMock.mockResolvedValue({ url, headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) }, text: async () => body });
+
+  beforeEach(() => {
+    fetchMock = jest.fn();
+    (globalThis as { fetch?: unknown }).fetch = fetchMock;
+  });
+  afterEach(() => {
+    delete (globalThis as { fetch?: unknown }).fetch;
+  });
+
+  async function renderListened(props: Partial<import('./types').AppWebViewProps> = {}) {
     const handle = React.createRef<import('./types').AppWebViewHandle>();
-    act(() => root.render(<AppWebView ref={handle} source={{ uri: `${window.location.origin}/map/water-suspension/en` }} onMessage={jest.fn()} />));
-    const frame = host.querySelector('iframe')!;
-    // The test's document stands in for the map page of the app's server.
-    frame.contentDocument!.write('<html><body><p>Map</p></body></html>');
-    act(() => {
-      frame.dispatchEvent(new Event('load'));
-    });
-    const scripts = () => Array.from(frame.contentDocument?.querySelectorAll('script') ?? []).map((script) => script.text);
-    expect(scripts().some((text) => text.includes('window.ReactNativeWebView={postMessage'))).toBe(true);
-    handle.current!.injectJavaScript('window.injected=1;');
-    expect(scripts()).toContain('window.injected=1;');
+    const onMessage = jest.fn();
+    await act(async () => root.render(<AppWebView ref={handle} source={{ uri: mapPage }} onMessage={onMessage} injectedJavaScript="window.tracked=1;" {...props} />));
+    const frame = () => host.querySelector('iframe')!;
+    const tokenOf = () => JSON.parse(/__appWebView:("[^"]*")/.exec(frame().getAttribute('srcdoc') ?? '')![1]) as string;
+    const post = (data: Record<string, unknown>) =>
+      act(async () => {
+        window.dispatchEvent(new MessageEvent('message', { data: { __appWebView: tokenOf(), ...data }, source: frame().contentWindow }));
+      });
+    return { handle, onMessage, frame, tokenOf, post };
+  }
+
+  test.each([
+    ['a generated page', { html: '<p>Terms</p>' }, true],
+    ['a page of the app origin the app listens to', { uri: `${app}/pages/tutorial/en` }, true],
+    ['a page of the app origin shown as it is', { uri: `${app}/gateway/pay/card/TX-1` }, false],
+    ['a page of another origin', { uri: 'https://www.example.org/zorvik' }, true],
+  ])('%s is framed in a sandbox without the app origin', async (_name, source, listened) => {
+    answer('<html><head></head><body>Page</body></html>', 'text/html', 'uri' in source ? source.uri : '');
+    await act(async () => root.render(<AppWebView source={source} onMessage={listened ? jest.fn() : undefined} />));
+    const sandbox = host.querySelector('iframe')!.getAttribute('sandbox') ?? '';
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-top-navigation');
+  });
+
+  test('a page of the app origin is fetched without credentials and shown from its text, with its address as the base and the bridge', async () => {
+    answer('<html><head><title>Map</title></head><body><p>Map</p></body></html>');
+    const page = await renderListened();
+    expect(fetchMock).toHaveBeenCalledWith(mapPage, { credentials: 'omit', redirect: 'follow' });
+    const text = page.frame().getAttribute('srcdoc') ?? '';
+    expect(page.frame().hasAttribute('src')).toBe(false);
+    expect(text.indexOf(`<base href="${mapPage}">`)).toBeLessThan(text.indexOf('<title>'));
+    expect(text).toContain('window.ReactNativeWebView={postMessage');
+    expect(text).toContain('<script>window.tracked=1;</script></body>');
+  });
+
+  test('its messages name the address it was read from, and scripts reach it only through the bridge', async () => {
+    answer('<html><head></head><body><p>Map</p></body></html>', 'text/html', `${mapPage}?v=2`);
+    const page = await renderListened();
+    const posted = jest.spyOn(page.frame().contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    await page.post({ data: '{"type":"mapClicked"}' });
+    expect(page.onMessage).toHaveBeenCalledWith('{"type":"mapClicked"}', { url: `${mapPage}?v=2` });
+    page.handle.current!.injectJavaScript('addWsEveryMarkers([]);');
+    expect(posted).toHaveBeenCalledWith({ __appWebViewInject: page.tokenOf(), script: 'addWsEveryMarkers([]);' }, '*');
+  });
+
+  test.each([
+    ['the fetch fails', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+    ['the answer is not a web page', () => answer('%PDF-1.4', 'application/pdf')],
+    ['the page was sent on to another origin', () => answer('<p>x</p>', 'text/html', 'https://elsewhere.example/map')],
+  ])('when %s, the page is framed by its address, sandboxed and unscripted', async (_name, arrange) => {
+    arrange();
+    const page = await renderListened();
+    expect(page.frame().getAttribute('src')).toBe(mapPage);
+    expect(page.frame().getAttribute('sandbox')).not.toContain('allow-same-origin');
+    const posted = jest.spyOn(page.frame().contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    page.handle.current!.injectJavaScript('window.x=1;');
+    expect(posted).not.toHaveBeenCalled();
+  });
+
+  test('links the page follows are fetched in turn, and back and forward walk the pages the app loaded', async () => {
+    answer('<html><head></head><body>One</body></html>');
+    const states: unknown[] = [];
+    const page = await renderListened({ onNavigationStateChange: (state) => void states.push(state) });
+    answer('<html><head></head><body>Two</body></html>', 'text/html', `${app}/pages/tutorial/en/more`);
+    await page.post({ navigate: `${app}/pages/tutorial/en/more` });
+    expect(page.frame().getAttribute('srcdoc')).toContain('Two');
+    answer('<html><head></head><body>One again</body></html>');
+    await act(async () => page.handle.current!.goBack());
+    expect(page.frame().getAttribute('srcdoc')).toContain('One again');
+    expect(states).toEqual([
+      { canGoBack: false, canGoForward: false, url: mapPage },
+      { canGoBack: true, canGoForward: false, url: `${app}/pages/tutorial/en/more` },
+      { canGoBack: false, canGoForward: true, url: mapPage },
+    ]);
   });
 });
 

@@ -2,8 +2,10 @@
  * `FLPaymentWebViewPopup`: the gateway's card page in a panel over the wizard. The popup stops
  * the load of the app's return address and reports its transaction id and receipt token; in the
  * browser, where a frame's own loads cannot be seen, the app server's return page posts its
- * address to the app instead, and only a message from the app server's origin out of this very
- * frame counts. Nothing is put into the gateway's page. Closing asks first.
+ * address to the app instead. Only a message out of this very frame counts, from the app
+ * server's origin or from the sandboxed origin of its own that the browser gives every framed
+ * page (the gateway then checks the receipt token it is handed). Nothing is put into the
+ * gateway's page. Closing asks first.
  */
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -28,6 +30,9 @@ export type FLPaymentWebViewPopupProps = {
 };
 
 const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
+
+/** The origin a message has when it comes from a page framed in a sandbox of its own. */
+const SANDBOXED_ORIGIN = 'null';
 
 /**
  * Whether a load may go ahead: any load but the return address. The return address is stopped,
@@ -55,7 +60,7 @@ export function cardReturnHandlers(returnUrl: string, onFinish: (transactionId: 
     onFrameMessage: (data: unknown, origin: string): void => {
       const server = originOf(deps.config().SERVER);
       const address = returnPageAddressOf(data);
-      if (!server || origin !== server || address === undefined) return;
+      if (!server || (origin !== server && origin !== SANDBOXED_ORIGIN) || address === undefined) return;
       cardLoadDecision(address, returnUrl, onFinish);
     },
   };

@@ -266,6 +266,7 @@ describe('the browser frame', () => {
   const message = (url: string) => ({ type: 'creditCardReturn', url });
   test.each([
     ['the app server', TEST_SERVER, 1],
+    ['a sandboxed frame, whose origin is its own', 'null', 1],
     ['another origin', 'https://gw.test', 0],
   ])("the return page's message from %s (%s) makes %s hand-overs", async (_name, origin, handOvers) => {
     const { press, webView, requests } = await atPayment();
