@@ -1,17 +1,27 @@
-// The browser: files become downloads of the browser, the viewer is a new tab.
+// The browser: files become downloads of the browser, the viewer is a new tab. A saved file's
+// address is of the app's own origin, so it always carries the type the app asked for, stored
+// only as an inert type (fileSignature.ts), and only PDFs and pictures are ever shown in a tab.
+import { isViewable, mismatchOf, storedType } from './fileSignature';
 import { isPlainFileName } from './safePath';
 import type { FileTarget, Files } from './types';
 
-/** Saved files of this page's life: address -> the Blob behind it. */
-const saved = new Map<string, Blob>();
+type Saved = { blob: Blob; fileName: string; offered: boolean };
+
+/** Saved files of this page's life: address -> the Blob behind it, its name, and whether it was offered as a download. */
+const saved = new Map<string, Saved>();
 
 function checkName({ fileName }: FileTarget): void {
   if (!isPlainFileName(fileName)) throw new Error(`Refused file name "${fileName}"`);
 }
 
-function keep(blob: Blob, fileName: string): string {
-  const address = URL.createObjectURL(blob);
-  saved.set(address, blob);
+/** The body as a Blob of the asked type (stored inert); throws, saving nothing, when the body is not that file. */
+function checkedBlob(bytes: Uint8Array, mimeType: string, failure: string): Blob {
+  const mismatch = mismatchOf(mimeType, bytes);
+  if (mismatch) throw new Error(`${failure} (${mismatch})`);
+  return new Blob([bytes as BlobPart], { type: storedType(mimeType) });
+}
+
+function offer(address: string, fileName: string): void {
   const link = document.createElement('a');
   link.href = address;
   link.download = fileName;
@@ -20,14 +30,21 @@ function keep(blob: Blob, fileName: string): string {
   document.body.appendChild(link);
   link.click();
   link.remove();
+}
+
+/** Keeps the file under an address of its own, offered to the user's downloads or not. */
+function keep(blob: Blob, fileName: string, asDownload: boolean): string {
+  const address = URL.createObjectURL(blob);
+  saved.set(address, { blob, fileName, offered: asDownload });
+  if (asDownload) offer(address, fileName);
   return address;
 }
 
-function base64Blob(base64: string, mimeType: string): Blob {
+function base64Bytes(base64: string): Uint8Array {
   const bytes = atob(base64);
   const buffer = new Uint8Array(bytes.length);
   for (let i = 0; i < bytes.length; i += 1) buffer[i] = bytes.charCodeAt(i);
-  return new Blob([buffer], { type: mimeType });
+  return buffer;
 }
 
 export const files: Files = {
@@ -35,24 +52,28 @@ export const files: Files = {
     checkName(request);
     const reply = await fetch(request.url, { headers: request.headers ?? {} });
     if (!reply.ok) throw new Error(`Download failed (HTTP ${reply.status})`);
-    const blob = await reply.blob();
-    return keep(blob.type ? blob : new Blob([blob], { type: request.mimeType }), request.fileName);
+    // The server's own content type is not taken: a page in place of a bill must not become one.
+    const blob = checkedBlob(new Uint8Array(await reply.arrayBuffer()), request.mimeType, 'Download failed');
+    return keep(blob, request.fileName, true);
   },
   async writeBase64(target, base64) {
     checkName(target);
-    const blob = base64Blob(base64, target.mimeType);
+    const blob = checkedBlob(base64Bytes(base64), target.mimeType, 'Saving failed');
     // The cache has no place in a browser; only the user's own downloads are offered as downloads.
-    if (target.folder === 'cache') {
-      const address = URL.createObjectURL(blob);
-      saved.set(address, blob);
-      return address;
-    }
-    return keep(blob, target.fileName);
+    return keep(blob, target.fileName, target.folder !== 'cache');
   },
   async preview(path) {
-    const blob = saved.get(path);
-    if (!blob || blob.size <= 0) return 'missing';
-    window.open(path, '_blank', 'noopener');
+    const file = saved.get(path);
+    if (!file || file.blob.size <= 0) return 'missing';
+    if (isViewable(file.blob.type)) {
+      window.open(path, '_blank', 'noopener');
+      return 'opened';
+    }
+    // Anything else is never drawn as a page: it goes to the user's downloads (once).
+    if (!file.offered) {
+      file.offered = true;
+      offer(path, file.fileName);
+    }
     return 'opened';
   },
   async remove(path) {
@@ -62,9 +83,9 @@ export const files: Files = {
     setTimeout(() => URL.revokeObjectURL(path), 60000);
   },
   async saveToAlbum(path, album) {
-    const blob = saved.get(path);
-    if (!blob) throw new Error('The picture is gone');
-    return keep(blob, `${album}_${Date.now()}.png`);
+    const file = saved.get(path);
+    if (!file) throw new Error('The picture is gone');
+    return keep(file.blob, `${album}_${Date.now()}.png`, true);
   },
   async openPhotosApp() {},
   async shareLink(url) {
