@@ -5,6 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeyBrowser } from './helpers/browser';
+import { openBills } from './helpers/billingPages';
 import { openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -13,12 +14,7 @@ const T = 30000;
 
 test('amy opens her bills from the account menu, sees the pages drawn and downloads the bill', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
-  await shown(page, 'tab-wb').click();
-  await shown(page, 'page-WB0').waitFor({ timeout: T });
-  await shown(page, 'wb-tab-2').click();
-  await shown(page, 'wbAccount.menu.waterBill').click();
-  const bills = shown(page, 'bills.page');
-  await bills.waitFor({ timeout: T });
+  const bills = await openBills(page);
   await bills.getByTestId('summary.month.0').waitFor({ timeout: T });
   await bills.locator('canvas').first().waitFor({ timeout: T });
   const width = await bills.locator('canvas').first().evaluate((canvas) => (canvas as HTMLCanvasElement).width);

@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { homeReady, openOnboarded, shown } from './homeJourney';
-import { captchaAnswer } from './helpers/signIn';
+import { nonRoutineBillToReading, sendNonRoutineReading } from './helpers/billingPages';
 
 const browser = journeyBrowser();
 
@@ -110,42 +110,12 @@ test('amy follows her applications and sees a changed status on coming back', as
   await page.context().close();
 });
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
 test('amy prices, confirms and downloads a non-routine bill opened by its link', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
-  await page.goto(appUrl('/zorvikapp/water-billing/nonroutine-sdu'));
-  await shown(page, 'page-WBNRB-step0').waitFor({ timeout: T });
-  await shown(page, 'nrb-tnc-1').click();
-  await shown(page, 'nrb-tnc-2').click();
-  await shown(page, 'nrb-next').click();
-  await shown(page, 'nrb-account-0').click();
-  await shown(page, 'nrb-next').click();
-  await shown(page, 'nrb-meter-0').click();
-  // The reading step asks for a fresh captcha each time it opens: answer the last one served.
-  const captchaIds: string[] = [];
-  page.on('response', (response) => {
-    if (response.url().includes('/captcha/code_api') && response.status() === 200) {
-      void response.json().then((body: { captchaId?: string }) => body.captchaId && captchaIds.push(body.captchaId), () => undefined);
-    }
-  });
-  await shown(page, 'nrb-next').click();
-  await shown(page, 'page-WBNRB-step3').waitFor({ timeout: T });
+  const captchaIds = await nonRoutineBillToReading(page);
   assert.match((await shown(page, 'page-WBNRB-step3').innerText()).replace(/\s+/g, ' '), /01234\.50/);
-
-  await shown(page, 'nrb-reading.integral.input').fill('01300');
-  await shown(page, 'nrb-reading.decimal.input').fill('25');
-  await shown(page, 'nrb-date').click();
-  await shown(page, 'timePickerDialog.ok').click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: T }), shown(page, 'nrb-photo').click()]);
-  await chooser.setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: PNG });
-  await shown(page, 'captcha.picture').waitFor({ timeout: T });
-  await page.waitForTimeout(500);
-  assert.ok(captchaIds.length > 0, 'a captcha was served');
-  await shown(page, 'captcha.field.input').fill(await captchaAnswer(captchaIds.at(-1)!));
-  await shown(page, 'nrb-next').click();
-  await shown(page, 'page-WBNRB-step4').waitFor({ timeout: T });
+  await sendNonRoutineReading(page, captchaIds);
   assert.match((await shown(page, 'table-two').innerText()).replace(/\s+/g, ' '), /01300\.25.*Y$/);
   await shown(page, 'charge-photo').waitFor({ timeout: T });
 

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Download, Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
-import { captchaAnswer } from './helpers/signIn';
+import { nonRoutineBillToReading, openBills, sendNonRoutineReading } from './helpers/billingPages';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -87,12 +87,7 @@ async function refusesPagesThenOpensPdf(page: Page, path: string, download: () =
 
 test("amy's bill from the bills page", async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
-  await shown(page, 'tab-wb').click();
-  await shown(page, 'page-WB0').waitFor({ timeout: T });
-  await shown(page, 'wb-tab-2').click();
-  await shown(page, 'wbAccount.menu.waterBill').click();
-  const bills = shown(page, 'bills.page');
-  await bills.waitFor({ timeout: T });
+  const bills = await openBills(page);
   // The drawn bill is fetched first; the faults below meet the download alone.
   await bills.locator('canvas').first().waitFor({ timeout: T });
   const saved = await refusesPagesThenOpensPdf(page, '/api/v1/water-billing/get-bill-pdf', () => shown(page, 'bills.download').click());
@@ -111,39 +106,9 @@ test("a guest's public-form PDF", async () => {
   await page.context().close();
 });
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-
 /** Walks amy's non-routine bill from its link to the confirmed bill. */
 async function confirmNonRoutineBill(page: Page): Promise<void> {
-  await page.goto(appUrl('/zorvikapp/water-billing/nonroutine-sdu'));
-  await shown(page, 'page-WBNRB-step0').waitFor({ timeout: T });
-  await shown(page, 'nrb-tnc-1').click();
-  await shown(page, 'nrb-tnc-2').click();
-  await shown(page, 'nrb-next').click();
-  await shown(page, 'nrb-account-0').click();
-  await shown(page, 'nrb-next').click();
-  await shown(page, 'nrb-meter-0').click();
-  // The reading step asks for a fresh captcha each time it opens: answer the last one served.
-  const captchaIds: string[] = [];
-  page.on('response', (response) => {
-    if (response.url().includes('/captcha/code_api') && response.status() === 200) {
-      void response.json().then((body: { captchaId?: string }) => body.captchaId && captchaIds.push(body.captchaId), () => undefined);
-    }
-  });
-  await shown(page, 'nrb-next').click();
-  await shown(page, 'page-WBNRB-step3').waitFor({ timeout: T });
-  await shown(page, 'nrb-reading.integral.input').fill('01300');
-  await shown(page, 'nrb-reading.decimal.input').fill('25');
-  await shown(page, 'nrb-date').click();
-  await shown(page, 'timePickerDialog.ok').click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: T }), shown(page, 'nrb-photo').click()]);
-  await chooser.setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: PNG });
-  await shown(page, 'captcha.picture').waitFor({ timeout: T });
-  await page.waitForTimeout(500);
-  assert.ok(captchaIds.length > 0, 'a captcha was served');
-  await shown(page, 'captcha.field.input').fill(await captchaAnswer(captchaIds.at(-1)!));
-  await shown(page, 'nrb-next').click();
-  await shown(page, 'page-WBNRB-step4').waitFor({ timeout: T });
+  await sendNonRoutineReading(page, await nonRoutineBillToReading(page));
   await shown(page, 'nrb-next').click();
   await shown(page, 'nrb-confirmed').waitFor({ timeout: T });
 }

@@ -1,0 +1,63 @@
+/** Ways into the water-billing pages shared by their journeys: the bills page and the non-routine bill's steps. */
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { appUrl } from './browser';
+import { captchaAnswer } from './signIn';
+import { shown } from '../homeJourney';
+
+const T = 30000;
+
+/** From the water-billing tab to the bills of the third tab's account, through its account menu. */
+export async function openBills(page: Page): Promise<Locator> {
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await shown(page, 'wb-tab-2').click();
+  await shown(page, 'wbAccount.menu.waterBill').click();
+  const bills = shown(page, 'bills.page');
+  await bills.waitFor({ timeout: T });
+  return bills;
+}
+
+/** A one-pixel PNG, the meter's photo. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/**
+ * The non-routine bill opened by its link, from its terms to the reading step of the first
+ * account's first meter. Gives the ids of the captchas served from then on (the reading step
+ * asks for a fresh one each time it opens).
+ */
+export async function nonRoutineBillToReading(page: Page): Promise<string[]> {
+  await page.goto(appUrl('/zorvikapp/water-billing/nonroutine-sdu'));
+  await shown(page, 'page-WBNRB-step0').waitFor({ timeout: T });
+  await shown(page, 'nrb-tnc-1').click();
+  await shown(page, 'nrb-tnc-2').click();
+  await shown(page, 'nrb-next').click();
+  await shown(page, 'nrb-account-0').click();
+  await shown(page, 'nrb-next').click();
+  await shown(page, 'nrb-meter-0').click();
+  const captchaIds: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/captcha/code_api') && response.status() === 200) {
+      void response.json().then((body: { captchaId?: string }) => body.captchaId && captchaIds.push(body.captchaId), () => undefined);
+    }
+  });
+  await shown(page, 'nrb-next').click();
+  await shown(page, 'page-WBNRB-step3').waitFor({ timeout: T });
+  return captchaIds;
+}
+
+/** The reading 01300.25 taken today, with a photo and the last captcha answered, sent on to the preview step. */
+export async function sendNonRoutineReading(page: Page, captchaIds: string[]): Promise<void> {
+  await shown(page, 'nrb-reading.integral.input').fill('01300');
+  await shown(page, 'nrb-reading.decimal.input').fill('25');
+  await shown(page, 'nrb-date').click();
+  await shown(page, 'timePickerDialog.ok').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: T }), shown(page, 'nrb-photo').click()]);
+  await chooser.setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: PNG });
+  await shown(page, 'captcha.picture').waitFor({ timeout: T });
+  await page.waitForTimeout(500);
+  assert.ok(captchaIds.length > 0, 'a captcha was served');
+  await shown(page, 'captcha.field.input').fill(await captchaAnswer(captchaIds.at(-1)!));
+  await shown(page, 'nrb-next').click();
+  await shown(page, 'page-WBNRB-step4').waitFor({ timeout: T });
+}
