@@ -29,9 +29,8 @@ const FRAMED_SANDBOX = 'allow-scripts allow-popups allow-forms';
  * The browser's web view: an iframe that never shares the app's origin. Generated pages go into
  * `srcdoc` with the bridge that posts messages and link taps to the app. Pages of the app's own
  * origin are fetched by the app and shown the same way, with their address as the base; any
- * other page is framed by its address, sandboxed. The app keeps
- * the frame's history itself, and each page gets a frame of its own, so the browser's own
- * history holds none of the frame's pages.
+ * other page is framed by its address, sandboxed. The app keeps the frame's history itself, and
+ * each page gets a frame of its own, so the browser's own history holds none of the frame's pages.
  */
 export function AppWebView({
   source,
