@@ -55,7 +55,6 @@ export function AppWebView({
   const [history, setHistory] = useState<FrameHistory<WebViewSource>>(() => startHistory(source));
   const [made, setMade] = useState<EntryDocument>({ doc: FETCHING });
   const [loading, setLoading] = useState(!!startInLoadingState);
-  const loads = useRef(0);
   const shown = currentPage(history);
   // Until the current page's document is made, the frame shows nothing (never the page before).
   const pageDoc = made.entry === shown ? made.doc : FETCHING;
@@ -77,7 +76,6 @@ export function AppWebView({
   // any time); any other page is framed by its address.
   const shownUri = 'uri' in shown ? frameSource(shown.uri) : undefined;
   useEffect(() => {
-    loads.current = 0;
     if (shownUri === undefined) return;
     if (!sameOrigin(shownUri)) {
       setMade({ entry: shown, doc: { kind: 'framed', url: shownUri } });
@@ -92,20 +90,8 @@ export function AppWebView({
     };
   }, [shown, shownUri]);
 
-  const walk = (by: -1 | 1) => {
-    const next = stepHistory(state.current.history, by);
-    if (next !== state.current.history) {
-      setHistory(next);
-      return;
-    }
-    try {
-      // A page framed by its address may have moved on by itself; its own history is out of reach.
-      if (by < 0) frame.current?.contentWindow?.history.back();
-      else frame.current?.contentWindow?.history.forward();
-    } catch {
-      // A page of another origin keeps its history to itself.
-    }
-  };
+  // Every frame runs in an origin of its own, whose history the app cannot reach: it walks its own.
+  const walk = (by: -1 | 1) => setHistory((before) => stepHistory(before, by));
 
   useImperativeHandle(ref, () => ({
     goBack: () => walk(-1),
@@ -167,13 +153,10 @@ export function AppWebView({
   }, [shown, pageDoc, token, injectedJavaScript]);
 
   const onLoad = () => {
-    loads.current += 1;
     setLoading(false);
     const { history: now, shown: page, pageDoc: doc } = state.current;
     const url = 'html' in page ? undefined : doc.kind === 'bridged' ? doc.page.url : page.uri;
-    // A page framed by its address may follow its own links; that counts as a page behind it.
-    const movedOn = doc.kind === 'framed' && loads.current > 1;
-    handlers.current.onNavigationStateChange?.({ canGoBack: hasPageBehind(now) || movedOn, canGoForward: hasPageAhead(now), url });
+    handlers.current.onNavigationStateChange?.({ canGoBack: hasPageBehind(now), canGoForward: hasPageAhead(now), url });
     handlers.current.onLoadEnd?.();
   };
 
