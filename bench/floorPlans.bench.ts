@@ -39,7 +39,7 @@ async function drawingFigure(): Promise<number> {
   const port = await freePort();
   const appUrl = `http://127.0.0.1:${port}`;
   const given = process.env.FLOORPLANS_BENCH_DIST;
-  const distDir = given ? path.resolve(root, given) : buildWeb(appUrl, path.join(root, 'dist-bench', 'floorplans'), { EXPO_PUBLIC_WIDGET_CATALOGUE: '1' });
+  const distDir = given ? path.resolve(root, given) : await buildWeb(appUrl, path.join(root, 'dist-bench', 'floorplans'), { EXPO_PUBLIC_WIDGET_CATALOGUE: '1' });
   const server = await startDevServer({ port, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
   const browser = await launchBrowser();
   try {

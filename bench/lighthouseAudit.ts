@@ -68,7 +68,7 @@ async function audit(url: string): Promise<Run> {
 async function main() {
   const port = await freePort();
   const url = `http://127.0.0.1:${port}`;
-  const distDir = buildWeb(url, path.join(ROOT, 'dist-bench', 'web-lighthouse'));
+  const distDir = await buildWeb(url, path.join(ROOT, 'dist-bench', 'web-lighthouse'));
   const server = await startDevServer({ port, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
   const runs: Run[] = [];
   try {

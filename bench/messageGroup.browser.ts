@@ -152,7 +152,7 @@ export async function openCentre(browser: Browser, appUrl: string): Promise<Page
 export async function measureInBrowser(): Promise<BrowserFigures> {
   const port = await freePort();
   const appUrl = `http://127.0.0.1:${port}`;
-  return measureBuild(buildWeb(appUrl, path.join(ROOT, 'dist-bench', 'messages')), port);
+  return measureBuild(await buildWeb(appUrl, path.join(ROOT, 'dist-bench', 'messages')), port);
 }
 
 /** Measures the build in `distDir`, made for the stand-in on `port`. */

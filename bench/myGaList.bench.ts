@@ -36,7 +36,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function main() {
   const port = await freePort();
   const appUrl = `http://127.0.0.1:${port}`;
-  const distDir = buildWeb(appUrl, path.join(ROOT, 'dist-bench', 'myga'));
+  const distDir = await buildWeb(appUrl, path.join(ROOT, 'dist-bench', 'myga'));
   const server = await startDevServer({ port, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
   const browser = await launchBrowser();
   try {

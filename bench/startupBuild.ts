@@ -117,7 +117,7 @@ export function buildBlank(apiUrl: string): string {
   return exportWeb(source, path.join(BENCH_DIR, 'web-blank'), apiUrl);
 }
 
-export function buildApp(apiUrl: string): string {
+export function buildApp(apiUrl: string): Promise<string> {
   return buildWeb(apiUrl, path.join(BENCH_DIR, 'web-app'));
 }
 

@@ -88,7 +88,7 @@ async function main() {
   const ports = { app: await freePort(), skeleton: await freePort(), blank: await freePort() };
   const urls = { app: `http://127.0.0.1:${ports.app}`, skeleton: `http://127.0.0.1:${ports.skeleton}`, blank: `http://127.0.0.1:${ports.blank}` };
   console.log('Building the app, the skeleton and the blank app ...');
-  const dists = { app: buildApp(urls.app), skeleton: buildSkeleton(urls.skeleton), blank: buildBlank(urls.blank) };
+  const dists = { app: await buildApp(urls.app), skeleton: buildSkeleton(urls.skeleton), blank: buildBlank(urls.blank) };
   const servers = await Promise.all(
     (['app', 'skeleton', 'blank'] as const).map((name) => startDevServer({ port: ports[name], host: '127.0.0.1', distDir: dists[name], apiKey: 'demo-api-key' })),
   );

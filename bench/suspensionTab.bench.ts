@@ -59,7 +59,7 @@ async function main() {
   const reuse = !!process.env.BENCH_SKIP_BUILD && fs.existsSync(portFile);
   const port = reuse ? Number(fs.readFileSync(portFile, 'utf8')) : await freePort();
   const appUrl = `http://127.0.0.1:${port}`;
-  const distDir = reuse ? outDir : buildWeb(appUrl, outDir);
+  const distDir = reuse ? outDir : await buildWeb(appUrl, outDir);
   if (!reuse) fs.writeFileSync(portFile, String(port));
   const server = await startDevServer({ port, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
   const browser = await launchBrowser();

@@ -19,6 +19,13 @@ export type DevServerOptions = {
   /** Folder of the browser build to serve; absent: no app is served. */
   distDir?: string;
   apiKey?: string;
+  /**
+   * The address the app was built to reach the server at, used in every address the server
+   * hands out (its payment and identity-app pages, file links, pictures). A browser keeps
+   * `localhost` and `127.0.0.1` apart, so this must be the app's own origin. Default: the
+   * bind address.
+   */
+  publicUrl?: string;
   /** Allow the test-only control routes under /__test__ (default true). */
   testRoutes?: boolean;
   log?: boolean;
@@ -103,7 +110,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
 
-  // Browsers calling from another origin (the app on localhost, the API on 127.0.0.1).
+  // Browsers calling from another origin (a test's page on the server's other loopback name).
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
     reply.header('Vary', 'Origin');
@@ -255,7 +262,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port ?? 0;
-  const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
+  const url = (options.publicUrl ?? `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`).replace(/\/$/, '');
   settings.publicUrl = url;
 
   return {

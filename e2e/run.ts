@@ -1,6 +1,7 @@
 /**
- * npm run e2e: builds the browser app once, starts stand-in servers on free loopback ports (one
- * per worker, each serving a copy of the build that speaks to it), and runs the e2e/*.e2e.ts
+ * npm run e2e: builds the browser app once (or reuses the build of unchanged sources), starts
+ * stand-in servers on free loopback ports (one per worker, each serving at http://localhost:PORT
+ * a copy of the build that speaks to it, the address the README's run uses), and runs the e2e/*.e2e.ts
  * journeys in Debian's chromium, the files shared out among the workers. A worker runs its files
  * one after another, so the journeys of one server never meet; E2E_WORKERS sets how many run.
  */
@@ -8,7 +9,8 @@ import { spawn } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { buildWeb, rebaseBuild, ROOT } from '../scripts/webBuild';
+import { buildBundle, rebaseBuild, ROOT } from '../scripts/webBuild';
+import { JOURNEY_BUILD_URL, journeyBuildDir, journeySettings } from '../scripts/journeyBuild';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from './helpers/browser';
 import { freePort } from '../scripts/freePort';
@@ -44,16 +46,13 @@ async function main() {
     .map((file) => path.join(__dirname, file));
   const workers = shareOut(files, workerCount(files.length));
   const ports = await Promise.all(workers.map(() => freePort()));
-  const urls = ports.map((port) => `http://127.0.0.1:${port}`);
-  // The development widget catalogue answers /__catalogue in this build (e2e/widgetCatalogue.e2e.ts),
-  // journeys may open routes that nothing in the app links to (e2e/queltAccount.e2e.ts), and the
-  // fishing-licence payment step pays through the stand-in gateway's status (e2e/fishingLicenceApply.e2e.ts).
-  const settings = { EXPO_PUBLIC_WIDGET_CATALOGUE: '1', EXPO_PUBLIC_E2E_NAV_HOOK: '1', EXPO_PUBLIC_FL_STAND_IN_PAYMENT: '1' };
-  // E2E_DIST_DIR lets two checkouts' runs on one machine keep their builds apart.
-  const outDir = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist-e2e');
-  const distDir = process.env.E2E_SKIP_BUILD ? outDir : buildWeb(urls[0], outDir, settings);
-  const dists = urls.map((url, i) => (i === 0 ? distDir : rebaseBuild(distDir, `${outDir}-w${i}`, urls[0], url)));
-  const servers = await Promise.all(urls.map((_url, i) => startDevServer({ port: ports[i], host: '127.0.0.1', distDir: dists[i], apiKey: 'demo-api-key' })));
+  const urls = ports.map((port) => `http://localhost:${port}`);
+  const buildDir = journeyBuildDir();
+  await buildBundle('web', buildDir, journeySettings());
+  const dists = urls.map((url, i) => rebaseBuild(buildDir, `${buildDir}-w${i}`, JOURNEY_BUILD_URL, url));
+  const servers = await Promise.all(
+    urls.map((url, i) => startDevServer({ port: ports[i], host: '127.0.0.1', publicUrl: url, distDir: dists[i], apiKey: 'demo-api-key' })),
+  );
   console.log(`${files.length} journey files in ${workers.length} worker(s)`);
 
   // The servers run in this process, so the journeys run in children without blocking them. A

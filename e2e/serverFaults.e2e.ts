@@ -98,7 +98,8 @@ test('a redirect of the profile request to another host: nothing reaches it, and
   await homeReady(page);
   await shown(page, 'home-login').waitFor({ state: 'hidden', timeout: T });
   await settled();
-  const elsewhere = appUrl('/').replace('127.0.0.1', 'localhost').replace(/\/$/, '');
+  // The same server by its other loopback name: another origin to the browser.
+  const elsewhere = appUrl('/').replace('localhost', '127.0.0.1').replace(/\/$/, '');
   await addFault({ match: '/api/v1/user/user-info', kind: 'redirect', location: `${elsewhere}/elsewhere/api/v1/user/user-info` });
   const asked = (await recorded()).filter((request) => request.path === '/api/v1/user/user-info').length;
 

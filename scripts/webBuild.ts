@@ -1,14 +1,18 @@
 /**
- * Builds the browser app into dist/ with the build settings of .env.example, the API address
- * set to `apiUrl`. Used by `npm start` and by the browser tests.
+ * Builds the browser app with the build settings of .env.example, the API address set to
+ * `apiUrl`. Used by `npm start`, the browser tests and the benchmarks. A build of the same
+ * settings from the same sources is reused as it is; otherwise the bundler works from a cache
+ * of its own for these settings, and only the files that changed are compressed again.
  */
-import { spawnSync } from 'child_process';
+import { spawn } from 'child_process';
+import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 import { writeOperationIndex } from './operationIndex';
+import { buildFingerprint, bundlerCacheDir, CACHE_ROOT, forgetBuild, isBuildCurrent, markBuild, ROOT, type BuildSettings } from './buildCache';
 
-export const ROOT = path.join(__dirname, '..');
+export { ROOT };
 
 export function demoSettings(apiUrl: string, overrides: Record<string, string> = {}): Record<string, string> {
   const text = fs.readFileSync(path.join(ROOT, '.env.example'), 'utf8');
@@ -21,17 +25,64 @@ export function demoSettings(apiUrl: string, overrides: Record<string, string> =
   return { ...env, ...overrides };
 }
 
-export function buildWeb(apiUrl: string, outDir = path.join(ROOT, 'dist'), overrides: Record<string, string> = {}) {
-  if (writeOperationIndex()) console.log('The operation index was out of step with the operation files: written again');
-  const env = { ...process.env, ...demoSettings(apiUrl, overrides), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' as const };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'inherit', 'inherit'],
+export type Platform = 'web' | 'android' | 'ios';
+
+/**
+ * Runs the bundler's export of one platform into `outDir` with these build settings, from the
+ * bundler cache of those settings. Resolves whether it succeeded; its output goes to this
+ * process's, or to the file `log` when given (builds that run side by side).
+ */
+export function exportBundle(platform: Platform, outDir: string, settings: BuildSettings, log?: string): Promise<boolean> {
+  const env = {
+    ...process.env,
+    ...settings,
+    PELLORA_BUNDLER_CACHE: bundlerCacheDir(platform, settings),
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    NODE_ENV: 'production' as const,
+  };
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const output = log ? fs.openSync(log, 'w') : 'inherit';
+  return new Promise((resolve) => {
+    // A phone bundle keeps its source map, which tells what went into it (scripts/buildChecks.ts).
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...(platform === 'web' ? [] : ['--source-maps'])];
+    const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', output, output] });
+    const finish = (ok: boolean) => {
+      if (typeof output === 'number') fs.closeSync(output);
+      resolve(ok);
+    };
+    child.on('error', () => finish(false));
+    child.on('exit', (code) => finish(code === 0));
   });
-  if (result.status !== 0) throw new Error('The browser build failed');
-  preCompress(outDir);
-  copyTextRecogniser(outDir);
+}
+
+/** Where a build made its start: the file whose presence says the build is whole. */
+const ENTRY_FILE: Record<Platform, string> = { web: 'index.html', android: 'metadata.json', ios: 'metadata.json' };
+
+/**
+ * Builds one platform with these settings into `outDir`, unless it already holds a build of the
+ * same sources and settings. Resolves whether it was built anew.
+ */
+export async function buildBundle(platform: Platform, outDir: string, settings: BuildSettings, log?: string): Promise<boolean> {
+  if (writeOperationIndex()) console.log('The operation index was out of step with the operation files: written again');
+  const fingerprint = buildFingerprint(platform, settings);
+  if (isBuildCurrent(outDir, fingerprint, ENTRY_FILE[platform])) {
+    console.log(`The ${platform} build in ${path.relative(ROOT, outDir) || '.'} is of these sources and settings: used as it is`);
+    return false;
+  }
+  forgetBuild(outDir);
+  if (!(await exportBundle(platform, outDir, settings, log))) throw new Error(`The ${platform} build failed${log ? ` (its output: ${log})` : ''}`);
+  if (platform === 'web') {
+    preCompress(outDir, path.join(CACHE_ROOT, 'compressed', crypto.createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16)));
+    copyTextRecogniser(outDir);
+  }
+  markBuild(outDir, fingerprint);
+  return true;
+}
+
+/** The browser build with the stand-in's demo settings, the API at `apiUrl`; resolves its folder. */
+export async function buildWeb(apiUrl: string, outDir = path.join(ROOT, 'dist'), overrides: Record<string, string> = {}, log?: string): Promise<string> {
+  await buildBundle('web', outDir, demoSettings(apiUrl, overrides), log);
   return outDir;
 }
 
@@ -56,23 +107,54 @@ export function copyTextRecogniser(outDir: string): void {
 /** Files worth compressing: text (scripts, pages, styles, data, vector pictures) and the icon. */
 const COMPRESSIBLE = /\.(js|mjs|html|css|json|map|svg|ico|txt)$/;
 
+function compressedForms(bytes: Buffer): { br: Buffer; gz: Buffer } {
+  return {
+    br: zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }),
+    gz: zlib.gzipSync(bytes, { level: 9 }),
+  };
+}
+
 /**
  * Writes the brotli (quality 11) and gzip (level 9) forms of every compressible file of the
- * build beside it, once, so the server sends them as they are instead of compressing each reply.
+ * build beside it, so the server sends them as they are instead of compressing each reply.
+ * With `cacheDir`, forms are kept there by content: a file that did not change since the last
+ * build into the same folder is not compressed again, and forms no longer used are dropped.
  */
-export function preCompress(dir: string): void {
+export function preCompress(dir: string, cacheDir?: string): void {
+  if (cacheDir) fs.mkdirSync(cacheDir, { recursive: true });
+  const used = new Set<string>();
   const walk = (folder: string) => {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
       const file = path.join(folder, entry.name);
       if (entry.isDirectory()) walk(file);
       else if (COMPRESSIBLE.test(entry.name)) {
         const bytes = fs.readFileSync(file);
-        fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }));
-        fs.writeFileSync(`${file}.gz`, zlib.gzipSync(bytes, { level: 9 }));
+        if (!cacheDir) {
+          const forms = compressedForms(bytes);
+          fs.writeFileSync(`${file}.br`, forms.br);
+          fs.writeFileSync(`${file}.gz`, forms.gz);
+          continue;
+        }
+        const key = crypto.createHash('sha256').update(bytes).digest('hex');
+        const [br, gz] = [path.join(cacheDir, `${key}.br`), path.join(cacheDir, `${key}.gz`)];
+        if (!fs.existsSync(br) || !fs.existsSync(gz)) {
+          const forms = compressedForms(bytes);
+          fs.writeFileSync(`${gz}.part`, forms.gz);
+          fs.renameSync(`${gz}.part`, gz);
+          fs.writeFileSync(`${br}.part`, forms.br);
+          fs.renameSync(`${br}.part`, br);
+        }
+        fs.copyFileSync(br, `${file}.br`);
+        fs.copyFileSync(gz, `${file}.gz`);
+        used.add(key);
       }
     }
   };
   walk(dir);
+  if (!cacheDir) return;
+  for (const name of fs.readdirSync(cacheDir)) {
+    if (!used.has(name.replace(/\.(br|gz)(\.part)?$/, ''))) fs.rmSync(path.join(cacheDir, name), { force: true });
+  }
 }
 
 /**
@@ -93,9 +175,10 @@ export function rebaseBuild(fromDir: string, toDir: string, fromUrl: string, toU
         const text = fs.readFileSync(file, 'utf8');
         if (!text.includes(fromHost)) continue;
         const bytes = Buffer.from(text.split(fromHost).join(toHost));
+        const forms = compressedForms(bytes);
         fs.writeFileSync(file, bytes);
-        fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } }));
-        fs.writeFileSync(`${file}.gz`, zlib.gzipSync(bytes, { level: 9 }));
+        fs.writeFileSync(`${file}.br`, forms.br);
+        fs.writeFileSync(`${file}.gz`, forms.gz);
       }
     }
   };

@@ -1,0 +1,67 @@
+/**
+ * npm run builds: builds, side by side, the browser build the journeys run, a second browser
+ * build that differs from it only in its server's address, and the android and ios bundles;
+ * then checks that each browser build holds only its own address and that each phone bundle
+ * holds the phone's forms and nothing made for the browser. Builds of unchanged sources and
+ * settings are reused, so `npm run e2e` after it starts at once.
+ */
+import fs from 'fs';
+import path from 'path';
+import { buildBundle, demoSettings, ROOT, type Platform } from './webBuild';
+import { JOURNEY_BUILD_URL, journeyBuildDir, journeySettings } from './journeyBuild';
+import { addressFaults, bundleSources, phoneBundleFaults } from './buildChecks';
+
+const OUT = path.join(ROOT, 'dist-builds');
+/** Another address of the same machine, for the second browser build. */
+const OTHER_URL = 'http://localhost:18398';
+
+type Build = { name: string; platform: Platform; dir: string; settings: Record<string, string> };
+
+const builds: Build[] = [
+  { name: 'web (journeys)', platform: 'web', dir: journeyBuildDir(), settings: journeySettings() },
+  { name: 'web (another address)', platform: 'web', dir: path.join(OUT, 'web-other'), settings: journeySettings(OTHER_URL) },
+  { name: 'android', platform: 'android', dir: path.join(OUT, 'android'), settings: demoSettings('http://localhost:8080') },
+  { name: 'ios', platform: 'ios', dir: path.join(OUT, 'ios'), settings: demoSettings('http://localhost:8080') },
+];
+
+function logOf(build: Build): string {
+  return path.join(OUT, 'logs', `${build.platform}-${path.basename(build.dir)}.log`);
+}
+
+function phoneFaults(build: Build): string[] {
+  const folder = path.join(build.dir, '_expo', 'static', 'js', build.platform);
+  const maps = fs.existsSync(folder) ? fs.readdirSync(folder).filter((name) => name.endsWith('.map')) : [];
+  if (maps.length === 0) return [`${build.name}: no bundle with its source map in ${path.relative(ROOT, folder)}`];
+  return maps.flatMap((map) => phoneBundleFaults(bundleSources(path.join(folder, map))).map((fault) => `${build.name}: ${fault}`));
+}
+
+async function main() {
+  fs.mkdirSync(path.join(OUT, 'logs'), { recursive: true });
+  const started = Date.now();
+  const results = await Promise.allSettled(
+    builds.map((build) => buildBundle(build.platform, build.dir, build.settings, logOf(build))),
+  );
+  const faults: string[] = [];
+  results.forEach((result, i) => {
+    if (result.status !== 'rejected') return;
+    const log = logOf(builds[i]);
+    const tail = fs.existsSync(log) ? fs.readFileSync(log, 'utf8').split('\n').slice(-40).join('\n') : '';
+    faults.push(`${builds[i].name}: ${(result.reason as Error).message}${tail ? `\n${tail}` : ''}`);
+  });
+  if (faults.length === 0) {
+    const hosts = [new URL(JOURNEY_BUILD_URL).host, new URL(OTHER_URL).host];
+    faults.push(...addressFaults(builds[0].dir, hosts[0], [hosts[1]]), ...addressFaults(builds[1].dir, hosts[1], [hosts[0]]));
+    for (const build of builds.filter(({ platform }) => platform !== 'web')) faults.push(...phoneFaults(build));
+  }
+  const seconds = Math.round((Date.now() - started) / 1000);
+  if (faults.length > 0) {
+    console.error(`The builds are not sound (${seconds} s):\n${faults.map((fault) => `  - ${fault}`).join('\n')}`);
+    process.exit(1);
+  }
+  console.log(`${builds.map(({ name }) => name).join(', ')}: built and checked in ${seconds} s`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
