@@ -9,6 +9,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import compress from '@fastify/compress';
 import { acceptedEncodings } from './acceptEncoding';
+import { forwardRequest, forwardUpgrades } from './appServerProxy';
 import { FaultInjector, type Fault } from './faults';
 import { RequestRecorder } from './recorder';
 import type { DevContext, ParsedForm } from './context';
@@ -18,6 +19,11 @@ export type DevServerOptions = {
   host?: string;
   /** Folder of the browser build to serve; absent: no app is served. */
   distDir?: string;
+  /**
+   * A server that serves the app instead of a build (the bundler's development server): every
+   * request the stand-in does not answer, websockets included, goes on to it.
+   */
+  appServer?: string;
   apiKey?: string;
   /**
    * The address the app was built to reach the server at, used in every address the server
@@ -214,7 +220,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   for (const register of loadRouteModules()) register(app, ctx);
 
-  if (options.distDir && fs.existsSync(options.distDir)) {
+  if (options.distDir && !options.appServer && fs.existsSync(options.distDir)) {
     const root = path.resolve(options.distDir);
     // The build holds brotli and gzip forms of its text files (made once when it was built).
     await app.register(fastifyStatic, {
@@ -252,6 +258,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   }
 
+  let closeUpgrades = () => {};
+  if (options.appServer) {
+    const target = new URL(options.appServer);
+    closeUpgrades = forwardUpgrades(app.server, target);
+    app.setNotFoundHandler((request, reply) => {
+      if (request.url.startsWith('/api/')) return reply.code(404).send({ status: 404, message: 'Not found' });
+      forwardRequest(target, request, reply);
+    });
+  }
+
   function reset() {
     recorder.clear();
     faults.clear();
@@ -278,6 +294,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     close: async () => {
       for (const socket of held) socket.destroy();
       held.clear();
+      closeUpgrades();
       await app.close();
     },
   };

@@ -1,6 +1,6 @@
 /**
  * The e-bill service against the stand-in server: a guest applies with a typed person account
- * and a typed company account; amy ticks two linked accounts and picks the letter's account;
+ * and a typed company account, and takes a holder's particulars from the identity app; amy ticks two linked accounts and picks the letter's account;
  * amy changes the e-bill e-mail of two accounts of one class and is stopped when the classes
  * differ; a guest changes the e-mail of a typed company account; a guest is refused Accept on
  * the withdrawal terms until they are read to their end, then withdraws; amy withdraws one of
@@ -140,6 +140,26 @@ test('a guest applies for a person account and for a company account; the accoun
     ['TRADE', 'BRN', '12345678', 'AMY TEA HOUSE LIMITED', '', ''],
   );
   await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+});
+
+test("a guest's holder step takes the identity app's particulars, sent back through the app's own address", async () => {
+  const page = await openOnboarded(browser());
+  await openApplyMenu(page);
+  await type(page, 'ebill-step1-accountno', '10000000002');
+  await shown(page, 'ebill-step1-continue').click();
+  await shown(page, 'ebill-step2-person').waitFor({ timeout: T });
+  await type(page, 'ebill-step2-lname', 'WONG');
+
+  const identityApp = page.context().waitForEvent('page', { timeout: T });
+  await shown(page, 'nivoraButton').click();
+  const agree = await identityApp;
+  await agree.locator('#agree').click();
+  await shown(page, 'ebill-nivora-remark').waitFor({ timeout: T });
+  assert.equal(await box(page, 'ebill-step2-fname').inputValue(), 'NICO');
+  assert.equal(await box(page, 'ebill-step2-lname').inputValue(), 'WONG');
+  assert.equal(await box(page, 'ebill-step2-email').inputValue(), 'nico@example.com');
+  assert.equal(await box(page, 'ebill-step2-qlid.box2').inputValue(), '123456');
+  await page.context().close();
 });
 
 test('amy ticks her second account, then her first, and picks the account that gets the letter', async () => {

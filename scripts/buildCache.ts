@@ -14,8 +14,10 @@ import path from 'path';
 
 export const ROOT = path.join(__dirname, '..');
 
-/** Everything a build writes for itself, beside the installed packages (ignored by git). */
-export const CACHE_ROOT = path.join(ROOT, 'node_modules', '.cache', 'pellora');
+/** Everything a build keeps for itself, beside the installed packages (ignored by git). */
+export function cacheRoot(root = ROOT): string {
+  return path.join(root, 'node_modules', '.cache', 'pellora');
+}
 
 /** Folders and files the bundles are made of; tests and documents are left out. */
 const SOURCE_FOLDERS = ['src', 'public', 'scripts/bundler'];
@@ -71,7 +73,7 @@ export function buildFingerprint(platform: string, settings: BuildSettings, root
 export function bundlerCacheDir(platform: string, settings: BuildSettings, root = ROOT): string {
   const bundler = BUNDLER_FILES.map((file) => path.join(root, file)).filter((file) => fs.existsSync(file));
   const key = hashOf([platform, settingsText(settings), ...bundler.map((file) => fs.readFileSync(file))]);
-  const base = path.join(CACHE_ROOT, 'bundler');
+  const base = path.join(cacheRoot(root), 'bundler');
   const dir = path.join(base, `${platform}-${key}`);
   fs.mkdirSync(dir, { recursive: true });
   const now = new Date();
@@ -94,24 +96,24 @@ function pruneCaches(base: string, inUse: string): void {
   }
 }
 
-function stampFile(outDir: string): string {
-  return path.join(CACHE_ROOT, 'stamps', `${hashOf([path.resolve(outDir)])}.txt`);
+function stampFile(outDir: string, root: string): string {
+  return path.join(cacheRoot(root), 'stamps', `${hashOf([path.resolve(outDir)])}.txt`);
 }
 
 /** Whether `outDir` holds a whole build made from `fingerprint`. */
-export function isBuildCurrent(outDir: string, fingerprint: string, entryFile = 'index.html'): boolean {
-  const stamp = stampFile(outDir);
+export function isBuildCurrent(outDir: string, fingerprint: string, entryFile = 'index.html', root = ROOT): boolean {
+  const stamp = stampFile(outDir, root);
   return fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === fingerprint && fs.existsSync(path.join(outDir, entryFile));
 }
 
 /** Records that `outDir` now holds a whole build made from `fingerprint`. */
-export function markBuild(outDir: string, fingerprint: string): void {
-  const stamp = stampFile(outDir);
+export function markBuild(outDir: string, fingerprint: string, root = ROOT): void {
+  const stamp = stampFile(outDir, root);
   fs.mkdirSync(path.dirname(stamp), { recursive: true });
   fs.writeFileSync(stamp, fingerprint);
 }
 
 /** Forgets what `outDir` holds, before a build starts writing into it. */
-export function forgetBuild(outDir: string): void {
-  fs.rmSync(stampFile(outDir), { force: true });
+export function forgetBuild(outDir: string, root = ROOT): void {
+  fs.rmSync(stampFile(outDir, root), { force: true });
 }

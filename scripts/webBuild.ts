@@ -10,7 +10,7 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 import { writeOperationIndex } from './operationIndex';
-import { buildFingerprint, bundlerCacheDir, CACHE_ROOT, forgetBuild, isBuildCurrent, markBuild, ROOT, type BuildSettings } from './buildCache';
+import { buildFingerprint, bundlerCacheDir, cacheRoot, forgetBuild, isBuildCurrent, markBuild, ROOT, type BuildSettings } from './buildCache';
 
 export { ROOT };
 
@@ -73,7 +73,7 @@ export async function buildBundle(platform: Platform, outDir: string, settings: 
   forgetBuild(outDir);
   if (!(await exportBundle(platform, outDir, settings, log))) throw new Error(`The ${platform} build failed${log ? ` (its output: ${log})` : ''}`);
   if (platform === 'web') {
-    preCompress(outDir, path.join(CACHE_ROOT, 'compressed', crypto.createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16)));
+    preCompress(outDir, path.join(cacheRoot(), 'compressed', crypto.createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16)));
     copyTextRecogniser(outDir);
   }
   markBuild(outDir, fingerprint);
