@@ -52,6 +52,8 @@ async function main() {
     const hosts = [new URL(JOURNEY_BUILD_URL).host, new URL(OTHER_URL).host];
     faults.push(...addressFaults(builds[0].dir, hosts[0], [hosts[1]]), ...addressFaults(builds[1].dir, hosts[1], [hosts[0]]));
     for (const build of builds.filter(({ platform }) => platform !== 'web')) faults.push(...phoneFaults(build));
+    // What `npm start` and `npm run e2e` count on: a build of unchanged sources is not made again.
+    if (await buildBundle(builds[0].platform, builds[0].dir, builds[0].settings)) faults.push(`${builds[0].name}: built again though nothing changed`);
   }
   const seconds = Math.round((Date.now() - started) / 1000);
   if (faults.length > 0) {
