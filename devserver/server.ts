@@ -49,6 +49,7 @@ export type DevServer = {
 };
 
 const DEFAULT_API_KEY = 'demo-api-key';
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
 
 function loadRouteModules(): ((app: FastifyInstance, ctx: DevContext) => void)[] {
   const dir = path.join(__dirname, 'routes');
@@ -226,6 +227,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await app.register(fastifyStatic, {
       root,
       wildcard: false,
+      // The app's page is sent by the handler below, in its best compressed form.
+      index: false,
       preCompressed: true,
       setHeaders: (res, filePath) => {
         const hashed = /[\\/]_expo[\\/]static[\\/]/.test(filePath) || /[\\/]assets[\\/]/.test(filePath);
@@ -239,6 +242,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       .map(({ encoding, file }) => ({ encoding, bytes: fs.readFileSync(file) }));
     /** The app's page, in the best pre-compressed form the browser accepts. */
     const sendIndex = (request: FastifyRequest, reply: FastifyReply) => {
+      // Opened by the machine's other loopback name, the app is sent to the address it was
+      // built for: its windows, link channel and key belong to that one origin.
+      const home = new URL(settings.publicUrl);
+      const asked = request.headers.host ?? '';
+      if (asked !== home.host && LOOPBACK_NAMES.some((name) => asked === `${name}:${home.port}`) && LOOPBACK_NAMES.includes(home.hostname)) {
+        return reply.redirect(`${settings.publicUrl}${request.url}`, 302);
+      }
       reply.type('text/html').header('Cache-Control', 'no-cache').header('Vary', 'Accept-Encoding');
       const accepted = acceptedEncodings(request.headers['accept-encoding']);
       const form = indexForms.find(({ encoding }) => accepted.has(encoding));
