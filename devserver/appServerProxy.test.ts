@@ -5,9 +5,6 @@ import net from 'net';
 import type { AddressInfo } from 'net';
 import { startDevServer, type DevServer } from './server';
 
-// The static-file plugin is not loadable under Jest, and no build is served here.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-
 /** A development server of its own: its page, an echo of what it was sent, a websocket reply. */
 function appServer(): Promise<http.Server> {
   const server = http.createServer((request, response) => {

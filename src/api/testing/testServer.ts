@@ -1,7 +1,7 @@
 /**
  * For Jest suites in the node environment: the stand-in server on a free loopback port and the
  * real API client (axios transport, files read from disk) talking to it.
- * The server's static-file plugin is not loadable under Jest and no suite needs it.
+ * The server's static-file plugin is left out: no suite here serves a build.
  */
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { API } from '../API';
