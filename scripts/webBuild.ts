@@ -1,8 +1,9 @@
 /**
- * Builds the browser app with the build settings of .env.example, the API address set to
- * `apiUrl`. Used by `npm start`, the browser tests and the benchmarks. A build of the same
- * settings from the same sources is reused as it is; otherwise the bundler works from a cache
- * of its own for these settings, and only the files that changed are compressed again.
+ * Builds the app's bundles: the browser app (with the build settings of .env.example, the API
+ * address set to `apiUrl`) for `npm start`, the browser tests and the benchmarks, and the phone
+ * bundles for the build checks. A build of the same settings from the same sources is reused as
+ * it is; otherwise the bundler works from a cache of its own for these settings, and only the
+ * browser files that changed are compressed again.
  */
 import { spawn } from 'child_process';
 import crypto from 'crypto';
@@ -56,7 +57,7 @@ export function exportBundle(platform: Platform, outDir: string, settings: Build
   });
 }
 
-/** Where a build made its start: the file whose presence says the build is whole. */
+/** A file of every build of the platform: without it the folder no longer holds the build its stamp names. */
 const ENTRY_FILE: Record<Platform, string> = { web: 'index.html', android: 'metadata.json', ios: 'metadata.json' };
 
 /**
@@ -81,8 +82,8 @@ export async function buildBundle(platform: Platform, outDir: string, settings: 
 }
 
 /** The browser build with the stand-in's demo settings, the API at `apiUrl`; resolves its folder. */
-export async function buildWeb(apiUrl: string, outDir = path.join(ROOT, 'dist'), overrides: Record<string, string> = {}, log?: string): Promise<string> {
-  await buildBundle('web', outDir, demoSettings(apiUrl, overrides), log);
+export async function buildWeb(apiUrl: string, outDir = path.join(ROOT, 'dist'), overrides: Record<string, string> = {}): Promise<string> {
+  await buildBundle('web', outDir, demoSettings(apiUrl, overrides));
   return outDir;
 }
 
