@@ -6,6 +6,7 @@
  * settings are reused, so `npm run e2e` after it starts at once.
  */
 import fs from 'fs';
+import os from 'os';
 import path from 'path';
 import { buildBundle, demoSettings, ROOT, type Platform } from './webBuild';
 import { JOURNEY_BUILD_URL, journeyBuildDir, journeySettings } from './journeyBuild';
@@ -38,9 +39,9 @@ function phoneFaults(build: Build): string[] {
 async function main() {
   fs.mkdirSync(path.join(OUT, 'logs'), { recursive: true });
   const started = Date.now();
-  const results = await Promise.allSettled(
-    builds.map((build) => buildBundle(build.platform, build.dir, build.settings, logOf(build))),
-  );
+  // The cores shared out among the builds, so that side by side they do not crowd the machine.
+  const workers = Math.max(2, Math.ceil(os.availableParallelism() / builds.length));
+  const results = await Promise.allSettled(builds.map((build) => buildBundle(build.platform, build.dir, build.settings, { log: logOf(build), workers })));
   const faults: string[] = [];
   results.forEach((result, i) => {
     if (result.status !== 'rejected') return;

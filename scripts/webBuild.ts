@@ -29,11 +29,17 @@ export function demoSettings(apiUrl: string, overrides: Record<string, string> =
 export type Platform = 'web' | 'android' | 'ios';
 
 /**
- * Runs the bundler's export of one platform into `outDir` with these build settings, from the
- * bundler cache of those settings. Resolves whether it succeeded; its output goes to this
- * process's, or to the file `log` when given (builds that run side by side).
+ * How an export runs: `log`, a file for its output instead of this process's (builds that run
+ * side by side); `workers`, how many transform workers it may start (by default the bundler's
+ * choice, about one per core).
  */
-export function exportBundle(platform: Platform, outDir: string, settings: BuildSettings, log?: string): Promise<boolean> {
+export type ExportOptions = { log?: string; workers?: number };
+
+/**
+ * Runs the bundler's export of one platform into `outDir` with these build settings, from the
+ * bundler cache of those settings. Resolves whether it succeeded.
+ */
+export function exportBundle(platform: Platform, outDir: string, settings: BuildSettings, { log, workers }: ExportOptions = {}): Promise<boolean> {
   const env = {
     ...process.env,
     ...settings,
@@ -46,7 +52,11 @@ export function exportBundle(platform: Platform, outDir: string, settings: Build
   const output = log ? fs.openSync(log, 'w') : 'inherit';
   return new Promise((resolve) => {
     // A phone bundle keeps its source map, which tells what went into it (scripts/buildChecks.ts).
-    const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...(platform === 'web' ? [] : ['--source-maps'])];
+    const args = [
+      ...['expo', 'export', '--platform', platform, '--output-dir', outDir],
+      ...(platform === 'web' ? [] : ['--source-maps']),
+      ...(workers ? ['--max-workers', String(workers)] : []),
+    ];
     const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', output, output] });
     const finish = (ok: boolean) => {
       if (typeof output === 'number') fs.closeSync(output);
@@ -64,7 +74,7 @@ const ENTRY_FILE: Record<Platform, string> = { web: 'index.html', android: 'meta
  * Builds one platform with these settings into `outDir`, unless it already holds a build of the
  * same sources and settings. Resolves whether it was built anew.
  */
-export async function buildBundle(platform: Platform, outDir: string, settings: BuildSettings, log?: string): Promise<boolean> {
+export async function buildBundle(platform: Platform, outDir: string, settings: BuildSettings, options: ExportOptions = {}): Promise<boolean> {
   if (writeOperationIndex()) console.log('The operation index was out of step with the operation files: written again');
   const fingerprint = buildFingerprint(platform, settings);
   if (isBuildCurrent(outDir, fingerprint, ENTRY_FILE[platform])) {
@@ -72,7 +82,7 @@ export async function buildBundle(platform: Platform, outDir: string, settings: 
     return false;
   }
   forgetBuild(outDir);
-  if (!(await exportBundle(platform, outDir, settings, log))) throw new Error(`The ${platform} build failed${log ? ` (its output: ${log})` : ''}`);
+  if (!(await exportBundle(platform, outDir, settings, options))) throw new Error(`The ${platform} build failed${options.log ? ` (its output: ${options.log})` : ''}`);
   if (platform === 'web') {
     preCompress(outDir, path.join(cacheRoot(), 'compressed', crypto.createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16)));
     copyTextRecogniser(outDir);
