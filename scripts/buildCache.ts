@@ -53,7 +53,7 @@ function listFiles(folder: string, into: string[]): string[] {
 }
 
 /** A digest of the app's sources as they are now (names and contents). */
-export function sourceDigest(root = ROOT): string {
+function sourceDigest(root: string): string {
   const files = [
     ...SOURCE_FOLDERS.flatMap((folder) => listFiles(path.join(root, folder), [])),
     ...SOURCE_FILES.map((file) => path.join(root, file)).filter((file) => fs.existsSync(file)),
@@ -94,6 +94,14 @@ function pruneCaches(base: string, inUse: string): void {
   for (const { dir, used } of folders.slice(KEPT_CACHES)) {
     if (dir !== inUse && Date.now() - used > hour) fs.rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Where the compressed forms of the browser files built into `outDir` are kept by content
+ * between builds into that folder.
+ */
+export function compressedCacheDir(outDir: string, root = ROOT): string {
+  return path.join(cacheRoot(root), 'compressed', hashOf([path.resolve(outDir)]));
 }
 
 function stampFile(outDir: string, root: string): string {

@@ -4,6 +4,7 @@
  * (PORT defaults to 8080), so the app and its server share one origin as in `npm start`.
  */
 import { spawn } from 'child_process';
+import path from 'path';
 import { bundlerCacheDir } from './buildCache';
 import { freePort } from './freePort';
 import { demoSettings, ROOT } from './webBuild';
@@ -14,7 +15,8 @@ async function main() {
   const appUrl = `http://localhost:${port}`;
   const bundlerPort = await freePort();
   const settings = demoSettings(appUrl);
-  const bundler = spawn('npx', ['expo', 'start', '--port', String(bundlerPort)], {
+  // Run the bundler's command itself, not through npx, so that stopping it stops the server.
+  const bundler = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['start', '--port', String(bundlerPort)], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
@@ -30,13 +32,16 @@ async function main() {
   });
   const server = await startDevServer({ port, host: '127.0.0.1', publicUrl: appUrl, appServer: `http://127.0.0.1:${bundlerPort}`, apiKey: 'demo-api-key' });
   console.log(`\nPellora (development) is running on ${server.url}: the page reloads after a change to the code. Press Ctrl+C to stop.`);
+  // Ctrl+C stops the development server first; the stand-in closes once it has gone. A
+  // development server that stops by itself takes the stand-in with it, with its exit code.
+  let stopping = false;
   const stop = () => {
+    stopping = true;
     bundler.kill('SIGTERM');
-    void server.close().then(() => process.exit(0));
   };
   bundler.on('exit', (code) => {
-    console.error(`The development server stopped (${code ?? 'signal'})`);
-    void server.close().then(() => process.exit(code ?? 1));
+    if (!stopping) console.error(`The development server stopped (${code ?? 'signal'})`);
+    void server.close().then(() => process.exit(stopping ? 0 : (code ?? 1)));
   });
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

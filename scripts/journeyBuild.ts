@@ -14,7 +14,7 @@ export const JOURNEY_BUILD_URL = 'http://localhost:18399';
  * (e2e/queltAccount.e2e.ts), and the fishing-licence payment step pays through the stand-in
  * gateway's status (e2e/fishingLicenceApply.e2e.ts).
  */
-export const JOURNEY_OVERRIDES = { EXPO_PUBLIC_WIDGET_CATALOGUE: '1', EXPO_PUBLIC_E2E_NAV_HOOK: '1', EXPO_PUBLIC_FL_STAND_IN_PAYMENT: '1' };
+const JOURNEY_OVERRIDES = { EXPO_PUBLIC_WIDGET_CATALOGUE: '1', EXPO_PUBLIC_E2E_NAV_HOOK: '1', EXPO_PUBLIC_FL_STAND_IN_PAYMENT: '1' };
 
 export function journeySettings(apiUrl = JOURNEY_BUILD_URL): Record<string, string> {
   return demoSettings(apiUrl, JOURNEY_OVERRIDES);

@@ -11,7 +11,7 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 import { writeOperationIndex } from './operationIndex';
-import { buildFingerprint, bundlerCacheDir, cacheRoot, forgetBuild, isBuildCurrent, markBuild, ROOT, type BuildSettings } from './buildCache';
+import { buildFingerprint, bundlerCacheDir, compressedCacheDir, forgetBuild, isBuildCurrent, markBuild, ROOT, type BuildSettings } from './buildCache';
 
 export { ROOT };
 
@@ -39,7 +39,7 @@ export type ExportOptions = { log?: string; workers?: number };
  * Runs the bundler's export of one platform into `outDir` with these build settings, from the
  * bundler cache of those settings. Resolves whether it succeeded.
  */
-export function exportBundle(platform: Platform, outDir: string, settings: BuildSettings, { log, workers }: ExportOptions = {}): Promise<boolean> {
+function exportBundle(platform: Platform, outDir: string, settings: BuildSettings, { log, workers }: ExportOptions = {}): Promise<boolean> {
   const env = {
     ...process.env,
     ...settings,
@@ -84,7 +84,7 @@ export async function buildBundle(platform: Platform, outDir: string, settings: 
   forgetBuild(outDir);
   if (!(await exportBundle(platform, outDir, settings, options))) throw new Error(`The ${platform} build failed${options.log ? ` (its output: ${options.log})` : ''}`);
   if (platform === 'web') {
-    preCompress(outDir, path.join(cacheRoot(), 'compressed', crypto.createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16)));
+    preCompress(outDir, compressedCacheDir(outDir));
     copyTextRecogniser(outDir);
   }
   markBuild(outDir, fingerprint);
