@@ -23,7 +23,7 @@ import { getQueryParam } from '@/foundation/linkQuery';
 import { isApiError } from '@/foundation/replies';
 import { setMultiAccount, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
-import { links } from '@/platform/links';
+import { listenLiveLinks } from '@/shell/page/liveLinks';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
@@ -116,10 +116,12 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
     this.alive = true;
     const base = super.onMount();
     this.unsubscribeLinks = [
-      links.subscribeURL((url) => this.handleOpenURL({ url })),
-      links.subscribeIntent((extras) => {
-        const url = (extras as { url?: unknown } | null)?.url;
-        if (typeof url === 'string') this.handleOpenURL({ url });
+      listenLiveLinks({
+        link: (link) => this.handleOpenURL({ url: link.text }),
+        intent: (extras) => {
+          const url = (extras as { url?: unknown } | null)?.url;
+          if (typeof url === 'string') this.handleOpenURL({ url });
+        },
       }),
     ];
     void this.openingSequence();
