@@ -19,7 +19,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { hideKeyboard, paramsOf } from '../auth/authPageTools';
 import { toastMessage } from '@/shell/page/basePage/replies';
 
@@ -152,14 +152,12 @@ export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
     const c = RNColor.color;
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('zurWaterConsumption.lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         bgColor="#FFFFFF"
         topbarShowBg
         topbarBgColor={c.ACCENT4_600}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
       >
         <View style={styles.page} testID="page-ZurWaterConsumption">
           <RNKeyboardScrollView style={styles.page} contentContainerStyle={styles.form}>
@@ -216,7 +214,7 @@ export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
             onCancel={() => this.setState({ showAlertListBottomDialog: false })}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }
