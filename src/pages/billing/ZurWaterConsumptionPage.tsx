@@ -20,7 +20,8 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { hideKeyboard, paramsOf } from '../auth/authPageTools';
+import { paramsOf } from '../auth/authPageTools';
+import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { toastMessage } from '@/shell/page/basePage/replies';
 
 type State = BasePageState & {

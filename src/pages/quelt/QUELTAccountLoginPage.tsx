@@ -18,7 +18,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { FormFocus, hideKeyboard } from '../auth/authPageTools';
+import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { holdCredential, holdToken, wipeCredential } from '../auth/credentialHolder';
 import { ForgotLine } from './QueltTitleView';
 import { migrationOutcome } from './queltRules';

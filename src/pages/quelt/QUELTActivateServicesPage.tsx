@@ -22,7 +22,7 @@ import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { listenNivoraReturns } from '@/shell/page/nivoraReturn';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { FormFocus, hideKeyboard } from '../auth/authPageTools';
+import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { holdCredential, wipeCredential } from '../auth/credentialHolder';
 import { ForgotLine, QueltTabs, QueltTitleView } from './QueltTitleView';
 
