@@ -18,11 +18,12 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { screenReader } from '@/platform/accessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { hideKeyboard, phoneValue } from '../auth/authPageTools';
+import { phoneValue } from '../auth/authPageTools';
+import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { holdCallback } from '../auth/credentialHolder';
 import { MobileCodeField } from '../auth/MobileCodeField';
 import { otpTimerService } from '../auth/OTPTimerService';
-import { BackPageBody } from './BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
 
 type State = BasePageState & {
@@ -203,12 +204,10 @@ export class AccountPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const p = s.profileObj;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={t('lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarShowBg
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <RNKeyboardScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="page-Account">
           {p ? (
@@ -296,7 +295,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
             </>
           ) : null}
         </RNKeyboardScrollView>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

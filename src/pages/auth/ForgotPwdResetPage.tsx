@@ -12,7 +12,8 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { readToken, wipeToken } from './credentialHolder';
-import { FormFocus, hideKeyboard, paramsOf, textParam } from './authPageTools';
+import { paramsOf, textParam } from './authPageTools';
+import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { failureText } from '@/foundation/replies';
 
 type State = BasePageState & {

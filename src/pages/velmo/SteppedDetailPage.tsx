@@ -11,7 +11,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { paramsOf } from '../auth/authPageTools';
 import { handedIndex, handedList } from './handedList';
 import { StepButtons, stepOf } from './StepButtons';
-import { VelmoBackFrame } from './VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
 export type SteppedState<T> = BasePageState & { iniData: T[]; currentIndex: number; detailObj: T | undefined; fontSizeValue: number };
 
@@ -71,12 +71,12 @@ export abstract class SteppedDetailPage<T> extends BasePage<BasePageProps, Stepp
     const { I18n, RNColor } = RNServices;
     const s = this.state;
     return (
-      <VelmoBackFrame title={I18n.t(`${group}.lbl_title`)} bgColor={RNColor.color.BG} topbarBgColor={topbarBgColor} page={this}>
+      <BackPageFrame title={I18n.t(`${group}.lbl_title`)} bgColor={RNColor.color.BG} topbarBgColor={topbarBgColor} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <ScrollView ref={this.scroll} testID={testID} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {s.detailObj ? renderRecord(s.detailObj) : null}
         </ScrollView>
         <StepButtons count={s.iniData.length} index={s.currentIndex} previous={I18n.t(`${group}.btn_previous`)} next={I18n.t(`${group}.btn_next`)} onStep={this.onStep} />
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }
