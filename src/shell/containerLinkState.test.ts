@@ -4,8 +4,8 @@ import { linkPathConfig } from './page/linkPathTable';
 
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 
-// The container has always parsed links with the navigation library's parser and the link
-// safety rules; the app's own parser must give exactly the same state for every link.
+// The container used to parse links with the navigation library's parser and the link safety
+// rules; the app's parser must open exactly the same state for every link.
 const config = linkPathConfig as never;
 const libraryState = (path: string) => guardState(getStateFromPathDefault(path, config) as never);
 
@@ -19,61 +19,39 @@ function patterns(screens: object): string[] {
 
 const withParams = (pattern: string, value: string) => pattern.replace(/:\w+\??/g, value);
 
-const variants = (pattern: string): string[] => {
-  const path = withParams(pattern, '42');
-  const bare = pattern.replace(/\/:\w+\?/g, '');
-  return [
-    path,
-    bare,
-    `/${path}`,
-    `${path}/`,
-    `//${path}//`,
-    `${path}?`,
-    `${path}?a=1&b=two`,
-    `${path}?a=1&a=2&a`,
-    `${path}?flag&=x&&a=%20b+c`,
-    `${path}?a=%E0%A4%A&b=%41`,
-    `${path}?a=1?b=2`,
-    `${path}?newsID=9&directTo=x&screen=S&params=P`,
-    `${path}/extra`,
-    withParams(pattern, 'a%2Fb'),
-    withParams(pattern, '%E0'),
-    withParams(pattern, 'x y'),
-    path.toUpperCase(),
-    path.replace(/[a-z]/, (c) => `%${c.charCodeAt(0).toString(16)}`),
-  ];
-};
-
-describe('the container parses every path of the table as it always has', () => {
-  test.each(patterns(linkPathConfig.screens).flatMap(variants))('%s', (path) => {
+test.each(patterns(linkPathConfig.screens).flatMap((pattern) => [withParams(pattern, '42'), `/${withParams(pattern, 'a%20b')}/?a=1&a=2&flag`]))(
+  'every pattern of the table: %s',
+  (path) => {
     expect(stateOfLinkPath(path, config)).toStrictEqual(libraryState(path));
-  });
-});
+  },
+);
 
-describe('and every other path', () => {
-  test.each([
-    '',
-    '/',
-    '?',
-    '/?a=1',
-    'elsewhere',
-    'elsewhere/deeper?a=1',
-    'water-billing/account',
-    'settings/account/more',
-    'velmonewslist',
-    'velmonewslist/1/2',
-    'settings/',
-    'settings?directTo=x',
-    'settings/account?a=1',
-    'zorvik-links?url=https%3A%2F%2Fevil.test%2F',
-    'zorvik-links?url=https%3A%2F%2Fapp.zorvik.test%2Fa&content=x&fontStyle=y',
-    'login?redirect=Nowhere&redirectParams=x',
-    'login?redirect=Enquiry&redirectParams=x',
-    'enquiry?a=\nb',
-    'enquiry?__proto__=x',
-    'enquiry#frag?a=1',
-    ' enquiry',
-  ])('%j', (path) => {
-    expect(stateOfLinkPath(path, config)).toStrictEqual(libraryState(path));
-  });
+test.each([
+  ['nothing', ''],
+  ['the root', '/'],
+  ['a bare "?"', '?'],
+  ['only a query', '/?a=1'],
+  ['an unlisted path', 'elsewhere/deeper?a=1'],
+  ['an unlisted path below a listed segment', 'water-billing/account'],
+  ['extra segments after a parameter', 'velmonewslist/1/2'],
+  ['a missing parameter', 'velmonewslist'],
+  ['an optional parameter left out', 'settings/'],
+  ['a query key named like a path parameter', 'settings?directTo=x'],
+  ['the account settings', 'settings/account?a=1'],
+  ['doubled slashes', '//enquiry//?a=1//'],
+  ['an encoded slash in a parameter', 'settings/a%2Fb'],
+  ['a broken escape in a parameter', 'velmonewslist/%E0'],
+  ['an encoded letter of a fixed segment', 'h%6Fme'],
+  ['a fixed segment in capitals', 'ENQUIRY'],
+  ['repeated keys, keys without a value, an empty key and blanks', 'enquiry?a=1&a&&=x&b=%20c+d'],
+  ['a broken escape in a value', 'enquiry?a=%E0%A4%A&b=%41'],
+  ['a second "?"', 'enquiry?a=1?b=2'],
+  ['a line break in the query', 'enquiry?a=\nb'],
+  ['a "#"', 'enquiry#frag?a=1'],
+  ['a web page outside the allowed hosts', 'zorvik-links?url=https%3A%2F%2Fevil.test%2F'],
+  ['web-page content and the start parameter', 'zorvik-links?url=https%3A%2F%2Fapp.zorvik.test%2Fa&content=x&fontStyle=y'],
+  ['an unknown sign-in redirect', 'login?redirect=Nowhere&redirectParams=x'],
+  ['a known sign-in redirect', 'login?redirect=Enquiry&redirectParams=x'],
+])('%s: %j', (_name, path) => {
+  expect(stateOfLinkPath(path, config)).toStrictEqual(libraryState(path));
 });

@@ -33,7 +33,7 @@ export type LinkPathMatch =
 
 /** One segment of a pattern: a fixed text, or a parameter (`name`, optional with "?"). */
 type PatternPart = { text: string; param?: string; optional?: boolean };
-type PatternRow = { entry: LinkPathEntry; parts: PatternPart[] };
+type PatternRow = { entry: LinkPathEntry; pattern: string; parts: PatternPart[] };
 
 type Lookup = { keys: Map<string, LinkPathEntry>; stems: string[]; bySegment: Map<string, LinkPathEntry>; rows: PatternRow[] };
 
@@ -42,39 +42,24 @@ function firstSegment(text: string): string {
   return slash < 0 ? text : text.slice(0, slash);
 }
 
-/** The lookup: the root-stack patterns first (parameter patterns by their stem), then the tab screens. */
+/** The lookup: the root-stack patterns first (parameter patterns by their stem), then the tab screens; and every row, most specific first. */
 function buildLookup(table: LinkPathConfig): Lookup {
+  const rows = tableRows(table);
   const keys = new Map<string, LinkPathEntry>();
   const stems: string[] = [];
-  const nested: [RouteName, LinkPathScreens][] = [];
-  // The table is keyed by route names (its type says so); entries give its keys back as texts.
-  for (const [route, node] of Object.entries(table.screens ?? {}) as [RouteName, LinkPathScreens[RouteName]][]) {
-    const pattern = patternOf(node);
-    if (pattern === undefined) {
-      if (typeof node === 'object' && node.screens) nested.push([route, node.screens]);
-      continue;
-    }
+  for (const { entry, pattern } of rows) {
+    if (entry.kind !== 'root') continue;
     const colon = pattern.indexOf(':');
     if (colon < 0) {
-      keys.set(pattern, { kind: 'root', route, paramNames: [] });
+      keys.set(pattern, entry);
       continue;
     }
     const stem = pattern.slice(0, colon).replace(/\/+$/, '');
-    const paramNames = pattern
-      .split('/')
-      .filter((segment) => segment.startsWith(':'))
-      .map((segment) => segment.slice(1).replace(/\?$/, ''));
     if (!keys.has(stem)) stems.push(stem);
-    keys.set(stem, { kind: 'root', route, paramNames });
+    keys.set(stem, entry);
   }
-  for (const [navigator, tabs] of nested) {
-    for (const [tab, tabNode] of Object.entries(tabs)) {
-      if (typeof tabNode !== 'object' || !tabNode.screens) continue;
-      for (const [screen, screenNode] of Object.entries(tabNode.screens)) {
-        const pattern = patternOf(screenNode);
-        if (pattern !== undefined) keys.set(pattern, { kind: 'tab', navigator, tab, screen });
-      }
-    }
+  for (const { entry, pattern } of rows) {
+    if (entry.kind === 'tab') keys.set(pattern, entry);
   }
   // Longest stem first; equal lengths keep table order (the sort is stable).
   stems.sort((a, b) => b.length - a.length);
@@ -84,7 +69,7 @@ function buildLookup(table: LinkPathConfig): Lookup {
     const segment = firstSegment(key);
     if (!bySegment.has(segment)) bySegment.set(segment, entry);
   }
-  return { keys, stems, bySegment, rows: patternRows(table) };
+  return { keys, stems, bySegment, rows: [...rows].sort(bySpecificity) };
 }
 
 function partsOf(pattern: string): PatternPart[] {
@@ -96,6 +81,30 @@ function partsOf(pattern: string): PatternPart[] {
       const optional = text.endsWith('?');
       return { text, param: text.slice(1, optional ? -1 : undefined), optional };
     });
+}
+
+/** Every row with a pattern, in the table's order: the pages of the root stack, and the screens of each tab's stack. */
+function tableRows(table: LinkPathConfig): PatternRow[] {
+  const rows: PatternRow[] = [];
+  // The table is keyed by route names (its type says so); entries give its keys back as texts.
+  for (const [route, node] of Object.entries(table.screens ?? {}) as [RouteName, LinkPathScreens[RouteName]][]) {
+    const pattern = patternOf(node);
+    if (pattern !== undefined) {
+      const parts = partsOf(pattern);
+      const paramNames = parts.flatMap((part) => (part.param ? [part.param] : []));
+      rows.push({ entry: { kind: 'root', route, paramNames }, pattern, parts });
+      continue;
+    }
+    if (typeof node !== 'object' || !node.screens) continue;
+    for (const [tab, tabNode] of Object.entries(node.screens)) {
+      if (typeof tabNode !== 'object' || !tabNode.screens) continue;
+      for (const [screen, screenNode] of Object.entries(tabNode.screens)) {
+        const screenPattern = patternOf(screenNode);
+        if (screenPattern !== undefined) rows.push({ entry: { kind: 'tab', navigator: route, tab, screen }, pattern: screenPattern, parts: partsOf(screenPattern) });
+      }
+    }
+  }
+  return rows;
 }
 
 function startsWith(parts: PatternPart[], head: PatternPart[]): boolean {
@@ -114,27 +123,6 @@ function bySpecificity(a: PatternRow, b: PatternRow): number {
     if (aParam !== bParam) return aParam ? 1 : -1;
   }
   return a.parts.length - b.parts.length;
-}
-
-/** Every row with a pattern, in the table's order, then sorted by specificity (the sort is stable). */
-function patternRows(table: LinkPathConfig): PatternRow[] {
-  const rows: PatternRow[] = [];
-  for (const [route, node] of Object.entries(table.screens ?? {}) as [RouteName, LinkPathScreens[RouteName]][]) {
-    const pattern = patternOf(node);
-    if (pattern !== undefined) {
-      rows.push({ entry: { kind: 'root', route, paramNames: partsOf(pattern).flatMap((part) => (part.param ? [part.param] : [])) }, parts: partsOf(pattern) });
-      continue;
-    }
-    if (typeof node !== 'object' || !node.screens) continue;
-    for (const [tab, tabNode] of Object.entries(node.screens)) {
-      if (typeof tabNode !== 'object' || !tabNode.screens) continue;
-      for (const [screen, screenNode] of Object.entries(tabNode.screens)) {
-        const screenPattern = patternOf(screenNode);
-        if (screenPattern !== undefined) rows.push({ entry: { kind: 'tab', navigator: route, tab, screen }, parts: partsOf(screenPattern) });
-      }
-    }
-  }
-  return rows.sort(bySpecificity);
 }
 
 function decodedOrNull(segment: string): string | null {
