@@ -38,6 +38,7 @@ import { WbAccountView } from './WbAccountView';
 import { WbBillSummaryView, type WbBillSummaryViewHandle } from './WbBillSummaryView';
 import { WbReminderSummaryView, type WbReminderSummaryViewHandle } from './WbReminderSummaryView';
 import { GreyBlock } from './summaryParts';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type Params = Record<string, unknown>;
 
@@ -446,12 +447,7 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
 
   onActivate = (): void => this.navNextTo('QUELTActivateServices');
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   private card(kind: 'login' | 'activate' | 'nivora' | 'none', tab: string) {
     const { I18n } = RNServices;

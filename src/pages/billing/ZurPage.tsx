@@ -23,6 +23,7 @@ import { consumptionOfReply, consumptionRecordOf, type ConsumptionRecord, type W
 import { ZurWaterAlarmView } from './ZurWaterAlarmView';
 import { ZurWaterConsumptionView, type ZurWaterConsumptionViewHandle } from './ZurWaterConsumptionView';
 import { toastMessage } from '@/shell/page/basePage/replies';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -242,12 +243,7 @@ export class ZurPage extends BasePage<BasePageProps, State> {
     this.navNextTo('ZurWaterConsumption', { profileObj: this.state.profileObj });
   };
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   private tabs() {
     const { I18n, RNColor } = RNServices;

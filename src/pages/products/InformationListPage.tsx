@@ -13,6 +13,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { PlainBackBody } from './PlainBackBody';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 export const LIST_LOAD_DELAY_MS = 500;
 
@@ -71,12 +72,7 @@ export class InformationListPage extends BasePage<BasePageProps, State> {
     this.setState({ data });
   }
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onCellClick = (doc: InformationDocObj): void => this.navNextTo('InformationDetail', { obj: doc });
 

@@ -18,6 +18,7 @@ import { GaProductListHeaderView } from './GaProductListHeaderView';
 import { ListSectionsView, type ListSectionsViewProps } from './ListSectionsView';
 import { initialPagedState, PagedListPage, type PagedListState } from './PagedListPage';
 import { countRange } from './productCells';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 export type LegendListState<T> = PagedListState<T> & {
   iniParams: Record<string, unknown>;
@@ -77,12 +78,7 @@ export abstract class LegendListPage<T extends { id: string }, S extends LegendL
     this.setState({ dataStatusColor: legend } as Partial<S> as S);
   }
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true } as Partial<S> as S);
-    void this.getData(this.state.currentPage > 0 ? this.state.currentPage : 1);
-    this.setState({ isRefreshing: false } as Partial<S> as S);
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData(this.state.currentPage > 0 ? this.state.currentPage : 1));
 
   onPage = (page: number): void => void this.getDataPage(page, true);
   onSearchCriteria = (): void => this.setState((s) => ({ showSearchCriteria: !s.showSearchCriteria }) as Partial<S> as S);

@@ -24,6 +24,7 @@ import { WTAlertDialog } from './WTAlertDialog';
 import { WTObj, wtObjOfDayReply } from './WTObj';
 import { emptyOverview, overviewOfCache, overviewOfReply, questionOfReply, startDecision, type WTQuizOverview, WTQuizObj } from './WTQuizObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 /** From the drink-more alert to the add-water sheet, and from a goal reached to the play alert. */
 export const QUIZ_ADD_WATER_DELAY_MS = 500;
@@ -242,12 +243,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
   onFriends = (): void => this.navNextTo('WTQuizFriends');
   onRight = (): void => this.navGoToMenu('WT');
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   private renderSlot(index: number) {
     const { RNColor, RNImages, I18n } = RNServices;
