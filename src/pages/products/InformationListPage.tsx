@@ -6,7 +6,6 @@ import { NoItemView } from '@/components/NoItemView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys, type CacheKey } from '@/foundation/keys/cacheKeys';
 import { InformationDocObj } from '@/foundation/objects/InformationDocObj';
-import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -14,6 +13,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { PlainBackBody } from './PlainBackBody';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 export const LIST_LOAD_DELAY_MS = 500;
 
@@ -48,28 +48,15 @@ export class InformationListPage extends BasePage<BasePageProps, State> {
     this.navGoBack();
   }
 
-  async getCacheData(): Promise<void> {
-    const cached = await deps.cacheGet<unknown[]>(this.cacheKey, []).catch(() => undefined);
-    this.setState({ data: Array.isArray(cached) ? cached.map((item) => InformationDocObj.fromJSON(item)) : [] });
-  }
-
   async getData(): Promise<void> {
-    if (!this.startLoading()) return;
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheData();
-      this.stopLoading();
-      return;
-    }
-    const reply = await this.request();
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheData();
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const data = docsOfReply(reply);
-    void deps.cacheSave(this.cacheKey, data).catch(() => undefined);
-    this.setState({ data });
+    await cachedLoad(this, {
+      key: this.cacheKey,
+      request: () => this.request(),
+      build: (_record, reply) => docsOfReply(reply),
+      fromCache: (cached) => (Array.isArray(cached) ? cached.map((item) => InformationDocObj.fromJSON(item)) : []),
+      saveInBackground: true,
+      show: (data) => this.setState({ data }),
+    });
   }
 
   onRefresh = (): void => pullToRefresh(this, () => this.getData());
