@@ -11,6 +11,9 @@ import { basePageDeps as deps } from '../basePage/basePageDeps';
 /** The loading indicator of the page that loads. */
 export type LoadHost = { startLoading(): boolean; stopLoading(): void };
 
+/** The host of a load that no page's indicator covers (with `indicator: 'none'`). */
+export const noIndicator: LoadHost = { startLoading: () => true, stopLoading: () => undefined };
+
 export type CachedLoad<T> = {
   /** The cache key, with its id when the entry is one of a detail's. */
   key: string;
