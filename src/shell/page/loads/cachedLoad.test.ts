@@ -108,6 +108,20 @@ describe('cached load options', () => {
     expect(offline).toEqual({ value: ['cached a'], fromCache: true });
   });
 
+  test.each([
+    ['a good reply', { data: [1] }],
+    ['an error record', { isError: true, message: 'No' }],
+  ])('superseded: %s that comes in after the page moved on changes nothing', async (_case, reply) => {
+    const fake = fakeBasePageDeps({ cached: { velmoThings: ['old'] } });
+    let current = true;
+    const show = jest.fn();
+    const result = await cachedLoad(fakeHost(), { ...spec(async () => ((current = false), reply)), superseded: () => !current, show });
+    expect(result).toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+    expect(fake.cache.get('velmoThings')).toEqual(['old']);
+    expect(fake.world.toasts).toEqual([]);
+  });
+
   test("indicator none: the caller's indicator is left alone", async () => {
     fakeBasePageDeps();
     const host = fakeHost({ showLoading: true });

@@ -40,6 +40,8 @@ export type CachedLoad<T> = {
   keepOnNoReply?: boolean;
   /** Whether a reply is taken (every reply that is no error record, by default); any other changes nothing. */
   accept?: (reply: unknown) => boolean;
+  /** Whether the page has moved on while the request was out (another account, say): then the reply changes nothing. */
+  superseded?: () => boolean;
   /** Runs first on an error record, whatever comes of it next. */
   onError?: (error: ErrorRecord) => Promise<void> | void;
   /** Shows the records, from the reply or the cache, before the load ends. */
@@ -74,6 +76,7 @@ export async function cachedLoad<T>(host: LoadHost, spec: CachedLoad<T>): Promis
   }
   const reply = await spec.request().catch((error: unknown) => ({ isError: true, message: '', error }));
   stop();
+  if (spec.superseded?.()) return undefined;
   if (isApiError(reply)) {
     await spec.onError?.(reply);
     if (!(await deps.checkNetwork())) return shown(spec, await cachedValue(spec), true);
