@@ -22,6 +22,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { hideKeyboard, paramsOf } from '../auth/authPageTools';
 import { toastMessage } from '@/shell/page/basePage/replies';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 type State = BasePageState & {
   dataPeriod: VarObj[];
@@ -78,29 +79,17 @@ export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
   /** The period options from the server, or from the cache when offline; the options kept. */
   async getDataPeriod(): Promise<VarObj[]> {
     const key = RNServices.RNUtils.cacheKey.zurWaterConsumptionTargetFilter;
-    this.startLoading();
-    if (!(await deps.checkNetwork())) {
-      const options = await this.restorePeriods(key);
-      this.stopLoading();
-      return options;
-    }
-    const reply = await deps.callApi('getZurWaterConsumptionTargetFilter');
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) return this.restorePeriods(key);
-      toastMessage(reply);
-      return this.state.dataPeriod;
-    }
-    const options = periodOptionsOf(reply);
-    void deps.cacheSave(key, { dataPeriod: options }).catch(() => undefined);
-    await this.setBaseState({ dataPeriod: options } as never);
-    return options;
-  }
-
-  private async restorePeriods(key: string): Promise<VarObj[]> {
-    const options = cachedOptions(await deps.cacheGet<unknown>(key).catch(() => undefined));
-    await this.setBaseState({ dataPeriod: options } as never);
-    return options;
+    const result = await cachedLoad(this, {
+      key,
+      indicator: 'unguarded',
+      request: () => deps.callApi('getZurWaterConsumptionTargetFilter'),
+      build: (_record, reply) => periodOptionsOf(reply),
+      fromCache: cachedOptions,
+      save: (options) => deps.cacheSave(key, { dataPeriod: options }),
+      saveInBackground: true,
+      show: (options) => this.setBaseState({ dataPeriod: options } as never),
+    });
+    return result ? result.value : this.state.dataPeriod;
   }
 
   onPeriod = async (): Promise<void> => {
