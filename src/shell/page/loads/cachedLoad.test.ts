@@ -122,6 +122,13 @@ describe('cached load options', () => {
     expect(fake.world.toasts).toEqual([]);
   });
 
+  test('cacheOnError: an error while online toasts, then shows the cached copy', async () => {
+    const fake = fakeBasePageDeps({ cached: { velmoThings: ['a'] } });
+    const result = await cachedLoad(fakeHost(), { ...spec(async () => ({ isError: true, message: 'No' })), cacheOnError: true });
+    expect(result).toEqual({ value: ['cached a'], fromCache: true });
+    expect(fake.world.toasts).toEqual(['No']);
+  });
+
   test("indicator none: the caller's indicator is left alone", async () => {
     fakeBasePageDeps();
     const host = fakeHost({ showLoading: true });

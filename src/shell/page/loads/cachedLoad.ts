@@ -42,6 +42,8 @@ export type CachedLoad<T> = {
   accept?: (reply: unknown) => boolean;
   /** Whether the page has moved on while the request was out (another account, say): then the reply changes nothing. */
   superseded?: () => boolean;
+  /** Whether an error record shows the cached copy while online too (after the toast). */
+  cacheOnError?: boolean;
   /** Runs first on an error record, whatever comes of it next. */
   onError?: (error: ErrorRecord) => Promise<void> | void;
   /** Shows the records, from the reply or the cache, before the load ends. */
@@ -79,9 +81,9 @@ export async function cachedLoad<T>(host: LoadHost, spec: CachedLoad<T>): Promis
   if (spec.superseded?.()) return undefined;
   if (isApiError(reply)) {
     await spec.onError?.(reply);
-    if (!(await deps.checkNetwork())) return shown(spec, await cachedValue(spec), true);
-    if (typeof reply.message === 'string' && reply.message !== '') deps.showToast(reply.message);
-    return undefined;
+    const online = await deps.checkNetwork();
+    if (online && typeof reply.message === 'string' && reply.message !== '') deps.showToast(reply.message);
+    return online && !spec.cacheOnError ? undefined : shown(spec, await cachedValue(spec), true);
   }
   if (spec.keepOnNoReply && (reply === undefined || reply === null)) return undefined;
   if (spec.accept && !spec.accept(reply)) return undefined;
