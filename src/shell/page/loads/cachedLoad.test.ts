@@ -129,6 +129,12 @@ describe('cached load options', () => {
     expect(fake.world.toasts).toEqual(['No']);
   });
 
+  test('quiet: an error while online keeps the page and toasts nothing', async () => {
+    const fake = fakeBasePageDeps({ cached: { velmoThings: ['a'] } });
+    expect(await cachedLoad(fakeHost(), { ...spec(async () => ({ isError: true, message: 'No' })), quiet: true })).toBeUndefined();
+    expect(fake.world.toasts).toEqual([]);
+  });
+
   test("indicator none: the caller's indicator is left alone", async () => {
     fakeBasePageDeps();
     const host = fakeHost({ showLoading: true });

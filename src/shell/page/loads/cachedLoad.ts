@@ -42,6 +42,8 @@ export type CachedLoad<T> = {
   accept?: (reply: unknown) => boolean;
   /** Whether the page has moved on while the request was out (another account, say): then the reply changes nothing. */
   superseded?: () => boolean;
+  /** Whether an error while online goes without the toast of its message. */
+  quiet?: boolean;
   /** Whether an error record shows the cached copy while online too (after the toast). */
   cacheOnError?: boolean;
   /** Runs first on an error record, whatever comes of it next. */
@@ -82,7 +84,7 @@ export async function cachedLoad<T>(host: LoadHost, spec: CachedLoad<T>): Promis
   if (isApiError(reply)) {
     await spec.onError?.(reply);
     const online = await deps.checkNetwork();
-    if (online && typeof reply.message === 'string' && reply.message !== '') deps.showToast(reply.message);
+    if (online && !spec.quiet && typeof reply.message === 'string' && reply.message !== '') deps.showToast(reply.message);
     return online && !spec.cacheOnError ? undefined : shown(spec, await cachedValue(spec), true);
   }
   if (spec.keepOnNoReply && (reply === undefined || reply === null)) return undefined;
