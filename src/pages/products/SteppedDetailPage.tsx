@@ -6,10 +6,11 @@
 import React from 'react';
 import type { ScrollView } from 'react-native';
 import { recordCacheKey, type CacheKey } from '@/foundation/keys/cacheKeys';
-import { isApiError, isPlainRecord, messageOf } from '@/foundation/replies';
+import { isPlainRecord } from '@/foundation/replies';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { paramsOf } from '../auth/authPageTools';
 
 export type DetailRecord = { id: string; index: string; images: string[]; copy(): DetailRecord };
@@ -57,37 +58,36 @@ export abstract class SteppedDetailPage<T extends DetailRecord, S extends Steppe
     if (dataDetaillLoaded[position]) return this.show({ detailObj: data[position] });
     const record = data[position];
     if (!record.id) return this.show({ detailObj: record });
-    this.startLoading();
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheData(position);
-      this.stopLoading();
-      return;
-    }
-    const reply = await this.requestDetail(record.id);
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if ((await deps.checkNetwork()) && messageOf(reply) !== '') deps.showToast(reply.message);
-      await this.getCacheData(position);
-      return;
-    }
-    let shown = record;
-    let loaded = dataDetaillLoaded;
-    const id = isPlainRecord(reply) ? reply[this.idField] : undefined;
-    if ((typeof id === 'string' && id !== '') || typeof id === 'number') {
-      shown = this.readRecord(reply, record.index);
-      loaded = dataDetaillLoaded.map((flag, i) => (i === position ? true : flag));
-    }
-    void deps.cacheSave(this.getCacheKey(record.id), shown).catch(() => undefined);
-    await this.show({ data: this.state.data.map((r, i) => (i === position ? shown : r)), dataDetaillLoaded: loaded, detailObj: shown.copy() as T });
+    const key = this.getCacheKey(record.id);
+    await cachedLoad<{ patch: Partial<SteppedState<T>>; shown?: T }>(this, {
+      key,
+      indicator: 'unguarded',
+      request: () => this.requestDetail(record.id),
+      cacheOnError: true,
+      build: (_record, reply) => {
+        let shown = record;
+        let loaded = dataDetaillLoaded;
+        const id = isPlainRecord(reply) ? reply[this.idField] : undefined;
+        if ((typeof id === 'string' && id !== '') || typeof id === 'number') {
+          shown = this.readRecord(reply, record.index);
+          loaded = dataDetaillLoaded.map((flag, i) => (i === position ? true : flag));
+        }
+        return { shown, patch: { data: this.state.data.map((r, i) => (i === position ? shown : r)), dataDetaillLoaded: loaded, detailObj: shown.copy() as T } };
+      },
+      fromCache: (cached) => ({ patch: this.cachedDetail(position, cached) }),
+      save: ({ shown }) => (shown ? deps.cacheSave(key, shown) : Promise.resolve()),
+      saveInBackground: true,
+      show: ({ patch }) => this.show(patch),
+    });
   }
 
-  async getCacheData(position: number): Promise<void> {
+  /** The cached record at `position`, else the record the list holds there. */
+  private cachedDetail(position: number, cached: unknown): Partial<SteppedState<T>> {
     const { data } = this.state;
-    if (position < 0 || position >= data.length) return this.show({ detailObj: undefined });
+    if (position < 0 || position >= data.length) return { detailObj: undefined };
     const record = data[position];
-    if (!record.id) return this.show({ detailObj: record });
-    const cached = await deps.cacheGet<unknown>(this.getCacheKey(record.id)).catch(() => undefined);
-    await this.show({ detailObj: cached && typeof cached === 'object' ? this.storedRecord(cached) : record });
+    if (!record.id) return { detailObj: record };
+    return { detailObj: cached && typeof cached === 'object' ? this.storedRecord(cached) : record };
   }
 
   private step(position: number): void {

@@ -19,7 +19,7 @@ import { LocationObj } from '../../velmo-sites/map/LocationObj';
 import { MapBlock } from '../../velmo-sites/map/MapBlock';
 import { withPhotoGate } from '../friends/photoGate';
 import { VelmoImageList } from '../VelmoImageList';
-import { loadTrilingualDetail } from '../velmoLoad';
+import { loadTrilingualDetail } from '@/shell/page/loads/trilingualDetail';
 import { monumentDetailOf } from './monumentDetail';
 import { MonumentObj } from './MonumentObj';
 

@@ -14,7 +14,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { LocationObj } from '../../velmo-sites/map/LocationObj';
 import { MapBlock } from '../../velmo-sites/map/MapBlock';
-import { cachedLoad } from '../velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { waterworkFromCache, waterworkOf, type WaterworkObj } from './monumentDetail';
 
 type State = BasePageState & WaterworkObj & { fontSizeValue: number };
