@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page, Request } from 'playwright-core';
 import { appUrl } from './browser';
-import { box, type } from './forms';
+import { type } from './forms';
 import { poll, stoppedMoving } from './poll';
 import { hearTermsReports, termsRead } from './termsReports';
 import { captchaAnswer, nextCaptchaId } from './signIn';

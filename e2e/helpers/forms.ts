@@ -1,4 +1,4 @@
-/** Filling the water-account forms in a browser: boxes by test id, the day picker, the server's records. */
+/** Filling the app's forms in a browser: boxes by test id, the day picker, the server's records. */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl } from './browser';

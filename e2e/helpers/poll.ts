@@ -22,21 +22,16 @@ export async function poll<T>(read: () => Promise<T>, done: (value: T) => boolea
  */
 export async function stoppedMoving(target: Locator, timeout = 30000): Promise<void> {
   await target.evaluate(
-    (element, frames) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        let still = 0;
-        let seen = 0;
-        const look = () => {
-          seen += 1;
-          const now = JSON.stringify(element.getBoundingClientRect());
-          still = now === last ? still + 1 : 0;
-          last = now;
-          if (still >= frames || seen > 600) resolve();
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
+    async (element, frames) => {
+      let last = '';
+      let still = 0;
+      for (let seen = 0; still < frames && seen < 600; seen += 1) {
+        await new Promise((drawn) => requestAnimationFrame(drawn));
+        const now = JSON.stringify(element.getBoundingClientRect());
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    },
     5,
     { timeout },
   );
