@@ -37,6 +37,7 @@ async function pickToday(page: Page, field: string): Promise<void> {
 test('a guest estimates the charges of a typed account from the side menu', async () => {
   const page = await openOnboarded(browser());
   await homeReady(page);
+  await hearTermsReports(page);
   await shown(page, 'tab-menu').click();
   await shown(page, 'menu-item-waterBilling').click();
   await shown(page, 'menu-item-wbEstimateCharges').click();
@@ -47,7 +48,6 @@ test('a guest estimates the charges of a typed account from the side menu', asyn
   await box.scrollIntoViewIfNeeded();
   const text = await (await box.elementHandle())?.contentFrame();
   assert.ok(text, 'the text is drawn');
-  await hearTermsReports(page);
   await text.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await termsRead(page, 'page-wbEstimateCharges-step0');
   await next(page, 1);
