@@ -3,11 +3,12 @@
  * it (and the list goes back to its top then).
  */
 import type { Page } from 'playwright-core';
+import { table } from '../homeJourney';
 
-const bar = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+const currentPage = table('en').pagination.lbl_current_page as string;
 
-/** Waits until the page bar shows pages up to `last` and marks page `current` as the one shown. */
+/** Waits until the page bar names page `current` of `last` as the one shown, as a screen reader hears it. */
 export async function pageBarAt(page: Page, current: number, last: number, timeout = 30000): Promise<void> {
-  await bar(page, `[data-testid="gaProductList.page.${current}"][aria-selected="true"]`).waitFor({ timeout });
-  await bar(page, `[data-testid="gaProductList.page.${last}"]`).waitFor({ timeout });
+  const name = currentPage.replace('{{page}}', String(current)).replace('{{total}}', String(last));
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).waitFor({ timeout });
 }
