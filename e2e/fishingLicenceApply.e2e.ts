@@ -9,7 +9,7 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { cardPage, fillParticulars, newReference, openWizard, post, reference, submit, toConfirmation, toParticulars, toPayment } from './helpers/fishingWizard';
 import { box, hasValue, type } from './helpers/forms';
