@@ -7,17 +7,6 @@ import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { otpTimerService } from './OTPTimerService';
 
-export type RouteParams = Record<string, unknown>;
-
-export function paramsOf(route: { params?: object } | undefined): RouteParams {
-  return (route?.params ?? {}) as RouteParams;
-}
-
-export function textParam(params: RouteParams, name: string): string {
-  const value = params[name];
-  return typeof value === 'string' ? value : '';
-}
-
 export function hideKeyboard(): void {
   try {
     Keyboard.dismiss();

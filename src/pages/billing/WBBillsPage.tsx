@@ -12,10 +12,10 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isApiError } from '@/foundation/replies';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { paramsOf } from '../auth/authPageTools';
 import { BackPageBody } from '../account/BackPageBody';
 import { MonthStrip } from './summaryParts';
 import { WBBillObj, accountAddress } from './WBBillObj';
@@ -37,15 +37,15 @@ function accountOfParams(params: Record<string, unknown>): WBAccountObj | undefi
   return account as WBAccountObj;
 }
 
-export class WBBillsPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class WBBillsPage extends BasePage<PageProps<'WBBills'>, State> {
+  constructor(props: PageProps<'WBBills'>) {
     super(props);
     this.state = { ...initialBaseState(), iniAccountObj: undefined, data: [], currentObj: undefined, isEnvironmentAlert: false };
   }
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const account = accountOfParams(paramsOf(this.props.route));
+    const account = accountOfParams(routeParamsOf(this.props.route));
     if (!account) return;
     this.setState({ iniAccountObj: account });
     if (account.accountInfoObj?.hasEBillService !== true) {

@@ -4,10 +4,10 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { GaProductObj } from '@/foundation/objects/GaProductObj';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageBody } from '../account/BackPageBody';
-import { paramsOf } from '../auth/authPageTools';
 import { gaProductPageKey } from './criteriaKeys';
 import { GaProductCardView } from './GaProductCardView';
 import { withGaBookmarks } from './gaBookmarks';
@@ -31,9 +31,9 @@ export function gaCriteriaRows(params: Record<string, unknown>): VarObj[] {
 export class GaProductListPage extends withGaBookmarks(LegendListPage<GaProductObj>) {
   readonly legendCacheKey = cacheKeys.gaProductStatusColor;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'GaProductList'>) {
     super(props);
-    this.state = initialLegendState<GaProductObj>(paramsOf(props.route).params);
+    this.state = initialLegendState<GaProductObj>(routeParamsOf(props.route).params);
   }
 
   criteriaRows = () => gaCriteriaRows(this.state.iniParams);

@@ -7,10 +7,10 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilterObj';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageBody } from '../account/BackPageBody';
-import { paramsOf } from '../auth/authPageTools';
 import { dispenserPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
 import { initialLegendState, LegendListPage } from './LegendListPage';
@@ -58,9 +58,9 @@ function DispenserCard({ item, position, isGridviewMode, onOpen }: { item: Water
 export class WaterDispenserFilterListPage extends LegendListPage<WaterDispenserFilterObj> {
   readonly legendCacheKey = cacheKeys.waterDispenserFilterStatusColor;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WaterDispenserFilterList'>) {
     super(props);
-    this.state = initialLegendState<WaterDispenserFilterObj>(paramsOf(props.route).params);
+    this.state = initialLegendState<WaterDispenserFilterObj>(routeParamsOf(props.route).params);
   }
 
   criteriaRows = () => dispenserCriteriaRows(this.state.iniParams);

@@ -6,7 +6,12 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { AppRoute, RouteParamList } from './routeParams';
 
-/** What the navigator gives the page of route `N`: its navigator and its route, typed by the route's own parameters. */
+/**
+ * What the navigator gives the page of route `N`: its navigator and its route, typed by the
+ * route's own parameters. A page drawn for several routes names them all (`PageProps<'A' | 'B'>`);
+ * a base class of such pages takes the route as a type parameter, so that each page's props are
+ * its own route's.
+ */
 export type PageProps<N extends AppRoute> = {
   navigation: NavigationProp<RouteParamList, N>;
   route: RouteProp<RouteParamList, N>;

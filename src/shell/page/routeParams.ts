@@ -71,8 +71,9 @@ export type VerifyCodeParams = Screen<
     type?: string;
     codeType?: string;
     params?: {
-      mobile?: string;
-      email?: string;
+      /** The contact the code went to, as the server's reply gave it (the page shows it only when it is text). */
+      mobile?: unknown;
+      email?: unknown;
       username?: string;
       flowId?: string;
       migrateFlowId?: string;
@@ -91,6 +92,7 @@ export type WBHomeParams = Screen<{
   navcode?: string;
   action?: string;
   bill_id?: string;
+  noti_read_id?: string;
 }>;
 
 /** The payment page: the account and bill handed in-app, or a link's account, signature and amount. */
@@ -179,7 +181,7 @@ type OwnParams = TabParams & {
   QUELTAccountLoginPage: Screen;
 
   WSDistrict: Screen;
-  WSNoticeDetail: Screen<{ id?: string | number; noti_read_id?: string; isShowOnlyCase?: boolean }>;
+  WSNoticeDetail: Screen<{ id?: unknown; noti_read_id?: string; isShowOnlyCase?: boolean }>;
   WSFilter: Screen<{ filterObj?: object; isShowOnlyCase?: boolean; onCallback?: (filter: never) => void }>;
   WSGeoMap: Screen<{
     title?: string;
