@@ -11,7 +11,7 @@ import { BackPageBody } from '../account/BackPageBody';
 import { gaProductPageKey } from './criteriaKeys';
 import { GaProductCardView } from './GaProductCardView';
 import { withGaBookmarks } from './gaBookmarks';
-import { initialLegendState, LegendListPage } from './LegendListPage';
+import { initialLegendState, LegendListPage, type LegendListState } from './LegendListPage';
 
 /** The criteria summary: each chosen criterion as (label, value), in the form's order. */
 export function gaCriteriaRows(params: Record<string, unknown>): VarObj[] {
@@ -28,7 +28,7 @@ export function gaCriteriaRows(params: Record<string, unknown>): VarObj[] {
   return rows;
 }
 
-export class GaProductListPage extends withGaBookmarks(LegendListPage<GaProductObj>) {
+export class GaProductListPage extends withGaBookmarks(LegendListPage<GaProductObj, LegendListState<GaProductObj>, 'GaProductList'>) {
   readonly legendCacheKey = cacheKeys.gaProductStatusColor;
 
   constructor(props: PageProps<'GaProductList'>) {

@@ -73,7 +73,7 @@ function ShopCard({ item, onPhone }: { item: GaShopObj; onPhone: (shop: GaShopOb
   );
 }
 
-export class GaShopListPage extends PagedListPage<GaShopObj, State> {
+export class GaShopListPage extends PagedListPage<GaShopObj, State, 'GaShopList'> {
   constructor(props: PageProps<'GaShopList'>) {
     super(props);
     const params = routeParamsOf(props.route);

@@ -13,7 +13,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageBody } from '../account/BackPageBody';
 import { dispenserPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
-import { initialLegendState, LegendListPage } from './LegendListPage';
+import { initialLegendState, LegendListPage, type LegendListState } from './LegendListPage';
 import { cardTint } from './productCells';
 
 export function dispenserCriteriaRows(params: Record<string, unknown>): VarObj[] {
@@ -55,7 +55,7 @@ function DispenserCard({ item, position, isGridviewMode, onOpen }: { item: Water
   );
 }
 
-export class WaterDispenserFilterListPage extends LegendListPage<WaterDispenserFilterObj> {
+export class WaterDispenserFilterListPage extends LegendListPage<WaterDispenserFilterObj, LegendListState<WaterDispenserFilterObj>, 'WaterDispenserFilterList'> {
   readonly legendCacheKey = cacheKeys.waterDispenserFilterStatusColor;
 
   constructor(props: PageProps<'WaterDispenserFilterList'>) {

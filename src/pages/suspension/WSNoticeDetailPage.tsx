@@ -12,7 +12,7 @@ import { RNText } from '@/components/RNText';
 import { isApiError } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
@@ -37,15 +37,15 @@ export function openRemarkLink(page: { navNextTo(route: 'Webview', params: Recor
   }
 }
 
-export class WSNoticeDetailPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class WSNoticeDetailPage extends BasePage<PageProps<'WSNoticeDetail'>, State> {
+  constructor(props: PageProps<'WSNoticeDetail'>) {
     super(props);
     this.state = { ...initialBaseState(), iniId: '', detailObj: undefined, detailFullObj: undefined, isShowOnlyCase: false, fontSizeMultiplier: 1 };
   }
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const params = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const params = this.routeParams();
     const fontSizeMultiplier = await RNServices.RNFont.tools.getFontSizeValue().catch(() => 1);
     const id = params.id === undefined || params.id === null ? '' : String(params.id);
     const read = params.noti_read_id;
