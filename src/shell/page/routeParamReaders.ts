@@ -18,7 +18,7 @@ export type PageProps<N extends AppRoute> = {
 };
 
 /** A route's parameters, or an empty record when it was opened without any. */
-export function routeParamsOf<P extends object>(route: { readonly params?: P } | undefined): Readonly<Partial<P>> {
+export function routeParamsOf<P extends object>(route: { readonly name?: string; readonly params?: P } | undefined): Readonly<Partial<P>> {
   // Every parameter is optional, so the empty record is one of any route's (TypeScript cannot see that of a type parameter).
   return route?.params ?? ({} as Partial<P>);
 }
