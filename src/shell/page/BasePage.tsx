@@ -276,6 +276,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   }
 
   private dispatchReset(routes: { name: string; params?: object; state?: unknown }[]): void {
+    // The routes come from the path table's nested state, which the library's reset types only as its own partial state.
     this.props.navigation.dispatch(CommonActions.reset({ index: 0, routes } as never));
   }
 
