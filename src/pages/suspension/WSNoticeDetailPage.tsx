@@ -13,6 +13,7 @@ import { isApiError } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { ParamsOf } from '@/shell/page/routeParams';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
@@ -29,7 +30,7 @@ type State = BasePageState & {
 };
 
 /** Opens a tapped remark link in the app's web page; a link that cannot be written is a toast. */
-export function openRemarkLink(page: { navNextTo(route: 'Webview', params: Record<string, unknown>): void }, link: string): void {
+export function openRemarkLink(page: { navNextTo(route: 'Webview', params: ParamsOf<'Webview'>): void }, link: string): void {
   try {
     page.navNextTo('Webview', { url: linkToOpen(link), enableBottomBar: true });
   } catch (error) {

@@ -277,6 +277,9 @@ export type RouteParamList = { [N in AppRoute]: OwnParams[N] | undefined };
 /** The parameters of one route, present. */
 export type ParamsOf<N extends AppRoute> = OwnParams[N];
 
+/** A navigation that opens route `name` with that route's own parameters. */
+export type NavigateTo = <N extends AppRoute>(name: N, params?: ParamsOf<N>) => void;
+
 declare global {
   // The navigators' own typings (`useNavigation`, linking, the container) read the app's param list.
   namespace ReactNavigation {
