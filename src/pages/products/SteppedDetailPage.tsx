@@ -7,11 +7,11 @@ import React from 'react';
 import type { ScrollView } from 'react-native';
 import { recordCacheKey, type CacheKey } from '@/foundation/keys/cacheKeys';
 import { isPlainRecord } from '@/foundation/replies';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
-import { paramsOf } from '../auth/authPageTools';
 
 export type DetailRecord = { id: string; index: string; images: string[]; copy(): DetailRecord };
 
@@ -22,14 +22,17 @@ export type SteppedState<T> = BasePageState & {
   dataDetaillLoaded: boolean[];
 };
 
-export function initialSteppedState<T>(props: BasePageProps, readStored: (value: unknown) => T): SteppedState<T> {
-  const params = paramsOf(props.route);
+/** The routes of the product detail pages. */
+type SteppedDetailRoute = 'GaProductDetail' | 'WaterDispenserFilterDetail';
+
+export function initialSteppedState<T>(props: Pick<PageProps<SteppedDetailRoute>, 'route'>, readStored: (value: unknown) => T): SteppedState<T> {
+  const params = routeParamsOf(props.route);
   const data = Array.isArray(params.data) ? params.data.map((item) => (item && typeof item === 'object' && 'copy' in item ? (item as T) : readStored(item))) : [];
   const index = typeof params.index === 'number' && Number.isInteger(params.index) ? params.index : -1;
   return { ...initialBaseState(), data, currentIndex: index, detailObj: undefined, dataDetaillLoaded: data.map(() => false) };
 }
 
-export abstract class SteppedDetailPage<T extends DetailRecord, S extends SteppedState<T> = SteppedState<T>> extends BasePage<BasePageProps, S> {
+export abstract class SteppedDetailPage<T extends DetailRecord, S extends SteppedState<T> = SteppedState<T>, N extends SteppedDetailRoute = SteppedDetailRoute> extends BasePage<PageProps<N>, S> {
   readonly scroll = React.createRef<ScrollView>();
   abstract readonly cacheKeyName: CacheKey;
   /** The completing request for a record's id. */

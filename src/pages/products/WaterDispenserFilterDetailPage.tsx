@@ -5,13 +5,13 @@ import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilterObj';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { GaProductImageList } from './GaProductImageList';
 import { cardTint } from './productCells';
-import { initialSteppedState, SteppedDetailPage } from './SteppedDetailPage';
+import { initialSteppedState, SteppedDetailPage, type SteppedState } from './SteppedDetailPage';
 
 /** The scheme participant: name, e-mail and phone, each on its own line when given. */
 export function participantText(item: Pick<WaterDispenserFilterObj, 'schemeName' | 'schemeEmail' | 'schemePhone'>): string {
@@ -31,11 +31,11 @@ const FIELDS_2 = [
   ['approvalDate', 'lbl_approval_date', 'ICON_GAPRODUCT_APPROVALDATE'],
 ] as const;
 
-export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispenserFilterObj> {
+export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispenserFilterObj, SteppedState<WaterDispenserFilterObj>, 'WaterDispenserFilterDetail'> {
   readonly cacheKeyName = cacheKeys.waterDispenserFilterDetail;
   readonly idField = 'dwdf_no';
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WaterDispenserFilterDetail'>) {
     super(props);
     this.state = initialSteppedState(props, WaterDispenserFilterObj.fromJSON);
   }

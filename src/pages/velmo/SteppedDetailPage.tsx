@@ -6,9 +6,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { paramsOf } from '../auth/authPageTools';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
+import type { ParamsOf } from '@/shell/page/routeParams';
 import { handedIndex, handedList } from './handedList';
 import { StepButtons, stepOf } from './StepButtons';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -28,7 +29,10 @@ export type SteppedParts<T> = {
   renderRecord: (record: T) => React.ReactNode;
 };
 
-export abstract class SteppedDetailPage<T> extends BasePage<BasePageProps, SteppedState<T>> {
+/** The routes of the Velmo detail pages that step through a list. */
+type SteppedDetailRoute = 'VelmoNewsDetail' | 'ActivityDetail';
+
+export abstract class SteppedDetailPage<T, N extends SteppedDetailRoute = SteppedDetailRoute> extends BasePage<PageProps<N>, SteppedState<T>> {
   state: SteppedState<T> = { ...initialBaseState(), iniData: [], currentIndex: -1, detailObj: undefined, fontSizeValue: RNServices.RNUtils.fontSizeValue.default };
   private readonly scroll = React.createRef<ScrollView>();
 
@@ -46,7 +50,7 @@ export abstract class SteppedDetailPage<T> extends BasePage<BasePageProps, Stepp
   }
 
   private async setup(): Promise<void> {
-    const params = paramsOf(this.props.route);
+    const params = routeParamsOf<ParamsOf<SteppedDetailRoute>>(this.props.route);
     const iniData = handedList(params.data, this.kind);
     const currentIndex = handedIndex(params.index);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);

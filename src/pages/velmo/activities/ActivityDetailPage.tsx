@@ -25,7 +25,7 @@ export function activityInfoRows(item: ActivityObj): [label: string, value: stri
   return rows.filter(([, value]) => typeof value === 'string' && value !== '');
 }
 
-export class ActivityDetailPage extends SteppedDetailPage<ActivityObj> {
+export class ActivityDetailPage extends SteppedDetailPage<ActivityObj, 'ActivityDetail'> {
   protected readonly kind = ActivityObj;
 
   render() {

@@ -12,7 +12,7 @@ import { RNServices } from '@/services/RNServices';
 import { SteppedDetailPage } from '../SteppedDetailPage';
 import { NewsObj } from './NewsObj';
 
-export class VelmoNewsDetailPage extends SteppedDetailPage<NewsObj> {
+export class VelmoNewsDetailPage extends SteppedDetailPage<NewsObj, 'VelmoNewsDetail'> {
   protected readonly kind = NewsObj;
 
   render() {
