@@ -29,6 +29,7 @@ import { MobileCodeField } from './MobileCodeField';
 import { otpTimerService } from './OTPTimerService';
 import { isApiError, replyFields } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type State = BasePageState & {
   currentIndex: number;
@@ -96,7 +97,6 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
   };
 
   onRegister = async (): Promise<void> => {
-    const { RNApi, RNAlert } = RNServices;
     const s = this.state;
     const answer = this.captcha.answer('field');
     if (!answer) return;
@@ -108,7 +108,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
     this.startLoading();
     const params = routeParamsOf(this.props.route);
     const queltIdentity = textParam(params, 'queltIdentity') || undefined;
-    const result = await RNApi.api.register(s.username, s.pwd, phone, email, byMobile, queltIdentity, answer.captchaId, answer.captcha);
+    const result = await deps.callApi('register', s.username, s.pwd, phone, email, byMobile, queltIdentity, answer.captchaId, answer.captcha);
     this.stopLoading();
     const reply = replyFields(result);
     if (!reply || reply.status === undefined) return;
@@ -116,7 +116,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
     if (status !== 200 || isApiError(reply)) {
       this.captcha.clear();
       if (status !== 428) {
-        void RNAlert.alert.showToast(reply.message);
+        void deps.showToast(reply.message);
         return;
       }
     }

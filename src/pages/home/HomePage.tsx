@@ -26,6 +26,7 @@ import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
 import type { ActivityObj, BannerObj } from './homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 export type HomePageProps = PageProps<'Home0'>;
 
@@ -103,7 +104,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
     const popups = await getDataPopup();
     if (popups.length === 0 || !this.alive) return;
     (this.dispatch ?? store.dispatch)(showPopup({ showPopupDialog: true, popupDialogData: popups }));
-    await RNServices.RNStorage.data.save(RNServices.RNUtils.data.DATA_homePopup, '1');
+    await deps.storageSave(RNServices.RNUtils.data.DATA_homePopup, '1');
   }
 
   /**
@@ -121,7 +122,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   }
 
   async getData(): Promise<void> {
-    const isLogin = await RNServices.RNAlert.alert.alertIsLogin();
+    const isLogin = await deps.alertIsLogin();
     this.update({ isLogin });
     if (!this.startLoading()) return;
     try {
@@ -135,12 +136,11 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   /** With a valid sign-in: a profile the server cannot give is reported; a connected account loads its water accounts. */
   async checkSignInAndAccounts(): Promise<void> {
-    const { RNApi, RNAlert } = RNServices;
-    const profile = (await RNApi.api.getProfile()) as Record<string, unknown> | undefined;
-    const status = (await RNApi.api.checkIsLogin()) as Record<string, unknown> | undefined;
+    const profile = (await deps.callApi('getProfile')) as Record<string, unknown> | undefined;
+    const status = (await deps.callApi('checkIsLogin')) as Record<string, unknown> | undefined;
     if (status?.status !== 200) return;
     if (!profile || profile.status !== 200) {
-      if (typeof profile?.message === 'string' && profile.message) RNAlert.alert.showAlert(profile.message);
+      if (typeof profile?.message === 'string' && profile.message) deps.showAlert(profile.message);
       return;
     }
     if (profile.quelt_status === 1) await this.getAccountData();
@@ -149,7 +149,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   /** Whether the user has more than one water account, for the whole app. */
   async updateMultiAccountStatus(): Promise<void> {
     try {
-      const reply = (await RNServices.RNApi.api.getWBAccountList()) as Record<string, unknown> | undefined;
+      const reply = (await deps.callApi('getWBAccountList')) as Record<string, unknown> | undefined;
       if (!reply || reply.isError === true || !reply.data || typeof reply.data !== 'object') return;
       const list = (reply.data as { accountList?: unknown }).accountList;
       (this.dispatch ?? store.dispatch)(setMultiAccount(Array.isArray(list) && list.length > 1));
@@ -175,7 +175,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
     const current = this.state.currentAccountObj;
     const account = (current && list.find((item) => item.id === current.id)) ?? list[0];
     this.update({ currentAccountObj: account });
-    await RNServices.RNStorageCache.data.saveCacheObj(RNServices.RNUtils.cacheKey.selectedAccount, account ?? {});
+    await deps.cacheSave(RNServices.RNUtils.cacheKey.selectedAccount, account ?? {});
     if (account) await this.getAccountInfo(account);
   }
 
@@ -185,7 +185,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
       this.update({ wbProfileObj, dataAccount });
       if (this.state.currentAccountObj?.id === account.id) {
         this.update({ currentAccountObj: account });
-        void RNServices.RNStorageCache.data.saveCacheObj(RNServices.RNUtils.cacheKey.selectedAccount, account);
+        void deps.cacheSave(RNServices.RNUtils.cacheKey.selectedAccount, account);
       }
     });
   }
@@ -210,19 +210,19 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   async getQuickLink(): Promise<void> {
     const { isQueltConnected } = await this.checkIsQueltAccountConnected();
-    const dataQuickLink = await RNServices.RNStorageCache.data.getDataQuickLink(true, isQueltConnected);
+    const dataQuickLink = await deps.cacheQuickLinks(true, isQueltConnected);
     this.update({ dataQuickLink });
   }
 
   private quickLinkDeps(): QuickLinkDeps {
-    const { RNAlert, RNStorageCache, RNUtils } = RNServices;
+    const { RNUtils } = RNServices;
     return {
       navGoTo: (route, params) => this.navGoTo(route, params),
       navNextTo: (route, params) => this.navNextTo(route, params),
       navGoToMenu: (screen, params) => this.navGoToMenu(screen, params),
       navGoToWB: (screen, params) => this.navGoToWB(screen, params),
-      isLogin: () => RNAlert.alert.alertIsLogin(),
-      appFunctions: async () => (await RNStorageCache.data.getCacheObj<Record<string, unknown>>(RNUtils.cacheKey.appFunctions, {})) ?? {},
+      isLogin: () => deps.alertIsLogin(),
+      appFunctions: async () => (await deps.cacheGet<Record<string, unknown>>(RNUtils.cacheKey.appFunctions, {})) ?? {},
       queltConnection: () => this.checkIsQueltAccountConnected(),
       canOpen: (url) => appLinks.canOpen(url),
       open: (url) => appLinks.open(url),
@@ -237,8 +237,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
   };
 
   onTutorialPress = (): void => {
-    const { RNLang, Config } = RNServices;
-    const lang = RNLang.lang.getApiLangKey();
+    const { Config } = RNServices;
+    const lang = deps.apiLangKey();
     const url = lang === 'tc' ? Config.app.URL_TUTORIAL_QL : lang === 'sc' ? Config.app.URL_TUTORIAL_CN : Config.app.URL_TUTORIAL_EN;
     this.navNextTo('Webview', { url, enableBottomBar: true });
   };
