@@ -19,9 +19,9 @@ import { screenReader } from '@/platform/accessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { hideKeyboard, phoneValue } from '../auth/authPageTools';
-import { holdCallback } from '../auth/credentialHolder';
-import { MobileCodeField } from '../auth/MobileCodeField';
-import { otpTimerService } from '../auth/OTPTimerService';
+import { holdCallback } from '@/shell/page/signIn/credentialHolder';
+import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BackPageBody } from './BackPageBody';
 import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
 

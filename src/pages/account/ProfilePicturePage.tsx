@@ -13,7 +13,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { paramsOf, textParam } from '../auth/authPageTools';
-import { runCallback } from '../auth/credentialHolder';
+import { runCallback } from '@/shell/page/signIn/credentialHolder';
 import { BackPageBody } from './BackPageBody';
 import { failureText, isApiError, replyFields } from '@/foundation/replies';
 

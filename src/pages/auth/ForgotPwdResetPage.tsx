@@ -11,7 +11,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
-import { readToken, wipeToken } from './credentialHolder';
+import { readToken, wipeToken } from '@/shell/page/signIn/credentialHolder';
 import { FormFocus, hideKeyboard, paramsOf, textParam } from './authPageTools';
 import { failureText } from '@/foundation/replies';
 

@@ -22,8 +22,8 @@ import { AuthFormLayout } from './AuthFormLayout';
 import { confirmBiometricEnable, FormFocus, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
-import { holdCredential, readToken } from './credentialHolder';
-import { otpTimerService } from './OTPTimerService';
+import { holdCredential, readToken } from '@/shell/page/signIn/credentialHolder';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
 import { isApiError, replyFields } from '@/foundation/replies';
 

@@ -22,9 +22,9 @@ import { AuthFormLayout } from './AuthFormLayout';
 import { FormFocus, hideKeyboard, paramsOf, passCooldownGate, phoneValue, textParam } from './authPageTools';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
-import { holdCredential } from './credentialHolder';
-import { MobileCodeField } from './MobileCodeField';
-import { otpTimerService } from './OTPTimerService';
+import { holdCredential } from '@/shell/page/signIn/credentialHolder';
+import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { isApiError, replyFields } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
 

@@ -23,8 +23,8 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { confirmBiometricEnable, hideKeyboard, OFFER_EXIT_DELAY_MS, paramsOf, textParam, type RouteParams } from './authPageTools';
 import { CodeCellsInput } from './CodeCellsInput';
-import { holdToken, readCredential, runCallback, wipeCredential } from './credentialHolder';
-import { otpTimerService } from './OTPTimerService';
+import { holdToken, readCredential, runCallback, wipeCredential } from '@/shell/page/signIn/credentialHolder';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
 import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
 

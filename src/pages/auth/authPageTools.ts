@@ -5,7 +5,7 @@
 import { Keyboard, type TextInput } from 'react-native';
 import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
-import { otpTimerService } from './OTPTimerService';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 
 export type RouteParams = Record<string, unknown>;
 

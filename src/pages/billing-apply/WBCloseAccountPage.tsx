@@ -18,7 +18,7 @@ import { chooseAccount } from '../billing/WBPaymentHistoryPage';
 import { CloseStep2View, closeStepTitles } from './CloseStep2View';
 import { CloseStep3View } from './CloseStep3View';
 import type { SummaryCaptchaHandle } from './SummaryCaptcha';
-import { WbSubmittedView } from './WbInfoView';
+import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { TermsStep } from './WBTakeUpAccountPage';
 import { color } from '@/foundation/RNColor';
 import { closeArgs, NO_METER_PREMISE_TOAST, type CloseRecord } from './closeAccountRules';

@@ -25,7 +25,7 @@ import { chooseAccount } from '../billing/WBPaymentHistoryPage';
 import { TakeUpStep2View, takeUpStepTitles } from './TakeUpStep2View';
 import { TakeUpStep3View } from './TakeUpStep3View';
 import { TakeUpStep4View, type TakeUpStep4Handle } from './TakeUpStep4View';
-import { WbSubmittedView } from './WbInfoView';
+import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { companyLinkAddress, companyMessageParts, prefillMailing, takeUpArgs, type Step2Record, type Step3Record } from './takeUpRules';
 
 export const NO_PREMISE_TOAST = 'Please use Form KFR 542 for application for water supply';

@@ -29,9 +29,9 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { TabScrollBody } from '@/shell/page/TabScrollBody';
 import { handOffContext } from '../home/menu/menuRoutes';
-import { MINI_PROGRAM_SCHEME } from '../home/miniProgram';
+import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
 import { WaterNoticeView } from '../home/WaterNoticeView';
-import { getDataWBAccountMenu, IconMenuObj, wbAccountMenuTarget } from './IconMenuObj';
+import { getDataWBAccountMenu, IconMenuObj, wbAccountMenuTarget } from '@/shell/page/menu/IconMenuObj';
 import { accountAddress, WBBillObj } from './WBBillObj';
 import { WBReminderObj } from './WBReminderObj';
 import { WbAccountView } from './WbAccountView';

@@ -19,12 +19,12 @@ import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { TabScrollBody } from '@/shell/page/TabScrollBody';
 import { handlePendingAppLink } from './pendingAppLink';
 import { HomeActivityList, HomeLoginView, HomeWebLinkList } from './HomeCardList';
-import { HomeBannerList } from './HomeBannerList';
+import { HomeBannerList } from '@/shell/page/banners/HomeBannerList';
 import { HomeQuickLinkList } from './HomeQuickLinkList';
 import { getDataHome, getDataPopup } from './homeLoaders';
-import { MINI_PROGRAM_SCHEME } from './miniProgram';
+import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
 import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
-import type { ActivityObj, BannerObj } from './homeRecords';
+import type { ActivityObj, BannerObj } from '@/foundation/objects/homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
 import { WaterNoticeView } from './WaterNoticeView';
 

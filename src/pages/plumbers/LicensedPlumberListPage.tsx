@@ -17,9 +17,9 @@ import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageBody } from '../account/BackPageBody';
-import { GaProductListFooterView } from '../products/GaProductListFooterView';
-import { initialPagedState, PagedListPage, type PagedListState, type PageFields } from '../products/PagedListPage';
-import { countRange } from '../products/productCells';
+import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
+import { initialPagedState, PagedListPage, type PagedListState, type PageFields } from '@/shell/page/lists/PagedListPage';
+import { countRange } from '@/shell/page/lists/productCells';
 import type { PlumberSearch } from './LicensedPlumberPage';
 
 export const PLUMBER_PAGE_FIELDS: PageFields = { now: 'nowPages', total: 'totalPages', count: 'totalRecord', perPage: 'recordsPerPage', rows: 'data' };

@@ -13,7 +13,7 @@ import { paramsOf } from '../auth/authPageTools';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { withGaBookmarks } from './gaBookmarks';
 import { GaProductImageList } from './GaProductImageList';
-import { cardTint } from './productCells';
+import { cardTint } from '@/shell/page/lists/productCells';
 import { initialSteppedState, SteppedDetailPage, type SteppedState } from './SteppedDetailPage';
 
 type Field = keyof GaProductObj;

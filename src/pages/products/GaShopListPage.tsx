@@ -16,10 +16,10 @@ import { BackPageBody } from '../account/BackPageBody';
 import { paramsOf } from '../auth/authPageTools';
 import { shopPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
-import { GaProductListFooterView } from './GaProductListFooterView';
+import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
 import { GaProductListHeaderView } from './GaProductListHeaderView';
-import { initialPagedState, PagedListPage, type PagedListState } from './PagedListPage';
-import { countRange } from './productCells';
+import { initialPagedState, PagedListPage, type PagedListState } from '@/shell/page/lists/PagedListPage';
+import { countRange } from '@/shell/page/lists/productCells';
 
 type State = PagedListState<GaShopObj> & { iniParams: Record<string, unknown>; iniDataLocation: VarObj[]; iniDataCategory: VarObj[] };
 

@@ -13,11 +13,11 @@ import { isApiError, messageOf } from '@/foundation/replies';
 import { RefreshControl } from '@/platform/refresh';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { GaProductListFooterView } from './GaProductListFooterView';
+import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
 import { GaProductListHeaderView } from './GaProductListHeaderView';
 import { ListSectionsView, type ListSectionsViewProps } from './ListSectionsView';
-import { initialPagedState, PagedListPage, type PagedListState } from './PagedListPage';
-import { countRange } from './productCells';
+import { initialPagedState, PagedListPage, type PagedListState } from '@/shell/page/lists/PagedListPage';
+import { countRange } from '@/shell/page/lists/productCells';
 
 export type LegendListState<T> = PagedListState<T> & {
   iniParams: Record<string, unknown>;

@@ -10,7 +10,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { PlainBackBody } from './PlainBackBody';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { GaProductImageList } from './GaProductImageList';
-import { cardTint } from './productCells';
+import { cardTint } from '@/shell/page/lists/productCells';
 import { initialSteppedState, SteppedDetailPage } from './SteppedDetailPage';
 
 /** The scheme participant: name, e-mail and phone, each on its own line when given. */

@@ -14,7 +14,7 @@ import { paramsOf } from '../auth/authPageTools';
 import { dispenserPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
 import { initialLegendState, LegendListPage } from './LegendListPage';
-import { cardTint } from './productCells';
+import { cardTint } from '@/shell/page/lists/productCells';
 
 export function dispenserCriteriaRows(params: Record<string, unknown>): VarObj[] {
   const { I18n } = RNServices;

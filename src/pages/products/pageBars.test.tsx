@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
-import { GaProductListFooterView } from './GaProductListFooterView';
+import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
 import { GaProductListHeaderView } from './GaProductListHeaderView';
 import { MyGaProductListFooterView } from './MyGaProductListFooterView';
-import { pageNumbers } from './pageNumbers';
+import { pageNumbers } from '@/shell/page/lists/pageNumbers';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 

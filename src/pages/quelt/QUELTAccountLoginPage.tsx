@@ -19,7 +19,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { FormFocus, hideKeyboard } from '../auth/authPageTools';
-import { holdCredential, holdToken, wipeCredential } from '../auth/credentialHolder';
+import { holdCredential, holdToken, wipeCredential } from '@/shell/page/signIn/credentialHolder';
 import { ForgotLine } from './QueltTitleView';
 import { migrationOutcome } from './queltRules';
 

@@ -23,7 +23,7 @@ import { listenNivoraReturns } from '@/shell/page/nivoraReturn';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { BackPageBody } from '../account/BackPageBody';
 import { FormFocus, hideKeyboard } from '../auth/authPageTools';
-import { holdCredential, wipeCredential } from '../auth/credentialHolder';
+import { holdCredential, wipeCredential } from '@/shell/page/signIn/credentialHolder';
 import { ForgotLine, QueltTabs, QueltTitleView } from './QueltTitleView';
 
 /** The wait between a code's return from the identity app and its exchange. */

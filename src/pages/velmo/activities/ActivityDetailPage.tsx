@@ -9,7 +9,7 @@ import { RNHtmlView } from '@/components/RNHtmlView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { ActivityObj } from '../../home/homeRecords';
+import { ActivityObj } from '@/foundation/objects/homeRecords';
 import { SteppedDetailPage } from '../SteppedDetailPage';
 
 /** The information rows with a value, in their order: label key and value. */

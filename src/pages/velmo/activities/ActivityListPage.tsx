@@ -14,7 +14,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
-import { ActivityObj, activitiesOf } from '../../home/homeRecords';
+import { ActivityObj, activitiesOf } from '@/foundation/objects/homeRecords';
 import { cachedLoad, recordsOf } from '../velmoLoad';
 
 type State = BasePageState & { searchKey: string; dataAll: ActivityObj[]; data: ActivityObj[] };
