@@ -12,7 +12,9 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { readToken, wipeToken } from '@/shell/page/signIn/credentialHolder';
-import { FormFocus, hideKeyboard, paramsOf, textParam } from './authPageTools';
+import { FormFocus } from '@/shell/page/forms/FormFocus';
+import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
+import { paramsOf, textParam } from './authPageTools';
 import { failureText } from '@/foundation/replies';
 
 type State = BasePageState & {

@@ -14,7 +14,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { paramsOf } from '../auth/authPageTools';
-import { chooseAccount } from '../billing/WBPaymentHistoryPage';
+import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { CloseStep2View, closeStepTitles } from './CloseStep2View';
 import { CloseStep3View } from './CloseStep3View';
 import type { SummaryCaptchaHandle } from './SummaryCaptcha';

@@ -21,7 +21,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { shellSettings } from '@/shell/page/shellSettings';
 import { BackPageBody } from '../account/BackPageBody';
 import { paramsOf } from '../auth/authPageTools';
-import { chooseAccount } from '../billing/WBPaymentHistoryPage';
+import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { TakeUpStep2View, takeUpStepTitles } from './TakeUpStep2View';
 import { TakeUpStep3View } from './TakeUpStep3View';
 import { TakeUpStep4View, type TakeUpStep4Handle } from './TakeUpStep4View';

@@ -28,7 +28,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { TabScrollBody } from '@/shell/page/TabScrollBody';
-import { handOffContext } from '../home/menu/menuRoutes';
+import { handOffContext } from '@/shell/page/handOff/handOff';
 import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
 import { WaterNoticeView } from '../home/WaterNoticeView';
 import { getDataWBAccountMenu, IconMenuObj, wbAccountMenuTarget } from '@/shell/page/menu/IconMenuObj';

@@ -20,7 +20,8 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
-import { hideKeyboard, paramsOf } from '../auth/authPageTools';
+import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
+import { paramsOf } from '../auth/authPageTools';
 import { toastMessage } from '@/shell/page/basePage/replies';
 
 type State = BasePageState & {

@@ -20,7 +20,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageBody } from '../account/BackPageBody';
-import { hideKeyboard } from '../auth/authPageTools';
+import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
 import { spokenState } from '@/components/kit/webAccessibility';
 
 export type PlumberSearch = { name: string; number: string; districtObj?: VarObj };

@@ -23,7 +23,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import type { AppRoute } from '@/shell/page/routeParams';
 import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
-import { hideKeyboard } from '../auth/authPageTools';
+import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
 import { WaterNoticeView } from '../home/WaterNoticeView';
 import { chooseLevel, chooseStatus, checkInput, emptyForm, levelRows, rematch, resetForm, storedOptions, type CascadeForm } from './cascadeRules';
 

@@ -16,7 +16,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
-import { hideKeyboard } from '../auth/authPageTools';
+import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
 import { WaterNoticeView } from '../home/WaterNoticeView';
 import { optionTree, storedOptions } from './cascadeRules';
 import { searchFormStyles as styles } from './CascadeSearchPage';

@@ -18,7 +18,8 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
-import { FormFocus, hideKeyboard } from '../auth/authPageTools';
+import { FormFocus } from '@/shell/page/forms/FormFocus';
+import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
 import { holdCredential, holdToken, wipeCredential } from '@/shell/page/signIn/credentialHolder';
 import { ForgotLine } from './QueltTitleView';
 import { migrationOutcome } from './queltRules';

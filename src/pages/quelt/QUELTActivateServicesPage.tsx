@@ -22,7 +22,8 @@ import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { listenNivoraReturns } from '@/shell/page/nivoraReturn';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { BackPageBody } from '../account/BackPageBody';
-import { FormFocus, hideKeyboard } from '../auth/authPageTools';
+import { FormFocus } from '@/shell/page/forms/FormFocus';
+import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
 import { holdCredential, wipeCredential } from '@/shell/page/signIn/credentialHolder';
 import { ForgotLine, QueltTabs, QueltTitleView } from './QueltTitleView';
 

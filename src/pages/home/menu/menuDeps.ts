@@ -4,7 +4,7 @@ import { RNServices } from '@/services/RNServices';
 import { appLinks } from '@/platform/appLinks';
 import { navGoTo, navGoToMenu, navGoToWB, navNextTo } from '@/shell/page/navigation';
 import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
-import type { MenuDeps } from './menuRoutes';
+import type { MenuDeps } from '@/shell/page/handOff/handOff';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object';
