@@ -7,11 +7,11 @@ import { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilt
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialSteppedState, SteppedDetailPage } from '@/shell/page/stepped/SteppedDetailPage';
 import { PlainBackBody } from './PlainBackBody';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { GaProductImageList } from './GaProductImageList';
 import { cardTint } from '@/shell/page/lists/productCells';
-import { initialSteppedState, SteppedDetailPage } from './SteppedDetailPage';
 
 /** The scheme participant: name, e-mail and phone, each on its own line when given. */
 export function participantText(item: Pick<WaterDispenserFilterObj, 'schemeName' | 'schemeEmail' | 'schemePhone'>): string {
@@ -32,17 +32,18 @@ const FIELDS_2 = [
 ] as const;
 
 export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispenserFilterObj> {
-  readonly cacheKeyName = cacheKeys.waterDispenserFilterDetail;
-  readonly idField = 'dwdf_no';
+  protected readonly detail = {
+    cacheKeyName: cacheKeys.waterDispenserFilterDetail,
+    idField: 'dwdf_no',
+    request: (id: string) => deps.callApi('getWaterDispenserFilterDetail', id),
+    readRecord: (reply: unknown, index: string) => WaterDispenserFilterObj.fromRecord(reply, index),
+    storedRecord: (value: unknown) => WaterDispenserFilterObj.fromJSON(value),
+  };
 
   constructor(props: BasePageProps) {
     super(props);
     this.state = initialSteppedState(props, WaterDispenserFilterObj.fromJSON);
   }
-
-  requestDetail = (id: string) => deps.callApi('getWaterDispenserFilterDetail', id);
-  readRecord = (reply: unknown, index: string) => WaterDispenserFilterObj.fromRecord(reply, index);
-  storedRecord = (value: unknown) => WaterDispenserFilterObj.fromJSON(value);
 
   private content(d: WaterDispenserFilterObj) {
     const { I18n, RNImages, RNUtils } = RNServices;

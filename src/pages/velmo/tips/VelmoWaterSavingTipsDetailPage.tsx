@@ -10,7 +10,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { VelmoBackFrame } from '../VelmoBackFrame';
 import { paramsOf } from '../../auth/authPageTools';
-import { handedIndex, handedList } from '../handedList';
+import { handedIndex, handedList } from '@/shell/page/stepped/handedList';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
 import { currentLanguageOf, saveTrilingual, trilingualOf, type Trilingual } from '../velmoLoad';
 import { tipTopicsOf, WaterSavingTipsObj } from './WaterSavingTipsObj';

@@ -1,0 +1,214 @@
+/**
+ * The detail pages that show one record at a time of the list their opener hands over, with
+ * Previous and Next through that list. Two options set a page apart:
+ * - `kind`: the list is read at mount, once the reader's text size for the record's text is
+ *   known (records of that class kept, plain records read back); without it the page puts the
+ *   list in its state at construction with `initialSteppedState`.
+ * - `detail`: a request that completes a position's record the first time it is shown; offline,
+ *   or after an error reply, the cached copy (else the handed record). Without it the handed
+ *   record shows as it is.
+ * `renderStepped` draws the common layout in the page's frame: the record and the step buttons.
+ */
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { recordCacheKey, type CacheKey } from '@/foundation/keys/cacheKeys';
+import { isApiError, isPlainRecord, messageOf } from '@/foundation/replies';
+import { RNServices } from '@/services/RNServices';
+import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import type { RouteParams } from '@/shell/page/routeParams';
+import { handedIndex, handedList, type HandedKind } from './handedList';
+import { StepButtons, stepOf } from './StepButtons';
+
+export type { HandedKind } from './handedList';
+
+/** A record a `detail` request completes. */
+export type DetailRecord = { id: string; index: string; images: string[]; copy(): DetailRecord };
+
+/** The request that completes a handed record, and how its reply and its cached copy are read. */
+export type DetailRequest<T> = {
+  cacheKeyName: CacheKey;
+  /** The identifier member of a detail reply. */
+  idField: string;
+  request(id: string): Promise<unknown>;
+  readRecord(reply: unknown, index: string): T;
+  storedRecord(value: unknown): T;
+};
+
+export type SteppedState<T> = BasePageState & {
+  data: T[];
+  currentIndex: number;
+  detailObj: T | undefined;
+  /** Per position: whether its `detail` request has completed the record. */
+  dataDetaillLoaded: boolean[];
+  /** The reader's text size for the record's text. */
+  fontSizeValue: number;
+};
+
+/** The state of a page without `kind`: the handed list (records with `copy` kept, others read back) and a whole-number position. */
+export function initialSteppedState<T>(props: BasePageProps, readStored: (value: unknown) => T): SteppedState<T> {
+  const params = handedParams(props);
+  const data = Array.isArray(params.data) ? params.data.map((item) => (item && typeof item === 'object' && 'copy' in item ? (item as T) : readStored(item))) : [];
+  const index = typeof params.index === 'number' && Number.isInteger(params.index) ? params.index : -1;
+  return { ...emptySteppedState<T>(), data, currentIndex: index, dataDetaillLoaded: data.map(() => false) };
+}
+
+/** What the opener handed over. */
+function handedParams(props: BasePageProps): RouteParams {
+  return (props.route?.params ?? {}) as RouteParams;
+}
+
+function emptySteppedState<T>(): SteppedState<T> {
+  return { ...initialBaseState(), data: [], currentIndex: -1, detailObj: undefined, dataDetaillLoaded: [], fontSizeValue: RNServices.RNUtils.fontSizeValue.default };
+}
+
+/** The page frame `renderStepped` draws in: a back arrow, the loading indicator and the photo viewer. */
+export type SteppedFrame = React.ComponentType<{
+  title: string;
+  bgColor: string;
+  topbarBgColor?: string;
+  page: Pick<BasePage, 'onLeft' | 'onImagesDialogClose' | 'onDispatch'> & { state: Readonly<BasePageState> };
+  children?: React.ReactNode;
+}>;
+
+/** What a stepped page draws of its own inside the frame. */
+export type SteppedParts<T> = {
+  frame: SteppedFrame;
+  /** Text group of the page: its title and step buttons are `lbl_title`, `btn_previous` and `btn_next` there. */
+  group: string;
+  testID: string;
+  /** The top bar's colour when it is not the frame's own. */
+  topbarBgColor?: string;
+  renderRecord: (record: T) => React.ReactNode;
+};
+
+export abstract class SteppedDetailPage<T, S extends SteppedState<T> = SteppedState<T>> extends BasePage<BasePageProps, S> {
+  state = emptySteppedState<T>() as S;
+  readonly scroll = React.createRef<ScrollView>();
+
+  /** The class of the handed records, for a page that reads its list at mount. */
+  protected readonly kind?: HandedKind<T>;
+  /** The request that completes each position's record. */
+  protected readonly detail?: DetailRequest<T>;
+
+  onMount(): Promise<void> {
+    if (this.kind) {
+      const base = super.onMount();
+      void this.readHanded(this.kind);
+      return base;
+    }
+    return super.onMount().then(() => this.getData(this.state.currentIndex));
+  }
+
+  onLeft(): void {
+    this.navGoBack();
+  }
+
+  private async readHanded(kind: HandedKind<T>): Promise<void> {
+    const params = handedParams(this.props);
+    const data = handedList(params.data, kind);
+    const currentIndex = handedIndex(params.index);
+    const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
+    await this.setBaseState({ data, currentIndex, fontSizeValue } as never);
+    this.show(currentIndex);
+  }
+
+  /** Shows the handed record at `index` (none outside the list). */
+  private show(index: number): void {
+    if (!this.startLoading()) return;
+    const list = this.state.data;
+    this.setState({ currentIndex: index, detailObj: index >= 0 && index < list.length ? list[index] : undefined } as S);
+    this.stopLoading();
+  }
+
+  private showPatch(patch: Partial<SteppedState<T>>): Promise<void> {
+    return new Promise((resolve) => this.setState(patch as S, resolve));
+  }
+
+  getCacheKey(id: string): string {
+    return recordCacheKey(this.detail!.cacheKeyName, id);
+  }
+
+  /** Shows the record at `position`, completed by the `detail` request the first time. */
+  async getData(position: number): Promise<void> {
+    const detail = this.detail;
+    const { data, dataDetaillLoaded } = this.state;
+    if (position < 0 || position >= data.length) return this.showPatch({ detailObj: undefined });
+    if (!detail || dataDetaillLoaded[position]) return this.showPatch({ detailObj: data[position] });
+    const record = data[position];
+    const { id, index } = record as DetailRecord;
+    if (!id) return this.showPatch({ detailObj: record });
+    this.startLoading();
+    if (!(await deps.checkNetwork())) {
+      await this.getCacheData(position);
+      this.stopLoading();
+      return;
+    }
+    const reply = await detail.request(id);
+    this.stopLoading();
+    if (isApiError(reply)) {
+      if ((await deps.checkNetwork()) && messageOf(reply) !== '') deps.showToast(reply.message);
+      await this.getCacheData(position);
+      return;
+    }
+    let shown = record;
+    let loaded = dataDetaillLoaded;
+    const replyId = isPlainRecord(reply) ? reply[detail.idField] : undefined;
+    if ((typeof replyId === 'string' && replyId !== '') || typeof replyId === 'number') {
+      shown = detail.readRecord(reply, index);
+      loaded = dataDetaillLoaded.map((flag, i) => (i === position ? true : flag));
+    }
+    void deps.cacheSave(this.getCacheKey(id), shown).catch(() => undefined);
+    await this.showPatch({ data: this.state.data.map((r, i) => (i === position ? shown : r)), dataDetaillLoaded: loaded, detailObj: (shown as DetailRecord).copy() as T });
+  }
+
+  /** The cached copy of the record at `position`, else the handed record. */
+  async getCacheData(position: number): Promise<void> {
+    const { data } = this.state;
+    if (position < 0 || position >= data.length) return this.showPatch({ detailObj: undefined });
+    const record = data[position];
+    const { id } = record as DetailRecord;
+    if (!id || !this.detail) return this.showPatch({ detailObj: record });
+    const cached = await deps.cacheGet<unknown>(this.getCacheKey(id)).catch(() => undefined);
+    await this.showPatch({ detailObj: cached && typeof cached === 'object' ? this.detail.storedRecord(cached) : record });
+  }
+
+  /** One step through the list; nothing at its ends. */
+  onStep = (step: -1 | 1): void => {
+    const position = stepOf(this.state.currentIndex, step, this.state.data.length);
+    if (this.kind) this.show(position);
+    else if (position !== this.state.currentIndex) {
+      this.setState({ currentIndex: position } as S);
+      void this.getData(position);
+    } else return;
+    this.scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+
+  onPrevious = (): void => this.onStep(-1);
+
+  onNext = (): void => this.onStep(1);
+
+  onImageClick = (_address: string, index: number): void => {
+    const images = (this.state.detailObj as Partial<DetailRecord> | undefined)?.images;
+    if (!images || images.length === 0) return;
+    this.setState({ showImagesDialog: true, imagesDialogData: images.map((url) => ({ url })), imagesDialogIndex: index } as Partial<S> as S);
+  };
+
+  protected renderStepped({ frame: Frame, group, testID, topbarBgColor, renderRecord }: SteppedParts<T>): React.ReactElement {
+    const { I18n, RNColor } = RNServices;
+    const s = this.state;
+    return (
+      <Frame title={I18n.t(`${group}.lbl_title`)} bgColor={RNColor.color.BG} topbarBgColor={topbarBgColor} page={this}>
+        <ScrollView ref={this.scroll} testID={testID} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          {s.detailObj ? renderRecord(s.detailObj) : null}
+        </ScrollView>
+        <StepButtons count={s.data.length} index={s.currentIndex} previous={I18n.t(`${group}.btn_previous`)} next={I18n.t(`${group}.btn_next`)} onStep={this.onStep} />
+      </Frame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 24 },
+});
