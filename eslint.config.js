@@ -4,7 +4,7 @@
 // shell/page), pages. A room imports only from rooms below it, with two exceptions: the
 // composition root in src/services builds the shared instances and the registry from every room
 // but pages, and the shell's route tables, root stack, tabs and app-wide dialogs are the only
-// files that import pages.
+// files that import pages. The areas of src/pages do not import one another.
 const fs = require('fs');
 const path = require('path');
 const { defineConfig } = require('eslint/config');
