@@ -8,13 +8,13 @@ import { GaProductObj, type GaProductCategoryId } from '@/foundation/objects/GaP
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { initialSteppedState, SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
 import { BackPageBody } from '../account/BackPageBody';
 import { paramsOf } from '../auth/authPageTools';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { withGaBookmarks } from './gaBookmarks';
 import { GaProductImageList } from './GaProductImageList';
 import { cardTint } from '@/shell/page/lists/productCells';
+import { initialSteppedState, SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
 
 type Field = keyof GaProductObj;
 const FIELD_ROWS: Partial<Record<Field, [caption: string, icon: string]>> = {

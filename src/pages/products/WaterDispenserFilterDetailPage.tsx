@@ -7,11 +7,11 @@ import { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilt
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { initialSteppedState, SteppedDetailPage } from '@/shell/page/stepped/SteppedDetailPage';
 import { PlainBackBody } from './PlainBackBody';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { GaProductImageList } from './GaProductImageList';
 import { cardTint } from '@/shell/page/lists/productCells';
+import { initialSteppedState, SteppedDetailPage } from '@/shell/page/stepped/SteppedDetailPage';
 
 /** The scheme participant: name, e-mail and phone, each on its own line when given. */
 export function participantText(item: Pick<WaterDispenserFilterObj, 'schemeName' | 'schemeEmail' | 'schemePhone'>): string {
