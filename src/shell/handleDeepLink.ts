@@ -8,17 +8,19 @@
  * 3. the rewriting of water-billing and profile paths (processUrlPaths);
  * 4. in-app web-page links ("zorvik-links") to an address outside the allowed hosts go to the
  *    phone's browser, after the external-link prompt, instead of opening in the app.
- * The result is the link to open, or "" when the link is dropped. It never fails.
+ * The link's text is read once, where it enters (`handleLink`), and every step reads that value;
+ * the result is the link to open (undefined, or "" as text, when the link is dropped). It never fails.
  */
 import { Config } from '@/foundation/Config';
 import { I18n } from '@/i18n/I18n';
 import { opener } from '@/platform/opener';
 import { systemAlert } from '@/platform/systemAlert';
 import type { LinkSource } from './AppStartupState';
-import { getParam, pathPartOf, withFirstValues, withoutKey } from '@/foundation/linkQuery';
+import { withFirstValues, withoutKey } from '@/foundation/linkQuery';
 import { isAllowedWebviewUrl } from './linkParamGuard';
+import { queryValue, readAppLink, type AppLink } from './page/appLink';
 import { takePendingNivoraSignIn } from './page/nivoraSignInFlow';
-import { processUrlPaths } from './processUrlPaths';
+import { rewriteLinkPath } from './processUrlPaths';
 import { shellDeps } from './page/shellDeps';
 
 export type HandleDeepLinkOptions = {
@@ -27,24 +29,17 @@ export type HandleDeepLinkOptions = {
   now?: () => number;
 };
 
-const CUSTOM_SCHEME = 'zorvik://';
 const NIVORA_RETURN_KEYS = ['code', 'code_verifier'] as const;
 
 /** The link's path below either prefix, without leading "/" or "zorvikapp/"; undefined for other links. */
 export function appPathOf(link: string): string | undefined {
-  const head = pathPartOf(link);
-  let path: string;
-  if (head.startsWith(CUSTOM_SCHEME)) path = head.slice(CUSTOM_SCHEME.length);
-  else if (Config.app.UNIVERSAL_LINK && head.startsWith(Config.app.UNIVERSAL_LINK)) path = head.slice(Config.app.UNIVERSAL_LINK.length);
-  else return undefined;
-  if (path.startsWith('/')) path = path.slice(1);
-  if (path.startsWith('zorvikapp/')) path = path.slice('zorvikapp/'.length);
-  return path;
+  const read = readAppLink(link);
+  return read.form === 'other' ? undefined : read.path;
 }
 
-function isHttpsUniversalLink(link: string): boolean {
+function isHttpsUniversalLink(link: AppLink): boolean {
   const prefix = Config.app.UNIVERSAL_LINK;
-  return /^https:\/\//i.test(prefix) && link.startsWith(prefix + '/');
+  return /^https:\/\//i.test(prefix) && link.text.startsWith(prefix + '/');
 }
 
 /** The link without its `access_token` query piece (a secret must not travel on as a route parameter). */
@@ -58,11 +53,11 @@ function isConfirmedProfile(reply: unknown): reply is { name: string } {
   return record.isError !== true && record.status === 200 && typeof record.name === 'string' && record.name !== '';
 }
 
-/** Signs in with a link's token when the link may carry one and the server confirms it. */
-export async function handleAuthentication(link: string, source: LinkSource): Promise<string> {
-  const token = getParam(link, 'access_token');
+/** Signs in with a link's token when the link may carry one and the server confirms it; the link without the token. */
+async function signInByLink(link: AppLink, source: LinkSource): Promise<AppLink> {
+  const token = queryValue(link, 'access_token');
   if (!token) return link;
-  const rest = withoutAccessToken(link);
+  const rest = readAppLink(withoutAccessToken(link.text));
   if (source !== 'linkService' || !isHttpsUniversalLink(link)) return rest;
   const reply = await shellDeps.verifySignInToken(token);
   if (!isConfirmedProfile(reply)) return rest;
@@ -73,16 +68,27 @@ export async function handleAuthentication(link: string, source: LinkSource): Pr
   return rest;
 }
 
+/** Signs in with a link's token when the link may carry one and the server confirms it. */
+export async function handleAuthentication(link: string, source: LinkSource): Promise<string> {
+  return (await signInByLink(readAppLink(link), source)).text;
+}
+
+/** The identity-app return filter: the link unchanged, the link cut to its checked values, or undefined when it must not be acted on. */
+async function filterNivoraReturn(link: AppLink): Promise<AppLink | undefined> {
+  if (!link.path.includes('nivora/login')) return link;
+  const code = queryValue(link, 'code');
+  const verifier = queryValue(link, 'code_verifier');
+  const signedIn = (await shellDeps.storageGet(shellDeps.storageKeys.DATA_isLogin, '')) === '1';
+  if (!code || !verifier || signedIn) return undefined;
+  // The page that signs in reads the values checked here, whatever else the link repeats.
+  if (!(await takePendingNivoraSignIn())) return undefined;
+  const checked = withFirstValues(link.text, NIVORA_RETURN_KEYS);
+  return checked === link.text ? link : readAppLink(checked);
+}
+
 /** The identity-app return filter: the link unchanged, or "" when it must not be acted on. */
 export async function handleNivora(link: string): Promise<string> {
-  const path = appPathOf(link) ?? pathPartOf(link);
-  if (!path.includes('nivora/login')) return link;
-  const code = getParam(link, 'code');
-  const verifier = getParam(link, 'code_verifier');
-  const signedIn = (await shellDeps.storageGet(shellDeps.storageKeys.DATA_isLogin, '')) === '1';
-  if (!code || !verifier || signedIn) return '';
-  // The page that signs in reads the values checked here, whatever else the link repeats.
-  return (await takePendingNivoraSignIn()) ? withFirstValues(link, NIVORA_RETURN_KEYS) : '';
+  return (await filterNivoraReturn(readAppLink(link)))?.text ?? '';
 }
 
 /** Offers an outside web address to the phone's browser, after the user agrees; other addresses are dropped. */
@@ -94,25 +100,37 @@ export function openOutsideAfterPrompt(url: string): void {
   ]);
 }
 
-export async function handleDeepLink(link: string, options: HandleDeepLinkOptions = {}): Promise<string> {
-  try {
-    if (typeof link !== 'string' || link === '') return '';
-    const signedInLink = await handleAuthentication(link, options.source ?? 'app');
-    const filtered = await handleNivora(signedInLink);
-    if (filtered !== signedInLink) return filtered;
-    const rewritten = processUrlPaths(filtered, options.now);
-    if (rewritten && appPathOf(rewritten) === 'zorvik-links') {
-      const url = getParam(rewritten, 'url');
-      if (url && !isAllowedWebviewUrl(url)) {
-        openOutsideAfterPrompt(url);
-        return '';
-      }
+/** The link handling on a link read where it entered: the link to open, or undefined when it is dropped. May fail. */
+export async function handleAppLink(link: AppLink, options: HandleDeepLinkOptions = {}): Promise<AppLink | undefined> {
+  if (link.text === '') return undefined;
+  const signedInLink = await signInByLink(link, options.source ?? 'app');
+  const filtered = await filterNivoraReturn(signedInLink);
+  if (filtered !== signedInLink) return filtered;
+  const rewritten = rewriteLinkPath(signedInLink, options.now);
+  if (rewritten && rewritten.form !== 'other' && rewritten.path === 'zorvik-links') {
+    const url = queryValue(rewritten, 'url');
+    if (url && !isAllowedWebviewUrl(url)) {
+      openOutsideAfterPrompt(url);
+      return undefined;
     }
-    return rewritten;
+  }
+  return rewritten;
+}
+
+/** The link handling on a link's text, read here once: the link to open, or undefined when it is dropped. Never fails. */
+export async function handleLink(link: string, options: HandleDeepLinkOptions = {}): Promise<AppLink | undefined> {
+  try {
+    if (typeof link !== 'string' || link === '') return undefined;
+    return await handleAppLink(readAppLink(link), options);
   } catch (error) {
     console.warn('A link could not be handled', error);
-    return '';
+    return undefined;
   }
+}
+
+/** The link handling on a link's text: the link to open, or "" when it is dropped. Never fails. */
+export async function handleDeepLink(link: string, options: HandleDeepLinkOptions = {}): Promise<string> {
+  return (await handleLink(link, options))?.text ?? '';
 }
 
 export default handleDeepLink;

@@ -8,7 +8,7 @@ import { Config } from '@/foundation/Config';
 import { links } from '@/platform/links';
 import type { IntentExtras } from '@/platform/links/types';
 import { AppStartupState } from './AppStartupState';
-import { handleDeepLink } from './handleDeepLink';
+import { handleLink } from './handleDeepLink';
 import { navGoTo } from './page/navigation';
 import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
 import { shellDeps } from './page/shellDeps';
@@ -45,10 +45,10 @@ export async function handleIntentData(extras: unknown): Promise<void> {
       AppStartupState.setPendingUrl(link, 'intent');
       return;
     }
-    const handled = await handleDeepLink(link, { source: 'intent' });
+    const handled = await handleLink(link, { source: 'intent' });
     if (!handled) return;
     if (deliverLink) {
-      deliverLink(handled);
+      deliverLink(handled.text);
       return;
     }
     const target = resolveDeepLinkToNavigationTarget(handled);

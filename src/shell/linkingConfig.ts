@@ -12,20 +12,17 @@
  * path ("/zorvikapp/...") is parked the same way at start-up, and every page address the app
  * writes carries that prefix, so a reload reopens the page through start-up.
  */
-import {
-  getPathFromState as getPathFromStateDefault,
-  getStateFromPath as getStateFromPathDefault,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { getPathFromState as getPathFromStateDefault, type LinkingOptions } from '@react-navigation/native';
 import { Config } from '@/foundation/Config';
 import { links } from '@/platform/links';
 import { AppStartupState } from './AppStartupState';
-import { handleDeepLink } from './handleDeepLink';
+import { handleLink } from './handleDeepLink';
 import { getInitialIntentData, handleIntentData, initializeIntentListener, nivoraLinkFromExtras, removeIntentListener } from './intentBridge';
-import { guardLinkParams } from './linkParamGuard';
+import { containerPathOf, guardState, stateOfLinkPath } from './linkPathMatch';
+import { readAppLink } from './page/appLink';
 import { CUSTOM_SCHEME_PREFIX } from './page/appLinkForms';
 import { linkPathConfig } from './page/linkPathTable';
-import { processUrlPaths } from './processUrlPaths';
+import { rewriteLinkPath } from './processUrlPaths';
 
 type ParamList = Record<string, object | undefined>;
 type Linking = LinkingOptions<ParamList>;
@@ -33,33 +30,10 @@ type StateFromPath = NonNullable<Linking['getStateFromPath']>;
 type PathFromState = NonNullable<Linking['getPathFromState']>;
 type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
 
-export { CUSTOM_SCHEME_PREFIX };
-
-/** Applies the link safety rules to every route of a parsed state; undefined when the link must not open. */
-export function guardState<S extends AnyState>(state: S | undefined): S | undefined {
-  if (!state) return state;
-  const routes = [];
-  for (const route of state.routes) {
-    let params = route.params;
-    if (params) {
-      const texts = Object.fromEntries(Object.entries(params).map(([key, value]) => [key, typeof value === 'string' ? value : String(value)]));
-      const guarded = guardLinkParams(route.name, texts);
-      if (!guarded) return undefined;
-      params = guarded;
-    }
-    let child = route.state;
-    if (child) {
-      child = guardState(child);
-      if (!child) return undefined;
-    }
-    routes.push({ ...route, params, state: child });
-  }
-  return { ...state, routes };
-}
+export { CUSTOM_SCHEME_PREFIX, guardState };
 
 /** The standard parser, with the link safety rules. */
-export const getStateFromPathGuarded: StateFromPath = (path, options) =>
-  guardState(getStateFromPathDefault(path, options) as AnyState | undefined) as ReturnType<StateFromPath>;
+export const getStateFromPathGuarded: StateFromPath = stateOfLinkPath;
 
 /** The path of the universal-link prefix ("/zorvikapp"), under which the browser app's addresses live. */
 export function linkPathPrefix(universalLink: string = Config.app.UNIVERSAL_LINK): string {
@@ -81,9 +55,9 @@ export const getStateFromPageAddress: StateFromPath = (path, options) => {
   // Back and forward of the browser's history land here only for entries the app has no state
   // of; an identity-app return is never taken from such an entry.
   if (link.includes('nivora/login')) return undefined;
-  const rewritten = processUrlPaths(link);
+  const rewritten = rewriteLinkPath(readAppLink(link));
   if (!rewritten) return undefined;
-  return getStateFromPathGuarded(rewritten.slice(Config.app.UNIVERSAL_LINK.length) || '/', options);
+  return stateOfLinkPath(containerPathOf(rewritten), options);
 };
 
 /**
@@ -126,7 +100,7 @@ export async function getInitialURL(): Promise<string | null> {
     }
     const url = await links.getInitialURL();
     if (!url) return null;
-    if (!AppStartupState.isStartingUp) return (await handleDeepLink(url, { source: 'linkService' })) || null;
+    if (!AppStartupState.isStartingUp) return (await handleLink(url, { source: 'linkService' }))?.text || null;
     AppStartupState.setPendingUrl(url, 'linkService');
     return null;
   } catch (error) {
@@ -145,8 +119,8 @@ export function subscribe(listener: (url: string) => void): () => void {
       AppStartupState.setPendingUrl(url, 'linkService');
       return;
     }
-    void handleDeepLink(url, { source: 'linkService' }).then((handled) => {
-      if (handled) listener(handled);
+    void handleLink(url, { source: 'linkService' }).then((handled) => {
+      if (handled) listener(handled.text);
     });
   });
   return () => {

@@ -6,7 +6,8 @@
 import { Config } from '@/foundation/Config';
 import { setAppLinkHandling } from '@/platform/opener/urlPolicy';
 import { handleDeepLink } from './handleDeepLink';
-import { CUSTOM_SCHEME_PREFIX, isOwnAppLink } from './page/appLinkForms';
+import { readAppLink } from './page/appLink';
+import { isOwnAppLink } from './page/appLinkForms';
 import { linkPathConfig } from '@/shell/page/linkPathTable';
 import { navNextTo } from '@/shell/page/navigation';
 import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
@@ -16,8 +17,8 @@ export async function openAppLinkInApp(href: string): Promise<boolean> {
   try {
     const handled = await handleDeepLink(href, { source: 'app' });
     if (!handled) return false;
-    const prefix = handled.startsWith(CUSTOM_SCHEME_PREFIX) ? CUSTOM_SCHEME_PREFIX : Config.app.UNIVERSAL_LINK;
-    const target = resolveDeepLinkToNavigationTarget(handled, linkPathConfig, prefix);
+    const link = readAppLink(handled);
+    const target = resolveDeepLinkToNavigationTarget(link, linkPathConfig, link.form === 'customScheme' ? link.prefix : Config.app.UNIVERSAL_LINK);
     if (!target.screen) return false;
     navNextTo(target.screen, target.params);
     return true;

@@ -7,10 +7,10 @@
  * stacking a second one.
  */
 import { getActionFromState } from '@react-navigation/native';
-import { Config } from '@/foundation/Config';
 import { links } from '@/platform/links';
-import { handleDeepLink } from './handleDeepLink';
-import { CUSTOM_SCHEME_PREFIX, getStateFromPathGuarded } from './linkingConfig';
+import { handleLink } from './handleDeepLink';
+import { containerPathOf, stateOfLinkPath } from './linkPathMatch';
+import { isAppForm } from './page/appLink';
 import { linkPathConfig } from './page/linkPathTable';
 import { navRef } from './page/navigation';
 
@@ -19,12 +19,11 @@ type LinkConfig = Parameters<typeof getActionFromState>[1];
 /** Opens the page of one posted link; links the handling drops, or of no page, open nothing. Never fails. */
 export async function openPostedLink(url: string): Promise<void> {
   try {
-    const handled = await handleDeepLink(url, { source: 'linkService' });
+    const handled = await handleLink(url, { source: 'linkService' });
     if (!handled || !navRef.isReady()) return;
-    const prefix = [Config.app.UNIVERSAL_LINK, CUSTOM_SCHEME_PREFIX].find((p) => p && handled.startsWith(p));
-    if (!prefix) return;
+    if (!isAppForm(handled)) return;
     const config = linkPathConfig as unknown as LinkConfig;
-    const state = getStateFromPathGuarded(handled.slice(prefix.length) || '/', config);
+    const state = stateOfLinkPath(containerPathOf(handled), config);
     if (!state) return;
     const action = getActionFromState(state, config);
     if (action) navRef.dispatch({ ...action, target: navRef.getRootState()?.key } as Parameters<typeof navRef.dispatch>[0]);

@@ -12,13 +12,12 @@
  * handles the link again.
  */
 import { wbAccountMenuCode } from '@/foundation/keys/enumerations';
-import { getParam, pathPartOf } from '@/foundation/linkQuery';
+import { headOf, queryValue, readAppLink, type AppLink } from './page/appLink';
 
 type Parts = { path: string; query: string | undefined };
 
-function split(link: string): Parts {
-  const path = pathPartOf(link);
-  return { path, query: path.length < link.length ? link.slice(path.length + 1) : undefined };
+function split(link: AppLink): Parts {
+  return { path: headOf(link), query: link.rest };
 }
 
 function join({ path, query }: Parts): string {
@@ -35,7 +34,8 @@ function withTimestamp(parts: Parts, t: string): Parts {
   return { path: parts.path, query: parts.query === undefined ? `timestamp=${t}` : `${parts.query}&timestamp=${t}` };
 }
 
-export function processUrlPaths(link: string, now: () => number = Date.now): string {
+/** The rewritten link (the same value when nothing changes), or undefined when the link is dropped. */
+export function rewriteLinkPath(link: AppLink, now: () => number = Date.now): AppLink | undefined {
   const t = String(now());
   let parts = split(link);
 
@@ -82,7 +82,14 @@ export function processUrlPaths(link: string, now: () => number = Date.now): str
   } else if (path.includes('water-billing/take-up-account') || path.includes('water-billing/close-account')) {
     parts = withTimestamp(parts, t);
   } else if (path.includes('flapp/payment/success/fps')) {
-    if (getParam(join(parts), 'is_successful') !== '1') return '';
+    const result = join(parts) === link.text ? link : readAppLink(join(parts));
+    return queryValue(result, 'is_successful') === '1' ? result : undefined;
   }
-  return join(parts);
+  const text = join(parts);
+  if (text === link.text) return link;
+  return text === '' ? undefined : readAppLink(text);
+}
+
+export function processUrlPaths(link: string, now: () => number = Date.now): string {
+  return rewriteLinkPath(readAppLink(link), now)?.text ?? '';
 }

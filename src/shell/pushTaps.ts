@@ -7,7 +7,7 @@
 import { notificationTaps } from '@/platform/notificationTaps';
 import type { HmsRecord, NotificationRecord } from '@/platform/notificationTaps/types';
 import { AppStartupState } from './AppStartupState';
-import { handleDeepLink } from './handleDeepLink';
+import { handleLink } from './handleDeepLink';
 import { linkPathConfig } from './page/linkPathTable';
 import { navGoTo } from './page/navigation';
 import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
@@ -24,7 +24,8 @@ export async function openPushLink(link: string): Promise<void> {
     return;
   }
   try {
-    const handled = await handleDeepLink(link, { source: 'push' });
+    const handled = await handleLink(link, { source: 'push' });
+    if (!handled) return;
     const target = resolveDeepLinkToNavigationTarget(handled, linkPathConfig);
     if (target.screen) navGoTo(target.screen, target.params);
   } catch (error) {

@@ -18,12 +18,12 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { screenReader } from '@/platform/accessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
 import { phoneValue } from '@/shell/page/signIn/phoneValue';
+import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { holdCallback } from '@/shell/page/signIn/credentialHolder';
 import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
-import { BackPageBody } from './BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
 
 type State = BasePageState & {
@@ -204,12 +204,10 @@ export class AccountPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const p = s.profileObj;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={t('lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarShowBg
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <RNKeyboardScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content} testID="page-Account">
           {p ? (
@@ -297,7 +295,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
             </>
           ) : null}
         </RNKeyboardScrollView>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

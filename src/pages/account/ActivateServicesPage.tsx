@@ -15,9 +15,9 @@ import type { ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
 import { paramsOf } from '../auth/authPageTools';
-import { BackPageBody } from './BackPageBody';
+import { hideKeyboard } from '@/shell/page/frames/formFocus';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
 
@@ -158,12 +158,10 @@ export class ActivateServicesPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const tabs: [string, string] = [t('lbl_tab_yes'), s.isZur ? t('lbl_zur_tab_no') : t('lbl_tab_no')];
     return (
-      <BackPageBody
+      <BackPageFrame
         title={t('lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarShowBg
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <RNKeyboardScrollView keyboardShouldPersistTaps="handled" testID="page-ActivateServices">
           <View style={styles.heading}>
@@ -245,7 +243,7 @@ export class ActivateServicesPage extends BasePage<BasePageProps, State> {
             )}
           </View>
         </RNKeyboardScrollView>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -13,7 +13,7 @@ import { RNBiometric } from '@/foundation/biometricCredential';
 import { screenReader } from '@/platform/accessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from './BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
 type State = BasePageState & { isBiometricEnabled: boolean; hasCredential: boolean };
 
@@ -64,12 +64,10 @@ export class BiometricPage extends BasePage<BasePageProps, State> {
     const t = (key: string) => I18n.t(`biometric.${key}`);
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={t('lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarShowBg
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <View style={styles.row} testID="page-BiometricLogin">
           <RNText font="fontSubtitle2" style={styles.label}>
@@ -84,7 +82,7 @@ export class BiometricPage extends BasePage<BasePageProps, State> {
             testID="biometric-switch"
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -14,7 +14,7 @@ import { signOut } from '@/foundation/signOut';
 import { BasePage, type BasePageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { HOME_TARGET } from '@/shell/page/signInExit';
-import { BackPageBody } from './BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
 
@@ -68,12 +68,10 @@ export class DeleteAccountPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('deleteAccount.lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarShowBg
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <View style={styles.page} testID="page-DeleteAccount">
           <View style={styles.terms}>
@@ -89,7 +87,7 @@ export class DeleteAccountPage extends BasePage<BasePageProps, State> {
             <RNButton name={I18n.t('deleteAccount.deleteButton')} onClick={() => void this.onDelete()} testID="delete-confirm" />
           </View>
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

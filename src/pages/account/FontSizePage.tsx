@@ -10,7 +10,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { applyFontSize, displaySettingsDeps } from './applyDisplaySettings';
 import { ChoiceRowView } from './ChoiceRowView';
 import { FONT_SIZE_ROWS } from './choiceRows';
-import { BackPageBody } from './BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
 type State = BasePageState & { fontSizeCode: string };
 
@@ -50,7 +50,7 @@ export class FontSizePage extends BasePage<BasePageProps, State> {
   render() {
     const { I18n, RNColor } = RNServices;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('fontSize.lbl_title')}
         onLeft={this.onLeft}
         bgColor={RNColor.color.NEUTRAL_100}
@@ -69,7 +69,7 @@ export class FontSizePage extends BasePage<BasePageProps, State> {
             />
           ))}
         </ScrollView>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -11,7 +11,7 @@ import { navReload } from '@/shell/page/navigation';
 import { applyLanguage, displaySettingsDeps } from './applyDisplaySettings';
 import { ChoiceRowView } from './ChoiceRowView';
 import { LANGUAGE_ROWS } from './choiceRows';
-import { BackPageBody } from './BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
 type State = BasePageState & { langKey: string };
 
@@ -55,12 +55,10 @@ export class LangPage extends BasePage<BasePageProps, State> {
   render() {
     const { I18n, RNColor } = RNServices;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('lang.lbl_title')}
-        onLeft={this.onLeft}
+        page={this}
         bgColor={RNColor.color.NEUTRAL_100}
-        showLoading={this.state.showLoading}
-        onDispatch={this.onDispatch}
       >
         <ScrollView contentContainerStyle={styles.list} testID="page-Lang">
           {LANGUAGE_ROWS.map((row) => (
@@ -74,7 +72,7 @@ export class LangPage extends BasePage<BasePageProps, State> {
             />
           ))}
         </ScrollView>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

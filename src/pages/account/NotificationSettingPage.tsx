@@ -17,7 +17,7 @@ import { notificationPermission } from '@/platform/notificationPermission';
 import { systemAlert } from '@/platform/systemAlert';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { NOTIFICATION_GROUPS, NO_FLAGS, readSettings, readUpdate, updateArgs, type NotificationField, type NotificationFlags } from './notificationSettings';
-import { BackPageBody } from './BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
 type State = BasePageState & { flags: NotificationFlags; hasRead: boolean; readFailed: boolean };
 
@@ -112,12 +112,10 @@ export class NotificationSettingPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const enabled = s.hasRead;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('notificationSetting.lbl_title')}
-        onLeft={this.onLeft}
+        page={this}
         bgColor={RNColor.color.NEUTRAL_100}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <ScrollView contentContainerStyle={styles.content} testID="page-NotificationSetting">
           <RNText font="fontTitle" accessibilityRole="header">
@@ -150,7 +148,7 @@ export class NotificationSettingPage extends BasePage<BasePageProps, State> {
             </View>
           ) : null}
         </ScrollView>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

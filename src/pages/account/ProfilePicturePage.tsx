@@ -14,7 +14,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { paramsOf, textParam } from '../auth/authPageTools';
 import { runCallback } from '@/shell/page/signIn/credentialHolder';
-import { BackPageBody } from './BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText, isApiError, replyFields } from '@/foundation/replies';
 
 export class ProfilePictureObj {
@@ -108,12 +108,10 @@ export class ProfilePicturePage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages, RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('profilePicture.lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarShowBg
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <View style={styles.page} testID="page-ProfilePicture">
           <RNText font="fontBody" style={styles.desc}>
@@ -149,7 +147,7 @@ export class ProfilePicturePage extends BasePage<BasePageProps, State> {
             <RNButton name={I18n.t('profilePicture.btn_done')} onClick={() => void this.onDone()} testID="picture-done" />
           </View>
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

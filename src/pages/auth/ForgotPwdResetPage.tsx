@@ -12,9 +12,8 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { readToken, wipeToken } from '@/shell/page/signIn/credentialHolder';
-import { FormFocus } from '@/shell/page/forms/FormFocus';
-import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
 import { paramsOf, textParam } from './authPageTools';
+import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { failureText } from '@/foundation/replies';
 
 type State = BasePageState & {

@@ -19,9 +19,8 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { AuthFormLayout } from './AuthFormLayout';
-import { FormFocus } from '@/shell/page/forms/FormFocus';
-import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
 import { confirmBiometricEnable, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam } from './authPageTools';
+import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
 import { holdCredential, readToken } from '@/shell/page/signIn/credentialHolder';

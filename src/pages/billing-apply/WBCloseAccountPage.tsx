@@ -12,7 +12,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { CloseStep2View, closeStepTitles } from './CloseStep2View';
@@ -189,13 +189,12 @@ export class WBCloseAccountPage extends BasePage<BasePageProps, State> {
   }
 
   render() {
-    const s = this.state;
     return (
-      <BackPageBody title={RNServices.I18n.t('wbCloseAccount.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={RNServices.I18n.t('wbCloseAccount.lbl_title')} page={this} topbarShowBg>
         <View style={styles.fill} testID="page-WBCloseAccount">
           {this.renderStep()}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -18,7 +18,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 import { InputReadingView } from './InputReadingView';
 import { Required } from './TakeUpStep2View';
@@ -199,7 +199,7 @@ export class WBInputMeterReadingPage extends BasePage<BasePageProps, State> {
   render() {
     const s = this.state;
     return (
-      <BackPageBody title={RNServices.I18n.t('wbInputMeterReading.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={RNServices.I18n.t('wbInputMeterReading.lbl_title')} page={this} topbarShowBg>
         <View style={styles.fill} testID="page-WBInputMeterReading">
           <View style={[styles.fill, s.stepIndex !== 0 && styles.hidden]}>
             <MeterReadingForm
@@ -212,7 +212,7 @@ export class WBInputMeterReadingPage extends BasePage<BasePageProps, State> {
           </View>
           {s.stepIndex === 1 ? <WbSubmittedView pageKey="WbInputMeterReadingStep1View" refno={s.refno} onDone={() => this.onLeft()} /> : null}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -19,7 +19,7 @@ import { BasePage, type BasePageProps, type BasePageState, type ContentEntry } f
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { shellSettings } from '@/shell/page/shellSettings';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { TakeUpStep2View, takeUpStepTitles } from './TakeUpStep2View';
@@ -272,11 +272,11 @@ export class WBTakeUpAccountPage extends BasePage<BasePageProps, State> {
   render() {
     const s = this.state;
     return (
-      <BackPageBody title={RNServices.I18n.t('wbTakeUpAccount.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={RNServices.I18n.t('wbTakeUpAccount.lbl_title')} page={this} topbarShowBg>
         <View style={styles.fill} testID="page-WBTakeUpAccount">
           {!s.isReady ? null : s.isCompanyAccount ? <CompanyStopView /> : this.renderStep()}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

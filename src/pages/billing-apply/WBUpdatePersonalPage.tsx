@@ -22,7 +22,7 @@ import { RNTools } from '@/services/RNTools';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 import { AddressLinesInput } from './AddressLinesInput';
 import { joinLines } from './WBAddressObj';
@@ -447,11 +447,11 @@ export class WBUpdatePersonalPage extends BasePage<BasePageProps, State> {
   render() {
     const s = this.state;
     return (
-      <BackPageBody title={RNServices.I18n.t('wbUpdatePersonal.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={RNServices.I18n.t('wbUpdatePersonal.lbl_title')} page={this} topbarShowBg>
         <View style={styles.fill} testID="page-WBUpdatePersonal">
           {s.isReady ? this.renderStep() : null}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

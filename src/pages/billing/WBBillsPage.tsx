@@ -16,7 +16,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { paramsOf } from '../auth/authPageTools';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { MonthStrip } from './summaryParts';
 import { WBBillObj, accountAddress } from './WBBillObj';
 
@@ -175,7 +175,7 @@ export class WBBillsPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const current = s.currentObj;
     return (
-      <BackPageBody title={I18n.t('wbBills.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('wbBills.lbl_title')} page={this}>
         <View style={styles.page} testID="bills.page">
           {s.data.length > 0 ? (
             <>
@@ -199,7 +199,7 @@ export class WBBillsPage extends BasePage<BasePageProps, State> {
           ) : null}
         </View>
         {s.isEnvironmentAlert ? this.renderPrompt() : null}
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -6,11 +6,10 @@
  * in the picker.
  */
 import React from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
 import { spokenState } from '@/components/kit/webAccessibility';
-import { RNBody } from '@/components/RNBody';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { accountCacheKey } from '@/foundation/keys/cacheKeys';
@@ -23,14 +22,13 @@ import { getQueryParam } from '@/foundation/linkQuery';
 import { isApiError } from '@/foundation/replies';
 import { setMultiAccount, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
-import { links } from '@/platform/links';
+import { listenLiveLinks } from '@/shell/page/liveLinks';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
-import { TabScrollBody } from '@/shell/page/TabScrollBody';
+import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import { handOffContext } from '@/shell/page/handOff/handOff';
 import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
-import { WaterNoticeView } from '../home/WaterNoticeView';
 import { getDataWBAccountMenu, IconMenuObj, wbAccountMenuTarget } from '@/shell/page/menu/IconMenuObj';
 import { accountAddress, WBBillObj } from './WBBillObj';
 import { WBReminderObj } from './WBReminderObj';
@@ -53,7 +51,6 @@ type State = BasePageState & {
   dataMenu: IconMenuObj[];
   showAlertListBottomDialog: boolean;
   showAlertRemarkDialog: boolean;
-  offY2: number;
 };
 
 /** The balance line: QL$ and two decimals, the overpayment text for a negative balance. */
@@ -88,9 +85,7 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
     dataMenu: [],
     showAlertListBottomDialog: false,
     showAlertRemarkDialog: false,
-    offY2: 0,
   };
-  private readonly offY = new Animated.Value(0);
   private readonly billView = React.createRef<WbBillSummaryViewHandle>();
   private readonly reminderView = React.createRef<WbReminderSummaryViewHandle>();
   private alive = false;
@@ -116,10 +111,12 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
     this.alive = true;
     const base = super.onMount();
     this.unsubscribeLinks = [
-      links.subscribeURL((url) => this.handleOpenURL({ url })),
-      links.subscribeIntent((extras) => {
-        const url = (extras as { url?: unknown } | null)?.url;
-        if (typeof url === 'string') this.handleOpenURL({ url });
+      listenLiveLinks({
+        link: (link) => this.handleOpenURL({ url: link.text }),
+        intent: (extras) => {
+          const url = (extras as { url?: unknown } | null)?.url;
+          if (typeof url === 'string') this.handleOpenURL({ url });
+        },
       }),
     ];
     void this.openingSequence();
@@ -590,7 +587,7 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
   }
 
   render() {
-    const { RNImages, RNColor, I18n } = RNServices;
+    const { RNImages, I18n } = RNServices;
     const s = this.state;
     const unread = (s.notificationCount ?? 0) > 0;
     const kind = this.cardKind();
@@ -598,70 +595,56 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
     const rows = this.accountRows();
     const current = rows.find((row) => row.id === s.currentAccountObj?.id);
     return (
-      <RNBody
-        bgColor={RNColor.color.BG}
-        showBgTop
+      <TabPageFrame
+        page={this}
         bannerTitle={title}
-        offY={this.offY}
-        offY2={s.offY2}
-        showTopbar
-        topbarNoHeight2
+        noticeCode="wb"
+        scrollTestID="page-WB0"
         topbarRightIcon={unread ? RNImages.images.BTN_NOTIFICATION_BADGE : RNImages.images.BTN_NOTIFICATION}
         topbarOnRight={() => this.navNextTo('NotificationList')}
         topbarRightAccessibilityLabel={I18n.t(unread ? 'wb.accessibility.notification_button_label_unread' : 'wb.accessibility.notification_button_label')}
         topbarRightAccessibilityHint={I18n.t(unread ? 'wb.accessibility.notification_button_hint_unread' : 'wb.accessibility.notification_button_hint')}
-        showLoading={s.showLoading === true}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-        onDispatch={this.onDispatch}
-      >
-        <TabScrollBody
-          testID="page-WB0"
-          offY={this.offY}
-          offY2={s.offY2}
-          onOffY2={(offY2) => this.setState({ offY2 })}
-          refreshing={s.isRefreshing === true}
-          onRefresh={this.onRefresh}
-        >
-          <WaterNoticeView code="wb" data={s.dataWaterNotice ?? []} />
-          {this.header()}
-          {this.tabs()}
-          <View style={s.currentIndex === 0 ? null : styles.hidden} testID="wb-body-0">
-            {kind && kind !== 'skeleton' ? (
-              this.card(kind, 'bill')
-            ) : (
-              <WbBillSummaryView ref={this.billView} showSkeleton={kind === 'skeleton'} isEbill={s.currentAccountObj?.hasEBillService === true} onDownload={this.onDownload} />
-            )}
-          </View>
-          <View style={s.currentIndex === 1 ? null : styles.hidden} testID="wb-body-1">
-            {kind && kind !== 'skeleton' ? this.card(kind, 'reminder') : <WbReminderSummaryView ref={this.reminderView} showSkeleton={kind === 'skeleton'} />}
-          </View>
-          <View style={s.currentIndex === 2 ? null : styles.hidden} testID="wb-body-2">
-            <WbAccountView
-              data={s.dataMenu}
-              accountObj={s.currentAccountObj}
-              onClick={(item) => void this.onAccountMenuClick(item)}
-              showSkeleton={s.isLogin && (!s.profileObj || (s.profileObj.activatedWaterBilling === true && s.dataMenu.length === 0))}
+        overlays={
+          <>
+            <AlertListBottomDialog
+              visible={s.showAlertListBottomDialog}
+              alertKey={alertListBottomDialogKey.wbAccount}
+              data={rows}
+              currentObj={current}
+              onItemClick={this.onAlertListBottomDialogItemClick}
+              onCancel={this.onAlertListBottomDialogCancel}
             />
-          </View>
-        </TabScrollBody>
-        <AlertListBottomDialog
-          visible={s.showAlertListBottomDialog}
-          alertKey={alertListBottomDialogKey.wbAccount}
-          data={rows}
-          currentObj={current}
-          onItemClick={this.onAlertListBottomDialogItemClick}
-          onCancel={this.onAlertListBottomDialogCancel}
-        />
-        <AlertRemarkDialog
-          visible={s.showAlertRemarkDialog}
-          alertKey={alertRemarkDialogKey.wbAccountBalanceRemark}
-          title={I18n.t('wb.lbl_balance_title')}
-          desc={I18n.t('wb.lbl_balance_remark')}
-          onClose={() => this.update({ showAlertRemarkDialog: false })}
-        />
-      </RNBody>
+            <AlertRemarkDialog
+              visible={s.showAlertRemarkDialog}
+              alertKey={alertRemarkDialogKey.wbAccountBalanceRemark}
+              title={I18n.t('wb.lbl_balance_title')}
+              desc={I18n.t('wb.lbl_balance_remark')}
+              onClose={() => this.update({ showAlertRemarkDialog: false })}
+            />
+          </>
+        }
+      >
+        {this.header()}
+        {this.tabs()}
+        <View style={s.currentIndex === 0 ? null : styles.hidden} testID="wb-body-0">
+          {kind && kind !== 'skeleton' ? (
+            this.card(kind, 'bill')
+          ) : (
+            <WbBillSummaryView ref={this.billView} showSkeleton={kind === 'skeleton'} isEbill={s.currentAccountObj?.hasEBillService === true} onDownload={this.onDownload} />
+          )}
+        </View>
+        <View style={s.currentIndex === 1 ? null : styles.hidden} testID="wb-body-1">
+          {kind && kind !== 'skeleton' ? this.card(kind, 'reminder') : <WbReminderSummaryView ref={this.reminderView} showSkeleton={kind === 'skeleton'} />}
+        </View>
+        <View style={s.currentIndex === 2 ? null : styles.hidden} testID="wb-body-2">
+          <WbAccountView
+            data={s.dataMenu}
+            accountObj={s.currentAccountObj}
+            onClick={(item) => void this.onAccountMenuClick(item)}
+            showSkeleton={s.isLogin && (!s.profileObj || (s.profileObj.activatedWaterBilling === true && s.dataMenu.length === 0))}
+          />
+        </View>
+      </TabPageFrame>
     );
   }
 }

@@ -19,7 +19,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { paramsOf } from '../auth/authPageTools';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbInfoCellView } from './WbInfoCellView';
 import { WBPaymentHistoryObj, paymentRowsOfData } from './WBPaymentHistoryObj';
 
@@ -225,11 +225,9 @@ export class WBPaymentHistoryPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('wbPaymentHistory.lbl_title')}
-        onLeft={() => this.onLeft()}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
+        page={this}
         topbarRightIcon={RNImages.images.BTN_WB_REMARK}
         topbarOnRight={() => void this.onRight()}
         topbarRightAccessibilityLabel={I18n.t('wbPaymentHistory.accessibility.remark_button_label')}
@@ -250,7 +248,7 @@ export class WBPaymentHistoryPage extends BasePage<BasePageProps, State> {
             onClose={this.onAlertRemarkDialogClose}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -17,7 +17,7 @@ import { PAYMENT_RECORD_KEY, paidWithinDay, paymentCallbackLink } from '@/founda
 import { paymentApp } from '@/platform/paymentApp';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WBBillObj } from './WBBillObj';
 import { WbBillSummaryView } from './WbBillSummaryView';
 import { WBPaymentObj } from './WBPaymentObj';
@@ -233,7 +233,7 @@ export class WBPaymentPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const withButtons = s.PageIndex !== 1;
     return (
-      <BackPageBody title={I18n.t('wbPayment.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('wbPayment.lbl_title')} page={this} topbarShowBg>
         <View style={styles.page} testID="page-WBPayment">
           <ScrollView contentContainerStyle={styles.scroll}>{this.renderContent()}</ScrollView>
           {withButtons ? (
@@ -254,7 +254,7 @@ export class WBPaymentPage extends BasePage<BasePageProps, State> {
             onClose={this.onWBPaymentQrcodeDialogClose}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -13,7 +13,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 
 const HEADER_HEIGHT = 90;
@@ -58,7 +58,7 @@ export class ZurChangeAccountPage extends BasePage<BasePageProps, BasePageState>
     const { I18n, RNImages, RNColor } = RNServices;
     const c = RNColor.color;
     return (
-      <BackPageBody title={I18n.t('zurChangeAccount.lbl_title')} onLeft={() => this.onLeft()} showLoading={this.state.showLoading === true} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('zurChangeAccount.lbl_title')} page={this}>
         <RNKeyboardScrollView style={styles.fill} contentContainerStyle={styles.grow}>
           <View style={styles.header} testID="page-ZurChangeAccount">
             <Image source={RNImages.images.ICON_ACTIVATE_ZUR} style={styles.icon} />
@@ -81,7 +81,7 @@ export class ZurChangeAccountPage extends BasePage<BasePageProps, BasePageState>
             />
           </CardArea>
         </RNKeyboardScrollView>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

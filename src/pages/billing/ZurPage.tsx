@@ -5,8 +5,7 @@
  * and alarms; each load falls back to its cached copy when the phone is offline.
  */
 import React from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { VarObj } from '@/foundation/objects/VarObj';
@@ -15,8 +14,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { TabScrollBody } from '@/shell/page/TabScrollBody';
-import { WaterNoticeView } from '../home/WaterNoticeView';
+import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import type { ServerValue } from './billValues';
 import { alarmRecordOf, alarmsOfReply, type AlarmRecord, type WaterAlarmObj } from './WaterAlarmObj';
 import { consumptionOfReply, consumptionRecordOf, type ConsumptionRecord, type WaterConsumptionObj } from './WaterConsumptionObj';
@@ -36,13 +34,11 @@ type State = BasePageState & {
   dataAlarm: WaterAlarmObj[];
   waterChargeTitle: string;
   waterChargeContent: string;
-  offY2: number;
 };
 
 type ChargeHelp = { waterChargeTitle: string; waterChargeContent: string };
 
 export class ZurPage extends BasePage<BasePageProps, State> {
-  private readonly offY = new Animated.Value(0);
   private readonly consumptionView = React.createRef<ZurWaterConsumptionViewHandle>();
   /** The household size, held at once (state updates land later). */
   private memberObj: VarObj | undefined;
@@ -63,7 +59,6 @@ export class ZurPage extends BasePage<BasePageProps, State> {
       dataAlarm: [],
       waterChargeTitle: '',
       waterChargeContent: '',
-      offY2: 0,
     };
   }
 
@@ -307,15 +302,12 @@ export class ZurPage extends BasePage<BasePageProps, State> {
     const isActivated = s.profileObj?.activatedZur === true;
     const title = I18n.t('menu.lbl_zurSystem') || I18n.t('lbl_appname');
     return (
-      <RNBody
-        bgColor={RNColor.color.BG}
-        showBgTop
+      <TabPageFrame
+        page={this}
         bannerTitle={title}
-        bgTopStyle={{ backgroundColor: RNColor.color.ACCENT4_600 }}
-        offY={this.offY}
-        offY2={s.offY2}
-        showTopbar
-        topbarNoHeight2
+        bannerColor={RNColor.color.ACCENT4_600}
+        noticeCode="zur"
+        scrollTestID="page-Zur"
         topbarRightIcon={unread ? RNImages.images.BTN_NOTIFICATION_BADGE : RNImages.images.BTN_NOTIFICATION}
         topbarOnRight={() => this.navNextTo('NotificationList')}
         topbarRightAccessibilityLabel={I18n.t(unread ? 'accessibility.notification_button_label_unread' : 'accessibility.notification_button_label')}
@@ -324,35 +316,20 @@ export class ZurPage extends BasePage<BasePageProps, State> {
         topbarOnRight2={isActivated ? this.onWater : undefined}
         topbarRight2AccessibilityLabel={I18n.t('zur.accessibility.water_consumption_button_label')}
         topbarRight2AccessibilityHint={I18n.t('zur.accessibility.water_consumption_button_hint')}
-        showLoading={s.showLoading === true}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-        onDispatch={this.onDispatch}
+        overlays={isActivated ? null : this.activationCard()}
       >
-        <TabScrollBody
-          testID="page-Zur"
-          offY={this.offY}
-          offY2={s.offY2}
-          onOffY2={(offY2) => this.setState({ offY2 })}
-          refreshing={s.isRefreshing === true}
-          onRefresh={this.onRefresh}
-        >
-          <WaterNoticeView code="zur" data={s.dataWaterNotice ?? []} />
-          {isActivated ? (
-            <View>
-              {this.tabs()}
-              <View style={s.currentIndex === 0 ? null : styles.hidden} testID="zur-body-0">
-                <ZurWaterConsumptionView ref={this.consumptionView} onReload={this.onReload} onWaterChargesHelp={() => void this.onWaterChargesHelp()} />
-              </View>
-              <View style={s.currentIndex === 1 ? null : styles.hidden} testID="zur-body-1">
-                <ZurWaterAlarmView accountNo={s.accountNo} remark={s.alarmRemark} data={s.dataAlarm} />
-              </View>
+        {isActivated ? (
+          <View>
+            {this.tabs()}
+            <View style={s.currentIndex === 0 ? null : styles.hidden} testID="zur-body-0">
+              <ZurWaterConsumptionView ref={this.consumptionView} onReload={this.onReload} onWaterChargesHelp={() => void this.onWaterChargesHelp()} />
             </View>
-          ) : null}
-        </TabScrollBody>
-        {isActivated ? null : this.activationCard()}
-      </RNBody>
+            <View style={s.currentIndex === 1 ? null : styles.hidden} testID="zur-body-1">
+              <ZurWaterAlarmView accountNo={s.accountNo} remark={s.alarmRemark} data={s.dataAlarm} />
+            </View>
+          </View>
+        ) : null}
+      </TabPageFrame>
     );
   }
 }

@@ -19,9 +19,9 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
-import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
+import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { toastMessage } from '@/shell/page/basePage/replies';
 
 type State = BasePageState & {
@@ -153,14 +153,12 @@ export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
     const c = RNColor.color;
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('zurWaterConsumption.lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         bgColor="#FFFFFF"
         topbarShowBg
         topbarBgColor={c.ACCENT4_600}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
       >
         <View style={styles.page} testID="page-ZurWaterConsumption">
           <RNKeyboardScrollView style={styles.page} contentContainerStyle={styles.form}>
@@ -217,7 +215,7 @@ export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
             onCancel={() => this.setState({ showAlertListBottomDialog: false })}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

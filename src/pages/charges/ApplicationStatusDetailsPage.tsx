@@ -15,7 +15,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { detailStatusText, statusDateText } from './applicationStatus';
 
 export type ApplicationStatusMember = {
@@ -125,7 +125,7 @@ export class ApplicationStatusDetailsPage extends BasePage<Props, State> {
     const { group } = this.props.member;
     const s = this.state;
     return (
-      <BackPageBody title={I18n.t('applicationStatusSummary.title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch} topbarLeftTestID="status-details-back">
+      <BackPageFrame title={I18n.t('applicationStatusSummary.title')} page={this} topbarLeftTestID="status-details-back">
         <View style={styles.page} testID="page-ApplicationStatusDetails">
           <RNText font="fontLabel2" style={styles.note}>
             {I18n.t(`${group}.headerDescription`)}
@@ -140,7 +140,7 @@ export class ApplicationStatusDetailsPage extends BasePage<Props, State> {
             refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

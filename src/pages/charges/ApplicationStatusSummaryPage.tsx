@@ -17,7 +17,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { DETAIL_ROUTES, FISHING_LICENSE, summaryDateText, summaryStatusPicture, summaryStatusText, typeTitle } from './applicationStatus';
 
 type State = BasePageState & { data: ApplicationStatusSummaryItem[]; isRefreshing: boolean };
@@ -101,7 +101,7 @@ export class ApplicationStatusSummaryPageContent extends BasePage<BasePageProps,
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody title={I18n.t('applicationStatusSummary.title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('applicationStatusSummary.title')} page={this}>
         <View style={styles.page} testID="page-ApplicationStatusSummary">
           <RNText font="fontLabel2" style={styles.note}>
             {I18n.t('applicationStatusSummary.note')}
@@ -116,7 +116,7 @@ export class ApplicationStatusSummaryPageContent extends BasePage<BasePageProps,
             refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

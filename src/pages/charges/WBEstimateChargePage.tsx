@@ -23,7 +23,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { ChargeFieldsStep, type DateKey } from './EstimateReadingSteps';
 import { ChargeResultView, zorvikSiteUrl } from './ChargeResultView';
 import { SampleDialog, TickRow, formStyles } from './ChargeFormParts';
@@ -406,7 +406,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const index = s.sampleIndex;
     return (
-      <BackPageBody title={I18n.t('menu.lbl_wbEstimateChargePage')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('menu.lbl_wbEstimateChargePage')} page={this}>
         <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`page-wbEstimateCharges-step${s.stepIndex}`} keyboardShouldPersistTaps="handled">
           {this.renderStep()}
           <View style={formStyles.buttons}>{this.renderButtons()}</View>
@@ -426,7 +426,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
           onOK={this.onTimePickerDialogOK}
           onCancel={this.onTimePickerDialogCancel}
         />
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -23,7 +23,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { ReadingFields, SampleDialog, SampleLink, TickRow, formStyles } from './ChargeFormParts';
 import { ChargeResultView, zorvikSiteUrl } from './ChargeResultView';
 import { addressText, buildChargeTables, type ChargeTables } from './chargeTables';
@@ -447,7 +447,7 @@ export class WBNRBPageContent extends BasePage<BasePageProps, State> {
     const s = this.state;
     const english = deps.langKey().includes('en');
     return (
-      <BackPageBody title={I18n.t('menu.lbl_wbnrb')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('menu.lbl_wbnrb')} page={this}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID={`page-WBNRB-step${s.stepIndex}`} keyboardShouldPersistTaps="handled">
           {this.renderStep()}
           <View style={formStyles.buttons}>{this.renderButtons()}</View>
@@ -466,7 +466,7 @@ export class WBNRBPageContent extends BasePage<BasePageProps, State> {
           onOK={this.onTimePickerDialogOK}
           onCancel={() => this.setState({ showTimePickerDialog: false })}
         />
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -10,7 +10,7 @@ import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { EBillTermsStep } from './EBillParts';
 import { EBillPage, initialEBillState, type EBillPageState } from './EBillPage';
@@ -121,12 +121,12 @@ export class WBApplyEBServicePage extends EBillPage<State> {
   render() {
     const s = this.state;
     return (
-      <BackPageBody title={RNServices.I18n.t('wbApplyEBService.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={RNServices.I18n.t('wbApplyEBService.lbl_title')} page={this} topbarShowBg>
         <View style={styles.fill} testID="page-WBApplyEBService">
           <WbStepView dataStep={applyStepTitles()} currentStep={s.stepIndex} />
           {s.isReady ? <View style={styles.fill}>{this.renderStep()}</View> : null}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -11,7 +11,7 @@ import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { EBillTermsStep } from './EBillParts';
 import { EBillPage, initialEBillState, type EBillPageState } from './EBillPage';
@@ -93,7 +93,7 @@ export class WBEBServicePage extends EBillPage<State> {
     const fields = this.fields();
     const rows = isActivated ? selectionOf(s.paramsStep1) : selectionOf(s.paramsStep2);
     return (
-      <BackPageBody title={RNServices.I18n.t('wbApplyEBService.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={RNServices.I18n.t('wbApplyEBService.lbl_title')} page={this} topbarShowBg>
         <View style={styles.fill} testID="page-WBEBService">
           <WbStepView dataStep={applyStepTitles()} currentStep={s.stepIndex} />
           {s.isReady ? (
@@ -135,7 +135,7 @@ export class WBEBServicePage extends EBillPage<State> {
             </View>
           ) : null}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

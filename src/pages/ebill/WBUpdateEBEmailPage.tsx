@@ -9,7 +9,7 @@ import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { AccountNumberStep, EBillTermsStep } from './EBillParts';
 import { EBillPage, initialEBillState, type EBillPageState } from './EBillPage';
@@ -117,11 +117,11 @@ export class WBUpdateEBEmailPage extends EBillPage<State> {
   render() {
     const s = this.state;
     return (
-      <BackPageBody title={RNServices.I18n.t('wbUpdateEBEmail.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={RNServices.I18n.t('wbUpdateEBEmail.lbl_title')} page={this} topbarShowBg>
         <View style={styles.fill} testID="page-WBUpdateEBEmail">
           {s.isReady ? this.renderStep() : null}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

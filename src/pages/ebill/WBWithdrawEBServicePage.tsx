@@ -9,7 +9,7 @@ import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { EBillPage, initialEBillState, type EBillPageState } from './EBillPage';
 import { eBillArgs, selectionOf, typedAddressOf, withdrawFields, type StepRecord } from './ebillRules';
@@ -131,11 +131,11 @@ export class WBWithdrawEBServicePage extends EBillPage<State> {
   render() {
     const s = this.state;
     return (
-      <BackPageBody title={RNServices.I18n.t('wbWithdrawEBService.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg topbarBgColor={color.ACCENT2_600} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={RNServices.I18n.t('wbWithdrawEBService.lbl_title')} page={this} topbarShowBg topbarBgColor={color.ACCENT2_600}>
         <View style={styles.fill} testID="page-WBWithdrawEBService">
           {s.isReady ? this.renderStep() : null}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -19,7 +19,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { linkPathConfig } from '@/shell/page/linkPathTable';
 import type { AppRoute } from '@/shell/page/routeParams';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import {
   categoriesOf,
   chipGroups,
@@ -239,7 +239,7 @@ export class ApplicationPublicFormPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const noMatch = this.isSearching() && s.SearchformInfo.length === 0;
     return (
-      <BackPageBody title={I18n.t('menu.lbl_application_public_form')} onLeft={() => this.onLeft()} topbarShowBg topbarBgColor={color.TOP_BG_FORM} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('menu.lbl_application_public_form')} page={this} topbarShowBg topbarBgColor={color.TOP_BG_FORM}>
         <View style={styles.flex} testID="page-ApplicationPublicForm">
           <View style={styles.search}>
             <Image source={RNImages.images.ICON_SEARCH} style={styles.searchIcon} accessible={false} />
@@ -265,7 +265,7 @@ export class ApplicationPublicFormPage extends BasePage<BasePageProps, State> {
             {this.renderList()}
           </ScrollView>
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -20,7 +20,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { submissionArgs, type EnquiryDraft } from './enquiryDraft';
 import { spokenState } from '@/components/kit/webAccessibility';
 
@@ -171,7 +171,7 @@ export class EnquiryConfirmPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const t = (key: string) => I18n.t(`enquiryConfirm.${key}`);
     return (
-      <BackPageBody title={t('lbl_title')} onLeft={() => this.onLeft()} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={t('lbl_title')} page={this} topbarShowBg>
         <RNKeyboardScrollView style={styles.flex} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="page-EnquiryConfirm">
           <WbStepView dataStep={[t('lbl_step_draft'), t('lbl_step_confirm'), t('lbl_step_submit')]} currentStep={s.currentStep} />
           {s.params ? (
@@ -206,7 +206,7 @@ export class EnquiryConfirmPage extends BasePage<BasePageProps, State> {
             <RNOutlineButton name={t('btn_back')} onClick={() => this.onLeft()} testID="confirm-back" />
           </View>
         </RNKeyboardScrollView>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -32,7 +32,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { createShortlist, identifyResults, lampPostsOf, locationsOf, type CasePlace, type GpsLampPostObj, type GpsLocationObj } from './casePlaces';
 import { cachedFilterOf, checkEnquiryForm, draftOf, enquiryFilterOf, hasErrors, type EnquiryErrors } from './enquiryDraft';
 import { EnquiryLocationView } from './EnquiryLocationView';
@@ -625,7 +625,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages, RNUtils } = RNServices;
     const t = (key: string) => I18n.t(`enquiry.${key}`);
     return (
-      <BackPageBody title={t('lbl_title')} onLeft={() => this.onLeft()} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={t('lbl_title')} page={this} topbarShowBg>
         <RNKeyboardScrollView
           style={styles.flex}
           contentContainerStyle={styles.scroll}
@@ -729,7 +729,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
           onItemClick={this.onAlertListBottomDialogItemClick}
           onCancel={this.onAlertListBottomDialogCancel}
         />
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

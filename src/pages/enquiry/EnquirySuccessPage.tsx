@@ -11,7 +11,7 @@ import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
 /** The screens of the flow above the page it was opened from. */
 export const FLOW_SCREENS = 3;
@@ -32,7 +32,7 @@ export class EnquirySuccessPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const t = (key: string) => I18n.t(`enquirySuccess.${key}`);
     return (
-      <BackPageBody title={t('lbl_title')} onLeft={() => this.onLeft()} topbarShowBg showLoading={this.state.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={t('lbl_title')} page={this} topbarShowBg>
         <ScrollView style={styles.flex} contentContainerStyle={styles.scroll} testID="page-EnquirySuccess">
           <WbStepView dataStep={[t('lbl_step_draft'), t('lbl_step_confirm'), t('lbl_step_submit')]} currentStep={this.state.currentStep} />
           <Image source={RNImages.images.IMG_SUCCESS_THANKS} style={styles.picture} accessible={false} />
@@ -40,7 +40,7 @@ export class EnquirySuccessPage extends BasePage<BasePageProps, State> {
           <RNText font="fontBody" style={styles.desc}>{t('lbl_success_desc')}</RNText>
           <RNButton name={t('btn_done')} onClick={() => this.onLeft()} testID="enquiry-done" />
         </ScrollView>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -5,8 +5,7 @@
  * start-up, which ends start-up. Every focus reloads it.
  */
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { StyleSheet, View } from 'react-native';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
@@ -16,7 +15,7 @@ import { setMultiAccount, showPopup, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
-import { TabScrollBody } from '@/shell/page/TabScrollBody';
+import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import { handlePendingAppLink } from './pendingAppLink';
 import { HomeActivityList, HomeLoginView, HomeWebLinkList } from './HomeCardList';
 import { HomeBannerList } from '@/shell/page/banners/HomeBannerList';
@@ -26,7 +25,6 @@ import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
 import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
 import type { ActivityObj, BannerObj } from '@/foundation/objects/homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
-import { WaterNoticeView } from './WaterNoticeView';
 
 export type HomePageProps = BasePageProps;
 
@@ -37,7 +35,6 @@ type State = BasePageState & {
   dataWebLink: WebLinkObj[];
   dataActivity: ActivityObj[];
   showActivityMore: boolean;
-  offY2: number;
   wbProfileObj?: WBProfileObj;
   dataAccount: WBAccountObj[];
   currentAccountObj?: WBAccountObj;
@@ -57,12 +54,10 @@ export class HomePage extends BasePage<HomePageProps, State> {
     dataWebLink: [],
     dataActivity: [],
     showActivityMore: false,
-    offY2: 0,
     wbProfileObj: undefined,
     dataAccount: [],
     currentAccountObj: undefined,
   };
-  private readonly offY = new Animated.Value(0);
   private alive = false;
   private nivoraCode = '';
 
@@ -269,18 +264,16 @@ export class HomePage extends BasePage<HomePageProps, State> {
   };
 
   render() {
-    const { RNImages, RNColor, I18n } = RNServices;
+    const { RNImages, I18n } = RNServices;
     const s = this.state;
     const loading = s.showLoading === true;
     const unread = (s.notificationCount ?? 0) > 0;
     return (
-      <RNBody
-        bgColor={RNColor.color.BG}
-        showBgTop
-        offY={this.offY}
-        offY2={s.offY2}
-        showTopbar
-        topbarNoHeight2
+      <TabPageFrame
+        page={this}
+        noticeCode="home"
+        onTutorialPress={this.onTutorialPress}
+        scrollTestID="page-Home0"
         topbarRightIcon={unread ? RNImages.images.BTN_NOTIFICATION_BADGE : RNImages.images.BTN_NOTIFICATION}
         topbarOnRight={() => this.navNextTo('NotificationList')}
         topbarRightAccessibilityLabel={I18n.t(unread ? 'accessibility.notification_button_label_unread' : 'accessibility.notification_button_label')}
@@ -289,63 +282,48 @@ export class HomePage extends BasePage<HomePageProps, State> {
         topbarOnRight2={() => this.navNextTo('SearchPage')}
         topbarRight2AccessibilityLabel={I18n.t('accessibility.search_button_label')}
         topbarRight2AccessibilityHint={I18n.t('accessibility.search_button_hint')}
-        showLoading={loading}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-        onDispatch={this.onDispatch}
       >
-        <TabScrollBody
-          testID="page-Home0"
-          offY={this.offY}
-          offY2={s.offY2}
-          onOffY2={(offY2) => this.setState({ offY2 })}
-          refreshing={s.isRefreshing === true}
-          onRefresh={this.onRefresh}
-        >
-          <WaterNoticeView code="home" data={s.dataWaterNotice ?? []} onTutorialPress={this.onTutorialPress} />
-          <View style={styles.banner}>
-            <HomeBannerList data={s.dataBanner} onCellClick={this.onBannerCellClick} showSkeleton={loading} />
+        <View style={styles.banner}>
+          <HomeBannerList data={s.dataBanner} onCellClick={this.onBannerCellClick} showSkeleton={loading} />
+        </View>
+        {s.profileObj ? null : (
+          <View style={styles.gap30}>
+            <HomeLoginView onLogin={() => this.navNextTo('Login')} />
           </View>
-          {s.profileObj ? null : (
-            <View style={styles.gap30}>
-              <HomeLoginView onLogin={() => this.navNextTo('Login')} />
-            </View>
-          )}
-          {s.dataQuickLink.length > 0 || loading ? (
-            <View style={styles.gap40}>
-              <HomeQuickLinkList
-                data={s.dataQuickLink}
-                showSkeleton={loading && s.dataQuickLink.length === 0}
-                onCellClick={this.onQuickLinkCellClick}
-                onEdit={() => this.navNextTo('QuickLink')}
-              />
-            </View>
-          ) : null}
-          {s.dataWebLink.length > 0 || loading ? (
-            <View style={styles.gap40}>
-              <HomeWebLinkList
-                data={s.dataWebLink}
-                showSkeleton={loading && s.dataWebLink.length === 0}
-                showMore
-                onMore={() => this.navNextTo('WebLinkList')}
-                onCellClick={this.onWebLinkCellClick}
-              />
-            </View>
-          ) : null}
-          {s.dataActivity.length > 0 || loading ? (
-            <View style={styles.gap40}>
-              <HomeActivityList
-                data={s.dataActivity}
-                showSkeleton={loading && s.dataActivity.length === 0}
-                showMore={s.showActivityMore}
-                onMore={() => this.navNextTo('ActivityList')}
-                onCellClick={this.onActivityCellClick}
-              />
-            </View>
-          ) : null}
-        </TabScrollBody>
-      </RNBody>
+        )}
+        {s.dataQuickLink.length > 0 || loading ? (
+          <View style={styles.gap40}>
+            <HomeQuickLinkList
+              data={s.dataQuickLink}
+              showSkeleton={loading && s.dataQuickLink.length === 0}
+              onCellClick={this.onQuickLinkCellClick}
+              onEdit={() => this.navNextTo('QuickLink')}
+            />
+          </View>
+        ) : null}
+        {s.dataWebLink.length > 0 || loading ? (
+          <View style={styles.gap40}>
+            <HomeWebLinkList
+              data={s.dataWebLink}
+              showSkeleton={loading && s.dataWebLink.length === 0}
+              showMore
+              onMore={() => this.navNextTo('WebLinkList')}
+              onCellClick={this.onWebLinkCellClick}
+            />
+          </View>
+        ) : null}
+        {s.dataActivity.length > 0 || loading ? (
+          <View style={styles.gap40}>
+            <HomeActivityList
+              data={s.dataActivity}
+              showSkeleton={loading && s.dataActivity.length === 0}
+              showMore={s.showActivityMore}
+              onMore={() => this.navNextTo('ActivityList')}
+              onCellClick={this.onActivityCellClick}
+            />
+          </View>
+        ) : null}
+      </TabPageFrame>
     );
   }
 }

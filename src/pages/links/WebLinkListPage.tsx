@@ -17,7 +17,7 @@ import { isWebPage, readAddress } from '@/platform/opener/urlPolicy';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
 type State = BasePageState & { data: WebLinkObj[] };
 
@@ -99,7 +99,7 @@ export class WebLinkListPage extends BasePage<BasePageProps, State> {
   render() {
     const s = this.state;
     return (
-      <BackPageBody title={deps.t('webLinkList.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg bgColor={RNServices.RNColor.color.BG} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={deps.t('webLinkList.lbl_title')} page={this} topbarShowBg bgColor={RNServices.RNColor.color.BG}>
         <View style={styles.page} testID="page-WebLinkList">
           <FlatList
             data={s.data}
@@ -110,7 +110,7 @@ export class WebLinkListPage extends BasePage<BasePageProps, State> {
             contentContainerStyle={styles.content}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -14,7 +14,7 @@ import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
 type State = BasePageState & { data: NotificationMenuObj[] };
 
@@ -143,13 +143,11 @@ export class NotificationListPage extends BasePage<BasePageProps, State> {
   render() {
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={deps.t('notificationList.lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarShowBg
         bgColor={RNServices.RNColor.color.BG}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <View style={styles.page} testID="page-NotificationList">
           <FlatList
@@ -161,7 +159,7 @@ export class NotificationListPage extends BasePage<BasePageProps, State> {
             contentContainerStyle={styles.content}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

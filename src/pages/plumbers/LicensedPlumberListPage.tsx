@@ -16,7 +16,7 @@ import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
 import { initialPagedState, PagedListPage, type PagedListState, type PageFields } from '@/shell/page/lists/PagedListPage';
 import { countRange } from '@/shell/page/lists/productCells';
@@ -167,7 +167,7 @@ export class LicensedPlumberListPage extends PagedListPage<LicensedPlumberObj, S
   render() {
     const s = this.state;
     return (
-      <BackPageBody title={deps.t('licensedPlumberList.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg bgColor={colors.BG} bgTopStyle={{ backgroundColor: colors.PRIMARY_600 }} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={deps.t('licensedPlumberList.lbl_title')} page={this} topbarShowBg bgColor={colors.BG} bgTopStyle={{ backgroundColor: colors.PRIMARY_600 }}>
         <View style={styles.page} testID="page-LicensedPlumberList">
           <FlatList
             ref={this.list}
@@ -198,7 +198,7 @@ export class LicensedPlumberListPage extends PagedListPage<LicensedPlumberObj, S
           />
         </View>
         <AlertRemarkDialog visible={s.showAlertRemarkDialog} alertKey={s.alertRemarkDialogKey} title={s.alertRemarkDialogTitle} desc={s.alertRemarkDialogDesc} onClose={this.onAlertRemarkDialogClose} />
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -19,8 +19,8 @@ import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
-import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { spokenState } from '@/components/kit/webAccessibility';
 
 export type PlumberSearch = { name: string; number: string; districtObj?: VarObj };
@@ -149,7 +149,7 @@ export class LicensedPlumberPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const { RNImages } = RNServices;
     return (
-      <BackPageBody title={deps.t('licensedPlumber.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg bgColor={colors.BG} bgTopStyle={{ backgroundColor: colors.PRIMARY_600 }} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={deps.t('licensedPlumber.lbl_title')} page={this} topbarShowBg bgColor={colors.BG} bgTopStyle={{ backgroundColor: colors.PRIMARY_600 }}>
         <View style={styles.page} testID="page-LicensedPlumber">
           <RNKeyboardScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Image source={RNImages.images.IMG_LICENSED_PLUMBER} style={styles.picture} resizeMode="contain" />
@@ -206,7 +206,7 @@ export class LicensedPlumberPage extends BasePage<BasePageProps, State> {
           onCancel={this.onAlertListBottomDialogCancel}
         />
         <AlertRemarkDialog visible={s.showAlertRemarkDialog} alertKey={s.alertRemarkDialogKey} title={s.alertRemarkDialogTitle} desc={s.alertRemarkDialogDesc} onClose={this.onAlertRemarkDialogClose} />
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

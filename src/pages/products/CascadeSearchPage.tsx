@@ -23,8 +23,8 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import type { AppRoute } from '@/shell/page/routeParams';
 import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
-import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
-import { WaterNoticeView } from '../home/WaterNoticeView';
+import { hideKeyboard } from '@/shell/page/frames/formFocus';
+import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
 import { chooseLevel, chooseStatus, checkInput, emptyForm, levelRows, rematch, resetForm, storedOptions, type CascadeForm } from './cascadeRules';
 
 export type CascadeLevel = { key: AlertListBottomDialogKey; label: string; testID?: string; parentToast?: string };

@@ -8,7 +8,7 @@ import { GaProductObj, type GaProductCategoryId } from '@/foundation/objects/GaP
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { withGaBookmarks } from './gaBookmarks';
@@ -210,22 +210,16 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('gaProductDetail.lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarLeftTestID="gaProductDetail.backButton"
         topbarLeftAccessibilityHint={I18n.t('accessibility.back_button_hint')}
-        showLoading={s.showLoading}
-        showImagesDialog={s.showImagesDialog}
-        imagesDialogData={s.imagesDialogData as never}
-        imagesDialogIndex={s.imagesDialogIndex}
-        onImagesDialogClose={this.onImagesDialogClose}
         showAlert2Dialog={s.showAlert2Dialog}
         alert2DialogKey={s.alert2DialogKey}
         alert2DialogObj={s.alert2DialogObj}
         onAlert2DialogOK={this.onAlert2DialogOK}
         onAlert2DialogCancel={this.onAlert2DialogCancel}
-        onDispatch={this.onDispatch}
       >
         <View style={local.page} testID="page-GaProductDetail">
           <ScrollView ref={this.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -241,7 +235,7 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
             testIDs={{ previous: 'gaProductDetail.prevButton', next: 'gaProductDetail.nextButton' }}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

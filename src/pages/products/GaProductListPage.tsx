@@ -6,7 +6,7 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 import { gaProductPageKey } from './criteriaKeys';
 import { GaProductCardView } from './GaProductCardView';
@@ -66,22 +66,20 @@ export class GaProductListPage extends withGaBookmarks(LegendListPage<GaProductO
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('gaProductList.lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarLeftAccessibilityHint={I18n.t('accessibility.back_button_hint')}
-        showLoading={s.showLoading}
         showAlert2Dialog={s.showAlert2Dialog}
         alert2DialogKey={s.alert2DialogKey}
         alert2DialogObj={s.alert2DialogObj}
         onAlert2DialogOK={this.onAlert2DialogOK}
         onAlert2DialogCancel={this.onAlert2DialogCancel}
-        onDispatch={this.onDispatch}
       >
         {this.renderLegendList('gaProductList', 'page-GaProductList', (item, index) => (
           <GaProductCardView item={item} position={index} group="gaProductList" isGridviewMode={s.isGridviewMode} onOpen={this.onCellClick} onBookmark={this.onBookmark} />
         ))}
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

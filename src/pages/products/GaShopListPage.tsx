@@ -12,7 +12,7 @@ import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 import { shopPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
@@ -119,7 +119,7 @@ export class GaShopListPage extends PagedListPage<GaShopObj, State> {
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody title={I18n.t('gaShopList.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('gaShopList.lbl_title')} page={this}>
         <View style={styles.page} testID="page-GaShopList">
           <FlatList
             ref={this.list}
@@ -137,7 +137,7 @@ export class GaShopListPage extends PagedListPage<GaShopObj, State> {
             contentContainerStyle={styles.content}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -16,8 +16,8 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
-import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
-import { WaterNoticeView } from '../home/WaterNoticeView';
+import { hideKeyboard } from '@/shell/page/frames/formFocus';
+import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
 import { optionTree, storedOptions } from './cascadeRules';
 import { searchFormStyles as styles } from './CascadeSearchPage';
 import { checkShopInput, chooseLocation, emptyShopForm, rematchShop, toggleCategory, validateShop, type ShopForm } from './shopRules';

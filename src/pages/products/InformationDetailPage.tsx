@@ -10,7 +10,7 @@ import { AppWebView } from '@/platform/webview';
 import { isWebAddress } from '@/shell/page/web/isWebAddress';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { PlainBackBody } from './PlainBackBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 
 type State = BasePageState & { iniObj: InformationDocObj | undefined; detailObj: InformationDocObj | undefined };
@@ -35,7 +35,7 @@ export class InformationDetailPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const doc = s.detailObj;
     return (
-      <PlainBackBody title={doc?.name ?? ''} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={doc?.name ?? ''} page={this} isBackAnnounced={false}>
         <View style={styles.page} testID="page-InformationDetail">
           {doc ? (
             <AppWebView
@@ -51,7 +51,7 @@ export class InformationDetailPage extends BasePage<BasePageProps, State> {
             />
           ) : null}
         </View>
-      </PlainBackBody>
+      </BackPageFrame>
     );
   }
 }

@@ -11,8 +11,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
-import { PlainBackBody } from './PlainBackBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
 export const LIST_LOAD_DELAY_MS = 500;
 
@@ -83,14 +82,12 @@ export class InformationListPage extends BasePage<BasePageProps, State> {
   render() {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
-    const Body = this.isBackAnnounced ? BackPageBody : PlainBackBody;
     return (
-      <Body
+      <BackPageFrame
         title={I18n.t('informationList.lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
+        isBackAnnounced={this.isBackAnnounced}
         topbarLeftAccessibilityHint={this.isBackAnnounced ? I18n.t('accessibility.back_button_hint') : undefined}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <View style={styles.page} testID={`page-${this.props.route?.name ?? 'InformationList'}`}>
           <FlatList
@@ -116,7 +113,7 @@ export class InformationListPage extends BasePage<BasePageProps, State> {
             contentContainerStyle={styles.content}
           />
         </View>
-      </Body>
+      </BackPageFrame>
     );
   }
 }

@@ -6,7 +6,7 @@ import { PdfViewer } from '@/platform/pdfViewer';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { PlainBackBody } from './PlainBackBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf, textParam } from '../auth/authPageTools';
 
 type State = BasePageState & { iniPdf: string; pdf: string };
@@ -38,7 +38,7 @@ export class LetterDownloadPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
     return (
-      <PlainBackBody title={I18n.t('letterDownload.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('letterDownload.lbl_title')} page={this} isBackAnnounced={false}>
         <View style={styles.page} testID="page-LetterDownload">
           {s.pdf !== '' ? (
             <>
@@ -49,7 +49,7 @@ export class LetterDownloadPage extends BasePage<BasePageProps, State> {
             </>
           ) : null}
         </View>
-      </PlainBackBody>
+      </BackPageFrame>
     );
   }
 }

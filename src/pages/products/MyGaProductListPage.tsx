@@ -14,7 +14,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { GaProductCardView } from './GaProductCardView';
 import { withGaBookmarks } from './gaBookmarks';
 import { GaProductListHeaderView } from './GaProductListHeaderView';
@@ -35,7 +35,7 @@ class ListSlot extends React.Component<{ draw: () => React.ReactNode }> {
 }
 
 /** The frame redraws only when its own inputs change, not with every page of the list. */
-const Frame = React.memo(BackPageBody);
+const Frame = React.memo(BackPageFrame);
 
 type State = BasePageState & {
   dataAll: GaProductObj[];

@@ -7,7 +7,7 @@ import { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilt
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { PlainBackBody } from './PlainBackBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { GaProductImageList } from './GaProductImageList';
 import { cardTint } from '@/shell/page/lists/productCells';
@@ -73,15 +73,10 @@ export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispe
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <PlainBackBody
+      <BackPageFrame
         title={I18n.t('waterDispenserFilterDetail.lbl_title')}
-        onLeft={() => this.onLeft()}
-        showLoading={s.showLoading}
-        showImagesDialog={s.showImagesDialog}
-        imagesDialogData={s.imagesDialogData as never}
-        imagesDialogIndex={s.imagesDialogIndex}
-        onImagesDialogClose={this.onImagesDialogClose}
-        onDispatch={this.onDispatch}
+        page={this}
+        isBackAnnounced={false}
       >
         <View style={local.page} testID="page-WaterDispenserFilterDetail">
           <ScrollView ref={this.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -96,7 +91,7 @@ export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispe
             onNext={this.onNext}
           />
         </View>
-      </PlainBackBody>
+      </BackPageFrame>
     );
   }
 }

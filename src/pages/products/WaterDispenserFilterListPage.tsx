@@ -9,7 +9,7 @@ import { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilt
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 import { dispenserPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
@@ -78,11 +78,11 @@ export class WaterDispenserFilterListPage extends LegendListPage<WaterDispenserF
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody title={I18n.t('waterDispenserFilterList.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('waterDispenserFilterList.lbl_title')} page={this}>
         {this.renderLegendList('waterDispenserFilterList', 'page-WaterDispenserFilterList', (item, index) => (
           <DispenserCard item={item} position={index} isGridviewMode={s.isGridviewMode} onOpen={this.onCellClick} />
         ))}
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -17,9 +17,8 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
-import { FormFocus } from '@/shell/page/forms/FormFocus';
-import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { holdCredential, holdToken, wipeCredential } from '@/shell/page/signIn/credentialHolder';
 import { ForgotLine } from './QueltTitleView';
 import { migrationOutcome } from './queltRules';
@@ -130,7 +129,7 @@ export class QUELTAccountLoginPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const { view } = s.checkQUELTmigrateRes === undefined ? { view: 'form' } : migrationOutcome(s.checkQUELTmigrateRes);
     return (
-      <BackPageBody title={t('login.quelt_login.lbl_title')} onLeft={() => this.onLeft()} bgColor={color.WHITE} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={t('login.quelt_login.lbl_title')} page={this} bgColor={color.WHITE} topbarShowBg>
         <View style={styles.fill} testID="page-QUELTAccountLoginPage">
           {view === 'bound'
             ? this.renderMessage(t('login.quelt_login.error_already_migrated'), t('login.quelt_login.btn_nav_login'), this.loginWithPrefill, 'quelt-login-bound')
@@ -138,7 +137,7 @@ export class QUELTAccountLoginPage extends BasePage<BasePageProps, State> {
               ? this.renderMessage(t('login.quelt_login.error_login_fail'), t('lbl_back'), () => this.setState({ checkQUELTmigrateRes: undefined }), 'quelt-login-failed')
               : this.renderForm()}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

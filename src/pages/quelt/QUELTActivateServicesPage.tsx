@@ -21,9 +21,8 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { listenNivoraReturns } from '@/shell/page/nivoraReturn';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
-import { BackPageBody } from '../account/BackPageBody';
-import { FormFocus } from '@/shell/page/forms/FormFocus';
-import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { holdCredential, wipeCredential } from '@/shell/page/signIn/credentialHolder';
 import { ForgotLine, QueltTabs, QueltTitleView } from './QueltTitleView';
 
@@ -169,7 +168,7 @@ export class QUELTActivateServicesContent extends BasePage<BasePageProps, State>
     const s = this.state;
     const { vars } = RNServices.RNUtils;
     return (
-      <BackPageBody title={t('lbl_title')} onLeft={() => this.onLeft()} bgColor={color.BG} topbarShowBg showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={t('lbl_title')} page={this} bgColor={color.BG} topbarShowBg>
         <RNKeyboardScrollView keyboardShouldPersistTaps="handled" testID="page-QUELTActivateServices">
           <QueltTitleView />
           <View style={[styles.panel, { minHeight: vars.KEY_WIN_HEIGHT - vars.KEY_TOPBAR_HEIGHT - 90 }]}>
@@ -178,7 +177,7 @@ export class QUELTActivateServicesContent extends BasePage<BasePageProps, State>
             {s.currentIndex === 0 ? this.renderActivate() : null}
           </View>
         </RNKeyboardScrollView>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -14,7 +14,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { QueltForgotSuccessView } from './QueltForgotSuccessView';
 import { QueltEmailStepView, QuestionAnswer, SingleFieldStep, useIdentityField, useStepCaptcha, type CaptchaStepHandle, type EmailStepRecord } from './QueltForgotSteps';
 import { ERROR_OCCURRED } from './QUELTForgotUseridPage';
@@ -226,11 +226,11 @@ export class QUELTForgotPwdPage extends BasePage<BasePageProps, State> {
 
   render() {
     return (
-      <BackPageBody title={p('lbl_title')} onLeft={() => this.onLeft()} bgColor={color.WHITE} topbarShowBg showLoading={this.state.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={p('lbl_title')} page={this} bgColor={color.WHITE} topbarShowBg>
         <View style={styles.fill} testID="page-QUELTForgotPwd">
           {this.renderStep()}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

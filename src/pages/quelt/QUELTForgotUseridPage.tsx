@@ -11,7 +11,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { QueltForgotSuccessView } from './QueltForgotSuccessView';
 import { QueltEmailStepView, QueltForgotUseridStep1View, SingleFieldStep, type CaptchaStepHandle, type EmailStepRecord, type ForgotUseridStep1Record } from './QueltForgotSteps';
 
@@ -122,11 +122,11 @@ export class QUELTForgotUseridPage extends BasePage<BasePageProps, State> {
 
   render() {
     return (
-      <BackPageBody title={u('lbl_title')} onLeft={() => this.onLeft()} bgColor={color.WHITE} topbarShowBg showLoading={this.state.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={u('lbl_title')} page={this} bgColor={color.WHITE} topbarShowBg>
         <View style={styles.fill} testID="page-QUELTForgotUserid">
           {this.renderStep()}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -12,7 +12,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { QueltReadStep, QueltRegStep2View, QueltRegStep3View, QueltRegStep4View } from './QueltRegSteps';
 import { customerKindOf, regArgs, validateRegArgs, type CustomerKind, type Step3Record, type Step4Record } from './queltRules';
 
@@ -123,11 +123,11 @@ export class QUELTRegPage extends BasePage<BasePageProps, State> {
 
   render() {
     return (
-      <BackPageBody title={RNServices.I18n.t('queltReg.lbl_title')} onLeft={() => this.onLeft()} bgColor={color.WHITE} topbarShowBg showLoading={this.state.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={RNServices.I18n.t('queltReg.lbl_title')} page={this} bgColor={color.WHITE} topbarShowBg>
         <View style={styles.fill} testID="page-QUELTReg">
           {this.renderStep()}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

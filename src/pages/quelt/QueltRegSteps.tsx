@@ -16,7 +16,7 @@ import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import type { ContentEntry } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { FormFocus } from '@/shell/page/forms/FormFocus';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 import { QueltCard, QueltHeading, QueltTabs, QueltTitleView, StepButtons } from './QueltTitleView';
 import {
   accountErrors,

@@ -10,7 +10,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { PlainBackBody } from '../products/PlainBackBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 import { categoryOf, fieldIn, gradeLevel, plain, type WelsProductRecord } from './smartChoiceRules';
 import { WelsGradeView } from './WelsGradeView';
@@ -72,7 +72,7 @@ export class OCRDetailsPage extends BasePage<BasePageProps, State> {
     const picture = welsPictureUrl(record?.image);
     const side = RNUtils.vars.KEY_WIN_WIDTH - 64;
     return (
-      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('lbl_quicklink_smart_choice')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame topbarLeftTestID="topbar.back" title={I18n.t('lbl_quicklink_smart_choice')} page={this} isBackAnnounced={false}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="page-OCRDetailsPage">
           <View style={styles.card}>
             <View style={picture !== '' ? { width: side, height: side } : styles.noPicture}>
@@ -101,7 +101,7 @@ export class OCRDetailsPage extends BasePage<BasePageProps, State> {
             ))}
           </View>
         </ScrollView>
-      </PlainBackBody>
+      </BackPageFrame>
     );
   }
 }

@@ -15,7 +15,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { PlainBackBody } from '../products/PlainBackBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 import {
   barEntries,
@@ -302,7 +302,7 @@ export class SmartChoiceListPage extends BasePage<BasePageProps, State> {
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('lbl_quicklink_smart_choice')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame topbarLeftTestID="topbar.back" title={I18n.t('lbl_quicklink_smart_choice')} page={this} isBackAnnounced={false}>
         <View style={styles.fill} testID="page-SmartChoiceList">
           <ScrollView ref={this.list} style={styles.fill} contentContainerStyle={styles.content}>
             {this.renderContent()}
@@ -323,7 +323,7 @@ export class SmartChoiceListPage extends BasePage<BasePageProps, State> {
           onItemClick={this.onSortClick}
           onCancel={this.onSortCancel}
         />
-      </PlainBackBody>
+      </BackPageFrame>
     );
   }
 }

@@ -21,7 +21,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { PlainBackBody } from '../products/PlainBackBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { isWebAddress } from '@/shell/page/web/isWebAddress';
 import {
   categoriesOf,
@@ -510,11 +510,10 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
     const title = s.currentView === 'what_is_wels' && s.welsInformation ? s.welsInformation.title : I18n.t('lbl_quicklink_smart_choice');
     const scrolls = s.currentView !== 'camera' && s.currentView !== 'what_is_wels';
     return (
-      <PlainBackBody topbarLeftTestID="topbar.back"
+      <BackPageFrame topbarLeftTestID="topbar.back"
         title={title}
-        onLeft={this.onLeft}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
+        page={this}
+        isBackAnnounced={false}
         topbarRightIcon={isInitial ? RNImages.images.WELS_INFORMATION : undefined}
         topbarOnRight={isInitial ? this.onInformation : undefined}
         topbarRight2Icon={isInitial ? RNImages.images.WELS_BOOKMARK2 : undefined}
@@ -535,7 +534,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
           onItemClick={this.onAlertListBottomDialogItemClick}
           onCancel={this.onAlertListBottomDialogCancel}
         />
-      </PlainBackBody>
+      </BackPageFrame>
     );
   }
 }

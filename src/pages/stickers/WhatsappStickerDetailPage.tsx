@@ -9,7 +9,7 @@ import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
 type State = BasePageState & { iniObj: WhatsappObj | undefined };
 
@@ -69,9 +69,9 @@ export class WhatsappStickerDetailPage extends BasePage<BasePageProps, State> {
   };
 
   render() {
-    const { iniObj, showLoading } = this.state;
+    const { iniObj } = this.state;
     return (
-      <BackPageBody title={deps.t('whatsappStickerDetail.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg bgColor={RNServices.RNColor.color.BG} showLoading={showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={deps.t('whatsappStickerDetail.lbl_title')} page={this} topbarShowBg bgColor={RNServices.RNColor.color.BG}>
         <View style={styles.page} testID="page-WhatsappStickerDetail">
           {iniObj ? (
             <>
@@ -97,7 +97,7 @@ export class WhatsappStickerDetailPage extends BasePage<BasePageProps, State> {
             </>
           ) : null}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

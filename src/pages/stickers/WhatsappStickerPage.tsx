@@ -18,7 +18,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { shellSettings } from '@/shell/page/shellSettings';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
 type State = BasePageState & { data: WhatsappObj[]; appState: string };
 
@@ -138,7 +138,7 @@ export class WhatsappStickerPage extends BasePage<BasePageProps, State> {
   render() {
     const s = this.state;
     return (
-      <BackPageBody title={deps.t('whatsappSticker.lbl_title')} onLeft={() => this.onLeft()} topbarShowBg bgColor={RNServices.RNColor.color.BG} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={deps.t('whatsappSticker.lbl_title')} page={this} topbarShowBg bgColor={RNServices.RNColor.color.BG}>
         <View style={styles.page} testID="page-WhatsappSticker">
           <FlatList
             data={s.data}
@@ -149,7 +149,7 @@ export class WhatsappStickerPage extends BasePage<BasePageProps, State> {
             contentContainerStyle={styles.content}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -19,7 +19,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import {
   buildAreaList,
   buildDistrictTree,
@@ -669,7 +669,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
     const { I18n, RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody title={I18n.t('wsDistrict.lbl_title')} onLeft={() => this.onLeft()} topbarBgColor={RNColor.color.ACCENT3_600} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('wsDistrict.lbl_title')} page={this} topbarBgColor={RNColor.color.ACCENT3_600}>
         <View style={styles.flex} testID="page-WSDistrict">
           {this.renderTabs()}
           {s.currentIndex === 0 ? this.renderDistrictTab() : this.renderBuildingTab()}
@@ -683,7 +683,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
           onItemClick={this.onAlertListBottomDialogItemClick}
           onCancel={this.onAlertListBottomDialogCancel}
         />
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -13,7 +13,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { FILTER_OPTIONS, type WSFilterObj } from './wsRecords';
 
 type ListKey = 'waterSupplyTypeObjs' | 'statusObjs' | 'suspensionTypeObjs';
@@ -174,7 +174,7 @@ export class WSFilterPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const images = RNImages.images;
     return (
-      <BackPageBody title={I18n.t('wsFilter.lbl_title')} onLeft={() => this.onLeft()} topbarBgColor={RNColor.color.ACCENT3_600} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('wsFilter.lbl_title')} page={this} topbarBgColor={RNColor.color.ACCENT3_600}>
         <View style={styles.flex} testID="page-WSFilter">
           <ScrollView contentContainerStyle={styles.content}>
             {s.isShowOnlyCase
@@ -198,7 +198,7 @@ export class WSFilterPage extends BasePage<BasePageProps, State> {
             />
           </View>
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

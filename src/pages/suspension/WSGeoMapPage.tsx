@@ -13,7 +13,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WSMapLogosDetailDialog, WSNoticeDetailDialog } from './mapSheets';
 import { clickedCaseId, markerScript, markersOf, rowOfMarker } from './noticeTexts';
 import { concernedListArgs, districtListArgs, rowsOf, WSNoticeObj, type NoticeRow, type WSFilterObj } from './wsRecords';
@@ -160,9 +160,9 @@ export class WSGeoMapPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages, RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={s.mapTitle}
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarBgColor={RNColor.color.ACCENT3_600}
         topbarRightIcon={RNImages.images.ICON_SEARCH_FILTER_BLUE}
         topbarOnRight={this.onRight}
@@ -172,8 +172,6 @@ export class WSGeoMapPage extends BasePage<BasePageProps, State> {
         topbarOnRight2={this.onClickLogoDetails}
         topbarRight2AccessibilityLabel={I18n.t('accessibility.map_legend_button')}
         topbarRight2AccessibilityHint={I18n.t('accessibility.map_legend_button_hint')}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <View style={styles.flex} testID="page-WSGeoMap">
           <AppWebView
@@ -197,7 +195,7 @@ export class WSGeoMapPage extends BasePage<BasePageProps, State> {
           onOpenLinkInApp={this.onOpenLinkInApp}
         />
         <WSMapLogosDetailDialog visible={s.showLogosDialog} onCancel={this.onCancelLogoDialog} />
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

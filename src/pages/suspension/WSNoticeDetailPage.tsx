@@ -15,7 +15,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { ArrangementsCell, cellStyles, HeadingValue, InfoCell, LinksCell, StatusRows, TypesCard } from './noticeCells';
 import { linkToOpen, markerOf, positionOf } from './noticeTexts';
 import { WSNoticeObj, type NoticeRow } from './wsRecords';
@@ -207,7 +207,7 @@ export class WSNoticeDetailPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages, RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody title={I18n.t('wsNoticeDetail.lbl_title')} onLeft={() => this.onLeft()} topbarBgColor={RNColor.color.ACCENT3_600} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('wsNoticeDetail.lbl_title')} page={this} topbarBgColor={RNColor.color.ACCENT3_600}>
         <View style={styles.flex} testID="page-WSNoticeDetail">
           <ScrollView contentContainerStyle={styles.content}>{s.detailObj ? this.renderDetail(s.detailObj) : null}</ScrollView>
           <Pressable
@@ -224,7 +224,7 @@ export class WSNoticeDetailPage extends BasePage<BasePageProps, State> {
             </RNText>
           </Pressable>
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

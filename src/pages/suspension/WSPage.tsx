@@ -21,7 +21,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
-import { WaterNoticeView } from '../home/WaterNoticeView';
+import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
 import { NoticeCard, renderNoItem, renderSkeleton } from './WSNoticeCard';
 import { MeasuredRows } from './measuredRows';
 import { chipsOf, concernedListArgs, districtListArgs, groupName, rowsOf, WSNoticeObj, WSObj, type NoticeRow, type WSFilterObj } from './wsRecords';

@@ -10,7 +10,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WSMapLogosDetailDialog } from './mapSheets';
 import { markerScript, type MarkerRecord } from './noticeTexts';
 import { isMapPage, mapAddress } from './WSGeoMapPage';
@@ -53,16 +53,14 @@ export class WSSimpleGeoMapPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages, RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={s.mapTitle}
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarBgColor={RNColor.color.ACCENT3_600}
         topbarRightIcon={RNImages.images.BTN_WB_REMARK}
         topbarOnRight={this.onClickLogoDetails}
         topbarRightAccessibilityLabel={I18n.t('accessibility.map_legend_button')}
         topbarRightAccessibilityHint={I18n.t('accessibility.map_legend_button_hint')}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <View style={styles.flex} testID="page-WSSimpleGeoMap">
           <AppWebView
@@ -78,7 +76,7 @@ export class WSSimpleGeoMapPage extends BasePage<BasePageProps, State> {
           />
         </View>
         <WSMapLogosDetailDialog visible={s.showLogosDialog} onCancel={this.onCancelLogoDialog} />
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

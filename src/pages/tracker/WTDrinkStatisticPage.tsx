@@ -19,7 +19,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { defaultWeek, monthsOfYear, ringShare, splitMonthIntoWeeks } from './drinkStatistics';
 import { isRefusedReply } from './trackerRules';
 import { numeric } from './WTObj';
@@ -291,7 +291,7 @@ export class WTDrinkStatisticPage extends BasePage<BasePageProps, State> {
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody title={I18n.t('wtDrinkStatistic.lbl_title')} onLeft={() => this.onLeft()} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('wtDrinkStatistic.lbl_title')} onLeft={() => this.onLeft()} onDispatch={this.onDispatch}>
         <View style={styles.page} testID="page-WTDrinkStatistic">
           <ScrollView contentContainerStyle={styles.content}>
             {this.renderSummary()}
@@ -315,7 +315,7 @@ export class WTDrinkStatisticPage extends BasePage<BasePageProps, State> {
             onCancel={() => this.setState({ showPickerDialog: false })}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

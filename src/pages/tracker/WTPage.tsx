@@ -5,8 +5,7 @@
  * tracker sees the start panel. Offline, today's record and the days come from the user's cache.
  */
 import React from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { Image, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
@@ -18,8 +17,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { TabScrollBody } from '@/shell/page/TabScrollBody';
-import { WaterNoticeView } from '../home/WaterNoticeView';
+import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import { WTAddWaterDialog } from './WTAddWaterDialog';
 import { WTAlertDialog } from './WTAlertDialog';
 import { WTCupsLeftDialog } from './WTCupsLeftDialog';
@@ -43,7 +41,6 @@ type State = BasePageState & {
   showWTAlertDialog: boolean;
   wtAlertDialogKey: string;
   wtAlertDialogMessage: string;
-  offY2: number;
 };
 
 /** The list with `record` in place of the one of its day, or added at the end. */
@@ -56,7 +53,6 @@ export function withDayRecord(list: readonly WTObj[], record: WTObj): WTObj[] {
 }
 
 export class WTPage extends BasePage<BasePageProps, State> {
-  private readonly offY = new Animated.Value(0);
   /** The day records as last written (state updates land later; overlapping day loads merge here). */
   private dayRecords: WTObj[] = [];
   private gone = false;
@@ -75,7 +71,6 @@ export class WTPage extends BasePage<BasePageProps, State> {
       showWTAlertDialog: false,
       wtAlertDialogKey: '',
       wtAlertDialogMessage: '',
-      offY2: 0,
     };
   }
 
@@ -318,53 +313,39 @@ export class WTPage extends BasePage<BasePageProps, State> {
     const active = this.isActive();
     const unread = (s.notificationCount ?? 0) > 0;
     return (
-      <RNBody
-        bgColor={RNColor.color.BG}
-        showBgTop
-        bgTopStyle={{ backgroundColor: RNColor.color.ACCENT5_600 }}
+      <TabPageFrame
+        page={this}
+        bannerColor={RNColor.color.ACCENT5_600}
         bannerTitle={I18n.t('menu.lbl_waterTracker') || I18n.t('lbl_appname')}
-        offY={this.offY}
-        offY2={s.offY2}
-        showTopbar
-        topbarNoHeight2
+        noticeCode="wt"
+        scrollTestID="page-WT"
         topbarRightIcon={active ? RNImages.images.BTN_WT_QUIZ : unread ? RNImages.images.BTN_NOTIFICATION_BADGE_WT : RNImages.images.BTN_NOTIFICATION_WT}
         topbarOnRight={this.onRight}
         topbarRightAccessibilityLabel={active ? undefined : I18n.t(unread ? 'accessibility.notification_button_label_unread' : 'accessibility.notification_button_label')}
         topbarRightAccessibilityHint={active ? undefined : I18n.t(unread ? 'accessibility.notification_button_hint_unread' : 'accessibility.notification_button_hint')}
         topbarRight2Icon={active ? RNImages.images.BTN_WT_PROFILE : RNImages.images.BTN_SEARCH_WT}
         topbarOnRight2={this.onRight2}
-        showLoading={s.showLoading === true}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-        onDispatch={this.onDispatch}
+        overlays={
+          <>
+            <WTCupsLeftDialog
+              visible={s.showWTCupsLeftDialog}
+              wtObj={s.wtCupsLeftDialogWTObj}
+              onOK={this.onWTCupsLeftDialogOK}
+              onCancel={() => this.setState({ showWTCupsLeftDialog: false })}
+            />
+            <WTAddWaterDialog visible={s.showWTAddWaterDialog} wtObj={s.wtAddWaterDialogWTObj} onOK={this.onWTAddWaterDialogOK} onCancel={this.onWTAddWaterDialogCancel} />
+            <WTAlertDialog
+              visible={s.showWTAlertDialog}
+              alertKey={s.wtAlertDialogKey}
+              message={s.wtAlertDialogMessage}
+              onOK={this.onWTAlertDialogOK}
+              onClose={this.onWTAlertDialogClose}
+            />
+          </>
+        }
       >
-        <TabScrollBody
-          testID="page-WT"
-          offY={this.offY}
-          offY2={s.offY2}
-          onOffY2={(offY2) => this.setState({ offY2 })}
-          refreshing={s.isRefreshing === true}
-          onRefresh={this.onRefresh}
-        >
-          <WaterNoticeView code="wt" data={s.dataWaterNotice ?? []} />
-          {this.renderMain()}
-        </TabScrollBody>
-        <WTCupsLeftDialog
-          visible={s.showWTCupsLeftDialog}
-          wtObj={s.wtCupsLeftDialogWTObj}
-          onOK={this.onWTCupsLeftDialogOK}
-          onCancel={() => this.setState({ showWTCupsLeftDialog: false })}
-        />
-        <WTAddWaterDialog visible={s.showWTAddWaterDialog} wtObj={s.wtAddWaterDialogWTObj} onOK={this.onWTAddWaterDialogOK} onCancel={this.onWTAddWaterDialogCancel} />
-        <WTAlertDialog
-          visible={s.showWTAlertDialog}
-          alertKey={s.wtAlertDialogKey}
-          message={s.wtAlertDialogMessage}
-          onOK={this.onWTAlertDialogOK}
-          onClose={this.onWTAlertDialogClose}
-        />
-      </RNBody>
+        {this.renderMain()}
+      </TabPageFrame>
     );
   }
 }

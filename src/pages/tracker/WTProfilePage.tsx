@@ -22,7 +22,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { chosenOption, loadProfileFilter } from './profileFilter';
 import { sentTime, shownTime } from './trackerRules';
 import { WTObj, wtObjOfDayReply } from './WTObj';
@@ -335,7 +335,7 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const sheet = this.sheetData();
     return (
-      <BackPageBody title={I18n.t('wtProfile.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading === true} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('wtProfile.lbl_title')} page={this}>
         <View style={styles.page} testID="page-WTProfile">
           {s.profileObj ? (
             <RNKeyboardScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -384,7 +384,7 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
             onCancel={() => this.setState({ showTimePickerDialog: false })}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

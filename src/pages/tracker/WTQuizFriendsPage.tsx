@@ -16,7 +16,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WTAddFriendDialog } from './WTAddFriendDialog';
 import { userOfFriend, userOfPending, WTQuizUserObj } from './WTQuizUserObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
@@ -269,22 +269,20 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
     const { RNColor, RNImages, I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('wtQuizFriends.lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarRightIcon={RNImages.images.BTN_WT_QUIZ_ADDFRIEND}
         topbarOnRight={this.onRight}
         bgColor={RNColor.color.BG}
         showBgTop
         bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
       >
         <View testID="page-WTQuizFriends" style={styles.page}>
           {this.renderMain()}
         </View>
         <WTAddFriendDialog visible={s.showWTAddFriendDialog} onOK={(name) => void this.onWTAddFriendDialogOK(name)} onClose={this.onWTAddFriendDialogClose} />
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -14,7 +14,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { leaderboardOfCache, leaderboardOfReply, podiumCells, podiumUnit, type PodiumCell, type WTQuizLeaderboard, type WTQuizUserObj } from './WTQuizUserObj';
 import { loadQuizValues } from './quizValuesLoad';
 
@@ -192,19 +192,17 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
     const { RNColor, I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('wtQuizLeaderboard.lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         bgColor={RNColor.color.BG}
         showBgTop
         bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
       >
         <ScrollView testID="page-WTQuizLeaderboard" showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}>
           {this.renderMain()}
         </ScrollView>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -5,8 +5,7 @@
  * tracker record come from the user's cache.
  */
 import React from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { wtAlertDialogKey, wtQuizObjStatus } from '@/foundation/keys/enumerations';
@@ -17,8 +16,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { TabScrollBody } from '@/shell/page/TabScrollBody';
-import { WaterNoticeView } from '../home/WaterNoticeView';
+import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import { WTAddWaterDialog } from './WTAddWaterDialog';
 import { WTAlertDialog } from './WTAlertDialog';
 import { WTObj, wtObjOfDayReply } from './WTObj';
@@ -38,7 +36,6 @@ type State = BasePageState &
     wtAlertDialogMessage: string;
     showWTAddWaterDialog: boolean;
     wtAddWaterDialogWTObj?: WTObj;
-    offY2: number;
   };
 
 const MARKS: Partial<Record<string, 'ICON_WT_QUIZ_ENABLE' | 'ICON_WT_QUIZ_DONE' | 'ICON_WT_QUIZ_WRONG'>> = {
@@ -51,7 +48,6 @@ const MARKS: Partial<Record<string, 'ICON_WT_QUIZ_ENABLE' | 'ICON_WT_QUIZ_DONE' 
 const TILE_COLORS = ['#4FA3F7', '#1D6FD8'] as const;
 
 export class WTQuizPage extends BasePage<BasePageProps, State> {
-  private readonly offY = new Animated.Value(0);
   private gone = false;
 
   constructor(props: BasePageProps) {
@@ -65,7 +61,6 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
       wtAlertDialogKey: '',
       wtAlertDialogMessage: '',
       showWTAddWaterDialog: false,
-      offY2: 0,
     };
   }
 
@@ -323,48 +318,34 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
     const { RNImages, RNColor, I18n } = RNServices;
     const s = this.state;
     return (
-      <RNBody
-        bgColor={RNColor.color.BG}
-        showBgTop
-        bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
+      <TabPageFrame
+        page={this}
+        bannerColor={RNColor.color.ACCENT6_600}
         bannerTitle={I18n.t('menu.lbl_dailyQuiz') || I18n.t('lbl_appname')}
-        offY={this.offY}
-        offY2={s.offY2}
-        showTopbar
-        topbarNoHeight2
+        noticeCode="wtQuiz"
+        scrollTestID="page-WTQuiz"
         topbarRightIcon={RNImages.images.BTN_WT}
         topbarOnRight={this.onRight}
-        showLoading={s.showLoading === true}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-        onDispatch={this.onDispatch}
+        overlays={
+          <>
+            <WTAddWaterDialog visible={s.showWTAddWaterDialog} wtObj={s.wtAddWaterDialogWTObj} onOK={this.onWTAddWaterDialogOK} onCancel={this.onWTAddWaterDialogCancel} />
+            <WTAlertDialog
+              visible={s.showWTAlertDialog}
+              alertKey={s.wtAlertDialogKey}
+              message={s.wtAlertDialogMessage}
+              onOK={this.onWTAlertDialogOK}
+              onClose={this.onWTAlertDialogClose}
+            />
+          </>
+        }
       >
-        <TabScrollBody
-          testID="page-WTQuiz"
-          offY={this.offY}
-          offY2={s.offY2}
-          onOffY2={(offY2) => this.setState({ offY2 })}
-          refreshing={s.isRefreshing === true}
-          onRefresh={this.onRefresh}
-        >
-          <WaterNoticeView code="wtQuiz" data={s.dataWaterNotice ?? []} />
-          {this.renderQuizCard()}
-          <View style={styles.tiles}>
-            {this.renderTile('wtQuiz.points', 'ICON_WT_QUIZ_POINT', 'wtQuiz.lbl_point', s.pointValue, this.onPoint)}
-            {this.renderTile('wtQuiz.leaderboard', 'ICON_WT_QUIZ_LEADERBOARD', 'wtQuiz.lbl_leaderboard', s.leaderboardValue, this.onLeaderboard)}
-            {this.renderTile('wtQuiz.friends', 'ICON_WT_QUIZ_FRIENDS', 'wtQuiz.lbl_friends', s.friendsValue, this.onFriends)}
-          </View>
-        </TabScrollBody>
-        <WTAddWaterDialog visible={s.showWTAddWaterDialog} wtObj={s.wtAddWaterDialogWTObj} onOK={this.onWTAddWaterDialogOK} onCancel={this.onWTAddWaterDialogCancel} />
-        <WTAlertDialog
-          visible={s.showWTAlertDialog}
-          alertKey={s.wtAlertDialogKey}
-          message={s.wtAlertDialogMessage}
-          onOK={this.onWTAlertDialogOK}
-          onClose={this.onWTAlertDialogClose}
-        />
-      </RNBody>
+        {this.renderQuizCard()}
+        <View style={styles.tiles}>
+          {this.renderTile('wtQuiz.points', 'ICON_WT_QUIZ_POINT', 'wtQuiz.lbl_point', s.pointValue, this.onPoint)}
+          {this.renderTile('wtQuiz.leaderboard', 'ICON_WT_QUIZ_LEADERBOARD', 'wtQuiz.lbl_leaderboard', s.leaderboardValue, this.onLeaderboard)}
+          {this.renderTile('wtQuiz.friends', 'ICON_WT_QUIZ_FRIENDS', 'wtQuiz.lbl_friends', s.friendsValue, this.onFriends)}
+        </View>
+      </TabPageFrame>
     );
   }
 }

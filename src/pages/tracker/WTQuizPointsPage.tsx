@@ -16,7 +16,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WTAlertDialog, type WTAlertReward } from './WTAlertDialog';
 import { emptyPoints, pointsOfCache, pointsOfReply, type WTQuizPoints, WTQuizRewardObj } from './WTQuizRewardObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
@@ -192,14 +192,12 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const list = s.currentIndex === 0 ? s.dataReward : s.dataHistory;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('wtQuizPoints.lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         bgColor={RNColor.color.BG}
         showBgTop
         bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
       >
         <View testID="page-WTQuizPoints" style={styles.page}>
           <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent} refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}>
@@ -245,7 +243,7 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
           onOK={this.onWTAlertDialogOK}
           onClose={this.onWTAlertDialogClose}
         />
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -12,7 +12,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { correctAnswerOf, getTimeStr, showsPoint, WTQuizObj } from './WTQuizObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
 
@@ -259,21 +259,18 @@ export class WTQuizQuestionPage extends BasePage<BasePageProps, State> {
 
   render() {
     const { RNColor, I18n } = RNServices;
-    const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title={I18n.t('wtQuizQuestion.lbl_title')}
-        onLeft={() => this.onLeft()}
+        page={this}
         bgColor={RNColor.color.BG}
         showBgTop
         bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
       >
         <View testID="page-WTQuizQuestion" style={styles.page}>
           {this.renderQuestion()}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

@@ -19,7 +19,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { chosenOption, loadProfileFilter } from './profileFilter';
 import { sentTime, shownTime } from './trackerRules';
 import { wtObjOfActivation } from './WTObj';
@@ -164,7 +164,7 @@ export class WTReg2Page extends BasePage<BasePageProps, State> {
     const s = this.state;
     const sheetIsInterval = s.alertListBottomDialogKey === alertListBottomDialogKey.wtNotificationInterval;
     return (
-      <BackPageBody title={I18n.t('wtReg2.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading === true} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('wtReg2.lbl_title')} page={this}>
         <View style={styles.page} testID="page-WTReg2">
           <RNKeyboardScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.section}>
@@ -221,7 +221,7 @@ export class WTReg2Page extends BasePage<BasePageProps, State> {
             onCancel={() => this.setState({ showTimePickerDialog: false })}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

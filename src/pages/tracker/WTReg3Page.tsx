@@ -15,7 +15,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { SuggestionCards } from './SuggestionCards';
 import { isRefusedReply } from './trackerRules';
 import { WTObj } from './WTObj';
@@ -83,7 +83,7 @@ export class WTReg3Page extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody title={I18n.t('wtReg3.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading === true} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('wtReg3.lbl_title')} page={this}>
         <View style={styles.page} testID="page-WTReg3">
           {s.wtObj ? (
             <ScrollView contentContainerStyle={styles.content}>
@@ -98,7 +98,7 @@ export class WTReg3Page extends BasePage<BasePageProps, State> {
             </ScrollView>
           ) : null}
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

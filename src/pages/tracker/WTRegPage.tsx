@@ -18,7 +18,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { chosenOption } from './profileFilter';
 import { WTPhotoView } from './WTPhotoView';
 import { WTProfileObj } from './WTProfileObj';
@@ -183,7 +183,7 @@ export class WTRegPage extends BasePage<BasePageProps, State> {
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody title={I18n.t('wtReg.lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading === true} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('wtReg.lbl_title')} page={this}>
         <View style={styles.page} testID="page-WTReg">
           {s.profileObj ? (
             <RNKeyboardScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -227,7 +227,7 @@ export class WTRegPage extends BasePage<BasePageProps, State> {
             onCancel={() => this.setState({ showAlertListBottomDialog: false })}
           />
         </View>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

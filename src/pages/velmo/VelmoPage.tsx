@@ -5,8 +5,7 @@
  * fails offline.
  */
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { StyleSheet, View } from 'react-native';
 import { velmoEducationCode, velmoMenuCode } from '@/foundation/keys/enumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { asRecord, wordOf } from '@/foundation/objects/records';
@@ -14,11 +13,10 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import type { AppRoute } from '@/shell/page/routeParams';
-import { TabScrollBody } from '@/shell/page/TabScrollBody';
+import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import { getDataVelmoEducation, getDataVelmoMenu, type IconMenuObj } from '@/shell/page/menu/IconMenuObj';
 import { HomeBannerList } from '@/shell/page/banners/HomeBannerList';
 import { BannerObj, bannersOf } from '@/foundation/objects/homeRecords';
-import { WaterNoticeView } from '../home/WaterNoticeView';
 import { NewsObj, newsOfCache, newsOfReply, shownNews } from './news/NewsObj';
 import { FriendsEntryLink } from './friends/PhotoEntryButtons';
 import { VelmoEducationList, VelmoMenuList } from './VelmoMenuList';
@@ -33,7 +31,6 @@ type State = BasePageState & {
   dataNews: NewsObj[];
   bookingTitle: string;
   bookingUrl: string;
-  offY2: number;
 };
 
 /** Where the public-education entries lead; the centre menu has its own handler. */
@@ -60,9 +57,7 @@ export class VelmoPage extends BasePage<BasePageProps, State> {
     dataNews: [],
     bookingTitle: '',
     bookingUrl: '',
-    offY2: 0,
   };
-  private readonly offY = new Animated.Value(0);
 
   onMount(): Promise<void> {
     const base = super.onMount();
@@ -226,57 +221,39 @@ export class VelmoPage extends BasePage<BasePageProps, State> {
     const width = RNUtils.vars.KEY_WIN_WIDTH;
     return (
       <View style={styles.page} testID="page-Velmo">
-        <RNBody
-          bgColor={RNColor.color.BG}
-          showBgTop
+        <TabPageFrame
+          page={this}
           bannerTitle={I18n.t('menu.lbl_velmoCentre') || I18n.t('lbl_appname')}
-          bgTopStyle={{ backgroundColor: RNColor.color.SECONDARY_700 }}
-          offY={this.offY}
-          offY2={s.offY2}
-          showTopbar
-          topbarNoHeight2
+          bannerColor={RNColor.color.SECONDARY_700}
+          noticeCode={RNUtils.waterNoticeViewCode.velmo}
+          scrollTestID="velmo.scroll"
           topbarRightIcon={unread ? RNImages.images.BTN_NOTIFICATION_BADGE : RNImages.images.BTN_NOTIFICATION}
           topbarOnRight={this.onRight}
           topbarRightAccessibilityLabel={I18n.t(unread ? 'velmo.accessibility.notification_button_label_unread' : 'velmo.accessibility.notification_button_label')}
           topbarRightAccessibilityHint={I18n.t(unread ? 'velmo.accessibility.notification_button_hint_unread' : 'velmo.accessibility.notification_button_hint')}
-          showLoading={s.showLoading === true}
-          showQuitDialog={s.showQuitDialog}
-          onQuitDialogOK={this.onQuitDialogOK}
-          onQuitDialogCancel={this.onQuitDialogCancel}
-          onDispatch={this.onDispatch}
         >
-          <TabScrollBody
-            testID="velmo.scroll"
-            offY={this.offY}
-            offY2={s.offY2}
-            onOffY2={(offY2) => this.setState({ offY2 })}
-            refreshing={s.isRefreshing === true}
-            onRefresh={this.onRefresh}
-          >
-            <WaterNoticeView code={RNUtils.waterNoticeViewCode.velmo} data={s.dataWaterNotice ?? []} />
-            {s.dataBanner.length > 0 ? (
-              <View style={styles.banner}>
-                <HomeBannerList data={s.dataBanner} onCellClick={this.onBannerCellClick} coverHeight={((width - 32) * 170) / 358} />
-              </View>
-            ) : null}
-            {s.dataMenu.length > 0 ? (
-              <View style={styles.gap}>
-                <VelmoMenuList data={s.dataMenu} onCellClick={this.onVelmoMenuClick} />
-              </View>
-            ) : null}
-            {s.dataEducation.length > 0 ? (
-              <View style={styles.gap}>
-                <VelmoEducationList data={s.dataEducation} onCellClick={this.onEducationClick} />
-              </View>
-            ) : null}
-            {s.dataNews.length > 0 ? (
-              <View style={styles.gap}>
-                <VelmoNewsList data={s.dataNews} onCellClick={this.onNewsClick} onMore={this.onNewsMore} />
-              </View>
-            ) : null}
-            <FriendsEntryLink onPress={() => void this.onFriends()} />
-          </TabScrollBody>
-        </RNBody>
+          {s.dataBanner.length > 0 ? (
+            <View style={styles.banner}>
+              <HomeBannerList data={s.dataBanner} onCellClick={this.onBannerCellClick} coverHeight={((width - 32) * 170) / 358} />
+            </View>
+          ) : null}
+          {s.dataMenu.length > 0 ? (
+            <View style={styles.gap}>
+              <VelmoMenuList data={s.dataMenu} onCellClick={this.onVelmoMenuClick} />
+            </View>
+          ) : null}
+          {s.dataEducation.length > 0 ? (
+            <View style={styles.gap}>
+              <VelmoEducationList data={s.dataEducation} onCellClick={this.onEducationClick} />
+            </View>
+          ) : null}
+          {s.dataNews.length > 0 ? (
+            <View style={styles.gap}>
+              <VelmoNewsList data={s.dataNews} onCellClick={this.onNewsClick} onMore={this.onNewsMore} />
+            </View>
+          ) : null}
+          <FriendsEntryLink onPress={() => void this.onFriends()} />
+        </TabPageFrame>
       </View>
     );
   }

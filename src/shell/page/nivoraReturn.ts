@@ -6,7 +6,7 @@
  * and as an intent is used once.
  */
 import { Config } from '@/foundation/Config';
-import { links } from '@/platform/links';
+import { listenLiveLinks } from './liveLinks';
 import { takePendingNivoraSignIn, type NivoraFlowPurpose } from './nivoraSignInFlow';
 
 /** The code of a return link to the app's identity-app address, else null. */
@@ -49,11 +49,9 @@ export function listenNivoraReturns(purpose: NivoraFlowPurpose, onCode: (code: s
       if (taken && open) onCode(code);
     });
   };
-  const stopLinks = links.subscribeURL((url) => take(nivoraReturnCode(url)));
-  const stopIntents = links.hasIntents ? links.subscribeIntent((extras) => take(nivoraIntentCode(extras))) : () => undefined;
+  const stop = listenLiveLinks({ link: (link) => take(nivoraReturnCode(link.text)), intent: (extras) => take(nivoraIntentCode(extras)) });
   return () => {
     open = false;
-    stopLinks();
-    stopIntents();
+    stop();
   };
 }

@@ -19,7 +19,7 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { color } from '@/foundation/RNColor';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
-import { links } from '@/platform/links';
+import { listenLiveLinks } from '@/shell/page/liveLinks';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -120,7 +120,6 @@ type Props = BasePageProps & { paymentMethods?: FishingPaymentMethods };
 export class FishingLicenseApplyPage extends BasePage<Props, State> {
   captchaRef = createRef<RNCaptchaViewHandle>();
   private stopLinks?: () => void;
-  private stopIntents?: () => void;
   private methods: FishingPaymentMethods;
   readonly paymentStatus = new PaymentStatusCheck(this);
   readonly cardPayment = new CardPayment(this, this.paymentStatus);
@@ -181,8 +180,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
 
   async onMount(): Promise<void> {
     void super.onMount();
-    this.stopLinks = links.subscribeURL((url) => this.handleOpenURL({ url }));
-    if (links.hasIntents) this.stopIntents = links.subscribeIntent((extras) => this.handleIntentReceived(extras));
+    this.stopLinks = listenLiveLinks({ link: (link) => this.handleOpenURL({ url: link.text }), intent: (extras) => this.handleIntentReceived(extras) });
     await this.fetchTnC();
     this.initializeStepData();
     this.initializeLicenseNumberOptions();
@@ -191,7 +189,6 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
 
   onUnmount(): void {
     this.stopLinks?.();
-    this.stopIntents?.();
     super.onUnmount();
   }
 

@@ -7,7 +7,7 @@ import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoArrowRow } from '../VelmoArrowRow';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
@@ -37,7 +37,7 @@ export class VelmoAboutUsPage extends VelmoListPage<State> {
     const { I18n, RNColor, RNUtils } = RNServices;
     const s = this.state;
     return (
-      <VelmoBackFrame title={I18n.t('velmoAboutUs.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={I18n.t('velmoAboutUs.lbl_title')} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <VelmoRefreshList
           page={this}
           testID="page-VelmoAboutUs"
@@ -49,7 +49,7 @@ export class VelmoAboutUsPage extends VelmoListPage<State> {
             <VelmoArrowRow testID="velmoAboutUs.item" icon={item.icon} title={item.title} onPress={() => this.onItemClick(index)} />
           )}
         />
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

@@ -11,7 +11,6 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { ActivityObj } from '@/foundation/objects/homeRecords';
 import { SteppedDetailPage } from '@/shell/page/stepped/SteppedDetailPage';
-import { VelmoBackFrame } from '../VelmoBackFrame';
 
 /** The information rows with a value, in their order: label key and value. */
 export function activityInfoRows(item: ActivityObj): [label: string, value: string][] {
@@ -33,7 +32,6 @@ export class ActivityDetailPage extends SteppedDetailPage<ActivityObj> {
     const { I18n, RNColor, RNUtils } = RNServices;
     const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
     return this.renderStepped({
-      frame: VelmoBackFrame,
       group: 'activityDetail',
       testID: 'page-ActivityDetail',
       topbarBgColor: RNColor.color.PRIMARY_600,

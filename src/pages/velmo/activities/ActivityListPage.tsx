@@ -11,7 +11,7 @@ import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import { ActivityObj, activitiesOf } from '@/foundation/objects/homeRecords';
@@ -86,7 +86,7 @@ export class ActivityListPage extends VelmoListPage<State> {
     const s = this.state;
     const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
     return (
-      <VelmoBackFrame title={I18n.t('activityList.lbl_title')} bgColor={RNColor.color.BG} topbarBgColor={RNColor.color.PRIMARY_600} page={this}>
+      <BackPageFrame title={I18n.t('activityList.lbl_title')} bgColor={RNColor.color.BG} topbarBgColor={RNColor.color.PRIMARY_600} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         {this.renderSearch()}
         <VelmoRefreshList
           page={this}
@@ -107,7 +107,7 @@ export class ActivityListPage extends VelmoListPage<State> {
             </Pressable>
           )}
         />
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { isPlainRecord } from '@/foundation/replies';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
@@ -66,11 +66,11 @@ export class VelmoBiodiversityDetailPage extends withPhotoGate(TabbedDetailPage<
     const { RNColor } = RNServices;
     const s = this.state;
     return (
-      <VelmoBackFrame title={s.iniObj?.name ?? ''} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={s.iniObj?.name ?? ''} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <View style={styles.fill} testID="page-VelmoBiodiversityDetail">
           {this.renderMain()}
         </View>
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

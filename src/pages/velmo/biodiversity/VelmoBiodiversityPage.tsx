@@ -9,7 +9,7 @@ import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoArrowRow } from '../VelmoArrowRow';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
@@ -59,7 +59,7 @@ export class VelmoBiodiversityPage extends VelmoListPage<State> {
     const { I18n, RNColor, RNUtils } = RNServices;
     const s = this.state;
     return (
-      <VelmoBackFrame title={I18n.t('velmoBiodiversity.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={I18n.t('velmoBiodiversity.lbl_title')} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <VelmoRefreshList
           page={this}
           testID="page-VelmoBiodiversity"
@@ -72,7 +72,7 @@ export class VelmoBiodiversityPage extends VelmoListPage<State> {
             <VelmoArrowRow testID="velmoBiodiversity.item" icon={item.cover} title={item.name} onPress={() => this.onItemClick(item)} />
           )}
         />
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

@@ -13,7 +13,7 @@ import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { ExhibitionFloorPlan1 } from '../floorPlans/ExhibitionFloorPlan1';
 import { ExhibitionFloorPlan2 } from '../floorPlans/ExhibitionFloorPlan2';
@@ -126,7 +126,7 @@ export class VelmoExhibitionDetailPage extends BasePage<BasePageProps, State> {
     const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
     const plan = s.currentIndex === 0 ? ExhibitionFloorPlan1(this.onClickZone) : s.currentIndex === 1 ? ExhibitionFloorPlan2(this.onClickZone) : null;
     return (
-      <VelmoBackFrame title={I18n.t('velmoExhibitionDetail.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={I18n.t('velmoExhibitionDetail.lbl_title')} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <ScrollView testID="page-VelmoExhibitionDetail" scrollEnabled={s.scrollEnabled} showsVerticalScrollIndicator={false}>
           <FloorTabs
             testID="velmoExhibitionDetail.tab"
@@ -155,7 +155,7 @@ export class VelmoExhibitionDetailPage extends BasePage<BasePageProps, State> {
           </View>
           {s.detailObj ? this.renderDetail(s.detailObj) : null}
         </ScrollView>
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

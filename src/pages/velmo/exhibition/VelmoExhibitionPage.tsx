@@ -10,7 +10,7 @@ import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import { cachedLoad, recordsOf } from '../velmoLoad';
@@ -55,7 +55,7 @@ export class VelmoExhibitionPage extends VelmoListPage<State> {
     const cell = (RNUtils.vars.KEY_WIN_WIDTH - 16) / 2;
     const picture = cell - 16;
     return (
-      <VelmoBackFrame title={I18n.t('velmoExhibition.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={I18n.t('velmoExhibition.lbl_title')} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <FloorTabs
           testID="velmoExhibition.tab"
           selected={s.currentIndex}
@@ -95,7 +95,7 @@ export class VelmoExhibitionPage extends VelmoListPage<State> {
             </Pressable>
           )}
         />
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

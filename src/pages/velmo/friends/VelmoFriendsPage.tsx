@@ -11,7 +11,7 @@ import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import type { PhotoObj } from '../reservoirs/ReservoirObj';
@@ -136,7 +136,7 @@ export class VelmoFriendsPage extends VelmoListPage<State> {
     const { I18n, RNColor } = RNServices;
     const s = this.state;
     return (
-      <VelmoBackFrame title={I18n.t('velmoFriends.lbl_title')} bgColor={RNColor.color.WHITE} page={this}>
+      <BackPageFrame title={I18n.t('velmoFriends.lbl_title')} bgColor={RNColor.color.WHITE} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <VelmoRefreshList
           page={this}
           testID="page-VelmoFriends"
@@ -147,7 +147,7 @@ export class VelmoFriendsPage extends VelmoListPage<State> {
           ListHeaderComponent={this.renderHeader()}
           contentContainerStyle={styles.list}
         />
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

@@ -19,7 +19,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { VelmoImageList } from '../VelmoImageList';
 import { cachedLoad } from '../velmoLoad';
@@ -242,7 +242,7 @@ export class VelmoPhotoSubmissionPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const hasPhoto = s.iniData.length > 0;
     return (
-      <VelmoBackFrame title={t('lbl_title')} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={t('lbl_title')} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <View style={styles.fill} testID="page-VelmoPhotoSubmission">
           {hasPhoto ? (
             <>
@@ -273,7 +273,7 @@ export class VelmoPhotoSubmissionPage extends BasePage<BasePageProps, State> {
           onItemClick={this.onAlertListBottomDialogItemClick}
           onCancel={this.onAlertListBottomDialogCancel}
         />
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

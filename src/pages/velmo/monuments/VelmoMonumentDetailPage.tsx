@@ -13,7 +13,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { LocationObj } from '@/foundation/objects/LocationObj';
 import { MapBlock } from '@/shell/page/map/MapBlock';
@@ -115,11 +115,11 @@ export class VelmoMonumentDetailPage extends withPhotoGate(BasePage<BasePageProp
     const { I18n, RNColor } = RNServices;
     const s = this.state;
     return (
-      <VelmoBackFrame title={I18n.t('velmoMonumentDetail.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={I18n.t('velmoMonumentDetail.lbl_title')} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <ScrollView testID="page-VelmoMonumentDetail" showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           {s.detailObj ? this.renderDetail(s.detailObj) : null}
         </ScrollView>
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

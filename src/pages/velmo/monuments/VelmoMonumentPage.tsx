@@ -16,7 +16,7 @@ import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import { cachedLoad, recordsOf } from '../velmoLoad';
@@ -197,7 +197,7 @@ export class VelmoMonumentPage extends VelmoListPage<State> {
     const { I18n, RNColor, RNUtils } = RNServices;
     const s = this.state;
     return (
-      <VelmoBackFrame title={I18n.t('velmoMonument.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={I18n.t('velmoMonument.lbl_title')} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         {this.renderSearch()}
         <VelmoRefreshList
           page={this}
@@ -233,7 +233,7 @@ export class VelmoMonumentPage extends VelmoListPage<State> {
           onItemClick={this.onAlertListBottomDialogItemClick as never}
           onCancel={this.onAlertListBottomDialogCancel}
         />
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

@@ -11,7 +11,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageBody } from '../../account/BackPageBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { LocationObj } from '@/foundation/objects/LocationObj';
 import { MapBlock } from '@/shell/page/map/MapBlock';
 import { cachedLoad } from '../velmoLoad';
@@ -62,15 +62,13 @@ export class VelmoMonumentWaterworkPage extends BasePage<BasePageProps, State> {
     const { RNColor, RNUtils } = RNServices;
     const s = this.state;
     return (
-      <BackPageBody
+      <BackPageFrame
         title=""
-        onLeft={() => this.onLeft()}
+        page={this}
         topbarLeftTestID="velmoMonumentWaterwork.backButton"
         bgColor={RNColor.color.BG}
         topbarShowBg
         topbarBgColor={RNColor.color.SECONDARY_700}
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
       >
         <ScrollView testID="page-VelmoMonumentWaterwork" showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
           <RNText font="fontH2" accessibilityRole="header" style={[styles.heading, { color: RNColor.color.NEUTRAL_800 }]} testID="velmoMonumentWaterwork.title">
@@ -93,7 +91,7 @@ export class VelmoMonumentWaterworkPage extends BasePage<BasePageProps, State> {
             </View>
           ) : null}
         </ScrollView>
-      </BackPageBody>
+      </BackPageFrame>
     );
   }
 }

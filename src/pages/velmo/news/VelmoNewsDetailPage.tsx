@@ -10,7 +10,6 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { SteppedDetailPage } from '@/shell/page/stepped/SteppedDetailPage';
-import { VelmoBackFrame } from '../VelmoBackFrame';
 import { NewsObj } from './NewsObj';
 
 export class VelmoNewsDetailPage extends SteppedDetailPage<NewsObj> {
@@ -20,7 +19,6 @@ export class VelmoNewsDetailPage extends SteppedDetailPage<NewsObj> {
     const { RNColor, RNUtils } = RNServices;
     const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
     return this.renderStepped({
-      frame: VelmoBackFrame,
       group: 'velmoNewsDetail',
       testID: 'page-VelmoNewsDetail',
       renderRecord: (item) => (

@@ -7,7 +7,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import { paramsOf } from '../../auth/authPageTools';
 import { cachedLoad, pullToRefresh } from '../velmoLoad';
@@ -60,7 +60,7 @@ export class VelmoNewsListPage extends BasePage<BasePageProps, State> {
     const { I18n, RNColor } = RNServices;
     const s = this.state;
     return (
-      <VelmoBackFrame title={I18n.t('velmoNewsList.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={I18n.t('velmoNewsList.lbl_title')} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <VelmoRefreshList
           page={this}
           testID="page-VelmoNewsList"
@@ -70,7 +70,7 @@ export class VelmoNewsListPage extends BasePage<BasePageProps, State> {
           contentContainerStyle={{ paddingBottom: 30 }}
           renderItem={({ item, index }) => <NewsRow item={item} testID="velmoNews.item" onPress={() => this.onItemClick(index)} />}
         />
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

@@ -10,7 +10,7 @@ import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import type { BasePageProps } from '@/shell/page/BasePage';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { initialTabbedState, TabbedDetailPage, type TabbedState, type TabRow } from '../pager/TabbedDetailPage';
 import { withPhotoGate } from '../friends/photoGate';
@@ -169,11 +169,11 @@ export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<Ta
     const { RNColor } = RNServices;
     const s = this.state;
     return (
-      <VelmoBackFrame title={s.iniObj?.name ?? ''} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={s.iniObj?.name ?? ''} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <View style={styles.fill} testID="page-VelmoReservoirsDetail">
           {this.renderMain()}
         </View>
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

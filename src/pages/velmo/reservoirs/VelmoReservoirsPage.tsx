@@ -9,7 +9,7 @@ import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoArrowRow } from '../VelmoArrowRow';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
@@ -39,7 +39,7 @@ export class VelmoReservoirsPage extends VelmoListPage<State> {
     const { I18n, RNColor, RNUtils } = RNServices;
     const s = this.state;
     return (
-      <VelmoBackFrame title={I18n.t('velmoReservoirs.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={I18n.t('velmoReservoirs.lbl_title')} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <VelmoRefreshList
           page={this}
           testID="page-VelmoReservoirs"
@@ -65,7 +65,7 @@ export class VelmoReservoirsPage extends VelmoListPage<State> {
             </View>
           )}
         />
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

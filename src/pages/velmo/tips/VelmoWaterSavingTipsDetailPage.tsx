@@ -8,7 +8,7 @@ import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { handedIndex, handedList } from '@/shell/page/stepped/handedList';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
@@ -49,11 +49,11 @@ export class VelmoWaterSavingTipsDetailPage extends TabbedDetailPage<WaterSaving
   render() {
     const { I18n, RNColor } = RNServices;
     return (
-      <VelmoBackFrame title={I18n.t('velmoWaterSavingTips.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={I18n.t('velmoWaterSavingTips.lbl_title')} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <View style={styles.fill} testID="page-VelmoWaterSavingTipsDetail">
           {this.renderMain()}
         </View>
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

@@ -8,7 +8,7 @@ import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { VelmoBackFrame } from '../VelmoBackFrame';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoArrowRow } from '../VelmoArrowRow';
 import { VelmoListPage } from '../VelmoListPage';
 import { cachedLoad, recordsOf } from '../velmoLoad';
@@ -38,7 +38,7 @@ export class VelmoWaterSavingTipsPage extends VelmoListPage<State> {
     const s = this.state;
     const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
     return (
-      <VelmoBackFrame title={I18n.t('velmoWaterSavingTips.lbl_title')} bgColor={RNColor.color.BG} page={this}>
+      <BackPageFrame title={I18n.t('velmoWaterSavingTips.lbl_title')} bgColor={RNColor.color.BG} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <ScrollView
           testID="page-VelmoWaterSavingTips"
           showsVerticalScrollIndicator={false}
@@ -50,7 +50,7 @@ export class VelmoWaterSavingTipsPage extends VelmoListPage<State> {
             <VelmoArrowRow key={`${item.id}:${index}`} testID="velmoWaterSavingTips.item" icon={item.cover} title={item.title} onPress={() => this.onItemClick(index)} style={styles.row} />
           ))}
         </ScrollView>
-      </VelmoBackFrame>
+      </BackPageFrame>
     );
   }
 }

@@ -18,7 +18,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { PlainBackBody } from '../../products/PlainBackBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import {
   challengeItemsFromCache,
   challengeItemsOf,
@@ -303,7 +303,7 @@ export class VelmoWelsChallengePage extends BasePage<BasePageProps, State> {
     const premises = this.getObjByCode('my_premises');
     const other = this.getObjByCode('other_usages');
     return (
-      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('velmoWelsChallenge.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame topbarLeftTestID="topbar.back" title={I18n.t('velmoWelsChallenge.lbl_title')} page={this} isBackAnnounced={false}>
         <View style={styles.fill} testID="page-VelmoWelsChallenge">
           <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
             {hasItems ? (
@@ -338,7 +338,7 @@ export class VelmoWelsChallengePage extends BasePage<BasePageProps, State> {
           onItemClick={this.onVelmoWelsDeviceDialogItemClick}
           onClose={this.onVelmoWelsDeviceDialogClose}
         />
-      </PlainBackBody>
+      </BackPageFrame>
     );
   }
 }

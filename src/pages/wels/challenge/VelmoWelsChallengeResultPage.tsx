@@ -10,7 +10,7 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { PlainBackBody } from '../../products/PlainBackBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { ResultCellRow } from './ResultCellRow';
 import { writeNumber, type WelsChallengeResult, type WelsChallengeResultObj } from './welsChallengeModel';
@@ -135,7 +135,7 @@ export class VelmoWelsChallengeResultPage extends BasePage<BasePageProps, State>
     const s = this.state;
     const result = s.result;
     return (
-      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('velmoWelsChallengeResult.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame topbarLeftTestID="topbar.back" title={I18n.t('velmoWelsChallengeResult.lbl_title')} page={this} isBackAnnounced={false}>
         <View style={styles.fill} testID="page-VelmoWelsChallengeResult">
           {result && Array.isArray(result.dataResult) && result.dataResult.length > 0 ? this.renderList(result) : <View style={styles.fill} />}
           {result ? (
@@ -147,7 +147,7 @@ export class VelmoWelsChallengeResultPage extends BasePage<BasePageProps, State>
             </View>
           ) : null}
         </View>
-      </PlainBackBody>
+      </BackPageFrame>
     );
   }
 }

@@ -13,7 +13,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { PlainBackBody } from '../../products/PlainBackBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { LANG_KEYS, langOf, topicDetailsOf, WelsObj } from './welsRecords';
 
@@ -147,7 +147,7 @@ export class VelmoWelsDetailPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const W = RNUtils.vars.KEY_WIN_WIDTH;
     return (
-      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('velmoWelsDetail.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame topbarLeftTestID="topbar.back" title={I18n.t('velmoWelsDetail.lbl_title')} page={this} isBackAnnounced={false}>
         <View style={styles.fill} testID="page-VelmoWelsDetail">
           {s.data.length > 0 ? (
             <>
@@ -192,7 +192,7 @@ export class VelmoWelsDetailPage extends BasePage<BasePageProps, State> {
             </>
           ) : null}
         </View>
-      </PlainBackBody>
+      </BackPageFrame>
     );
   }
 }

@@ -16,7 +16,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { PlainBackBody } from '../../products/PlainBackBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoWelsPopupDialog } from './VelmoWelsPopupDialog';
 import { LANG_KEYS, langOf, popupsOf, topicsOf, WelsObj, WelsPopupObj, type WelsPopup } from './welsRecords';
 
@@ -134,7 +134,7 @@ export class VelmoWelsPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
     return (
-      <PlainBackBody topbarLeftTestID="topbar.back" title={I18n.t('velmoWels.lbl_title')} onLeft={this.onLeft} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame topbarLeftTestID="topbar.back" title={I18n.t('velmoWels.lbl_title')} page={this} isBackAnnounced={false}>
         <View style={styles.fill} testID="page-VelmoWels">
           <ScrollView style={styles.fill} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}>
             <RNText font="fontH2">{I18n.t('velmoWels.lbl_desc')}</RNText>
@@ -153,7 +153,7 @@ export class VelmoWelsPage extends BasePage<BasePageProps, State> {
           </View>
         </View>
         <VelmoWelsPopupDialog visible={s.showPopup} title={s.popupTitle} data={s.popupData} onClose={this.onPopupClose} onChallenge={this.onPopupChallenge} />
-      </PlainBackBody>
+      </BackPageFrame>
     );
   }
 }

@@ -9,7 +9,7 @@ import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { RNMobileInputView } from '@/components/RNMobileInputView';
 import { RNServices } from '@/services/RNServices';
 import type { VarObj } from '@/foundation/objects/VarObj';
-import { hideKeyboard } from '@/shell/page/forms/hideKeyboard';
+import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 
 export type MobileCodeFieldProps = {

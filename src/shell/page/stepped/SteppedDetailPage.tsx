@@ -7,7 +7,7 @@
  * - `detail`: a request that completes a position's record the first time it is shown; offline,
  *   or after an error reply, the cached copy (else the handed record). Without it the handed
  *   record shows as it is.
- * `renderStepped` draws the common layout in the page's frame: the record and the step buttons.
+ * `renderStepped` draws the centre's layout in the back-page frame: the record and the step buttons.
  */
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -17,6 +17,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import type { RouteParams } from '@/shell/page/routeParams';
 import { handedIndex, handedList, type HandedKind } from './handedList';
 import { StepButtons, stepOf } from './StepButtons';
@@ -63,22 +64,12 @@ function emptySteppedState<T>(): SteppedState<T> {
   return { ...initialBaseState(), data: [], currentIndex: -1, detailObj: undefined, dataDetaillLoaded: [], fontSizeValue: RNServices.RNUtils.fontSizeValue.default };
 }
 
-/** The page frame `renderStepped` draws in: a back arrow, the loading indicator and the photo viewer. */
-export type SteppedFrame = React.ComponentType<{
-  title: string;
-  bgColor: string;
-  topbarBgColor?: string;
-  page: Pick<BasePage, 'onLeft' | 'onImagesDialogClose' | 'onDispatch'> & { state: Readonly<BasePageState> };
-  children?: React.ReactNode;
-}>;
-
 /** What a stepped page draws of its own inside the frame. */
 export type SteppedParts<T> = {
-  frame: SteppedFrame;
   /** Text group of the page: its title and step buttons are `lbl_title`, `btn_previous` and `btn_next` there. */
   group: string;
   testID: string;
-  /** The top bar's colour when it is not the frame's own. */
+  /** The top bar's colour when it is not the centre's dark one. */
   topbarBgColor?: string;
   renderRecord: (record: T) => React.ReactNode;
 };
@@ -195,16 +186,16 @@ export abstract class SteppedDetailPage<T, S extends SteppedState<T> = SteppedSt
     this.setState({ showImagesDialog: true, imagesDialogData: images.map((url) => ({ url })), imagesDialogIndex: index } as Partial<S> as S);
   };
 
-  protected renderStepped({ frame: Frame, group, testID, topbarBgColor, renderRecord }: SteppedParts<T>): React.ReactElement {
+  protected renderStepped({ group, testID, topbarBgColor, renderRecord }: SteppedParts<T>): React.ReactElement {
     const { I18n, RNColor } = RNServices;
     const s = this.state;
     return (
-      <Frame title={I18n.t(`${group}.lbl_title`)} bgColor={RNColor.color.BG} topbarBgColor={topbarBgColor} page={this}>
+      <BackPageFrame title={I18n.t(`${group}.lbl_title`)} bgColor={RNColor.color.BG} topbarBgColor={topbarBgColor} page={this} isTopbarDark topbarLeftTestID="topbar.back">
         <ScrollView ref={this.scroll} testID={testID} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {s.detailObj ? renderRecord(s.detailObj) : null}
         </ScrollView>
         <StepButtons count={s.data.length} index={s.currentIndex} previous={I18n.t(`${group}.btn_previous`)} next={I18n.t(`${group}.btn_next`)} onStep={this.onStep} />
-      </Frame>
+      </BackPageFrame>
     );
   }
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Text } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
 import { TabScrollBody } from './TabScrollBody';
-import { TabBarInsetContext } from './TabBarSpacer';
+import { TabBarInsetContext } from '../TabBarSpacer';
 
 const scrollTo = (y: number) => ({ nativeEvent: { contentOffset: { y, x: 0 }, contentSize: { height: 2000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } } });
 

@@ -8,7 +8,7 @@ import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
 import { BANNER_FADE_END } from '@/components/RNBody';
-import { TabBarSpacer } from './TabBarSpacer';
+import { TabBarSpacer } from '../TabBarSpacer';
 
 export type TabScrollBodyProps = {
   /** The offset the banner animates by. */

@@ -1,4 +1,16 @@
-import type { TextInput } from 'react-native';
+/**
+ * The keyboard of a page's form: hiding it, and moving the focus on to the next field when a
+ * field's return key is pressed.
+ */
+import { Keyboard, type TextInput } from 'react-native';
+
+export function hideKeyboard(): void {
+  try {
+    Keyboard.dismiss();
+  } catch {
+    // Nothing to hide.
+  }
+}
 
 /**
  * The text inputs of a form by name, so that a field's return key can move the focus on. Each

@@ -1,0 +1,77 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Topbar } from '@/components/Topbar';
+import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { RNServices } from '@/services/RNServices';
+import type { BasePageState } from '../BasePage';
+import { BackPageFrame, type BackFramePage } from './BackPageFrame';
+
+jest.mock('@/i18n/I18n', () => require('@/components/testing/kitTestEnv').i18nMock);
+
+function pageWith(state: Readonly<BasePageState>): BackFramePage & { [K in 'onLeft' | 'onImagesDialogClose' | 'onDispatch']: jest.Mock } {
+  return { state, onLeft: jest.fn(), onImagesDialogClose: jest.fn(), onDispatch: jest.fn() };
+}
+
+const topbar = () => screen.UNSAFE_getByType(Topbar).props as { showBg?: boolean; bgColor?: string; title?: string };
+
+describe('the back button', () => {
+  test.each([
+    ['announced by default', undefined, 'accessibility.back_button_label'],
+    ['announced when asked', true, 'accessibility.back_button_label'],
+    ['left unlabelled when the page says so', false, undefined],
+  ])('is %s', (_case, isBackAnnounced, label) => {
+    const onLeft = jest.fn();
+    renderWithKit(<BackPageFrame title="Bills" onLeft={onLeft} isBackAnnounced={isBackAnnounced} topbarLeftTestID="back" />);
+    const back = screen.getByTestId('back');
+    expect(back.props.accessibilityLabel).toBe(label);
+    expect(topbar().title).toBe('Bills');
+    fireEvent.press(back);
+    expect(onLeft).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a frame given its page', () => {
+  test('goes back with the page, shows its loading indicator and hands it the store', () => {
+    const page = pageWith({ showLoading: true });
+    renderWithKit(
+      <BackPageFrame title="News" page={page} topbarLeftTestID="back">
+        <Text>body</Text>
+      </BackPageFrame>,
+    );
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+    expect(page.onDispatch).toHaveBeenCalledWith(expect.any(Function));
+    fireEvent.press(screen.getByTestId('back'));
+    expect(page.onLeft).toHaveBeenCalledTimes(1);
+  });
+
+  test('lets the settings passed by name win over the page', () => {
+    const page = pageWith({ showLoading: true });
+    const onLeft = jest.fn();
+    renderWithKit(<BackPageFrame title="News" page={page} onLeft={onLeft} showLoading={false} topbarLeftTestID="back" />);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('back'));
+    expect(onLeft).toHaveBeenCalledTimes(1);
+    expect(page.onLeft).not.toHaveBeenCalled();
+  });
+
+  test('without its loading flag set, shows no loading indicator', () => {
+    renderWithKit(<BackPageFrame title="News" page={pageWith({})} />);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+  });
+});
+
+describe('the top bar', () => {
+  const { color } = RNServices.RNColor;
+  test.each([
+    ['plain', {}, { showBg: undefined, bgColor: undefined }],
+    ['dark', { isTopbarDark: true }, { showBg: true, bgColor: color.SECONDARY_700 }],
+    ['dark in the page colour', { isTopbarDark: true, topbarBgColor: color.PRIMARY_600 }, { showBg: true, bgColor: color.PRIMARY_600 }],
+    ['dark with no page colour given', { isTopbarDark: true, topbarBgColor: undefined }, { showBg: true, bgColor: color.SECONDARY_700 }],
+    ['coloured by the page', { topbarShowBg: true, topbarBgColor: color.ACCENT2_600 }, { showBg: true, bgColor: color.ACCENT2_600 }],
+  ])('%s', (_case, props, drawn) => {
+    renderWithKit(<BackPageFrame title="Centre" onLeft={() => undefined} {...props} />);
+    expect(topbar()).toMatchObject(drawn);
+  });
+});

@@ -1,0 +1,55 @@
+/**
+ * The frame of a page that goes back: the page body under a top bar with the page title and the
+ * back button, announced as "back" unless the page says otherwise. Every other body setting
+ * passes through. Given its `page`, the frame goes back with the page's `onLeft` and shows the
+ * page's loading indicator and photo viewer; a setting passed by name still wins.
+ */
+import React from 'react';
+import { RNBody, type RNBodyProps } from '@/components/RNBody';
+import { RNServices } from '@/services/RNServices';
+import type { BasePage, BasePageState } from '../BasePage';
+
+/** What the frame reads of its page. */
+export type BackFramePage = Pick<BasePage, 'onLeft' | 'onImagesDialogClose' | 'onDispatch'> & { state: Readonly<BasePageState> };
+
+type FrameBody = Omit<RNBodyProps, 'showTopbar' | 'topbarTitle' | 'topbarLeftIcon' | 'topbarOnLeft' | 'topbarLeftAccessibilityLabel'>;
+
+export type BackPageFrameProps = FrameBody & {
+  title: string;
+  /** Whether the back button is announced as "back". */
+  isBackAnnounced?: boolean;
+  /** The centre's dark top bar; a `topbarBgColor` of the page's own still wins. */
+  isTopbarDark?: boolean;
+} & ({ page: BackFramePage; onLeft?: () => void } | { page?: undefined; onLeft: () => void });
+
+/** The body settings the frame takes from its page. */
+function pageBody(page: BackFramePage): FrameBody {
+  const s = page.state;
+  return {
+    showLoading: s.showLoading === true,
+    showImagesDialog: s.showImagesDialog === true,
+    imagesDialogData: s.imagesDialogData as never,
+    imagesDialogIndex: s.imagesDialogIndex,
+    onImagesDialogClose: page.onImagesDialogClose,
+    onDispatch: page.onDispatch,
+  };
+}
+
+export function BackPageFrame({ title, onLeft, page, isBackAnnounced = true, isTopbarDark = false, children, ...body }: BackPageFrameProps) {
+  const { I18n, RNImages, RNColor } = RNServices;
+  return (
+    <RNBody
+      {...(page ? pageBody(page) : undefined)}
+      {...body}
+      showTopbar
+      topbarTitle={title}
+      topbarLeftIcon={RNImages.images.BTN_BACK}
+      topbarOnLeft={onLeft ?? (() => page?.onLeft())}
+      topbarLeftAccessibilityLabel={isBackAnnounced ? I18n.t('accessibility.back_button_label') : undefined}
+      topbarShowBg={isTopbarDark || body.topbarShowBg}
+      topbarBgColor={body.topbarBgColor ?? (isTopbarDark ? RNColor.color.SECONDARY_700 : undefined)}
+    >
+      {children}
+    </RNBody>
+  );
+}
