@@ -22,10 +22,8 @@ import type { RouteParams } from '@/shell/page/routeParams';
 import { handedIndex, handedList, type HandedKind } from './handedList';
 import { StepButtons, stepOf } from './StepButtons';
 
-export type { HandedKind } from './handedList';
-
 /** A record a `detail` request completes. */
-export type DetailRecord = { id: string; index: string; images: string[]; copy(): DetailRecord };
+type DetailRecord = { id: string; index: string; images: string[]; copy(): DetailRecord };
 
 /** The request that completes a handed record, and how its reply and its cached copy are read. */
 export type DetailRequest<T> = {
