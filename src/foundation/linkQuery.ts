@@ -3,6 +3,8 @@
  * - `getParam`: exact keys, the first piece of a key, values kept whole (link handling: sign-in
  *   tokens, identity-app codes, web-page addresses, payment results);
  * - `routeParamsOfQuery`: every piece, a later one winning (the resolver's route parameters);
+ * - `containerParamsOfQuery`: every piece, repeated keys gathering their values (the navigation
+ *   container's route parameters);
  * - `getQueryParam`: the URL standard's reading of absolute links and a looser one of others
  *   (the tools' reader for pages: payment and identity-app returns, notification and push links).
  */
@@ -77,6 +79,62 @@ export function routeParamsOfQuery(query: string): Record<string, string> {
     const eq = piece.indexOf('=');
     const key = eq < 0 ? piece : piece.slice(0, eq);
     params[key] = eq < 0 ? '' : decodeURIComponent(piece.slice(eq + 1));
+  }
+  return params;
+}
+
+/** A query value as the navigation container reads it: a key without "=" has none (null); a repeated key has all its values. */
+export type ContainerQueryValue = string | null | (string | null)[];
+
+// Complete UTF-8 sequences, so that a value with a broken escape still has its valid ones decoded.
+const UTF8_ESCAPE = new RegExp(
+  [
+    '%[0-7][\\dA-F]',
+    '%(?:C[2-9A-F]|D[\\dA-F])%[89AB][\\dA-F]',
+    '%E0%[AB][\\dA-F]%[89AB][\\dA-F]',
+    '%E[1-9A-CEF](?:%[89AB][\\dA-F]){2}',
+    '%ED%[89][\\dA-F]%[89AB][\\dA-F]',
+    '%F0%[9AB][\\dA-F](?:%[89AB][\\dA-F]){2}',
+    '%F[1-3](?:%[89AB][\\dA-F]){3}',
+    '%F4%8[\\dA-F](?:%[89AB][\\dA-F]){2}',
+  ].join('|'),
+  'gi',
+);
+
+function decodeEscapes(text: string): string {
+  if (!text.includes('%')) return text;
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text.replace(UTF8_ESCAPE, (sequence) => decodeURIComponent(sequence));
+  }
+}
+
+/**
+ * The route parameters of a query (everything after a path's first "?") as the navigation
+ * container reads them: blanks around it and one leading "?", "#" or "&" ignored; pieces split
+ * on "&"; "+" is a blank; keys and values URI-decoded, a broken escape kept as typed.
+ */
+export function containerParamsOfQuery(query: string): Record<string, ContainerQueryValue> {
+  const params: Record<string, ContainerQueryValue> = Object.create(null);
+  const text = query.trim().replace(/^[?#&]/, '');
+  let start = 0;
+  while (start < text.length) {
+    if (text[start] === '&') {
+      start++;
+      continue;
+    }
+    const end = text.indexOf('&', start);
+    const stop = end < 0 ? text.length : end;
+    const piece = text.slice(start, stop).replace(/\+/g, ' ');
+    const eq = piece.indexOf('=');
+    const key = decodeEscapes(eq < 0 ? piece : piece.slice(0, eq));
+    const value = eq < 0 ? null : decodeEscapes(piece.slice(eq + 1));
+    const previous = params[key];
+    if (previous === undefined) params[key] = value;
+    else if (Array.isArray(previous)) previous.push(value);
+    else params[key] = [previous, value];
+    start = stop + 1;
   }
   return params;
 }

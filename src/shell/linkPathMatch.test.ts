@@ -34,6 +34,24 @@ test('settings/account is the account settings', () => {
   expect(matchLinkPath('settings/account', table)).toEqual({ kind: 'accountSettings' });
 });
 
+describe('strict, as the container reads a path', () => {
+  test.each([
+    ['the more specific pattern wins', 'news/latest/7', row('VelmoNewsList', { newsID: '7' })],
+    ['a parameter takes what the fixed segment does not', 'news/tips/2', row('Notification', { topic: 'tips', page: '2' })],
+    ['segments and parameters are URI-decoded', 'v%65lmo/biodiversity', row('VelmoBiodiversity')],
+    ['an encoded slash stays inside its parameter', 'news/a%2Fb/2', row('Notification', { topic: 'a/b', page: '2' })],
+    ['an optional parameter left out is named', 'settings', { ...tab('Setting0'), unsetParams: ['directTo'] }],
+    ['settings/account is a row like any other', 'settings/account', tab('Setting0', { directTo: 'account' })],
+    ['no fallback to the first row of a segment', 'velmo/xyz', { kind: 'unlisted' }],
+    ['no stem with extra segments', 'news/latest/7/8', { kind: 'unlisted' }],
+    ['a missing parameter', 'news/tips', { kind: 'unlisted' }],
+    ['a parameter that is no valid encoding', 'news/tips/%E0', { kind: 'unlisted' }],
+    ['nothing', '', { kind: 'unlisted' }],
+  ])('%s', (_name, path, match) => {
+    expect(matchLinkPath(path, table, { strict: true })).toEqual(match);
+  });
+});
+
 test('the container reads what follows the prefix', () => {
   expect(containerPathOf(readAppLink(`${U}/enquiry?a=1`, U))).toBe('/enquiry?a=1');
   expect(containerPathOf(readAppLink('zorvik://enquiry', U))).toBe('enquiry');

@@ -16,6 +16,7 @@ import { paramsOf, textParam } from '../auth/authPageTools';
 import { runCallback } from '@/shell/page/signIn/credentialHolder';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText, isApiError, replyFields } from '@/foundation/replies';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 export class ProfilePictureObj {
   constructor(
@@ -64,12 +65,7 @@ export class ProfilePicturePage extends BasePage<BasePageProps, State> {
     this.setState(pictureGrid(result));
   };
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onCellClick = (item: ProfilePictureObj): void => {
     if (item.id) this.setState({ currentObj: item });

@@ -15,6 +15,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { paramsOf } from '../auth/authPageTools';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { MonthStrip } from './summaryParts';
@@ -35,6 +36,11 @@ function accountOfParams(params: Record<string, unknown>): WBAccountObj | undefi
   const account = params.accountObj;
   if (!account || typeof account !== 'object') return undefined;
   return account as WBAccountObj;
+}
+
+/** The account's bills kept for offline use, without their files. */
+function billsOfCache(cached: unknown): WBBillObj[] {
+  return Array.isArray(cached) ? cached.map((item) => WBBillObj.fromJSON({ ...(item as object), pdf: '' })) : [];
 }
 
 export class WBBillsPage extends BasePage<BasePageProps, State> {
@@ -65,34 +71,16 @@ export class WBBillsPage extends BasePage<BasePageProps, State> {
 
   async getData(account: WBAccountObj | undefined = this.state.iniAccountObj): Promise<void> {
     if (!account) return;
-    if (!this.startLoading()) return;
-    const key = this.cacheKey(account);
-    if (!(await deps.checkNetwork())) {
-      const cached = await this.readCache(key);
-      this.stopLoading();
-      await this.adopt(cached);
-      return;
-    }
-    const reply = await deps.callApi('geWBBillSummary', String(account.accountNo ?? ''), String(account.accountSignature ?? ''));
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) {
-        await this.adopt(await this.readCache(key));
-        return;
-      }
-      if (typeof reply.message === 'string' && reply.message !== '') deps.showToast(reply.message);
-      return;
-    }
-    const items = (reply as { data?: unknown } | undefined)?.data;
-    const address = accountAddress(account);
-    const list = Array.isArray(items) ? items.map((item) => WBBillObj.fromSummaryItem(item, account.accountNo, address)) : [];
-    await deps.cacheSave(key, list).catch(() => undefined);
-    await this.adopt(list);
-  }
-
-  private async readCache(key: string): Promise<WBBillObj[]> {
-    const cached = await deps.cacheGet<unknown>(key).catch(() => undefined);
-    return Array.isArray(cached) ? cached.map((item) => WBBillObj.fromJSON({ ...(item as object), pdf: '' })) : [];
+    const result = await cachedLoad(this, {
+      key: this.cacheKey(account),
+      request: () => deps.callApi('geWBBillSummary', String(account.accountNo ?? ''), String(account.accountSignature ?? '')),
+      build: ({ data }) => {
+        const address = accountAddress(account);
+        return Array.isArray(data) ? data.map((item) => WBBillObj.fromSummaryItem(item, account.accountNo, address)) : [];
+      },
+      fromCache: billsOfCache,
+    });
+    if (result) await this.adopt(result.value);
   }
 
   /** Shows a list: the same bill stays chosen when it is still there, else the first. */

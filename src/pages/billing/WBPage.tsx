@@ -36,6 +36,8 @@ import { WbAccountView } from './WbAccountView';
 import { WbBillSummaryView, type WbBillSummaryViewHandle } from './WbBillSummaryView';
 import { WbReminderSummaryView, type WbReminderSummaryViewHandle } from './WbReminderSummaryView';
 import { GreyBlock } from './summaryParts';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 type Params = Record<string, unknown>;
 
@@ -65,6 +67,11 @@ export function balanceText(account: WBAccountObj | undefined): string {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** A summary reply; no reply at all reads as a failure without a message. */
+async function summaryOf(sent: Promise<unknown>): Promise<unknown> {
+  return (await sent) || { isError: true, message: '' };
 }
 
 export class WBPageContent extends BasePage<BasePageProps, State> {
@@ -238,78 +245,68 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
   }
 
   async getBillSummary(account: WBAccountObj): Promise<void> {
-    const { RNApi, RNAlert, RNStorageCache, RNUtils, I18n } = RNServices;
-    const key = accountCacheKey(RNUtils.cacheKey.wbBills, account.accountNo, account.accountSignature);
+    const { RNApi, RNAlert, RNUtils, I18n } = RNServices;
+    // Offline, the bills wait for the network: no cached copy is shown first.
     if (!(await RNApi.api.checkNetwork())) {
       RNAlert.alert.showToast(I18n.t('lbl_offline'));
       return;
     }
-    const reply = await RNApi.api.geWBBillSummary(account.accountNo, account.accountSignature);
-    if (!this.isShown(account)) return;
-    if (isApiError(reply) || !reply) {
-      if (!(await RNApi.api.checkNetwork())) {
-        const cached = (await RNStorageCache.data.getCacheObj<unknown[]>(key, [])) ?? [];
-        const list = (Array.isArray(cached) ? cached : []).map((item) => WBBillObj.fromJSON(item));
+    await cachedLoad(this, {
+      key: accountCacheKey(RNUtils.cacheKey.wbBills, account.accountNo, account.accountSignature),
+      indicator: 'none',
+      checkFirst: false,
+      request: () => summaryOf(RNApi.api.geWBBillSummary(account.accountNo, account.accountSignature)),
+      superseded: () => !this.isShown(account),
+      build: ({ data }) => {
+        const address = accountAddress(account);
+        return (Array.isArray(data) ? data : []).map((item) => WBBillObj.fromSummaryItem(item, account.accountNo, address));
+      },
+      fromCache: (cached) => (Array.isArray(cached) ? cached : []).map((item) => WBBillObj.fromJSON(item)),
+      show: (list, fromCache) => {
         if (!this.isShown(account)) return;
-        this.update({ dataBill: list });
-        this.later(() => this.billView.current?.resetData(list), 200);
-      } else {
-        const message = text((reply as { message?: unknown } | undefined)?.message);
-        if (message) RNAlert.alert.showToast(message);
-      }
-      return;
-    }
-    const data = (reply as { data?: unknown }).data;
-    const address = accountAddress(account);
-    const list = (Array.isArray(data) ? data : []).map((item) => WBBillObj.fromSummaryItem(item, account.accountNo, address));
-    await RNStorageCache.data.saveCacheObj(key, list);
-    if (!this.isShown(account)) return;
-    this.update({ dataBill: list, isBillSummaryLoaded: true });
-    this.later(() => {
-      if (!this.isShown(account)) return;
-      this.billView.current?.resetData(list);
-      const billId = text(this.params().bill_id);
-      if (billId) this.selectBillById(billId);
-    }, 200);
+        if (fromCache) {
+          this.update({ dataBill: list });
+          this.later(() => this.billView.current?.resetData(list), 200);
+          return;
+        }
+        this.update({ dataBill: list, isBillSummaryLoaded: true });
+        this.later(() => {
+          if (!this.isShown(account)) return;
+          this.billView.current?.resetData(list);
+          const billId = text(this.params().bill_id);
+          if (billId) this.selectBillById(billId);
+        }, 200);
+      },
+    });
   }
 
   async getReminderSummary(account: WBAccountObj): Promise<void> {
-    const { RNApi, RNAlert, RNStorageCache, RNUtils } = RNServices;
-    const key = accountCacheKey(RNUtils.cacheKey.wbReminder, account.accountNo, account.accountSignature);
-    if (!(await RNApi.api.checkNetwork())) {
-      await this.getCacheDataReminder(key, account);
-      return;
-    }
-    const reply = await RNApi.api.getWBReminderSummary(account.accountNo, account.accountSignature);
-    if (!this.isShown(account)) return;
-    if (isApiError(reply) || !reply) {
-      if (!(await RNApi.api.checkNetwork())) await this.getCacheDataReminder(key, account);
-      else {
-        const message = text((reply as { message?: unknown } | undefined)?.message);
-        if (message) RNAlert.alert.showToast(message);
-      }
-      return;
-    }
-    const data = (reply as { data?: unknown }).data;
-    const address = accountAddress(account);
-    const list = (Array.isArray(data) ? data : []).map((item) => WBReminderObj.fromSummaryItem(item, account.accountNo, address));
-    await RNStorageCache.data.saveCacheObj(key, list);
-    if (!this.isShown(account)) return;
-    this.update({ dataReminder: list });
-    this.later(() => {
-      if (!this.isShown(account)) return;
-      this.reminderView.current?.resetData(list);
-      const billId = text(this.params().bill_id);
-      if (billId) this.selectReminderById(billId);
-    }, 200);
-  }
-
-  async getCacheDataReminder(key: string, account: WBAccountObj): Promise<void> {
-    const cached = (await RNServices.RNStorageCache.data.getCacheObj<unknown[]>(key, [])) ?? [];
-    const list = (Array.isArray(cached) ? cached : []).map((item) => WBReminderObj.fromJSON(item));
-    if (!this.isShown(account)) return;
-    this.update({ dataReminder: list });
-    this.later(() => this.reminderView.current?.resetData(list), 200);
+    const { RNApi, RNUtils } = RNServices;
+    await cachedLoad(this, {
+      key: accountCacheKey(RNUtils.cacheKey.wbReminder, account.accountNo, account.accountSignature),
+      indicator: 'none',
+      request: () => summaryOf(RNApi.api.getWBReminderSummary(account.accountNo, account.accountSignature)),
+      superseded: () => !this.isShown(account),
+      build: ({ data }) => {
+        const address = accountAddress(account);
+        return (Array.isArray(data) ? data : []).map((item) => WBReminderObj.fromSummaryItem(item, account.accountNo, address));
+      },
+      fromCache: (cached) => (Array.isArray(cached) ? cached : []).map((item) => WBReminderObj.fromJSON(item)),
+      show: (list, fromCache) => {
+        if (!this.isShown(account)) return;
+        this.update({ dataReminder: list });
+        if (fromCache) {
+          this.later(() => this.reminderView.current?.resetData(list), 200);
+          return;
+        }
+        this.later(() => {
+          if (!this.isShown(account)) return;
+          this.reminderView.current?.resetData(list);
+          const billId = text(this.params().bill_id);
+          if (billId) this.selectReminderById(billId);
+        }, 200);
+      },
+    });
   }
 
   selectBillById(id: string): void {
@@ -443,12 +440,7 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
 
   onActivate = (): void => this.navNextTo('QUELTActivateServices');
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   private card(kind: 'login' | 'activate' | 'nivora' | 'none', tab: string) {
     const { I18n } = RNServices;

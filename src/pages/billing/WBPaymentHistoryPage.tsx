@@ -12,7 +12,6 @@ import { NoItemView } from '@/components/NoItemView';
 import { RNText } from '@/components/RNText';
 import { accountCacheKey } from '@/foundation/keys/cacheKeys';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
-import { isApiError } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -22,6 +21,7 @@ import { paramsOf } from '../auth/authPageTools';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbInfoCellView } from './WbInfoCellView';
 import { WBPaymentHistoryObj, paymentRowsOfData } from './WBPaymentHistoryObj';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 type State = BasePageState & {
   iniAccountObj: WBAccountObj | undefined;
@@ -169,22 +169,14 @@ export class WBPaymentHistoryPage extends BasePage<BasePageProps, State> {
   }
 
   async getPaymentData(account: WBAccountObj): Promise<void> {
-    const cacheKey = accountCacheKey(RNServices.RNUtils.cacheKey.wbPaymentHistory, account.accountNo, account.accountSignature);
-    if (!(await deps.checkNetwork())) return this.getCacheData(cacheKey);
-    const reply = await deps.callApi('getWBPaymentHistory', account.accountNo, account.accountSignature);
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) return this.getCacheData(cacheKey);
-      if (typeof reply.message === 'string' && reply.message !== '') deps.showToast(reply.message);
-      return;
-    }
-    const rows = paymentRowsOfData(account.accountNo, (reply as { data?: unknown } | undefined)?.data);
-    await deps.cacheSave(cacheKey, rows).catch(() => undefined);
-    this.setState({ data: rows });
-  }
-
-  async getCacheData(cacheKey: string): Promise<void> {
-    const cached = await deps.cacheGet<unknown>(cacheKey).catch(() => undefined);
-    this.setState({ data: Array.isArray(cached) ? cached.map((row) => WBPaymentHistoryObj.fromJSON(row)) : [] });
+    await cachedLoad(this, {
+      key: accountCacheKey(RNServices.RNUtils.cacheKey.wbPaymentHistory, account.accountNo, account.accountSignature),
+      indicator: 'none',
+      request: () => deps.callApi('getWBPaymentHistory', account.accountNo, account.accountSignature),
+      build: ({ data }) => paymentRowsOfData(account.accountNo, data),
+      fromCache: (cached) => (Array.isArray(cached) ? cached.map((row) => WBPaymentHistoryObj.fromJSON(row)) : []),
+      show: (data) => this.setState({ data }),
+    });
   }
 
   onRight = async (): Promise<void> => {

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, replyFields } from '@/foundation/replies';
+import { isApiError } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -21,6 +21,8 @@ import { consumptionOfReply, consumptionRecordOf, type ConsumptionRecord, type W
 import { ZurWaterAlarmView } from './ZurWaterAlarmView';
 import { ZurWaterConsumptionView, type ZurWaterConsumptionViewHandle } from './ZurWaterConsumptionView';
 import { toastMessage } from '@/shell/page/basePage/replies';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -161,21 +163,22 @@ export class ZurPage extends BasePage<BasePageProps, State> {
   }
 
   async getAlarm(): Promise<void> {
-    if (!(await deps.checkNetwork())) return this.restoreAlarm();
-    const reply = await deps.callApi('getZurWaterLeakageAlarm');
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.restoreAlarm();
-      else toastMessage(reply);
-      return;
-    }
-    const record = alarmsOfReply(reply);
-    if (reply !== undefined) void deps.cacheSave(RNServices.RNUtils.cacheKey.zurWaterLeakageAlarm, record).catch(() => undefined);
-    await this.showAlarm(record);
-  }
-
-  async restoreAlarm(): Promise<void> {
-    const cached = await deps.cacheGet<unknown>(RNServices.RNUtils.cacheKey.zurWaterLeakageAlarm).catch(() => undefined);
-    await this.showAlarm(alarmRecordOf(cached));
+    const key = RNServices.RNUtils.cacheKey.zurWaterLeakageAlarm;
+    // No reply at all means the server ended the sign-in: the cached copy of the last good reply stays.
+    let replied = false;
+    await cachedLoad(this, {
+      key,
+      indicator: 'none',
+      request: () => deps.callApi('getZurWaterLeakageAlarm'),
+      build: (_record, reply) => {
+        replied = reply !== undefined;
+        return alarmsOfReply(reply);
+      },
+      fromCache: alarmRecordOf,
+      save: (record) => (replied ? deps.cacheSave(key, record) : Promise.resolve()),
+      saveInBackground: true,
+      show: (record) => this.showAlarm(record),
+    });
   }
 
   private showAlarm(record: AlarmRecord): Promise<void> {
@@ -184,34 +187,24 @@ export class ZurPage extends BasePage<BasePageProps, State> {
 
   /** The water-charge help: loaded (or cached), then opened with whatever help the page holds. */
   onWaterChargesHelp = async (): Promise<void> => {
-    const key = RNServices.RNUtils.cacheKey.zurWaterCharge;
-    this.startLoading();
-    if (!(await deps.checkNetwork())) {
-      await this.restoreChargeHelp(key);
-      this.stopLoading();
-    } else {
-      const reply = await deps.callApi('getZurWaterCharges');
-      this.stopLoading();
-      if (isApiError(reply)) {
-        if (!(await deps.checkNetwork())) await this.restoreChargeHelp(key);
-        else toastMessage(reply);
-      } else if (reply !== undefined) {
-        const fields = replyFields(reply);
-        const help: ChargeHelp = { waterChargeTitle: typeof fields?.title === 'string' ? fields.title : '', waterChargeContent: typeof fields?.content === 'string' ? fields.content : '' };
-        void deps.cacheSave(key, help).catch(() => undefined);
-        this.keepChargeHelp(help);
-      }
-    }
+    await cachedLoad(this, {
+      key: RNServices.RNUtils.cacheKey.zurWaterCharge,
+      indicator: 'unguarded',
+      request: () => deps.callApi('getZurWaterCharges'),
+      accept: (reply) => reply !== undefined,
+      build: (fields) => ({ waterChargeTitle: typeof fields.title === 'string' ? fields.title : '', waterChargeContent: typeof fields.content === 'string' ? fields.content : '' }),
+      fromCache: (value) => {
+        const cached = (value ?? {}) as Partial<ChargeHelp>;
+        return {
+          waterChargeTitle: typeof cached.waterChargeTitle === 'string' ? cached.waterChargeTitle : '',
+          waterChargeContent: typeof cached.waterChargeContent === 'string' ? cached.waterChargeContent : '',
+        };
+      },
+      saveInBackground: true,
+      show: (help) => this.keepChargeHelp(help),
+    });
     this.navNextTo('Webview', { title: this.chargeHelp.waterChargeTitle, content: this.chargeHelp.waterChargeContent });
   };
-
-  private async restoreChargeHelp(key: string): Promise<void> {
-    const cached = (await deps.cacheGet<Partial<ChargeHelp>>(key).catch(() => undefined)) ?? {};
-    this.keepChargeHelp({
-      waterChargeTitle: typeof cached.waterChargeTitle === 'string' ? cached.waterChargeTitle : '',
-      waterChargeContent: typeof cached.waterChargeContent === 'string' ? cached.waterChargeContent : '',
-    });
-  }
 
   private keepChargeHelp(help: ChargeHelp): void {
     this.chargeHelp = help;
@@ -237,12 +230,7 @@ export class ZurPage extends BasePage<BasePageProps, State> {
     this.navNextTo('ZurWaterConsumption', { profileObj: this.state.profileObj });
   };
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   private tabs() {
     const { I18n, RNColor } = RNServices;

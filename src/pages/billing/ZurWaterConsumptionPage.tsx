@@ -23,6 +23,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../auth/authPageTools';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { toastMessage } from '@/shell/page/basePage/replies';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 type State = BasePageState & {
   dataPeriod: VarObj[];
@@ -79,29 +80,17 @@ export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
   /** The period options from the server, or from the cache when offline; the options kept. */
   async getDataPeriod(): Promise<VarObj[]> {
     const key = RNServices.RNUtils.cacheKey.zurWaterConsumptionTargetFilter;
-    this.startLoading();
-    if (!(await deps.checkNetwork())) {
-      const options = await this.restorePeriods(key);
-      this.stopLoading();
-      return options;
-    }
-    const reply = await deps.callApi('getZurWaterConsumptionTargetFilter');
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) return this.restorePeriods(key);
-      toastMessage(reply);
-      return this.state.dataPeriod;
-    }
-    const options = periodOptionsOf(reply);
-    void deps.cacheSave(key, { dataPeriod: options }).catch(() => undefined);
-    await this.setBaseState({ dataPeriod: options } as never);
-    return options;
-  }
-
-  private async restorePeriods(key: string): Promise<VarObj[]> {
-    const options = cachedOptions(await deps.cacheGet<unknown>(key).catch(() => undefined));
-    await this.setBaseState({ dataPeriod: options } as never);
-    return options;
+    const result = await cachedLoad(this, {
+      key,
+      indicator: 'unguarded',
+      request: () => deps.callApi('getZurWaterConsumptionTargetFilter'),
+      build: (_record, reply) => periodOptionsOf(reply),
+      fromCache: cachedOptions,
+      save: (options) => deps.cacheSave(key, { dataPeriod: options }),
+      saveInBackground: true,
+      show: (options) => this.setBaseState({ dataPeriod: options } as never),
+    });
+    return result ? result.value : this.state.dataPeriod;
   }
 
   onPeriod = async (): Promise<void> => {

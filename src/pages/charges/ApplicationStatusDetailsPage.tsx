@@ -17,6 +17,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { detailStatusText, statusDateText } from './applicationStatus';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 export type ApplicationStatusMember = {
   request: 'getTakeUpWaterAccountApplicationStatus' | 'getCloseWaterAccountApplicationStatus' | 'getDepositRefundStatus';
@@ -113,12 +114,7 @@ export class ApplicationStatusDetailsPage extends BasePage<Props, State> {
     }
   };
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   render() {
     const { I18n } = RNServices;

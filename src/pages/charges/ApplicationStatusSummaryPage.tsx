@@ -19,6 +19,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { DETAIL_ROUTES, FISHING_LICENSE, summaryDateText, summaryStatusPicture, summaryStatusText, typeTitle } from './applicationStatus';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & { data: ApplicationStatusSummaryItem[]; isRefreshing: boolean };
 
@@ -85,12 +86,7 @@ export class ApplicationStatusSummaryPageContent extends BasePage<BasePageProps,
     this.setState({ data: data.filter((row: ApplicationStatusSummaryItem) => row?.type !== FISHING_LICENSE) });
   };
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onCellClick(item: ApplicationStatusSummaryItem): void {
     const route = DETAIL_ROUTES[item.type];

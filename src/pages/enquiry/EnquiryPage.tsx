@@ -25,7 +25,6 @@ import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import type { DocumentUploadObj } from '@/foundation/objects/DocumentUploadObj';
 import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError } from '@/foundation/replies';
 import { opener } from '@/platform/opener';
 import type { AppWebViewHandle, MessageSender } from '@/platform/webview/types';
 import { RNServices } from '@/services/RNServices';
@@ -40,6 +39,7 @@ import { EnquiryUploadView } from './EnquiryUploadView';
 import { addEveryMarkers, changeCenter, changeCenterReset, changeZoom, clickedPoint, enquiryMapAddress, enquiryMapOrigin, isEnquiryMapPage, type ZoomWord } from './mapCommands';
 import { UploadFilesObj, type UploadFilesCode } from './UploadFilesObj';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 /** Quiet time after typing before a search is sent. */
 export const SEARCH_DELAY_MS = 1500;
@@ -181,29 +181,17 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
 
   // ---- Option lists ----
 
-  getCacheDataFilter = async (): Promise<void> => {
-    const cached = cachedFilterOf(await deps.cacheGet(RNServices.RNUtils.cacheKey.enquiryFilter, { dataSubject: [], dataSalutation: [] }));
-    await this.update(cached);
-  };
-
   getDataFilter = async (): Promise<void> => {
-    this.startLoading();
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheDataFilter();
-      this.stopLoading();
-      return;
-    }
-    const reply = await deps.callApi('getEnquiryFilter').catch((error: unknown) => ({ isError: true as const, message: error instanceof Error ? error.message : '' }));
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheDataFilter();
-      else if (reply.message) deps.showToast(reply.message);
-      return;
-    }
-    if (reply === undefined) return;
-    const filter = enquiryFilterOf(reply);
-    await deps.cacheSave(RNServices.RNUtils.cacheKey.enquiryFilter, filter);
-    await this.update(filter);
+    await cachedLoad(this, {
+      key: RNServices.RNUtils.cacheKey.enquiryFilter,
+      indicator: 'unguarded',
+      request: () => deps.callApi('getEnquiryFilter').catch((error: unknown) => ({ isError: true as const, message: error instanceof Error ? error.message : '' })),
+      // No reply at all (the sign-in just ended) keeps the lists as they are.
+      accept: (reply) => reply !== undefined,
+      build: (_record, reply) => enquiryFilterOf(reply),
+      fromCache: (cached) => cachedFilterOf(cached ?? { dataSubject: [], dataSalutation: [] }),
+      show: (filter) => this.update(filter),
+    });
   };
 
   private openSheet(key: AlertListBottomDialogKey, data: VarObj[], chosen?: VarObj): void {

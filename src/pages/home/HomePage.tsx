@@ -25,6 +25,7 @@ import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
 import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
 import type { ActivityObj, BannerObj } from '@/foundation/objects/homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 export type HomePageProps = BasePageProps;
 
@@ -256,12 +257,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
     this.navNextTo('ActivityDetail', { index, data: this.state.dataActivity });
   };
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   render() {
     const { RNImages, I18n } = RNServices;

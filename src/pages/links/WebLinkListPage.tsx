@@ -12,12 +12,13 @@ import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { WebLinkObj, webLinksOf } from '@/foundation/objects/WebLinkObj';
 import { asRecord, itemsOf, textOf } from '@/foundation/objects/records';
-import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
 import { isWebPage, readAddress } from '@/platform/opener/urlPolicy';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & { data: WebLinkObj[] };
 
@@ -43,27 +44,13 @@ export class WebLinkListPage extends BasePage<BasePageProps, State> {
   }
 
   async getData(): Promise<void> {
-    if (!this.startLoading()) return;
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheData();
-      this.stopLoading();
-      return;
-    }
-    const reply = await deps.callApi('getWebLink');
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheData();
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const data = webLinksOf(isReplyRecord(reply) ? reply.data : undefined);
-    await deps.cacheSave(cacheKeys.webLink, data).catch(() => undefined);
-    await this.setBaseState({ data } as Partial<BasePageState>);
-  }
-
-  async getCacheData(): Promise<void> {
-    const cached = await deps.cacheGet<unknown[]>(cacheKeys.webLink, []).catch(() => []);
-    await this.setBaseState({ data: itemsOf(cached).map(storedLink) } as Partial<BasePageState>);
+    await cachedLoad(this, {
+      key: cacheKeys.webLink,
+      request: () => deps.callApi('getWebLink'),
+      build: (reply) => webLinksOf(reply.data),
+      fromCache: (cached) => itemsOf(cached).map(storedLink),
+      show: (data) => this.setBaseState({ data } as Partial<BasePageState>),
+    });
   }
 
   onCellClick = (link: WebLinkObj): void => {
@@ -77,12 +64,7 @@ export class WebLinkListPage extends BasePage<BasePageProps, State> {
     if (isWebPage(address) && address) void deps.appLinks.open(address.href, { from: 'content' }).catch(() => undefined);
   };
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   private renderItem = ({ item }: { item: WebLinkObj }) => {
     const width = RNServices.RNUtils.vars.KEY_WIN_WIDTH - 32;

@@ -10,11 +10,13 @@ import { NoItemView } from '@/components/NoItemView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { NotificationMenuObj, notificationMenusOf, notificationTypeOfKey } from '@/foundation/objects/NotificationObj';
-import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
+import { isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & { data: NotificationMenuObj[] };
 
@@ -61,30 +63,15 @@ export class NotificationListPage extends BasePage<BasePageProps, State> {
   }
 
   async getData(): Promise<void> {
-    if (!this.startLoading()) return;
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheData();
-      this.stopLoading();
-      return;
-    }
-    const reply = await deps.callApi('getNotificationList');
-    this.stopLoading();
-    if (isApiError(reply)) {
-      await deps.setBadgeNumber(0).catch(() => false);
-      if (!(await deps.checkNetwork())) await this.getCacheData();
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    // A reply without the list, or not a success, has no messages to show.
-    const data = isSuccess(reply) ? notificationMenusOf(reply.notificationList, deps.t) : [];
-    await deps.cacheSave(cacheKeys.notificationList, data).catch(() => undefined);
-    await this.setBaseState({ data } as Partial<BasePageState>);
-  }
-
-  async getCacheData(): Promise<void> {
-    const cached = await deps.cacheGet<unknown[]>(cacheKeys.notificationList, []).catch(() => []);
-    const data = Array.isArray(cached) ? cached.map(NotificationMenuObj.fromJSON) : [];
-    await this.setBaseState({ data } as Partial<BasePageState>);
+    await cachedLoad(this, {
+      key: cacheKeys.notificationList,
+      request: () => deps.callApi('getNotificationList'),
+      onError: () => deps.setBadgeNumber(0).then(() => undefined, () => undefined),
+      // A reply without the list, or not a success, has no messages to show.
+      build: (reply) => (isSuccess(reply) ? notificationMenusOf(reply.notificationList, deps.t) : []),
+      fromCache: (cached) => (Array.isArray(cached) ? cached.map(NotificationMenuObj.fromJSON) : []),
+      show: (data) => this.setBaseState({ data } as Partial<BasePageState>),
+    });
   }
 
   /** Opens the group of a kind key (`ws`, ...) when the list holds one; anything else opens nothing. */
@@ -100,12 +87,7 @@ export class NotificationListPage extends BasePage<BasePageProps, State> {
 
   onCellItemClick = (group: NotificationMenuObj): void => this.onCellClick(group);
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   private renderGroup = ({ item }: { item: NotificationMenuObj }) => {
     const first = item.subObjs[0];

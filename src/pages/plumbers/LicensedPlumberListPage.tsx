@@ -21,6 +21,7 @@ import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterV
 import { initialPagedState, PagedListPage, type PagedListState, type PageFields } from '@/shell/page/lists/PagedListPage';
 import { countRange } from '@/shell/page/lists/productCells';
 import type { PlumberSearch } from './LicensedPlumberPage';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 export const PLUMBER_PAGE_FIELDS: PageFields = { now: 'nowPages', total: 'totalPages', count: 'totalRecord', perPage: 'recordsPerPage', rows: 'data' };
 
@@ -99,12 +100,7 @@ export class LicensedPlumberListPage extends PagedListPage<LicensedPlumberObj, S
 
   onPage = (page: number): void => void this.getData(page);
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData(this.state.currentPage > 0 ? this.state.currentPage : 1);
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData(this.state.currentPage > 0 ? this.state.currentPage : 1));
 
   /** The dialler with the number, its blanks removed; a failure to open is ignored. */
   onTel = (number: string): void => {

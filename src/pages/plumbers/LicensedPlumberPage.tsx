@@ -15,13 +15,13 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { alertListBottomDialogKey, alertRemarkDialogKey, appContentKey } from '@/foundation/keys/enumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { itemsOf, wordOf } from '@/foundation/objects/records';
-import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 export type PlumberSearch = { name: string; number: string; districtObj?: VarObj };
 
@@ -114,28 +114,15 @@ export class LicensedPlumberPage extends BasePage<BasePageProps, State> {
     });
   }
 
-  async getCacheDataFilter(): Promise<void> {
-    const cached = await deps.cacheGet<unknown[]>(cacheKeys.licensedPlumberFilter, []).catch(() => []);
-    await this.setBaseState({ dataDistrict: itemsOf(cached).map(VarObj.fromJSON) } as Partial<BasePageState>);
-  }
-
   async getDataFilter(): Promise<void> {
-    this.startLoading();
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheDataFilter();
-      this.stopLoading();
-      return;
-    }
-    const reply = await deps.callApi('getWaterDispenserFilterFilter');
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheDataFilter();
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const options = itemsOf(isReplyRecord(reply) ? reply.status : undefined).map((entry) => new VarObj(wordOf(entry, 'val'), wordOf(entry, 'name')));
-    await deps.cacheSave(cacheKeys.licensedPlumberFilter, options).catch(() => undefined);
-    await this.setBaseState({ dataDistrict: options } as Partial<BasePageState>);
+    await cachedLoad(this, {
+      key: cacheKeys.licensedPlumberFilter,
+      indicator: 'unguarded',
+      request: () => deps.callApi('getWaterDispenserFilterFilter'),
+      build: (reply) => itemsOf(reply.status).map((entry) => new VarObj(wordOf(entry, 'val'), wordOf(entry, 'name'))),
+      fromCache: (cached) => itemsOf(cached).map(VarObj.fromJSON),
+      show: (dataDistrict) => this.setBaseState({ dataDistrict } as Partial<BasePageState>),
+    });
   }
 
   onAlertListBottomDialogItemClick = (key: string, option: VarObj): void => {

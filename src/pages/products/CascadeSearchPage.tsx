@@ -15,7 +15,6 @@ import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
 import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, messageOf } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -26,6 +25,7 @@ import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
 import { chooseLevel, chooseStatus, checkInput, emptyForm, levelRows, rematch, resetForm, storedOptions, type CascadeForm } from './cascadeRules';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 export type CascadeLevel = { key: AlertListBottomDialogKey; label: string; testID?: string; parentToast?: string };
 export type CascadeSwitch = { field: string; label: string; onHint: string; offHint: string; enabled: string; disabled: string };
@@ -117,29 +117,20 @@ export abstract class CascadeSearchPage extends BasePage<BasePageProps, State> {
     );
   }
 
-  async getCacheDataFilter(): Promise<void> {
-    const cached = (await deps.cacheGet<Record<string, unknown>>(this.config.cacheKey, {}).catch(() => undefined)) ?? {};
-    await this.setLists(storedOptions(cached.dataCategory), storedOptions(cached.dataStatus));
-  }
-
   async getDataFilter(showLoading = true): Promise<void> {
-    if (showLoading) this.startLoading();
-    const stop = () => showLoading && this.stopLoading();
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheDataFilter();
-      stop();
-      return;
-    }
-    const reply = await this.config.loadTree();
-    stop();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheDataFilter();
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const { dataCategory, dataStatus } = this.config.readTree(reply);
-    void deps.cacheSave(this.config.cacheKey, { dataCategory, dataStatus }).catch(() => undefined);
-    await this.setLists(dataCategory, dataStatus);
+    await cachedLoad(this, {
+      key: this.config.cacheKey,
+      indicator: showLoading ? 'unguarded' : 'none',
+      request: () => this.config.loadTree(),
+      build: (_record, reply) => this.config.readTree(reply),
+      fromCache: (cached) => {
+        const stored = (cached ?? {}) as Record<string, unknown>;
+        return { dataCategory: storedOptions(stored.dataCategory), dataStatus: storedOptions(stored.dataStatus) };
+      },
+      save: ({ dataCategory, dataStatus }) => deps.cacheSave(this.config.cacheKey, { dataCategory, dataStatus }),
+      saveInBackground: true,
+      show: ({ dataCategory, dataStatus }) => this.setLists(dataCategory, dataStatus),
+    });
   }
 
   async resetFilter(): Promise<void> {

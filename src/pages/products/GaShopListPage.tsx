@@ -20,6 +20,7 @@ import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterV
 import { GaProductListHeaderView } from './GaProductListHeaderView';
 import { initialPagedState, PagedListPage, type PagedListState } from '@/shell/page/lists/PagedListPage';
 import { countRange } from '@/shell/page/lists/productCells';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = PagedListState<GaShopObj> & { iniParams: Record<string, unknown>; iniDataLocation: VarObj[]; iniDataCategory: VarObj[] };
 
@@ -103,12 +104,7 @@ export class GaShopListPage extends PagedListPage<GaShopObj, State> {
 
   onPage = (page: number): void => void this.getDataShop(page);
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getDataShop(this.state.currentPage > 0 ? this.state.currentPage : 1);
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getDataShop(this.state.currentPage > 0 ? this.state.currentPage : 1));
 
   onPhone = (shop: GaShopObj): void => {
     if (shop.phone === '') return;

@@ -10,7 +10,6 @@ import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { alertListBottomDialogKey as keys, type AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -21,6 +20,7 @@ import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
 import { optionTree, storedOptions } from './cascadeRules';
 import { searchFormStyles as styles } from './CascadeSearchPage';
 import { checkShopInput, chooseLocation, emptyShopForm, rematchShop, toggleCategory, validateShop, type ShopForm } from './shopRules';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 type State = BasePageState & {
   form: ShopForm;
@@ -65,30 +65,19 @@ export class GaShopPage extends BasePage<BasePageProps, State> {
     return new Promise((resolve) => this.setState({ dataLocation, dataCategory }, resolve));
   }
 
-  async getCacheDataFilter(): Promise<void> {
-    const cached = (await deps.cacheGet<Record<string, unknown>>(cacheKeys.gaShopFilter, {}).catch(() => undefined)) ?? {};
-    await this.setLists(storedOptions(cached.dataLocation), storedOptions(cached.dataCategory));
-  }
-
   async getDataFilter(showLoading = true): Promise<void> {
-    if (showLoading) this.startLoading();
-    const stop = () => showLoading && this.stopLoading();
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheDataFilter();
-      stop();
-      return;
-    }
-    const reply = await deps.callApi('getGaShopFilter');
-    stop();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheDataFilter();
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const dataLocation = optionTree(reply, 'location');
-    const dataCategory = optionTree(reply, 'category');
-    void deps.cacheSave(cacheKeys.gaShopFilter, { dataLocation, dataCategory }).catch(() => undefined);
-    await this.setLists(dataLocation, dataCategory);
+    await cachedLoad(this, {
+      key: cacheKeys.gaShopFilter,
+      indicator: showLoading ? 'unguarded' : 'none',
+      request: () => deps.callApi('getGaShopFilter'),
+      build: (_record, reply) => ({ dataLocation: optionTree(reply, 'location'), dataCategory: optionTree(reply, 'category') }),
+      fromCache: (cached) => {
+        const stored = (cached ?? {}) as Record<string, unknown>;
+        return { dataLocation: storedOptions(stored.dataLocation), dataCategory: storedOptions(stored.dataCategory) };
+      },
+      saveInBackground: true,
+      show: ({ dataLocation, dataCategory }) => this.setLists(dataLocation, dataCategory),
+    });
   }
 
   async resetFilter(): Promise<void> {

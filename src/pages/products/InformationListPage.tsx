@@ -6,12 +6,13 @@ import { NoItemView } from '@/components/NoItemView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys, type CacheKey } from '@/foundation/keys/cacheKeys';
 import { InformationDocObj } from '@/foundation/objects/InformationDocObj';
-import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 export const LIST_LOAD_DELAY_MS = 500;
 
@@ -46,36 +47,18 @@ export class InformationListPage extends BasePage<BasePageProps, State> {
     this.navGoBack();
   }
 
-  async getCacheData(): Promise<void> {
-    const cached = await deps.cacheGet<unknown[]>(this.cacheKey, []).catch(() => undefined);
-    this.setState({ data: Array.isArray(cached) ? cached.map((item) => InformationDocObj.fromJSON(item)) : [] });
-  }
-
   async getData(): Promise<void> {
-    if (!this.startLoading()) return;
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheData();
-      this.stopLoading();
-      return;
-    }
-    const reply = await this.request();
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheData();
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const data = docsOfReply(reply);
-    void deps.cacheSave(this.cacheKey, data).catch(() => undefined);
-    this.setState({ data });
+    await cachedLoad(this, {
+      key: this.cacheKey,
+      request: () => this.request(),
+      build: (_record, reply) => docsOfReply(reply),
+      fromCache: (cached) => (Array.isArray(cached) ? cached.map((item) => InformationDocObj.fromJSON(item)) : []),
+      saveInBackground: true,
+      show: (data) => this.setState({ data }),
+    });
   }
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onCellClick = (doc: InformationDocObj): void => this.navNextTo('InformationDetail', { obj: doc });
 

@@ -9,15 +9,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { NoItemView } from '@/components/NoItemView';
 import { legendOfReply, GaStatusColorObj } from '@/foundation/objects/GaStatusColorObj';
 import type { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, messageOf } from '@/foundation/replies';
 import { RefreshControl } from '@/platform/refresh';
 import { RNServices } from '@/services/RNServices';
-import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
 import { GaProductListHeaderView } from './GaProductListHeaderView';
 import { ListSectionsView, type ListSectionsViewProps } from './ListSectionsView';
 import { initialPagedState, PagedListPage, type PagedListState } from '@/shell/page/lists/PagedListPage';
 import { countRange } from '@/shell/page/lists/productCells';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 export type LegendListState<T> = PagedListState<T> & {
   iniParams: Record<string, unknown>;
@@ -59,30 +59,19 @@ export abstract class LegendListPage<T extends { id: string }, S extends LegendL
     this.stopLoading();
   }
 
-  async getCacheDataStatusColor(): Promise<void> {
-    const cached = await deps.cacheGet<unknown[]>(this.legendCacheKey, []).catch(() => undefined);
-    this.setState({ dataStatusColor: Array.isArray(cached) ? cached.map((e) => GaStatusColorObj.fromJSON(e)) : [] } as Partial<S> as S);
-  }
-
   async getDataStatusColor(): Promise<void> {
-    if (!(await deps.checkNetwork())) return this.getCacheDataStatusColor();
-    const reply = await this.requestLegend();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) return this.getCacheDataStatusColor();
-      if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const legend = legendOfReply(reply);
-    void deps.cacheSave(this.legendCacheKey, legend).catch(() => undefined);
-    this.setState({ dataStatusColor: legend } as Partial<S> as S);
+    await cachedLoad(this, {
+      key: this.legendCacheKey,
+      indicator: 'none',
+      request: () => this.requestLegend(),
+      build: (_record, reply) => legendOfReply(reply),
+      fromCache: (cached) => (Array.isArray(cached) ? cached.map((e) => GaStatusColorObj.fromJSON(e)) : []),
+      saveInBackground: true,
+      show: (dataStatusColor) => this.setState({ dataStatusColor } as Partial<S> as S),
+    });
   }
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true } as Partial<S> as S);
-    void this.getData(this.state.currentPage > 0 ? this.state.currentPage : 1);
-    this.setState({ isRefreshing: false } as Partial<S> as S);
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData(this.state.currentPage > 0 ? this.state.currentPage : 1));
 
   onPage = (page: number): void => void this.getDataPage(page, true);
   onSearchCriteria = (): void => this.setState((s) => ({ showSearchCriteria: !s.showSearchCriteria }) as Partial<S> as S);

@@ -9,10 +9,11 @@ import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { GaProductObj } from '@/foundation/objects/GaProductObj';
-import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { GaProductCardView } from './GaProductCardView';
@@ -90,33 +91,21 @@ export class MyGaProductListPage extends withGaBookmarks(BasePage<BasePageProps,
   };
 
   async getData(): Promise<void> {
-    if (!this.startLoading()) return;
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheData();
-      this.stopLoading();
-      return;
-    }
-    const reply = await deps.callApi('getMyGaProduct');
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheData();
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const all = (Array.isArray(reply) ? reply : []).map((raw, i) => GaProductObj.fromRecord(raw, String(i)));
-    void deps.cacheSave(cacheKeys.myGaProduct, all).catch(() => undefined);
-    await this.setAll(all);
-    this.setData();
+    await cachedLoad(this, {
+      key: cacheKeys.myGaProduct,
+      request: () => deps.callApi('getMyGaProduct'),
+      build: (_record, reply) => (Array.isArray(reply) ? reply : []).map((raw, i) => GaProductObj.fromRecord(raw, String(i))),
+      fromCache: (cached) => (Array.isArray(cached) ? cached.map((row) => GaProductObj.fromJSON(row)) : []),
+      saveInBackground: true,
+      show: async (all) => {
+        await this.setAll(all);
+        this.setData();
+      },
+    });
   }
 
   private setAll(dataAll: GaProductObj[]): Promise<void> {
     return new Promise((resolve) => this.setState({ dataAll }, resolve));
-  }
-
-  async getCacheData(): Promise<void> {
-    const cached = await deps.cacheGet<unknown[]>(cacheKeys.myGaProduct, []).catch(() => undefined);
-    await this.setAll(Array.isArray(cached) ? cached.map((row) => GaProductObj.fromJSON(row)) : []);
-    this.setData();
   }
 
   /** Slices the list again at `page` (page 1 without one, 0 for an empty list) and resets the bar. */
@@ -157,12 +146,7 @@ export class MyGaProductListPage extends withGaBookmarks(BasePage<BasePageProps,
     this.setState({ dataAll: next }, () => this.setData(pageAfterChange(next.length, pageResultMax, currentPage)));
   };
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onChangeGridview = (): void => this.setState({ isGridviewMode: true });
   onChangeListview = (): void => this.setState({ isGridviewMode: false });

@@ -12,11 +12,12 @@ import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { WhatsappObj, whatsappPacksOf } from '@/foundation/objects/WhatsappObj';
 import { itemsOf } from '@/foundation/objects/records';
-import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
 import { appState as appStatePlatform } from '@/platform/appState';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { shellSettings } from '@/shell/page/shellSettings';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
@@ -49,35 +50,16 @@ export class WhatsappStickerPage extends BasePage<BasePageProps, State> {
   }
 
   async getData(): Promise<void> {
-    if (!this.startLoading()) return;
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheData();
-      this.stopLoading();
-      return;
-    }
-    const reply = await deps.callApi('getWhatsappSticker');
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheData();
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const data = whatsappPacksOf(isReplyRecord(reply) ? reply.data : undefined, String(deps.now()));
-    await deps.cacheSave(cacheKeys.whatsappSticker, data).catch(() => undefined);
-    await this.setBaseState({ data } as Partial<BasePageState>);
+    await cachedLoad(this, {
+      key: cacheKeys.whatsappSticker,
+      request: () => deps.callApi('getWhatsappSticker'),
+      build: (reply) => whatsappPacksOf(reply.data, String(deps.now())),
+      fromCache: (cached) => itemsOf(cached).map(WhatsappObj.fromJSON),
+      show: (data) => this.setBaseState({ data } as Partial<BasePageState>),
+    });
   }
 
-  async getCacheData(): Promise<void> {
-    const cached = await deps.cacheGet<unknown[]>(cacheKeys.whatsappSticker, []).catch(() => []);
-    await this.setBaseState({ data: itemsOf(cached).map(WhatsappObj.fromJSON) } as Partial<BasePageState>);
-  }
-
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onItemClick = (pack: WhatsappObj): void => {
     this.navNextTo('WhatsappStickerDetail', { obj: pack });

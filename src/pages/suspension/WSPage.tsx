@@ -25,6 +25,7 @@ import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
 import { NoticeCard, renderNoItem, renderSkeleton } from './WSNoticeCard';
 import { MeasuredRows } from './measuredRows';
 import { chipsOf, concernedListArgs, districtListArgs, groupName, rowsOf, WSNoticeObj, WSObj, type NoticeRow, type WSFilterObj } from './wsRecords';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 /** Delay before a notice named by a link opens: after the page mounts, and after the id changes. */
 export const LINK_OPEN_DELAY_MS = 1000;
@@ -121,12 +122,7 @@ export class WSPage extends BasePage<BasePageProps, State> {
     void this.getData();
   }
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   getData = async (): Promise<void> => {
     const isLogin = await deps.alertIsLogin();

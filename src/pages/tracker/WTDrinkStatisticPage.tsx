@@ -12,14 +12,14 @@ import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { alertListBottomDialogKey, pickerDialogKey } from '@/foundation/keys/enumerations';
-import { asRecord, itemsOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
+import { itemsOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { defaultWeek, monthsOfYear, ringShare, splitMonthIntoWeeks } from './drinkStatistics';
 import { isRefusedReply } from './trackerRules';
 import { numeric } from './WTObj';
@@ -67,6 +67,11 @@ type State = BasePageState & {
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The months kept for offline use, when a list is kept. */
+function cachedMonths(cached: unknown): WTDrinkStatisticMonthObj[] | undefined {
+  return Array.isArray(cached) ? (cached as WTDrinkStatisticMonthObj[]) : undefined;
+}
 
 /** The bars of a week reply, in reply order. */
 export function barsOfReply(reply: PlainRecord): WTDrinkStatisticBar[] {
@@ -134,87 +139,89 @@ export class WTDrinkStatisticPage extends BasePage<BasePageProps, State> {
     if (currentWeekObj) await this.getDrinkingStatistic(currentWeekObj.id, pad(month));
   };
 
-  private async cachedMonths(): Promise<WTDrinkStatisticMonthObj[] | undefined> {
-    const cached = await deps.cacheGet<unknown>(cacheKeys.wtDrinkStatistic).catch(() => undefined);
-    return Array.isArray(cached) ? (cached as WTDrinkStatisticMonthObj[]) : undefined;
-  }
-
-  private async monthFromCache(id: string): Promise<void> {
-    const list = await this.cachedMonths();
+  private monthFromCache(id: string, cached: unknown): Partial<State> | undefined {
+    const list = cachedMonths(cached);
     const found = list?.find((m) => m.id === id);
-    if (!list || !found) return;
-    await this.update({
+    if (!list || !found) return undefined;
+    return {
       dataMonth: list,
       targetAchievedDays: found.targetAchievedDays ?? 0,
       targetAchievedPValue: numeric(found.targetAchievedPValue),
       totalDrinkAmount: found.totalDrinkAmount ?? 0,
       totalDrinkPValue: numeric(found.totalDrinkPValue),
-    });
+    };
   }
 
   getMonthData = async (month: number, year: number): Promise<void> => {
     const id = `${year}-${pad(month)}`;
     const choice = this.choice;
-    if (!(await deps.checkNetwork())) return this.monthFromCache(id);
-    const reply = await deps.callApi('getWTDrinkStatisticMonthTotal', month, year);
-    if (choice !== this.choice) return;
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) return this.monthFromCache(id);
-      const message = messageOf(reply);
-      if (message) deps.showToast(message);
-      return;
-    }
-    if (reply === undefined || reply === null || isRefusedReply(reply)) return;
-    const r = asRecord(reply);
-    const totals = {
-      targetAchievedDays: r.achieved_day ?? 0,
-      targetAchievedPValue: ringShare(r.achieved_day ?? 0, r.total_day_of_month),
-      totalDrinkAmount: r.drink_water_total ?? 0,
-      totalDrinkPValue: ringShare(r.drink_water_total ?? 0, r.target_water_total),
-    };
-    const dataMonth = this.state.dataMonth.map((m) => (m.id === id ? { ...m, ...totals } : m));
-    void deps.cacheSave(cacheKeys.wtDrinkStatistic, dataMonth).catch(() => undefined);
-    await this.update({ dataMonth, ...totals });
+    await cachedLoad<Partial<State> | undefined>(this, {
+      key: cacheKeys.wtDrinkStatistic,
+      indicator: 'none',
+      request: () => deps.callApi('getWTDrinkStatisticMonthTotal', month, year),
+      superseded: () => choice !== this.choice,
+      keepOnNoReply: true,
+      accept: (reply) => !isRefusedReply(reply),
+      build: (r) => {
+        const totals = {
+          targetAchievedDays: r.achieved_day ?? 0,
+          targetAchievedPValue: ringShare(r.achieved_day ?? 0, r.total_day_of_month),
+          totalDrinkAmount: r.drink_water_total ?? 0,
+          totalDrinkPValue: ringShare(r.drink_water_total ?? 0, r.target_water_total),
+        };
+        return { dataMonth: this.state.dataMonth.map((m) => (m.id === id ? { ...m, ...totals } : m)), ...totals } as Partial<State>;
+      },
+      fromCache: (cached) => this.monthFromCache(id, cached),
+      save: async (shown) => deps.cacheSave(cacheKeys.wtDrinkStatistic, shown?.dataMonth),
+      saveInBackground: true,
+      show: async (shown) => {
+        if (shown) await this.update(shown);
+      },
+    });
   };
 
-  private async weekFromCache(startDay: string, month: string): Promise<void> {
-    const list = await this.cachedMonths();
+  private weekFromCache(startDay: string, month: string, cached: unknown): Partial<State> | undefined {
+    const list = cachedMonths(cached);
     const found = list?.find((m) => m.month === month);
-    if (!list || !found) return;
+    if (!list || !found) return undefined;
     const weeks = found.dataWeek ?? [];
     const week = weeks.find((w) => w.id === startDay);
-    await this.update({
+    return {
       dataWeek: weeks,
       dataMonth: list,
       dataConsumptionY: week?.dataConsumptionY ?? [],
       dataConsumption: week?.dataConsumption ?? [],
       weekAchievedDays: week?.weekAchievedDays ?? 0,
-    });
+    };
   }
 
   getDrinkingStatistic = async (startDay: string, month: string): Promise<void> => {
     const choice = this.choice;
-    if (!(await deps.checkNetwork())) return this.weekFromCache(startDay, month);
-    const reply = await deps.callApi('getWTDrinkStatisticWeekData', startDay);
-    if (choice !== this.choice) return;
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) return this.weekFromCache(startDay, month);
-      const message = messageOf(reply);
-      if (message) deps.showToast(message);
-      return;
-    }
-    if (reply === undefined || reply === null || isRefusedReply(reply)) return;
     try {
-      const r = asRecord(reply);
-      const week = {
-        dataConsumptionY: Array.isArray(r.y_consumption) ? r.y_consumption : [],
-        dataConsumption: barsOfReply(r),
-        weekAchievedDays: r.achieved_day ?? 0,
-      };
-      const dataWeek = this.state.dataWeek.map((w) => (w.id === startDay ? { ...w, ...week } : w));
-      const dataMonth = this.state.dataMonth.map((m) => (m.month === month ? { ...m, dataWeek } : m));
-      void deps.cacheSave(cacheKeys.wtDrinkStatistic, dataMonth).catch(() => undefined);
-      await this.update({ dataWeek, dataMonth, ...week });
+      await cachedLoad<Partial<State> | undefined>(this, {
+        key: cacheKeys.wtDrinkStatistic,
+        indicator: 'none',
+        request: () => deps.callApi('getWTDrinkStatisticWeekData', startDay),
+        superseded: () => choice !== this.choice,
+        keepOnNoReply: true,
+        accept: (reply) => !isRefusedReply(reply),
+        build: (r) => {
+          const week = {
+            dataConsumptionY: Array.isArray(r.y_consumption) ? r.y_consumption : [],
+            dataConsumption: barsOfReply(r),
+            weekAchievedDays: r.achieved_day ?? 0,
+          };
+          const dataWeek = this.state.dataWeek.map((w) => (w.id === startDay ? { ...w, ...week } : w));
+          const dataMonth = this.state.dataMonth.map((m) => (m.month === month ? { ...m, dataWeek } : m));
+          return { dataWeek, dataMonth, ...week } as Partial<State>;
+        },
+        fromCache: (cached) => this.weekFromCache(startDay, month, cached),
+        save: async (shown) => deps.cacheSave(cacheKeys.wtDrinkStatistic, shown?.dataMonth),
+        saveInBackground: true,
+        show: async (shown) => {
+          if (shown) await this.update(shown);
+        },
+      });
     } catch {
       // A reply that cannot be read leaves the chart as it was.
     }

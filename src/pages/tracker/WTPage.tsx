@@ -24,6 +24,8 @@ import { WTCupsLeftDialog } from './WTCupsLeftDialog';
 import { WTDayView } from './WTDayView';
 import { WTObj, wtObjOfDayReply } from './WTObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { loadDayRecord } from './dayRecordLoad';
 
 /** Delay between the add-water sheet closing and the drink being sent, and before the goal alert. */
 export const WT_STEP_DELAY_MS = 500;
@@ -134,47 +136,27 @@ export class WTPage extends BasePage<BasePageProps, State> {
 
   /** Today's record without drinks. */
   getWTObj = async (day: string = this.today()): Promise<void> => {
-    if (!(await deps.checkNetwork())) return this.getCacheWTObj();
-    const reply = await deps.callApi('getWTObj', day);
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) return this.getCacheWTObj();
-      toastMessage(reply);
-      return;
-    }
-    if (!isSuccess(reply)) return;
-    const record = wtObjOfDayReply(day, reply, false);
-    void deps.cacheSave(cacheKeys.wtObj, record).catch(() => undefined);
-    await this.update({ wtObj: record });
-    if (this.isActive()) await this.setWaterNoticeWT(this.state.profileObj);
-  };
-
-  getCacheWTObj = async (): Promise<void> => {
-    const cached = await deps.cacheGet<unknown>(cacheKeys.wtObj).catch(() => undefined);
-    await this.update({ wtObj: cached ? WTObj.fromJSON(cached) : undefined });
-  };
-
-  getCacheDataWT = async (): Promise<void> => {
-    const cached = await deps.cacheGet<unknown>(cacheKeys.dataWT).catch(() => undefined);
-    this.dayRecords = Array.isArray(cached) ? cached.map(WTObj.fromJSON) : [];
-    await this.update({ dataWT: this.dayRecords });
+    await loadDayRecord(this, day, async (wtObj, fromCache) => {
+      await this.update({ wtObj });
+      if (!fromCache && this.isActive()) await this.setWaterNoticeWT(this.state.profileObj);
+    });
   };
 
   /** A strip day with its drinks, into the day list and its cache. */
   getDataWT = async (day: VarObj | undefined, showLoading = true): Promise<void> => {
     if (showLoading) this.startLoading();
     try {
-      if (!(await deps.checkNetwork())) return await this.getCacheDataWT();
       const id = day?.id ?? this.today();
-      const reply = await deps.callApi('getWTObj', id);
-      if (isApiError(reply)) {
-        if (!(await deps.checkNetwork())) return await this.getCacheDataWT();
-        toastMessage(reply);
-        return;
-      }
-      if (!isSuccess(reply)) return;
-      this.dayRecords = withDayRecord(this.dayRecords, wtObjOfDayReply(id, reply, true));
-      void deps.cacheSave(cacheKeys.dataWT, this.dayRecords).catch(() => undefined);
-      await this.update({ dataWT: this.dayRecords });
+      await cachedLoad(this, {
+        key: cacheKeys.dataWT,
+        indicator: 'none',
+        request: () => deps.callApi('getWTObj', id),
+        accept: (reply) => isSuccess(reply),
+        build: (record) => (this.dayRecords = withDayRecord(this.dayRecords, wtObjOfDayReply(id, record, true))),
+        fromCache: (cached) => (this.dayRecords = Array.isArray(cached) ? cached.map(WTObj.fromJSON) : []),
+        saveInBackground: true,
+        show: (dataWT) => this.update({ dataWT }),
+      });
     } finally {
       if (showLoading) this.stopLoading();
     }

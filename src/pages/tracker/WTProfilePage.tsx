@@ -25,11 +25,12 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { chosenOption, loadProfileFilter } from './profileFilter';
 import { sentTime, shownTime } from './trackerRules';
-import { WTObj, wtObjOfDayReply } from './WTObj';
+import type { WTObj } from './WTObj';
 import { WTPhotoView } from './WTPhotoView';
 import { WTProfileObj, type TimeValue } from './WTProfileObj';
 import { weightTypeOf } from './WTReg2Page';
 import { toastMessage } from '@/shell/page/basePage/replies';
+import { loadDayRecord } from './dayRecordLoad';
 
 /** The fixed day before a loaded time of day ("HH:mm:ss"). */
 export const LOADED_TIME_DAY = '2024-01-01 ';
@@ -127,21 +128,7 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
 
   getWTObj = async (isLogin: boolean): Promise<void> => {
     if (!isLogin) return this.update({ wtObj: undefined });
-    const fromCache = async () => {
-      const cached = await deps.cacheGet<unknown>(cacheKeys.wtObj).catch(() => undefined);
-      await this.update({ wtObj: cached ? WTObj.fromJSON(cached) : undefined });
-    };
-    if (!(await deps.checkNetwork())) return fromCache();
-    const today = RNServices.RNDate.date.getToday_YYYYMMDD();
-    const reply = await deps.callApi('getWTObj', today);
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) return fromCache();
-      return toastMessage(reply);
-    }
-    if (!isSuccess(reply)) return;
-    const record = wtObjOfDayReply(today, reply, false);
-    void deps.cacheSave(cacheKeys.wtObj, record).catch(() => undefined);
-    await this.update({ wtObj: record });
+    await loadDayRecord(this, RNServices.RNDate.date.getToday_YYYYMMDD(), (wtObj) => this.update({ wtObj }));
   };
 
   getWTProfileObj = async (isLogin: boolean): Promise<void> => {

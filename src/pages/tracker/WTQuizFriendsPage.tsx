@@ -20,6 +20,8 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WTAddFriendDialog } from './WTAddFriendDialog';
 import { userOfFriend, userOfPending, WTQuizUserObj } from './WTQuizUserObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & {
   dataFriends: WTQuizUserObj[];
@@ -40,6 +42,9 @@ export function listOfReply(reply: unknown, container: 'friend_list' | 'pending_
   if (refused && !hasList) return undefined;
   return itemsOf(asRecord(box).result).map(read);
 }
+
+/** A cached friends or invitations list (nothing cached reads as an empty list). */
+const usersOfCache = (cached: unknown): WTQuizUserObj[] => (Array.isArray(cached) ? cached.map(WTQuizUserObj.fromJSON) : []);
 
 const LISTS = {
   friends: { op: 'getWTFriend', cacheKey: cacheKeys.wtFriends, container: 'friend_list', read: userOfFriend, field: 'dataFriends' },
@@ -91,30 +96,24 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
   private async cachedList(name: ListName): Promise<void> {
     const list = LISTS[name];
     const cached = await deps.cacheGet<unknown>(list.cacheKey).catch(() => undefined);
-    await this.update({ [list.field]: Array.isArray(cached) ? cached.map(WTQuizUserObj.fromJSON) : [] });
+    await this.update({ [list.field]: usersOfCache(cached) });
   }
 
   private async loadList(name: ListName): Promise<void> {
     const list = LISTS[name];
-    if (!(await deps.checkNetwork())) return this.cachedList(name);
-    const reply = await deps.callApi(list.op);
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) return this.cachedList(name);
-      toastMessage(reply);
-      return;
-    }
-    const users = listOfReply(reply, list.container, list.read);
-    if (!users) return;
-    void deps.cacheSave(list.cacheKey, users).catch(() => undefined);
-    await this.update({ [list.field]: users });
+    await cachedLoad(this, {
+      key: list.cacheKey,
+      indicator: 'none',
+      request: () => deps.callApi(list.op),
+      accept: (reply) => listOfReply(reply, list.container, list.read) !== undefined,
+      build: (_record, reply) => listOfReply(reply, list.container, list.read) ?? [],
+      fromCache: usersOfCache,
+      saveInBackground: true,
+      show: (users) => this.update({ [list.field]: users }),
+    });
   }
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onTab = (index: 0 | 1): void => {
     this.setState({ currentIndex: index });

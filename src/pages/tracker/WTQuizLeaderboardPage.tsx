@@ -10,13 +10,15 @@ import { NoItemView } from '@/components/NoItemView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
+import { isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { leaderboardOfCache, leaderboardOfReply, podiumCells, podiumUnit, type PodiumCell, type WTQuizLeaderboard, type WTQuizUserObj } from './WTQuizUserObj';
-import { loadQuizValues } from './quizValuesLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & WTQuizLeaderboard;
 
@@ -48,11 +50,14 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
   getData = async (): Promise<void> => {
     if (!this.startLoading()) return;
     try {
-      await loadQuizValues({
-        cacheKey: cacheKeys.wtQuizLeaderboard,
+      await cachedLoad(this, {
+        key: cacheKeys.wtQuizLeaderboard,
+        indicator: 'none',
         request: () => deps.callApi('getWTLeaderboard'),
-        ofReply: leaderboardOfReply,
-        ofCache: leaderboardOfCache,
+        accept: (reply) => isSuccess(reply),
+        build: (_record, reply) => leaderboardOfReply(reply),
+        fromCache: leaderboardOfCache,
+        saveInBackground: true,
         show: (values) => this.update(values),
       });
     } finally {
@@ -60,12 +65,7 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
     }
   };
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onLeft(): void {
     this.navGoBack();

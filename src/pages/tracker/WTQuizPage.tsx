@@ -19,9 +19,12 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import { WTAddWaterDialog } from './WTAddWaterDialog';
 import { WTAlertDialog } from './WTAlertDialog';
-import { WTObj, wtObjOfDayReply } from './WTObj';
+import type { WTObj } from './WTObj';
 import { emptyOverview, overviewOfCache, overviewOfReply, questionOfReply, startDecision, type WTQuizOverview, WTQuizObj } from './WTQuizObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { loadDayRecord } from './dayRecordLoad';
 
 /** From the drink-more alert to the add-water sheet, and from a goal reached to the play alert. */
 export const QUIZ_ADD_WATER_DELAY_MS = 500;
@@ -120,43 +123,21 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
   };
 
   getWTObj = async (): Promise<void> => {
-    if (!(await deps.checkNetwork())) return this.getCacheWTObj();
-    const day = RNServices.RNDate.date.getToday_YYYYMMDD();
-    const reply = await deps.callApi('getWTObj', day);
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) return this.getCacheWTObj();
-      toastMessage(reply);
-      return;
-    }
-    if (!isSuccess(reply)) return;
-    const record = wtObjOfDayReply(day, reply, false);
-    void deps.cacheSave(cacheKeys.wtObj, record).catch(() => undefined);
-    await this.update({ wtObj: record });
-  };
-
-  getCacheWTObj = async (): Promise<void> => {
-    const cached = await deps.cacheGet<unknown>(cacheKeys.wtObj).catch(() => undefined);
-    await this.update({ wtObj: cached ? WTObj.fromJSON(cached) : undefined });
-  };
-
-  getCacheDataQuiz = async (): Promise<void> => {
-    const cached = await deps.cacheGet<unknown>(cacheKeys.wtQuiz).catch(() => undefined);
-    await this.update(overviewOfCache(cached));
+    await loadDayRecord(this, RNServices.RNDate.date.getToday_YYYYMMDD(), (wtObj) => this.update({ wtObj }));
   };
 
   getDataQuiz = async (): Promise<void> => {
-    if (!(await deps.checkNetwork())) return this.getCacheDataQuiz();
-    const reply = await deps.callApi('getWTQuiz');
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) return this.getCacheDataQuiz();
-      toastMessage(reply);
-      return;
-    }
-    // A missing or refused reply leaves the overview shown and its cache as they were.
-    if (!isSuccess(reply)) return;
-    const overview = overviewOfReply(reply);
-    void deps.cacheSave(cacheKeys.wtQuiz, overview).catch(() => undefined);
-    await this.update(overview);
+    await cachedLoad(this, {
+      key: cacheKeys.wtQuiz,
+      indicator: 'none',
+      request: () => deps.callApi('getWTQuiz'),
+      // A missing or refused reply leaves the overview shown and its cache as they were.
+      accept: (reply) => isSuccess(reply),
+      build: (_record, reply) => overviewOfReply(reply),
+      fromCache: overviewOfCache,
+      saveInBackground: true,
+      show: (overview) => this.update(overview),
+    });
   };
 
   onQuiz = async (slot: WTQuizObj | undefined): Promise<void> => {
@@ -237,12 +218,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
   onFriends = (): void => this.navNextTo('WTQuizFriends');
   onRight = (): void => this.navGoToMenu('WT');
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   private renderSlot(index: number) {
     const { RNColor, RNImages, I18n } = RNServices;

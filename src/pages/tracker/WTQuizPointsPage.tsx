@@ -20,7 +20,8 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WTAlertDialog, type WTAlertReward } from './WTAlertDialog';
 import { emptyPoints, pointsOfCache, pointsOfReply, type WTQuizPoints, WTQuizRewardObj } from './WTQuizRewardObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
-import { loadQuizValues } from './quizValuesLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 /** From a purchase to its success notice. */
 export const REDEEM_NOTICE_DELAY_MS = 1000;
@@ -63,11 +64,14 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
   getData = async (): Promise<void> => {
     if (!this.startLoading()) return;
     try {
-      await loadQuizValues({
-        cacheKey: cacheKeys.wtQuizPoints,
+      await cachedLoad(this, {
+        key: cacheKeys.wtQuizPoints,
+        indicator: 'none',
         request: () => deps.callApi('getWTPoint'),
-        ofReply: pointsOfReply,
-        ofCache: pointsOfCache,
+        accept: (reply) => isSuccess(reply),
+        build: (_record, reply) => pointsOfReply(reply),
+        fromCache: pointsOfCache,
+        saveInBackground: true,
         show: (values) => this.update(values),
       });
     } finally {
@@ -75,12 +79,7 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
     }
   };
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onTab = (index: 0 | 1): void => {
     this.setState({ currentIndex: index });

@@ -8,9 +8,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { asRecord, wordOf } from '@/foundation/objects/records';
+import { wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -20,13 +19,13 @@ import { SuggestionCards } from './SuggestionCards';
 import { isRefusedReply } from './trackerRules';
 import { WTObj } from './WTObj';
 import type { WTProfileObj } from './WTProfileObj';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 type State = BasePageState & { wtObj?: WTObj; wtProfileObj?: WTProfileObj; suggestion?: VarObj };
 
 export const SUGGESTION_KEY = 'drinking_suggestion';
 
-async function cachedSuggestion(): Promise<VarObj | undefined> {
-  const cached = await deps.cacheGet<unknown>(cacheKeys.wtDrinkingSuggestion).catch(() => undefined);
+function cachedSuggestion(cached: unknown): VarObj | undefined {
   return cached ? VarObj.fromJSON(cached) : undefined;
 }
 
@@ -49,19 +48,17 @@ export class WTReg3Page extends BasePage<BasePageProps, State> {
   /** The help text: fetched on every tap; the cached copy offline; kept as it was after a failure. */
   getDataSuggestion = async (): Promise<void> => {
     const found = await this.withLoading(async (): Promise<VarObj | undefined> => {
-      if (!(await deps.checkNetwork())) return cachedSuggestion();
-      const reply = await deps.callApi('getWTContent', SUGGESTION_KEY);
-      if (isApiError(reply)) {
-        if (!(await deps.checkNetwork())) return cachedSuggestion();
-        const message = messageOf(reply);
-        if (message) deps.showToast(message);
-        return undefined;
-      }
-      if (reply === undefined || reply === null || isRefusedReply(reply)) return undefined;
-      const record = asRecord(reply);
-      const text = new VarObj('', wordOf(record, 'title'), wordOf(record, 'content'));
-      void deps.cacheSave(cacheKeys.wtDrinkingSuggestion, text).catch(() => undefined);
-      return text;
+      const result = await cachedLoad<VarObj | undefined>(this, {
+        key: cacheKeys.wtDrinkingSuggestion,
+        indicator: 'none',
+        request: () => deps.callApi('getWTContent', SUGGESTION_KEY),
+        keepOnNoReply: true,
+        accept: (reply) => !isRefusedReply(reply),
+        build: (record) => new VarObj('', wordOf(record, 'title'), wordOf(record, 'content')),
+        fromCache: cachedSuggestion,
+        saveInBackground: true,
+      });
+      return result?.value;
     });
     if (found) await new Promise<void>((resolve) => this.setState({ suggestion: found }, resolve));
   };

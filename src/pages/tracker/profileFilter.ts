@@ -6,8 +6,8 @@ import type { PickerOption } from '@/components/AlertListBottomDialog';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { asRecord, itemsOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, messageOf } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { cachedLoad, noIndicator } from '@/shell/page/loads/cachedLoad';
 import { isRefusedReply } from './trackerRules';
 
 export type ProfileFilter = { dataDrinkLevel: VarObj[]; dataInterval: VarObj[] };
@@ -16,9 +16,9 @@ function optionsOf(list: unknown): VarObj[] {
   return itemsOf(list).map((item) => new VarObj(wordOf(item, 'id'), wordOf(item, 'title')));
 }
 
-async function cachedFilter(): Promise<ProfileFilter> {
-  const cached = asRecord(await deps.cacheGet<unknown>(cacheKeys.wtProfileFilter).catch(() => undefined));
-  const list = (value: unknown) => (Array.isArray(value) ? value.map(VarObj.fromJSON) : []);
+function cachedFilterOf(value: unknown): ProfileFilter {
+  const cached = asRecord(value);
+  const list = (item: unknown) => (Array.isArray(item) ? item.map(VarObj.fromJSON) : []);
   return { dataDrinkLevel: list(cached.dataDrinkLevel), dataInterval: list(cached.dataInterval) };
 }
 
@@ -27,19 +27,17 @@ async function cachedFilter(): Promise<ProfileFilter> {
  * (an online failure, shown as a toast; a refused reply) so the page keeps what it has.
  */
 export async function loadProfileFilter(): Promise<ProfileFilter | undefined> {
-  if (!(await deps.checkNetwork())) return cachedFilter();
-  const reply = await deps.callApi('getWTProfileFilter');
-  if (isApiError(reply)) {
-    if (!(await deps.checkNetwork())) return cachedFilter();
-    const message = messageOf(reply);
-    if (message) deps.showToast(message);
-    return undefined;
-  }
-  if (reply === undefined || reply === null || isRefusedReply(reply)) return undefined;
-  const record = asRecord(reply);
-  const filter = { dataDrinkLevel: optionsOf(record.activity_level), dataInterval: optionsOf(record.interval_select) };
-  void deps.cacheSave(cacheKeys.wtProfileFilter, filter).catch(() => undefined);
-  return filter;
+  const result = await cachedLoad(noIndicator, {
+    key: cacheKeys.wtProfileFilter,
+    indicator: 'none',
+    request: () => deps.callApi('getWTProfileFilter'),
+    keepOnNoReply: true,
+    accept: (reply) => !isRefusedReply(reply),
+    build: (record) => ({ dataDrinkLevel: optionsOf(record.activity_level), dataInterval: optionsOf(record.interval_select) }),
+    fromCache: cachedFilterOf,
+    saveInBackground: true,
+  });
+  return result?.value;
 }
 
 /** The option of `list` that a sheet answered with (the sheet may answer with a copy or a text). */

@@ -3,7 +3,7 @@
  * whose back arrow goes back.
  */
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
-import { pullToRefresh } from './velmoLoad';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 export abstract class VelmoListPage<S extends BasePageState> extends BasePage<BasePageProps, S> {
   /** Loads the page's records (online, or the cached copy). */

@@ -21,7 +21,9 @@ import { NewsObj, newsOfCache, newsOfReply, shownNews } from './news/NewsObj';
 import { FriendsEntryLink } from './friends/PhotoEntryButtons';
 import { VelmoEducationList, VelmoMenuList } from './VelmoMenuList';
 import { VelmoNewsList } from './VelmoNewsList';
-import { cachedLoad, pullToRefresh, recordsOf } from './velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { recordsOf } from '@/shell/page/loads/cachedRecords';
 
 type State = BasePageState & {
   profileObj: ProfileObj | undefined;

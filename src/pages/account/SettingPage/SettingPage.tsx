@@ -21,6 +21,7 @@ import { ServiceCardView } from './ServiceCardView';
 import { SettingListView } from './SettingListView';
 import { SettingProfileView } from './SettingProfileView';
 import { ABOUT_CONTENT_KEYS, directTarget, settingRows, type SettingRow } from './settingProfile';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type Params = { backToHome?: boolean; directTo?: string; stateLang?: string };
 
@@ -189,12 +190,7 @@ export class SettingPage extends BasePage<BasePageProps, State> {
     if (showTitle !== this.state.showTitle) this.setState({ showTitle });
   };
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   render() {
     const { I18n, RNImages, RNColor, RNTools } = RNServices;

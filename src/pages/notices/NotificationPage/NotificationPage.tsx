@@ -22,6 +22,7 @@ import { pictureOf } from '../NotificationListPage';
 import { DeleteConfirmSheet } from './DeleteConfirmSheet';
 import { NotificationRowView } from './NotificationRowView';
 import { WebViewPopup } from './WebViewPopup';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type Flags = Record<string, boolean>;
 
@@ -109,12 +110,7 @@ export class NotificationPage extends BasePage<BasePageProps, State> {
     else this.navGoBack();
   }
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onCellClick = async (message: NotificationObj): Promise<void> => {
     if (this.state.isMultiSelectMode) return;

@@ -15,7 +15,8 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import { ActivityObj, activitiesOf } from '@/foundation/objects/homeRecords';
-import { cachedLoad, recordsOf } from '../velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { recordsOf } from '@/shell/page/loads/cachedRecords';
 
 type State = BasePageState & { searchKey: string; dataAll: ActivityObj[]; data: ActivityObj[] };
 

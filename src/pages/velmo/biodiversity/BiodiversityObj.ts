@@ -3,7 +3,7 @@
  * text in one language.
  */
 import { asRecord, itemsOf, listOf, textOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
-import { trilingualOf, type Trilingual } from '../velmoLoad';
+import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
 
 export class BiodiversityObj {
   constructor(

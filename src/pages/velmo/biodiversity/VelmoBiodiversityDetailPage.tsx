@@ -12,7 +12,9 @@ import { paramsOf } from '../../auth/authPageTools';
 import { isPlainRecord } from '@/foundation/replies';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
 import { withPhotoGate } from '../friends/photoGate';
-import { cachedLoad, currentLanguageOf, recordsOf, saveTrilingual } from '../velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { currentLanguageOf, saveTrilingual } from '@/shell/page/loads/trilingualDetail';
+import { recordsOf } from '@/shell/page/loads/cachedRecords';
 import { BiodiversityDetailTabObj, BiodiversityObj, topicTabsOf } from './BiodiversityObj';
 import { VelmoBiodiversityView } from './VelmoBiodiversityView';
 

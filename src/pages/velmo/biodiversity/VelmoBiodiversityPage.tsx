@@ -13,7 +13,8 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoArrowRow } from '../VelmoArrowRow';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
-import { cachedLoad, recordsOf } from '../velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { recordsOf } from '@/shell/page/loads/cachedRecords';
 import { BiodiversityObj, topicRowsOf } from './BiodiversityObj';
 
 type State = BasePageState & { data: BiodiversityObj[]; unfolded: boolean };

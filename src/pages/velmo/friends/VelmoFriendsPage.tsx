@@ -15,7 +15,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import type { PhotoObj } from '../reservoirs/ReservoirObj';
-import { cachedLoad } from '../velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { friendsRecordFromCache, friendsRecordOf } from './friendsRecords';
 import { signedInProfile } from './photoGate';
 

@@ -22,7 +22,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { VelmoImageList } from '../VelmoImageList';
-import { cachedLoad } from '../velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { photoCategoriesFromCache, photoCategoriesOf } from './photoCategories';
 import { photosOf, signedInProfile } from './photoGate';
 import { PhotoConsentRow, PhotoInfoRow, PhotoRules } from './photoSubmissionViews';

@@ -19,7 +19,7 @@ import { LocationObj } from '@/foundation/objects/LocationObj';
 import { MapBlock } from '@/shell/page/map/MapBlock';
 import { withPhotoGate } from '../friends/photoGate';
 import { VelmoImageList } from '../VelmoImageList';
-import { loadTrilingualDetail } from '../velmoLoad';
+import { loadTrilingualDetail } from '@/shell/page/loads/trilingualDetail';
 import { monumentDetailOf } from './monumentDetail';
 import { MonumentObj } from './MonumentObj';
 

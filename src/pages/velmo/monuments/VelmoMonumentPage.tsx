@@ -19,7 +19,8 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
-import { cachedLoad, recordsOf } from '../velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { recordsOf } from '@/shell/page/loads/cachedRecords';
 import { MonumentObj, monumentFiltersFromCache, monumentFiltersOf, monumentsOf, narrowMonuments, type MonumentChoice, type MonumentFilters } from './MonumentObj';
 
 type State = BasePageState &

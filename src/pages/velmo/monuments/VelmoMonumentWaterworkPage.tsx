@@ -14,7 +14,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { LocationObj } from '@/foundation/objects/LocationObj';
 import { MapBlock } from '@/shell/page/map/MapBlock';
-import { cachedLoad } from '../velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { waterworkFromCache, waterworkOf, type WaterworkObj } from './monumentDetail';
 
 type State = BasePageState & WaterworkObj & { fontSizeValue: number };

@@ -2,7 +2,7 @@
  * A monument's detail in the three languages from one reply, and the waterworks introduction.
  */
 import { asRecord, itemsOf, textOf, wordOf } from '@/foundation/objects/records';
-import { trilingualOf, type Trilingual } from '../velmoLoad';
+import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
 import { MonumentObj } from './MonumentObj';
 
 /** A coordinate as the server sends it: a number, or text holding one; anything else 0. */

@@ -3,7 +3,7 @@
  */
 import { RNDate } from '@/foundation/RNDate';
 import { asRecord, wordOf, type PlainRecord } from '@/foundation/objects/records';
-import { recordsOf } from '../velmoLoad';
+import { recordsOf } from '@/shell/page/loads/cachedRecords';
 
 export const SHOWN_NEWS_TYPE = '1';
 

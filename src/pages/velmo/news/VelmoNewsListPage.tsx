@@ -10,7 +10,8 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoRefreshList } from '../VelmoRefreshList';
 import { paramsOf } from '../../auth/authPageTools';
-import { cachedLoad, pullToRefresh } from '../velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { NewsObj, newsOfCache, newsOfReply, shownNews } from './NewsObj';
 import { NewsRow } from './NewsRow';
 

@@ -10,7 +10,7 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { cachedLoad } from '../velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 export type TabRow = { id: string | number; title: string };
 

@@ -7,7 +7,7 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import { velmoReservoirTabId } from '@/foundation/keys/enumerations';
 import { RNServices } from '@/services/RNServices';
 import { LocationObj } from '@/foundation/objects/LocationObj';
-import { trilingualOf, type Trilingual } from '../velmoLoad';
+import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
 
 /** A picture of a reservoir's photo collection. */
 export class PhotoObj {

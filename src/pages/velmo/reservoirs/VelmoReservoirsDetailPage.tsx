@@ -14,7 +14,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { initialTabbedState, TabbedDetailPage, type TabbedState, type TabRow } from '../pager/TabbedDetailPage';
 import { withPhotoGate } from '../friends/photoGate';
-import { loadTrilingualDetail } from '../velmoLoad';
+import { loadTrilingualDetail } from '@/shell/page/loads/trilingualDetail';
 import { getDataReservoirTab, reservoirDetailOf, ReservoirObj, type PhotoObj, type ReservoirMonument } from './ReservoirObj';
 import { VelmoReservoirInformationView, VelmoReservoirPhotoView, VelmoReservoirTourView } from './reservoirViews';
 import { isQuizTab, ReservoirQuiz } from './quiz/ReservoirQuiz';

@@ -12,7 +12,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../../auth/authPageTools';
 import { handedIndex, handedList } from '@/shell/page/stepped/handedList';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
-import { currentLanguageOf, saveTrilingual, trilingualOf, type Trilingual } from '../velmoLoad';
+import { currentLanguageOf, saveTrilingual, trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
 import { tipTopicsOf, WaterSavingTipsObj } from './WaterSavingTipsObj';
 import { VelmoWaterSavingTipsView } from './VelmoWaterSavingTipsView';
 

@@ -11,7 +11,8 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoArrowRow } from '../VelmoArrowRow';
 import { VelmoListPage } from '../VelmoListPage';
-import { cachedLoad, recordsOf } from '../velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { recordsOf } from '@/shell/page/loads/cachedRecords';
 import { tipRowsOf, WaterSavingTipsObj } from './WaterSavingTipsObj';
 
 type State = BasePageState & { data: WaterSavingTipsObj[] };

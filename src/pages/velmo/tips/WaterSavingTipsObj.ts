@@ -3,7 +3,7 @@
  * picture in `cover` or a formatted text in `title`).
  */
 import { asRecord, itemsOf, listOf, textOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
-import { trilingualOf, type Trilingual } from '../velmoLoad';
+import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
 
 export class WaterSavingTipsObj {
   constructor(

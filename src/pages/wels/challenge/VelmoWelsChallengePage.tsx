@@ -13,10 +13,10 @@ import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
-import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import {
@@ -87,27 +87,14 @@ export class VelmoWelsChallengePage extends BasePage<BasePageProps, State> {
   onLeft = (): void => this.navGoBack();
 
   async getData(): Promise<void> {
-    if (!this.startLoading()) return;
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheData();
-      this.stopLoading();
-      return;
-    }
-    const reply = await deps.callApi('getVelmoWelsChallenge');
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheData();
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const data = challengeItemsOf(reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined);
-    void deps.cacheSave(cacheKeys.velmoWelsChallenge, data).catch(() => undefined);
-    this.setState({ data });
-  }
-
-  async getCacheData(): Promise<void> {
-    const cached = await deps.cacheGet<unknown[]>(cacheKeys.velmoWelsChallenge, []).catch(() => []);
-    this.setState({ data: challengeItemsFromCache(cached) });
+    await cachedLoad(this, {
+      key: cacheKeys.velmoWelsChallenge,
+      request: () => deps.callApi('getVelmoWelsChallenge'),
+      build: (reply) => challengeItemsOf(reply.data),
+      fromCache: challengeItemsFromCache,
+      saveInBackground: true,
+      show: (data) => this.setState({ data }),
+    });
   }
 
   getObjByCode(code: string): WelsChallengeObj | undefined {

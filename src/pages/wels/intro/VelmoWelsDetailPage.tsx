@@ -8,14 +8,14 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, type LayoutRectangle
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { paramsOf } from '../../auth/authPageTools';
-import { LANG_KEYS, langOf, topicDetailsOf, WelsObj } from './welsRecords';
+import { LANG_KEYS, langOf, topicDetailsOf, WelsObj, type LangKey } from './welsRecords';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 type State = BasePageState & {
   currentIndex: number;
@@ -85,30 +85,26 @@ export class VelmoWelsDetailPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const current = s.dataDetail[index];
     if (!current || s.dataDetailLoaded[index] || current.id === '') return;
-    this.setState({ showLoading: true });
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheData(index);
-      this.stopLoading();
-      return;
-    }
-    const reply = await deps.callApi('getVelmoWelsDetail', current.id);
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheData(index);
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const built = topicDetailsOf(reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined, current);
-    const records = built ?? { en: current, 'zh-Hant': current, 'zh-Hans': current };
-    for (const lang of LANG_KEYS) void RNServices.RNStorageCache.data.saveCacheObj(detailKey(current.id), records[lang], lang).catch(() => undefined);
-    this.show(index, records[langOf(deps.langKey())], !!built);
-  }
-
-  async getCacheData(index: number): Promise<void> {
-    const current = this.state.dataDetail[index];
-    if (!current || current.id === '') return;
-    const cached = await deps.cacheGet<unknown>(detailKey(current.id), current).catch(() => current);
-    this.show(index, WelsObj.fromJSON(cached), false);
+    // The cover goes up even over another load's.
+    const cover = { startLoading: () => (this.setState({ showLoading: true }), true), stopLoading: () => this.stopLoading() };
+    await cachedLoad<{ shown: WelsObj; loaded: boolean; all?: Record<LangKey, WelsObj> }>(cover, {
+      key: detailKey(current.id),
+      indicator: 'unguarded',
+      request: () => deps.callApi('getVelmoWelsDetail', current.id),
+      build: (reply) => {
+        const built = topicDetailsOf(reply.data, current);
+        const all = built ?? { en: current, 'zh-Hant': current, 'zh-Hans': current };
+        return { all, shown: all[langOf(deps.langKey())], loaded: !!built };
+      },
+      // Nothing kept: the record the page holds.
+      fromCache: (cached) => ({ shown: WelsObj.fromJSON(cached ?? this.state.dataDetail[index] ?? current), loaded: false }),
+      save: async ({ all }) => {
+        if (!all) return;
+        for (const lang of LANG_KEYS) void RNServices.RNStorageCache.data.saveCacheObj(detailKey(current.id), all[lang], lang).catch(() => undefined);
+      },
+      saveInBackground: true,
+      show: ({ shown, loaded }) => this.show(index, shown, loaded),
+    });
   }
 
   resetScroll(index: number): void {

@@ -11,14 +11,15 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { storageKeys } from '@/foundation/keys/storageKeys';
-import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoWelsPopupDialog } from './VelmoWelsPopupDialog';
-import { LANG_KEYS, langOf, popupsOf, topicsOf, WelsObj, WelsPopupObj, type WelsPopup } from './welsRecords';
+import { LANG_KEYS, langOf, popupsOf, topicsOf, WelsObj, WelsPopupObj, type LangKey, type WelsPopup } from './welsRecords';
 
 type State = BasePageState & {
   data: WelsObj[];
@@ -29,6 +30,13 @@ type State = BasePageState & {
 };
 
 const SHOWN = '1';
+
+/** The popup kept for offline use (nothing kept reads as an empty popup). */
+function popupOfCache(value: unknown): WelsPopup {
+  const cached = value as WelsPopup | null | undefined;
+  const pages = Array.isArray(cached?.data) ? cached.data.map((p) => new WelsPopupObj(String(p?.id ?? ''), String(p?.cover ?? ''), String(p?.desc ?? ''))) : [];
+  return { title: typeof cached?.title === 'string' ? cached.title : '', data: pages };
+}
 
 export class VelmoWelsPage extends BasePage<BasePageProps, State> {
   constructor(props: BasePageProps) {
@@ -44,29 +52,17 @@ export class VelmoWelsPage extends BasePage<BasePageProps, State> {
   onLeft = (): void => this.navGoBack();
 
   async getData(): Promise<void> {
-    if (!this.startLoading()) return;
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheData();
-      this.stopLoading();
-      return;
-    }
-    const reply = await deps.callApi('getVelmoWels');
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheData();
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const { topics, popupId } = topicsOf(reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined);
-    void deps.cacheSave(cacheKeys.velmoWels, topics).catch(() => undefined);
-    this.setState({ data: topics });
-    void this.getPopup(popupId);
-  }
-
-  async getCacheData(): Promise<void> {
-    const cached = await deps.cacheGet<unknown[]>(cacheKeys.velmoWels, []).catch(() => []);
-    this.setState({ data: (Array.isArray(cached) ? cached : []).map((t) => WelsObj.fromJSON(t)) });
-    void this.getCachePopup();
+    const result = await cachedLoad(this, {
+      key: cacheKeys.velmoWels,
+      request: () => deps.callApi('getVelmoWels'),
+      build: (reply) => topicsOf(reply.data),
+      fromCache: (cached) => ({ topics: (Array.isArray(cached) ? cached : []).map((t) => WelsObj.fromJSON(t)), popupId: '' }),
+      save: ({ topics }) => deps.cacheSave(cacheKeys.velmoWels, topics),
+      saveInBackground: true,
+      show: ({ topics }) => this.setState({ data: topics }),
+    });
+    if (!result) return;
+    void (result.fromCache ? this.getCachePopup() : this.getPopup(result.value.popupId));
   }
 
   private async isPopupShown(): Promise<boolean> {
@@ -76,28 +72,29 @@ export class VelmoWelsPage extends BasePage<BasePageProps, State> {
   async getPopup(popupId: string): Promise<void> {
     if (await this.isPopupShown()) return;
     if (popupId === '') return;
-    this.setState({ showLoading: true });
-    if (!(await deps.checkNetwork())) {
-      await this.getCachePopup();
-      this.stopLoading();
-      return;
-    }
-    const reply = await deps.callApi('getVelmoWelsDetail', popupId);
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCachePopup();
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    const popups = popupsOf(reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined);
-    for (const lang of LANG_KEYS) void RNServices.RNStorageCache.data.saveCacheObj(cacheKeys.velmoWelsPopup, popups[lang], lang).catch(() => undefined);
-    this.keepPopup(popups[langOf(deps.langKey())]);
+    // The cover goes up even over another load's.
+    const cover = { startLoading: () => (this.setState({ showLoading: true }), true), stopLoading: () => this.stopLoading() };
+    await cachedLoad<{ shown: WelsPopup; all?: Record<LangKey, WelsPopup> }>(cover, {
+      key: cacheKeys.velmoWelsPopup,
+      indicator: 'unguarded',
+      request: () => deps.callApi('getVelmoWelsDetail', popupId),
+      build: (reply) => {
+        const all = popupsOf(reply.data);
+        return { all, shown: all[langOf(deps.langKey())] };
+      },
+      fromCache: (cached) => ({ shown: popupOfCache(cached) }),
+      save: async ({ all }) => {
+        if (!all) return;
+        for (const lang of LANG_KEYS) void RNServices.RNStorageCache.data.saveCacheObj(cacheKeys.velmoWelsPopup, all[lang], lang).catch(() => undefined);
+      },
+      saveInBackground: true,
+      show: ({ shown }) => this.keepPopup(shown),
+    });
   }
 
   async getCachePopup(): Promise<void> {
-    const cached = await deps.cacheGet<WelsPopup>(cacheKeys.velmoWelsPopup, { title: '', data: [] }).catch(() => undefined);
-    const pages = Array.isArray(cached?.data) ? cached.data.map((p) => new WelsPopupObj(String(p?.id ?? ''), String(p?.cover ?? ''), String(p?.desc ?? ''))) : [];
-    this.keepPopup({ title: typeof cached?.title === 'string' ? cached.title : '', data: pages });
+    const cached = await deps.cacheGet<unknown>(cacheKeys.velmoWelsPopup, { title: '', data: [] }).catch(() => undefined);
+    this.keepPopup(popupOfCache(cached));
   }
 
   private keepPopup(popup: WelsPopup): void {
@@ -112,12 +109,7 @@ export class VelmoWelsPage extends BasePage<BasePageProps, State> {
     void deps.storageSave(storageKeys.DATA_welsPopup, SHOWN).catch(() => undefined);
   }
 
-  onRefresh = (): void => {
-    if (this.state.isRefreshing) return;
-    this.setState({ isRefreshing: true });
-    void this.getData();
-    this.setState({ isRefreshing: false });
-  };
+  onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
   onItemClick = (index: number): void => this.navNextTo('VelmoWelsDetail', { index, data: this.state.data });
 

@@ -18,6 +18,7 @@ import { reAuthQuelt } from './reAuthQuelt';
 import { ignore, text, toastMessage } from './replies';
 import { isApiError, isReplyRecord, isSuccess } from '@/foundation/replies';
 import { withLoading } from './withLoading';
+import { cachedLoad } from '../loads/cachedLoad';
 
 export type ContentEntry = { title: string; content: string };
 
@@ -112,16 +113,17 @@ export async function getCacheDataNotificationCount(host: PageHost): Promise<voi
 }
 
 export async function getNotificationCount(host: PageHost): Promise<void> {
-  if (!(await deps.checkNetwork())) return getCacheDataNotificationCount(host);
-  const reply = await deps.callApi('getNotificationCount');
-  if (isApiError(reply)) {
-    if (!(await deps.checkNetwork())) await getCacheDataNotificationCount(host);
-    return;
-  }
-  if (!isSuccess(reply)) return;
-  const count = RNTools.helper.getInt(reply.notificationNum);
-  void deps.cacheSave(cacheKeys.notificationCount, count).catch(ignore);
-  await showCount(host, count);
+  await cachedLoad(host, {
+    key: cacheKeys.notificationCount,
+    indicator: 'none',
+    request: () => deps.callApi('getNotificationCount'),
+    quiet: true,
+    accept: (reply) => isSuccess(reply),
+    build: (reply) => RNTools.helper.getInt(reply.notificationNum),
+    fromCache: (cached) => RNTools.helper.getInt(cached ?? 0),
+    saveInBackground: true,
+    show: (count) => showCount(host, count),
+  });
 }
 
 // ---- Server texts and app functions ----

@@ -5,12 +5,13 @@
  */
 import React from 'react';
 import type { FlatList } from 'react-native';
-import { isApiError, isPlainRecord, messageOf } from '@/foundation/replies';
+import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { GaProductListFooterView } from './GaProductListFooterView';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 export const BAR_RESET_MS = 500;
 
@@ -55,40 +56,33 @@ export abstract class PagedListPage<T, S extends PagedListState<T> = PagedListSt
 
   /** Loads page `page`; with `showLoading` under the overlay of its own. */
   async getDataPage(page = 1, showLoading = false): Promise<void> {
-    if (showLoading) this.startLoading();
-    const stop = () => showLoading && this.stopLoading();
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheDataPage(page);
-      stop();
-      return;
-    }
-    const reply = await this.requestPage(page);
-    stop();
-    if (isApiError(reply)) {
-      if (!(await deps.checkNetwork())) await this.getCacheDataPage(page);
-      else if (messageOf(reply) !== '') deps.showToast(reply.message);
-      return;
-    }
-    if (reply === undefined || reply === null) return;
-    const shown = checkedPage(reply, page, (raw, index) => this.readRecord(raw, index), this.pageFields);
-    if (!shown) return;
-    void deps.cacheSave(this.pageCacheKey(page), shown).catch(() => undefined);
-    await this.showPage(shown, shown.currentPage);
+    const key = this.pageCacheKey(page);
+    await cachedLoad<PageRecord<T> | undefined>(this, {
+      key,
+      indicator: showLoading ? 'unguarded' : 'none',
+      request: () => this.requestPage(page),
+      keepOnNoReply: true,
+      build: (_record, reply) => checkedPage(reply, page, (raw, index) => this.readRecord(raw, index), this.pageFields),
+      fromCache: (cached) => this.cachedPage(page, cached),
+      save: (shown) => (shown ? deps.cacheSave(key, shown) : Promise.resolve()),
+      saveInBackground: true,
+      show: async (shown) => {
+        if (shown) await this.showPage(shown, shown.currentPage);
+      },
+    });
   }
 
   /** The cached page `page`; an empty one shows page `page` with the counts kept, when it exists. */
-  async getCacheDataPage(page: number): Promise<void> {
-    const cached = await deps.cacheGet<Partial<PageRecord<unknown>>>(this.pageCacheKey(page)).catch(() => undefined);
+  private cachedPage(page: number, value: unknown): PageRecord<T> | undefined {
+    const cached = value as Partial<PageRecord<unknown>> | undefined;
     const rows = Array.isArray(cached?.data) ? cached.data.map((row) => this.storedRecord(row)) : [];
     if (rows.length > 0 && cached) {
       const int = (v: unknown) => (typeof v === 'number' ? v : 0);
-      const record = { resultTotal: int(cached.resultTotal), pageResultMax: int(cached.pageResultMax), pageTotal: int(cached.pageTotal), currentPage: int(cached.currentPage), data: rows };
-      await this.showPage(record, record.currentPage);
-      return;
+      return { resultTotal: int(cached.resultTotal), pageResultMax: int(cached.pageResultMax), pageTotal: int(cached.pageTotal), currentPage: int(cached.currentPage), data: rows };
     }
     const s = this.state;
-    if (page > s.pageTotal) return;
-    await this.showPage({ resultTotal: s.resultTotal, pageResultMax: s.pageResultMax, pageTotal: s.pageTotal, currentPage: page, data: [] }, page);
+    if (page > s.pageTotal) return undefined;
+    return { resultTotal: s.resultTotal, pageResultMax: s.pageResultMax, pageTotal: s.pageTotal, currentPage: page, data: [] };
   }
 
   private async showPage(record: PageRecord<T>, target: number): Promise<void> {

@@ -4,20 +4,21 @@
  * - `kind`: the list is read at mount, once the reader's text size for the record's text is
  *   known (records of that class kept, plain records read back); without it the page puts the
  *   list in its state at construction with `initialSteppedState`.
- * - `detail`: a request that completes a position's record the first time it is shown; offline,
- *   or after an error reply, the cached copy (else the handed record). Without it the handed
- *   record shows as it is.
+ * - `detail`: a request that completes a position's record the first time it is shown, through
+ *   the page kit's cached load; offline, or after an error reply, the cached copy (else the
+ *   handed record). Without it the handed record shows as it is.
  * `renderStepped` draws the centre's layout in the back-page frame: the record and the step buttons.
  */
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { recordCacheKey, type CacheKey } from '@/foundation/keys/cacheKeys';
-import { isApiError, isPlainRecord, messageOf } from '@/foundation/replies';
+import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import type { RouteParams } from '@/shell/page/routeParams';
 import { handedIndex, handedList, type HandedKind } from './handedList';
 import { StepButtons, stepOf } from './StepButtons';
@@ -128,39 +129,36 @@ export abstract class SteppedDetailPage<T, S extends SteppedState<T> = SteppedSt
     const record = data[position];
     const { id, index } = record as DetailRecord;
     if (!id) return this.showPatch({ detailObj: record });
-    this.startLoading();
-    if (!(await deps.checkNetwork())) {
-      await this.getCacheData(position);
-      this.stopLoading();
-      return;
-    }
-    const reply = await detail.request(id);
-    this.stopLoading();
-    if (isApiError(reply)) {
-      if ((await deps.checkNetwork()) && messageOf(reply) !== '') deps.showToast(reply.message);
-      await this.getCacheData(position);
-      return;
-    }
-    let shown = record;
-    let loaded = dataDetaillLoaded;
-    const replyId = isPlainRecord(reply) ? reply[detail.idField] : undefined;
-    if ((typeof replyId === 'string' && replyId !== '') || typeof replyId === 'number') {
-      shown = detail.readRecord(reply, index);
-      loaded = dataDetaillLoaded.map((flag, i) => (i === position ? true : flag));
-    }
-    void deps.cacheSave(this.getCacheKey(id), shown).catch(() => undefined);
-    await this.showPatch({ data: this.state.data.map((r, i) => (i === position ? shown : r)), dataDetaillLoaded: loaded, detailObj: (shown as DetailRecord).copy() as T });
+    const key = this.getCacheKey(id);
+    await cachedLoad<{ patch: Partial<SteppedState<T>>; shown?: T }>(this, {
+      key,
+      indicator: 'unguarded',
+      request: () => detail.request(id),
+      cacheOnError: true,
+      build: (_record, reply) => {
+        let shown = record;
+        let loaded = dataDetaillLoaded;
+        const replyId = isPlainRecord(reply) ? reply[detail.idField] : undefined;
+        if ((typeof replyId === 'string' && replyId !== '') || typeof replyId === 'number') {
+          shown = detail.readRecord(reply, index);
+          loaded = dataDetaillLoaded.map((flag, i) => (i === position ? true : flag));
+        }
+        return { shown, patch: { data: this.state.data.map((r, i) => (i === position ? shown : r)), dataDetaillLoaded: loaded, detailObj: (shown as DetailRecord).copy() as T } };
+      },
+      fromCache: (cached) => ({ patch: this.cachedDetail(position, cached, detail) }),
+      save: ({ shown }) => (shown ? deps.cacheSave(key, shown) : Promise.resolve()),
+      saveInBackground: true,
+      show: ({ patch }) => this.showPatch(patch),
+    });
   }
 
-  /** The cached copy of the record at `position`, else the handed record. */
-  async getCacheData(position: number): Promise<void> {
+  /** The cached record at `position`, else the record the list holds there. */
+  private cachedDetail(position: number, cached: unknown, detail: DetailRequest<T>): Partial<SteppedState<T>> {
     const { data } = this.state;
-    if (position < 0 || position >= data.length) return this.showPatch({ detailObj: undefined });
+    if (position < 0 || position >= data.length) return { detailObj: undefined };
     const record = data[position];
-    const { id } = record as DetailRecord;
-    if (!id || !this.detail) return this.showPatch({ detailObj: record });
-    const cached = await deps.cacheGet<unknown>(this.getCacheKey(id)).catch(() => undefined);
-    await this.showPatch({ detailObj: cached && typeof cached === 'object' ? this.detail.storedRecord(cached) : record });
+    if (!(record as DetailRecord).id) return { detailObj: record };
+    return { detailObj: cached && typeof cached === 'object' ? detail.storedRecord(cached) : record };
   }
 
   /** One step through the list; nothing at its ends. */

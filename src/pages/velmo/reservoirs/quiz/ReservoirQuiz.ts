@@ -13,7 +13,7 @@ import { permissionChain, withPermissions, type PickerPage } from '@/shell/page/
 import type { BasePageState } from '@/shell/page/BasePage';
 import type { AppRoute } from '@/shell/page/routeParams';
 import { LocationObj } from '@/foundation/objects/LocationObj';
-import { cachedLoad } from '../../velmoLoad';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import type { ReservoirObj } from '../ReservoirObj';
 import { questionsOf, ReservoirQaObj, type ReservoirQaOptionObj } from './ReservoirQaObj';
 import type { VelmoReservoirQAViewHandle } from './VelmoReservoirQAView';

@@ -1,0 +1,96 @@
+/**
+ * The one road on which pages load server data: the phone is asked whether it is online;
+ * offline, the cached copy is shown; online, the request goes out. An error record shows the
+ * cached copy when the phone has gone offline meanwhile, else the server's message as a toast,
+ * and leaves the page as it was. A good reply is built into the page's records, cached (for the
+ * current language; the cache keeps personal keys per user) and shown.
+ */
+import { isApiError, isPlainRecord, type ErrorRecord } from '@/foundation/replies';
+import { basePageDeps as deps } from '../basePage/basePageDeps';
+
+/** The loading indicator of the page that loads. */
+export type LoadHost = { startLoading(): boolean; stopLoading(): void };
+
+/** The host of a load that no page's indicator covers (with `indicator: 'none'`). */
+export const noIndicator: LoadHost = { startLoading: () => true, stopLoading: () => undefined };
+
+export type CachedLoad<T> = {
+  /** The cache key, with its id when the entry is one of a detail's. */
+  key: string;
+  request: () => Promise<unknown>;
+  /**
+   * The page's records from a good reply: the reply as a record (an absent or bare reply reads
+   * as an empty record), and the reply as it came (a bare list, say).
+   */
+  build: (reply: Record<string, unknown>, raw: unknown) => T;
+  /** The page's records from the cached copy (`undefined` when nothing is cached). */
+  fromCache: (cached: unknown) => T;
+  /**
+   * `guarded`: nothing happens while the indicator is on; `unguarded`: the indicator is turned
+   * on regardless; `none`: the caller's indicator covers the load.
+   */
+  indicator?: 'guarded' | 'unguarded' | 'none';
+  /** Whether the phone is asked first whether it is online (the default). */
+  checkFirst?: boolean;
+  /** Saves the built records in place of the plain save under `key` (several languages, say). */
+  save?: (value: T) => Promise<void>;
+  /** Whether the load goes on while the records are saved, instead of waiting for the save (the default). */
+  saveInBackground?: boolean;
+  /** No reply at all (the sign-in just ended) changes nothing: nothing is built, saved or shown. */
+  keepOnNoReply?: boolean;
+  /** Whether a reply is taken (every reply that is no error record, by default); any other changes nothing. */
+  accept?: (reply: unknown) => boolean;
+  /** Whether the page has moved on while the request was out (another account, say): then the reply changes nothing. */
+  superseded?: () => boolean;
+  /** Whether an error while online goes without the toast of its message. */
+  quiet?: boolean;
+  /** Whether an error record shows the cached copy while online too (after the toast). */
+  cacheOnError?: boolean;
+  /** Runs first on an error record, whatever comes of it next. */
+  onError?: (error: ErrorRecord) => Promise<void> | void;
+  /** Shows the records, from the reply or the cache, before the load ends. */
+  show?: (value: T, fromCache: boolean) => Promise<void> | void;
+};
+
+/** What a load gives the page: records to show, or nothing when the page keeps what it shows. */
+export type LoadResult<T> = { value: T; fromCache: boolean } | undefined;
+
+async function cachedValue<T>(spec: CachedLoad<T>): Promise<T> {
+  return spec.fromCache(await deps.cacheGet<unknown>(spec.key).catch(() => undefined));
+}
+
+async function shown<T>(spec: CachedLoad<T>, value: T, fromCache: boolean): Promise<LoadResult<T>> {
+  await spec.show?.(value, fromCache);
+  return { value, fromCache };
+}
+
+export async function cachedLoad<T>(host: LoadHost, spec: CachedLoad<T>): Promise<LoadResult<T>> {
+  const indicator = spec.indicator ?? 'guarded';
+  if (indicator === 'guarded' && !host.startLoading()) return undefined;
+  if (indicator === 'unguarded') host.startLoading();
+  const stop = () => {
+    if (indicator !== 'none') host.stopLoading();
+  };
+  if (spec.checkFirst !== false && !(await deps.checkNetwork())) {
+    // Offline, the cached copy is shown before the indicator goes.
+    const value = await cachedValue(spec);
+    await spec.show?.(value, true);
+    stop();
+    return { value, fromCache: true };
+  }
+  const reply = await spec.request().catch((error: unknown) => ({ isError: true, message: '', error }));
+  stop();
+  if (spec.superseded?.()) return undefined;
+  if (isApiError(reply)) {
+    await spec.onError?.(reply);
+    const online = await deps.checkNetwork();
+    if (online && !spec.quiet && typeof reply.message === 'string' && reply.message !== '') deps.showToast(reply.message);
+    return online && !spec.cacheOnError ? undefined : shown(spec, await cachedValue(spec), true);
+  }
+  if (spec.keepOnNoReply && (reply === undefined || reply === null)) return undefined;
+  if (spec.accept && !spec.accept(reply)) return undefined;
+  const value = spec.build(isPlainRecord(reply) ? reply : {}, reply);
+  const saved = (spec.save ? spec.save(value) : deps.cacheSave(spec.key, value)).catch(() => undefined);
+  if (!spec.saveInBackground) await saved;
+  return shown(spec, value, false);
+}
