@@ -72,6 +72,7 @@ test('a double tap on Sign in keeps the captcha card open', async () => {
   await shown(page, 'Login').getByTestId('login-submit').dblclick();
   const overlay = page.getByTestId('captcha-overlay').filter({ visible: true });
   await overlay.waitFor({ timeout: T });
+  // Time for the second tap to close the card, which it must not.
   await page.waitForTimeout(1000);
   assert.equal(await overlay.count(), 1, 'the card is still open after the second tap');
   // And it still works: the answer signs amy in.

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 import { nonRoutineBillToReading, sendNonRoutineReading } from './helpers/billingPages';
+import { hearTermsReports, termsRead } from './helpers/termsReports';
 
 const browser = journeyBrowser();
 
@@ -36,6 +37,7 @@ async function pickToday(page: Page, field: string): Promise<void> {
 test('a guest estimates the charges of a typed account from the side menu', async () => {
   const page = await openOnboarded(browser());
   await homeReady(page);
+  await hearTermsReports(page);
   await shown(page, 'tab-menu').click();
   await shown(page, 'menu-item-waterBilling').click();
   await shown(page, 'menu-item-wbEstimateCharges').click();
@@ -47,7 +49,7 @@ test('a guest estimates the charges of a typed account from the side menu', asyn
   const text = await (await box.elementHandle())?.contentFrame();
   assert.ok(text, 'the text is drawn');
   await text.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await page.waitForTimeout(300);
+  await termsRead(page, 'page-wbEstimateCharges-step0');
   await next(page, 1);
 
   await shown(page, 'estimate-account-no.input').fill('10000000001');

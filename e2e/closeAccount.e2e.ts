@@ -9,11 +9,13 @@ import type { Page } from 'playwright-core';
 import { journeyBrowser } from './helpers/browser';
 import { authorizationOf, box, FORM_T as T, pickToday, recordedTo, sentOf, type } from './helpers/forms';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
+import { hearTermsReports, termsRead } from './helpers/termsReports';
 import { openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 
 async function openForm(page: Page): Promise<void> {
+  await hearTermsReports(page);
   await shown(page, 'tab-wb').click();
   await shown(page, 'page-WB0').waitFor({ timeout: T });
   await shown(page, 'wb-tab-2').click();
@@ -29,7 +31,7 @@ async function acceptTerms(page: Page): Promise<void> {
     const frame = await (await step.locator('iframe').first().elementHandle())?.contentFrame();
     assert.ok(frame, 'the terms frame is drawn');
     await frame.waitForFunction(() => document.body && document.body.innerText.includes('closing'), undefined, { timeout: T });
-    await page.waitForTimeout(400);
+    await termsRead(page, `close-${group}`);
     await shown(page, `close-${group}-next`).click();
   }
   await shown(page, 'close-step2').waitFor({ timeout: T });

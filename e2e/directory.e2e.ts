@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
+import { pageBarAt } from './helpers/pagedLists';
 import { homeReady, openOnboarded, pullToRefresh, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -26,9 +27,9 @@ async function stubWindowOpen(page: Page): Promise<void> {
 
 const openedUrls = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
+/** No load running and no refresh spinner shown. */
 async function idle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-  await page.waitForTimeout(700);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"], [data-testid="refreshControl.indicator"]'), undefined, { timeout: T });
 }
 
 test('web links from the side menu: a new-window link goes to the browser, the others open inside', async () => {
@@ -87,9 +88,11 @@ test('a plumber search pages to the last page, and a number dials without blanks
   const count = (text: string) => shown(page, 'list.headerCount').filter({ hasText: text }).waitFor({ timeout: T });
   await count('Showing 1 - 10 of 23');
   await idle(page);
+  await pageBarAt(page, 1, 3);
   await shown(page, 'gaProductList.page.3').click();
   await count('Showing 21 - 23 of 23');
   await idle(page);
+  await pageBarAt(page, 3, 3);
   await shown(page, 'licensedPlumberList.item.LP1022.tel.1').click();
   await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0, undefined, { timeout: T });
   const [dialled] = await openedUrls(page);

@@ -10,21 +10,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
+import { color } from '../src/foundation/RNColor';
 import { appUrl, journeyBrowser, sendAppLink } from './helpers/browser';
+import { filledWith } from './helpers/colours';
+import { box, type } from './helpers/forms';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 
 const T = 30000;
 const EIGHT = ['customerClass', 'accountNumber', 'idType', 'idValue', 'lastName', 'firstName', 'companyName', 'emailAddress'];
-
-function box(page: Page, testId: string) {
-  return page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).filter({ visible: true }).first();
-}
-
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  await box(page, testId).fill(text);
-}
 
 function formFields(request: Request): [string, string][] {
   const body = request.postData() ?? '';
@@ -43,11 +38,14 @@ async function longTerms(page: Page, step: string) {
   return terms;
 }
 
-/** Scrolls the terms frame inside `step` to its end. */
+/** The Accept of the terms `step` lights up once they were read. */
+const acceptLit = (page: Page, step: string) => filledWith(shown(page, `${step}-accept`), color.PRIMARY_700, T);
+
+/** Scrolls the terms frame inside `step` to its end, and waits for them to count as read. */
 async function scrollTerms(page: Page, step: string): Promise<void> {
   const terms = await longTerms(page, step);
   await terms.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await page.waitForTimeout(400);
+  await acceptLit(page, step);
 }
 
 /** Opens an app link in the running app, as another app or a web page hands it over. */
@@ -196,7 +194,7 @@ test('amy changes the e-bill e-mail of two accounts of one class, in list order,
   await shown(page, 'page-WBUpdateEBEmail').waitFor({ timeout: T });
   // These terms fit the view: read as soon as they are shown.
   await shown(page, 'update-step0').locator('iframe').first().waitFor({ timeout: T });
-  await page.waitForTimeout(600);
+  await acceptLit(page, 'update-step0');
   await shown(page, 'update-step0-accept').click();
   await shown(page, 'update-step2-holder').waitFor({ timeout: T });
   await type(page, 'update-step2-email', 'amy.new@example.com');
@@ -233,7 +231,7 @@ test('a guest changes the e-bill e-mail of a typed company account, kept on the 
   await shown(page, 'page-WBUpdateEBEmail').waitFor({ timeout: T });
   // These terms fit the view: read as soon as they are shown.
   await shown(page, 'update-step0').locator('iframe').first().waitFor({ timeout: T });
-  await page.waitForTimeout(600);
+  await acceptLit(page, 'update-step0');
   await shown(page, 'update-step0-accept').click();
 
   // A number the utility does not know: its type check fails, and its address look-up keeps the holder step.
@@ -285,7 +283,7 @@ test('a guest opens the withdrawal link, is refused Accept before reading the te
   await handLink(page, '/zorvikapp/water-billing/account/withdraw-ebill');
   await shown(page, 'page-WBWithdrawEBService').waitFor({ timeout: T });
   await longTerms(page, 'withdraw-step0');
-  // Every height the frame reports has come in: the long terms are still unread.
+  // Time for every height the frame reports to come in: the long terms must still be unread.
   await page.waitForTimeout(800);
   await shown(page, 'withdraw-step0-accept').click();
   await toast(page, 'Please read...').waitFor({ timeout: T });

@@ -12,6 +12,7 @@ import assert from 'node:assert/strict';
 import proj4 from 'proj4';
 import type { Frame, Page } from 'playwright-core';
 import { appUrl, journeyBrowser, webViewFrame } from './helpers/browser';
+import { type } from './helpers/forms';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -27,10 +28,6 @@ type Kept = { fields: [string, string][]; files: unknown[] };
 
 async function idle(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-}
-
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  await shown(page, `${testId}.input`).fill(text);
 }
 
 /** The map page's frame, once the app listens to it. */
@@ -59,15 +56,16 @@ async function pick(page: Page, select: string, option: number): Promise<void> {
 
 async function fillContact(page: Page): Promise<void> {
   await pick(page, 'enquiry-salutation', 1);
-  await type(page, 'enquiry-name', 'Chan Tai Man');
-  await type(page, 'enquiry-mobile', '91234567');
-  await type(page, 'enquiry-comment', 'Water is running from the meter box.');
+  await type(page, 'enquiry-name.input', 'Chan Tai Man');
+  await type(page, 'enquiry-mobile.input', '91234567');
+  await type(page, 'enquiry-comment.input', 'Water is running from the meter box.');
   // The choice must have taken (a tap while the page still settles after typing can miss).
   const reply = shown(page, 'enquiry-reply-yes');
+  const taken = page.locator('[data-testid="enquiry-reply-yes"][aria-checked="true"]').filter({ visible: true });
   for (let attempt = 0; (await reply.getAttribute('aria-checked')) !== 'true'; attempt += 1) {
     if (attempt === 3) assert.fail('the reply choice takes');
     await reply.click();
-    await page.waitForTimeout(200);
+    await taken.waitFor({ timeout: 1000 }).catch(() => undefined);
   }
 }
 
@@ -113,7 +111,7 @@ test('a guest sends an enquiry placed by the map and a lamp post, then another f
 
   // The lamp post AB1234 becomes the case location.
   await shown(page, 'enquiry-tab-1').click();
-  await type(page, 'enquiry-lamppost-field', 'AB1234');
+  await type(page, 'enquiry-lamppost-field.input', 'AB1234');
   await shown(page, 'enquiry-lamppost-result-0').click();
   await shown(page, 'enquiry-place').filter({ hasText: '(AB1234)' }).waitFor({ timeout: T });
   assert.match((await frame.locator('#map-markers').textContent()) ?? '', /Quay Road near Harbour Court@836480,823870/);
@@ -137,7 +135,7 @@ test('a guest sends an enquiry placed by the map and a lamp post, then another f
   await page.goto(appUrl('/zorvikapp/enquiry'));
   await shown(page, 'page-Enquiry').waitFor({ timeout: T });
   await pick(page, 'enquiry-subject', 0);
-  await type(page, 'enquiry-location-field', 'harbour');
+  await type(page, 'enquiry-location-field.input', 'harbour');
   await shown(page, 'enquiry-location-result-0').filter({ hasText: 'Harbour Court' }).click();
   await shown(page, 'enquiry-place').filter({ hasText: 'Harbour Court' }).waitFor({ timeout: T });
   await fillContact(page);
@@ -179,6 +177,7 @@ test('the forms page narrows by chip and search, downloads a PDF with the app ke
   // The identity app's sign-in return is not opened from a list of forms.
   const before = page.url();
   await shown(page, 'forms-apply-WSD-202').click();
+  // Time for a page change that this tap must not make.
   await page.waitForTimeout(500);
   assert.equal(page.url(), before);
   assert.equal(await shown(page, 'page-ApplicationPublicForm').count(), 1);

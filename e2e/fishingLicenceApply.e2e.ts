@@ -9,23 +9,16 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
-import { box, cardPage, fillParticulars, openWizard, post, reference, submit, toConfirmation, toParticulars, toPayment, type } from './helpers/fishingWizard';
+import { cardPage, fillParticulars, newReference, openWizard, post, reference, submit, toConfirmation, toParticulars, toPayment } from './helpers/fishingWizard';
+import { box, hasValue, type } from './helpers/forms';
 import { nextCaptchaId } from './helpers/signIn';
 import { openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 
 const T = 30000;
-
-async function hasValue(page: Page, testId: string, value: string): Promise<void> {
-  const until = Date.now() + T;
-  while ((await box(page, testId).inputValue()) !== value) {
-    if (Date.now() > until) assert.equal(await box(page, testId).inputValue(), value);
-    await page.waitForTimeout(100);
-  }
-}
 
 function formFields(request: Request): Record<string, string> {
   const body = request.postData() ?? '';
@@ -123,12 +116,7 @@ test('a failed payment opens "Payment Failed"; Close closes the application with
   const closed = page.waitForRequest((r) => r.url().includes('/post-process-flapp'), { timeout: T });
   await dialog.getByRole('button', { name: 'Close' }).click();
   assert.equal((await closed).postDataJSON().paymentStatus, 'REJT');
-  const until = Date.now() + T;
-  while ((await reference(page)) === before) {
-    if (Date.now() > until) assert.fail('a new transaction reference shows');
-    await page.waitForTimeout(200);
-  }
-  assert.match(await reference(page), /^TX-\d+$/);
+  assert.match(await newReference(page, before), /^TX-\d+$/);
 });
 
 test('confirming the leave dialog on the payment step goes back without any request', async () => {
@@ -141,6 +129,7 @@ test('confirming the leave dialog on the payment step goes back without any requ
   await shown(page, 'fl-topbar-back').click();
   await shown(page, 'flApplicationAlert.confirm').click();
   await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
+  // Time for a request that going back must not send.
   await page.waitForTimeout(500);
   assert.deepEqual(sent, []);
 });

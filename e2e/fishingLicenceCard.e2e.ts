@@ -10,7 +10,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, webViewFrame } from './helpers/browser';
-import { cardPage, toPayment } from './helpers/fishingWizard';
+import { cardPage, newReference, toPayment } from './helpers/fishingWizard';
+import { poll } from './helpers/poll';
 import { openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -58,12 +59,7 @@ test('cancelling on the card page opens "Payment Cancelled"; Try Again pays a ne
   await closed;
   // The card page names its transaction in the return address of its Pay link.
   const shownTransaction = async () => new URL((await (await cardPage(page)).locator('#pay').getAttribute('href')) ?? '').searchParams.get('TRANSACTION_ID');
-  const until = Date.now() + T;
-  while ((await shownTransaction()) === first) {
-    if (Date.now() > until) assert.fail("the new pair's card page loads in the popup");
-    await page.waitForTimeout(200);
-  }
-  const second = await shownTransaction();
+  const second = await poll(shownTransaction, (now) => now !== first, "the new pair's card page loads in the popup", T);
   assert.notEqual(second, first);
   await (await cardPage(page)).locator('#pay').click({ timeout: T });
   await shown(page, 'page-FishingLicenceSuccess').waitFor({ timeout: T });
@@ -82,11 +78,7 @@ test('closing the popup asks first; Yes, Cancel Payment closes the application w
   await confirm.getByRole('button', { name: 'Yes, Cancel Payment' }).click({ timeout: T });
   await closed;
   await shown(page, 'flCardPopup').waitFor({ state: 'detached', timeout: T });
-  const until = Date.now() + T;
-  while ((await shown(page, 'fl-transaction-id').innerText()) === first) {
-    if (Date.now() > until) assert.fail('a new transaction reference shows');
-    await page.waitForTimeout(200);
-  }
+  await newReference(page, first);
 });
 
 test('a return message that does not come out of the card frame changes nothing', async () => {
@@ -102,6 +94,7 @@ test('a return message that does not come out of the card frame changes nothing'
     },
     { returnUrl, transaction },
   );
+  // Time for a hand-over that this message must not start.
   await page.waitForTimeout(1000);
   assert.deepEqual(handOvers, []);
   await (await cardPage(page)).locator('#pay').waitFor({ timeout: T });
@@ -117,6 +110,7 @@ test('in the card frame, a return for another transaction is not handed over, an
   });
   const frame = await webViewFrame(page, 'flCardPopup.page', T);
   await frame.goto(`${returnUrl}?TRANSACTION_ID=TX-999&RECEIPT_TOKEN=rt-TX-999`);
+  // Time for a hand-over that this return must not start.
   await page.waitForTimeout(1000);
   assert.deepEqual(handOvers, []);
 

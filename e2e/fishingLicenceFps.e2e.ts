@@ -50,6 +50,7 @@ test('a paid FPS request lands on the success page; forged return links before i
   });
   await sendAppLink(page, `${RETURN()}/FLAPP-999999?is_successful=1`);
   await sendAppLink(page, `https://bank.example/zorvikapp/flapp/payment/fps/app2app/${appId}?is_successful=1`);
+  // Time for a status enquiry that these links must not start.
   await page.waitForTimeout(500);
   assert.equal(sent.length, 0, sent.join(', '));
 

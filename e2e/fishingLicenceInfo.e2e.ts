@@ -12,6 +12,7 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { demoSettings } from '../scripts/webBuild';
 import { appUrl, journeyBrowser } from './helpers/browser';
+import { poll } from './helpers/poll';
 import { openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -27,18 +28,15 @@ const KEY = Buffer.from(demoSettings('http://localhost').EXPO_PUBLIC_FL_QR_SECRE
 /** What a checker reads: the code scanned from the screen and deciphered with the key. */
 async function scan(page: Page): Promise<{ text: string; payload: { data: { englishName: string; FL: { licenceNumber: string }[] }; generatedTimestamp: string } }> {
   // A page sliding in, or a toast over it, can hide the code for a moment.
-  const until = Date.now() + T;
-  let code: ReturnType<typeof jsQR> = null;
-  while (!code) {
+  const decoded = async () => {
     // A new code replaces the drawing; take the picture again.
     const shot = await shown(page, 'licenceQr-code')
       .screenshot({ timeout: 5000 })
       .catch(() => undefined);
     const png = shot ? PNG.sync.read(shot) : undefined;
-    code = png ? jsQR(new Uint8ClampedArray(png.data), png.width, png.height) : null;
-    if (!code && Date.now() > until) assert.fail('the code on screen decodes');
-    if (!code) await page.waitForTimeout(300);
-  }
+    return png ? jsQR(new Uint8ClampedArray(png.data), png.width, png.height) : null;
+  };
+  const code = (await poll(decoded, (found) => found !== null, 'the code on screen decodes', T))!;
   const [iv, sealed] = (JSON.parse(code.data) as { body: string }).body.split(':');
   const decipher = createDecipheriv(`aes-${KEY.length * 8}-cbc`, KEY, Buffer.from(iv, 'base64'));
   const plain = Buffer.concat([decipher.update(Buffer.from(sealed, 'base64')), decipher.final()]).toString('utf8');
@@ -47,13 +45,7 @@ async function scan(page: Page): Promise<{ text: string; payload: { data: { engl
 
 /** Waits for the code on screen to differ from `before` and gives the new one. */
 async function changed(page: Page, before: string, within = T): Promise<string> {
-  const until = Date.now() + within;
-  for (;;) {
-    const now = (await scan(page)).text;
-    if (now !== before) return now;
-    if (Date.now() > until) assert.fail('the code changes');
-    await page.waitForTimeout(200);
-  }
+  return poll(async () => (await scan(page)).text, (now) => now !== before, 'the code changes', within);
 }
 
 async function openInformation(page: Page): Promise<void> {
@@ -80,7 +72,8 @@ test("amy's licence code decodes to her licences and changes after its interval,
   const second = await changed(page, first.text, 10000);
   const startedAt = Date.now();
   assert.ok((await countdown(page)) >= 58, 'later codes count down from 60');
-  await page.waitForTimeout(50000);
+  // The code stays until its countdown is nearly out.
+  await poll(() => countdown(page), (left) => left <= 5, 'the countdown runs down', 70000);
   assert.equal((await scan(page)).text, second);
   await changed(page, second, 20000);
   assert.ok(Date.now() - startedAt >= 55000);

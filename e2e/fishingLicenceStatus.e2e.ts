@@ -8,7 +8,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
-import { cardPage, post, toPayment, type } from './helpers/fishingWizard';
+import { cardPage, post, toPayment } from './helpers/fishingWizard';
+import { type } from './helpers/forms';
 import { openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();

@@ -86,6 +86,7 @@ test('forged return links change nothing: another transaction, or a success the 
   });
   await sendAppLink(page, alipayLink({ memo: { ResultStatus: '9000' }, transactionid: 'TX-999999' }));
   await sendAppLink(page, alipayLink({ memo: { ResultStatus: '6001' }, transactionid: 'TX-999999' }));
+  // Time for a status enquiry or a dialog that these links must not start.
   await page.waitForTimeout(1000);
   assert.deepEqual(enquiries, []);
   assert.equal(await shown(page, 'alert-dialog').count(), 0);

@@ -59,12 +59,13 @@ async function pressAt(page: Page, box: Box, x: number, y: number): Promise<numb
   const before = await reportText(page);
   await page.mouse.move(px, py);
   await page.mouse.down();
-  let during = before;
-  for (let i = 0; i < 20 && during === before; i++) {
-    await page.waitForTimeout(25);
-    during = await reportText(page);
-  }
+  // A zone reports within half a second of the press; a quiet place reports nothing.
+  await page
+    .waitForFunction((shown) => (document.querySelector('[data-testid="floorPlans.report"]') as HTMLElement | null)?.innerText !== shown, before, { timeout: 500 })
+    .catch(() => undefined);
+  const during = await reportText(page);
   await page.mouse.up();
+  // Time for a report that lifting the finger must not make.
   await page.waitForTimeout(60);
   assert.equal(await reportText(page), during, 'lifting the finger reports nothing more');
   if (during === before) return undefined;

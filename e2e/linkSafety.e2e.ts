@@ -104,6 +104,7 @@ test('script addresses in banners and web links run nothing; web pages and phone
     await page.getByText('Link cannot be opened.').waitFor({ timeout: T });
     await backHome(page);
     await shown(page, `home-weblink-${i}`).click();
+    // Time for an opening that this link must not make.
     await page.waitForTimeout(200);
   }
   await assertNothingRan(page);
@@ -155,6 +156,7 @@ setTimeout(function(){hrefs.forEach(function(_,i){document.getElementById('link'
 
 async function assertSelfClicksRanNothing(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __opened: unknown[] }).__opened.length >= 1, undefined, { timeout: T });
+  // Time for the script links' openings, which must not come.
   await page.waitForTimeout(500);
   assert.deepEqual(await opened(page), [{ url: 'tel:28245000', target: '_blank' }]);
   await assertNothingRan(page);
@@ -170,6 +172,7 @@ test('a content page whose HTML clicks its own script links runs nothing in the 
   // The content page keeps the server's text and drops its script, so no link is even made.
   const frame = page.frameLocator('[data-testid="page-Webview"] iframe');
   await frame.getByText('Please read these terms.').waitFor({ timeout: T });
+  // Longer than the 300 ms after which the text's script would click its links.
   await page.waitForTimeout(800);
   assert.equal(await frame.locator('a').count(), 0);
   assert.deepEqual(await opened(page), []);

@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser, webViewFrame } from './helpers/browser';
+import { stoppedMoving } from './helpers/poll';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -77,8 +78,8 @@ test('amy reads, opens and deletes messages of a group, and the centre and the b
   await frame.locator('#page-title').waitFor({ timeout: T });
   const bar = shown(page, 'webViewPopup.bar');
   const barTop = async () => (await bar.boundingBox())?.y ?? 0;
+  await stoppedMoving(shown(page, 'webViewPopup'), T);
   const shownTop = await barTop();
-  await page.waitForTimeout(500);
   const inside = await webViewFrame(page, 'webViewPopup.page', T);
   await inside.evaluate(() => window.scrollBy(0, 300));
   await page.waitForFunction((top) => {
@@ -120,6 +121,7 @@ test('the type link parameter opens a group by its kind key only', async () => {
   await page.goto(appUrl('/zorvikapp/whatsnews?type=water_suspension'));
   await shown(page, 'page-NotificationList').waitFor({ timeout: T });
   await shown(page, 'notificationList.group.water_suspension').waitFor({ timeout: T });
+  // Time for a message page that this link must not open.
   await page.waitForTimeout(1000);
   assert.equal(await shown(page, 'page-Notification').count(), 0);
   await page.context().close();

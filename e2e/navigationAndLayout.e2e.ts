@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
+import { stoppedMoving } from './helpers/poll';
 import { fill } from './helpers/signIn';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
@@ -27,7 +28,8 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
     if (!element) throw new Error('no vertical scroll view holds the element');
     element.scrollTop = element.scrollHeight;
   });
-  await page.waitForTimeout(300);
+  // The element laid out where the scroll left it.
+  await stoppedMoving(scroller, T);
 }
 
 async function box(locator: Locator) {
@@ -129,12 +131,14 @@ test('a first start shows the popup announcements once; the home page shown agai
   await shown(page, 'page-WB0').waitFor({ timeout: T });
   await shown(page, 'tab-home').click();
   await homeReady(page);
+  // Time for announcements that must not come again.
   await page.waitForTimeout(1000);
   assert.equal(await shown(page, 'popupDialog').count(), 0);
 
   // A reload of the tab goes on with the same launch: no announcements again.
   await page.reload();
   await homeReady(page);
+  // Time for announcements that must not come again.
   await page.waitForTimeout(1500);
   assert.equal(await shown(page, 'popupDialog').count(), 0);
   const asked = ((await (await fetch(appUrl('/__test__/requests'))).json()) as { path: string }[]).filter((r) => r.path === '/api/v1/home/popup');

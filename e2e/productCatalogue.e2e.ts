@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium, type Page } from 'playwright-core';
 import { appUrl, findChromium, journeyBrowser, openApp } from './helpers/browser';
+import { pageBarAt } from './helpers/pagedLists';
 import { qrPng, qrY4m } from './helpers/qrPictures';
 import { shown } from './homeJourney';
 
@@ -15,10 +16,9 @@ const browser = journeyBrowser();
 
 const T = 30000;
 
-/** No load running, and the page bar has caught up with the page shown (it follows half a second later). */
+/** No load running. */
 async function idle(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-  await page.waitForTimeout(700);
 }
 
 /** Opens a picker and taps the option with this text. */
@@ -59,12 +59,15 @@ test('a GA product search down the cascade pages through the results, and page 2
   await shown(page, 'page-GaProductList').waitFor({ timeout: T });
   await count(page, '1 - 10 of 21');
   await idle(page);
+  await pageBarAt(page, 1, 3);
   await shown(page, 'gaProductList.page.2').click();
   await count(page, '11 - 20 of 21');
   await idle(page);
+  await pageBarAt(page, 2, 3);
   await shown(page, 'gaProductList.pagePrev').click();
   await count(page, '1 - 10 of 21');
   await idle(page);
+  await pageBarAt(page, 1, 3);
   await page.context().setOffline(true);
   await shown(page, 'gaProductList.pageNext').click();
   await count(page, '11 - 20 of 21');
@@ -107,9 +110,11 @@ test('dispensers page to their second page and open a detail; a shop number is d
   await shown(page, 'waterDispenserFilter.searchButton').click();
   await count(page, '1 - 10 of 11');
   await idle(page);
+  await pageBarAt(page, 1, 2);
   await shown(page, 'gaProductList.page.2').click();
   await count(page, '11 - 11 of 11');
   await idle(page);
+  await pageBarAt(page, 2, 2);
   await shown(page, 'page-WaterDispenserFilterList').getByText('Purewell').first().click();
   await shown(page, 'page-WaterDispenserFilterDetail').waitFor({ timeout: T });
   await shown(page, 'waterDispenserFilterDetail.field.approvedNo.value').filter({ hasText: 'DW-210' }).waitFor({ timeout: T });
@@ -124,6 +129,7 @@ test('dispensers page to their second page and open a detail; a shop number is d
   await shown(page, 'gaShop.searchButton').click();
   await count(page, '1 - 10 of 13');
   await idle(page);
+  await pageBarAt(page, 1, 2);
   await stubWindowOpen(page);
   await shown(page, 'gaShopList.item.S-101.phone').click();
   assert.deepEqual(await openedUrls(page), ['tel:23451001']);
@@ -172,6 +178,7 @@ test('in a scheme document the web link for a new window opens the in-app web pa
   await shown(page, 'page-InformationDetail').waitFor({ timeout: T });
   const frame = page.frameLocator('[data-testid="informationDetail.web"] iframe');
   await frame.locator('#write').click();
+  // Time for a page that this link must not open.
   await page.waitForTimeout(500);
   assert.equal(await shown(page, 'page-Webview').count(), 0);
   await frame.locator('#standards').click();

@@ -12,7 +12,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
+import { box, type } from './helpers/forms';
 import { captchaAnswer, nextCaptchaId, waitingCode } from './helpers/signIn';
+import { hearTermsReports, termsRead } from './helpers/termsReports';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -20,14 +22,6 @@ const browser = journeyBrowser();
 const T = 30000;
 const QUELT_PASSWORD = 'Quelt@2024';
 const en = table('en');
-
-function box(page: Page, testId: string) {
-  return page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).filter({ visible: true }).first();
-}
-
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  await box(page, testId).fill(text);
-}
 
 function formFields(request: Request): Record<string, string> {
   const body = request.postData() ?? '';
@@ -90,12 +84,13 @@ test('nico binds his Quelt account at once', async () => {
 
 /** From the linking page's second tab through both texts to the account number. */
 async function toAccountStep(page: Page): Promise<void> {
+  await hearTermsReports(page);
   await shown(page, 'quelt-tab-1').click();
   await shown(page, 'quelt-reg-step0').waitFor({ timeout: T });
-  await page.waitForTimeout(600);
+  await termsRead(page, 'quelt-reg-step0');
   await shown(page, 'quelt-reg-step0-next').click();
   await shown(page, 'quelt-reg-step1').waitFor({ timeout: T });
-  await page.waitForTimeout(600);
+  await termsRead(page, 'quelt-reg-step1');
   await shown(page, 'quelt-reg-step1-next').click();
   await shown(page, 'quelt-reg-step2').waitFor({ timeout: T });
 }

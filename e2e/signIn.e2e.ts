@@ -7,7 +7,9 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openApp, resetServer } from './helpers/browser';
+import { poll } from './helpers/poll';
 import { answerCaptcha, fill, shown, signInWithPassword, waitForPage, waitingCode } from './helpers/signIn';
+import { hearTermsReports, termsRead } from './helpers/termsReports';
 
 let browser: Browser;
 before(async () => {
@@ -61,9 +63,9 @@ test('register by mobile number, sign in, change the password, choose a picture,
   const resend = shown(page, 'VerifyCode').getByTestId('verify-resend');
   assert.match((await resend.textContent()) ?? '', /\(\d+s\)/);
   assert.equal(await resend.getAttribute('aria-disabled'), 'true');
-  const before = Number(/\((\d+)s\)/.exec((await resend.textContent()) ?? '')?.[1]);
-  await page.waitForTimeout(2100);
-  const later = Number(/\((\d+)s\)/.exec((await resend.textContent()) ?? '')?.[1]);
+  const secondsLeft = async () => Number(/\((\d+)s\)/.exec((await resend.textContent()) ?? '')?.[1]);
+  const before = await secondsLeft();
+  const later = await poll(secondsLeft, (left) => left < before, 'the count goes down', 5000);
   assert.ok(later < before, `the count goes down (${before} -> ${later})`);
   const secondsSince = Math.floor((Date.now() - registeredAt) / 1000);
   assert.ok(Math.abs(later - (60 - secondsSince)) <= 2, `about ${60 - secondsSince}s left, shown ${later}s`);
@@ -112,9 +114,10 @@ test('register by mobile number, sign in, change the password, choose a picture,
   );
 
   // Delete the account: it signs out, and the old credentials fail.
+  await hearTermsReports(page);
   await shown(page, 'Account').getByTestId('account-delete').click();
   await waitForPage(page, 'DeleteAccount');
-  await page.waitForTimeout(1500); // the short terms count as read once loaded
+  await termsRead(page, 'page-DeleteAccount'); // the short terms count as read once loaded
   await shown(page, 'DeleteAccount').getByTestId('delete-tnc').click();
   const deleted = page.waitForResponse((r) => r.url().includes('/user/delete-account'));
   await shown(page, 'DeleteAccount').getByTestId('delete-confirm').click();

@@ -9,7 +9,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { appUrl, journeyBrowser, sendAppLink } from './helpers/browser';
+import { box, hasValue, pickToday, sentOf, type } from './helpers/forms';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
+import { hearTermsReports, termsRead } from './helpers/termsReports';
 import { openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -33,44 +35,15 @@ async function readTerms(page: Page, group: 'step0' | 'step1'): Promise<void> {
   const terms = await (await box.elementHandle())?.contentFrame();
   assert.ok(terms, 'the terms frame is drawn');
   await terms.waitForFunction(() => document.body && document.body.innerText.includes('30.'), undefined, { timeout: T });
+  await hearTermsReports(page);
   await terms.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await page.waitForTimeout(400);
+  await termsRead(page, `takeup-${group}`);
   await shown(page, `takeup-${group}-next`).click();
-}
-
-function box(page: Page, testId: string) {
-  return page.locator(`input[data-testid="${testId}"], textarea[data-testid="${testId}"], [data-testid="${testId}"] input, [data-testid="${testId}"] textarea`).filter({ visible: true }).first();
-}
-
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  await box(page, testId).fill(text);
-}
-
-async function pickToday(page: Page, testId: string): Promise<void> {
-  await shown(page, testId).click();
-  await shown(page, 'timePickerDialog.ok').click();
-}
-
-/** Waits until the box of `testId` holds `value`. */
-async function hasValue(page: Page, testId: string, value: string): Promise<void> {
-  const input = box(page, testId);
-  const until = Date.now() + T;
-  while ((await input.inputValue()) !== value) {
-    if (Date.now() > until) assert.equal(await input.inputValue(), value);
-    await page.waitForTimeout(100);
-  }
 }
 
 function formFields(request: Request): [string, string][] {
   const body = request.postData() ?? '';
   return [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
-}
-
-/** A shown "DD/MM/YYYY" day as the server takes it. */
-function sentOf(shownText: string): string {
-  const match = /(\d{2})\/(\d{2})\/(\d{4})/.exec(shownText);
-  assert.ok(match, `a day is shown: ${shownText}`);
-  return `${match[3]}-${match[2]}-${match[1]}`;
 }
 
 test('a guest takes up a flat found by keyword over three pages and gets a reference number', async () => {
@@ -192,6 +165,7 @@ test('the identity app fills only the empty fields once; a repeated code or a cu
   const linkBase = appUrl('/zorvikapp/nivora/login');
   await sendAppLink(page, `${linkBase}?code=${returned}`);
   await sendAppLink(page, `zorvikapp://nivora/login?code=${returned}`);
+  // Time for a second filling in that a used return code must not bring.
   await page.waitForTimeout(2500);
   assert.equal(await box(page, 'takeup-email2').inputValue(), '');
 });
@@ -208,7 +182,7 @@ test('amy with her flat sees the holder read only with the empty title; with her
   await shown(page, 'wb-tab-0').click();
   await shown(page, 'wb-account-select').click();
   await shown(page, 'alertListBottomDialog.option.2').click();
-  await page.waitForTimeout(1000);
+  await shown(page, 'wb-balance').filter({ hasText: 'QL$45.20' }).waitFor({ timeout: T });
   await openForm(page);
   await shown(page, 'takeup-company').waitFor({ timeout: T });
   await shown(page, 'takeup-link-KFR1').waitFor({ timeout: T });

@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, openApp } from './helpers/browser';
+import { poll } from './helpers/poll';
 import { homeReady, openOnboarded, settled, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -224,11 +225,7 @@ test('an about-us address map pins the place and the phone; travel switches Map 
   await shown(page, address).getByTestId('aboutSection.title').filter({ hasText: 'Address' }).waitFor({ timeout: T });
   const addressMap = () => shown(page, address).getByTestId('aboutSection.mapView').locator('iframe').contentFrame();
   await addressMap().locator('path.leaflet-interactive').first().waitFor({ timeout: T });
-  let asked = await tiles();
-  for (let tries = 0; tries < 50 && !(asked.some((tile) => tile.layer === 'basemap') && asked.some((tile) => tile.layer === 'label-en')); tries += 1) {
-    await page.waitForTimeout(200);
-    asked = await tiles();
-  }
+  const asked = await poll(tiles, (sofar) => sofar.some((tile) => tile.layer === 'basemap') && sofar.some((tile) => tile.layer === 'label-en'), 'base and English label tiles are asked for', T);
   assert.ok(asked.some((tile) => tile.layer === 'basemap'), 'base tiles are asked for');
   assert.ok(asked.some((tile) => tile.layer === 'label-en'), 'English label tiles are asked for');
   assert.ok(asked.every((tile) => tile.key === '0123456789abcdef0123456789abcdef'), 'every tile carries the key');

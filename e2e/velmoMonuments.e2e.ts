@@ -52,6 +52,7 @@ test('a monument: the carousel moves on, a swipe and a held finger; a picture in
 
   // Held: it stays on the third picture; 5 s after the finger leaves it goes round to the first.
   await carousel.dispatchEvent('pointerdown');
+  // Longer than the carousel's own 5 s turn, which a held finger must stop.
   await page.waitForTimeout(6500);
   assert.equal(await currentDot(carousel), 2);
   await carousel.dispatchEvent('pointerup');

@@ -10,6 +10,7 @@ import path from 'path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, resetServer } from './helpers/browser';
+import { hearTermsReports, termsReported } from './helpers/termsReports';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const SIZES = ['small', 'medium', 'large'] as const;
@@ -117,11 +118,12 @@ test('the terms view reports the end of its text once the reader scrolls there',
   await box.scrollIntoViewIfNeeded();
   const terms = await (await box.elementHandle())?.contentFrame();
   assert.ok(terms, 'the terms frame is drawn');
+  await hearTermsReports(page);
   await terms.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await page.getByText('TncWebview (end reached: yes)').waitFor({ timeout: 5000 });
-  // Back at the top the flag stays set.
+  // Back at the top (as the view has heard) the flag stays set.
   await terms.evaluate(() => window.scrollTo(0, 0));
-  await page.waitForTimeout(300);
+  await termsReported(page, 'tncWebview', { isCurrentlyAtBottom: false, scrollY: 0, hasReachedBottom: true });
   assert.equal(await page.getByText('TncWebview (end reached: yes)').count(), 1);
   await page.context().close();
 });

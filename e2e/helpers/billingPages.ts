@@ -1,7 +1,7 @@
 /** Ways into the water-billing pages shared by their journeys: the bills page and the non-routine bill's steps. */
-import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl } from './browser';
+import { poll } from './poll';
 import { captchaAnswer } from './signIn';
 import { shown } from '../homeJourney';
 
@@ -55,8 +55,7 @@ export async function sendNonRoutineReading(page: Page, captchaIds: string[]): P
   const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: T }), shown(page, 'nrb-photo').click()]);
   await chooser.setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: PNG });
   await shown(page, 'captcha.picture').waitFor({ timeout: T });
-  await page.waitForTimeout(500);
-  assert.ok(captchaIds.length > 0, 'a captcha was served');
+  await poll(async () => captchaIds.length, (served) => served > 0, 'a captcha was served', T);
   await shown(page, 'captcha.field.input').fill(await captchaAnswer(captchaIds.at(-1)!));
   await shown(page, 'nrb-next').click();
   await shown(page, 'page-WBNRB-step4').waitFor({ timeout: T });

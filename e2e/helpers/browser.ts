@@ -2,6 +2,7 @@ import fs from 'fs';
 import { after, before, beforeEach } from 'node:test';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { poll } from './poll';
 
 /** Debian's chromium, found on PATH or in CHROMIUM_PATH; never a downloaded browser. */
 export function findChromium(): string {
@@ -100,12 +101,11 @@ export async function sendAppLink(page: Page, url: string): Promise<void> {
  * from its text has no address of its own ("about:srcdoc"), so frames are found by their place.
  */
 export async function webViewFrame(page: Page, testId: string, timeout = 30000): Promise<Frame> {
-  const until = Date.now() + timeout;
-  for (;;) {
+  const pageIn = async (): Promise<Frame | null> => {
     const element = await page.getByTestId(testId).filter({ visible: true }).locator('iframe').first().elementHandle({ timeout }).catch(() => null);
     const frame = await element?.contentFrame();
-    if (frame && (await frame.evaluate(() => document.readyState === 'complete' && !!document.body?.childElementCount).catch(() => false))) return frame;
-    if (Date.now() > until) throw new Error(`no page in the web view ${testId}`);
-    await page.waitForTimeout(100);
-  }
+    const isIn = !!frame && (await frame.evaluate(() => document.readyState === 'complete' && !!document.body?.childElementCount).catch(() => false));
+    return isIn ? frame! : null;
+  };
+  return (await poll(pageIn, (frame) => frame !== null, `no page in the web view ${testId}`, timeout))!;
 }

@@ -2,6 +2,9 @@
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page, Request } from 'playwright-core';
 import { appUrl } from './browser';
+import { type } from './forms';
+import { poll, stoppedMoving } from './poll';
+import { hearTermsReports, termsRead } from './termsReports';
 import { captchaAnswer, nextCaptchaId } from './signIn';
 import { shown } from '../homeJourney';
 
@@ -11,14 +14,6 @@ const T = 30000;
 export async function post(path: string, body: unknown): Promise<void> {
   const reply = await fetch(appUrl(path), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   assert.equal(reply.status, 200, `${path} answers`);
-}
-
-export function box(page: Page, testId: string) {
-  return page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).filter({ visible: true }).first();
-}
-
-export async function type(page: Page, testId: string, text: string): Promise<void> {
-  await box(page, testId).fill(text);
 }
 
 /** Opens the introduction by its link and taps the apply button inside its document. */
@@ -31,15 +26,12 @@ export async function openWizard(page: Page): Promise<void> {
 
 /** Licence type, then the agreement (short enough to count as read) ticked. */
 export async function toParticulars(page: Page): Promise<void> {
+  await hearTermsReports(page);
   await shown(page, 'fl-next').click();
   await shown(page, 'fl-step1').waitFor({ timeout: T });
-  await page.locator('[data-testid="fl-step1"] iframe').first().waitFor({ timeout: T });
-  const until = Date.now() + T;
-  while ((await shown(page, 'fl-tnc').getAttribute('aria-checked')) !== 'true') {
-    if (Date.now() > until) assert.fail('the agreement tick goes on');
-    await shown(page, 'fl-tnc').click();
-    await page.waitForTimeout(300);
-  }
+  await termsRead(page, 'fl-step1');
+  await shown(page, 'fl-tnc').click();
+  await page.locator('[data-testid="fl-tnc"][aria-checked="true"]').filter({ visible: true }).waitFor({ timeout: T });
   await shown(page, 'fl-next').click();
   await shown(page, 'fl-step2').waitFor({ timeout: T });
 }
@@ -88,12 +80,7 @@ export const reference = (page: Page) => shown(page, 'fl-transaction-id').innerT
 
 /** Waits for the payment step to show a reference other than `before` (a new pair), and gives it. */
 export async function newReference(page: Page, before: string): Promise<string> {
-  const until = Date.now() + T;
-  while ((await reference(page)) === before) {
-    if (Date.now() > until) assert.fail('a new transaction reference shows');
-    await page.waitForTimeout(200);
-  }
-  return reference(page);
+  return poll(() => reference(page), (now) => now !== before, 'a new transaction reference shows', T);
 }
 
 
@@ -104,13 +91,6 @@ export async function newReference(page: Page, before: string): Promise<string> 
 export async function cardPage(page: Page): Promise<FrameLocator> {
   const frame = page.frameLocator('[data-testid="flCardPopup.page"] iframe');
   await frame.locator('#pay').waitFor({ timeout: T });
-  const element = page.locator('[data-testid="flCardPopup.page"] iframe');
-  let last = '';
-  for (let i = 0; i < 50; i += 1) {
-    const now = JSON.stringify(await element.boundingBox());
-    if (now === last) break;
-    last = now;
-    await page.waitForTimeout(100);
-  }
+  await stoppedMoving(page.locator('[data-testid="flCardPopup.page"] iframe'), T);
   return frame;
 }

@@ -1,7 +1,8 @@
-/** Filling the water-account forms in a browser: boxes by test id, the day picker, the server's records. */
+/** Filling the app's forms in a browser: boxes by test id, the day picker, the server's records. */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl } from './browser';
+import { poll } from './poll';
 
 export const FORM_T = 30000;
 
@@ -21,12 +22,7 @@ export async function type(page: Page, testId: string, text: string): Promise<vo
 
 /** Waits until the box of `testId` holds `value`. */
 export async function hasValue(page: Page, testId: string, value: string): Promise<void> {
-  const input = box(page, testId);
-  const until = Date.now() + FORM_T;
-  while ((await input.inputValue()) !== value) {
-    if (Date.now() > until) assert.equal(await input.inputValue(), value);
-    await page.waitForTimeout(100);
-  }
+  await poll(() => box(page, testId).inputValue(), (now) => now === value, `the box ${testId} holds ${value}`, FORM_T);
 }
 
 export async function pickToday(page: Page, testId: string): Promise<void> {

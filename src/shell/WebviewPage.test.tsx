@@ -4,7 +4,7 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNFont } from '@/foundation/RNFont';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { fakeBasePageDeps, type FakeOptions } from '@/shell/page/basePage/testing/fakeBasePageDeps';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
 import { handleDeepLink } from './handleDeepLink';
 import * as navigation from '@/shell/page/navigation';
 import { WebviewPage, type WebviewPageParams } from './WebviewPage';
@@ -37,7 +37,7 @@ async function openPage(params: WebviewPageParams | undefined, options: FakeOpti
   const props = {
     route: { key: 'Webview-1', name: 'Webview', params },
     navigation: { addListener: () => () => undefined, dispatch: jest.fn() },
-  } as unknown as BasePageProps;
+  } as unknown as PageProps<'Webview'>;
   renderWithKit(<WebviewPage {...props} ref={(instance) => void (instance && (page = instance))} />);
   await waitFor(() => expect(page.state.fontSizeValue).toBe(1.35));
   return { fake, nextTo, goBack, opened, open, canOpen };

@@ -18,7 +18,8 @@ import { webLinksOf, type WebLinkObj } from '@/foundation/objects/WebLinkObj';
 import { isWebPage, readAddress } from '@/platform/opener/urlPolicy';
 import { AppWebView, webPagePolicy } from '@/platform/webview';
 import type { AppWebViewHandle, LoadRequest, WebViewNavigationState } from '@/platform/webview/types';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
+import type { WebviewParams } from '@/shell/page/routeParams';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { openAppLinkInApp } from './openAppLink';
 import { ignore, text } from '@/shell/page/basePage/replies';
@@ -26,14 +27,8 @@ import { decideLoad } from './webPage/loadFilter';
 import { barStepFor, contentPage, getScrollTrackingScript, type MailtoMessage, type ScrollMessage } from './webPage/scrollScript';
 import { isApiError, isReplyRecord } from '@/foundation/replies';
 
-export type WebviewPageParams = {
-  /** Position of a web link in the server's list, as text; when set it alone decides title and address. */
-  id?: string;
-  title?: string;
-  url?: string;
-  content?: string;
-  enableBottomBar?: boolean | string;
-};
+/** What the page is opened with (the route's own params, see the page kit's param list). */
+export type WebviewPageParams = WebviewParams;
 
 type WebviewPageState = BasePageState & {
   iniTitle: string;
@@ -61,7 +56,7 @@ const pictures = RNImages.images as unknown as Record<string, ImageSourcePropTyp
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
+export class WebviewPage extends BasePage<PageProps<'Webview'>, WebviewPageState> {
   readonly buttonRowHeight = BUTTON_ROW_HEIGHT;
   readonly safeAreaPadding = deps.isIOS() ? 15 : 0;
   readonly barOffset = new Animated.Value(0);
@@ -71,7 +66,7 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
   /** The last address handed to the phone, so one tap is not handed on twice (a frame may report it twice). */
   private lastHandOff: { url: string; at: number } | undefined;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'Webview'>) {
     super(props);
     this.state = {
       ...this.state,
@@ -102,7 +97,7 @@ export class WebviewPage extends BasePage<BasePageProps, WebviewPageState> {
   private async loadParams(): Promise<void> {
     const fontSizeValue = await RNFont.tools.getFontSizeValue().catch(() => fontScales.default);
     await this.setBaseState({ fontSizeValue } as Partial<BasePageState>);
-    const params = this.props.route?.params as WebviewPageParams | undefined;
+    const params = this.props.route?.params;
     if (!params) return;
     if (isSet(params.id)) {
       const record = await this.getDataList(String(params.id));

@@ -28,10 +28,10 @@ describe('from a page of the root stack lying over the tabs', () => {
     ['navGoTo Home', () => navGoTo('Home'), 'Home0', {}],
     ['navGoTo WB', () => navGoTo('WB'), 'WB0', {}],
     ['navGoTo WS', () => navGoTo('WS'), 'WS0', {}],
-    ['navGoTo a Menu-stack screen', () => navGoTo('Zur', { a: '1' }), 'Zur', { a: '1' }],
+    ['navGoTo a Menu-stack screen', () => navGoTo('Zur', { timestamp: '1' }), 'Zur', { timestamp: '1' }],
     ['navGoTo Main with its tab', () => navGoTo('Main', { screen: 'Home' }), 'Home0', {}],
     ['navGoToWB', () => navGoToWB('WB0', { index: 1 }), 'WB0', { index: 1 }],
-    ['navGoToMenu', () => navGoToMenu('Velmo', { newsID: '7' }), 'Velmo', { newsID: '7' }],
+    ['navGoToMenu', () => navGoToMenu('Velmo', { timestamp: '7' }), 'Velmo', { timestamp: '7' }],
   ])('%s brings the tab into view and closes the pages over the tabs', async (_case, go, name, params) => {
     await step(go);
     expect(rootRoutes()).toEqual(['Main']);
@@ -49,10 +49,10 @@ describe('from a page of the root stack lying over the tabs', () => {
     await step(() => navGoToMenu('Zur'));
     expect(tabStack('Menu')).toEqual(['WT', 'Zur']);
     await step(() => navNextTo(standIn('A')));
-    await step(() => navGoToMenu('WT', { again: true }));
+    await step(() => navGoToMenu('WT', { timestamp: 'again' }));
     expect(rootRoutes()).toEqual(['Main']);
     expect(tabStack('Menu')).toEqual(['WT']);
-    expect(focusedRoute()).toEqual({ name: 'WT', params: { again: true } });
+    expect(focusedRoute()).toEqual({ name: 'WT', params: { timestamp: 'again' } });
   });
 
   test('navGoToWB twice gives the billing page the newer parameters without a second page', async () => {

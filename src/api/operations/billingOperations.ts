@@ -3,7 +3,7 @@
  * and the bill PDF, reminders, payment data and payment history, and the account-type look-ups
  * made before personal data is asked for. Rows of the operation table (see operationRow.ts for
  * the row shape); every one sends the bearer token, also when none is stored. The bill's
- * download address (no request) is in composedOperations.ts.
+ * download address (no request) is the API client's own `getWBBillPdfApi` (API.ts).
  */
 import { op, replyOf } from '../operationRow';
 import { always } from './partValues';

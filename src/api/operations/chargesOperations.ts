@@ -3,7 +3,7 @@
  * a subdivided unit (previous reading, preview, confirmation with an optional meter photo), the
  * status of the user's applications, and the list of public application forms. Rows of the
  * operation table (see operationRow.ts for the row shape). The SDU bill's download address (no
- * request) is in composedOperations.ts.
+ * request) is the API client's own `getWBNRBPdfApi` (API.ts).
  */
 import { given, op, replyOf } from '../operationRow';
 import { uploadFileByFileName, type UploadSource } from '../uploadFile';

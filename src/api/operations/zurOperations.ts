@@ -2,7 +2,8 @@
  * The smart-meter (ZUR) pages: the leakage-alarm history, the help of the water-charge
  * estimate, the consumption reminder's choices and saving the reminder. Rows of the operation
  * table (see operationRow.ts for the row shape). The consumption itself, whose member count
- * falls back to the stored one, is composed in composedOperations.ts from `zurWaterConsumptionRequest`.
+ * falls back to the stored one, is the API client's own `getZurWaterConsumption` (API.ts), built
+ * from `zurWaterConsumptionRequest`.
  */
 import { op, replyOf } from '../operationRow';
 import type { ReplyBody } from '../apiTypes';

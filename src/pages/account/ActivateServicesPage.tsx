@@ -13,9 +13,9 @@ import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNText } from '@/components/RNText';
 import type { ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { paramsOf } from '../auth/authPageTools';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText } from '@/foundation/replies';
@@ -44,8 +44,8 @@ type State = BasePageState &
     isTnc: boolean;
   };
 
-export class ActivateServicesPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>, State> {
+  constructor(props: PageProps<'ActivateServices'>) {
     super(props);
     this.state = {
       ...initialBaseState(),
@@ -70,7 +70,7 @@ export class ActivateServicesPage extends BasePage<BasePageProps, State> {
 
   async onMount(): Promise<void> {
     await super.onMount();
-    if (paramsOf(this.props.route).isZur === true) this.setState({ isZur: true });
+    if (routeParamsOf(this.props.route).isZur === true) this.setState({ isZur: true });
   }
 
   onLeft(): void {

@@ -10,9 +10,9 @@ import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { paramsOf } from '../auth/authPageTools';
 
 type State = BasePageState & { pageKey: string };
 
@@ -25,15 +25,15 @@ export const ACTIVATE_SUCCESS_KINDS: Record<string, Kind> = {
   wbTrade: { title: 'lbl_wbTrade_success_title', icon: 'ICON_ACTIVATE_WB', name: 'lbl_wb', colour: 'NEUTRAL_600', desc: 'lbl_wbTrade_success_desc' },
 };
 
-export class ActivateSuccessPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class ActivateSuccessPage extends BasePage<PageProps<'ActivateSuccess'>, State> {
+  constructor(props: PageProps<'ActivateSuccess'>) {
     super(props);
     this.state = { ...initialBaseState(), pageKey: 'velmo' };
   }
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const pageKey = paramsOf(this.props.route).pageKey;
+    const pageKey = routeParamsOf(this.props.route).pageKey;
     if (pageKey !== undefined) this.setState({ pageKey: typeof pageKey === 'string' ? pageKey : '' });
   }
 

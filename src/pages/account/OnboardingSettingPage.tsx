@@ -13,7 +13,7 @@ import { applyFontSize, applyLanguage, displaySettingsDeps } from './applyDispla
 import { ChoiceRowView } from './ChoiceRowView';
 import { FONT_SIZE_ROWS, LANGUAGE_ROWS } from './choiceRows';
 import { store } from '@/foundation/store';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { resetToTarget } from './SplashPage';
 import { afterLanguageStep } from './startPage';
 
@@ -23,7 +23,7 @@ type State = BasePageState & { pageKey?: PageKey; langKey: string; fontSizeCode:
 
 const HEADER_HEIGHT = 292;
 
-export class OnboardingSettingPage extends BasePage<BasePageProps, State> {
+export class OnboardingSettingPage extends BasePage<PageProps<'OnboardingSetting'>, State> {
   state: State = { pageKey: undefined, langKey: 'en', fontSizeCode: 'medium', showTitle: false, showLoading: false };
   private alive = false;
   private busy = false;
@@ -32,7 +32,7 @@ export class OnboardingSettingPage extends BasePage<BasePageProps, State> {
   onMount(): Promise<void> {
     this.alive = true;
     const base = super.onMount();
-    const key = (this.props.route?.params as { pageKey?: string } | undefined)?.pageKey;
+    const key = this.routeParams().pageKey;
     const pageKey = key === 'lang' || key === 'fontSize' ? key : undefined;
     if (pageKey) this.setState({ pageKey });
     if (pageKey === 'lang') {

@@ -10,9 +10,9 @@ import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { paramsOf, textParam } from '../auth/authPageTools';
 import { runCallback } from '@/shell/page/signIn/credentialHolder';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText, isApiError, replyFields } from '@/foundation/replies';
@@ -39,8 +39,8 @@ export function pictureGrid(reply: unknown): { data: ProfilePictureObj[]; waterT
   };
 }
 
-export class ProfilePicturePage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class ProfilePicturePage extends BasePage<PageProps<'ProfilePicture'>, State> {
+  constructor(props: PageProps<'ProfilePicture'>) {
     super(props);
     this.state = { ...initialBaseState(), data: [], currentObj: undefined, waterTrackerStatus: false };
   }
@@ -93,7 +93,7 @@ export class ProfilePicturePage extends BasePage<BasePageProps, State> {
       return;
     }
     void RNAlert.alert.showToast(replyFields(result)?.message);
-    const params = paramsOf(this.props.route);
+    const params = routeParamsOf(this.props.route);
     const callback = params.onProfilePictureCallback;
     if (typeof callback === 'function') void Promise.resolve().then(() => (callback as () => unknown)());
     runCallback(textParam(params, 'onProfilePictureCallbackId'));

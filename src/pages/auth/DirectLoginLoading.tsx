@@ -8,22 +8,22 @@ import { StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNImage } from '@/components/RNImage';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { navGoToMain } from '@/shell/page/navigation';
-import { paramsOf, textParam } from './authPageTools';
 
 export const LANDING_WAIT_MS = 2000;
 
-export class DirectLoginLoading extends BasePage<BasePageProps, BasePageState> {
-  constructor(props: BasePageProps) {
+export class DirectLoginLoading extends BasePage<PageProps<'DirectLoginLoading'>, BasePageState> {
+  constructor(props: PageProps<'DirectLoginLoading'>) {
     super(props);
     this.state = { ...initialBaseState(), showLoading: true };
   }
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const params = paramsOf(this.props.route);
+    const params = routeParamsOf(this.props.route);
     const code = textParam(params, 'code');
     const verifier = textParam(params, 'code_verifier');
     this.later(() => {

@@ -8,11 +8,11 @@ import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { readToken, wipeToken } from '@/shell/page/signIn/credentialHolder';
-import { paramsOf, textParam } from './authPageTools';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { failureText } from '@/foundation/replies';
 
@@ -33,10 +33,10 @@ export function resetErrors(pwd: string, pwd2: string, t: (key: string) => strin
   };
 }
 
-export class ForgotPwdResetPage extends BasePage<BasePageProps, State> {
+export class ForgotPwdResetPage extends BasePage<PageProps<'ForgotPwdReset'>, State> {
   private readonly fields = new FormFocus<'pwd' | 'pwd2'>();
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'ForgotPwdReset'>) {
     super(props);
     this.state = { ...initialBaseState(), iniAccessToken: '', pwd: '', pwd2: '', errorPwd: '', errorPwd2: '', isSent: false };
   }
@@ -44,11 +44,11 @@ export class ForgotPwdResetPage extends BasePage<BasePageProps, State> {
   async onMount(): Promise<void> {
     await super.onMount();
     // The token waits in memory behind the id the verification page passed (never in the address).
-    this.setState({ iniAccessToken: readToken(textParam(paramsOf(this.props.route), 'tokenId')) });
+    this.setState({ iniAccessToken: readToken(textParam(routeParamsOf(this.props.route), 'tokenId')) });
   }
 
   onUnmount(): void {
-    wipeToken(textParam(paramsOf(this.props.route), 'tokenId'));
+    wipeToken(textParam(routeParamsOf(this.props.route), 'tokenId'));
     super.onUnmount();
   }
 

@@ -15,11 +15,12 @@ import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { signInCompletion } from '@/foundation/signInCompletion';
 import { exitSignIn } from '@/shell/page/signInExit';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { AuthFormLayout } from './AuthFormLayout';
-import { confirmBiometricEnable, OFFER_EXIT_DELAY_MS, paramsOf, passCooldownGate, textParam } from './authPageTools';
+import { confirmBiometricEnable, OFFER_EXIT_DELAY_MS, passCooldownGate } from './authPageTools';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
@@ -51,15 +52,15 @@ export function secondFactorCodeType(by: unknown, mobile: unknown, email: unknow
   return undefined;
 }
 
-export class LoginPage extends BasePage<BasePageProps, State> {
+export class LoginPage extends BasePage<PageProps<'Login'>, State> {
   private readonly captcha = new CaptchaStep((patch, done) => this.setState(patch as State, done), () => this.state);
   private readonly fields = new FormFocus<'username' | 'password'>();
   /** The user name and password of the sign-in that waits for the answer to the biometric offer. */
   private offered = { username: '', password: '' };
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'Login'>) {
     super(props);
-    const params = paramsOf(props.route);
+    const params = routeParamsOf(props.route);
     const prefill = textParam(params, 'prefillUserId');
     this.state = {
       ...initialBaseState(),
@@ -88,7 +89,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
   }
 
   private redirectTarget() {
-    const params = paramsOf(this.props.route);
+    const params = routeParamsOf(this.props.route);
     const redirect = textParam(params, 'redirect');
     const redirectParams = params.redirectParams as Record<string, unknown> | undefined;
     return { redirect: redirect || undefined, redirectParams };

@@ -16,11 +16,12 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { phoneValue } from '@/shell/page/signIn/phoneValue';
-import { paramsOf, passCooldownGate, textParam } from './authPageTools';
+import { passCooldownGate } from './authPageTools';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
@@ -48,18 +49,18 @@ type State = BasePageState & {
   errorCaptcha: string;
 };
 
-export class RegPage extends BasePage<BasePageProps, State> {
+export class RegPage extends BasePage<PageProps<'Reg'>, State> {
   private readonly captcha = new CaptchaStep((patch, done) => this.setState(patch as State, done), () => this.state);
   /** The return key goes from the user name to the password, then to the chosen tab's contact. */
   private readonly fields = new FormFocus<'username' | 'password' | 'mobile' | 'email'>();
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'Reg'>) {
     super(props);
     const code = RNServices.Config.app.MOBILE_CODE_DEFAULT;
     this.state = {
       ...initialBaseState(),
       currentIndex: 0,
-      username: textParam(paramsOf(props.route), 'prefillUserId'),
+      username: textParam(routeParamsOf(props.route), 'prefillUserId'),
       pwd: '',
       mobileCodeObj: new VarObj(code, code),
       mobile: '',
@@ -106,7 +107,7 @@ export class RegPage extends BasePage<BasePageProps, State> {
     this.captcha.hide();
     hideKeyboard();
     this.startLoading();
-    const params = paramsOf(this.props.route);
+    const params = routeParamsOf(this.props.route);
     const queltIdentity = textParam(params, 'queltIdentity') || undefined;
     const result = await RNApi.api.register(s.username, s.pwd, phone, email, byMobile, queltIdentity, answer.captchaId, answer.captcha);
     this.stopLoading();
@@ -175,7 +176,7 @@ export class RegPage extends BasePage<BasePageProps, State> {
           placeholder={t('lbl_username')}
           error={s.errorUsername}
           autoCapitalize="none"
-          editable={!textParam(paramsOf(this.props.route), 'prefillUserId')}
+          editable={!textParam(routeParamsOf(this.props.route), 'prefillUserId')}
           onChangeText={(username) => this.setState({ username, errorUsername: '' })}
           refTxt={this.fields.ref('username')}
           onSubmitEditing={this.fields.moveTo('username', 'password')}

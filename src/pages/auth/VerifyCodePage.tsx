@@ -18,10 +18,12 @@ import { RNBiometric } from '@/foundation/biometricCredential';
 import { signInCompletion } from '@/foundation/signInCompletion';
 import type { OtpTimerState } from '@/foundation/store';
 import { exitSignIn } from '@/shell/page/signInExit';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
+import type { VerifyCodeParams } from '@/shell/page/routeParams';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
-import { confirmBiometricEnable, OFFER_EXIT_DELAY_MS, paramsOf, textParam, type RouteParams } from './authPageTools';
+import { confirmBiometricEnable, OFFER_EXIT_DELAY_MS } from './authPageTools';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { CodeCellsInput } from './CodeCellsInput';
 import { holdToken, readCredential, runCallback, wipeCredential } from '@/shell/page/signIn/credentialHolder';
@@ -58,16 +60,16 @@ export function resendLabel(base: string, timer: OtpTimerState): string {
   return timer.isActive && timer.remainingTime > 0 ? `${base} (${timer.remainingTime}s)` : base;
 }
 
-export class VerifyCodePage extends BasePage<BasePageProps, State> {
+export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
   private readonly codeRef = createRef<TextInput>();
   private verifying = false;
   private syncTimer: ReturnType<typeof setInterval> | undefined;
   /** Where the page goes after the biometric offer (set before the offer opens). */
   private navPageName = '';
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'VerifyCode'>) {
     super(props);
-    const params = paramsOf(props.route);
+    const params = routeParamsOf(props.route);
     const type = TYPES.find((name) => name === params.type) ?? 'login';
     const codeType = CHANNELS.find((name) => name === params.codeType) ?? 'mobile';
     this.state = {
@@ -104,8 +106,8 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     this.setState({ otpTimerState: { isActive, remainingTime, canResend } });
   };
 
-  private params(): RouteParams {
-    return (paramsOf(this.props.route).params ?? {}) as RouteParams;
+  private params(): NonNullable<VerifyCodeParams['params']> {
+    return routeParamsOf(this.props.route).params ?? {};
   }
 
   private credential() {
@@ -169,7 +171,7 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
     if (typeof token !== 'string' || !token) return this.toast(RNServices.I18n.t('verifyCode.alert_token_invalid'));
     const next = await signInCompletion.completeSignIn(username, password, token);
     if (next === 'failed') return;
-    const redirect = textParam(paramsOf(this.props.route), 'redirect');
+    const redirect = textParam(routeParamsOf(this.props.route), 'redirect');
     this.navPageName = redirect || 'Home';
     if (next === 'offer') this.setState({ showWTBiometricDialog: true });
     else this.exit();
@@ -234,7 +236,7 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
   /** Where the page goes after the offer: the registration success page, else as the sign-in page does. */
   exit(): void {
     const name = this.navPageName || 'Home';
-    const params = paramsOf(this.props.route);
+    const params = routeParamsOf(this.props.route);
     const redirect = textParam(params, 'redirect');
     if (name === 'RegSuccess') this.navGoTo(name);
     else exitSignIn(this, { redirect, redirectParams: params.redirectParams as Record<string, unknown> | undefined });
@@ -320,7 +322,7 @@ export class VerifyCodePage extends BasePage<BasePageProps, State> {
 
   private description(): string {
     const { I18n } = RNServices;
-    const params = paramsOf(this.props.route).params as RouteParams | undefined;
+    const params = routeParamsOf(this.props.route).params;
     if (!params) return '';
     const { codeType } = this.state;
     if (codeType === 'mail') return I18n.t('verifyCode.lbl_letter_code');

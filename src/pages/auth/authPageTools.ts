@@ -1,21 +1,10 @@
 /**
- * What the sign-in family of pages share: their route parameters, the cooldown gate before a
- * captcha and the answers to the biometric offer.
+ * What the sign-in family of pages share: the cooldown gate before a captcha and the answers to
+ * the biometric offer.
  */
 import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
-
-export type RouteParams = Record<string, unknown>;
-
-export function paramsOf(route: { params?: object } | undefined): RouteParams {
-  return (route?.params ?? {}) as RouteParams;
-}
-
-export function textParam(params: RouteParams, name: string): string {
-  const value = params[name];
-  return typeof value === 'string' ? value : '';
-}
 
 /** The cooldown gate of a request that sends a code: false (with the toast) while it runs. */
 export function passCooldownGate(): boolean {

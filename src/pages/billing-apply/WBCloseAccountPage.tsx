@@ -9,11 +9,11 @@ import { StyleSheet, View } from 'react-native';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { CloseStep2View, closeStepTitles } from './CloseStep2View';
 import { CloseStep3View } from './CloseStep3View';
@@ -39,10 +39,10 @@ function accountOfParams(params: Record<string, unknown>): WBAccountObj | undefi
   return account && typeof account === 'object' ? (account as WBAccountObj) : undefined;
 }
 
-export class WBCloseAccountPage extends BasePage<BasePageProps, State> {
+export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, State> {
   private step3 = createRef<SummaryCaptchaHandle>();
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WBCloseAccount'>) {
     super(props);
     this.state = {
       ...initialBaseState(),
@@ -78,7 +78,7 @@ export class WBCloseAccountPage extends BasePage<BasePageProps, State> {
   };
 
   private async getAccount(): Promise<void> {
-    const given = accountOfParams(paramsOf(this.props.route));
+    const given = accountOfParams(routeParamsOf(this.props.route));
     if (given) return this.setState({ currentAccountObj: given });
     let list: WBAccountObj[] = [];
     await this.getWBDataAccount(true, (_profile, accounts) => {
@@ -100,7 +100,7 @@ export class WBCloseAccountPage extends BasePage<BasePageProps, State> {
 
   /** Step 1 to the form; a linked account's details (meter, premise) are loaded first. */
   onStep1Accept = async (): Promise<void> => {
-    const account = accountOfParams(paramsOf(this.props.route)) ?? this.state.currentAccountObj;
+    const account = accountOfParams(routeParamsOf(this.props.route)) ?? this.state.currentAccountObj;
     if (this.state.isQueltConnected && account) {
       this.startLoading();
       try {

@@ -15,11 +15,11 @@ import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 import { InputReadingView } from './InputReadingView';
 import { Required } from './TakeUpStep2View';
 import { WbInfoView, WbLineView, WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
@@ -147,10 +147,10 @@ type State = BasePageState & {
   addPhoto: PhotoUploadObj | undefined;
 };
 
-export class WBInputMeterReadingPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class WBInputMeterReadingPage extends BasePage<PageProps<'WBInputMeterReading'>, State> {
+  constructor(props: PageProps<'WBInputMeterReading'>) {
     super(props);
-    const account = paramsOf(props.route).accountObj;
+    const account = routeParamsOf(props.route).accountObj;
     this.state = {
       ...initialBaseState(),
       currentAccountObj: account && typeof account === 'object' ? (account as WBAccountObj) : undefined,

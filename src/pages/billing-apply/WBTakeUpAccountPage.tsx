@@ -15,12 +15,12 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { opener } from '@/platform/opener';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { shellSettings } from '@/shell/page/shellSettings';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { TakeUpStep2View, takeUpStepTitles } from './TakeUpStep2View';
 import { TakeUpStep3View } from './TakeUpStep3View';
@@ -112,10 +112,10 @@ export function CompanyStopView() {
   );
 }
 
-export class WBTakeUpAccountPage extends BasePage<BasePageProps, State> {
+export class WBTakeUpAccountPage extends BasePage<PageProps<'WBTakeUpAccount'>, State> {
   private step4 = createRef<TakeUpStep4Handle>();
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WBTakeUpAccount'>) {
     super(props);
     this.state = {
       ...initialBaseState(),
@@ -150,7 +150,7 @@ export class WBTakeUpAccountPage extends BasePage<BasePageProps, State> {
   }
 
   private async chooseAccount(): Promise<WBAccountObj | undefined> {
-    const given = accountOfParams(paramsOf(this.props.route));
+    const given = accountOfParams(routeParamsOf(this.props.route));
     if (given) return given;
     let list: WBAccountObj[] = [];
     await this.getWBDataAccount(false, (_profile, accounts) => {

@@ -19,11 +19,11 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { RNTools } from '@/services/RNTools';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 import { AddressLinesInput } from './AddressLinesInput';
 import { joinLines } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
@@ -336,12 +336,12 @@ type State = BasePageState & {
   refno: string;
 };
 
-export class WBUpdatePersonalPage extends BasePage<BasePageProps, State> {
+export class WBUpdatePersonalPage extends BasePage<PageProps<'WBUpdatePersonal'>, State> {
   private alive = false;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WBUpdatePersonal'>) {
     super(props);
-    const account = paramsOf(props.route).accountObj;
+    const account = routeParamsOf(props.route).accountObj;
     this.state = {
       ...initialBaseState(),
       isReady: false,

@@ -12,11 +12,11 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isApiError } from '@/foundation/replies';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
-import { paramsOf } from '../auth/authPageTools';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { MonthStrip } from './summaryParts';
 import { WBBillObj, accountAddress } from './WBBillObj';
@@ -43,15 +43,15 @@ function billsOfCache(cached: unknown): WBBillObj[] {
   return Array.isArray(cached) ? cached.map((item) => WBBillObj.fromJSON({ ...(item as object), pdf: '' })) : [];
 }
 
-export class WBBillsPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class WBBillsPage extends BasePage<PageProps<'WBBills'>, State> {
+  constructor(props: PageProps<'WBBills'>) {
     super(props);
     this.state = { ...initialBaseState(), iniAccountObj: undefined, data: [], currentObj: undefined, isEnvironmentAlert: false };
   }
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const account = accountOfParams(paramsOf(this.props.route));
+    const account = accountOfParams(routeParamsOf(this.props.route));
     if (!account) return;
     this.setState({ iniAccountObj: account });
     if (account.accountInfoObj?.hasEBillService !== true) {

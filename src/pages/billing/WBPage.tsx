@@ -24,7 +24,9 @@ import { setMultiAccount, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
 import { listenLiveLinks } from '@/shell/page/liveLinks';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
+import type { AppRoute } from '@/shell/page/routeParams';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import { handOffContext } from '@/shell/page/handOff/handOff';
@@ -39,7 +41,6 @@ import { GreyBlock } from './summaryParts';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
-type Params = Record<string, unknown>;
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -74,7 +75,7 @@ async function summaryOf(sent: Promise<unknown>): Promise<unknown> {
   return (await sent) || { isError: true, message: '' };
 }
 
-export class WBPageContent extends BasePage<BasePageProps, State> {
+export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   state: State = {
     isLogin: false,
     showLoading: false,
@@ -100,8 +101,8 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
   private shownAccountId: string | undefined;
   private unsubscribeLinks: (() => void)[] = [];
 
-  private params(): Params {
-    return (this.props.route?.params as Params | undefined) ?? {};
+  private params() {
+    return this.routeParams();
   }
 
   private update(state: Partial<State>): void {
@@ -141,9 +142,9 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
     void this.getData();
   }
 
-  componentDidUpdate(prevProps: Readonly<BasePageProps>): void {
+  componentDidUpdate(prevProps: Readonly<PageProps<'WB0'>>): void {
     super.componentDidUpdate(prevProps);
-    const before = (prevProps.route?.params as Params | undefined) ?? {};
+    const before = routeParamsOf(prevProps.route);
     const now = this.params();
     if (now.index !== undefined && now.index !== before.index) this.onTab(Number(now.index));
     if (now.noti_read_id !== undefined && now.noti_read_id !== before.noti_read_id) this.later(() => void this.onReadMessage(text(now.noti_read_id)), 500);
@@ -399,10 +400,10 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
     else this.navNextTo(target.route);
   };
 
-  onWBAccount(route: string, account: WBAccountObj | undefined): void {
+  onWBAccount(route: AppRoute | '', account: WBAccountObj | undefined): void {
     if (!route) return;
     if (!this.state.isLogin) this.navNextTo('Login');
-    else if (this.state.profileObj?.activatedWaterBilling === true) this.navNextTo(route as never, { accountObj: account });
+    else if (this.state.profileObj?.activatedWaterBilling === true) this.navNextTo(route, { accountObj: account });
     else this.navNextTo('QUELTActivateServices');
   }
 
@@ -642,9 +643,9 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
 }
 
 /** The page as the tab draws it: sign-in is asked only when a link names an account, a bill or a message. */
-export function WBPage(props: BasePageProps) {
+export function WBPage(props: PageProps<'WB0'>) {
   return (
-    <NavigationGuard requiresAuthOnlyForAppLink route={props.route as never} navigation={props.navigation as never}>
+    <NavigationGuard requiresAuthOnlyForAppLink route={props.route} navigation={props.navigation}>
       <WBPageContent {...props} />
     </NavigationGuard>
   );

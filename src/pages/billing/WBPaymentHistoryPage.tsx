@@ -14,10 +14,10 @@ import { accountCacheKey } from '@/foundation/keys/cacheKeys';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
 import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { paramsOf } from '../auth/authPageTools';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbInfoCellView } from './WbInfoCellView';
 import { WBPaymentHistoryObj, paymentRowsOfData } from './WBPaymentHistoryObj';
@@ -102,8 +102,8 @@ export function PaymentHistoryList({ data, header = null, refreshing = false, on
   );
 }
 
-export class WBPaymentHistoryPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class WBPaymentHistoryPage extends BasePage<PageProps<'WBPaymentHistory'>, State> {
+  constructor(props: PageProps<'WBPaymentHistory'>) {
     super(props);
     this.state = {
       ...initialBaseState(),
@@ -152,7 +152,7 @@ export class WBPaymentHistoryPage extends BasePage<BasePageProps, State> {
 
   async selectTargetAccount(accountList: WBAccountObj[]): Promise<void> {
     const stored = await deps.storageGet(RNServices.RNUtils.data.WBChoosenAccount, '');
-    const account = chooseAccount(accountList, paramsOf(this.props.route).accountNo, stored);
+    const account = chooseAccount(accountList, routeParamsOf(this.props.route).accountNo, stored);
     if (!account) return;
     await this.getAccountDetail(account, false);
     this.setState({ iniAccountObj: account });

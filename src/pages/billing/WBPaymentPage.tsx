@@ -15,9 +15,10 @@ import { isPlainRecord, isSuccess, messageOf, replyFields } from '@/foundation/r
 import { paymentHandOff } from '@/foundation/paymentHandOff';
 import { PAYMENT_RECORD_KEY, paidWithinDay, paymentCallbackLink } from '@/foundation/paymentRecord';
 import { paymentApp } from '@/platform/paymentApp';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import type { ParamsOf } from '@/shell/page/routeParams';
 import { WBBillObj } from './WBBillObj';
 import { WbBillSummaryView } from './WbBillSummaryView';
 import { WBPaymentObj } from './WBPaymentObj';
@@ -39,10 +40,10 @@ type State = BasePageState & {
 
 const textParam = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-export class WBPaymentPage extends BasePage<BasePageProps, State> {
+export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
   private closed = false;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WBPayment'>) {
     super(props);
     const bill = this.params().billObj;
     const total = bill instanceof WBBillObj || isPlainRecord(bill) ? textParam((bill as { totalAmount?: unknown }).totalAmount) : '';
@@ -58,9 +59,9 @@ export class WBPaymentPage extends BasePage<BasePageProps, State> {
   }
 
   /** The parameters the page was opened with: a later link to this route (its return link) replaces the route's own. */
-  private openedWith?: Record<string, unknown>;
+  private openedWith?: ParamsOf<'WBPayment'>;
 
-  private params(): Record<string, unknown> {
+  private params(): ParamsOf<'WBPayment'> {
     if (!this.openedWith) {
       const params = this.props.route?.params;
       this.openedWith = isPlainRecord(params) ? { ...params } : {};
@@ -89,7 +90,7 @@ export class WBPaymentPage extends BasePage<BasePageProps, State> {
     super.onUnmount();
   }
 
-  async initializePageData(params: Record<string, unknown>): Promise<void> {
+  async initializePageData(params: ParamsOf<'WBPayment'>): Promise<void> {
     const amount = textParam(params.amount);
     if (amount) this.setState({ fpsAmountInput: amount, iniFpsAmountInput: amount });
     const accountNo = textParam(params.account_number);

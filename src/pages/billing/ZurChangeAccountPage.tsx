@@ -10,11 +10,11 @@ import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNText } from '@/components/RNText';
 import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 
 const HEADER_HEIGHT = 90;
 const TOPBAR_HEIGHT = 56;
@@ -24,13 +24,13 @@ function CardArea({ children }: { children: React.ReactNode }) {
   return <View style={[styles.card, { minHeight: Math.max(0, height - TOPBAR_HEIGHT - HEADER_HEIGHT) }]}>{children}</View>;
 }
 
-export class ZurChangeAccountPage extends BasePage<BasePageProps, BasePageState> {
+export class ZurChangeAccountPage extends BasePage<PageProps<'ZurChangeAccount'>, BasePageState> {
   private onCallback: (() => void) | undefined;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'ZurChangeAccount'>) {
     super(props);
     this.state = initialBaseState();
-    const callback = paramsOf(props.route).onCallback;
+    const callback = routeParamsOf(props.route).onCallback;
     this.onCallback = typeof callback === 'function' ? (callback as () => void) : undefined;
   }
 

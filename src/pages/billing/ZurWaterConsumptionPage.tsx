@@ -16,11 +16,11 @@ import { asRecord, itemsOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
@@ -44,10 +44,10 @@ function cachedOptions(value: unknown): VarObj[] {
   return Array.isArray(list) ? list.map((item) => VarObj.fromJSON(item)) : [];
 }
 
-export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
+export class ZurWaterConsumptionPage extends BasePage<PageProps<'ZurWaterConsumption'>, State> {
   private profileObj: ProfileObj | undefined;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'ZurWaterConsumption'>) {
     super(props);
     this.state = {
       ...initialBaseState(),
@@ -62,7 +62,7 @@ export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
 
   async onMount(): Promise<void> {
     const base = super.onMount();
-    const given = paramsOf(this.props.route).profileObj as ProfileObj | undefined;
+    const given = routeParamsOf(this.props.route).profileObj as ProfileObj | undefined;
     this.profileObj = given && typeof given === 'object' ? given : undefined;
     const options = await this.getDataPeriod();
     if (this.profileObj) {

@@ -13,7 +13,7 @@ import { RNTouchableOpacity } from '@/components/RNTouchableOpacity';
 import { colors } from '@/components/kit/theme';
 import type { ApplicationStatusSummaryItem } from '@/api/operations/chargesReplies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
@@ -49,8 +49,8 @@ function SummaryCard({ item, index, onPress }: { item: ApplicationStatusSummaryI
   );
 }
 
-export class ApplicationStatusSummaryPageContent extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class ApplicationStatusSummaryPageContent extends BasePage<PageProps<'ApplicationStatusSummary'>, State> {
+  constructor(props: PageProps<'ApplicationStatusSummary'>) {
     super(props);
     this.state = { ...initialBaseState(), data: [], isRefreshing: false };
   }
@@ -118,9 +118,9 @@ export class ApplicationStatusSummaryPageContent extends BasePage<BasePageProps,
 }
 
 /** The summary asks for a signed-in user; a Quelt link is not checked here. */
-export function ApplicationStatusSummaryPage(props: BasePageProps) {
+export function ApplicationStatusSummaryPage(props: PageProps<'ApplicationStatusSummary'>) {
   return (
-    <NavigationGuard requiresAuth route={props.route as never} navigation={props.navigation as never}>
+    <NavigationGuard requiresAuth route={props.route} navigation={props.navigation}>
       <ApplicationStatusSummaryPageContent {...props} />
     </NavigationGuard>
   );

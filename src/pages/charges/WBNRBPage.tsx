@@ -19,7 +19,7 @@ import type { SDUCharges, WSServiceAddress } from '@/api/operations/chargesRepli
 import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
@@ -56,10 +56,10 @@ type State = BasePageState & {
   showTimePickerDialog: boolean;
 };
 
-export class WBNRBPageContent extends BasePage<BasePageProps, State> {
+export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
   private captchaView = React.createRef<RNCaptchaViewHandle>();
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WBNRB'>) {
     super(props);
     this.state = {
       ...initialBaseState(),
@@ -472,9 +472,9 @@ export class WBNRBPageContent extends BasePage<BasePageProps, State> {
 }
 
 /** The bill needs a signed-in user with a connected Quelt account. */
-export function WBNRBPage(props: BasePageProps) {
+export function WBNRBPage(props: PageProps<'WBNRB'>) {
   return (
-    <NavigationGuard requiresAuth requiresQuelt route={props.route as never} navigation={props.navigation as never}>
+    <NavigationGuard requiresAuth requiresQuelt route={props.route} navigation={props.navigation}>
       <WBNRBPageContent {...props} />
     </NavigationGuard>
   );

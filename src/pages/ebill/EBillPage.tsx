@@ -7,10 +7,10 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
-import { BasePage, type BasePageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { paramsOf } from '../auth/authPageTools';
 
 export type EBillPageState = BasePageState & {
   isLogin: boolean;
@@ -24,8 +24,11 @@ export type EBillPageState = BasePageState & {
   isReady: boolean;
 };
 
-export function initialEBillState(route: BasePageProps['route']): EBillPageState {
-  const given = paramsOf(route).accountObj;
+/** The routes of the e-bill pages. */
+type EBillRoute = 'WBApplyEBService' | 'WBEBService' | 'WBUpdateEBEmail' | 'WBWithdrawEBService';
+
+export function initialEBillState(route: PageProps<EBillRoute>['route']): EBillPageState {
+  const given = routeParamsOf(route).accountObj;
   return {
     ...initialBaseState(),
     isLogin: false,
@@ -43,7 +46,7 @@ export function initialEBillState(route: BasePageProps['route']): EBillPageState
 /** The reply of the account-type look-up as the pages read it. */
 export type AccountType = { ok: boolean; isCompany: boolean; ebill: unknown };
 
-export abstract class EBillPage<S extends EBillPageState> extends BasePage<BasePageProps, S> {
+export abstract class EBillPage<S extends EBillPageState, N extends EBillRoute = EBillRoute> extends BasePage<PageProps<N>, S> {
   /** The content key of the page's terms. */
   abstract readonly termsKey: string;
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { fakeBasePageDeps, type FakeOptions } from '@/shell/page/basePage/testing/fakeBasePageDeps';
+import type { PageProps } from '@/shell/page/BasePage';
 import { pageProps } from '@test/pages/pageProps';
 import { WBApplyEBServicePage } from './WBApplyEBServicePage';
 import { WBEBServicePage, referenceOf } from './WBEBServicePage';
@@ -50,7 +51,7 @@ function world(options: FakeOptions & { activated?: boolean; personType?: string
   });
 }
 
-async function open(Page: typeof WBApplyEBServicePage | typeof WBEBServicePage, route: string) {
+async function open<N extends 'WBApplyEBService' | 'WBEBService'>(Page: React.ComponentType<PageProps<N>>, route: N) {
   const utils = renderWithKit(<Page {...pageProps(route).props} />);
   await act(async () => undefined);
   return utils;

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { WbStepView } from '@/components/WbStepView';
 import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
@@ -30,10 +30,10 @@ export function applyStepTitles(): string[] {
   return [1, 2, 3, 4].map((n) => RNServices.I18n.t(`wbApplyEBService.lbl_step${n}`));
 }
 
-export class WBApplyEBServicePage extends EBillPage<State> {
+export class WBApplyEBServicePage extends EBillPage<State, 'WBApplyEBService'> {
   readonly termsKey = RNServices.RNUtils.appContentKey.wbContent.apply_ebill_terms_of_use;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WBApplyEBService'>) {
     super(props);
     this.state = { ...initialEBillState(props.route), paramsStep1: {}, InformationParam: {}, paramsToSubmit: {} };
   }

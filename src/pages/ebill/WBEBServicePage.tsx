@@ -9,7 +9,7 @@ import { WbStepView } from '@/components/WbStepView';
 import { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
@@ -36,10 +36,10 @@ export function referenceOf(reply: unknown): string {
   return shown(body.caseNumber) || shown(body.customerCommunicationId);
 }
 
-export class WBEBServicePage extends EBillPage<State> {
+export class WBEBServicePage extends EBillPage<State, 'WBEBService'> {
   readonly termsKey = RNServices.RNUtils.appContentKey.wbContent.apply_ebill_terms_of_use;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WBEBService'>) {
     super(props);
     this.state = { ...initialEBillState(props.route), paramsStep1: {}, paramsStep2: {}, paramsToSubmit: {} };
   }

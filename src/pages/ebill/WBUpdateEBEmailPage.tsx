@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
@@ -26,10 +26,10 @@ type State = EBillPageState & {
   typedAccount: string[];
 };
 
-export class WBUpdateEBEmailPage extends EBillPage<State> {
+export class WBUpdateEBEmailPage extends EBillPage<State, 'WBUpdateEBEmail'> {
   readonly termsKey = RNServices.RNUtils.appContentKey.wbContent.change_email_address_for_receiving_billing;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WBUpdateEBEmail'>) {
     super(props);
     this.state = { ...initialEBillState(props.route), paramsStep1: {}, paramsStep2: {}, isCompany: false, ebill: undefined, typedAccount: [] };
   }

@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { fakeBasePageDeps, type FakeOptions } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import * as navigation from '@/shell/page/navigation';
+import type { PageProps } from '@/shell/page/BasePage';
 import { pageProps } from '@test/pages/pageProps';
 import { MIXED_CLASSES_ALERT } from './WbUpdateEBEmailStep3View';
 import { WBUpdateEBEmailPage } from './WBUpdateEBEmailPage';
@@ -65,7 +66,7 @@ function world(options: FakeOptions & { activated?: boolean } = {}) {
   });
 }
 
-async function open(Page: typeof WBUpdateEBEmailPage | typeof WBWithdrawEBServicePage, route: string) {
+async function open<N extends 'WBUpdateEBEmail' | 'WBWithdrawEBService'>(Page: React.ComponentType<PageProps<N>>, route: N) {
   const props = pageProps(route);
   const utils = renderWithKit(<Page {...props.props} />);
   await act(async () => undefined);

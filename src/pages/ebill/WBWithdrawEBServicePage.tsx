@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { color } from '@/foundation/RNColor';
 import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
@@ -25,10 +25,10 @@ type State = EBillPageState & {
   typedAccount: string[];
 };
 
-export class WBWithdrawEBServicePage extends EBillPage<State> {
+export class WBWithdrawEBServicePage extends EBillPage<State, 'WBWithdrawEBService'> {
   readonly termsKey = RNServices.RNUtils.appContentKey.wbContent.withdraw_ebill_terms_of_use;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WBWithdrawEBService'>) {
     super(props);
     this.state = { ...initialEBillState(props.route), paramsStep1: undefined, paramsStep2: undefined, isCompany: false, isEbill: undefined, typedAccount: [] };
   }

@@ -18,8 +18,8 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { linkPathConfig } from '@/shell/page/linkPathTable';
-import type { AppRoute } from '@/shell/page/routeParams';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { isKnownRouteName } from '@/shell/page/RNRouterName';
 import {
   categoriesOf,
   chipGroups,
@@ -136,8 +136,8 @@ export class ApplicationPublicFormPage extends BasePage<BasePageProps, State> {
       const link = typeof form.in_app_link === 'string' ? form.in_app_link : '';
       const target = RNServices.RNTools.tools.resolveDeepLinkToNavigationTarget(link, linkPathConfig);
       // A link that signs in is not taken from a list of forms.
-      if (!target.screen || SIGN_IN_ROUTES.includes(target.screen)) return;
-      this.navNextTo(target.screen as AppRoute, target.params);
+      if (!isKnownRouteName(target.screen) || SIGN_IN_ROUTES.includes(target.screen)) return;
+      this.navNextTo(target.screen, target.params);
       return;
     }
     this.navNextTo('Webview', { title: deps.t('publicForm.lbl_online_application'), url: linkOf(form, 'application_link', this.state.lang) });

@@ -17,7 +17,8 @@ import { FieldErrorRow } from '@/components/kit/FieldErrorRow';
 import { color } from '@/foundation/RNColor';
 import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -36,8 +37,8 @@ type State = BasePageState & {
   errorTnc: string;
 };
 
-function draftOfRoute(props: BasePageProps): EnquiryDraft | undefined {
-  const value = (props.route?.params as { params?: unknown } | undefined)?.params;
+function draftOfRoute(props: PageProps<'EnquiryConfirm'>): EnquiryDraft | undefined {
+  const value = routeParamsOf(props.route).params;
   return value && typeof value === 'object' ? (value as EnquiryDraft) : undefined;
 }
 
@@ -52,10 +53,10 @@ export function InfoRow({ label, value, testID }: { label: string; value: unknow
   );
 }
 
-export class EnquiryConfirmPage extends BasePage<BasePageProps, State> {
+export class EnquiryConfirmPage extends BasePage<PageProps<'EnquiryConfirm'>, State> {
   readonly captchaView = React.createRef<RNCaptchaViewHandle>();
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'EnquiryConfirm'>) {
     super(props);
     this.state = { ...initialBaseState(), currentStep: 1, params: undefined, captcha: '', errorCaptcha: '', isTnc: false, errorTnc: '' };
   }

@@ -11,10 +11,10 @@ import { RNBody } from '@/components/RNBody';
 import { color } from '@/foundation/RNColor';
 import { AppWebView } from '@/platform/webview';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { paramsOf } from '../auth/authPageTools';
 import { FLApplicationAlert } from './FishingLicenseApplyPage/FLApplicationAlert';
 import { cardReturnHandlers } from './FishingLicenseApplyPage/FLPaymentWebViewPopup';
 import { handOverCardReturn, paymentResultOf } from './FishingLicenseApplyPage/cardReturn';
@@ -33,14 +33,14 @@ type State = BasePageState & {
 const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export class FLWebviewPaymentPage extends BasePage<BasePageProps, State> {
+export class FLWebviewPaymentPage extends BasePage<PageProps<'FLWebviewPayment'>, State> {
   /** Whether a hand-over runs, and whether the outcome was acted on. */
   private handingOver = false;
   private settled = false;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'FLWebviewPayment'>) {
     super(props);
-    const params = paramsOf(props.route);
+    const params = routeParamsOf(props.route);
     this.state = {
       ...initialBaseState(),
       title: text(params.title),

@@ -13,7 +13,7 @@ import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import { RNServices } from '@/services/RNServices';
 import { setMultiAccount, showPopup, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
 import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import { handlePendingAppLink } from './pendingAppLink';
@@ -27,7 +27,7 @@ import type { ActivityObj, BannerObj } from '@/foundation/objects/homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
-export type HomePageProps = BasePageProps;
+export type HomePageProps = PageProps<'Home0'>;
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -111,7 +111,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
    * the app itself started and still waits for; any other code is ignored.
    */
   checkNivoraCode(): void {
-    const code = (this.props.route?.params as { code?: unknown } | undefined)?.code;
+    const code = this.routeParams().code;
     const text = typeof code === 'string' ? code : '';
     if (text === '' || text === this.nivoraCode) return;
     this.nivoraCode = text;

@@ -12,7 +12,8 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { NotificationMenuObj, notificationMenusOf, notificationTypeOfKey } from '@/foundation/objects/NotificationObj';
 import { isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
@@ -20,8 +21,8 @@ import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & { data: NotificationMenuObj[] };
 
-const typeParamOf = (props: BasePageProps): string => {
-  const type = (props.route?.params as { type?: unknown } | undefined)?.type;
+const typeParamOf = (props: PageProps<'NotificationList'>): string => {
+  const type = routeParamsOf(props.route).type;
   return typeof type === 'string' ? type : '';
 };
 
@@ -35,8 +36,8 @@ export function groupHint(group: NotificationMenuObj): string {
   return count > 0 ? deps.t('notificationList.accessibility.category_hint_with_unread', { count }) : deps.t('notificationList.accessibility.category_hint');
 }
 
-export class NotificationListPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class NotificationListPage extends BasePage<PageProps<'NotificationList'>, State> {
+  constructor(props: PageProps<'NotificationList'>) {
     super(props);
     this.state = { ...this.state, showLoading: false, isRefreshing: false, data: [] };
   }
@@ -48,7 +49,7 @@ export class NotificationListPage extends BasePage<BasePageProps, State> {
     if (type) this.handleNotificationTypeParam(type);
   }
 
-  componentDidUpdate(prevProps: Readonly<BasePageProps>): void {
+  componentDidUpdate(prevProps: Readonly<PageProps<'NotificationList'>>): void {
     super.componentDidUpdate(prevProps);
     const type = typeParamOf(this.props);
     if (type && type !== typeParamOf(prevProps)) this.handleNotificationTypeParam(type);

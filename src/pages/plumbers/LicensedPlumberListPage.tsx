@@ -14,7 +14,7 @@ import { alertRemarkDialogKey, appContentKey } from '@/foundation/keys/enumerati
 import { LicensedPlumberObj } from '@/foundation/objects/LicensedPlumberObj';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
@@ -61,10 +61,10 @@ function Cell({ label, value, children }: { label: string; value?: string; child
   );
 }
 
-export class LicensedPlumberListPage extends PagedListPage<LicensedPlumberObj, State> {
+export class LicensedPlumberListPage extends PagedListPage<LicensedPlumberObj, State, 'LicensedPlumberList'> {
   readonly pageFields = PLUMBER_PAGE_FIELDS;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'LicensedPlumberList'>) {
     super(props);
     this.state = {
       ...initialPagedState<LicensedPlumberObj>(),
@@ -79,7 +79,7 @@ export class LicensedPlumberListPage extends PagedListPage<LicensedPlumberObj, S
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const iniParams = searchOf((this.props.route?.params as { params?: unknown } | undefined)?.params);
+    const iniParams = searchOf(this.routeParams().params);
     if (!iniParams) return;
     await new Promise<void>((resolve) => this.setState({ iniParams }, resolve));
     await this.getData(1);

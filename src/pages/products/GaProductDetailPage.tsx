@@ -6,10 +6,10 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { informationDocObjID } from '@/foundation/keys/enumerations';
 import { GaProductObj, type GaProductCategoryId } from '@/foundation/objects/GaProductObj';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { withGaBookmarks } from './gaBookmarks';
 import { GaProductImageList } from './GaProductImageList';
@@ -53,7 +53,7 @@ export function qaStatusKey(count: number): string {
 
 type State = SteppedState<GaProductObj> & { callbackOnBookmark: ((record: GaProductObj, position: number) => void) | undefined };
 
-export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaProductObj, State>) {
+export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaProductObj, State, 'GaProductDetail'>) {
   protected readonly detail = {
     cacheKeyName: cacheKeys.gaProductDetail,
     idField: 'product_id',
@@ -62,9 +62,9 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
     storedRecord: (value: unknown) => GaProductObj.fromJSON(value),
   };
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'GaProductDetail'>) {
     super(props);
-    const callback = paramsOf(props.route).callbackOnBookmark;
+    const callback = routeParamsOf(props.route).callbackOnBookmark;
     this.state = { ...initialSteppedState(props, GaProductObj.fromJSON), callbackOnBookmark: typeof callback === 'function' ? (callback as State['callbackOnBookmark']) : undefined };
   }
 

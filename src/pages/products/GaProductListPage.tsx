@@ -4,14 +4,14 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { GaProductObj } from '@/foundation/objects/GaProductObj';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 import { gaProductPageKey } from './criteriaKeys';
 import { GaProductCardView } from './GaProductCardView';
 import { withGaBookmarks } from './gaBookmarks';
-import { initialLegendState, LegendListPage } from './LegendListPage';
+import { initialLegendState, LegendListPage, type LegendListState } from './LegendListPage';
 
 /** The criteria summary: each chosen criterion as (label, value), in the form's order. */
 export function gaCriteriaRows(params: Record<string, unknown>): VarObj[] {
@@ -28,12 +28,12 @@ export function gaCriteriaRows(params: Record<string, unknown>): VarObj[] {
   return rows;
 }
 
-export class GaProductListPage extends withGaBookmarks(LegendListPage<GaProductObj>) {
+export class GaProductListPage extends withGaBookmarks(LegendListPage<GaProductObj, LegendListState<GaProductObj>, 'GaProductList'>) {
   readonly legendCacheKey = cacheKeys.gaProductStatusColor;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'GaProductList'>) {
     super(props);
-    this.state = initialLegendState<GaProductObj>(paramsOf(props.route).params);
+    this.state = initialLegendState<GaProductObj>(routeParamsOf(props.route).params);
   }
 
   criteriaRows = () => gaCriteriaRows(this.state.iniParams);

@@ -10,10 +10,10 @@ import { GaShopObj } from '@/foundation/objects/GaShopObj';
 import { storedOptions } from './cascadeRules';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 import { shopPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
 import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
@@ -74,10 +74,10 @@ function ShopCard({ item, onPhone }: { item: GaShopObj; onPhone: (shop: GaShopOb
   );
 }
 
-export class GaShopListPage extends PagedListPage<GaShopObj, State> {
-  constructor(props: BasePageProps) {
+export class GaShopListPage extends PagedListPage<GaShopObj, State, 'GaShopList'> {
+  constructor(props: PageProps<'GaShopList'>) {
     super(props);
-    const params = paramsOf(props.route);
+    const params = routeParamsOf(props.route);
     this.state = {
       ...initialPagedState<GaShopObj>(),
       iniParams: params.params && typeof params.params === 'object' ? (params.params as Record<string, unknown>) : {},

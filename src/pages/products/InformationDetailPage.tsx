@@ -8,17 +8,17 @@ import { InformationDocObj } from '@/foundation/objects/InformationDocObj';
 import { AppWebView } from '@/platform/webview';
 
 import { isWebAddress } from '@/shell/page/web/isWebAddress';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 
 type State = BasePageState & { iniObj: InformationDocObj | undefined; detailObj: InformationDocObj | undefined };
 
-export class InformationDetailPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class InformationDetailPage extends BasePage<PageProps<'InformationDetail'>, State> {
+  constructor(props: PageProps<'InformationDetail'>) {
     super(props);
-    const obj = paramsOf(props.route).obj;
+    const obj = routeParamsOf(props.route).obj;
     const doc = obj && typeof obj === 'object' ? InformationDocObj.fromJSON(obj) : undefined;
     this.state = { ...initialBaseState(), iniObj: doc, detailObj: doc };
   }

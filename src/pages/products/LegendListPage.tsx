@@ -40,7 +40,11 @@ export function initialLegendState<T>(params: unknown): LegendListState<T> {
   };
 }
 
-export abstract class LegendListPage<T extends { id: string }, S extends LegendListState<T> = LegendListState<T>> extends PagedListPage<T, S> {
+export abstract class LegendListPage<
+  T extends { id: string },
+  S extends LegendListState<T> = LegendListState<T>,
+  N extends 'GaProductList' | 'WaterDispenserFilterList' = 'GaProductList' | 'WaterDispenserFilterList',
+> extends PagedListPage<T, S, N> {
   abstract requestLegend(): Promise<unknown>;
   abstract readonly legendCacheKey: string;
   /** The criteria summary rows, labelled in the language of the mount. */

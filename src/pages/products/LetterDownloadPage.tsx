@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf, textParam } from '../auth/authPageTools';
 
 type State = BasePageState & { iniPdf: string; pdf: string };
 
@@ -19,10 +19,10 @@ function Veil() {
   );
 }
 
-export class LetterDownloadPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class LetterDownloadPage extends BasePage<PageProps<'LetterDownload'>, State> {
+  constructor(props: PageProps<'LetterDownload'>) {
     super(props);
-    const pdf = textParam(paramsOf(props.route), 'pdf');
+    const pdf = textParam(routeParamsOf(props.route), 'pdf');
     this.state = { ...initialBaseState(), iniPdf: pdf, pdf };
   }
 

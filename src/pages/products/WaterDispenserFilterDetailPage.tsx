@@ -5,13 +5,13 @@ import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilterObj';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { GaProductImageList } from './GaProductImageList';
 import { cardTint } from '@/shell/page/lists/productCells';
-import { initialSteppedState, SteppedDetailPage } from '@/shell/page/stepped/SteppedDetailPage';
+import { initialSteppedState, SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
 
 /** The scheme participant: name, e-mail and phone, each on its own line when given. */
 export function participantText(item: Pick<WaterDispenserFilterObj, 'schemeName' | 'schemeEmail' | 'schemePhone'>): string {
@@ -31,7 +31,7 @@ const FIELDS_2 = [
   ['approvalDate', 'lbl_approval_date', 'ICON_GAPRODUCT_APPROVALDATE'],
 ] as const;
 
-export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispenserFilterObj> {
+export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispenserFilterObj, SteppedState<WaterDispenserFilterObj>, 'WaterDispenserFilterDetail'> {
   protected readonly detail = {
     cacheKeyName: cacheKeys.waterDispenserFilterDetail,
     idField: 'dwdf_no',
@@ -40,7 +40,7 @@ export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispe
     storedRecord: (value: unknown) => WaterDispenserFilterObj.fromJSON(value),
   };
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WaterDispenserFilterDetail'>) {
     super(props);
     this.state = initialSteppedState(props, WaterDispenserFilterObj.fromJSON);
   }

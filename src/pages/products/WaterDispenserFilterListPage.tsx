@@ -7,13 +7,13 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilterObj';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 import { dispenserPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
-import { initialLegendState, LegendListPage } from './LegendListPage';
+import { initialLegendState, LegendListPage, type LegendListState } from './LegendListPage';
 import { cardTint } from '@/shell/page/lists/productCells';
 
 export function dispenserCriteriaRows(params: Record<string, unknown>): VarObj[] {
@@ -55,12 +55,12 @@ function DispenserCard({ item, position, isGridviewMode, onOpen }: { item: Water
   );
 }
 
-export class WaterDispenserFilterListPage extends LegendListPage<WaterDispenserFilterObj> {
+export class WaterDispenserFilterListPage extends LegendListPage<WaterDispenserFilterObj, LegendListState<WaterDispenserFilterObj>, 'WaterDispenserFilterList'> {
   readonly legendCacheKey = cacheKeys.waterDispenserFilterStatusColor;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WaterDispenserFilterList'>) {
     super(props);
-    this.state = initialLegendState<WaterDispenserFilterObj>(paramsOf(props.route).params);
+    this.state = initialLegendState<WaterDispenserFilterObj>(routeParamsOf(props.route).params);
   }
 
   criteriaRows = () => dispenserCriteriaRows(this.state.iniParams);

@@ -15,7 +15,7 @@ import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import { isApiError, isSuccess, messageOf, replyFields } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
@@ -33,13 +33,13 @@ type State = BasePageState & { currentIndex: number; userid: string; pwd: string
 
 const t = (key: string) => RNServices.I18n.t(`queltActivateServices.${key}`);
 
-export class QUELTActivateServicesContent extends BasePage<BasePageProps, State> {
+export class QUELTActivateServicesContent extends BasePage<PageProps<'QUELTActivateServices'>, State> {
   private readonly fields = new FormFocus<'userid' | 'pwd'>();
   private stopReturns: (() => void) | undefined;
   /** The holder entry of the last bind that asked for a code. */
   private flowId: string | undefined;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'QUELTActivateServices'>) {
     super(props);
     this.state = { ...initialBaseState(), currentIndex: 0, userid: '', pwd: '', errorUserid: '', errorPwd: '' };
   }
@@ -183,9 +183,9 @@ export class QUELTActivateServicesContent extends BasePage<BasePageProps, State>
 }
 
 /** Only for a signed-in user whose Quelt account is not linked yet. */
-export function QUELTActivateServicesPage(props: BasePageProps) {
+export function QUELTActivateServicesPage(props: PageProps<'QUELTActivateServices'>) {
   return (
-    <NavigationGuard requiresAuth rejectsQuelt route={props.route as never} navigation={props.navigation as never}>
+    <NavigationGuard requiresAuth rejectsQuelt route={props.route} navigation={props.navigation}>
       <QUELTActivateServicesContent {...props} />
     </NavigationGuard>
   );

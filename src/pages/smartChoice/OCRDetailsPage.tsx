@@ -7,11 +7,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 import { categoryOf, fieldIn, gradeLevel, plain, type WelsProductRecord } from './smartChoiceRules';
 import { WelsGradeView } from './WelsGradeView';
 import { welsPictureUrl } from './welsSite';
@@ -48,10 +48,10 @@ export function detailRows(record: WelsProductRecord | undefined, langKey: strin
 /** The link the share button hands on: the current language's, else the English one. */
 export const shareLinkOf = (record: WelsProductRecord | undefined, langKey: string): string => fieldIn(record, 'url', langKey);
 
-export class OCRDetailsPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class OCRDetailsPage extends BasePage<PageProps<'OCRDetailsPage'>, State> {
+  constructor(props: PageProps<'OCRDetailsPage'>) {
     super(props);
-    const given = paramsOf(props.route).product;
+    const given = routeParamsOf(props.route).product;
     this.state = { ...initialBaseState(), product: given && typeof given === 'object' ? (given as WelsProductRecord) : undefined };
   }
 

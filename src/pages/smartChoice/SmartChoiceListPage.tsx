@@ -12,11 +12,11 @@ import { RNText } from '@/components/RNText';
 import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../auth/authPageTools';
 import {
   barEntries,
   cardTypeKey,
@@ -53,10 +53,10 @@ type State = BasePageState & {
 const PAGE_SIZE = 10;
 const EMPTY = '---';
 
-export class SmartChoiceListPage extends BasePage<BasePageProps, State> {
+export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, State> {
   private readonly list = React.createRef<ScrollView>();
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'SmartChoiceList'>) {
     super(props);
     this.state = {
       ...initialBaseState(),
@@ -73,7 +73,7 @@ export class SmartChoiceListPage extends BasePage<BasePageProps, State> {
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const params = paramsOf(this.props.route);
+    const params = routeParamsOf(this.props.route);
     const given = params.searchParams;
     const isSearch = !!given && typeof given === 'object';
     const criteria: Criteria = isSearch

@@ -7,7 +7,7 @@ import { RNText } from '@/components/RNText';
 import { WhatsappObj, type WhatsappStickerObj } from '@/foundation/objects/WhatsappObj';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
@@ -20,15 +20,15 @@ function packOf(value: unknown): WhatsappObj | undefined {
   return isPlainRecord(value) && Array.isArray(value.dataSticker) ? WhatsappObj.fromJSON(value) : undefined;
 }
 
-export class WhatsappStickerDetailPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class WhatsappStickerDetailPage extends BasePage<PageProps<'WhatsappStickerDetail'>, State> {
+  constructor(props: PageProps<'WhatsappStickerDetail'>) {
     super(props);
     this.state = { ...this.state, showLoading: false, iniObj: undefined };
   }
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const iniObj = packOf((this.props.route?.params as { obj?: unknown } | undefined)?.obj);
+    const iniObj = packOf(this.routeParams().obj);
     if (iniObj) await this.setBaseState({ iniObj } as Partial<BasePageState>);
   }
 

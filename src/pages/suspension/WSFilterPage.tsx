@@ -10,7 +10,7 @@ import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -48,10 +48,10 @@ export function toggled(list: readonly VarObj[], option: VarObj): VarObj[] {
   return list.some((entry) => entry.id === option.id) ? list.filter((entry) => entry.id !== option.id) : [...list, option];
 }
 
-export class WSFilterPage extends BasePage<BasePageProps, State> {
+export class WSFilterPage extends BasePage<PageProps<'WSFilter'>, State> {
   private onCallback: ((filter: WSFilterObj) => void) | undefined;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WSFilter'>) {
     super(props);
     this.state = {
       ...initialBaseState(),
@@ -70,7 +70,7 @@ export class WSFilterPage extends BasePage<BasePageProps, State> {
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const params = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const params = this.routeParams();
     if (typeof params.onCallback === 'function') this.onCallback = params.onCallback as (filter: WSFilterObj) => void;
     const given = params.filterObj && typeof params.filterObj === 'object' ? (params.filterObj as Partial<WSFilterObj>) : undefined;
     this.getData(given, typeof params.isShowOnlyCase === 'boolean' ? params.isShowOnlyCase : false);

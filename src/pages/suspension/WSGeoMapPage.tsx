@@ -10,7 +10,8 @@ import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle } from '@/platform/webview/types';
 import { isApiError } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -44,14 +45,14 @@ type State = BasePageState & {
   showLogosDialog: boolean;
 };
 
-export class WSGeoMapPage extends BasePage<BasePageProps, State> {
+export class WSGeoMapPage extends BasePage<PageProps<'WSGeoMap'>, State> {
   private readonly webView = React.createRef<AppWebViewHandle>();
   private onCallback: ((filter: WSFilterObj | undefined) => void) | undefined;
   private afterSheetHidden: (() => void) | undefined;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WSGeoMap'>) {
     super(props);
-    const params = (props.route?.params ?? {}) as Record<string, unknown>;
+    const params = routeParamsOf(props.route);
     const list = Array.isArray(params.wsFullDataList) && params.wsFullDataList.length > 0 ? (params.wsFullDataList as NoticeRow[]) : [];
     this.onCallback = typeof params.onCallback === 'function' ? (params.onCallback as (filter: WSFilterObj | undefined) => void) : undefined;
     this.state = {

@@ -12,7 +12,8 @@ import { RNText } from '@/components/RNText';
 import { isApiError } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { ParamsOf } from '@/shell/page/routeParams';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -29,7 +30,7 @@ type State = BasePageState & {
 };
 
 /** Opens a tapped remark link in the app's web page; a link that cannot be written is a toast. */
-export function openRemarkLink(page: { navNextTo(route: 'Webview', params: Record<string, unknown>): void }, link: string): void {
+export function openRemarkLink(page: { navNextTo(route: 'Webview', params: ParamsOf<'Webview'>): void }, link: string): void {
   try {
     page.navNextTo('Webview', { url: linkToOpen(link), enableBottomBar: true });
   } catch (error) {
@@ -37,15 +38,15 @@ export function openRemarkLink(page: { navNextTo(route: 'Webview', params: Recor
   }
 }
 
-export class WSNoticeDetailPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class WSNoticeDetailPage extends BasePage<PageProps<'WSNoticeDetail'>, State> {
+  constructor(props: PageProps<'WSNoticeDetail'>) {
     super(props);
     this.state = { ...initialBaseState(), iniId: '', detailObj: undefined, detailFullObj: undefined, isShowOnlyCase: false, fontSizeMultiplier: 1 };
   }
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const params = (this.props.route?.params ?? {}) as Record<string, unknown>;
+    const params = this.routeParams();
     const fontSizeMultiplier = await RNServices.RNFont.tools.getFontSizeValue().catch(() => 1);
     const id = params.id === undefined || params.id === null ? '' : String(params.id);
     const read = params.noti_read_id;

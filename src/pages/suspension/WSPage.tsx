@@ -18,7 +18,8 @@ import { alertRemarkDialogKey } from '@/foundation/keys/enumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import type { ParamsOf } from '@/shell/page/routeParams';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
 import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
@@ -50,12 +51,12 @@ type State = BasePageState & {
   offY2: number;
 };
 
-function linkId(params: unknown): string {
-  const id = (params as { id?: unknown } | undefined)?.id;
+function linkId(params: Readonly<Partial<ParamsOf<'WS0'>>> | undefined): string {
+  const id = params?.id;
   return id === undefined || id === null ? '' : String(id);
 }
 
-export class WSPage extends BasePage<BasePageProps, State> {
+export class WSPage extends BasePage<PageProps<'WS0'>, State> {
   state: State = {
     isLogin: false,
     showLoading: false,
@@ -82,8 +83,8 @@ export class WSPage extends BasePage<BasePageProps, State> {
   private readonly offY = new Animated.Value(0);
   private alive = false;
 
-  private params(): Record<string, unknown> {
-    return (this.props.route?.params as Record<string, unknown> | undefined) ?? {};
+  private params() {
+    return this.routeParams();
   }
 
   /** Sets state and resolves once it is applied (nothing after the page is gone). */
@@ -105,7 +106,7 @@ export class WSPage extends BasePage<BasePageProps, State> {
     super.onUnmount();
   }
 
-  componentDidUpdate(prevProps: Readonly<BasePageProps>): void {
+  componentDidUpdate(prevProps: Readonly<PageProps<'WS0'>>): void {
     super.componentDidUpdate(prevProps);
     const before = linkId(prevProps.route?.params);
     const now = linkId(this.params());

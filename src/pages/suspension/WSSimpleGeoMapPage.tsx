@@ -7,7 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle } from '@/platform/webview/types';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -17,12 +18,12 @@ import { isMapPage, mapAddress } from './WSGeoMapPage';
 
 type State = BasePageState & { mapTitle: string; markerData?: MarkerRecord; showLogosDialog: boolean };
 
-export class WSSimpleGeoMapPage extends BasePage<BasePageProps, State> {
+export class WSSimpleGeoMapPage extends BasePage<PageProps<'WSSimpleGeoMap'>, State> {
   private readonly webView = React.createRef<AppWebViewHandle>();
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WSSimpleGeoMap'>) {
     super(props);
-    const params = (props.route?.params ?? {}) as Record<string, unknown>;
+    const params = routeParamsOf(props.route);
     this.state = {
       ...initialBaseState(),
       mapTitle: typeof params.title === 'string' && params.title !== '' ? params.title : deps.t('wsFilter.lbl_map'),

@@ -9,7 +9,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { isPlainRecord, isApiError, isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -41,7 +42,7 @@ export function optionLook(state: AnswerState, isChosen: boolean, isCorrect: boo
   return 'plain';
 }
 
-export class WTQuizQuestionPage extends BasePage<BasePageProps, State> {
+export class WTQuizQuestionPage extends BasePage<PageProps<'WTQuizQuestion'>, State> {
   private tick?: ReturnType<typeof setTimeout>;
   private gone = false;
   private confirming = false;
@@ -51,9 +52,9 @@ export class WTQuizQuestionPage extends BasePage<BasePageProps, State> {
   private elapsed = 0;
   private final = false;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'WTQuizQuestion'>) {
     super(props);
-    const raw = (props.route?.params as { obj?: unknown } | undefined)?.obj;
+    const raw = routeParamsOf(props.route).obj;
     const iniObj = isPlainRecord(raw) || raw instanceof WTQuizObj ? WTQuizObj.fromJSON(raw) : undefined;
     const maxTimeSec = iniObj ? RNServices.RNTools.helper.getInt(iniObj.questionTime) : 0;
     this.state = {

@@ -16,7 +16,8 @@ import { alertListBottomDialogKey, timePickerDialogKey, unitKey, type AlertListB
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -51,10 +52,10 @@ export function weightTypeOf(unit: string): string {
   return unit === unitKey.kg ? '2' : '1';
 }
 
-export class WTReg2Page extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class WTReg2Page extends BasePage<PageProps<'WTReg2'>, State> {
+  constructor(props: PageProps<'WTReg2'>) {
     super(props);
-    const given = (props.route?.params as { wtProfileObj?: unknown } | undefined)?.wtProfileObj;
+    const given = routeParamsOf(props.route).wtProfileObj;
     this.state = {
       ...initialBaseState(),
       wtProfileObj: given instanceof WTProfileObj ? given : undefined,

@@ -11,7 +11,8 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -29,14 +30,14 @@ function cachedSuggestion(cached: unknown): VarObj | undefined {
   return cached ? VarObj.fromJSON(cached) : undefined;
 }
 
-export class WTReg3Page extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class WTReg3Page extends BasePage<PageProps<'WTReg3'>, State> {
+  constructor(props: PageProps<'WTReg3'>) {
     super(props);
-    const params = (props.route?.params ?? {}) as { wtObj?: unknown; wtProfileObj?: WTProfileObj };
+    const params = routeParamsOf(props.route);
     this.state = {
       ...initialBaseState(),
       wtObj: params.wtObj ? WTObj.fromJSON(params.wtObj) : undefined,
-      wtProfileObj: params.wtProfileObj,
+      wtProfileObj: params.wtProfileObj as WTProfileObj | undefined,
       suggestion: undefined,
     };
   }

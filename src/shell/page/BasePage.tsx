@@ -32,20 +32,23 @@ import * as pickerSteps from './basePage/permissionSteps';
 import { reAuthQuelt } from './basePage/reAuthQuelt';
 import * as accounts from './basePage/waterAccounts';
 import { withLoading } from './basePage/withLoading';
-import type { AppRoute, RouteParams } from './routeParams';
+import type { AppRoute, ParamsOf, RouteParams } from './routeParams';
+import { routeParamsOf } from './routeParamReaders';
 import type { MenuStackScreen, WBStackScreen } from './tabStacks';
 
 export type { BasePageState } from './basePage/pageHost';
 export type { ContentEntry } from './basePage/dataLoaders';
 export type { StickerPack } from './basePage/fileSteps';
+export type { PageProps } from './routeParamReaders';
 
-/** What the navigator gives a page: its navigator and its route (any route name, so any screen can hold it). */
+/**
+ * What the navigator gives a page: its navigator and its route (any route name, so any screen can
+ * hold it). A page that reads its parameters takes `PageProps<'ItsRoute'>` instead.
+ */
 export type BasePageProps = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, any>;
 };
-
-type Params = RouteParams;
 
 /** Delay between the quit dialog's OK and the app closing. */
 export const QUIT_DELAY_MS = 500;
@@ -234,12 +237,17 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   // ---- Navigation ----
 
+  /** The parameters the page's route holds now (an empty record when it has none). */
+  routeParams(): Readonly<Partial<NonNullable<P['route']['params']>>> {
+    return routeParamsOf(this.props.route) as Readonly<Partial<NonNullable<P['route']['params']>>>;
+  }
+
   resolveNavigationStructure(name: string): NavigationStructure | undefined {
     return resolveNavigationStructure(name, deps.linkScreens());
   }
 
   /** Resets into a route wherever the path table nests it (`WB0`: `Main` > `WB` > `WB0`). */
-  navResetToEnhanced(name: string, params?: Params): void {
+  navResetToEnhanced(name: string, params?: RouteParams): void {
     try {
       const structure = this.resolveNavigationStructure(name);
       if (!structure) {
@@ -248,14 +256,18 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
       }
       const state = structure.buildState(params);
       if (state && state.routes.length > 0) this.dispatchReset([state.routes[0]]);
-      else this.navResetTo(name, params);
+      else this.resetToRoute(name, params);
     } catch {
-      this.navResetTo(name, params);
+      this.resetToRoute(name, params);
     }
   }
 
   /** Resets the page's navigator (or the one above that holds the name) to this route alone. */
-  navResetTo(name: string, params?: Params): void {
+  navResetTo<N extends AppRoute>(name: N, params?: ParamsOf<N>): void {
+    this.resetToRoute(name, params);
+  }
+
+  private resetToRoute(name: string, params?: object): void {
     try {
       this.dispatchReset([{ name, params }]);
     } catch (error) {
@@ -264,15 +276,16 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   }
 
   private dispatchReset(routes: { name: string; params?: object; state?: unknown }[]): void {
+    // The routes come from the path table's nested state, which the library's reset types only as its own partial state.
     this.props.navigation.dispatch(CommonActions.reset({ index: 0, routes } as never));
   }
 
-  navGoTo(name: AppRoute, params?: Params): void {
+  navGoTo<N extends AppRoute>(name: N, params?: ParamsOf<N>): void {
     this.stopLoading();
     deps.navGoTo(name, params);
   }
 
-  navNextTo(name: AppRoute, params?: Params): void {
+  navNextTo<N extends AppRoute>(name: N, params?: ParamsOf<N>): void {
     this.stopLoading();
     deps.navNextTo(name, params);
   }
@@ -282,11 +295,11 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     deps.navGoBack(count);
   }
 
-  navGoToMenu(screen: MenuStackScreen, params?: Params): void {
+  navGoToMenu<S extends MenuStackScreen>(screen: S, params?: ParamsOf<S>): void {
     deps.navGoToMenu(screen, params);
   }
 
-  navGoToWB(screen: WBStackScreen, params?: Params): void {
+  navGoToWB<S extends WBStackScreen>(screen: S, params?: ParamsOf<S>): void {
     deps.navGoToWB(screen, params);
   }
 

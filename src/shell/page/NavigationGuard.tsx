@@ -42,7 +42,7 @@ export function queltRegistrationUrl(langKey: string, site: string = shellSettin
 
 function goHome(navigation: GuardNavigation): void {
   // The home tab lives inside `Main`: named through it, so pages of the root stack reach it too.
-  navigation.dispatch(CommonActions.navigate({ name: 'Main', params: { screen: 'Home' }, pop: true } as never));
+  navigation.dispatch(CommonActions.navigate({ name: 'Main', params: { screen: 'Home' }, pop: true }));
 }
 
 function replaceWith(navigation: GuardNavigation, name: string, params?: object): void {

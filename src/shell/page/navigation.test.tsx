@@ -46,7 +46,7 @@ describe('before the container is ready', () => {
       navGoBack();
       navGoToMenu('WT');
       navGoToWB('WB0');
-      navReload({ a: '1' });
+      navReload({ timestamp: '1' });
     }).not.toThrow();
   });
 });
@@ -57,9 +57,9 @@ describe('in the root stack', () => {
   test('navGoTo returns to a screen of that name on the way, with the new parameters', () => {
     step(() => navNextTo(standIn('B')));
     step(() => navNextTo(standIn('C')));
-    step(() => navGoTo(standIn('B'), { x: '1' }));
+    step(() => navGoTo(standIn('B'), { timestamp: '1' }));
     expect(rootRoutes()).toEqual(['A', 'B']);
-    expect(navRef.getCurrentRoute()?.params).toEqual({ x: '1' });
+    expect(navRef.getCurrentRoute()?.params).toEqual({ timestamp: '1' });
     step(() => navGoTo(standIn('B')));
     expect(rootRoutes()).toEqual(['A', 'B']);
   });
@@ -87,9 +87,9 @@ describe('in the root stack', () => {
   });
 
   test('navReload merges parameters into the current route', () => {
-    step(() => navGoTo(standIn('B'), { a: '1' }));
+    step(() => navGoTo(standIn('B'), { timestamp: '1' }));
     step(() => navReload({ stateLang: 'zh-Hant' }));
-    expect(navRef.getCurrentRoute()?.params).toEqual({ a: '1', stateLang: 'zh-Hant' });
+    expect(navRef.getCurrentRoute()?.params).toEqual({ timestamp: '1', stateLang: 'zh-Hant' });
   });
 });
 
@@ -109,8 +109,8 @@ describe('in the tabs', () => {
   });
 
   test('navGoToMenu from the home tab focuses the Menu tab with the screen; from inside it, the same stack', () => {
-    step(() => navGoToMenu('WT', { a: '1' }));
-    expect(navRef.getCurrentRoute()).toMatchObject({ name: 'WT', params: { a: '1' } });
+    step(() => navGoToMenu('WT', { timestamp: '1' }));
+    expect(navRef.getCurrentRoute()).toMatchObject({ name: 'WT', params: { timestamp: '1' } });
     step(() => navGoToMenu('Zur'));
     const menu = navRef.getRootState()!.routes[0].state!.routes.find((route) => route.name === 'Menu')!;
     expect(menu.state!.routes.map((route) => route.name)).toEqual(['WT', 'Zur']);

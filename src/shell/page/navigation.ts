@@ -8,10 +8,8 @@
  */
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import type { AppRoute, RouteParamList, RouteParams } from './routeParams';
+import type { AppRoute, ParamsOf, RouteParamList, ScreenParams } from './routeParams';
 import { TAB_STACKS, type MenuStackScreen, type TabRoute, type WBStackScreen } from './tabStacks';
-
-type Params = RouteParams;
 
 export const navRef = createNavigationContainerRef<RouteParamList>();
 
@@ -41,7 +39,7 @@ export function tabOf(name: string): TabName | undefined {
  * into navigators on the focused path, so a page of the root stack lying over `Main` could not
  * otherwise reach a tab.
  */
-export function tabNavigateAction(tab: TabName, screen?: string, params?: Params) {
+export function tabNavigateAction(tab: TabName, screen?: string, params?: object) {
   const tabParams = screen === undefined || screen === tab ? params : { screen, params, pop: true };
   return CommonActions.navigate('Main', { screen: tab, params: tabParams }, { pop: true });
 }
@@ -86,7 +84,7 @@ export function navGoBack(count = 1): void {
  * it `params`. (React Navigation 7 pushes a new screen unless asked to pop back.) A tab or a
  * screen of a tab's stack is reached through `Main`, so it opens from the pages over the tabs too.
  */
-export function navGoTo(name: AppRoute, params?: Params): void {
+export function navGoTo<N extends AppRoute>(name: N, params?: ParamsOf<N>): void {
   if (!ready()) return;
   const tab = tabOf(name);
   attempt(() => navRef.dispatch(tab ? tabNavigateAction(tab, name, params) : CommonActions.navigate(name, params, { pop: true })));
@@ -104,7 +102,7 @@ let lastNextKey = '';
  * `Main` with nested screens, thus opens its screen inside the running tabs rather than a
  * second copy of the tabs.)
  */
-export function navNextTo(name: AppRoute, params?: Params, now: () => number = Date.now): void {
+export function navNextTo<N extends AppRoute>(name: N, params?: ParamsOf<N>, now: () => number = Date.now): void {
   if (!ready()) return;
   const key = `${name}${now()}`;
   if (key === lastNextKey) return;
@@ -114,7 +112,7 @@ export function navNextTo(name: AppRoute, params?: Params, now: () => number = D
 }
 
 /** Opens a screen of the Menu tab's stack: directly when already inside it, else through the tab. */
-export function navGoToMenu(screen: MenuStackScreen, params: Params = {}): void {
+export function navGoToMenu<S extends MenuStackScreen>(screen: S, params: ParamsOf<S> = {}): void {
   if (!ready()) return;
   const current = navRef.getCurrentRoute()?.name;
   if (current && MENU_STACK_ROUTES.has(current)) {
@@ -125,13 +123,13 @@ export function navGoToMenu(screen: MenuStackScreen, params: Params = {}): void 
 }
 
 /** Opens a screen of the water-billing tab's stack (its callers pass `WB0` and what it should show). */
-export function navGoToWB(screen: WBStackScreen, params: Params = {}): void {
+export function navGoToWB<S extends WBStackScreen>(screen: S, params: ParamsOf<S> = {}): void {
   if (!ready()) return;
   attempt(() => navRef.dispatch(tabNavigateAction('WB', screen, params)));
 }
 
 /** Merges `params` into the current route's parameters. */
-export function navReload(params?: Params): void {
+export function navReload(params?: ScreenParams): void {
   if (!ready() || !params) return;
   const current = navRef.getCurrentRoute();
   if (!current) return;

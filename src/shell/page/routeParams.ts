@@ -1,19 +1,284 @@
 /**
  * The app's one param list, as React Navigation's TypeScript guide writes it: every route the
- * app registers, with the parameters it takes. Route parameters are records of named values:
- * the navigators give every screen `fontStyle`, the base page reads `backToHome` and
- * `stateLang`, links give texts, and `Main` and the tabs take the screen to open inside them
- * (`screen`, `params`).
+ * app registers, with the parameters it takes. Each route's parameters are its own type, from
+ * what its page reads and what the pages and links that open it pass.
+ *
+ * Shared facts: the navigators give every screen `fontStyle`; the base page reads `backToHome`
+ * and `stateLang`; the link rewriting adds `timestamp` (and, to the water-billing tab, `index`
+ * and `navcode`); `Main` and the tabs take the screen to open inside them (`screen`, `params`).
+ * A parameter that can come from a link arrives as text, so it is typed `string`, or the union
+ * of the text and what the pages pass in-app. Links can put any text in any parameter: pages
+ * read their parameters as tolerantly as ever (see routeParamReaders.ts).
+ *
+ * An object that only the opening page and the opened page know (a page's own record class)
+ * is typed `object` here: the page kit imports no page, and the opened page checks what it got.
+ * A callback that hands such a record back takes `never`, so any callback fits and the opened
+ * page names the record where it calls it.
  */
+import type { FontStyleSet } from '@/foundation/fontStyle';
+import type { InformationDocObj } from '@/foundation/objects/InformationDocObj';
+import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { RouteName } from './RNRouterName';
 import type { OCR_DETAILS_ROUTE } from './routeRules';
+import type { TAB_STACKS, TabRoute } from './tabStacks';
 
+/** The parameters of a target whose route is known only at run time (a link, a sign-in redirect). */
 export type RouteParams = Record<string, unknown>;
 
-export type RouteParamList = { [N in RouteName | typeof OCR_DETAILS_ROUTE]: RouteParams | undefined };
+/** What every screen may carry: the navigators' `fontStyle`, the base page's flags, a link's `timestamp`. */
+export type ScreenParams = {
+  fontStyle?: FontStyleSet;
+  /** The Android back key returns to the home tab. */
+  backToHome?: boolean;
+  /** The language the page was last drawn in; a change redraws it. */
+  stateLang?: string;
+  /** New on every link the app rewrites, so that an open page handles the link again. */
+  timestamp?: string | number;
+};
+
+/** A route's own parameters beside the shared ones. */
+type Screen<Own extends object = object> = ScreenParams & Own;
+
+/** The sign-in pages' return: the route to open once signed in, and its parameters. */
+type RedirectParams = { redirect?: string; redirectParams?: RouteParams };
+
+/** A detail page that steps through a list: the list and the row to open on. */
+type SteppedParams = { index?: number | string; data?: readonly unknown[] };
+
+/** A page opened on one record of its list. */
+type RecordParams = { obj?: unknown };
+
+/** A page of a water account, opened from the water-billing tab with the chosen account. */
+type AccountParams = { accountObj?: WBAccountObj | RouteParams };
+
+/** `Main` and each tab: the screen to open inside them, and that screen's parameters. */
+type NestedParams<Screens extends string> = { screen?: Screens; params?: RouteParams; pop?: boolean };
+
+/** What the in-app web page shows: a listed web link, a title with a text or an address. */
+export type WebviewParams = Screen<{
+  /** Position of a web link in the server's list, as text; when set it alone decides title and address. */
+  id?: string;
+  title?: string;
+  url?: string;
+  content?: string;
+  enableBottomBar?: boolean | string;
+}>;
+
+/** The code page: what it verifies, by which channel, the flow's own values and the sign-in return. */
+export type VerifyCodeParams = Screen<
+  RedirectParams & {
+    type?: string;
+    codeType?: string;
+    params?: {
+      /** The contact the code went to, as the server's reply gave it (the page shows it only when it is text). */
+      mobile?: unknown;
+      email?: unknown;
+      username?: string;
+      flowId?: string;
+      migrateFlowId?: string;
+      accessToken?: string;
+      isVerfifyMobile?: boolean;
+      unmask?: string;
+      onVerifySuccessId?: string;
+    };
+  }
+>;
+
+/** The water-billing tab's root: a link's account, tab (`index`), account-menu code and bill. */
+export type WBHomeParams = Screen<{
+  account_number?: string;
+  index?: number | string;
+  navcode?: string;
+  action?: string;
+  bill_id?: string;
+  noti_read_id?: string;
+}>;
+
+/** The payment page: the account and bill handed in-app, or a link's account, signature and amount. */
+export type WBPaymentParams = Screen<
+  AccountParams & {
+    billObj?: object;
+    account_number?: string;
+    account_signature?: string;
+    amount?: string;
+  }
+>;
+
+/** The tabs' own screens, and the screens of each tab's stack that take nothing of their own. */
+type TabParams = { [T in Exclude<TabRoute, 'Setting'>]: Screen<NestedParams<(typeof TAB_STACKS)[T][number]>> };
+
+type OwnParams = TabParams & {
+  Main: Screen<NestedParams<TabRoute>>;
+  Home0: Screen<{ code?: string }>;
+  WB0: WBHomeParams;
+  Menu0: Screen;
+  WS0: Screen<{ id?: string; noti_read_id?: string }>;
+  /** The fifth tab, and the settings page of the root stack (a link's `directTo` opens one of its pages). */
+  Setting: Screen<NestedParams<'Setting0'> & { directTo?: string }>;
+  Setting0: Screen<{ directTo?: string }>;
+  GaProduct: Screen;
+  GaShop: Screen;
+  WaterDispenserFilter: Screen;
+  WT: Screen;
+  WTQuiz: Screen;
+  Velmo: Screen;
+  Zur: Screen;
+
+  Webview: WebviewParams;
+  QuickLink: Screen;
+  SearchPage: Screen;
+
+  Login: Screen<RedirectParams & { prefillUserId?: string; prefillLockId?: string }>;
+  DirectLoginLoading: Screen<{ code?: string; code_verifier?: string }>;
+  VerifyCode: VerifyCodeParams;
+  Reg: Screen<{ prefillUserId?: string; queltIdentity?: string; migrateFlowId?: string }>;
+  RegSuccess: Screen;
+  ForgotUsername: Screen;
+  ForgotPwd: Screen;
+  ForgotPwdReset: Screen<{ tokenId?: string }>;
+
+  Splash: Screen;
+  OnboardingSetting: Screen<{ pageKey?: 'lang' | 'fontSize' }>;
+  OnboardingIntroduction: Screen;
+  Lang: Screen;
+  FontSize: Screen;
+  BiometricLogin: Screen;
+  NotificationSetting: Screen;
+  ActivateServices: Screen<{ isZur?: boolean }>;
+  ActivateSuccess: Screen<{ pageKey?: string }>;
+  Account: Screen;
+  DeleteAccount: Screen;
+  ProfilePicture: Screen<{ onProfilePictureCallback?: () => void; onProfilePictureCallbackId?: string }>;
+
+  ZurChangeAccount: Screen<{ onCallback?: (account: never) => void }>;
+  ZurWaterConsumption: Screen<{ profileObj?: ProfileObj }>;
+  WBPayment: WBPaymentParams;
+  WBBills: Screen<AccountParams>;
+  WBPaymentHistory: Screen<{ accountNo?: string }>;
+
+  WBTakeUpAccount: Screen<AccountParams>;
+  WBUpdatePersonal: Screen<AccountParams>;
+  WBCloseAccount: Screen<AccountParams>;
+  WBInputMeterReading: Screen<AccountParams>;
+
+  WBApplyEBService: Screen<AccountParams>;
+  WBEBService: Screen<AccountParams>;
+  WBUpdateEBEmail: Screen<AccountParams>;
+  WBWithdrawEBService: Screen<AccountParams>;
+
+  WBNRB: Screen<AccountParams>;
+  wbEstimateCharges: Screen<AccountParams>;
+  ApplicationStatusSummary: Screen;
+  TakeUpWaterAccountApplicationStatus: Screen<AccountParams>;
+  CloseWaterAccountApplicationStatus: Screen<AccountParams>;
+  DepositRefundApplicationStatus: Screen<AccountParams>;
+
+  QUELTActivateServices: Screen;
+  QUELTReg: Screen;
+  QUELTForgotUserid: Screen;
+  QUELTForgotPwd: Screen;
+  QUELTAccountLoginPage: Screen;
+
+  WSDistrict: Screen;
+  WSNoticeDetail: Screen<{ id?: unknown; noti_read_id?: string; isShowOnlyCase?: boolean }>;
+  WSFilter: Screen<{ filterObj?: object; isShowOnlyCase?: boolean; onCallback?: (filter: never) => void }>;
+  WSGeoMap: Screen<{
+    title?: string;
+    wsFullDataList?: readonly object[];
+    filterObj?: object;
+    districtCode?: string;
+    isShowOnlyCase?: boolean;
+    onCallback?: (filter: never) => void;
+  }>;
+  WSSimpleGeoMap: Screen<{ title?: string; markerData?: object }>;
+
+  WTReg: Screen;
+  WTReg2: Screen<{ wtProfileObj?: object }>;
+  WTReg3: Screen<{ wtObj?: object; wtProfileObj?: object }>;
+  WTProfile: Screen;
+  WTDrinkStatistic: Screen;
+  WTQuizQuestion: Screen<RecordParams>;
+  WTQuizPoints: Screen;
+  WTQuizLeaderboard: Screen;
+  WTQuizFriends: Screen;
+
+  VelmoNewsList: Screen<{ newsID?: string }>;
+  VelmoNewsDetail: Screen<SteppedParams>;
+  VelmoAboutUs: Screen;
+  VelmoAboutDetail: Screen<SteppedParams>;
+  ActivityList: Screen;
+  ActivityDetail: Screen<SteppedParams>;
+  VelmoExhibition: Screen;
+  VelmoExhibitionDetail: Screen<RecordParams & { data?: readonly unknown[] }>;
+  VelmoFriends: Screen;
+  VelmoPhotoSubmission: Screen<{ data?: readonly unknown[] }>;
+  VelmoPhotoSubmitSuccess: Screen;
+
+  VelmoReservoirs: Screen;
+  VelmoReservoirsDetail: Screen<RecordParams & { qa?: boolean }>;
+  VelmoMonument: Screen;
+  VelmoMonumentDetail: Screen<RecordParams>;
+  VelmoMonumentWaterwork: Screen;
+  VelmoBiodiversity: Screen;
+  VelmoBiodiversityDetail: Screen<RecordParams>;
+  VelmoWaterSavingTips: Screen;
+  VelmoWaterSavingTipsDetail: Screen<SteppedParams>;
+  Map: Screen<{ title?: string; locationObj?: object }>;
+
+  VelmoWels: Screen;
+  VelmoWelsDetail: Screen<SteppedParams>;
+  VelmoWelsChallenge: Screen;
+  VelmoWelsChallengeResult: Screen<{ result?: unknown }>;
+  OCRTest: Screen;
+  SmartChoiceList: Screen<{ searchParams?: object; isTextDetected?: boolean }>;
+  OCRDetailsPage: Screen<{ product?: object }>;
+
+  GaProductList: Screen<{ params?: RouteParams }>;
+  GaProductDetail: Screen<SteppedParams & { callbackOnBookmark?: (record: { id: string; isBookmark: boolean }) => void }>;
+  MyGaProductList: Screen;
+  GaShopList: Screen<{ params?: RouteParams; dataLocation?: readonly unknown[]; dataCategory?: readonly unknown[] }>;
+  WaterDispenserFilterList: Screen<{ params?: RouteParams }>;
+  WaterDispenserFilterDetail: Screen<SteppedParams>;
+  InformationList: Screen;
+  WaterDispenserInformationList: Screen;
+  InformationDetail: Screen<{ obj?: InformationDocObj | RouteParams }>;
+  ScanRegisteredProducts: Screen;
+  LetterDownload: Screen<{ pdf?: string }>;
+
+  FLWebviewPayment: Screen<{ title?: string; url?: string; successAppId?: string; paymentSuccessRedirectUrl?: string; transactionId?: string }>;
+  FishingLicenceApplyIntro: Screen;
+  FishingLicenceEnquiryInformation: Screen;
+  FishingLicenseApplicationStatusSearchingPage: Screen;
+  FishingLicenseApplicationStatusListingPage: Screen<{ statusData?: readonly object[]; searchParams?: object; queltId?: string }>;
+  FishingLicenseMyCollection: Screen;
+  FishingLicenseApply: Screen;
+  FishingLicenceSuccess: Screen<{ appId?: string }>;
+
+  ApplicationPublicFormPage: Screen;
+  Enquiry: Screen;
+  EnquiryConfirm: Screen<{ params?: object }>;
+  EnquirySuccess: Screen;
+
+  NotificationList: Screen<{ type?: string }>;
+  Notification: Screen<RecordParams>;
+  WebLinkList: Screen;
+  WhatsappSticker: Screen;
+  WhatsappStickerDetail: Screen<RecordParams>;
+  LicensedPlumber: Screen;
+  LicensedPlumberList: Screen<{ params?: object }>;
+};
 
 /** Every route the app registers: the route names and the OCR result page. */
-export type AppRoute = keyof RouteParamList;
+export type AppRoute = RouteName | typeof OCR_DETAILS_ROUTE;
+
+export type RouteParamList = { [N in AppRoute]: OwnParams[N] | undefined };
+
+/** The parameters of one route, present. */
+export type ParamsOf<N extends AppRoute> = OwnParams[N];
+
+/** A navigation that opens route `name` with that route's own parameters. */
+export type NavigateTo = <N extends AppRoute>(name: N, params?: ParamsOf<N>) => void;
 
 declare global {
   // The navigators' own typings (`useNavigation`, linking, the container) read the app's param list.

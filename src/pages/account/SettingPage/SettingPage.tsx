@@ -13,7 +13,7 @@ import { RNText } from '@/components/RNText';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { RNServices } from '@/services/RNServices';
 import { signOut } from '@/foundation/signOut';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { navGoToMain } from '@/shell/page/navigation';
 import type { RouteName } from '@/shell/page/RNRouterName';
 import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
@@ -22,8 +22,6 @@ import { SettingListView } from './SettingListView';
 import { SettingProfileView } from './SettingProfileView';
 import { ABOUT_CONTENT_KEYS, directTarget, settingRows, type SettingRow } from './settingProfile';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
-
-type Params = { backToHome?: boolean; directTo?: string; stateLang?: string };
 
 type State = BasePageState & {
   backToHome: boolean;
@@ -42,7 +40,7 @@ export const DIRECT_TO_DELAY_MS = 300;
 export const SHEET_DELAY_MS = 500;
 export const SHOW_TITLE_OFFSET = 140;
 
-export class SettingPage extends BasePage<BasePageProps, State> {
+export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, State> {
   state: State = {
     backToHome: false,
     isLogin: false,
@@ -75,8 +73,8 @@ export class SettingPage extends BasePage<BasePageProps, State> {
     super.onUnmount();
   }
 
-  private params(): Params {
-    return (this.props.route?.params ?? {}) as Params;
+  private params() {
+    return this.routeParams();
   }
 
   private update(state: Partial<State>): void {
@@ -90,7 +88,7 @@ export class SettingPage extends BasePage<BasePageProps, State> {
       const target = params.directTo;
       this.later(() => {
         this.handleDirectNavigation(target);
-        this.props.navigation.setParams({ directTo: undefined } as never);
+        this.props.navigation.setParams({ directTo: undefined });
       }, DIRECT_TO_DELAY_MS);
     }
   }

@@ -7,7 +7,7 @@
 import { isApiError, isPlainRecord, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import type { AppRoute } from '@/shell/page/routeParams';
+import type { AppRoute, ParamsOf } from '@/shell/page/routeParams';
 import { PaymentCode, PaymentStatus, PaymentSubType } from './PaymentStep';
 import { creditCardReturnUrl, handOverCardReturn } from './cardReturn';
 import type { FishingPaymentHost, FishingPaymentMethod, PaymentAttempt, RetryOptions } from './paymentMethods';
@@ -39,7 +39,7 @@ export type CardPaymentPage = {
   cacheTransaction(appId: string, customerContactRefNumber: string, transactionNumber: string): Promise<void>;
   startLoading(): boolean;
   stopLoading(): void;
-  navNextTo(name: AppRoute, params?: Record<string, unknown>): void;
+  navNextTo<N extends AppRoute>(name: N, params?: ParamsOf<N>): void;
 };
 
 const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);

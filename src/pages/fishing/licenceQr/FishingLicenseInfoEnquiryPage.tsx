@@ -12,7 +12,7 @@ import { color } from '@/foundation/RNColor';
 import { CACHE_LANGS, RNStorageCache } from '@/foundation/RNStorageCache';
 import { isApiError, isReplyRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { holderFieldsOf, licenceRowsOf, QR_REFRESH_SECONDS, type LicenceHolderFields, type LicenceRow } from './licenceQr';
@@ -26,7 +26,7 @@ export type CollectionRecord = LicenceHolderFields & { id: string; type: 'fishin
 const t = (key: string) => RNServices.I18n.t(`fishingLicenseInfo.${key}`);
 
 export class FishingLicenseInfoEnquiryContent extends LicenceQrPage {
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'FishingLicenceEnquiryInformation'>) {
     super(props);
     this.state = initialLicenceQrState();
   }
@@ -117,9 +117,9 @@ export class FishingLicenseInfoEnquiryContent extends LicenceQrPage {
 }
 
 /** Only for a signed-in user with a linked Quelt account. */
-export function FishingLicenseInfoEnquiryPage(props: BasePageProps) {
+export function FishingLicenseInfoEnquiryPage(props: PageProps<'FishingLicenceEnquiryInformation'>) {
   return (
-    <NavigationGuard requiresAuth requiresQuelt route={props.route as never} navigation={props.navigation as never}>
+    <NavigationGuard requiresAuth requiresQuelt route={props.route} navigation={props.navigation}>
       <FishingLicenseInfoEnquiryContent {...props} />
     </NavigationGuard>
   );

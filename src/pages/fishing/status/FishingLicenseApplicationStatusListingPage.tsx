@@ -10,20 +10,20 @@ import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import { isApiError, isReplyRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { paramsOf } from '../../auth/authPageTools';
 import { formatDate, getLocalizedStatus, getStatusColor, orDashes } from './statusRules';
 
 type State = BasePageState & { applications: Partial<FLAppStatus>[]; searchParams?: unknown; queltId: string };
 
 const t = (key: string) => RNServices.I18n.t(`fishingLicenseStatusListing.${key}`);
 
-export class FishingLicenseApplicationStatusListingPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class FishingLicenseApplicationStatusListingPage extends BasePage<PageProps<'FishingLicenseApplicationStatusListingPage'>, State> {
+  constructor(props: PageProps<'FishingLicenseApplicationStatusListingPage'>) {
     super(props);
-    const params = paramsOf(props.route);
+    const params = routeParamsOf(props.route);
     this.state = {
       ...initialBaseState(),
       applications: Array.isArray(params.statusData) ? (params.statusData as Partial<FLAppStatus>[]) : [],

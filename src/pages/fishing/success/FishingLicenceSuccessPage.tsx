@@ -16,10 +16,10 @@ import { RNStorageCache } from '@/foundation/RNStorageCache';
 import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
 import { opener } from '@/platform/opener';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { paramsOf } from '../../auth/authPageTools';
 import { detailsOf, paymentMethodKey, type TransactionDetails } from './successDetails';
 
 export const REPORTED_STATUS = 'APPR';
@@ -36,8 +36,8 @@ type State = BasePageState & {
   reportFailed: boolean;
 };
 
-export class FishingLicenceSuccessPage extends BasePage<BasePageProps, State> {
-  constructor(props: BasePageProps) {
+export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenceSuccess'>, State> {
+  constructor(props: PageProps<'FishingLicenceSuccess'>) {
     super(props);
     this.state = {
       ...initialBaseState(),
@@ -54,7 +54,7 @@ export class FishingLicenceSuccessPage extends BasePage<BasePageProps, State> {
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const raw = paramsOf(this.props.route).appId;
+    const raw = routeParamsOf(this.props.route).appId;
     const appId = typeof raw === 'string' ? raw : '';
     if (!appId) return;
     const record = await deps.cacheGet(cacheKeys.fishingLicenceTransaction, undefined).catch(() => undefined);

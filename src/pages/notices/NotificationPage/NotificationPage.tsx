@@ -14,7 +14,8 @@ import { deletionOrder, NotificationMenuObj, type NotificationObj } from '@/foun
 import { isApiError, isPlainRecord, isSuccess, messageOf } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { isKnownRouteName } from '@/shell/page/RNRouterName';
 import { RNBody } from '@/components/RNBody';
@@ -56,16 +57,16 @@ function countOf(reply: unknown): number | undefined {
 /** Keys of the base page's state that this page does not draw. */
 const UNDRAWN_KEYS = new Set(['isLogin', 'currentLangKey']);
 
-export class NotificationPage extends BasePage<BasePageProps, State> {
+export class NotificationPage extends BasePage<PageProps<'Notification'>, State> {
   /** Ids in the order they were first selected. */
   private selectionOrder: string[] = [];
   /** Grows with every drawing of the page: every swiped row closes. */
   private drawing = 0;
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'Notification'>) {
     super(props);
     // The group comes with the route: the first drawing already shows its messages.
-    const iniObj = groupOf((props.route?.params as { obj?: unknown } | undefined)?.obj);
+    const iniObj = groupOf(routeParamsOf(props.route).obj);
     this.state = {
       ...this.state,
       isRefreshing: false,
@@ -86,7 +87,7 @@ export class NotificationPage extends BasePage<BasePageProps, State> {
    * The sign-in flag and the language key the base page keeps in the state draw nothing here:
    * a change of those alone does not draw the group again (which would also close its rows).
    */
-  shouldComponentUpdate(nextProps: Readonly<BasePageProps>, nextState: Readonly<State>): boolean {
+  shouldComponentUpdate(nextProps: Readonly<PageProps<'Notification'>>, nextState: Readonly<State>): boolean {
     if (nextProps !== this.props) return true;
     const now = this.state as unknown as Record<string, unknown>;
     const next = nextState as unknown as Record<string, unknown>;

@@ -6,9 +6,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { paramsOf } from '../../auth/authPageTools';
 import { finitePoint, map } from '@/shell/page/map/mapPages';
 import { MapFrame, mapSettings, type MapFrameHandle } from '@/shell/page/map/MapFrame';
 
@@ -16,14 +16,14 @@ type Place = { lng: unknown; lat: unknown };
 
 type State = BasePageState & { iniTitle: string; iniLocationObj: Place | undefined };
 
-export class MapPage extends BasePage<BasePageProps, State> {
+export class MapPage extends BasePage<PageProps<'Map'>, State> {
   state: State = { ...initialBaseState(), iniTitle: '', iniLocationObj: undefined };
   private readonly frame = React.createRef<MapFrameHandle>();
   private html: { key: string; text: string } | undefined;
 
   onMount(): Promise<void> {
     const base = super.onMount();
-    const params = paramsOf(this.props.route);
+    const params = routeParamsOf(this.props.route);
     const title = typeof params.title === 'string' ? params.title : '';
     const place = params.locationObj !== null && typeof params.locationObj === 'object' ? (params.locationObj as Place) : undefined;
     this.setState({ iniTitle: title, iniLocationObj: place });

@@ -10,9 +10,9 @@ import { RNImages } from '@/foundation/RNImages';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../../auth/authPageTools';
 import { handedIndex, handedList } from '@/shell/page/stepped/handedList';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
 import { fillSection, type SectionLooks } from './aboutSections';
@@ -24,12 +24,12 @@ const looks: SectionLooks = {
   image: (name) => RNImages.images[name],
 };
 
-export class VelmoAboutDetailPage extends TabbedDetailPage<VelmoAboutUsObj> {
+export class VelmoAboutDetailPage extends TabbedDetailPage<VelmoAboutUsObj, TabbedState<VelmoAboutUsObj>, 'VelmoAboutDetail'> {
   state: TabbedState<VelmoAboutUsObj> = { ...initialBaseState(), ...initialTabbedState<VelmoAboutUsObj>() };
 
   onMount(): Promise<void> {
     const base = super.onMount();
-    const params = paramsOf(this.props.route);
+    const params = routeParamsOf(this.props.route);
     const index = params.index === undefined ? this.state.currentIndex : handedIndex(params.index);
     void this.openOnRows(index, handedList(params.data, VelmoAboutUsObj));
     return base;

@@ -10,12 +10,12 @@ import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import type { AppRoute } from '@/shell/page/routeParams';
+import type { NavigateTo } from '@/shell/page/routeParams';
 import { finitePoint, map } from '@/shell/page/map/mapPages';
 import { MapFrame, mapSettings, type MapFrameHandle } from '@/shell/page/map/MapFrame';
 import type { VelmoAboutUsInfoObj, VelmoAboutUsObj, VelmoAboutUsTelLine, VelmoAboutUsTelObj } from './VelmoAboutUsObj';
 
-type Navigate = (route: AppRoute, params?: Record<string, unknown>) => void;
+type Navigate = NavigateTo;
 
 export type SectionViewProps = {
   detailObj?: VelmoAboutUsObj;

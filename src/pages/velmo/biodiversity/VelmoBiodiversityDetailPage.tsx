@@ -6,9 +6,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../../auth/authPageTools';
 import { isPlainRecord } from '@/foundation/replies';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
 import { withPhotoGate } from '../friends/photoGate';
@@ -20,13 +20,13 @@ import { VelmoBiodiversityView } from './VelmoBiodiversityView';
 
 type State = TabbedState<BiodiversityDetailTabObj> & { iniObj: BiodiversityObj | undefined };
 
-export class VelmoBiodiversityDetailPage extends withPhotoGate(TabbedDetailPage<BiodiversityDetailTabObj, State>) {
+export class VelmoBiodiversityDetailPage extends withPhotoGate(TabbedDetailPage<BiodiversityDetailTabObj, State, 'VelmoBiodiversityDetail'>) {
   state: State = { ...initialBaseState(), ...initialTabbedState<BiodiversityDetailTabObj>(), iniObj: undefined };
   private loaded = false;
 
   onMount(): Promise<void> {
     const base = super.onMount();
-    const obj = paramsOf(this.props.route).obj;
+    const obj = routeParamsOf(this.props.route).obj;
     const iniObj = obj instanceof BiodiversityObj ? obj : isPlainRecord(obj) ? BiodiversityObj.fromJSON(obj) : undefined;
     void this.setBaseState({ iniObj } as never).then(() => this.getData());
     return base;

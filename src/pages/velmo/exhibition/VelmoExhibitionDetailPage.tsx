@@ -11,10 +11,10 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../../auth/authPageTools';
 import { ExhibitionFloorPlan1 } from '../floorPlans/ExhibitionFloorPlan1';
 import { ExhibitionFloorPlan2 } from '../floorPlans/ExhibitionFloorPlan2';
 import { handedList } from '@/shell/page/stepped/handedList';
@@ -33,7 +33,7 @@ type State = BasePageState & {
   fontSizeValue: number;
 };
 
-export class VelmoExhibitionDetailPage extends BasePage<BasePageProps, State> {
+export class VelmoExhibitionDetailPage extends BasePage<PageProps<'VelmoExhibitionDetail'>, State> {
   state: State = {
     ...initialBaseState(),
     iniObj: undefined,
@@ -56,7 +56,7 @@ export class VelmoExhibitionDetailPage extends BasePage<BasePageProps, State> {
   }
 
   private async setup(): Promise<void> {
-    const params = paramsOf(this.props.route);
+    const params = routeParamsOf(this.props.route);
     const obj = params.obj instanceof ExhibitionObj ? params.obj : isPlainRecord(params.obj) ? ExhibitionObj.fromJSON(params.obj) : undefined;
     const iniData = handedList(params.data, ExhibitionObj);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);

@@ -16,11 +16,11 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isPlainRecord, isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../../auth/authPageTools';
 import { VelmoImageList } from '../VelmoImageList';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { photoCategoriesFromCache, photoCategoriesOf } from './photoCategories';
@@ -52,7 +52,7 @@ type State = BasePageState & {
 
 const t = (key: string) => RNServices.I18n.t(`velmoPhotoSubmission.${key}`);
 
-export class VelmoPhotoSubmissionPage extends BasePage<BasePageProps, State> {
+export class VelmoPhotoSubmissionPage extends BasePage<PageProps<'VelmoPhotoSubmission'>, State> {
   state: State = {
     ...initialBaseState(),
     iniData: [],
@@ -78,7 +78,7 @@ export class VelmoPhotoSubmissionPage extends BasePage<BasePageProps, State> {
 
   onMount(): Promise<void> {
     const base = super.onMount();
-    const iniData = photosOf(paramsOf(this.props.route).data);
+    const iniData = photosOf(routeParamsOf(this.props.route).data);
     void this.setBaseState({ iniData } as never).then(() => this.getData());
     return base;
   }

@@ -9,12 +9,12 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { BasePage, BasePageProps, BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { lastSegment } from '@/shell/page/basePage/fileNames';
-import type { AppRoute, RouteParams } from '@/shell/page/routeParams';
+import type { AppRoute, ParamsOf } from '@/shell/page/routeParams';
 
 /** What the gate needs of the page that holds it (a `BasePage` offers all of it). */
 export interface PhotoGatePage {
   readonly state: { currentProfileObj?: ProfileObj };
-  navNextTo(name: AppRoute, params?: RouteParams): void;
+  navNextTo<N extends AppRoute>(name: N, params?: ParamsOf<N>): void;
   getProfileObj(showLoading?: boolean): Promise<ProfileObj | undefined>;
   launchImageLibrary(selectionLimit?: number): Promise<void>;
   launchCamera(): Promise<void>;

@@ -10,11 +10,11 @@ import { RNHtmlView } from '@/components/RNHtmlView';
 import { RNText } from '@/components/RNText';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../../auth/authPageTools';
 import { LocationObj } from '@/foundation/objects/LocationObj';
 import { MapBlock } from '@/shell/page/map/MapBlock';
 import { withPhotoGate } from '../friends/photoGate';
@@ -32,7 +32,7 @@ function monumentOf(obj: unknown): MonumentObj | undefined {
 }
 
 /** The photo gate stands here as on the other centre pages; this page's views offer no photo submission. */
-export class VelmoMonumentDetailPage extends withPhotoGate(BasePage<BasePageProps, State>) {
+export class VelmoMonumentDetailPage extends withPhotoGate(BasePage<PageProps<'VelmoMonumentDetail'>, State>) {
   state: State = { ...initialBaseState(), iniObj: undefined, detailObj: undefined, fontSizeValue: RNServices.RNUtils.fontSizeValue.default };
 
   onMount(): Promise<void> {
@@ -42,7 +42,7 @@ export class VelmoMonumentDetailPage extends withPhotoGate(BasePage<BasePageProp
   }
 
   private async setup(): Promise<void> {
-    const iniObj = monumentOf(paramsOf(this.props.route).obj);
+    const iniObj = monumentOf(routeParamsOf(this.props.route).obj);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
     await this.setBaseState({ iniObj, fontSizeValue } as never);
     await this.getData();

@@ -4,12 +4,12 @@
  */
 import React from 'react';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoRefreshList } from '../VelmoRefreshList';
-import { paramsOf } from '../../auth/authPageTools';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { NewsObj, newsOfCache, newsOfReply, shownNews } from './NewsObj';
@@ -23,7 +23,7 @@ export function linkedNewsIndex(list: readonly NewsObj[], newsID: unknown): numb
   return list.findIndex((item) => item.id !== '' && String(item.id) === newsID);
 }
 
-export class VelmoNewsListPage extends BasePage<BasePageProps, State> {
+export class VelmoNewsListPage extends BasePage<PageProps<'VelmoNewsList'>, State> {
   state: State = { ...initialBaseState(), dataAll: [], data: [] };
 
   onMount(): Promise<void> {
@@ -47,7 +47,7 @@ export class VelmoNewsListPage extends BasePage<BasePageProps, State> {
   }
 
   private openLinked(): void {
-    const index = linkedNewsIndex(this.state.data, paramsOf(this.props.route).newsID);
+    const index = linkedNewsIndex(this.state.data, routeParamsOf(this.props.route).newsID);
     if (index >= 0) this.navNextTo('VelmoNewsDetail', { index, data: this.state.data });
   }
 

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
@@ -42,7 +42,10 @@ export function initialTabbedState<R extends TabRow>(): Omit<TabbedState<R>, key
 
 const hasId = (row: TabRow | undefined): boolean => !!row && row.id !== '' && row.id !== null && row.id !== undefined;
 
-export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R> = TabbedState<R>> extends BasePage<BasePageProps, S> {
+/** The routes of the detail pages with tabs. */
+type TabbedDetailRoute = 'VelmoAboutDetail' | 'VelmoBiodiversityDetail' | 'VelmoReservoirsDetail' | 'VelmoWaterSavingTipsDetail';
+
+export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R> = TabbedState<R>, N extends TabbedDetailRoute = TabbedDetailRoute> extends BasePage<PageProps<N>, S> {
   protected readonly strip = React.createRef<ScrollView>();
   protected readonly pager = React.createRef<PagerHandle>();
 

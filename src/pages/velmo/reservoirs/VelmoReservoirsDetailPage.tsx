@@ -8,10 +8,10 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import type { BasePageProps } from '@/shell/page/BasePage';
+import type { PageProps } from '@/shell/page/BasePage';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../../auth/authPageTools';
 import { initialTabbedState, TabbedDetailPage, type TabbedState, type TabRow } from '../pager/TabbedDetailPage';
 import { withPhotoGate } from '../friends/photoGate';
 import { loadTrilingualDetail } from '@/shell/page/loads/trilingualDetail';
@@ -33,12 +33,12 @@ type State = TabbedState<TabRow> & {
 /** How long a touch on a map holds the pager still at most. */
 export const MAP_TOUCH_LOCK_MS = 500;
 
-export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<TabRow, State>) {
+export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<TabRow, State, 'VelmoReservoirsDetail'>) {
   state: State = { ...initialBaseState(), ...initialTabbedState<TabRow>(), iniObj: undefined, detailObj: undefined, profileObj: undefined, scrollEnabled: true, dataQa: [] };
   readonly quiz = new ReservoirQuiz(this);
 
   /** The quiz tab is selected only after its checks, by a press or a swipe; a refused swipe goes back to the tab it left. */
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'VelmoReservoirsDetail'>) {
     super(props);
     const selectTab = this.onTab;
     const selectPage = this.onPagerSelect;
@@ -61,7 +61,7 @@ export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<Ta
 
   onMount(): Promise<void> {
     const base = super.onMount();
-    const obj = paramsOf(this.props.route).obj;
+    const obj = routeParamsOf(this.props.route).obj;
     const iniObj = obj instanceof ReservoirObj ? obj : isPlainRecord(obj) ? ReservoirObj.fromJSON(obj) : undefined;
     void this.setBaseState({ iniObj } as never)
       .then(() => Promise.all([this.getDataInfo(), this.getProfile()]))
@@ -112,7 +112,7 @@ export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<Ta
     if (!detailObj) return;
     const tabs = getDataReservoirTab().map((tab) => ({ id: tab.id, title: tab.name }));
     // The development route flag `qa` adds the quiz tab.
-    if (paramsOf(this.props.route).qa === true) tabs.push({ id: velmoReservoirTabId.qa, title: RNServices.I18n.t('velmoReservoirsDetail.qa.lbl_title') });
+    if (routeParamsOf(this.props.route).qa === true) tabs.push({ id: velmoReservoirTabId.qa, title: RNServices.I18n.t('velmoReservoirsDetail.qa.lbl_title') });
     this.setState({ data: tabs, dataDetail: tabs, currentIndex: 0, detailObj });
     await this.quiz.onOpened();
   }

@@ -7,21 +7,21 @@ import { StyleSheet, View } from 'react-native';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../../auth/authPageTools';
 import { handedIndex, handedList } from '@/shell/page/stepped/handedList';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
 import { currentLanguageOf, saveTrilingual, trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
 import { tipTopicsOf, WaterSavingTipsObj } from './WaterSavingTipsObj';
 import { VelmoWaterSavingTipsView } from './VelmoWaterSavingTipsView';
 
-export class VelmoWaterSavingTipsDetailPage extends TabbedDetailPage<WaterSavingTipsObj> {
+export class VelmoWaterSavingTipsDetailPage extends TabbedDetailPage<WaterSavingTipsObj, TabbedState<WaterSavingTipsObj>, 'VelmoWaterSavingTipsDetail'> {
   state: TabbedState<WaterSavingTipsObj> = { ...initialBaseState(), ...initialTabbedState<WaterSavingTipsObj>() };
 
   onMount(): Promise<void> {
     const base = super.onMount();
-    const params = paramsOf(this.props.route);
+    const params = routeParamsOf(this.props.route);
     const index = params.index === undefined ? this.state.currentIndex : handedIndex(params.index);
     void this.openOnRows(index, handedList(params.data, WaterSavingTipsObj));
     return base;

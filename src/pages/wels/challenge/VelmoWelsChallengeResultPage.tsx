@@ -8,10 +8,10 @@ import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../../auth/authPageTools';
 import { ResultCellRow } from './ResultCellRow';
 import { writeNumber, type WelsChallengeResult, type WelsChallengeResultObj } from './welsChallengeModel';
 
@@ -19,17 +19,17 @@ type State = BasePageState & { result: WelsChallengeResult | undefined };
 
 const R = (key: string) => RNServices.I18n.t(`velmoWelsChallengeResult.${key}`);
 
-export class VelmoWelsChallengeResultPage extends BasePage<BasePageProps, State> {
+export class VelmoWelsChallengeResultPage extends BasePage<PageProps<'VelmoWelsChallengeResult'>, State> {
   private readonly list = React.createRef<ScrollView>();
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'VelmoWelsChallengeResult'>) {
     super(props);
     this.state = { ...initialBaseState(), result: undefined };
   }
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const given = paramsOf(this.props.route).result;
+    const given = routeParamsOf(this.props.route).result;
     if (given && typeof given === 'object') this.setState({ result: given as WelsChallengeResult });
   }
 

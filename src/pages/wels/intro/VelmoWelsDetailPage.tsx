@@ -9,11 +9,11 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { paramsOf } from '../../auth/authPageTools';
 import { LANG_KEYS, langOf, topicDetailsOf, WelsObj, type LangKey } from './welsRecords';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
@@ -51,18 +51,18 @@ export function VelmoWelsDetailView({ obj }: { obj: WelsObj | undefined }) {
 
 const detailKey = (id: string) => `${cacheKeys.velmoWelsDetail}/${id}`;
 
-export class VelmoWelsDetailPage extends BasePage<BasePageProps, State> {
+export class VelmoWelsDetailPage extends BasePage<PageProps<'VelmoWelsDetail'>, State> {
   private readonly strip = React.createRef<ScrollView>();
   private readonly pager = React.createRef<FlatList<WelsObj>>();
 
-  constructor(props: BasePageProps) {
+  constructor(props: PageProps<'VelmoWelsDetail'>) {
     super(props);
     this.state = { ...initialBaseState(), currentIndex: -1, data: [], dataDetail: [], dataDetailLoaded: [], offCenters: {} };
   }
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const params = paramsOf(this.props.route);
+    const params = routeParamsOf(this.props.route);
     const data = (Array.isArray(params.data) ? params.data : []).map((t) => WelsObj.fromJSON(t));
     const given = typeof params.index === 'number' && Number.isInteger(params.index) ? params.index : 0;
     const currentIndex = Math.min(Math.max(given, 0), Math.max(data.length - 1, 0));

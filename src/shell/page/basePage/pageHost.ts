@@ -6,6 +6,7 @@ import type { WaterNoticeObj } from '@/foundation/objects/WaterNoticeObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import type { Alert2DialogKey } from '@/foundation/keys/enumerations';
+import type { AppRoute, ParamsOf } from '../routeParams';
 
 /**
  * The base fields of a page's state. A page's own initial state replaces them whole, so every
@@ -60,8 +61,8 @@ export interface PageHost {
   stopLoading(): void;
   /** Draws the page again (after the texts changed). */
   redraw(): void;
-  navNextTo(name: string, params?: object): void;
-  navResetTo(name: string, params?: object): void;
+  navNextTo<N extends AppRoute>(name: N, params?: ParamsOf<N>): void;
+  navResetTo<N extends AppRoute>(name: N, params?: ParamsOf<N>): void;
   /** Runs `step` after `ms` unless the page has gone by then. */
   later(step: () => void, ms: number): void;
 }

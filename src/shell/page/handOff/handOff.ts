@@ -3,14 +3,14 @@
  * switched it on, the head of its links, and the values a tap that may hand off reads first.
  */
 import type { RouteName } from '@/shell/page/RNRouterName';
-import type { RouteParams } from '@/shell/page/routeParams';
+import type { ParamsOf } from '@/shell/page/routeParams';
 import type { MenuStackScreen, WBStackScreen } from '@/shell/page/tabStacks';
 
 export type TargetNav = {
-  navGoTo(route: RouteName, params?: RouteParams): void;
-  navNextTo(route: RouteName, params?: RouteParams): void;
-  navGoToMenu(screen: MenuStackScreen, params?: RouteParams): void;
-  navGoToWB(screen: WBStackScreen, params?: RouteParams): void;
+  navGoTo<N extends RouteName>(route: N, params?: ParamsOf<N>): void;
+  navNextTo<N extends RouteName>(route: N, params?: ParamsOf<N>): void;
+  navGoToMenu<S extends MenuStackScreen>(screen: S, params?: ParamsOf<S>): void;
+  navGoToWB<S extends WBStackScreen>(screen: S, params?: ParamsOf<S>): void;
 };
 
 export type MenuDeps = TargetNav & {

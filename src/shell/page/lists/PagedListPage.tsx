@@ -7,7 +7,7 @@ import React from 'react';
 import type { FlatList } from 'react-native';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { GaProductListFooterView } from './GaProductListFooterView';
@@ -41,7 +41,10 @@ export function checkedPage<T>(reply: unknown, page: number, read: (raw: unknown
   return { resultTotal: int(reply[fields.count]), pageResultMax: int(reply[fields.perPage]), pageTotal: total, currentPage: now, data: rows.map((raw, i) => read(raw, String(i))) };
 }
 
-export abstract class PagedListPage<T, S extends PagedListState<T> = PagedListState<T>> extends BasePage<BasePageProps, S> {
+/** The routes of the paged result lists. */
+export type PagedListRoute = 'GaProductList' | 'GaShopList' | 'WaterDispenserFilterList' | 'LicensedPlumberList';
+
+export abstract class PagedListPage<T, S extends PagedListState<T> = PagedListState<T>, N extends PagedListRoute = PagedListRoute> extends BasePage<PageProps<N>, S> {
   readonly footer = React.createRef<GaProductListFooterView>();
   readonly list = React.createRef<FlatList<T>>();
 

@@ -14,12 +14,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { recordCacheKey, type CacheKey } from '@/foundation/keys/cacheKeys';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
+import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
-import type { RouteParams } from '@/shell/page/routeParams';
+import { routeParamsOf } from '@/shell/page/routeParamReaders';
+import type { ParamsOf } from '@/shell/page/routeParams';
 import { handedIndex, handedList, type HandedKind } from './handedList';
 import { StepButtons, stepOf } from './StepButtons';
 
@@ -47,16 +48,14 @@ export type SteppedState<T> = BasePageState & {
 };
 
 /** The state of a page without `kind`: the handed list (records with `copy` kept, others read back) and a whole-number position. */
-export function initialSteppedState<T>(props: BasePageProps, readStored: (value: unknown) => T): SteppedState<T> {
-  const params = handedParams(props);
+/** The routes of the detail pages that step through a list. */
+type SteppedDetailRoute = 'GaProductDetail' | 'WaterDispenserFilterDetail' | 'VelmoNewsDetail' | 'ActivityDetail';
+
+export function initialSteppedState<T>(props: Pick<PageProps<SteppedDetailRoute>, 'route'>, readStored: (value: unknown) => T): SteppedState<T> {
+  const params = routeParamsOf<ParamsOf<SteppedDetailRoute>>(props.route);
   const data = Array.isArray(params.data) ? params.data.map((item) => (item && typeof item === 'object' && 'copy' in item ? (item as T) : readStored(item))) : [];
   const index = typeof params.index === 'number' && Number.isInteger(params.index) ? params.index : -1;
   return { ...emptySteppedState<T>(), data, currentIndex: index, dataDetaillLoaded: data.map(() => false) };
-}
-
-/** What the opener handed over. */
-function handedParams(props: BasePageProps): RouteParams {
-  return (props.route?.params ?? {}) as RouteParams;
 }
 
 function emptySteppedState<T>(): SteppedState<T> {
@@ -73,7 +72,7 @@ export type SteppedParts<T> = {
   renderRecord: (record: T) => React.ReactNode;
 };
 
-export abstract class SteppedDetailPage<T, S extends SteppedState<T> = SteppedState<T>> extends BasePage<BasePageProps, S> {
+export abstract class SteppedDetailPage<T, S extends SteppedState<T> = SteppedState<T>, N extends SteppedDetailRoute = SteppedDetailRoute> extends BasePage<PageProps<N>, S> {
   state = emptySteppedState<T>() as S;
   readonly scroll = React.createRef<ScrollView>();
 
@@ -96,7 +95,7 @@ export abstract class SteppedDetailPage<T, S extends SteppedState<T> = SteppedSt
   }
 
   private async readHanded(kind: HandedKind<T>): Promise<void> {
-    const params = handedParams(this.props);
+    const params = routeParamsOf<ParamsOf<SteppedDetailRoute>>(this.props.route);
     const data = handedList(params.data, kind);
     const currentIndex = handedIndex(params.index);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);

@@ -11,7 +11,7 @@ import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { permissionChain, withPermissions, type PickerPage } from '@/shell/page/basePage/permissionSteps';
 import type { BasePageState } from '@/shell/page/BasePage';
-import type { AppRoute } from '@/shell/page/routeParams';
+import type { AppRoute, ParamsOf } from '@/shell/page/routeParams';
 import { LocationObj } from '@/foundation/objects/LocationObj';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import type { ReservoirObj } from '../ReservoirObj';
@@ -35,7 +35,7 @@ export interface QuizPage extends PickerPage {
   readonly state: QuizPageState;
   setBaseState(patch: Partial<QuizPageState>): Promise<void>;
   getProfileObj(showLoading?: boolean): Promise<ProfileObj | undefined>;
-  navNextTo(name: AppRoute, params?: Record<string, unknown>): void;
+  navNextTo<N extends AppRoute>(name: N, params?: ParamsOf<N>): void;
 }
 
 export const isQuizTab = (tab: { id: string | number } | undefined): boolean => tab?.id === velmoReservoirTabId.qa;
