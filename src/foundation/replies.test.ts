@@ -26,3 +26,33 @@ describe('reply reading', () => {
     expect(messageOf(reply)).toBe(message);
   });
 });
+
+describe('success narrowing', () => {
+  type BillsReply = { status?: number; message?: string; data?: { billId: string }[] };
+  type BillsResult = BillsReply | string | { isError: true; message: string } | undefined;
+
+  const resultOf = (value: unknown): BillsResult => value as BillsResult;
+
+  test('a success reads as the operation\'s own reply body', () => {
+    const reply = resultOf({ status: 200, data: [{ billId: 'B1' }] });
+    if (!isSuccess(reply)) throw new Error('expected a success');
+    const bills: { billId: string }[] | undefined = reply.data;
+    // @ts-expect-error the body's fields keep their types: a bill id is text
+    const wrong: number | undefined = reply.data?.[0]?.billId;
+    expect(bills?.[0]?.billId).toBe('B1');
+    expect(wrong).toBe('B1');
+  });
+
+  test('a failed reply stays the whole result, body included', () => {
+    const reply = resultOf({ status: 500, message: 'Busy' });
+    if (isSuccess(reply)) throw new Error('expected a failure');
+    // @ts-expect-error a failure may be text, an error record or nothing: no field reads without a check
+    expect(reply.message).toBe('Busy');
+    expect(failureText(reply, 'SERVER')).toBe('Busy');
+  });
+
+  test('a reply of unknown shape narrows to a reply record', () => {
+    const reply: unknown = { status: '200', data: 3 };
+    expect(isSuccess(reply) ? reply.data : undefined).toBe(3);
+  });
+});

@@ -33,8 +33,18 @@ export function replyFields(result: unknown): ReplyRecord | undefined {
   return typeof result === 'object' && result !== null && !(result instanceof ArrayBuffer) ? (result as ReplyRecord) : undefined;
 }
 
-/** A reply record whose `status` is 200 (the number, or its text). */
-export function isSuccess(reply: unknown): reply is ReplyRecord {
+/**
+ * The success form of an operation's result `R`: its reply body (not text, bytes, nothing or an
+ * error record), with a `status` (200). For a result of unknown shape, a reply record.
+ * The `status` member keeps the body type itself in the failure branch of `isSuccess`: a body
+ * whose status is not 200 is still the operation's reply body.
+ */
+export type SuccessReply<R> = (unknown extends R ? ReplyRecord : Exclude<Extract<R, object>, ErrorRecord | ArrayBuffer>) & {
+  status: unknown;
+};
+
+/** A reply record whose `status` is 200 (the number, or its text), read as the operation's own reply body. */
+export function isSuccess<R>(reply: R): reply is R & SuccessReply<R> {
   return isReplyRecord(reply) && Number(reply.status) === 200;
 }
 
