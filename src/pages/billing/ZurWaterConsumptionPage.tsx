@@ -66,7 +66,7 @@ export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
     if (this.profileObj) {
       const saved = String(this.profileObj.zurAlarmPeriod ?? '');
       const volume = typeof this.profileObj.zurAlarmVolume === 'string' ? this.profileObj.zurAlarmVolume : '';
-      await this.setBaseState({ currentPeriodObj: saved === '' ? undefined : options.find((option) => option.id === saved), volume } as never);
+      await this.setBaseState({ currentPeriodObj: saved === '' ? undefined : options.find((option) => option.id === saved), volume });
     }
     await base;
   }
@@ -93,13 +93,13 @@ export class ZurWaterConsumptionPage extends BasePage<BasePageProps, State> {
     }
     const options = periodOptionsOf(reply);
     void deps.cacheSave(key, { dataPeriod: options }).catch(() => undefined);
-    await this.setBaseState({ dataPeriod: options } as never);
+    await this.setBaseState({ dataPeriod: options });
     return options;
   }
 
   private async restorePeriods(key: string): Promise<VarObj[]> {
     const options = cachedOptions(await deps.cacheGet<unknown>(key).catch(() => undefined));
-    await this.setBaseState({ dataPeriod: options } as never);
+    await this.setBaseState({ dataPeriod: options });
     return options;
   }
 

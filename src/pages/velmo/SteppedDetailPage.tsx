@@ -50,7 +50,7 @@ export abstract class SteppedDetailPage<T> extends BasePage<BasePageProps, Stepp
     const iniData = handedList(params.data, this.kind);
     const currentIndex = handedIndex(params.index);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
-    await this.setBaseState({ iniData, currentIndex, fontSizeValue } as never);
+    await this.setBaseState({ iniData, currentIndex, fontSizeValue });
     this.show(currentIndex);
   }
 

@@ -26,7 +26,7 @@ export class VelmoBiodiversityDetailPage extends withPhotoGate(TabbedDetailPage<
     const base = super.onMount();
     const obj = paramsOf(this.props.route).obj;
     const iniObj = obj instanceof BiodiversityObj ? obj : isPlainRecord(obj) ? BiodiversityObj.fromJSON(obj) : undefined;
-    void this.setBaseState({ iniObj } as never).then(() => this.getData());
+    void this.setBaseState({ iniObj }).then(() => this.getData());
     return base;
   }
 

@@ -44,7 +44,7 @@ export class VelmoMonumentDetailPage extends withPhotoGate(BasePage<BasePageProp
   private async setup(): Promise<void> {
     const iniObj = monumentOf(paramsOf(this.props.route).obj);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
-    await this.setBaseState({ iniObj, fontSizeValue } as never);
+    await this.setBaseState({ iniObj, fontSizeValue });
     await this.getData();
   }
 

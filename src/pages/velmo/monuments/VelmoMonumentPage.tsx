@@ -83,7 +83,7 @@ export class VelmoMonumentPage extends VelmoListPage<State> {
       build: (reply) => monumentFiltersOf(reply),
       fromCache: monumentFiltersFromCache,
     });
-    if (result) await this.setBaseState(result.value as never);
+    if (result) await this.setBaseState(result.value);
   }
 
   onChangeSearchKey = (text: string): void => {

@@ -42,7 +42,7 @@ export class VelmoNewsListPage extends BasePage<BasePageProps, State> {
       build: (reply) => newsOfReply(reply.data),
       fromCache: newsOfCache,
     });
-    if (result) await this.setBaseState({ dataAll: result.value, data: shownNews(result.value) } as never);
+    if (result) await this.setBaseState({ dataAll: result.value, data: shownNews(result.value) });
   }
 
   private openLinked(): void {
