@@ -25,7 +25,7 @@ import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
 import { holdCredential, readToken } from './credentialHolder';
 import { otpTimerService } from './OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
-import { isApiError, replyFields } from '@/foundation/replies';
+import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 
 type State = BasePageState & {
   username: string;
@@ -131,7 +131,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
       });
       return;
     }
-    if (status !== 200 || isApiError(reply)) {
+    if (!isSuccess(reply)) {
       if (isApiError(reply)) {
         this.captcha.cancel();
         RNAlert.alert.showAlert(reply.message);
@@ -217,7 +217,7 @@ export class LoginPage extends BasePage<BasePageProps, State> {
       void RNAlert.alert.showToast(reply.message);
       return;
     }
-    if (Number(reply.status) === 200 && typeof reply.url === 'string') {
+    if (isSuccess(reply) && typeof reply.url === 'string') {
       await beginNivoraSignIn('Login');
       await this.openNivora(reply.url);
     } else {

@@ -12,7 +12,7 @@ import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { RNTextInput } from '@/components/RNTextInput';
 import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
-import { isApiError } from '@/foundation/replies';
+import { isApiError, isSuccess } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { AppWebView } from '@/platform/webview';
 import { RNServices } from '@/services/RNServices';
@@ -238,7 +238,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
       if (reply.message) deps.showToast(reply.message);
       return;
     }
-    if ((reply as { status?: unknown } | undefined)?.status === 200) {
+    if (isSuccess(reply)) {
       if (this.state.filteredDistrict.length > 0) this.setState({ filteredDistrict: updateFilteredData(this.state.filteredDistrict, node.indexId, next) });
       await this.getData();
       return;
@@ -333,7 +333,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
     }
     const message = replyMessage(reply);
     if (message) deps.showToast(message);
-    if ((reply as { status?: unknown } | undefined)?.status !== 200) return false;
+    if (!isSuccess(reply)) return false;
     await this.getDataBuilding();
     return true;
   }

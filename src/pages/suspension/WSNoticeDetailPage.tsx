@@ -9,7 +9,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
-import { isApiError } from '@/foundation/replies';
+import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -74,9 +74,9 @@ export class WSNoticeDetailPage extends BasePage<BasePageProps, State> {
       if (reply.message) deps.showToast(reply.message);
       return;
     }
-    const body = reply as { status?: unknown; data?: unknown; message?: unknown } | undefined;
-    if (body?.status === 200 && body.data && typeof body.data === 'object') {
-      const row = body.data as NoticeRow;
+    const body = replyFields(reply);
+    if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
+      const row = reply.data as NoticeRow;
       this.setState({ detailFullObj: row, detailObj: WSNoticeObj.fromRow(row, deps.langKey(), true) });
       return;
     }
@@ -111,7 +111,7 @@ export class WSNoticeDetailPage extends BasePage<BasePageProps, State> {
       return;
     }
     if (typeof message === 'string' && message !== '') deps.showToast(message);
-    if ((reply as { status?: unknown } | undefined)?.status !== 200) return;
+    if (!isSuccess(reply)) return;
     try {
       screenReader.announce(`${deps.t('wsNoticeDetail.lbl_alert')} ${deps.t(next ? 'wsNoticeDetail.accessibility.alert_enabled' : 'wsNoticeDetail.accessibility.alert_disabled')}`);
     } catch {

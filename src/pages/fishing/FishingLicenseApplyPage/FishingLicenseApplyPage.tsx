@@ -18,7 +18,7 @@ import { WbStepView } from '@/components/WbStepView';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { color } from '@/foundation/RNColor';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
+import { isApiError, isReplyRecord, isSuccess, messageOf, replyFields } from '@/foundation/replies';
 import { links } from '@/platform/links';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -365,8 +365,8 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     this.startLoading();
     const reply = await deps.callApi('nivoraLogin').catch(() => undefined);
     this.stopLoading();
-    const url = text((reply as { url?: unknown } | undefined)?.url);
-    if (!isApiError(reply) && Number((reply as { status?: unknown } | undefined)?.status) === 200 && url) {
+    const url = text(replyFields(reply)?.url);
+    if (isSuccess(reply) && url) {
       await beginNivoraSignIn('FishingLicenseApply', Date.now, 'formFill');
       await this.openNivora(url);
       return;
