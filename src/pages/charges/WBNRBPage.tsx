@@ -135,7 +135,7 @@ export class WBNRBPageContent extends BasePage<BasePageProps, State> {
   async getAccountList(): Promise<void> {
     const reply = await deps.callApi('getWBAccountList');
     if (!isSuccess(reply)) return this.alert(reply);
-    const list = (reply as { data?: { accountList?: unknown } }).data?.accountList;
+    const list = reply.data?.accountList;
     this.setState({ accountList: Array.isArray(list) ? list : [] });
   }
 
@@ -201,7 +201,7 @@ export class WBNRBPageContent extends BasePage<BasePageProps, State> {
       this.alert(reply);
       return false;
     }
-    const record = (reply as { data?: SDUCharges }).data as SDUCharges;
+    const record = reply.data as SDUCharges;
     const tables = buildChargeTables('sdu', record, {
       account,
       meterNumber: meter.meterNumber,
@@ -224,7 +224,7 @@ export class WBNRBPageContent extends BasePage<BasePageProps, State> {
       this.alert(reply);
       return false;
     }
-    this.setState({ resConfirm: (reply as { data?: State['resConfirm'] }).data });
+    this.setState({ resConfirm: reply.data });
     return true;
   }
 

@@ -112,7 +112,7 @@ export abstract class EBillPage<S extends EBillPageState> extends BasePage<BaseP
   async accountType(accountNo: string): Promise<AccountType> {
     const reply = await deps.callApi('getWBAccountType', accountNo).catch(() => undefined);
     if (isSuccess(reply)) {
-      const data = (reply as { data?: { personType?: unknown; ebill?: unknown } }).data;
+      const data = reply.data;
       return { ok: true, isCompany: data?.personType === 'Business', ebill: data?.ebill };
     }
     const message = messageOf(reply);

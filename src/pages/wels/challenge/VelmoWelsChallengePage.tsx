@@ -100,7 +100,7 @@ export class VelmoWelsChallengePage extends BasePage<BasePageProps, State> {
       else if (messageOf(reply) !== '') deps.showToast(reply.message);
       return;
     }
-    const data = challengeItemsOf(reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined);
+    const data = challengeItemsOf(reply && typeof reply === 'object' ? reply.data : undefined);
     void deps.cacheSave(cacheKeys.velmoWelsChallenge, data).catch(() => undefined);
     this.setState({ data });
   }

@@ -98,7 +98,7 @@ export class VelmoWelsDetailPage extends BasePage<BasePageProps, State> {
       else if (messageOf(reply) !== '') deps.showToast(reply.message);
       return;
     }
-    const built = topicDetailsOf(reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined, current);
+    const built = topicDetailsOf(reply && typeof reply === 'object' ? reply.data : undefined, current);
     const records = built ?? { en: current, 'zh-Hant': current, 'zh-Hans': current };
     for (const lang of LANG_KEYS) void RNServices.RNStorageCache.data.saveCacheObj(detailKey(current.id), records[lang], lang).catch(() => undefined);
     this.show(index, records[langOf(deps.langKey())], !!built);

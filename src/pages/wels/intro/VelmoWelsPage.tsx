@@ -57,7 +57,7 @@ export class VelmoWelsPage extends BasePage<BasePageProps, State> {
       else if (messageOf(reply) !== '') deps.showToast(reply.message);
       return;
     }
-    const { topics, popupId } = topicsOf(reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined);
+    const { topics, popupId } = topicsOf(reply && typeof reply === 'object' ? reply.data : undefined);
     void deps.cacheSave(cacheKeys.velmoWels, topics).catch(() => undefined);
     this.setState({ data: topics });
     void this.getPopup(popupId);
@@ -89,7 +89,7 @@ export class VelmoWelsPage extends BasePage<BasePageProps, State> {
       else if (messageOf(reply) !== '') deps.showToast(reply.message);
       return;
     }
-    const popups = popupsOf(reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined);
+    const popups = popupsOf(reply && typeof reply === 'object' ? reply.data : undefined);
     for (const lang of LANG_KEYS) void RNServices.RNStorageCache.data.saveCacheObj(cacheKeys.velmoWelsPopup, popups[lang], lang).catch(() => undefined);
     this.keepPopup(popups[langOf(deps.langKey())]);
   }
