@@ -39,7 +39,7 @@ export class VelmoBiodiversityDetailPage extends withPhotoGate(TabbedDetailPage<
     let opened: BiodiversityDetailTabObj[] = [];
     const result = await cachedLoad(this, {
       key,
-      request: () => deps.callApi('getVelmoBiodiversityDetail', id as never),
+      request: () => deps.callApi('getVelmoBiodiversityDetail', id),
       build: (reply) => {
         const tabs = topicTabsOf(reply);
         opened = currentLanguageOf(tabs, []);

@@ -57,7 +57,7 @@ export class VelmoMonumentDetailPage extends withPhotoGate(BasePage<BasePageProp
     if (!iniObj || !iniObj.id) return;
     const detailObj = await loadTrilingualDetail(this, {
       key: `${RNServices.RNUtils.cacheKey.velmoMonumentDetail}/${iniObj.id}`,
-      request: () => deps.callApi('getVelmoMonumentDetail', iniObj.id as never),
+      request: () => deps.callApi('getVelmoMonumentDetail', iniObj.id),
       opened: iniObj,
       build: (reply) => monumentDetailOf(iniObj, reply),
       fromJSON: (cached) => MonumentObj.fromJSON(cached),

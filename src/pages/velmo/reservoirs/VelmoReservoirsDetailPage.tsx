@@ -104,7 +104,7 @@ export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<Ta
     if (!iniObj || !iniObj.id) return;
     const detailObj = await loadTrilingualDetail(this, {
       key: `${RNServices.RNUtils.cacheKey.velmoReservoirsDetail}/${iniObj.id}`,
-      request: () => deps.callApi('getVelmoReservoirsDetail', iniObj.id as never),
+      request: () => deps.callApi('getVelmoReservoirsDetail', iniObj.id),
       opened: iniObj,
       build: (reply) => reservoirDetailOf(iniObj, reply),
       fromJSON: (cached) => ReservoirObj.fromJSON(cached),
