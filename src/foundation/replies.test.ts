@@ -1,4 +1,4 @@
-import { failureText, isReplyRecord, isSuccess, messageOf } from './replies';
+import { type AsSent, failureText, isReplyRecord, isSuccess, messageOf } from './replies';
 
 describe('reply reading', () => {
   test.each([
@@ -54,5 +54,19 @@ describe('success narrowing', () => {
   test('a reply of unknown shape narrows to a reply record', () => {
     const reply: unknown = { status: '200', data: 3 };
     expect(isSuccess(reply) ? reply.data : undefined).toBe(3);
+  });
+});
+
+describe('items as the server sends them', () => {
+  type Bill = { billId: string; totalAmountDue: string };
+  const amountOf = (item: AsSent<Bill>): string => (typeof item.totalAmountDue === 'string' ? item.totalAmountDue : '0');
+
+  test('a builder takes the typed item and a damaged one alike', () => {
+    const typed: Bill = { billId: 'B1', totalAmountDue: '12.30' };
+    expect(amountOf(typed)).toBe('12.30');
+    expect(amountOf({ totalAmountDue: 12.3 })).toBe('0');
+    expect(amountOf({})).toBe('0');
+    // @ts-expect-error a field the reply type does not have is a misspelling
+    expect(amountOf({ totalAmount: '1' })).toBe('0');
   });
 });

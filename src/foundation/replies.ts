@@ -18,6 +18,13 @@ export function isApiError(result: unknown): result is ErrorRecord {
 /** A reply body read as a record of fields. */
 export type ReplyRecord = { status?: unknown; message?: unknown; data?: unknown; [field: string]: unknown };
 
+/**
+ * An item as the server may send it: the fields of its reply type `T`, each of any value. A
+ * builder reads it field by field (a misspelt field fails to compile) and gives a missing or
+ * wrongly typed field its default.
+ */
+export type AsSent<T> = { [K in keyof T]?: unknown };
+
 /** A record of named values: an object that is not a list. */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
