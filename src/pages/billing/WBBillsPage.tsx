@@ -9,7 +9,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { accountCacheKey } from '@/foundation/keys/cacheKeys';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
-import { isApiError } from '@/foundation/replies';
+import { isApiError, replyFields } from '@/foundation/replies';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -83,7 +83,7 @@ export class WBBillsPage extends BasePage<BasePageProps, State> {
       if (typeof reply.message === 'string' && reply.message !== '') deps.showToast(reply.message);
       return;
     }
-    const items = (reply as { data?: unknown } | undefined)?.data;
+    const items = replyFields(reply)?.data;
     const address = accountAddress(account);
     const list = Array.isArray(items) ? items.map((item) => WBBillObj.fromSummaryItem(item, account.accountNo, address)) : [];
     await deps.cacheSave(key, list).catch(() => undefined);

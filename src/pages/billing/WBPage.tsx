@@ -20,7 +20,7 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import { getQueryParam } from '@/foundation/linkQuery';
-import { isApiError } from '@/foundation/replies';
+import { isApiError, replyFields } from '@/foundation/replies';
 import { setMultiAccount, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
 import { links } from '@/platform/links';
@@ -257,7 +257,7 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
         this.update({ dataBill: list });
         this.later(() => this.billView.current?.resetData(list), 200);
       } else {
-        const message = text((reply as { message?: unknown } | undefined)?.message);
+        const message = text(replyFields(reply)?.message);
         if (message) RNAlert.alert.showToast(message);
       }
       return;
@@ -288,7 +288,7 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
     if (isApiError(reply) || !reply) {
       if (!(await RNApi.api.checkNetwork())) await this.getCacheDataReminder(key, account);
       else {
-        const message = text((reply as { message?: unknown } | undefined)?.message);
+        const message = text(replyFields(reply)?.message);
         if (message) RNAlert.alert.showToast(message);
       }
       return;
@@ -421,7 +421,7 @@ export class WBPageContent extends BasePage<BasePageProps, State> {
   async onReadMessage(id: string): Promise<void> {
     try {
       const reply = await RNServices.RNApi.api.markNotificationAsRead(id);
-      const count = (reply as { notificationCount?: unknown } | undefined)?.notificationCount;
+      const count = replyFields(reply)?.notificationCount;
       if (!isApiError(reply) && typeof count === 'number') RNServices.RNTools.tools.setBadgeNumber(Math.max(0, count));
     } catch {
       // A read mark that fails changes nothing.

@@ -12,7 +12,7 @@ import { NoItemView } from '@/components/NoItemView';
 import { RNText } from '@/components/RNText';
 import { accountCacheKey } from '@/foundation/keys/cacheKeys';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
-import { isApiError } from '@/foundation/replies';
+import { isApiError, replyFields } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -183,7 +183,7 @@ export class WBPaymentHistoryPage extends BasePage<BasePageProps, State> {
       if (typeof reply.message === 'string' && reply.message !== '') deps.showToast(reply.message);
       return;
     }
-    const rows = paymentRowsOfData(account.accountNo, (reply as { data?: unknown } | undefined)?.data);
+    const rows = paymentRowsOfData(account.accountNo, replyFields(reply)?.data);
     await deps.cacheSave(cacheKey, rows).catch(() => undefined);
     this.setState({ data: rows });
   }

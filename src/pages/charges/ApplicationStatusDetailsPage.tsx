@@ -17,6 +17,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageBody } from '../account/BackPageBody';
 import { detailStatusText, statusDateText } from './applicationStatus';
+import { replyFields } from '@/foundation/replies';
 
 export type ApplicationStatusMember = {
   request: 'getTakeUpWaterAccountApplicationStatus' | 'getCloseWaterAccountApplicationStatus' | 'getDepositRefundStatus';
@@ -103,7 +104,7 @@ export class ApplicationStatusDetailsPage extends BasePage<Props, State> {
     this.setState({ showLoading: true });
     try {
       const reply = await deps.callApi(this.props.member.request);
-      const data = (reply as { data?: unknown } | undefined)?.data;
+      const data = replyFields(reply)?.data;
       if (data !== undefined && !Array.isArray(data)) return;
       this.setState({ data: Array.isArray(data) ? data : [] });
     } catch {

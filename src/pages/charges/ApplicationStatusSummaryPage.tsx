@@ -19,6 +19,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { BackPageBody } from '../account/BackPageBody';
 import { DETAIL_ROUTES, FISHING_LICENSE, summaryDateText, summaryStatusPicture, summaryStatusText, typeTitle } from './applicationStatus';
+import { replyFields } from '@/foundation/replies';
 
 type State = BasePageState & { data: ApplicationStatusSummaryItem[]; isRefreshing: boolean };
 
@@ -79,7 +80,7 @@ export class ApplicationStatusSummaryPageContent extends BasePage<BasePageProps,
     } finally {
       this.stopLoading();
     }
-    const data = (reply as { data?: unknown } | undefined)?.data;
+    const data = replyFields(reply)?.data;
     if (data === undefined) return this.setState({ data: [] });
     if (!Array.isArray(data)) return;
     this.setState({ data: data.filter((row: ApplicationStatusSummaryItem) => row?.type !== FISHING_LICENSE) });

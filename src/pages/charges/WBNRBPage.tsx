@@ -17,7 +17,7 @@ import { TimePickerDialog } from '@/components/TimePickerDialog';
 import { zonedDayText } from '@/components/kit/timePickerWindows';
 import type { SDUCharges, WSServiceAddress } from '@/api/operations/chargesReplies';
 import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
-import { isSuccess, messageOf } from '@/foundation/replies';
+import { isSuccess, messageOf, replyFields } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -143,7 +143,7 @@ export class WBNRBPageContent extends BasePage<BasePageProps, State> {
     const account = this.state.accountSelectedObj;
     if (!account) return;
     const reply = await deps.callApi('geWBAccountAllInfo', account.accountNumber, account.accountSignature ?? '');
-    const list = (reply as { serviceAddress?: unknown } | undefined)?.serviceAddress;
+    const list = replyFields(reply)?.serviceAddress;
     if (Array.isArray(list)) this.setState({ AddressList: list });
     else this.alert(reply);
   }

@@ -12,7 +12,7 @@ import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { RNTextInput } from '@/components/RNTextInput';
 import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
-import { isApiError, isSuccess } from '@/foundation/replies';
+import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { AppWebView } from '@/platform/webview';
 import { RNServices } from '@/services/RNServices';
@@ -80,7 +80,7 @@ export function getMapUrl(code: unknown): string {
 }
 
 function replyMessage(reply: unknown): string {
-  const message = (reply as { message?: unknown } | undefined)?.message;
+  const message = replyFields(reply)?.message;
   return typeof message === 'string' ? message : '';
 }
 
@@ -171,7 +171,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
       if (reply.message) deps.showToast(reply.message);
       return;
     }
-    const tree = buildDistrictTree((reply as { data?: unknown } | undefined)?.data, getMapUrl);
+    const tree = buildDistrictTree(replyFields(reply)?.data, getMapUrl);
     this.setState({ data: tree.data, dataObj: tree.dataObj });
   }
 

@@ -86,7 +86,7 @@ export class WSNoticeDetailPage extends BasePage<BasePageProps, State> {
   onReadMessage = async (notificationId: string | number): Promise<void> => {
     try {
       const reply = await deps.callApi('markNotificationAsRead', notificationId);
-      const count = (reply as { notificationCount?: unknown } | undefined)?.notificationCount;
+      const count = replyFields(reply)?.notificationCount;
       if (!reply || isApiError(reply) || count === undefined || count === null) return;
       await deps.setBadgeNumber(Math.max(0, Number(count) || 0));
     } catch {
@@ -105,7 +105,7 @@ export class WSNoticeDetailPage extends BasePage<BasePageProps, State> {
     } finally {
       this.stopLoading();
     }
-    const message = (reply as { message?: unknown } | undefined)?.message;
+    const message = replyFields(reply)?.message;
     if (isApiError(reply)) {
       if (reply.message) deps.showToast(reply.message);
       return;

@@ -16,7 +16,7 @@ import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { alertRemarkDialogKey } from '@/foundation/keys/enumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
+import { isApiError, isSuccess, messageOf, replyFields } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -178,7 +178,7 @@ export class WSPage extends BasePage<BasePageProps, State> {
   async getDistrictDropdownOptions(): Promise<void> {
     this.startLoading();
     const reply = await deps.callApi('wsGetSearchDistrictGroupList');
-    const groups = isApiError(reply) ? undefined : (reply as { data?: unknown } | undefined)?.data;
+    const groups = isApiError(reply) ? undefined : replyFields(reply)?.data;
     if (!Array.isArray(groups) || groups.length === 0) return;
     const langKey = deps.langKey();
     const options = groups

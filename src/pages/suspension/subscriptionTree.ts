@@ -4,7 +4,7 @@
  * reply) with its marks, the keyword search of the tree, and the estate and building lists of
  * the second tab with their search.
  */
-import { isSuccess } from '@/foundation/replies';
+import { isSuccess, replyFields } from '@/foundation/replies';
 export class WSDistrictObj {
   constructor(
     public lv = 0,
@@ -146,7 +146,7 @@ export function buildAreaList(reply: unknown, langKey: string): Area[] {
   const areas: Area[] = [];
   const keys: string[] = [];
   const en = langKey === 'en';
-  for (const row of entriesOf((reply as { districtList?: unknown } | undefined)?.districtList)) {
+  for (const row of entriesOf(replyFields(reply)?.districtList)) {
     const key = `${text(row.region_title)}-${text(row.region)}`;
     let at = keys.indexOf(key);
     if (at < 0) {
