@@ -46,7 +46,7 @@ export function replyFields(result: unknown): ReplyRecord | undefined {
  * The `status` member keeps the body type itself in the failure branch of `isSuccess`: a body
  * whose status is not 200 is still the operation's reply body.
  */
-export type SuccessReply<R> = (unknown extends R ? ReplyRecord : Exclude<Extract<R, object>, ErrorRecord | ArrayBuffer>) & {
+type SuccessReply<R> = (unknown extends R ? ReplyRecord : Exclude<Extract<R, object>, ErrorRecord | ArrayBuffer>) & {
   status: unknown;
 };
 
