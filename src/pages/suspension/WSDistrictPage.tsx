@@ -276,18 +276,18 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
     this.setState({ showAlertListBottomDialog: true, alertListBottomDialogKey: key, alertListBottomDialogData: data, alertListBottomDialogObj: current });
   }
 
-  onArea = (): void => this.openSheet('wsArea', this.state.dataArea as unknown as PickerOption[], this.state.currentAreaObj as unknown as PickerOption);
+  onArea = (): void => this.openSheet('wsArea', this.state.dataArea, this.state.currentAreaObj);
   onDistrict = (): void => {
     const area = this.state.currentAreaObj;
-    if (area) this.openSheet('wsDistrict', area.districtList as unknown as PickerOption[], this.state.currentDistrictObj as unknown as PickerOption);
+    if (area) this.openSheet('wsDistrict', area.districtList, this.state.currentDistrictObj);
   };
   onDistrict2 = (): void => {
     const district = this.state.currentDistrictObj;
-    if (district) this.openSheet('wsDistrict2', district.subDistrictCodeList as unknown as PickerOption[], this.state.currentDistrict2Obj as unknown as PickerOption);
+    if (district) this.openSheet('wsDistrict2', district.subDistrictCodeList, this.state.currentDistrict2Obj);
   };
   onBuilding = (): void => {
     const sub = this.state.currentDistrict2Obj;
-    if (sub) this.openSheet('wsBuilding', sub.lheList as unknown as PickerOption[], this.state.currentBuildingObj as unknown as PickerOption);
+    if (sub) this.openSheet('wsBuilding', sub.lheList, this.state.currentBuildingObj);
   };
 
   onAlertListBottomDialogItemClick = (key: unknown, option: PickerOption | undefined): void => {
@@ -295,22 +295,23 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
     if (!option || typeof option !== 'object') return;
     const s = this.state;
     const same = (chosen: { id: unknown } | undefined) => !!chosen && chosen.id === option.id;
+    // The sheet gives back one of the options it was opened with: a record of the sheet's own kind.
     switch (key) {
       case 'wsArea':
         if (same(s.currentAreaObj)) return;
-        this.setState({ currentAreaObj: option as unknown as Area, currentDistrictObj: undefined, currentDistrict2Obj: undefined, currentBuildingObj: undefined, errorArea: '', errorDistrict: '', errorBuilding: '' });
+        this.setState({ currentAreaObj: option as Area, currentDistrictObj: undefined, currentDistrict2Obj: undefined, currentBuildingObj: undefined, errorArea: '', errorDistrict: '', errorBuilding: '' });
         return;
       case 'wsDistrict':
         if (same(s.currentDistrictObj)) return;
-        this.setState({ currentDistrictObj: option as unknown as AreaDistrict, currentDistrict2Obj: undefined, currentBuildingObj: undefined, errorDistrict: '', errorBuilding: '' });
+        this.setState({ currentDistrictObj: option as AreaDistrict, currentDistrict2Obj: undefined, currentBuildingObj: undefined, errorDistrict: '', errorBuilding: '' });
         return;
       case 'wsDistrict2':
         if (same(s.currentDistrict2Obj)) return;
-        this.setState({ currentDistrict2Obj: option as unknown as AreaSubDistrict, currentBuildingObj: undefined, errorDistrict: '', errorBuilding: '' });
+        this.setState({ currentDistrict2Obj: option as AreaSubDistrict, currentBuildingObj: undefined, errorDistrict: '', errorBuilding: '' });
         return;
       case 'wsBuilding':
         if (same(s.currentBuildingObj)) return;
-        this.setState({ currentBuildingObj: option as unknown as AreaBuilding, errorBuilding: '' });
+        this.setState({ currentBuildingObj: option as AreaBuilding, errorBuilding: '' });
         return;
       default:
     }
