@@ -124,6 +124,7 @@ export abstract class EBillPage<S extends EBillPageState> extends BasePage<BaseP
 
   /** Sets fields of the shared state. */
   patch(fields: Partial<EBillPageState>): void {
-    this.setState(fields as unknown as Pick<S, keyof S>);
+    // React's `setState` takes `Pick<S, K>`, which TypeScript cannot name for fields of a generic S.
+    this.setState(fields as Pick<S, keyof S>);
   }
 }
