@@ -252,7 +252,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
   };
 
   private samplePicture(index: number) {
-    const images = RNServices.RNImages.images as unknown as Record<string, number>;
+    const images: Readonly<Record<string, number>> = RNServices.RNImages.images;
     const chinese = !deps.langKey().includes('en');
     return images[`${SAMPLES[index]}${chinese ? '_TC' : ''}`];
   }
