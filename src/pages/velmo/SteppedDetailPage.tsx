@@ -54,7 +54,7 @@ export abstract class SteppedDetailPage<T, N extends SteppedDetailRoute = Steppe
     const iniData = handedList(params.data, this.kind);
     const currentIndex = handedIndex(params.index);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
-    await this.setBaseState({ iniData, currentIndex, fontSizeValue } as never);
+    await this.setBaseState({ iniData, currentIndex, fontSizeValue });
     this.show(currentIndex);
   }
 
