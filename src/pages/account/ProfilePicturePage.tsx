@@ -30,7 +30,7 @@ type State = BasePageState & { data: ProfilePictureObj[]; currentObj?: ProfilePi
 
 /** The grid from a reply: the special cell, then the offered pictures in order. */
 export function pictureGrid(reply: unknown): { data: ProfilePictureObj[]; waterTrackerStatus: boolean } {
-  const record = replyFields(reply as never);
+  const record = replyFields(reply);
   const list = Array.isArray(record?.picture) ? (record.picture as Record<string, unknown>[]) : [];
   const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {

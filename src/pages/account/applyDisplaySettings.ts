@@ -74,7 +74,7 @@ export async function applyFontSize(code: string, deps: DisplaySettingsDeps): Pr
 /** Reloads the server's app functions and caches a reply that is not an error record. */
 export async function reloadAppFunctions(): Promise<void> {
   const reply = await RNServices.RNApi.api.getAppFunctions();
-  if (reply && typeof reply === 'object' && (reply as { isError?: unknown }).isError !== true) {
+  if (reply && typeof reply === 'object' && reply.isError !== true) {
     await RNServices.RNStorageCache.data.saveCacheObj(RNServices.RNUtils.cacheKey.appFunctions, reply);
   }
 }

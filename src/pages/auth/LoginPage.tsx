@@ -27,7 +27,7 @@ import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
 import { holdCredential, readToken } from '@/shell/page/signIn/credentialHolder';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
-import { isApiError, replyFields } from '@/foundation/replies';
+import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 
 type State = BasePageState & {
   username: string;
@@ -133,7 +133,7 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
       });
       return;
     }
-    if (status !== 200 || isApiError(reply)) {
+    if (!isSuccess(reply)) {
       if (isApiError(reply)) {
         this.captcha.cancel();
         RNAlert.alert.showAlert(reply.message);
@@ -219,7 +219,7 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
       void RNAlert.alert.showToast(reply.message);
       return;
     }
-    if (Number(reply.status) === 200 && typeof reply.url === 'string') {
+    if (isSuccess(reply) && typeof reply.url === 'string') {
       await beginNivoraSignIn('Login');
       await this.openNivora(reply.url);
     } else {

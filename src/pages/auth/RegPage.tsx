@@ -28,7 +28,7 @@ import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
 import { holdCredential } from '@/shell/page/signIn/credentialHolder';
 import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
-import { isApiError, replyFields } from '@/foundation/replies';
+import { isSuccess, replyFields } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
 
 type State = BasePageState & {
@@ -114,7 +114,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
     const reply = replyFields(result);
     if (!reply || reply.status === undefined) return;
     const status = Number(reply.status);
-    if (status !== 200 || isApiError(reply)) {
+    if (!isSuccess(reply)) {
       this.captcha.clear();
       if (status !== 428) {
         void RNAlert.alert.showToast(reply.message);

@@ -145,7 +145,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
       if (message && withToast) deps.showToast(message);
       return;
     }
-    const { fields, filled, nivoraData: data } = applyCloseProfile(latest.current.fields, (reply as { simplified_profile?: unknown }).simplified_profile, latest.current.nivoraData);
+    const { fields, filled, nivoraData: data } = applyCloseProfile(latest.current.fields, reply.simplified_profile, latest.current.nivoraData);
     if (!filled) return;
     setTel(fields.contactTel);
     setLname(fields.lname);

@@ -97,7 +97,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
       if (message && withToast) deps.showToast(message);
       return;
     }
-    const { fields, filled, nivoraData: data } = applyNivoraProfile(latest.current, (reply as { simplified_profile?: unknown }).simplified_profile, latestNivoraData.current);
+    const { fields, filled, nivoraData: data } = applyNivoraProfile(latest.current, reply.simplified_profile, latestNivoraData.current);
     setLname(fields.lname);
     setFname(fields.fname);
     setCname(fields.cname);

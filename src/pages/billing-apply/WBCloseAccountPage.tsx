@@ -124,7 +124,7 @@ export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, St
         if (message) deps.showAlert(message);
         return;
       }
-      const premiseId = (reply as { data?: { premiseId?: unknown } }).data?.premiseId;
+      const premiseId = reply.data?.premiseId;
       if (premiseId === undefined || premiseId === null || premiseId === '') return deps.showToast(NO_METER_PREMISE_TOAST);
     }
     this.setState({ paramsStep2: record, stepIndex: 3 });
@@ -140,7 +140,7 @@ export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, St
     try {
       const reply = await deps.callApi('wbCloseAccount', ...closeArgs(s.isQueltConnected, s.currentAccountObj, s.paramsStep2, captchaId, captchaCode));
       if (isSuccess(reply)) {
-        const id = (reply as { customerCommunicationId?: unknown }).customerCommunicationId;
+        const id = reply.customerCommunicationId;
         this.setState({ refno: typeof id === 'string' || typeof id === 'number' ? String(id) : '', stepIndex: 4 });
         return;
       }

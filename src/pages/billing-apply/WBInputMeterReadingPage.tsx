@@ -183,7 +183,7 @@ export class WBInputMeterReadingPage extends BasePage<PageProps<'WBInputMeterRea
     try {
       const reply = await deps.callApi('wbSubmitMeterReading', ...meterReadingArgs(this.state.currentAccountObj, record, this.state.addPhoto));
       if (isSuccess(reply)) {
-        const id = (reply as { customerCommunicationId?: unknown }).customerCommunicationId;
+        const id = reply.customerCommunicationId;
         this.setState({ refno: typeof id === 'string' || typeof id === 'number' ? String(id) : '', stepIndex: 1 });
         return;
       }

@@ -415,7 +415,7 @@ export class WBUpdatePersonalPage extends BasePage<PageProps<'WBUpdatePersonal'>
     try {
       const reply = await deps.callApi('wbUpdatePersonal', ...particularsArgs(params));
       if (isSuccess(reply)) {
-        const id = (reply as { customerCommunicationId?: unknown }).customerCommunicationId;
+        const id = reply.customerCommunicationId;
         this.setState({ refno: typeof id === 'string' || typeof id === 'number' ? String(id) : '', stepIndex: 2 });
         return;
       }

@@ -19,7 +19,7 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import { getQueryParam } from '@/foundation/linkQuery';
-import { isApiError } from '@/foundation/replies';
+import { isApiError, replyFields } from '@/foundation/replies';
 import { setMultiAccount, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
 import { listenLiveLinks } from '@/shell/page/liveLinks';
@@ -416,7 +416,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   async onReadMessage(id: string): Promise<void> {
     try {
       const reply = await RNServices.RNApi.api.markNotificationAsRead(id);
-      const count = (reply as { notificationCount?: unknown } | undefined)?.notificationCount;
+      const count = replyFields(reply)?.notificationCount;
       if (!isApiError(reply) && typeof count === 'number') RNServices.RNTools.tools.setBadgeNumber(Math.max(0, count));
     } catch {
       // A read mark that fails changes nothing.

@@ -56,7 +56,7 @@ export function useNivoraFill({ route, initial, current, apply, active, openNivo
       isAddressConfirmed: true,
       isIdFieldsDisabled: now.isIdFieldsDisabled,
     };
-    const { fields: next, filled, nivoraData: data } = applyNivoraProfile(fields, (reply as { simplified_profile?: unknown }).simplified_profile, now.nivoraData);
+    const { fields: next, filled, nivoraData: data } = applyNivoraProfile(fields, reply.simplified_profile, now.nivoraData);
     if (!filled) return;
     now.apply({ lname: next.lname, fname: next.fname, email: next.email, email2: next.email2, qlid1: next.qlid1, qlid2: next.qlid2, qlid3: next.qlid3 });
     setIdDisabled(next.isIdFieldsDisabled);

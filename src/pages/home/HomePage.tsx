@@ -26,6 +26,7 @@ import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
 import type { ActivityObj, BannerObj } from '@/foundation/objects/homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { isSuccess, messageOf } from '@/foundation/replies';
 
 export type HomePageProps = PageProps<'Home0'>;
 
@@ -136,11 +137,11 @@ export class HomePage extends BasePage<HomePageProps, State> {
   /** With a valid sign-in: a profile the server cannot give is reported; a connected account loads its water accounts. */
   async checkSignInAndAccounts(): Promise<void> {
     const { RNApi, RNAlert } = RNServices;
-    const profile = (await RNApi.api.getProfile()) as Record<string, unknown> | undefined;
-    const status = (await RNApi.api.checkIsLogin()) as Record<string, unknown> | undefined;
-    if (status?.status !== 200) return;
-    if (!profile || profile.status !== 200) {
-      if (typeof profile?.message === 'string' && profile.message) RNAlert.alert.showAlert(profile.message);
+    const profile = await RNApi.api.getProfile();
+    const status = await RNApi.api.checkIsLogin();
+    if (!isSuccess(status)) return;
+    if (!isSuccess(profile)) {
+      if (messageOf(profile)) RNAlert.alert.showAlert(messageOf(profile));
       return;
     }
     if (profile.quelt_status === 1) await this.getAccountData();

@@ -111,7 +111,7 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
 
   private content(p: GaProductObj) {
     const { I18n, RNImages, RNUtils } = RNServices;
-    const pictures = RNImages.images as unknown as Record<string, number>;
+    const pictures: Readonly<Record<string, number>> = RNImages.images;
     const t = (key: string) => I18n.t(`gaProductDetail.${key}`);
     const empty = t('lbl_empty');
     const field = (name: Field) => {

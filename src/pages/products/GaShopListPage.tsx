@@ -92,7 +92,7 @@ export class GaShopListPage extends PagedListPage<GaShopObj, State, 'GaShopList'
     await this.getDataShop(1);
   }
 
-  requestPage = (page: number) => deps.callApi('getGaShop', this.state.iniParams as never, page);
+  requestPage = (page: number) => deps.callApi('getGaShop', this.state.iniParams, page);
   pageCacheKey = (page: number) => shopPageKey(this.state.iniParams, this.state.iniDataLocation, this.state.iniDataCategory, page);
   readRecord = (raw: unknown) => GaShopObj.fromRecord(raw);
   storedRecord = (value: unknown) => GaShopObj.fromJSON(value);

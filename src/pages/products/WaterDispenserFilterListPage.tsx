@@ -65,7 +65,7 @@ export class WaterDispenserFilterListPage extends LegendListPage<WaterDispenserF
 
   criteriaRows = () => dispenserCriteriaRows(this.state.iniParams);
   requestLegend = () => deps.callApi('getWaterDispenserFilterStatusColor');
-  requestPage = (page: number) => deps.callApi('getWaterDispenserFilter', this.state.iniParams as never, page);
+  requestPage = (page: number) => deps.callApi('getWaterDispenserFilter', this.state.iniParams, page);
   pageCacheKey = (page: number) => dispenserPageKey(this.state.iniParams, page);
   readRecord = (raw: unknown, index: string) => WaterDispenserFilterObj.fromRecord(raw, index);
   storedRecord = (value: unknown) => WaterDispenserFilterObj.fromJSON(value);

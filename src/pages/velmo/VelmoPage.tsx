@@ -148,7 +148,7 @@ export class VelmoPage extends BasePage<BasePageProps, State> {
         return { bookingTitle: wordOf(record, 'bookingTitle'), bookingUrl: wordOf(record, 'bookingUrl') };
       },
     });
-    if (result) await this.setBaseState(result.value as never);
+    if (result) await this.setBaseState(result.value);
   }
 
   onBooking = async (): Promise<void> => {

@@ -5,6 +5,7 @@ import { appLinks } from '@/platform/appLinks';
 import { navGoTo, navGoToMenu, navGoToWB, navNextTo } from '@/shell/page/navigation';
 import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
 import type { MenuDeps } from '@/shell/page/handOff/handOff';
+import { isSuccess } from '@/foundation/replies';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object';
@@ -14,8 +15,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export async function queltConnection(): Promise<{ isQueltConnected: boolean; queltId: string }> {
   const { RNAlert, RNApi } = RNServices;
   if (!(await RNAlert.alert.alertIsLogin())) return { isQueltConnected: false, queltId: '' };
-  const reply: unknown = await RNApi.api.getProfile();
-  if (!isRecord(reply) || reply.isError === true || reply.status !== 200) return { isQueltConnected: false, queltId: '' };
+  const reply = await RNApi.api.getProfile();
+  if (!isSuccess(reply)) return { isQueltConnected: false, queltId: '' };
   return { isQueltConnected: reply.quelt_status === 1, queltId: typeof reply.quelt_id === 'string' ? reply.quelt_id : '' };
 }
 

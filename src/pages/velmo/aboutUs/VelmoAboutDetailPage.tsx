@@ -38,7 +38,7 @@ export class VelmoAboutDetailPage extends TabbedDetailPage<VelmoAboutUsObj, Tabb
   async getData(index: number): Promise<void> {
     await this.loadTab(index, {
       key: RNServices.RNUtils.cacheKey.velmoAboutUsDetail,
-      request: (id) => deps.callApi('getVelmoAboutUsDetail', id as never),
+      request: (id) => deps.callApi('getVelmoAboutUsDetail', id),
       build: (row, data) => fillSection(row, data, looks),
       fromCache: (cached, current) => this.getCacheData(cached, current),
     });

@@ -37,7 +37,7 @@ export class ActivityListPage extends VelmoListPage<State> {
       fromCache: (cached) => recordsOf(cached, ActivityObj.fromJSON),
     });
     if (!result) return;
-    await this.setBaseState({ dataAll: result.value } as never);
+    await this.setBaseState({ dataAll: result.value });
     this.setData();
   }
 

@@ -60,7 +60,7 @@ export class VelmoExhibitionDetailPage extends BasePage<PageProps<'VelmoExhibiti
     const obj = params.obj instanceof ExhibitionObj ? params.obj : isPlainRecord(params.obj) ? ExhibitionObj.fromJSON(params.obj) : undefined;
     const iniData = handedList(params.data, ExhibitionObj);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
-    await this.setBaseState({ iniObj: obj, iniData, fontSizeValue } as never);
+    await this.setBaseState({ iniObj: obj, iniData, fontSizeValue });
     this.getData();
   }
 

@@ -44,7 +44,7 @@ export class VelmoMonumentDetailPage extends withPhotoGate(BasePage<PageProps<'V
   private async setup(): Promise<void> {
     const iniObj = monumentOf(routeParamsOf(this.props.route).obj);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
-    await this.setBaseState({ iniObj, fontSizeValue } as never);
+    await this.setBaseState({ iniObj, fontSizeValue });
     await this.getData();
   }
 
@@ -57,7 +57,7 @@ export class VelmoMonumentDetailPage extends withPhotoGate(BasePage<PageProps<'V
     if (!iniObj || !iniObj.id) return;
     const detailObj = await loadTrilingualDetail(this, {
       key: `${RNServices.RNUtils.cacheKey.velmoMonumentDetail}/${iniObj.id}`,
-      request: () => deps.callApi('getVelmoMonumentDetail', iniObj.id as never),
+      request: () => deps.callApi('getVelmoMonumentDetail', iniObj.id),
       opened: iniObj,
       build: (reply) => monumentDetailOf(iniObj, reply),
       fromJSON: (cached) => MonumentObj.fromJSON(cached),

@@ -30,7 +30,7 @@ export class VelmoMonumentWaterworkPage extends BasePage<BasePageProps, State> {
 
   private async setup(): Promise<void> {
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
-    await this.setBaseState({ fontSizeValue } as never);
+    await this.setBaseState({ fontSizeValue });
     await this.getData();
   }
 

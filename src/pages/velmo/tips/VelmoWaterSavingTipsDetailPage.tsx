@@ -31,7 +31,7 @@ export class VelmoWaterSavingTipsDetailPage extends TabbedDetailPage<WaterSaving
     let topics: Trilingual<WaterSavingTipsObj> | undefined;
     await this.loadTab(index, {
       key: RNServices.RNUtils.cacheKey.velmoWaterSavingTipsDetail,
-      request: (id) => deps.callApi('getVelmoWaterSavingTipsDetail', id as never),
+      request: (id) => deps.callApi('getVelmoWaterSavingTipsDetail', id),
       build: (row, data) => {
         topics = tipTopicsOf(row, data);
         return currentLanguageOf(topics, row);

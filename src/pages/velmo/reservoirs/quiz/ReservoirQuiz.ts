@@ -5,7 +5,7 @@
  */
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { velmoReservoirTabId } from '@/foundation/keys/enumerations';
-import { isApiError, isPlainRecord } from '@/foundation/replies';
+import { isApiError, isPlainRecord, isSuccess } from '@/foundation/replies';
 import type { WatchId } from '@/platform/location/types';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -158,7 +158,7 @@ export class ReservoirQuiz {
       return;
     }
     const body: Record<string, unknown> = isPlainRecord(reply) ? reply : {};
-    if (body.status === 200) {
+    if (isSuccess(reply)) {
       this.view?.alertAnswerCorrect(typeof body.completed_message === 'string' ? body.completed_message : '');
       void this.getDataQa();
       return;
