@@ -9,7 +9,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { accountCacheKey } from '@/foundation/keys/cacheKeys';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
-import { isApiError, replyFields } from '@/foundation/replies';
+import { isApiError } from '@/foundation/replies';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
