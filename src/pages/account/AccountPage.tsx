@@ -18,11 +18,11 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { screenReader } from '@/platform/accessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { phoneValue } from '../auth/authPageTools';
+import { phoneValue } from '@/shell/page/signIn/phoneValue';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
-import { holdCallback } from '../auth/credentialHolder';
-import { MobileCodeField } from '../auth/MobileCodeField';
-import { otpTimerService } from '../auth/OTPTimerService';
+import { holdCallback } from '@/shell/page/signIn/credentialHolder';
+import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
 

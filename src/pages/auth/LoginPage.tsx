@@ -24,8 +24,8 @@ import { confirmBiometricEnable, OFFER_EXIT_DELAY_MS, passCooldownGate } from '.
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
-import { holdCredential, readToken } from './credentialHolder';
-import { otpTimerService } from './OTPTimerService';
+import { holdCredential, readToken } from '@/shell/page/signIn/credentialHolder';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
 import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 

@@ -20,13 +20,14 @@ import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BaseP
 import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
-import { passCooldownGate, phoneValue } from './authPageTools';
+import { phoneValue } from '@/shell/page/signIn/phoneValue';
+import { passCooldownGate } from './authPageTools';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
-import { holdCredential } from './credentialHolder';
-import { MobileCodeField } from './MobileCodeField';
-import { otpTimerService } from './OTPTimerService';
+import { holdCredential } from '@/shell/page/signIn/credentialHolder';
+import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { isSuccess, replyFields } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
 

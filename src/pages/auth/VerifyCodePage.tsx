@@ -26,8 +26,8 @@ import { AuthFormLayout } from './AuthFormLayout';
 import { confirmBiometricEnable, OFFER_EXIT_DELAY_MS } from './authPageTools';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { CodeCellsInput } from './CodeCellsInput';
-import { holdToken, readCredential, runCallback, wipeCredential } from './credentialHolder';
-import { otpTimerService } from './OTPTimerService';
+import { holdToken, readCredential, runCallback, wipeCredential } from '@/shell/page/signIn/credentialHolder';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
 import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
 

@@ -22,7 +22,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { InputReadingView } from './InputReadingView';
 import { Required } from './TakeUpStep2View';
-import { WbInfoView, WbLineView, WbSubmittedView } from './WbInfoView';
+import { WbInfoView, WbLineView, WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { meterReadingArgs, readingSubmitAlert, type ReadingRecord } from './meterReadingRules';
 import { dayTexts } from './takeUpRules';
 

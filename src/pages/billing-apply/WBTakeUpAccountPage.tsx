@@ -21,11 +21,11 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { shellSettings } from '@/shell/page/shellSettings';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { chooseAccount } from '../billing/WBPaymentHistoryPage';
+import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { TakeUpStep2View, takeUpStepTitles } from './TakeUpStep2View';
 import { TakeUpStep3View } from './TakeUpStep3View';
 import { TakeUpStep4View, type TakeUpStep4Handle } from './TakeUpStep4View';
-import { WbSubmittedView } from './WbInfoView';
+import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { companyLinkAddress, companyMessageParts, prefillMailing, takeUpArgs, type Step2Record, type Step3Record } from './takeUpRules';
 
 export const NO_PREMISE_TOAST = 'Please use Form KFR 542 for application for water supply';

@@ -27,7 +27,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { AddressLinesInput } from './AddressLinesInput';
 import { joinLines } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
-import { WbInfoView, WbLineView, WbSubmittedView } from './WbInfoView';
+import { WbInfoView, WbLineView, WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required } from './TakeUpStep2View';
 import { particularsArgs, particularsErrors, sentLines, serviceLinesOf, type Lines, type ParticularsErrors, type ParticularsRecord } from './particularsRules';
 import { spokenState } from '@/components/kit/webAccessibility';

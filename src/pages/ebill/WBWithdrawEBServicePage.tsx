@@ -10,7 +10,7 @@ import { RNServices } from '@/services/RNServices';
 import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { WbSubmittedView } from '../billing-apply/WbInfoView';
+import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { EBillPage, initialEBillState, type EBillPageState } from './EBillPage';
 import { eBillArgs, selectionOf, typedAddressOf, withdrawFields, type StepRecord } from './ebillRules';
 import { WbWithdrawEBServiceStep0View } from './WbWithdrawEBServiceStep0View';

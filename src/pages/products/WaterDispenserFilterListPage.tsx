@@ -14,7 +14,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { dispenserPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
 import { initialLegendState, LegendListPage, type LegendListState } from './LegendListPage';
-import { cardTint } from './productCells';
+import { cardTint } from '@/shell/page/lists/productCells';
 
 export function dispenserCriteriaRows(params: Record<string, unknown>): VarObj[] {
   const { I18n } = RNServices;

@@ -3,8 +3,8 @@ import { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { RNServices } from '@/services/RNServices';
 import { appLinks } from '@/platform/appLinks';
 import { navGoTo, navGoToMenu, navGoToWB, navNextTo } from '@/shell/page/navigation';
-import { MINI_PROGRAM_SCHEME } from '../miniProgram';
-import type { MenuDeps } from './menuRoutes';
+import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
+import type { MenuDeps } from '@/shell/page/handOff/handOff';
 import { isSuccess } from '@/foundation/replies';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

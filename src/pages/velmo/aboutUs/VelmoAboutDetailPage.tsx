@@ -13,7 +13,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { handedIndex, handedList } from '../handedList';
+import { handedIndex, handedList } from '@/shell/page/stepped/handedList';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
 import { fillSection, type SectionLooks } from './aboutSections';
 import { SectionView } from './sectionViews';

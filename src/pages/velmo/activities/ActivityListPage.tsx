@@ -14,7 +14,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
-import { ActivityObj, activitiesOf } from '../../home/homeRecords';
+import { ActivityObj, activitiesOf } from '@/foundation/objects/homeRecords';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { recordsOf } from '@/shell/page/loads/cachedRecords';
 

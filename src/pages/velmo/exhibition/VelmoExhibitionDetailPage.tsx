@@ -17,7 +17,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { ExhibitionFloorPlan1 } from '../floorPlans/ExhibitionFloorPlan1';
 import { ExhibitionFloorPlan2 } from '../floorPlans/ExhibitionFloorPlan2';
-import { handedList } from '../handedList';
+import { handedList } from '@/shell/page/stepped/handedList';
 import { ExhibitionObj, exhibitOfZone, exhibitsOnTab, tabOfFloor } from './ExhibitionObj';
 import { FloorTabs } from './FloorTabs';
 

@@ -12,7 +12,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { permissionChain, withPermissions, type PickerPage } from '@/shell/page/basePage/permissionSteps';
 import type { BasePageState } from '@/shell/page/BasePage';
 import type { AppRoute, ParamsOf } from '@/shell/page/routeParams';
-import { LocationObj } from '../../../velmo-sites/map/LocationObj';
+import { LocationObj } from '@/foundation/objects/LocationObj';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import type { ReservoirObj } from '../ReservoirObj';
 import { questionsOf, ReservoirQaObj, type ReservoirQaOptionObj } from './ReservoirQaObj';
