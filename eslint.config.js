@@ -4,7 +4,9 @@
 // shell/page), pages. A room imports only from rooms below it, with two exceptions: the
 // composition root in src/services builds the shared instances and the registry from every room
 // but pages, and the shell's route tables, root stack, tabs and app-wide dialogs are the only
-// files that import pages.
+// files that import pages. The areas of src/pages do not import one another.
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -56,6 +58,18 @@ const BELOW = {
   ],
 };
 
+/** The areas of src/pages: each stands alone, and what two of them share lives below them. */
+const PAGE_AREAS = fs
+  .readdirSync(path.join(__dirname, 'src/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const SEPARATE_AREAS = PAGE_AREAS.map((area) => ({
+  target: `./src/pages/${area}`,
+  from: './src/pages',
+  except: [`./${area}`],
+  message: 'Shared page pieces live in the page kit (src/shell/page/<topic>/), plain widgets in src/components and value objects in src/foundation/objects: one area of src/pages does not import another.',
+}));
+
 /** Parts of react-native that the app takes from its own platform room instead. */
 const PLATFORM_FORMS = [{ name: 'react-native', importNames: ['RefreshControl'], message: 'Take RefreshControl from @/platform/refresh: it also pulls to refresh in the browser.' }];
 
@@ -86,6 +100,7 @@ module.exports = defineConfig([
     },
   },
   { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'no-restricted-imports': restricted([]) } },
+  { files: ['src/pages/**'], rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: SEPARATE_AREAS }] } },
   ...Object.entries(BELOW).map(([files, patterns]) => ({ files: [files], rules: { 'no-restricted-imports': restricted(patterns) } })),
   { files: COMPOSITION_ROOT, rules: { 'no-restricted-imports': restricted([]) } },
   { files: ['src/platform/**'], ignores: TESTS, rules: { 'no-restricted-imports': ['error', { patterns: BELOW['src/platform/**'] }] } },

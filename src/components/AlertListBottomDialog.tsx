@@ -31,17 +31,18 @@ import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 
 export type { PickerOption } from './kit/listPickerOptions';
 
-export type AlertListBottomDialogProps = {
+/** The sheet's props; `T` is the owner's own option record, handed back as it was given. */
+export type AlertListBottomDialogProps<T extends PickerOption = PickerOption> = {
   visible?: boolean;
   alertKey?: AlertListBottomDialogKey;
   title?: string;
-  data?: PickerOption[];
-  currentObj?: PickerOption | null;
-  currentObjs?: PickerOption[] | null;
+  data?: T[];
+  currentObj?: T | null;
+  currentObjs?: T[] | null;
   isMultiple?: boolean;
   allowDeselectOnTap?: boolean;
   showSearchBar?: boolean;
-  onItemClick?: (alertKey: AlertListBottomDialogKey | undefined, option: PickerOption | undefined) => void;
+  onItemClick?: (alertKey: AlertListBottomDialogKey | undefined, option: T | undefined) => void;
   onCancel?: (alertKey: AlertListBottomDialogKey | undefined) => void;
 };
 
@@ -49,7 +50,6 @@ export type AlertListBottomDialogProps = {
 const PULL_DOWN_CANCEL = -100;
 const PULL_DOWN_START_SLACK = 5;
 
-const EMPTY: PickerOption[] = [];
 
 /** The sheet's title: the key's own for the titled keys, else the `title` input. */
 export function getTitle(alertKey: string | undefined, title: string | undefined): string | undefined {
@@ -67,9 +67,10 @@ export function districtMapAddress(districtCode: unknown): string {
  * the current choice and reports taps and cancellation with its key. It never closes itself
  * and never changes a selection.
  */
-export function AlertListBottomDialog(props: AlertListBottomDialogProps) {
+export function AlertListBottomDialog<T extends PickerOption = PickerOption>(props: AlertListBottomDialogProps<T>) {
   const { visible, alertKey, isMultiple, allowDeselectOnTap, showSearchBar, onItemClick, onCancel } = props;
-  const data = props.data ?? EMPTY;
+  const [empty] = useState<T[]>([]);
+  const data = props.data ?? empty;
   const selection = { isMultiple, currentObj: props.currentObj, currentObjs: props.currentObjs };
   const screenReaderOn = useScreenReaderOn();
   const [search, setSearch] = useState({ text: '', list: data });
@@ -87,7 +88,7 @@ export function AlertListBottomDialog(props: AlertListBottomDialogProps) {
     onCancel?.(alertKey);
   };
 
-  const itemClick = (option: PickerOption) => {
+  const itemClick = (option: T) => {
     if (!onItemClick) return;
     if (allowDeselectOnTap && isOptionAlreadyChosen(option, selection)) {
       onItemClick(alertKey, isMultiple ? option : undefined);
@@ -96,9 +97,9 @@ export function AlertListBottomDialog(props: AlertListBottomDialogProps) {
     onItemClick(alertKey, option);
   };
 
-  const onRemoveSelection = (option: PickerOption) => onItemClick?.(alertKey, option);
+  const onRemoveSelection = (option: T) => onItemClick?.(alertKey, option);
 
-  const onImageClick = (option: PickerOption) => {
+  const onImageClick = (option: T) => {
     if (typeof option === 'string') return;
     setMap({ shown: true, url: districtMapAddress(option.id), name: option.name ?? '' });
   };
@@ -112,9 +113,9 @@ export function AlertListBottomDialog(props: AlertListBottomDialogProps) {
 
   const title = getTitle(alertKey, props.title);
   const kind = rowKindOf(alertKey);
-  const chosen = showSearchBar ? chosenOptions(selection) : EMPTY;
+  const chosen = showSearchBar ? chosenOptions(selection) : empty;
 
-  const renderRow = ({ item, index }: { item: PickerOption; index: number }) => {
+  const renderRow = ({ item, index }: { item: T; index: number }) => {
     const marked = isOptionMarked(item, selection);
     const multiple = isMultiple === true;
     const testID = `alertListBottomDialog.option.${index}`;

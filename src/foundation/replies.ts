@@ -18,6 +18,13 @@ export function isApiError(result: unknown): result is ErrorRecord {
 /** A reply body read as a record of fields. */
 export type ReplyRecord = { status?: unknown; message?: unknown; data?: unknown; [field: string]: unknown };
 
+/**
+ * An item as the server may send it: the fields of its reply type `T`, each of any value. A
+ * builder reads it field by field (a misspelt field fails to compile) and gives a missing or
+ * wrongly typed field its default.
+ */
+export type AsSent<T> = { [K in keyof T]?: unknown };
+
 /** A record of named values: an object that is not a list. */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,8 +40,18 @@ export function replyFields(result: unknown): ReplyRecord | undefined {
   return typeof result === 'object' && result !== null && !(result instanceof ArrayBuffer) ? (result as ReplyRecord) : undefined;
 }
 
-/** A reply record whose `status` is 200 (the number, or its text). */
-export function isSuccess(reply: unknown): reply is ReplyRecord {
+/**
+ * The success form of an operation's result `R`: its reply body (not text, bytes, nothing or an
+ * error record), with a `status` (200). For a result of unknown shape, a reply record.
+ * The `status` member keeps the body type itself in the failure branch of `isSuccess`: a body
+ * whose status is not 200 is still the operation's reply body.
+ */
+type SuccessReply<R> = (unknown extends R ? ReplyRecord : Exclude<Extract<R, object>, ErrorRecord | ArrayBuffer>) & {
+  status: unknown;
+};
+
+/** A reply record whose `status` is 200 (the number, or its text), read as the operation's own reply body. */
+export function isSuccess<R>(reply: R): reply is R & SuccessReply<R> {
   return isReplyRecord(reply) && Number(reply.status) === 200;
 }
 

@@ -22,6 +22,7 @@ import { queryValue, readAppLink, type AppLink } from './page/appLink';
 import { takePendingNivoraSignIn } from './page/nivoraSignInFlow';
 import { rewriteLinkPath } from './processUrlPaths';
 import { shellDeps } from './page/shellDeps';
+import { isSuccess } from '@/foundation/replies';
 
 export type HandleDeepLinkOptions = {
   /** Where the link came from; "app" (the default) for links the app found in its own data. */
@@ -48,9 +49,7 @@ export function withoutAccessToken(link: string): string {
 }
 
 function isConfirmedProfile(reply: unknown): reply is { name: string } {
-  if (!reply || typeof reply !== 'object') return false;
-  const record = reply as { isError?: unknown; status?: unknown; name?: unknown };
-  return record.isError !== true && record.status === 200 && typeof record.name === 'string' && record.name !== '';
+  return isSuccess(reply) && typeof reply.name === 'string' && reply.name !== '';
 }
 
 /** Signs in with a link's token when the link may carry one and the server confirms it; the link without the token. */

@@ -5,10 +5,10 @@ export type PickerOption =
   | string
   | { id?: unknown; name?: string; displayName?: string; desc?: string; toString(): string };
 
-export type PickerSelection = {
+export type PickerSelection<T extends PickerOption = PickerOption> = {
   isMultiple?: boolean;
-  currentObj?: PickerOption | null;
-  currentObjs?: PickerOption[] | null;
+  currentObj?: T | null;
+  currentObjs?: T[] | null;
 };
 
 function idOf(option: PickerOption | null | undefined): unknown {
@@ -25,7 +25,7 @@ function searchedText(option: PickerOption): string | undefined {
  * The options that match the typed text, in the given order: those whose searched text begins
  * with the text in lower case with the blanks at both ends removed. Blanks alone keep every option.
  */
-export function filterOptions(data: PickerOption[], text: string): PickerOption[] {
+export function filterOptions<T extends PickerOption>(data: T[], text: string): T[] {
   const query = text.trim().toLowerCase();
   if (query === '') return data;
   return data.filter((option) => searchedText(option)?.toLowerCase().startsWith(query) ?? false);
@@ -45,7 +45,7 @@ export function isOptionAlreadyChosen(option: PickerOption, { isMultiple, curren
 }
 
 /** The options shown as bubbles: the chosen list in multiple choice when given, else the current one. */
-export function chosenOptions({ isMultiple, currentObj, currentObjs }: PickerSelection): PickerOption[] {
+export function chosenOptions<T extends PickerOption>({ isMultiple, currentObj, currentObjs }: PickerSelection<T>): T[] {
   if (isMultiple === true && currentObjs) return currentObjs;
   return currentObj ? [currentObj] : [];
 }

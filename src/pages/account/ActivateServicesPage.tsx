@@ -32,6 +32,8 @@ type Errors = {
   errorTnc: string;
 };
 
+type TextField = 'userid' | 'pwd2' | 'email' | 'pwd' | 'waterAccount' | 'pointNumber';
+
 type State = BasePageState &
   Errors & {
     isZur: boolean;
@@ -44,6 +46,12 @@ type State = BasePageState &
     pointNumber: string;
     isTnc: boolean;
   };
+
+/** One text field's new value, keyed by its name. */
+function textPatch<K extends TextField | keyof Errors>(key: K, text: string): Record<K, string> {
+  // TypeScript types an object with a computed key of a generic type as a string index.
+  return { [key]: text } as Record<K, string>;
+}
 
 export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>, State> {
   constructor(props: PageProps<'ActivateServices'>) {
@@ -136,18 +144,18 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
     this.navNextTo('ActivateSuccess', { pageKey: this.state.isZur ? 'zur' : 'velmo' });
   }
 
-  private field(key: keyof State & string, errorKey: keyof Errors, label: string, options: { secure?: boolean; email?: boolean } = {}) {
+  private field(key: TextField, errorKey: keyof Errors, label: string, options: { secure?: boolean; email?: boolean } = {}) {
     const s = this.state;
     return (
       <RNInputView
-        value={s[key] as string}
+        value={s[key]}
         placeholder={label}
         error={s[errorKey]}
         secureTextEntry={options.secure}
         textContentType={options.secure ? 'oneTimeCode' : undefined}
         keyboardType={options.email ? 'email-address' : 'default'}
         autoCapitalize="none"
-        onChangeText={(text) => this.setState({ [key]: text, [errorKey]: '' } as unknown as State)}
+        onChangeText={(text) => this.setState({ ...textPatch(key, text), ...textPatch(errorKey, '') })}
         testID={`activate-${key}`}
       />
     );

@@ -13,7 +13,7 @@ import { RNServices } from '@/services/RNServices';
 import { signOut } from '@/foundation/signOut';
 import { BasePage, type BasePageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { HOME_TARGET } from '../auth/authPageTools';
+import { HOME_TARGET } from '@/shell/page/signInExit';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';

@@ -13,7 +13,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { runCallback } from '../auth/credentialHolder';
+import { runCallback } from '@/shell/page/signIn/credentialHolder';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText, isApiError, replyFields } from '@/foundation/replies';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
@@ -31,7 +31,7 @@ type State = BasePageState & { data: ProfilePictureObj[]; currentObj?: ProfilePi
 
 /** The grid from a reply: the special cell, then the offered pictures in order. */
 export function pictureGrid(reply: unknown): { data: ProfilePictureObj[]; waterTrackerStatus: boolean } {
-  const record = replyFields(reply as never);
+  const record = replyFields(reply);
   const list = Array.isArray(record?.picture) ? (record.picture as Record<string, unknown>[]) : [];
   const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {

@@ -75,7 +75,7 @@ export async function applyFontSize(code: string, deps: DisplaySettingsDeps): Pr
 /** Reloads the server's app functions and caches a reply that is not an error record. */
 export async function reloadAppFunctions(): Promise<void> {
   const reply = await basePageDeps.callApi('getAppFunctions');
-  if (reply && typeof reply === 'object' && (reply as { isError?: unknown }).isError !== true) {
+  if (reply && typeof reply === 'object' && reply.isError !== true) {
     await basePageDeps.cacheSave(RNServices.RNUtils.cacheKey.appFunctions, reply);
   }
 }

@@ -13,7 +13,7 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
-import { phoneValue } from './authPageTools';
+import { phoneValue } from '@/shell/page/signIn/phoneValue';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';

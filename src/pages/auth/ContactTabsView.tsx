@@ -8,7 +8,7 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { VarObj } from '@/foundation/objects/VarObj';
-import { MobileCodeField } from './MobileCodeField';
+import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
 import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 
 export type ContactTabsViewProps = {

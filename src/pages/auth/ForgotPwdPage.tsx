@@ -9,7 +9,7 @@ import type { ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { passCooldownGate } from './authPageTools';
 import { ContactRecoveryPage } from './ContactRecoveryPage';
-import { otpTimerService } from './OTPTimerService';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { replyFields } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 

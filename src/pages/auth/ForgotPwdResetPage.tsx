@@ -12,7 +12,7 @@ import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BaseP
 import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
-import { readToken, wipeToken } from './credentialHolder';
+import { readToken, wipeToken } from '@/shell/page/signIn/credentialHolder';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { failureText } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';

@@ -9,10 +9,10 @@ import { RNStorage } from '@/foundation/RNStorage';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { navGoTo, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
-import { holdToken, readCredential } from './credentialHolder';
+import { holdToken, readCredential } from '@/shell/page/signIn/credentialHolder';
 import { LoginPage, secondFactorCodeType } from './LoginPage';
 import { peekPendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
-import { otpTimerService } from './OTPTimerService';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());

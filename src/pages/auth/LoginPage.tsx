@@ -24,10 +24,10 @@ import { confirmBiometricEnable, OFFER_EXIT_DELAY_MS, passCooldownGate } from '.
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
-import { holdCredential, readToken } from './credentialHolder';
-import { otpTimerService } from './OTPTimerService';
+import { holdCredential, readToken } from '@/shell/page/signIn/credentialHolder';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
-import { isApiError, replyFields } from '@/foundation/replies';
+import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type State = BasePageState & {
@@ -133,7 +133,7 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
       });
       return;
     }
-    if (status !== 200 || isApiError(reply)) {
+    if (!isSuccess(reply)) {
       if (isApiError(reply)) {
         this.captcha.cancel();
         deps.showAlert(reply.message);
@@ -218,7 +218,7 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
       void deps.showToast(reply.message);
       return;
     }
-    if (Number(reply.status) === 200 && typeof reply.url === 'string') {
+    if (isSuccess(reply) && typeof reply.url === 'string') {
       await beginNivoraSignIn('Login');
       await this.openNivora(reply.url);
     } else {

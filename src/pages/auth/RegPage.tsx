@@ -20,14 +20,15 @@ import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BaseP
 import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
-import { passCooldownGate, phoneValue } from './authPageTools';
+import { phoneValue } from '@/shell/page/signIn/phoneValue';
+import { passCooldownGate } from './authPageTools';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
-import { holdCredential } from './credentialHolder';
-import { MobileCodeField } from './MobileCodeField';
-import { otpTimerService } from './OTPTimerService';
-import { isApiError, replyFields } from '@/foundation/replies';
+import { holdCredential } from '@/shell/page/signIn/credentialHolder';
+import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
+import { isSuccess, replyFields } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
@@ -113,7 +114,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
     const reply = replyFields(result);
     if (!reply || reply.status === undefined) return;
     const status = Number(reply.status);
-    if (status !== 200 || isApiError(reply)) {
+    if (!isSuccess(reply)) {
       this.captcha.clear();
       if (status !== 428) {
         void deps.showToast(reply.message);

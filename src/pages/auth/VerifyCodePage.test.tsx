@@ -6,9 +6,9 @@ import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { RNStorage } from '@/foundation/RNStorage';
 import { navGoTo, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
-import { holdCredential, readCredential, readToken } from './credentialHolder';
+import { holdCredential, readCredential, readToken } from '@/shell/page/signIn/credentialHolder';
 import { resendLabel, VerifyCodePage } from './VerifyCodePage';
-import { otpTimerService } from './OTPTimerService';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());

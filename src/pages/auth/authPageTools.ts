@@ -1,10 +1,10 @@
 /**
- * What the sign-in family of pages share: the cooldown gate before a
- * captcha, the answers to the biometric offer and the phone value they send.
+ * What the sign-in family of pages share: the cooldown gate before a captcha and the answers to
+ * the biometric offer.
  */
 import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
-import { otpTimerService } from './OTPTimerService';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 /** The cooldown gate of a request that sends a code: false (with the toast) while it runs. */
@@ -23,11 +23,5 @@ export async function confirmBiometricEnable(): Promise<boolean> {
 
 /** The delay between the answer to the offer and the page's exit. */
 export const OFFER_EXIT_DELAY_MS = 1000;
-
-/** The phone value sent to the server: the bare number, or code, blank and number. */
-export function phoneValue(mobile: string, code: string): string {
-  if (RNServices.Config.app.MOBILE_CODE_DEFAULT_ONLY) return mobile;
-  return mobile ? `${code} ${mobile}` : '';
-}
 
 export { HOME_TARGET } from '@/shell/page/signInExit';

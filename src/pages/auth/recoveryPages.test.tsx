@@ -5,11 +5,11 @@ import { RNApi } from '@/services/RNApi';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { navGoBack, navGoToMain, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
-import { holdToken } from './credentialHolder';
+import { holdToken } from '@/shell/page/signIn/credentialHolder';
 import { DirectLoginLoading } from './DirectLoginLoading';
 import { ForgotPwdPage } from './ForgotPwdPage';
 import { ForgotPwdResetPage, resetErrors } from './ForgotPwdResetPage';
-import { otpTimerService } from './OTPTimerService';
+import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());

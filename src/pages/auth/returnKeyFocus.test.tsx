@@ -6,7 +6,6 @@ import { renderWithInlineModals } from '@test/pages/renderWithInlineModals';
 import { ForgotPwdResetPage } from './ForgotPwdResetPage';
 import { LoginPage } from './LoginPage';
 import { RegPage } from './RegPage';
-import { QueltRegStep3View, QueltRegStep4View } from '../quelt/QueltRegSteps';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
@@ -20,9 +19,6 @@ const pages = {
   Login: () => <LoginPage {...pageProps('Login').props} />,
   Reg: () => <RegPage {...pageProps('Reg').props} />,
   ForgotPwdReset: () => <ForgotPwdResetPage {...pageProps('ForgotPwdReset', { accessToken: 'reset-1' }).props} />,
-  QueltPerson: () => <QueltRegStep3View isCompany={false} onContinue={() => undefined} onBack={() => undefined} />,
-  QueltCompany: () => <QueltRegStep3View isCompany onContinue={() => undefined} onBack={() => undefined} />,
-  QueltAccount: () => <QueltRegStep4View resEmailList={[]} onSubmit={() => undefined} onBack={() => undefined} />,
 };
 
 beforeEach(() => focus.mockClear());
@@ -37,12 +33,6 @@ describe('the return key of the sign-in and registration forms', () => {
     { page: 'Reg', from: 'reg-mobile' },
     { page: 'ForgotPwdReset', from: 'reset-password', to: 'reset-password2' },
     { page: 'ForgotPwdReset', from: 'reset-password2' },
-    { page: 'QueltPerson', from: 'quelt-reg-lname', to: 'quelt-reg-fname' },
-    { page: 'QueltCompany', from: 'quelt-reg-company-name', to: 'quelt-reg-company-no' },
-    { page: 'QueltAccount', from: 'quelt-reg-userid', to: 'quelt-reg-pwd' },
-    { page: 'QueltAccount', from: 'quelt-reg-pwd2', to: 'quelt-reg-question' },
-    { page: 'QueltAccount', from: 'quelt-reg-question', to: 'quelt-reg-answer' },
-    { page: 'QueltAccount', from: 'quelt-reg-answer' },
   ])('$page $tab: return in $from focuses $to', async ({ page, from, to, tab }) => {
     const utils = await renderWithInlineModals(pages[page]());
     if (tab) fireEvent.press(utils.getByTestId(tab));

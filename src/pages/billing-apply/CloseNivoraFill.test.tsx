@@ -4,7 +4,7 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { fakeShellDeps } from '@/shell/testing/fakeShellDeps';
 import { CloseStep2View } from './CloseStep2View';
-import { FORM_FILL_DELAY_MS } from './useNivoraFormFill';
+import { FORM_FILL_DELAY_MS } from '@/shell/page/nivoraForm/useNivoraFormFill';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));

@@ -26,10 +26,10 @@ import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { AddressLinesInput, AddressSearchButtons } from './AddressLinesInput';
 import { InputReadingView } from './InputReadingView';
-import { openNivoraFormFill, useNivoraFormFill } from './useNivoraFormFill';
+import { openNivoraFormFill, useNivoraFormFill } from '@/shell/page/nivoraForm/useNivoraFormFill';
 import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
-import { WbInfoView, WbLineView } from './WbInfoView';
+import { WbInfoView, WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { METER_LEN, Required } from './TakeUpStep2View';
 import { accountMeterNo, applyCloseProfile, closeFieldErrors, closeNivoraTags, continueRecord, toggleReason, typedLine, type CloseErrorField, type CloseNivoraData, type CloseRecord } from './closeAccountRules';
 import { dayTexts, digitsOnly, nameAccepted, readingAlert } from './takeUpRules';
@@ -145,7 +145,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
       if (message && withToast) deps.showToast(message);
       return;
     }
-    const { fields, filled, nivoraData: data } = applyCloseProfile(latest.current.fields, (reply as { simplified_profile?: unknown }).simplified_profile, latest.current.nivoraData);
+    const { fields, filled, nivoraData: data } = applyCloseProfile(latest.current.fields, reply.simplified_profile, latest.current.nivoraData);
     if (!filled) return;
     setTel(fields.contactTel);
     setLname(fields.lname);

@@ -7,7 +7,7 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
 import { closeStepTitles } from './CloseStep2View';
 import { SummaryCaptcha, type SummaryCaptchaHandle } from './SummaryCaptcha';
-import { WbInfoView, WbLineView } from './WbInfoView';
+import { WbInfoView, WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { closeSummary, type CloseRecord } from './closeAccountRules';
 
 const S3 = 'wbCloseAccount.step3.';

@@ -19,7 +19,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { AddressLinesInput, AddressSearchButtons } from './AddressLinesInput';
 import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
-import { WbLineView } from './WbInfoView';
+import { WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { checkStep2, dayTexts, digitsOnly, joinReading, splitReading, type Step2Record } from './takeUpRules';
 
 export const METER_LEN = 8;

@@ -22,11 +22,11 @@ import { RNServices } from '@/services/RNServices';
 import { RNTools } from '@/services/RNTools';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { AddressLinesInput } from './AddressLinesInput';
-import { openNivoraFormFill, useNivoraFormFill } from './useNivoraFormFill';
-import { applyNivoraProfile, nivoraTagsOf, type FillFields, type NivoraData } from './nivoraProfile';
+import { openNivoraFormFill, useNivoraFormFill } from '@/shell/page/nivoraForm/useNivoraFormFill';
+import { applyNivoraProfile, nivoraTagsOf, type FillFields, type NivoraData } from '@/shell/page/nivoraForm/nivoraProfile';
 import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
-import { WbLineView } from './WbInfoView';
+import { WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required, takeUpStepTitles } from './TakeUpStep2View';
 import { chineseNameAccepted, nameAccepted, step3Errors, type Step3Errors, type Step3Record } from './takeUpRules';
 import { spokenState } from '@/components/kit/webAccessibility';
@@ -97,7 +97,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
       if (message && withToast) deps.showToast(message);
       return;
     }
-    const { fields, filled, nivoraData: data } = applyNivoraProfile(latest.current, (reply as { simplified_profile?: unknown }).simplified_profile, latestNivoraData.current);
+    const { fields, filled, nivoraData: data } = applyNivoraProfile(latest.current, reply.simplified_profile, latestNivoraData.current);
     setLname(fields.lname);
     setFname(fields.fname);
     setCname(fields.cname);

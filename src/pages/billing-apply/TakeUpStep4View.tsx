@@ -5,7 +5,7 @@ import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { WbStepView } from '@/components/WbStepView';
 import { RNServices } from '@/services/RNServices';
 import { SummaryCaptcha, type SummaryCaptchaHandle } from './SummaryCaptcha';
-import { WbInfoView, WbLineView } from './WbInfoView';
+import { WbInfoView, WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { takeUpStepTitles } from './TakeUpStep2View';
 import { addressText, type Step2Record, type Step3Record } from './takeUpRules';
 

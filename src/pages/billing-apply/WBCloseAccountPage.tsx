@@ -14,11 +14,11 @@ import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { chooseAccount } from '../billing/WBPaymentHistoryPage';
+import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { CloseStep2View, closeStepTitles } from './CloseStep2View';
 import { CloseStep3View } from './CloseStep3View';
 import type { SummaryCaptchaHandle } from './SummaryCaptcha';
-import { WbSubmittedView } from './WbInfoView';
+import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { TermsStep } from './WBTakeUpAccountPage';
 import { color } from '@/foundation/RNColor';
 import { closeArgs, NO_METER_PREMISE_TOAST, type CloseRecord } from './closeAccountRules';
@@ -124,7 +124,7 @@ export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, St
         if (message) deps.showAlert(message);
         return;
       }
-      const premiseId = (reply as { data?: { premiseId?: unknown } }).data?.premiseId;
+      const premiseId = reply.data?.premiseId;
       if (premiseId === undefined || premiseId === null || premiseId === '') return deps.showToast(NO_METER_PREMISE_TOAST);
     }
     this.setState({ paramsStep2: record, stepIndex: 3 });
@@ -140,7 +140,7 @@ export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, St
     try {
       const reply = await deps.callApi('wbCloseAccount', ...closeArgs(s.isQueltConnected, s.currentAccountObj, s.paramsStep2, captchaId, captchaCode));
       if (isSuccess(reply)) {
-        const id = (reply as { customerCommunicationId?: unknown }).customerCommunicationId;
+        const id = reply.customerCommunicationId;
         this.setState({ refno: typeof id === 'string' || typeof id === 'number' ? String(id) : '', stepIndex: 4 });
         return;
       }

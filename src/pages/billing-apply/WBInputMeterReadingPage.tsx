@@ -22,7 +22,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { InputReadingView } from './InputReadingView';
 import { Required } from './TakeUpStep2View';
-import { WbInfoView, WbLineView, WbSubmittedView } from './WbInfoView';
+import { WbInfoView, WbLineView, WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { meterReadingArgs, readingSubmitAlert, type ReadingRecord } from './meterReadingRules';
 import { dayTexts } from './takeUpRules';
 
@@ -183,7 +183,7 @@ export class WBInputMeterReadingPage extends BasePage<PageProps<'WBInputMeterRea
     try {
       const reply = await deps.callApi('wbSubmitMeterReading', ...meterReadingArgs(this.state.currentAccountObj, record, this.state.addPhoto));
       if (isSuccess(reply)) {
-        const id = (reply as { customerCommunicationId?: unknown }).customerCommunicationId;
+        const id = reply.customerCommunicationId;
         this.setState({ refno: typeof id === 'string' || typeof id === 'number' ? String(id) : '', stepIndex: 1 });
         return;
       }

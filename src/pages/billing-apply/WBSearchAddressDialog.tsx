@@ -16,7 +16,7 @@ import { BottomSheet } from '@/components/kit/BottomSheet';
 import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
 import { color } from '@/foundation/RNColor';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
-import { isSuccess, messageOf } from '@/foundation/replies';
+import { isSuccess, messageOf, replyFields } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { WBAddressObj, addressOfMeter, addressOfPremise, readingFormat } from './WBAddressObj';
@@ -145,7 +145,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
         .catch(() => undefined),
     );
     let list: WBAddressObj[] = [];
-    const data = (reply as { data?: unknown } | undefined)?.data;
+    const data = replyFields(reply)?.data;
     if (isSuccess(reply) && Array.isArray(data)) {
       list = data.map((row) => addressOfPremise((row ?? {}) as Record<string, unknown>));
     } else {
@@ -163,7 +163,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
     setBuildings([]);
     if (meterNo.length !== METER_LEN) return setError(I18n.t(`${D}alert_input_meterno`));
     const reply = await busy(() => deps.callApi('wbSearchAddressByMeterNo', meterNo).catch(() => undefined));
-    const data = (reply as { data?: unknown } | undefined)?.data;
+    const data = replyFields(reply)?.data;
     if (!isSuccess(reply)) {
       const message = messageOf(reply);
       if (message) return deps.showToast(message);

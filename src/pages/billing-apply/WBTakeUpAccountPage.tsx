@@ -21,11 +21,11 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { shellSettings } from '@/shell/page/shellSettings';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { chooseAccount } from '../billing/WBPaymentHistoryPage';
+import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { TakeUpStep2View, takeUpStepTitles } from './TakeUpStep2View';
 import { TakeUpStep3View } from './TakeUpStep3View';
 import { TakeUpStep4View, type TakeUpStep4Handle } from './TakeUpStep4View';
-import { WbSubmittedView } from './WbInfoView';
+import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { companyLinkAddress, companyMessageParts, prefillMailing, takeUpArgs, type Step2Record, type Step3Record } from './takeUpRules';
 
 export const NO_PREMISE_TOAST = 'Please use Form KFR 542 for application for water supply';
@@ -173,7 +173,7 @@ export class WBTakeUpAccountPage extends BasePage<PageProps<'WBTakeUpAccount'>, 
 
   async checkAccountType(accountNo: string): Promise<boolean> {
     const reply = await deps.callApi('getWBAccountType', accountNo).catch(() => undefined);
-    if (isSuccess(reply)) return (reply as { data?: { personType?: unknown } }).data?.personType === 'Business';
+    if (isSuccess(reply)) return reply.data?.personType === 'Business';
     const message = messageOf(reply);
     if (message) deps.showAlert(message);
     return false;
@@ -205,7 +205,7 @@ export class WBTakeUpAccountPage extends BasePage<PageProps<'WBTakeUpAccount'>, 
         if (message) deps.showAlert(message);
         return;
       }
-      const premiseId = (reply as { data?: { premiseId?: unknown } }).data?.premiseId;
+      const premiseId = reply.data?.premiseId;
       if (premiseId === undefined || premiseId === null || premiseId === '') return deps.showToast(NO_PREMISE_TOAST);
     }
     this.setState((s) => ({ paramsStep3: prefillMailing(s.paramsStep2, record, s.paramsStep3), paramsStep2: record, stepIndex: 3 }));
@@ -220,9 +220,8 @@ export class WBTakeUpAccountPage extends BasePage<PageProps<'WBTakeUpAccount'>, 
     this.startLoading();
     try {
       const reply = await deps.callApi('wbTakeUpAccount', ...takeUpArgs(s.paramsStep2, s.paramsStep3, s.isQueltConnected, captchaId, captchaCode));
-      const body = reply as { status?: unknown; data?: { customerCommunicationId?: unknown } } | undefined;
-      if (body?.status === 200 || body?.status === '200') {
-        const id = body.data?.customerCommunicationId;
+      if (isSuccess(reply)) {
+        const id = reply.data?.customerCommunicationId;
         this.setState({ refno: typeof id === 'string' || typeof id === 'number' ? String(id) : '', stepIndex: 5 });
         return;
       }

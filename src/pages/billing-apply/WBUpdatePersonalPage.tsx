@@ -27,7 +27,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { AddressLinesInput } from './AddressLinesInput';
 import { joinLines } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
-import { WbInfoView, WbLineView, WbSubmittedView } from './WbInfoView';
+import { WbInfoView, WbLineView, WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required } from './TakeUpStep2View';
 import { particularsArgs, particularsErrors, sentLines, serviceLinesOf, type Lines, type ParticularsErrors, type ParticularsRecord } from './particularsRules';
 import { spokenState } from '@/components/kit/webAccessibility';
@@ -415,7 +415,7 @@ export class WBUpdatePersonalPage extends BasePage<PageProps<'WBUpdatePersonal'>
     try {
       const reply = await deps.callApi('wbUpdatePersonal', ...particularsArgs(params));
       if (isSuccess(reply)) {
-        const id = (reply as { customerCommunicationId?: unknown }).customerCommunicationId;
+        const id = reply.customerCommunicationId;
         this.setState({ refno: typeof id === 'string' || typeof id === 'number' ? String(id) : '', stepIndex: 2 });
         return;
       }

@@ -8,7 +8,7 @@ import type { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
 import { RNTools } from '@/services/RNTools';
-import { ID_NUMBER, type NivoraData } from './nivoraProfile';
+import { ID_NUMBER, type NivoraData } from '@/shell/page/nivoraForm/nivoraProfile';
 import { joinLines, type WBAddressObj } from './WBAddressObj';
 import { dayTexts, premiseIdOf } from './takeUpRules';
 

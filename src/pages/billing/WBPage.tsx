@@ -19,7 +19,7 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import { getQueryParam } from '@/foundation/linkQuery';
-import { isApiError } from '@/foundation/replies';
+import { isApiError, replyFields } from '@/foundation/replies';
 import { setMultiAccount, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
 import { listenLiveLinks } from '@/shell/page/liveLinks';
@@ -29,9 +29,9 @@ import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import type { AppRoute } from '@/shell/page/routeParams';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
-import { handOffContext } from '../home/menu/menuRoutes';
-import { MINI_PROGRAM_SCHEME } from '../home/miniProgram';
-import { getDataWBAccountMenu, IconMenuObj, wbAccountMenuTarget } from './IconMenuObj';
+import { handOffContext } from '@/shell/page/handOff/handOff';
+import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
+import { getDataWBAccountMenu, IconMenuObj, wbAccountMenuTarget } from '@/shell/page/menu/IconMenuObj';
 import { accountAddress, WBBillObj } from './WBBillObj';
 import { WBReminderObj } from './WBReminderObj';
 import { WbAccountView } from './WbAccountView';
@@ -417,7 +417,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   async onReadMessage(id: string): Promise<void> {
     try {
       const reply = await deps.callApi('markNotificationAsRead', id);
-      const count = (reply as { notificationCount?: unknown } | undefined)?.notificationCount;
+      const count = replyFields(reply)?.notificationCount;
       if (!isApiError(reply) && typeof count === 'number') RNServices.RNTools.tools.setBadgeNumber(Math.max(0, count));
     } catch {
       // A read mark that fails changes nothing.

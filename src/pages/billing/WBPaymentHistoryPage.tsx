@@ -13,6 +13,7 @@ import { RNText } from '@/components/RNText';
 import { accountCacheKey } from '@/foundation/keys/cacheKeys';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
+import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -40,13 +41,6 @@ export function balanceText(account: WBAccountObj | undefined): string {
   const balance = typeof info.accountBalance === 'number' && Number.isFinite(info.accountBalance) ? info.accountBalance : 0;
   const text = I18n.t('lbl_ql$', { total: Math.abs(balance).toFixed(2) });
   return balance < 0 ? `${text}${I18n.t('wb.lbl_overpayment')}` : text;
-}
-
-/** The account the page shows: the link's, else the stored choice, else the first. */
-export function chooseAccount(list: readonly WBAccountObj[], linkAccountNo: unknown, storedAccountNo: string): WBAccountObj | undefined {
-  if (list.length === 0) return undefined;
-  const byNo = (no: unknown) => (typeof no === 'string' && no !== '' ? list.find((item) => item.accountNo === no) : undefined);
-  return byNo(linkAccountNo) ?? byNo(storedAccountNo) ?? list[0];
 }
 
 function nilIfEmpty(value: string): string {

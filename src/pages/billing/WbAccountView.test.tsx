@@ -5,7 +5,7 @@ import { Config } from '@/foundation/Config';
 import { WBAccountInfoObj } from '@/foundation/objects/WBAccountInfoObj';
 import { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { _I18n } from '@/i18n/I18n';
-import { IconMenuObj, getDataWBAccountMenu } from './IconMenuObj';
+import { IconMenuObj, getDataWBAccountMenu } from '@/shell/page/menu/IconMenuObj';
 import { WbAccountView } from './WbAccountView';
 
 beforeAll(() => _I18n.loadAll());

@@ -8,7 +8,7 @@ import { RNText } from '@/components/RNText';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
 import { valueOrNil } from './billValues';
-import type { IconMenuObj } from './IconMenuObj';
+import type { IconMenuObj } from '@/shell/page/menu/IconMenuObj';
 import { accountAddress } from './WBBillObj';
 import { WbInfoCellView } from './WbInfoCellView';
 import { GreyBlock } from './summaryParts';

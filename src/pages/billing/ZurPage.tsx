@@ -100,11 +100,11 @@ export class ZurPage extends BasePage<BasePageProps, State> {
   async getProfile(isLogin: boolean): Promise<void> {
     await this.setWaterNoticeWelcome();
     if (!isLogin) {
-      await this.setBaseState({ profileObj: undefined } as never);
+      await this.setBaseState({ profileObj: undefined });
       return;
     }
     const profileObj = (await this.getProfileObj(false)) ?? this.state.currentProfileObj;
-    await this.setBaseState({ profileObj } as never);
+    await this.setBaseState({ profileObj });
     await this.setWaterNoticeZur(profileObj);
   }
 
@@ -152,7 +152,7 @@ export class ZurPage extends BasePage<BasePageProps, State> {
       currentDailyAvg: record.currentDailyAvg,
       currentCharges: record.currentCharges,
       dataConsumption: record.dataConsumption,
-    } as never);
+    });
     this.resetConsumptionView();
     await this.setWaterNoticeZur(this.state.profileObj);
   }
@@ -182,7 +182,7 @@ export class ZurPage extends BasePage<BasePageProps, State> {
   }
 
   private showAlarm(record: AlarmRecord): Promise<void> {
-    return this.setBaseState(record as never);
+    return this.setBaseState(record);
   }
 
   /** The water-charge help: loaded (or cached), then opened with whatever help the page holds. */

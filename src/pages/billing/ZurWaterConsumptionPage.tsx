@@ -68,7 +68,7 @@ export class ZurWaterConsumptionPage extends BasePage<PageProps<'ZurWaterConsump
     if (this.profileObj) {
       const saved = String(this.profileObj.zurAlarmPeriod ?? '');
       const volume = typeof this.profileObj.zurAlarmVolume === 'string' ? this.profileObj.zurAlarmVolume : '';
-      await this.setBaseState({ currentPeriodObj: saved === '' ? undefined : options.find((option) => option.id === saved), volume } as never);
+      await this.setBaseState({ currentPeriodObj: saved === '' ? undefined : options.find((option) => option.id === saved), volume });
     }
     await base;
   }
@@ -88,7 +88,7 @@ export class ZurWaterConsumptionPage extends BasePage<PageProps<'ZurWaterConsump
       fromCache: cachedOptions,
       save: (options) => deps.cacheSave(key, { dataPeriod: options }),
       saveInBackground: true,
-      show: (options) => this.setBaseState({ dataPeriod: options } as never),
+      show: (options) => this.setBaseState({ dataPeriod: options }),
     });
     return result ? result.value : this.state.dataPeriod;
   }

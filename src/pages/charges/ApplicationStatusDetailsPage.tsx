@@ -18,6 +18,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { detailStatusText, statusDateText } from './applicationStatus';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { replyFields } from '@/foundation/replies';
 
 export type ApplicationStatusMember = {
   request: 'getTakeUpWaterAccountApplicationStatus' | 'getCloseWaterAccountApplicationStatus' | 'getDepositRefundStatus';
@@ -104,7 +105,7 @@ export class ApplicationStatusDetailsPage extends BasePage<Props, State> {
     this.setState({ showLoading: true });
     try {
       const reply = await deps.callApi(this.props.member.request);
-      const data = (reply as { data?: unknown } | undefined)?.data;
+      const data = replyFields(reply)?.data;
       if (data !== undefined && !Array.isArray(data)) return;
       this.setState({ data: Array.isArray(data) ? data : [] });
     } catch {

@@ -20,6 +20,7 @@ import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { DETAIL_ROUTES, FISHING_LICENSE, summaryDateText, summaryStatusPicture, summaryStatusText, typeTitle } from './applicationStatus';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { replyFields } from '@/foundation/replies';
 
 type State = BasePageState & { data: ApplicationStatusSummaryItem[]; isRefreshing: boolean };
 
@@ -80,7 +81,7 @@ export class ApplicationStatusSummaryPageContent extends BasePage<PageProps<'App
     } finally {
       this.stopLoading();
     }
-    const data = (reply as { data?: unknown } | undefined)?.data;
+    const data = replyFields(reply)?.data;
     if (data === undefined) return this.setState({ data: [] });
     if (!Array.isArray(data)) return;
     this.setState({ data: data.filter((row: ApplicationStatusSummaryItem) => row?.type !== FISHING_LICENSE) });

@@ -150,7 +150,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
     this.setState({ queltActive: true });
     const list = await deps.callApi('getWBAccountList');
     if (isSuccess(list)) {
-      const accounts = (list as { data?: { accountList?: unknown } }).data?.accountList;
+      const accounts = list.data?.accountList;
       this.setState({ accountList: Array.isArray(accounts) ? accounts : [] });
     } else this.alert(list);
   }
@@ -158,7 +158,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
   async getAddressList(): Promise<void> {
     const reply = await deps.callApi('getServiceAddressesByAccountNumber', this.state.accountNo);
     if (isSuccess(reply)) {
-      const data = (reply as { data?: unknown }).data;
+      const data = reply.data;
       this.setState({ AddressList: Array.isArray(data) ? data : [] });
     } else {
       this.setState({ AddressList: [] });
@@ -201,7 +201,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
       this.alert(reply);
       return false;
     }
-    const record = ((reply as { data?: ChargeScenario }).data ?? {}) as ChargeScenario;
+    const record = (reply.data ?? {}) as ChargeScenario;
     const tables = buildChargeTables('estimator', record, {
       accountNo: s.accountNo,
       meter,
@@ -252,7 +252,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
   };
 
   private samplePicture(index: number) {
-    const images = RNServices.RNImages.images as unknown as Record<string, number>;
+    const images: Readonly<Record<string, number>> = RNServices.RNImages.images;
     const chinese = !deps.langKey().includes('en');
     return images[`${SAMPLES[index]}${chinese ? '_TC' : ''}`];
   }

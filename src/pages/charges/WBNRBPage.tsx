@@ -17,7 +17,7 @@ import { TimePickerDialog } from '@/components/TimePickerDialog';
 import { zonedDayText } from '@/components/kit/timePickerWindows';
 import type { SDUCharges, WSServiceAddress } from '@/api/operations/chargesReplies';
 import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
-import { isSuccess, messageOf } from '@/foundation/replies';
+import { isSuccess, messageOf, replyFields } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -135,7 +135,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
   async getAccountList(): Promise<void> {
     const reply = await deps.callApi('getWBAccountList');
     if (!isSuccess(reply)) return this.alert(reply);
-    const list = (reply as { data?: { accountList?: unknown } }).data?.accountList;
+    const list = reply.data?.accountList;
     this.setState({ accountList: Array.isArray(list) ? list : [] });
   }
 
@@ -143,7 +143,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
     const account = this.state.accountSelectedObj;
     if (!account) return;
     const reply = await deps.callApi('geWBAccountAllInfo', account.accountNumber, account.accountSignature ?? '');
-    const list = (reply as { serviceAddress?: unknown } | undefined)?.serviceAddress;
+    const list = replyFields(reply)?.serviceAddress;
     if (Array.isArray(list)) this.setState({ AddressList: list });
     else this.alert(reply);
   }
@@ -201,7 +201,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
       this.alert(reply);
       return false;
     }
-    const record = (reply as { data?: SDUCharges }).data as SDUCharges;
+    const record = reply.data as SDUCharges;
     const tables = buildChargeTables('sdu', record, {
       account,
       meterNumber: meter.meterNumber,
@@ -224,7 +224,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
       this.alert(reply);
       return false;
     }
-    this.setState({ resConfirm: (reply as { data?: State['resConfirm'] }).data });
+    this.setState({ resConfirm: reply.data });
     return true;
   }
 

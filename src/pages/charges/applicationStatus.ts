@@ -58,7 +58,7 @@ export function summaryStatusText(code: unknown): string {
 }
 
 export function summaryStatusPicture(code: unknown): ImageRequireSource {
-  const images = RNServices.RNImages.images as unknown as Record<string, ImageRequireSource>;
+  const images: Readonly<Record<string, ImageRequireSource>> = RNServices.RNImages.images;
   return images[STATUS_PICTURES[statusName(code) ?? 'invalid']];
 }
 

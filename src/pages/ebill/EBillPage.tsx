@@ -115,7 +115,7 @@ export abstract class EBillPage<S extends EBillPageState, N extends EBillRoute =
   async accountType(accountNo: string): Promise<AccountType> {
     const reply = await deps.callApi('getWBAccountType', accountNo).catch(() => undefined);
     if (isSuccess(reply)) {
-      const data = (reply as { data?: { personType?: unknown; ebill?: unknown } }).data;
+      const data = reply.data;
       return { ok: true, isCompany: data?.personType === 'Business', ebill: data?.ebill };
     }
     const message = messageOf(reply);
@@ -127,6 +127,7 @@ export abstract class EBillPage<S extends EBillPageState, N extends EBillRoute =
 
   /** Sets fields of the shared state. */
   patch(fields: Partial<EBillPageState>): void {
-    this.setState(fields as unknown as Pick<S, keyof S>);
+    // React's `setState` takes `Pick<S, K>`, which TypeScript cannot name for fields of a generic S.
+    this.setState(fields as Pick<S, keyof S>);
   }
 }

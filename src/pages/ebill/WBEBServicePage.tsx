@@ -7,12 +7,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WbStepView } from '@/components/WbStepView';
 import { WBAccountObj } from '@/foundation/objects/WBAccountObj';
-import { isApiError, messageOf } from '@/foundation/replies';
+import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { WbSubmittedView } from '../billing-apply/WbInfoView';
+import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { EBillTermsStep } from './EBillParts';
 import { EBillPage, initialEBillState, type EBillPageState } from './EBillPage';
 import { confirmationRows, eBillArgs, eServiceFields, selectionOf, type StepRecord } from './ebillRules';
@@ -75,7 +75,7 @@ export class WBEBServicePage extends EBillPage<State, 'WBEBService'> {
     const reply = await deps.callApi('wbApplyeBill', ...eBillArgs(this.fields()), '').catch(() => undefined);
     this.stopLoading();
     if (reply === undefined || reply === null) return;
-    if (!isApiError(reply) && (reply as { status?: unknown }).status === 200) {
+    if (isSuccess(reply)) {
       this.setState({ refno: referenceOf(reply), stepIndex: 4 });
       return;
     }

@@ -5,12 +5,12 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isApiError, messageOf } from '@/foundation/replies';
+import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { WbSubmittedView } from '../billing-apply/WbInfoView';
+import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { AccountNumberStep, EBillTermsStep } from './EBillParts';
 import { EBillPage, initialEBillState, type EBillPageState } from './EBillPage';
 import { eBillArgs, typedAddressOf, updateFields, type StepRecord } from './ebillRules';
@@ -78,9 +78,8 @@ export class WBUpdateEBEmailPage extends EBillPage<State, 'WBUpdateEBEmail'> {
     const reply = await deps.callApi('wbUpdateBill', ...eBillArgs(fields)).catch(() => undefined);
     this.stopLoading();
     if (reply === undefined || reply === null) return;
-    const body = reply as { status?: unknown; customerCommunicationId?: unknown };
-    if (!isApiError(reply) && body.status === 200) {
-      const id = body.customerCommunicationId;
+    if (isSuccess(reply)) {
+      const id = reply.customerCommunicationId;
       this.setState({ refno: typeof id === 'string' || typeof id === 'number' ? String(id) : '', stepIndex: 4 });
       return;
     }

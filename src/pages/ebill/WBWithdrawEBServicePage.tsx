@@ -5,12 +5,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { color } from '@/foundation/RNColor';
-import { isApiError, messageOf } from '@/foundation/replies';
+import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { WbSubmittedView } from '../billing-apply/WbInfoView';
+import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { EBillPage, initialEBillState, type EBillPageState } from './EBillPage';
 import { eBillArgs, selectionOf, typedAddressOf, withdrawFields, type StepRecord } from './ebillRules';
 import { WbWithdrawEBServiceStep0View } from './WbWithdrawEBServiceStep0View';
@@ -80,9 +80,8 @@ export class WBWithdrawEBServicePage extends EBillPage<State, 'WBWithdrawEBServi
       const fields = withdrawFields(isActivated, isCompany, this.state.paramsStep1 ?? {}, this.state.paramsStep2 ?? {}, chosen);
       const reply = await deps.callApi('wbWithdrawBill', ...eBillArgs(fields)).catch(() => undefined);
       if (reply === undefined || reply === null) return;
-      const body = reply as { status?: unknown; customerCommunicationId?: unknown };
-      if (!isApiError(reply) && body.status === 200) {
-        const id = body.customerCommunicationId;
+      if (isSuccess(reply)) {
+        const id = reply.customerCommunicationId;
         this.setState({ refno: typeof id === 'string' || typeof id === 'number' ? String(id) : '', stepIndex: 4 });
         return;
       }

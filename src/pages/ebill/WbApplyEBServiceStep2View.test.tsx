@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { fakeBasePageDeps, type FakeOptions } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { fakeShellDeps } from '@/shell/testing/fakeShellDeps';
-import { FORM_FILL_DELAY_MS } from '../billing-apply/useNivoraFormFill';
+import { FORM_FILL_DELAY_MS } from '@/shell/page/nivoraForm/useNivoraFormFill';
 import { WbApplyEBServiceStep2View } from './WbApplyEBServiceStep2View';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);

@@ -15,7 +15,7 @@ import { isApiError, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import type { RootRouteName } from '@/shell/page/routeRules';
-import { nivoraTagsOf, type NivoraData } from '../billing-apply/nivoraProfile';
+import { nivoraTagsOf, type NivoraData } from '@/shell/page/nivoraForm/nivoraProfile';
 import { EmailFields, StepButtons, ebillStyles } from './EBillParts';
 import { emailErrors, holderErrors, qlidText, selectionOf, type HolderErrors, type StepRecord } from './ebillRules';
 import { useNivoraFill } from './useNivoraFill';

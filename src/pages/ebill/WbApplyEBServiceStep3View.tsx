@@ -9,7 +9,7 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { WbInfoView, WbLineView } from '../billing-apply/WbInfoView';
+import { WbInfoView, WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { AccountTickList, StepButtons, ebillStyles } from './EBillParts';
 import type { HolderRow } from './ebillRules';
 

@@ -11,7 +11,7 @@ import { RNText } from '@/components/RNText';
 import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
-import { WbInfoView } from '../billing-apply/WbInfoView';
+import { WbInfoView } from '@/shell/page/waterBilling/WbInfoView';
 import { EmailFields, StepButtons, ebillStyles } from './EBillParts';
 import { onFileRows, type StepRecord } from './ebillRules';
 

@@ -10,7 +10,7 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { WbInfoView } from '../billing-apply/WbInfoView';
+import { WbInfoView } from '@/shell/page/waterBilling/WbInfoView';
 import { AccountTickList, StepButtons, ebillStyles } from './EBillParts';
 import { oneClass, type StepRecord } from './ebillRules';
 

@@ -13,7 +13,7 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { WbInfoView } from '../billing-apply/WbInfoView';
+import { WbInfoView } from '@/shell/page/waterBilling/WbInfoView';
 import { AccountNumberStep, AccountTickList, StepButtons, ebillStyles } from './EBillParts';
 import { onFileRows, qlidText, type StepRecord } from './ebillRules';
 

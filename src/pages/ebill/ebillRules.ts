@@ -8,6 +8,7 @@ import type { QLIDParts } from '@/components/InputQLIDView';
 import { wbAccountInfoObjIdType } from '@/foundation/keys/enumerations';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNTools } from '@/services/RNTools';
+import { isSuccess } from '@/foundation/replies';
 
 /** The eight fields shared by the apply, update and withdraw requests, in the order sent. */
 export type EBillFields = {
@@ -268,9 +269,8 @@ export function scrolledToEnd(visible: number, offset: number, content: number):
 
 /** The typed account's service address: the three English lines joined by one blank each. */
 export function typedAddressOf(reply: unknown): string | undefined {
-  const body = reply as { status?: unknown; data?: unknown } | undefined;
-  if (body?.status !== 200 || !Array.isArray(body.data) || body.data.length === 0) return undefined;
-  const first = (body.data[0] ?? {}) as Record<string, unknown>;
+  if (!isSuccess(reply) || !Array.isArray(reply.data) || reply.data.length === 0) return undefined;
+  const first = (reply.data[0] ?? {}) as Record<string, unknown>;
   return [text(first.serviceAddressEnglishLine1), text(first.serviceAddressEnglishLine2), text(first.serviceAddressEnglishLine3)].join(' ');
 }
 

@@ -8,8 +8,8 @@ import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import type { RootRouteName } from '@/shell/page/routeRules';
-import { applyNivoraProfile, type FillFields, type NivoraData } from '../billing-apply/nivoraProfile';
-import { openNivoraFormFill, useNivoraFormFill } from '../billing-apply/useNivoraFormFill';
+import { applyNivoraProfile, type FillFields, type NivoraData } from '@/shell/page/nivoraForm/nivoraProfile';
+import { openNivoraFormFill, useNivoraFormFill } from '@/shell/page/nivoraForm/useNivoraFormFill';
 
 /** The holder step's fields that form filling can fill. */
 export type HolderFill = { lname: string; fname: string; email: string; email2: string; qlid1: string; qlid2: string; qlid3: string };
@@ -56,7 +56,7 @@ export function useNivoraFill({ route, initial, current, apply, active, openNivo
       isAddressConfirmed: true,
       isIdFieldsDisabled: now.isIdFieldsDisabled,
     };
-    const { fields: next, filled, nivoraData: data } = applyNivoraProfile(fields, (reply as { simplified_profile?: unknown }).simplified_profile, now.nivoraData);
+    const { fields: next, filled, nivoraData: data } = applyNivoraProfile(fields, reply.simplified_profile, now.nivoraData);
     if (!filled) return;
     now.apply({ lname: next.lname, fname: next.fname, email: next.email, email2: next.email2, qlid1: next.qlid1, qlid2: next.qlid2, qlid3: next.qlid3 });
     setIdDisabled(next.isIdFieldsDisabled);

@@ -9,7 +9,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
-import type { ActivityObj } from './homeRecords';
+import type { ActivityObj } from '@/foundation/objects/homeRecords';
 
 type ListProps<T> = {
   data?: T[] | null;

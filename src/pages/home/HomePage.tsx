@@ -18,15 +18,16 @@ import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import { handlePendingAppLink } from './pendingAppLink';
 import { HomeActivityList, HomeLoginView, HomeWebLinkList } from './HomeCardList';
-import { HomeBannerList } from './HomeBannerList';
+import { HomeBannerList } from '@/shell/page/banners/HomeBannerList';
 import { HomeQuickLinkList } from './HomeQuickLinkList';
 import { getDataHome, getDataPopup } from './homeLoaders';
-import { MINI_PROGRAM_SCHEME } from './miniProgram';
+import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
 import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
-import type { ActivityObj, BannerObj } from './homeRecords';
+import type { ActivityObj, BannerObj } from '@/foundation/objects/homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { isSuccess, messageOf } from '@/foundation/replies';
 
 export type HomePageProps = PageProps<'Home0'>;
 
@@ -136,11 +137,11 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   /** With a valid sign-in: a profile the server cannot give is reported; a connected account loads its water accounts. */
   async checkSignInAndAccounts(): Promise<void> {
-    const profile = (await deps.callApi('getProfile')) as Record<string, unknown> | undefined;
-    const status = (await deps.callApi('checkIsLogin')) as Record<string, unknown> | undefined;
-    if (status?.status !== 200) return;
-    if (!profile || profile.status !== 200) {
-      if (typeof profile?.message === 'string' && profile.message) deps.showAlert(profile.message);
+    const profile = await deps.callApi('getProfile');
+    const status = await deps.callApi('checkIsLogin');
+    if (!isSuccess(status)) return;
+    if (!isSuccess(profile)) {
+      if (messageOf(profile)) deps.showAlert(messageOf(profile));
       return;
     }
     if (profile.quelt_status === 1) await this.getAccountData();

@@ -5,7 +5,7 @@
 import { PopupObj } from '@/foundation/store';
 import { RNServices } from '@/services/RNServices';
 import { WebLinkObj, webLinksOf } from '@/foundation/objects/WebLinkObj';
-import { ActivityObj, BannerObj, activitiesOf, bannersOf, cachedList } from './homeRecords';
+import { ActivityObj, BannerObj, activitiesOf, bannersOf, cachedList } from '@/foundation/objects/homeRecords';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 export type HomeContent = { dataBanner: BannerObj[]; dataWebLink: WebLinkObj[]; dataActivity: ActivityObj[]; showActivityMore: boolean };

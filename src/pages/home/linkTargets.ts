@@ -5,9 +5,9 @@
  * contact-us content. The search opens four water-billing entries directly, without the tab;
  * the quick links are the search's entries of the same keys, and three of their own.
  */
+import type { TargetNav } from '@/shell/page/handOff/handOff';
 import type { RouteName } from '@/shell/page/RNRouterName';
-import type { ParamsOf } from '@/shell/page/routeParams';
-import type { MenuStackScreen, WBStackScreen } from '@/shell/page/tabStacks';
+import type { MenuStackScreen } from '@/shell/page/tabStacks';
 
 export type LinkTarget =
   /** A new screen of an app page. */
@@ -26,13 +26,6 @@ export type LinkTarget =
   /** The fishing-licence applications of the connected web e-services account, else the search for one. */
   | { open: 'fishingStatus' }
   | { open: 'content'; key: string };
-
-export type TargetNav = {
-  navGoTo<N extends RouteName>(route: N, params?: ParamsOf<N>): void;
-  navNextTo<N extends RouteName>(route: N, params?: ParamsOf<N>): void;
-  navGoToMenu<S extends MenuStackScreen>(screen: S, params?: ParamsOf<S>): void;
-  navGoToWB<S extends WBStackScreen>(screen: S, params?: ParamsOf<S>): void;
-};
 
 export type TargetDeps = TargetNav & {
   /** Whether the user behind the water-billing gate has water billing switched on. */
@@ -155,18 +148,6 @@ export const QUICK_LINK_TARGETS: Readonly<Record<string, LinkTarget>> = {
   contactUs: { open: 'content', key: 'contact_us' },
   applicationStatus: page('ApplicationStatusSummary'),
 };
-
-/** Whether the app-functions reply switches the mini-program hand-off on (1 or "1"). */
-export function isHandOffOn(appFunctions: Record<string, unknown> | undefined): boolean {
-  const flag = appFunctions?.enable_mini_program;
-  return flag === 1 || flag === '1';
-}
-
-/** The head of the mini-program's links, with the id the app-functions reply names. */
-export function miniProgramLink(scheme: string, appFunctions: Record<string, unknown> | undefined): string {
-  const id = appFunctions?.mini_app_id;
-  return `${scheme}://miniapp?id=${typeof id === 'string' || typeof id === 'number' ? String(id) : ''}&`;
-}
 
 /** Opens a target; every failure to open the mini-program is quiet. */
 export async function openTarget(target: LinkTarget, deps: TargetDeps, context: TargetContext): Promise<void> {

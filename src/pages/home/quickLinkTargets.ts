@@ -4,7 +4,8 @@
  * two links while the server has switched it on, the utility's mini-program inside the
  * identity app.
  */
-import { isHandOffOn, miniProgramLink, openTarget, QUICK_LINK_TARGETS, type TargetDeps } from './linkTargets';
+import { isHandOffOn, miniProgramLink } from '@/shell/page/handOff/handOff';
+import { openTarget, QUICK_LINK_TARGETS, type TargetDeps } from './linkTargets';
 
 export type QuickLinkDeps = TargetDeps & {
   isLogin(): Promise<boolean>;

@@ -27,7 +27,8 @@ const typeParamOf = (props: PageProps<'NotificationList'>): string => {
 };
 
 export function pictureOf(name: string): ImageSourcePropType | undefined {
-  return (RNServices.RNImages.images as unknown as Record<string, ImageSourcePropType | undefined>)[name];
+  const pictures: Readonly<Record<string, ImageSourcePropType | undefined>> = RNServices.RNImages.images;
+  return pictures[name];
 }
 
 /** The spoken hint of a group's card: the unread count when there are unread messages. */

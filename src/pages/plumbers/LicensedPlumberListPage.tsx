@@ -17,9 +17,9 @@ import { RNServices } from '@/services/RNServices';
 import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { GaProductListFooterView } from '../products/GaProductListFooterView';
-import { initialPagedState, PagedListPage, type PagedListState, type PageFields } from '../products/PagedListPage';
-import { countRange } from '../products/productCells';
+import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
+import { initialPagedState, PagedListPage, type PagedListState, type PageFields } from '@/shell/page/lists/PagedListPage';
+import { countRange } from '@/shell/page/lists/productCells';
 import type { PlumberSearch } from './LicensedPlumberPage';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 

@@ -12,7 +12,7 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { alertListBottomDialogKey, alertRemarkDialogKey, appContentKey } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey, alertRemarkDialogKey, appContentKey, type AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { itemsOf, wordOf } from '@/foundation/objects/records';
 import { RNServices } from '@/services/RNServices';
@@ -32,7 +32,7 @@ type State = BasePageState & {
   isTnc: boolean;
   dataDistrict: VarObj[];
   showAlertListBottomDialog: boolean;
-  alertListBottomDialogKey: string;
+  alertListBottomDialogKey: AlertListBottomDialogKey | '';
   alertListBottomDialogData: VarObj[];
   alertListBottomDialogObj: VarObj | undefined;
   showAlertRemarkDialog: boolean;
@@ -125,9 +125,9 @@ export class LicensedPlumberPage extends BasePage<BasePageProps, State> {
     });
   }
 
-  onAlertListBottomDialogItemClick = (key: string, option: VarObj): void => {
+  onAlertListBottomDialogItemClick = (key: AlertListBottomDialogKey | undefined, option: VarObj | undefined): void => {
     this.setState({ showAlertListBottomDialog: false });
-    if (key === alertListBottomDialogKey.licensedPlumberDistrict && option.id !== this.state.districtObj?.id) this.setState({ districtObj: option });
+    if (key === alertListBottomDialogKey.licensedPlumberDistrict && option && option.id !== this.state.districtObj?.id) this.setState({ districtObj: option });
   };
 
   onAlertListBottomDialogCancel = (): void => this.setState({ showAlertListBottomDialog: false });
@@ -186,10 +186,10 @@ export class LicensedPlumberPage extends BasePage<BasePageProps, State> {
         </View>
         <AlertListBottomDialog
           visible={s.showAlertListBottomDialog}
-          alertKey={s.alertListBottomDialogKey as never}
+          alertKey={s.alertListBottomDialogKey || undefined}
           data={s.alertListBottomDialogData}
           currentObj={s.alertListBottomDialogObj}
-          onItemClick={this.onAlertListBottomDialogItemClick as never}
+          onItemClick={this.onAlertListBottomDialogItemClick}
           onCancel={this.onAlertListBottomDialogCancel}
         />
         <AlertRemarkDialog visible={s.showAlertRemarkDialog} alertKey={s.alertRemarkDialogKey} title={s.alertRemarkDialogTitle} desc={s.alertRemarkDialogDesc} onClose={this.onAlertRemarkDialogClose} />

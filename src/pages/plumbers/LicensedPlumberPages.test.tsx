@@ -5,7 +5,7 @@ import { RNServices } from '@/services/RNServices';
 import { navNextTo } from '@/shell/page/navigation';
 import { fakeBasePageDeps, type FakeOptions } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { pageProps } from '@test/pages/pageProps';
-import { checkedPage } from '../products/PagedListPage';
+import { checkedPage } from '@/shell/page/lists/PagedListPage';
 import { LicensedPlumberListPage, PLUMBER_PAGE_FIELDS, plumberPageKey } from './LicensedPlumberListPage';
 import { LicensedPlumberPage } from './LicensedPlumberPage';
 

@@ -6,7 +6,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import type { GaProductObj } from '@/foundation/objects/GaProductObj';
 import { RNServices } from '@/services/RNServices';
-import { cardTint, cellsSpoken, summaryCells, type SummaryCell } from './productCells';
+import { cardTint, cellsSpoken, summaryCells, type SummaryCell } from '@/shell/page/lists/productCells';
 
 export type GaProductCardViewProps = {
   item: GaProductObj;

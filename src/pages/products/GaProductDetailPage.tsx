@@ -13,8 +13,8 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { withGaBookmarks } from './gaBookmarks';
 import { GaProductImageList } from './GaProductImageList';
-import { cardTint } from './productCells';
-import { initialSteppedState, SteppedDetailPage, type SteppedState } from './SteppedDetailPage';
+import { cardTint } from '@/shell/page/lists/productCells';
+import { initialSteppedState, SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
 
 type Field = keyof GaProductObj;
 const FIELD_ROWS: Partial<Record<Field, [caption: string, icon: string]>> = {
@@ -54,18 +54,19 @@ export function qaStatusKey(count: number): string {
 type State = SteppedState<GaProductObj> & { callbackOnBookmark: ((record: GaProductObj, position: number) => void) | undefined };
 
 export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaProductObj, State, 'GaProductDetail'>) {
-  readonly cacheKeyName = cacheKeys.gaProductDetail;
-  readonly idField = 'product_id';
+  protected readonly detail = {
+    cacheKeyName: cacheKeys.gaProductDetail,
+    idField: 'product_id',
+    request: (id: string) => deps.callApi('getGaProductDetail', id),
+    readRecord: (reply: unknown, index: string) => GaProductObj.fromRecord(reply, index),
+    storedRecord: (value: unknown) => GaProductObj.fromJSON(value),
+  };
 
   constructor(props: PageProps<'GaProductDetail'>) {
     super(props);
     const callback = routeParamsOf(props.route).callbackOnBookmark;
     this.state = { ...initialSteppedState(props, GaProductObj.fromJSON), callbackOnBookmark: typeof callback === 'function' ? (callback as State['callbackOnBookmark']) : undefined };
   }
-
-  requestDetail = (id: string) => deps.callApi('getGaProductDetail', id);
-  readRecord = (reply: unknown, index: string) => GaProductObj.fromRecord(reply, index);
-  storedRecord = (value: unknown) => GaProductObj.fromJSON(value);
 
   onBookmark = (): void => {
     const record = this.state.detailObj;
@@ -110,7 +111,7 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
 
   private content(p: GaProductObj) {
     const { I18n, RNImages, RNUtils } = RNServices;
-    const pictures = RNImages.images as unknown as Record<string, number>;
+    const pictures: Readonly<Record<string, number>> = RNImages.images;
     const t = (key: string) => I18n.t(`gaProductDetail.${key}`);
     const empty = t('lbl_empty');
     const field = (name: Field) => {

@@ -8,7 +8,7 @@ import { pageProps } from '@test/pages/pageProps';
 import { gaProductPageKey, shopPageKey } from './criteriaKeys';
 import { GaProductListPage } from './GaProductListPage';
 import { GaShopListPage } from './GaShopListPage';
-import { checkedPage } from './PagedListPage';
+import { checkedPage } from '@/shell/page/lists/PagedListPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());

@@ -38,7 +38,7 @@ export class GaProductListPage extends withGaBookmarks(LegendListPage<GaProductO
 
   criteriaRows = () => gaCriteriaRows(this.state.iniParams);
   requestLegend = () => deps.callApi('getGaProductStatusColor');
-  requestPage = (page: number) => deps.callApi('getGaProduct', this.state.iniParams as never, page);
+  requestPage = (page: number) => deps.callApi('getGaProduct', this.state.iniParams, page);
   pageCacheKey = (page: number) => gaProductPageKey(this.state.iniParams, page);
   readRecord = (raw: unknown, index: string) => GaProductObj.fromRecord(raw, index);
   storedRecord = (value: unknown) => GaProductObj.fromJSON(value);

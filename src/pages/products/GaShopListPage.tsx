@@ -16,10 +16,10 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { shopPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
-import { GaProductListFooterView } from './GaProductListFooterView';
+import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
 import { GaProductListHeaderView } from './GaProductListHeaderView';
-import { initialPagedState, PagedListPage, type PagedListState } from './PagedListPage';
-import { countRange } from './productCells';
+import { initialPagedState, PagedListPage, type PagedListState } from '@/shell/page/lists/PagedListPage';
+import { countRange } from '@/shell/page/lists/productCells';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = PagedListState<GaShopObj> & { iniParams: Record<string, unknown>; iniDataLocation: VarObj[]; iniDataCategory: VarObj[] };
@@ -92,7 +92,7 @@ export class GaShopListPage extends PagedListPage<GaShopObj, State, 'GaShopList'
     await this.getDataShop(1);
   }
 
-  requestPage = (page: number) => deps.callApi('getGaShop', this.state.iniParams as never, page);
+  requestPage = (page: number) => deps.callApi('getGaShop', this.state.iniParams, page);
   pageCacheKey = (page: number) => shopPageKey(this.state.iniParams, this.state.iniDataLocation, this.state.iniDataCategory, page);
   readRecord = (raw: unknown) => GaShopObj.fromRecord(raw);
   storedRecord = (value: unknown) => GaShopObj.fromJSON(value);

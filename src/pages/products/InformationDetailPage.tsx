@@ -7,17 +7,13 @@ import { StyleSheet, View } from 'react-native';
 import { InformationDocObj } from '@/foundation/objects/InformationDocObj';
 import { AppWebView } from '@/platform/webview';
 
+import { isWebAddress } from '@/shell/page/web/isWebAddress';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
 type State = BasePageState & { iniObj: InformationDocObj | undefined; detailObj: InformationDocObj | undefined };
-
-/** Only web addresses from a new-window request are opened. */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url);
-}
 
 export class InformationDetailPage extends BasePage<PageProps<'InformationDetail'>, State> {
   constructor(props: PageProps<'InformationDetail'>) {

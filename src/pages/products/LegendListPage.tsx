@@ -11,11 +11,11 @@ import { legendOfReply, GaStatusColorObj } from '@/foundation/objects/GaStatusCo
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RefreshControl } from '@/platform/refresh';
 import { RNServices } from '@/services/RNServices';
-import { GaProductListFooterView } from './GaProductListFooterView';
+import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
 import { GaProductListHeaderView } from './GaProductListHeaderView';
 import { ListSectionsView, type ListSectionsViewProps } from './ListSectionsView';
-import { initialPagedState, PagedListPage, type PagedListState } from './PagedListPage';
-import { countRange } from './productCells';
+import { initialPagedState, PagedListPage, type PagedListState } from '@/shell/page/lists/PagedListPage';
+import { countRange } from '@/shell/page/lists/productCells';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 

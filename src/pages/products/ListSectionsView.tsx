@@ -5,7 +5,7 @@ import { RNText } from '@/components/RNText';
 import type { GaStatusColorObj } from '@/foundation/objects/GaStatusColorObj';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
-import { swatchColors } from './productCells';
+import { swatchColors } from '@/shell/page/lists/productCells';
 
 type SectionProps = {
   title: string;

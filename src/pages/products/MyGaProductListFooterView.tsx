@@ -3,7 +3,7 @@
  * current page at once and reports every choice and every reset to its owner; it is not announced.
  */
 import React from 'react';
-import { PageBarView } from './PageBarView';
+import { PageBarView } from '@/shell/page/lists/PageBarView';
 
 export type MyGaProductListFooterViewProps = { onPage?: (page: number) => void };
 type State = { pageTotal: number | undefined; currentPage: number };

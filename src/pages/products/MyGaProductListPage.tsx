@@ -21,7 +21,7 @@ import { withGaBookmarks } from './gaBookmarks';
 import { GaProductListHeaderView } from './GaProductListHeaderView';
 import { MyGaProductListFooterView } from './MyGaProductListFooterView';
 import { pageAfterChange, pageCount, sliceOf } from './myGaSlices';
-import { countRange } from './productCells';
+import { countRange } from '@/shell/page/lists/productCells';
 
 /** Changes with every drawing of the page: the list under the frame is drawn again with it. */
 const PageDrawing = React.createContext<object>({});

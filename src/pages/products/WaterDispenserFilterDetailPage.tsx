@@ -10,8 +10,8 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
 import { GaProductImageList } from './GaProductImageList';
-import { cardTint } from './productCells';
-import { initialSteppedState, SteppedDetailPage, type SteppedState } from './SteppedDetailPage';
+import { cardTint } from '@/shell/page/lists/productCells';
+import { initialSteppedState, SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
 
 /** The scheme participant: name, e-mail and phone, each on its own line when given. */
 export function participantText(item: Pick<WaterDispenserFilterObj, 'schemeName' | 'schemeEmail' | 'schemePhone'>): string {
@@ -32,17 +32,18 @@ const FIELDS_2 = [
 ] as const;
 
 export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispenserFilterObj, SteppedState<WaterDispenserFilterObj>, 'WaterDispenserFilterDetail'> {
-  readonly cacheKeyName = cacheKeys.waterDispenserFilterDetail;
-  readonly idField = 'dwdf_no';
+  protected readonly detail = {
+    cacheKeyName: cacheKeys.waterDispenserFilterDetail,
+    idField: 'dwdf_no',
+    request: (id: string) => deps.callApi('getWaterDispenserFilterDetail', id),
+    readRecord: (reply: unknown, index: string) => WaterDispenserFilterObj.fromRecord(reply, index),
+    storedRecord: (value: unknown) => WaterDispenserFilterObj.fromJSON(value),
+  };
 
   constructor(props: PageProps<'WaterDispenserFilterDetail'>) {
     super(props);
     this.state = initialSteppedState(props, WaterDispenserFilterObj.fromJSON);
   }
-
-  requestDetail = (id: string) => deps.callApi('getWaterDispenserFilterDetail', id);
-  readRecord = (reply: unknown, index: string) => WaterDispenserFilterObj.fromRecord(reply, index);
-  storedRecord = (value: unknown) => WaterDispenserFilterObj.fromJSON(value);
 
   private content(d: WaterDispenserFilterObj) {
     const { I18n, RNImages, RNUtils } = RNServices;

@@ -14,7 +14,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { dispenserPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
 import { initialLegendState, LegendListPage, type LegendListState } from './LegendListPage';
-import { cardTint } from './productCells';
+import { cardTint } from '@/shell/page/lists/productCells';
 
 export function dispenserCriteriaRows(params: Record<string, unknown>): VarObj[] {
   const { I18n } = RNServices;
@@ -65,7 +65,7 @@ export class WaterDispenserFilterListPage extends LegendListPage<WaterDispenserF
 
   criteriaRows = () => dispenserCriteriaRows(this.state.iniParams);
   requestLegend = () => deps.callApi('getWaterDispenserFilterStatusColor');
-  requestPage = (page: number) => deps.callApi('getWaterDispenserFilter', this.state.iniParams as never, page);
+  requestPage = (page: number) => deps.callApi('getWaterDispenserFilter', this.state.iniParams, page);
   pageCacheKey = (page: number) => dispenserPageKey(this.state.iniParams, page);
   readRecord = (raw: unknown, index: string) => WaterDispenserFilterObj.fromRecord(raw, index);
   storedRecord = (value: unknown) => WaterDispenserFilterObj.fromJSON(value);

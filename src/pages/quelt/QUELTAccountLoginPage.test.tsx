@@ -4,7 +4,7 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
-import { readCredential } from '../auth/credentialHolder';
+import { readCredential } from '@/shell/page/signIn/credentialHolder';
 import { QUELTAccountLoginPage } from './QUELTAccountLoginPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);

@@ -19,7 +19,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
-import { holdCredential, holdToken, wipeCredential } from '../auth/credentialHolder';
+import { holdCredential, holdToken, wipeCredential } from '@/shell/page/signIn/credentialHolder';
 import { ForgotLine } from './QueltTitleView';
 import { migrationOutcome } from './queltRules';
 

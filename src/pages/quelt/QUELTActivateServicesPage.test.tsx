@@ -5,7 +5,7 @@ import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps
 import { navNextTo } from '@/shell/page/navigation';
 import { fakeShellDeps } from '@/shell/testing/fakeShellDeps';
 import { pageProps } from '@test/pages/pageProps';
-import { readCredential } from '../auth/credentialHolder';
+import { readCredential } from '@/shell/page/signIn/credentialHolder';
 import { NIVORA_EXCHANGE_DELAY_MS, QUELTActivateServicesContent } from './QUELTActivateServicesPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);

@@ -23,7 +23,7 @@ import { listenNivoraReturns } from '@/shell/page/nivoraReturn';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
-import { holdCredential, wipeCredential } from '../auth/credentialHolder';
+import { holdCredential, wipeCredential } from '@/shell/page/signIn/credentialHolder';
 import { ForgotLine, QueltTabs, QueltTitleView } from './QueltTitleView';
 
 /** The wait between a code's return from the identity app and its exchange. */

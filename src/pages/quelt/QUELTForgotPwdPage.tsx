@@ -140,7 +140,7 @@ export class QUELTForgotPwdPage extends BasePage<BasePageProps, State> {
       this.setState({ resEmailList: emails });
       const type = await deps.callApi('getWBAccountTypeByID', userid);
       if (!isSuccess(type)) return;
-      this.setState({ isCompany: (type as { data?: { idType?: unknown } }).data?.idType === 'BRN' });
+      this.setState({ isCompany: type.data?.idType === 'BRN' });
       const question = await deps.callApi('getWBPwdQuestion', userid);
       if (!isSuccess(question)) return;
       const text = (question as { passwordHintsQuestion?: unknown }).passwordHintsQuestion;

@@ -51,7 +51,7 @@ export class QUELTForgotUseridPage extends BasePage<BasePageProps, State> {
   onStep0Continue = async (accountNo: string): Promise<void> => {
     const reply = await this.withLoading(() => deps.callApi('getWBAccountType', accountNo));
     if (isSuccess(reply)) {
-      const data = (reply as { data?: { personType?: unknown; passwordHintsQuestion?: unknown } }).data;
+      const data = reply.data;
       const question = data?.passwordHintsQuestion;
       this.setState({ passwordHintsQuestion: typeof question === 'string' ? question : '', isCompany: data?.personType === 'Business' });
     } else {
@@ -85,7 +85,7 @@ export class QUELTForgotUseridPage extends BasePage<BasePageProps, State> {
       deps.callApi('wbForgotUserId', s.accountNo, s.paramsStep1.answer, record.email, s.isCompany ? '2' : '1', idType, idValue, record.captchaId, record.captcha),
     );
     if (isSuccess(reply)) {
-      const caseNumber = (reply as { caseNumber?: unknown }).caseNumber;
+      const caseNumber = reply.caseNumber;
       this.setState({ caseNumber: typeof caseNumber === 'string' || typeof caseNumber === 'number' ? String(caseNumber) : '', stepIndex: 3 });
       return;
     }

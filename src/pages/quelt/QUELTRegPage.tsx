@@ -76,7 +76,7 @@ export class QUELTRegPage extends BasePage<BasePageProps, State> {
       if (message) deps.showToast(message);
       return;
     }
-    const isCompany = customerKindOf((type as { data?: { personType?: unknown } }).data?.personType);
+    const isCompany = customerKindOf(type.data?.personType);
     if (isCompany === 'other') deps.showToast(OTHER_TYPE_TOAST);
     const emails = await this.withLoading(() => deps.callApi('getWBPriviousEmail', record.accountNo, ''));
     this.setState((s) => ({ resEmailList: isSuccess(emails) ? emails : s.resEmailList, paramsStep2: record, isCompany, stepIndex: 3 }));

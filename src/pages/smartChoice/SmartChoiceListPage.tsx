@@ -10,7 +10,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
-import { isApiError, messageOf } from '@/foundation/replies';
+import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
@@ -25,7 +25,6 @@ import {
   fieldIn,
   gradeLevel,
   headerLine,
-  isOk,
   plain,
   searchRecordsOf,
   sortOptionsFor,
@@ -123,7 +122,7 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
       return;
     }
     const body = reply as Record<string, unknown>;
-    if (!isOk(body)) {
+    if (!isSuccess(body)) {
       if (messageOf(body) !== '') deps.alert(String(body.message));
       return;
     }
@@ -164,7 +163,7 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
     const id = (record.record_id as string | number | undefined) ?? '';
     const reply = (await deps.callApi(marked ? 'welsBookMarkDelete' : 'welsBookMark', id)) as unknown;
     const message = reply && typeof reply === 'object' ? messageOf(reply) : '';
-    if (isOk(reply)) deps.alert(message !== '' ? message : 'status 200');
+    if (isSuccess(reply)) deps.alert(message !== '' ? message : 'status 200');
     else deps.alert(message !== '' ? message : marked ? 'Failed to remove bookmark' : 'Failed to add bookmark');
     await this.loadPage();
   };

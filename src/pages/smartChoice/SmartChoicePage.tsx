@@ -22,7 +22,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { isWebAddress } from '../products/InformationDetailPage';
+import { isWebAddress } from '@/shell/page/web/isWebAddress';
 import {
   categoriesOf,
   categoryName,

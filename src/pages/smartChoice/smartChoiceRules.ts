@@ -3,6 +3,7 @@
  * the flow-rate checks, keywords from recognised text, the photo box, sort options, the
  * list's header line and page bar, and the texts of a product record.
  */
+import { isSuccess } from '@/foundation/replies';
 
 export type Names = { name?: unknown; name_tc?: unknown; name_sc?: unknown };
 export type BrandEntry = Names & { id?: unknown };
@@ -43,7 +44,7 @@ export const categoryName = (c: CategoryRecord | undefined, langKey: string): st
 /** The category records of the list reply, the sub-types of the language current at load. */
 export function categoriesOf(reply: unknown, langKey: string): CategoryRecord[] {
   const r = (reply && typeof reply === 'object' ? reply : {}) as { status?: unknown; data?: { results?: unknown } };
-  if (Number(r.status) !== 200) return [];
+  if (!isSuccess(reply)) return [];
   const results = Array.isArray(r.data?.results) ? (r.data!.results as Record<string, unknown>[]) : [];
   const subField = langKey === 'zh-Hant' ? 'sub_categories_tc' : langKey === 'zh-Hans' ? 'sub_categories_sc' : 'sub_categories';
   return results
@@ -179,9 +180,6 @@ export function cardTypeKey(record: WelsProductRecord | undefined): string | und
   if (type === 'Showers for Bathing') return 'smartChoice.showers_for_bathing';
   return undefined;
 }
-
-/** "status" 200, as a number or as its text. */
-export const isOk = (reply: unknown): boolean => !!reply && typeof reply === 'object' && String((reply as { status?: unknown }).status) === '200';
 
 /** The records of a search reply: top-level "results", else "data" (or its "results" or "data"). */
 export function searchRecordsOf(reply: Record<string, unknown>): WelsProductRecord[] {

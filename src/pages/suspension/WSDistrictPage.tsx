@@ -12,7 +12,7 @@ import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { RNTextInput } from '@/components/RNTextInput';
 import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
-import { isApiError } from '@/foundation/replies';
+import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { AppWebView } from '@/platform/webview';
 import { RNServices } from '@/services/RNServices';
@@ -80,7 +80,7 @@ export function getMapUrl(code: unknown): string {
 }
 
 function replyMessage(reply: unknown): string {
-  const message = (reply as { message?: unknown } | undefined)?.message;
+  const message = replyFields(reply)?.message;
   return typeof message === 'string' ? message : '';
 }
 
@@ -171,7 +171,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
       if (reply.message) deps.showToast(reply.message);
       return;
     }
-    const tree = buildDistrictTree((reply as { data?: unknown } | undefined)?.data, getMapUrl);
+    const tree = buildDistrictTree(replyFields(reply)?.data, getMapUrl);
     this.setState({ data: tree.data, dataObj: tree.dataObj });
   }
 
@@ -238,7 +238,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
       if (reply.message) deps.showToast(reply.message);
       return;
     }
-    if ((reply as { status?: unknown } | undefined)?.status === 200) {
+    if (isSuccess(reply)) {
       if (this.state.filteredDistrict.length > 0) this.setState({ filteredDistrict: updateFilteredData(this.state.filteredDistrict, node.indexId, next) });
       await this.getData();
       return;
@@ -276,18 +276,18 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
     this.setState({ showAlertListBottomDialog: true, alertListBottomDialogKey: key, alertListBottomDialogData: data, alertListBottomDialogObj: current });
   }
 
-  onArea = (): void => this.openSheet('wsArea', this.state.dataArea as unknown as PickerOption[], this.state.currentAreaObj as unknown as PickerOption);
+  onArea = (): void => this.openSheet('wsArea', this.state.dataArea, this.state.currentAreaObj);
   onDistrict = (): void => {
     const area = this.state.currentAreaObj;
-    if (area) this.openSheet('wsDistrict', area.districtList as unknown as PickerOption[], this.state.currentDistrictObj as unknown as PickerOption);
+    if (area) this.openSheet('wsDistrict', area.districtList, this.state.currentDistrictObj);
   };
   onDistrict2 = (): void => {
     const district = this.state.currentDistrictObj;
-    if (district) this.openSheet('wsDistrict2', district.subDistrictCodeList as unknown as PickerOption[], this.state.currentDistrict2Obj as unknown as PickerOption);
+    if (district) this.openSheet('wsDistrict2', district.subDistrictCodeList, this.state.currentDistrict2Obj);
   };
   onBuilding = (): void => {
     const sub = this.state.currentDistrict2Obj;
-    if (sub) this.openSheet('wsBuilding', sub.lheList as unknown as PickerOption[], this.state.currentBuildingObj as unknown as PickerOption);
+    if (sub) this.openSheet('wsBuilding', sub.lheList, this.state.currentBuildingObj);
   };
 
   onAlertListBottomDialogItemClick = (key: unknown, option: PickerOption | undefined): void => {
@@ -295,22 +295,23 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
     if (!option || typeof option !== 'object') return;
     const s = this.state;
     const same = (chosen: { id: unknown } | undefined) => !!chosen && chosen.id === option.id;
+    // The sheet gives back one of the options it was opened with: a record of the sheet's own kind.
     switch (key) {
       case 'wsArea':
         if (same(s.currentAreaObj)) return;
-        this.setState({ currentAreaObj: option as unknown as Area, currentDistrictObj: undefined, currentDistrict2Obj: undefined, currentBuildingObj: undefined, errorArea: '', errorDistrict: '', errorBuilding: '' });
+        this.setState({ currentAreaObj: option as Area, currentDistrictObj: undefined, currentDistrict2Obj: undefined, currentBuildingObj: undefined, errorArea: '', errorDistrict: '', errorBuilding: '' });
         return;
       case 'wsDistrict':
         if (same(s.currentDistrictObj)) return;
-        this.setState({ currentDistrictObj: option as unknown as AreaDistrict, currentDistrict2Obj: undefined, currentBuildingObj: undefined, errorDistrict: '', errorBuilding: '' });
+        this.setState({ currentDistrictObj: option as AreaDistrict, currentDistrict2Obj: undefined, currentBuildingObj: undefined, errorDistrict: '', errorBuilding: '' });
         return;
       case 'wsDistrict2':
         if (same(s.currentDistrict2Obj)) return;
-        this.setState({ currentDistrict2Obj: option as unknown as AreaSubDistrict, currentBuildingObj: undefined, errorDistrict: '', errorBuilding: '' });
+        this.setState({ currentDistrict2Obj: option as AreaSubDistrict, currentBuildingObj: undefined, errorDistrict: '', errorBuilding: '' });
         return;
       case 'wsBuilding':
         if (same(s.currentBuildingObj)) return;
-        this.setState({ currentBuildingObj: option as unknown as AreaBuilding, errorBuilding: '' });
+        this.setState({ currentBuildingObj: option as AreaBuilding, errorBuilding: '' });
         return;
       default:
     }
@@ -333,7 +334,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
     }
     const message = replyMessage(reply);
     if (message) deps.showToast(message);
-    if ((reply as { status?: unknown } | undefined)?.status !== 200) return false;
+    if (!isSuccess(reply)) return false;
     await this.getDataBuilding();
     return true;
   }

@@ -4,7 +4,7 @@
  * the opener's callback and closes the page; Reset clears the page only; back hands nothing.
  */
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
@@ -137,13 +137,13 @@ export class WSFilterPage extends BasePage<PageProps<'WSFilter'>, State> {
     );
   }
 
-  private renderGroup(icon: unknown, title: string, options: VarObj[], chosen: VarObj[], onTap: (option: VarObj) => void, testID: string) {
+  private renderGroup(icon: ImageSourcePropType, title: string, options: VarObj[], chosen: VarObj[], onTap: (option: VarObj) => void, testID: string) {
     const { I18n, RNImages, RNColor } = RNServices;
     const colors = RNColor.color;
     return (
       <View style={styles.card} testID={testID}>
         <View style={styles.cardTitle} accessible accessibilityRole="header" accessibilityLabel={I18n.t('wsFilter.accessibility.filter_category_title', { title: I18n.t(title) })}>
-          <Image source={icon as never} style={styles.icon} />
+          <Image source={icon} style={styles.icon} />
           <RNText font="fontH2">{I18n.t(title)}</RNText>
         </View>
         <View style={styles.chips}>

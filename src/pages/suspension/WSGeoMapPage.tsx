@@ -8,7 +8,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle } from '@/platform/webview/types';
-import { isApiError } from '@/foundation/replies';
+import { isApiError, isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
@@ -128,7 +128,7 @@ export class WSGeoMapPage extends BasePage<PageProps<'WSGeoMap'>, State> {
         if (reply.message) deps.showToast(reply.message);
         return;
       }
-      if ((reply as { status?: unknown } | undefined)?.status !== 200) return;
+      if (!isSuccess(reply)) return;
       const rows = rowsOf(reply);
       if (!rows) return;
       await new Promise<void>((resolve) => this.setState({ wsFullDataList: rows }, () => resolve()));

@@ -9,7 +9,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
-import { isApiError } from '@/foundation/replies';
+import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -75,9 +75,9 @@ export class WSNoticeDetailPage extends BasePage<PageProps<'WSNoticeDetail'>, St
       if (reply.message) deps.showToast(reply.message);
       return;
     }
-    const body = reply as { status?: unknown; data?: unknown; message?: unknown } | undefined;
-    if (body?.status === 200 && body.data && typeof body.data === 'object') {
-      const row = body.data as NoticeRow;
+    const body = replyFields(reply);
+    if (isSuccess(reply) && reply.data && typeof reply.data === 'object') {
+      const row = reply.data as NoticeRow;
       this.setState({ detailFullObj: row, detailObj: WSNoticeObj.fromRow(row, deps.langKey(), true) });
       return;
     }
@@ -87,7 +87,7 @@ export class WSNoticeDetailPage extends BasePage<PageProps<'WSNoticeDetail'>, St
   onReadMessage = async (notificationId: string | number): Promise<void> => {
     try {
       const reply = await deps.callApi('markNotificationAsRead', notificationId);
-      const count = (reply as { notificationCount?: unknown } | undefined)?.notificationCount;
+      const count = replyFields(reply)?.notificationCount;
       if (!reply || isApiError(reply) || count === undefined || count === null) return;
       await deps.setBadgeNumber(Math.max(0, Number(count) || 0));
     } catch {
@@ -106,13 +106,13 @@ export class WSNoticeDetailPage extends BasePage<PageProps<'WSNoticeDetail'>, St
     } finally {
       this.stopLoading();
     }
-    const message = (reply as { message?: unknown } | undefined)?.message;
+    const message = replyFields(reply)?.message;
     if (isApiError(reply)) {
       if (reply.message) deps.showToast(reply.message);
       return;
     }
     if (typeof message === 'string' && message !== '') deps.showToast(message);
-    if ((reply as { status?: unknown } | undefined)?.status !== 200) return;
+    if (!isSuccess(reply)) return;
     try {
       screenReader.announce(`${deps.t('wsNoticeDetail.lbl_alert')} ${deps.t(next ? 'wsNoticeDetail.accessibility.alert_enabled' : 'wsNoticeDetail.accessibility.alert_disabled')}`);
     } catch {

@@ -16,7 +16,7 @@ import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { alertRemarkDialogKey } from '@/foundation/keys/enumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError } from '@/foundation/replies';
+import { isApiError, isSuccess, messageOf, replyFields } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import type { ParamsOf } from '@/shell/page/routeParams';
@@ -156,8 +156,8 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
       return;
     }
     const rows = rowsOf(reply);
-    if (body?.status === 200) {
-      if (body.concernedDistricts === undefined || body.concernedDistricts === null) return;
+    if (isSuccess(reply)) {
+      if (body?.concernedDistricts === undefined || body.concernedDistricts === null) return;
       const langKey = deps.langKey();
       const chips = chipsOf(body.concernedDistricts);
       const chosen = this.state.dataDistrictSelect.filter((select) => chips.some((chip) => chip.id === select.id));
@@ -175,7 +175,7 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
   async getDistrictDropdownOptions(): Promise<void> {
     this.startLoading();
     const reply = await deps.callApi('wsGetSearchDistrictGroupList');
-    const groups = isApiError(reply) ? undefined : (reply as { data?: unknown } | undefined)?.data;
+    const groups = isApiError(reply) ? undefined : replyFields(reply)?.data;
     if (!Array.isArray(groups) || groups.length === 0) return;
     const langKey = deps.langKey();
     const options = groups
@@ -201,7 +201,7 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
         return;
       }
       const rows = rowsOf(reply);
-      if ((reply as { status?: unknown } | undefined)?.status === 200) {
+      if (isSuccess(reply)) {
         const langKey = deps.langKey();
         await this.update({ searchDataNotice: (rows ?? []).map((row) => WSNoticeObj.fromRow(row, langKey)), searchNoticeFullList: rows ?? [] });
       } else {
@@ -272,9 +272,9 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
       if (reply.message) deps.showToast(reply.message);
       return;
     }
-    const body = reply as { status?: unknown; message?: unknown } | undefined;
-    if (typeof body?.message === 'string' && body.message !== '') deps.showToast(body.message);
-    if (body?.status === 200) await this.getData();
+    const message = messageOf(reply);
+    if (message !== '') deps.showToast(message);
+    if (isSuccess(reply)) await this.getData();
   };
 
   onItemClick = (notice: WSNoticeObj, _index: number, isShowOnlyCase: boolean): void => {

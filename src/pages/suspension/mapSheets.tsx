@@ -119,7 +119,7 @@ const LEGEND: [string, [string, string][]][] = [
 /** The map's symbols, always all nine. */
 export function WSMapLogosDetailDialog({ visible, onCancel }: { visible: boolean; onCancel?: () => void }) {
   const { I18n, RNImages } = RNServices;
-  const images = RNImages.images as unknown as Record<string, number>;
+  const images: Readonly<Record<string, number>> = RNImages.images;
   return (
     <BottomSheet visible={visible} onSwipeDown={onCancel} onBackKey={onCancel} onBackdropPress={onCancel} backdropColor="transparent" header={<CloseBar onClose={onCancel} testID="ws-legend-close" />} testID="ws-legend">
       <ScrollView style={{ maxHeight: vars.KEY_WIN_HEIGHT * 0.8 }} contentContainerStyle={styles.content}>

@@ -4,6 +4,7 @@
  * reply) with its marks, the keyword search of the tree, and the estate and building lists of
  * the second tab with their search.
  */
+import { isSuccess, replyFields } from '@/foundation/replies';
 export class WSDistrictObj {
   constructor(
     public lv = 0,
@@ -145,7 +146,7 @@ export function buildAreaList(reply: unknown, langKey: string): Area[] {
   const areas: Area[] = [];
   const keys: string[] = [];
   const en = langKey === 'en';
-  for (const row of entriesOf((reply as { districtList?: unknown } | undefined)?.districtList)) {
+  for (const row of entriesOf(replyFields(reply)?.districtList)) {
     const key = `${text(row.region_title)}-${text(row.region)}`;
     let at = keys.indexOf(key);
     if (at < 0) {
@@ -232,7 +233,6 @@ export function highlightPieces(value: unknown, key: string): { text: string; hi
 
 /** The followed list of a followed-buildings reply. */
 export function followedBuildings(reply: unknown, langKey: string): WSBuildingObj[] {
-  const body = reply as { status?: unknown; selectedLhe?: unknown } | undefined;
-  if (body?.status !== 200 || !Array.isArray(body.selectedLhe)) return [];
-  return entriesOf(body.selectedLhe).map((lhe) => new WSBuildingObj(lhe.code, text(langKey === 'en' ? lhe.lheTitleEng : lhe.lheTitleZht), lhe.type));
+  if (!isSuccess(reply) || !Array.isArray(reply.selectedLhe)) return [];
+  return entriesOf(reply.selectedLhe).map((lhe) => new WSBuildingObj(lhe.code, text(langKey === 'en' ? lhe.lheTitleEng : lhe.lheTitleZht), lhe.type));
 }

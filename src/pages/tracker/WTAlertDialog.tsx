@@ -41,7 +41,7 @@ export function alertContent(alertKey: string, message: string | undefined, t: (
 export function WTAlertDialog({ visible, alertKey, message, obj, onClose, onOK }: WTAlertDialogProps) {
   const { RNImages, RNColor, RNUtils, I18n } = RNServices;
   if (!alertKey) return null;
-  const images = RNImages.images as unknown as Record<string, number>;
+  const images: Readonly<Record<string, number>> = RNImages.images;
   const content = alertContent(alertKey, message, (key) => I18n.t(key));
   const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
   return (

@@ -7,7 +7,7 @@ import { CUP, cupWaterOffset } from './trackerRules';
 
 export function WTCupView({ fill, maskId, testID }: { fill: number; maskId: string; testID?: string }) {
   const { RNImages } = RNServices;
-  const images = RNImages.images as unknown as Record<string, ImageSourcePropType>;
+  const images: Readonly<Record<string, ImageSourcePropType>> = RNImages.images;
   const offset = cupWaterOffset(fill);
   return (
     <View style={styles.cup} testID={testID} accessible={false}>

@@ -46,7 +46,7 @@ function DayCell({ day, index, selected, onDate }: { day: VarObj; index: number;
 
 export function WTDayView({ dataDate, currentDateObj, record, today, onDate, onAddCup, onCupLeftHelp, onHistoryView }: WTDayViewProps) {
   const { RNImages, RNTools, RNDate, I18n } = RNServices;
-  const images = RNImages.images as unknown as Record<string, number>;
+  const images: Readonly<Record<string, number>> = RNImages.images;
   const goal = goalFigures(record);
   const fills = record ? cupFills(record, (value, unit) => RNTools.tools.getMLValue(value, unit)) : [];
   const selectedId = currentDateObj?.id;

@@ -113,7 +113,7 @@ export class WTDrinkStatisticPage extends BasePage<BasePageProps, State> {
   }
 
   private update(patch: Partial<State>): Promise<void> {
-    return this.setBaseState(patch as never);
+    return this.setBaseState(patch);
   }
 
   resetDataByMonth = async (year: number, month: number): Promise<void> => {

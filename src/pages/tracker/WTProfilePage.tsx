@@ -107,7 +107,7 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
   }
 
   private update(patch: Partial<State>): Promise<void> {
-    return this.setBaseState(patch as never);
+    return this.setBaseState(patch);
   }
 
   getData = async (): Promise<void> => {

@@ -1,5 +1,6 @@
 /** A quiz player as the leaderboard and the friends pages show one, and the leaderboard's layout. */
 import { asRecord, itemsOf, type PlainRecord } from '@/foundation/objects/records';
+import { isSuccess } from '@/foundation/replies';
 
 type Key = string | number;
 
@@ -41,7 +42,7 @@ export type WTQuizLeaderboard = { currentUserObj?: WTQuizUserObj; dataUser: WTQu
 /** The standing and ranking of a leaderboard reply; empty unless its status is 200. */
 export function leaderboardOfReply(reply: unknown): WTQuizLeaderboard {
   const r = asRecord(reply);
-  if (Number(r.status) !== 200 || r.status === '') return { currentUserObj: undefined, dataUser: [] };
+  if (!isSuccess(reply)) return { currentUserObj: undefined, dataUser: [] };
   return {
     currentUserObj: new WTQuizUserObj('', textOrAbsent(r.user_name), textOrAbsent(r.user_icon), keyOf(r.user_point), rankOf(r.user_rank), false),
     dataUser: itemsOf(r.rank_list).map(userOfRankEntry),

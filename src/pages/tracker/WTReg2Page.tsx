@@ -79,7 +79,7 @@ export class WTReg2Page extends BasePage<PageProps<'WTReg2'>, State> {
 
   getDataFilter = async (): Promise<void> => {
     const filter = await this.withLoading(() => loadProfileFilter());
-    if (filter) await this.setBaseState(filter as never);
+    if (filter) await this.setBaseState(filter);
   };
 
   private async openList(key: AlertListBottomDialogKey, list: 'dataDrinkLevel' | 'dataInterval'): Promise<void> {

@@ -7,7 +7,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import type { IconMenuObj } from '../billing/IconMenuObj';
+import type { IconMenuObj } from '@/shell/page/menu/IconMenuObj';
 
 export type MenuListProps = {
   data: IconMenuObj[];

@@ -14,9 +14,9 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import type { AppRoute } from '@/shell/page/routeParams';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
-import { getDataVelmoEducation, getDataVelmoMenu, type IconMenuObj } from '../billing/IconMenuObj';
-import { HomeBannerList } from '../home/HomeBannerList';
-import { BannerObj, bannersOf } from '../home/homeRecords';
+import { getDataVelmoEducation, getDataVelmoMenu, type IconMenuObj } from '@/shell/page/menu/IconMenuObj';
+import { HomeBannerList } from '@/shell/page/banners/HomeBannerList';
+import { BannerObj, bannersOf } from '@/foundation/objects/homeRecords';
 import { NewsObj, newsOfCache, newsOfReply, shownNews } from './news/NewsObj';
 import { FriendsEntryLink } from './friends/PhotoEntryButtons';
 import { VelmoEducationList, VelmoMenuList } from './VelmoMenuList';
@@ -148,7 +148,7 @@ export class VelmoPage extends BasePage<BasePageProps, State> {
         return { bookingTitle: wordOf(record, 'bookingTitle'), bookingUrl: wordOf(record, 'bookingUrl') };
       },
     });
-    if (result) await this.setBaseState(result.value as never);
+    if (result) await this.setBaseState(result.value);
   }
 
   onBooking = async (): Promise<void> => {

@@ -335,7 +335,8 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   // ---- Page host ----
 
-  setBaseState(patch: Partial<BasePageState>): Promise<void> {
+  /** Merges `patch` into the page's state (a page's own fields too); resolves once it is drawn. */
+  setBaseState(patch: Partial<S>): Promise<void> {
     if (this.isGone) return Promise.resolve();
     return new Promise((resolve) => {
       const done = () => {
@@ -343,7 +344,8 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
         resolve();
       };
       this.pendingStates.add(done);
-      this.setState(patch as unknown as S, done);
+      // React's `setState` takes `Pick<S, K>`, which a `Partial<S>` of a generic S cannot name.
+      this.setState(patch as Pick<S, keyof S>, done);
     });
   }
 

@@ -5,6 +5,8 @@
  * towards the shell.
  */
 import { _I18n } from '@/i18n/I18n';
+import type { ApiResult } from '@/api/apiTypes';
+import type { ProfileReply } from '@/api/operations/accountReplies';
 import { RNApi } from '@/services/RNApi';
 import { storageKeys } from '@/foundation/keys/storageKeys';
 import { RNAlert } from '@/services/RNAlert';
@@ -20,9 +22,6 @@ import { signOut } from '@/foundation/signOut';
 import { DEFAULT_FONT_SCALE, fontStyle, type FontStyleSet } from '@/foundation/fontStyle';
 import { firstPaint } from '@/platform/firstPaint';
 import { launch } from '@/platform/launch';
-
-/** A profile reply as far as the shell reads it. */
-export type ProfileReply = { isError?: boolean; status?: unknown; name?: unknown } | null | undefined;
 
 export const shellDeps = {
   storageKeys,
@@ -85,8 +84,8 @@ export const shellDeps = {
    * it. A reply code 10010 here must not end the current sign-in, so the client's own reset
    * does not apply.
    */
-  async verifySignInToken(token: string): Promise<ProfileReply> {
-    return (await RNApi.api.getProfileWithToken(token)) as ProfileReply;
+  async verifySignInToken(token: string): Promise<ApiResult<ProfileReply>> {
+    return RNApi.api.getProfileWithToken(token);
   },
 
   storageGet(key: string, fallback = ''): Promise<string> {

@@ -17,8 +17,9 @@ import { RNText } from '@/components/RNText';
 import { WbStepView } from '@/components/WbStepView';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { color } from '@/foundation/RNColor';
+import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
+import { isApiError, isReplyRecord, messageOf, isSuccess, replyFields } from '@/foundation/replies';
 import { listenLiveLinks } from '@/shell/page/liveLinks';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -85,7 +86,7 @@ type State = BasePageState &
     mailingAddress3: string;
     alertListBottomDialogData: VarObj[];
     alertListBottomDialogObj?: VarObj;
-    alertListBottomDialogKey: string;
+    alertListBottomDialogKey: AlertListBottomDialogKey | '';
     showAlertListBottomDialog?: boolean;
     licenceUnitPrice: number;
     currency: string;
@@ -362,8 +363,8 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     this.startLoading();
     const reply = await deps.callApi('nivoraLogin').catch(() => undefined);
     this.stopLoading();
-    const url = text((reply as { url?: unknown } | undefined)?.url);
-    if (!isApiError(reply) && Number((reply as { status?: unknown } | undefined)?.status) === 200 && url) {
+    const url = text(replyFields(reply)?.url);
+    if (isSuccess(reply) && url) {
       await beginNivoraSignIn('FishingLicenseApply', Date.now, 'formFill');
       await this.openNivora(url);
       return;
@@ -769,7 +770,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
         </RNKeyboardScrollView>
         <AlertListBottomDialog
           visible={s.showAlertListBottomDialog === true}
-          alertKey={s.alertListBottomDialogKey as never}
+          alertKey={s.alertListBottomDialogKey || undefined}
           data={s.alertListBottomDialogData}
           currentObj={s.alertListBottomDialogObj}
           onItemClick={this.onAlertListBottomDialogItemClick}

@@ -10,7 +10,7 @@
  * only once: the first report for a hand-off decides, later ones are ignored.
  */
 import { getQueryParam } from '@/foundation/linkQuery';
-import { isApiError, isPlainRecord, messageOf } from '@/foundation/replies';
+import { isApiError, isPlainRecord, messageOf, replyFields } from '@/foundation/replies';
 import { walletApps as deviceWalletApps } from '@/platform/walletApps';
 import type { WalletAnswer, WalletApps, WeChatPayRequest } from '@/platform/walletApps/types';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -268,7 +268,7 @@ export function walletPaymentMethods(apps: WalletApps = deviceWalletApps): Fishi
       if (message) deps.showToast(message);
       return host.stopLoading();
     }
-    const payload = (reply as { ldwpaymentpayload?: unknown } | undefined)?.ldwpaymentpayload;
+    const payload = replyFields(reply)?.ldwpaymentpayload;
     if (typeof payload !== 'string' || payload === '' || (reply as { paymentstatus?: unknown }).paymentstatus !== PaymentStatus.INPR) {
       return endFailed(host);
     }

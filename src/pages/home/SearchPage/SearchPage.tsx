@@ -12,7 +12,8 @@ import { _I18n } from '@/i18n/I18n';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { appMenuDeps } from '../menu/menuDeps';
 import type { MenuObj } from '../menu/MenuObj';
-import { handOffContext, menuAction, signInContext, type MenuDeps } from '../menu/menuRoutes';
+import { handOffContext, type MenuDeps } from '@/shell/page/handOff/handOff';
+import { menuAction, signInContext } from '../menu/menuRoutes';
 import { getMenuTranslation } from '../menu/menuTree';
 
 type State = BasePageState & { data: MenuObj[] };

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { MenuDialog, MENU_HIDE_MS } from './MenuDialog';
-import type { MenuDeps } from './menuRoutes';
+import type { MenuDeps } from '@/shell/page/handOff/handOff';
 
 function fakeDeps(overrides: Partial<MenuDeps> = {}) {
   const calls: unknown[][] = [];

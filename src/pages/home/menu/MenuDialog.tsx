@@ -10,7 +10,8 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { screenReader } from '@/platform/accessibility';
 import { appMenuDeps } from './menuDeps';
-import { handOffContext, menuAction, signInContext, type MenuDeps } from './menuRoutes';
+import { handOffContext, type MenuDeps } from '@/shell/page/handOff/handOff';
+import { menuAction, signInContext } from './menuRoutes';
 import { getDataMenu } from './menuTree';
 import type { MenuObj } from './MenuObj';
 

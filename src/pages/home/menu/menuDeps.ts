@@ -3,8 +3,9 @@ import { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { RNServices } from '@/services/RNServices';
 import { appLinks } from '@/platform/appLinks';
 import { navGoTo, navGoToMenu, navGoToWB, navNextTo } from '@/shell/page/navigation';
-import { MINI_PROGRAM_SCHEME } from '../miniProgram';
-import type { MenuDeps } from './menuRoutes';
+import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
+import type { MenuDeps } from '@/shell/page/handOff/handOff';
+import { isSuccess } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -14,8 +15,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The web e-services connection: a profile request; a guest, an error or another status: not connected. */
 export async function queltConnection(): Promise<{ isQueltConnected: boolean; queltId: string }> {
   if (!(await deps.alertIsLogin())) return { isQueltConnected: false, queltId: '' };
-  const reply: unknown = await deps.callApi('getProfile');
-  if (!isRecord(reply) || reply.isError === true || reply.status !== 200) return { isQueltConnected: false, queltId: '' };
+  const reply = await deps.callApi('getProfile');
+  if (!isSuccess(reply)) return { isQueltConnected: false, queltId: '' };
   return { isQueltConnected: reply.quelt_status === 1, queltId: typeof reply.quelt_id === 'string' ? reply.quelt_id : '' };
 }
 

@@ -89,8 +89,8 @@ export class NotificationPage extends BasePage<PageProps<'Notification'>, State>
    */
   shouldComponentUpdate(nextProps: Readonly<PageProps<'Notification'>>, nextState: Readonly<State>): boolean {
     if (nextProps !== this.props) return true;
-    const now = this.state as unknown as Record<string, unknown>;
-    const next = nextState as unknown as Record<string, unknown>;
+    const now: Readonly<Record<string, unknown>> = this.state;
+    const next: Readonly<Record<string, unknown>> = nextState;
     const keys = new Set([...Object.keys(now), ...Object.keys(next)]);
     for (const key of keys) if (!UNDRAWN_KEYS.has(key) && now[key] !== next[key]) return true;
     return false;

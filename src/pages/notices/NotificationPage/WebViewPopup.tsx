@@ -45,8 +45,10 @@ export function popupBarStep(message: ScrollMessage, barVisible: boolean): 'hide
   return barVisible ? undefined : 'show';
 }
 
-const picture = (name: string): ImageSourcePropType | undefined =>
-  (RNServices.RNImages.images as unknown as Record<string, ImageSourcePropType | undefined>)[name];
+const picture = (name: string): ImageSourcePropType | undefined => {
+  const pictures: Readonly<Record<string, ImageSourcePropType | undefined>> = RNServices.RNImages.images;
+  return pictures[name];
+};
 
 export class WebViewPopup extends React.Component<WebViewPopupProps, State> {
   readonly bottomSpace = deps.isIOS() ? IOS_BOTTOM_SPACE : 0;

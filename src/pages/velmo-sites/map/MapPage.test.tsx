@@ -5,7 +5,7 @@ import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps
 import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { MapPage } from './MapPage';
-import { readMapData } from './mapPages';
+import { readMapData } from '@/shell/page/map/mapPages';
 import { injectedScripts as injected } from '@test/pages/webViewMock';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);

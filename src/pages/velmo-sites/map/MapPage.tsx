@@ -9,8 +9,8 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { finitePoint, map } from './mapPages';
-import { MapFrame, mapSettings, type MapFrameHandle } from './MapFrame';
+import { finitePoint, map } from '@/shell/page/map/mapPages';
+import { MapFrame, mapSettings, type MapFrameHandle } from '@/shell/page/map/MapFrame';
 
 type Place = { lng: unknown; lat: unknown };
 

@@ -11,8 +11,8 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { NavigateTo } from '@/shell/page/routeParams';
-import { finitePoint, map } from '../../velmo-sites/map/mapPages';
-import { MapFrame, mapSettings, type MapFrameHandle } from '../../velmo-sites/map/MapFrame';
+import { finitePoint, map } from '@/shell/page/map/mapPages';
+import { MapFrame, mapSettings, type MapFrameHandle } from '@/shell/page/map/MapFrame';
 import type { VelmoAboutUsInfoObj, VelmoAboutUsObj, VelmoAboutUsTelLine, VelmoAboutUsTelObj } from './VelmoAboutUsObj';
 
 type Navigate = NavigateTo;

@@ -9,8 +9,8 @@ import { RNHtmlView } from '@/components/RNHtmlView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { ActivityObj } from '../../home/homeRecords';
-import { SteppedDetailPage } from '../SteppedDetailPage';
+import { ActivityObj } from '@/foundation/objects/homeRecords';
+import { SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
 
 /** The information rows with a value, in their order: label key and value. */
 export function activityInfoRows(item: ActivityObj): [label: string, value: string][] {
@@ -25,7 +25,7 @@ export function activityInfoRows(item: ActivityObj): [label: string, value: stri
   return rows.filter(([, value]) => typeof value === 'string' && value !== '');
 }
 
-export class ActivityDetailPage extends SteppedDetailPage<ActivityObj, 'ActivityDetail'> {
+export class ActivityDetailPage extends SteppedDetailPage<ActivityObj, SteppedState<ActivityObj>, 'ActivityDetail'> {
   protected readonly kind = ActivityObj;
 
   render() {

@@ -14,7 +14,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { VelmoListPage } from '../VelmoListPage';
 import { VelmoRefreshList } from '../VelmoRefreshList';
-import { ActivityObj, activitiesOf } from '../../home/homeRecords';
+import { ActivityObj, activitiesOf } from '@/foundation/objects/homeRecords';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { recordsOf } from '@/shell/page/loads/cachedRecords';
 
@@ -37,7 +37,7 @@ export class ActivityListPage extends VelmoListPage<State> {
       fromCache: (cached) => recordsOf(cached, ActivityObj.fromJSON),
     });
     if (!result) return;
-    await this.setBaseState({ dataAll: result.value } as never);
+    await this.setBaseState({ dataAll: result.value });
     this.setData();
   }
 

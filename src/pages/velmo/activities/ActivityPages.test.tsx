@@ -4,7 +4,7 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
-import { ActivityObj, activitiesOf } from '../../home/homeRecords';
+import { ActivityObj, activitiesOf } from '@/foundation/objects/homeRecords';
 import { ActivityDetailPage, activityInfoRows } from './ActivityDetailPage';
 import { ActivityListPage, filterActivities } from './ActivityListPage';
 

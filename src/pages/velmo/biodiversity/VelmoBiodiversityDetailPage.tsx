@@ -28,7 +28,7 @@ export class VelmoBiodiversityDetailPage extends withPhotoGate(TabbedDetailPage<
     const base = super.onMount();
     const obj = routeParamsOf(this.props.route).obj;
     const iniObj = obj instanceof BiodiversityObj ? obj : isPlainRecord(obj) ? BiodiversityObj.fromJSON(obj) : undefined;
-    void this.setBaseState({ iniObj } as never).then(() => this.getData());
+    void this.setBaseState({ iniObj }).then(() => this.getData());
     return base;
   }
 
@@ -41,7 +41,7 @@ export class VelmoBiodiversityDetailPage extends withPhotoGate(TabbedDetailPage<
     let opened: BiodiversityDetailTabObj[] = [];
     const result = await cachedLoad(this, {
       key,
-      request: () => deps.callApi('getVelmoBiodiversityDetail', id as never),
+      request: () => deps.callApi('getVelmoBiodiversityDetail', id),
       build: (reply) => {
         const tabs = topicTabsOf(reply);
         opened = currentLanguageOf(tabs, []);

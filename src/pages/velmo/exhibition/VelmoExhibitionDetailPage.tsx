@@ -17,7 +17,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { ExhibitionFloorPlan1 } from '../floorPlans/ExhibitionFloorPlan1';
 import { ExhibitionFloorPlan2 } from '../floorPlans/ExhibitionFloorPlan2';
-import { handedList } from '../handedList';
+import { handedList } from '@/shell/page/stepped/handedList';
 import { ExhibitionObj, exhibitOfZone, exhibitsOnTab, tabOfFloor } from './ExhibitionObj';
 import { FloorTabs } from './FloorTabs';
 
@@ -60,7 +60,7 @@ export class VelmoExhibitionDetailPage extends BasePage<PageProps<'VelmoExhibiti
     const obj = params.obj instanceof ExhibitionObj ? params.obj : isPlainRecord(params.obj) ? ExhibitionObj.fromJSON(params.obj) : undefined;
     const iniData = handedList(params.data, ExhibitionObj);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
-    await this.setBaseState({ iniObj: obj, iniData, fontSizeValue } as never);
+    await this.setBaseState({ iniObj: obj, iniData, fontSizeValue });
     this.getData();
   }
 

@@ -32,7 +32,7 @@ export class VelmoExhibitionPage extends VelmoListPage<State> {
       fromCache: (cached) => recordsOf(cached, ExhibitionObj.fromJSON),
     });
     if (!result) return;
-    await this.setBaseState({ dataAll: result.value } as never);
+    await this.setBaseState({ dataAll: result.value });
     this.setData();
   }
 

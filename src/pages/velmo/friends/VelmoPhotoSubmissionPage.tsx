@@ -79,7 +79,7 @@ export class VelmoPhotoSubmissionPage extends BasePage<PageProps<'VelmoPhotoSubm
   onMount(): Promise<void> {
     const base = super.onMount();
     const iniData = photosOf(routeParamsOf(this.props.route).data);
-    void this.setBaseState({ iniData } as never).then(() => this.getData());
+    void this.setBaseState({ iniData }).then(() => this.getData());
     return base;
   }
 
@@ -114,12 +114,12 @@ export class VelmoPhotoSubmissionPage extends BasePage<PageProps<'VelmoPhotoSubm
       fromCache: photoCategoriesFromCache,
     });
     // Committed before the load ends: the category field opens its sheet on the new list.
-    if (result) await this.setBaseState({ dataCategory: result.value } as never);
+    if (result) await this.setBaseState({ dataCategory: result.value });
   }
 
   async getCacheDataCategory(): Promise<void> {
     const cached = await deps.cacheGet<unknown>(RNServices.RNUtils.cacheKey.velmoPhotoCategory, []).catch(() => []);
-    await this.setBaseState({ dataCategory: photoCategoriesFromCache(cached) } as never);
+    await this.setBaseState({ dataCategory: photoCategoriesFromCache(cached) });
   }
 
   onCategory = async (): Promise<void> => {

@@ -7,7 +7,7 @@ import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
-import { readMapData } from '../../velmo-sites/map/mapPages';
+import { readMapData } from '@/shell/page/map/mapPages';
 import { monumentDetailOf, waterworkFromCache, waterworkOf } from './monumentDetail';
 import { MonumentObj } from './MonumentObj';
 import { VelmoMonumentDetailPage } from './VelmoMonumentDetailPage';

@@ -15,8 +15,8 @@ import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { LocationObj } from '../../velmo-sites/map/LocationObj';
-import { MapBlock } from '../../velmo-sites/map/MapBlock';
+import { LocationObj } from '@/foundation/objects/LocationObj';
+import { MapBlock } from '@/shell/page/map/MapBlock';
 import { withPhotoGate } from '../friends/photoGate';
 import { VelmoImageList } from '../VelmoImageList';
 import { loadTrilingualDetail } from '@/shell/page/loads/trilingualDetail';
@@ -44,7 +44,7 @@ export class VelmoMonumentDetailPage extends withPhotoGate(BasePage<PageProps<'V
   private async setup(): Promise<void> {
     const iniObj = monumentOf(routeParamsOf(this.props.route).obj);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
-    await this.setBaseState({ iniObj, fontSizeValue } as never);
+    await this.setBaseState({ iniObj, fontSizeValue });
     await this.getData();
   }
 
@@ -57,7 +57,7 @@ export class VelmoMonumentDetailPage extends withPhotoGate(BasePage<PageProps<'V
     if (!iniObj || !iniObj.id) return;
     const detailObj = await loadTrilingualDetail(this, {
       key: `${RNServices.RNUtils.cacheKey.velmoMonumentDetail}/${iniObj.id}`,
-      request: () => deps.callApi('getVelmoMonumentDetail', iniObj.id as never),
+      request: () => deps.callApi('getVelmoMonumentDetail', iniObj.id),
       opened: iniObj,
       build: (reply) => monumentDetailOf(iniObj, reply),
       fromJSON: (cached) => MonumentObj.fromJSON(cached),

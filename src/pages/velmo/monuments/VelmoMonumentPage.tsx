@@ -10,7 +10,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { RNTextInput } from '@/components/RNTextInput';
-import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey, type AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';
@@ -31,12 +31,12 @@ type State = BasePageState &
     searchKey: string;
     showFilter: boolean;
     showAlertListBottomDialog: boolean;
-    alertListBottomDialogKey: string;
+    alertListBottomDialogKey: AlertListBottomDialogKey | '';
     alertListBottomDialogData: VarObj[];
     alertListBottomDialogObj: VarObj | undefined;
   };
 
-type Filter = { key: string; list: keyof MonumentFilters; chosen: keyof MonumentChoice; placeholder: string; testID: string };
+type Filter = { key: AlertListBottomDialogKey; list: keyof MonumentFilters; chosen: keyof MonumentChoice; placeholder: string; testID: string };
 
 const FILTERS: Filter[] = [
   { key: alertListBottomDialogKey.monumentLocation, list: 'dataLocation', chosen: 'locationObj', placeholder: 'velmoMonument.lbl_location', testID: 'velmoMonument.filterLocation' },
@@ -84,7 +84,7 @@ export class VelmoMonumentPage extends VelmoListPage<State> {
       build: (reply) => monumentFiltersOf(reply),
       fromCache: monumentFiltersFromCache,
     });
-    if (result) await this.setBaseState(result.value as never);
+    if (result) await this.setBaseState(result.value);
   }
 
   onChangeSearchKey = (text: string): void => {
@@ -112,11 +112,12 @@ export class VelmoMonumentPage extends VelmoListPage<State> {
     });
   }
 
-  onAlertListBottomDialogItemClick = (key: string, option: VarObj | undefined): void => {
+  onAlertListBottomDialogItemClick = (key: AlertListBottomDialogKey | undefined, option: VarObj | undefined): void => {
     this.setState({ showAlertListBottomDialog: false });
     const filter = FILTERS.find((f) => f.key === key);
     if (!option || !filter || this.state[filter.chosen]?.id === option.id) return;
-    this.setState({ [filter.chosen]: option } as never, () => this.setData());
+    const choice: Partial<MonumentChoice> = { [filter.chosen]: option };
+    void this.setBaseState(choice).then(() => this.setData());
   };
 
   onAlertListBottomDialogCancel = (): void => this.setState({ showAlertListBottomDialog: false });
@@ -228,10 +229,10 @@ export class VelmoMonumentPage extends VelmoListPage<State> {
         />
         <AlertListBottomDialog
           visible={s.showAlertListBottomDialog}
-          alertKey={s.alertListBottomDialogKey as never}
+          alertKey={s.alertListBottomDialogKey || undefined}
           data={s.alertListBottomDialogData}
           currentObj={s.alertListBottomDialogObj}
-          onItemClick={this.onAlertListBottomDialogItemClick as never}
+          onItemClick={this.onAlertListBottomDialogItemClick}
           onCancel={this.onAlertListBottomDialogCancel}
         />
       </BackPageFrame>

@@ -12,8 +12,8 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { LocationObj } from '../../velmo-sites/map/LocationObj';
-import { MapBlock } from '../../velmo-sites/map/MapBlock';
+import { LocationObj } from '@/foundation/objects/LocationObj';
+import { MapBlock } from '@/shell/page/map/MapBlock';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { waterworkFromCache, waterworkOf, type WaterworkObj } from './monumentDetail';
 
@@ -30,7 +30,7 @@ export class VelmoMonumentWaterworkPage extends BasePage<BasePageProps, State> {
 
   private async setup(): Promise<void> {
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
-    await this.setBaseState({ fontSizeValue } as never);
+    await this.setBaseState({ fontSizeValue });
     await this.getData();
   }
 

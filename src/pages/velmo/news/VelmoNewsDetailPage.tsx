@@ -9,10 +9,10 @@ import { RNHtmlView } from '@/components/RNHtmlView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { SteppedDetailPage } from '../SteppedDetailPage';
+import { SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
 import { NewsObj } from './NewsObj';
 
-export class VelmoNewsDetailPage extends SteppedDetailPage<NewsObj, 'VelmoNewsDetail'> {
+export class VelmoNewsDetailPage extends SteppedDetailPage<NewsObj, SteppedState<NewsObj>, 'VelmoNewsDetail'> {
   protected readonly kind = NewsObj;
 
   render() {

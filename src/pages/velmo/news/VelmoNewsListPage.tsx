@@ -43,7 +43,7 @@ export class VelmoNewsListPage extends BasePage<PageProps<'VelmoNewsList'>, Stat
       build: (reply) => newsOfReply(reply.data),
       fromCache: newsOfCache,
     });
-    if (result) await this.setBaseState({ dataAll: result.value, data: shownNews(result.value) } as never);
+    if (result) await this.setBaseState({ dataAll: result.value, data: shownNews(result.value) });
   }
 
   private openLinked(): void {

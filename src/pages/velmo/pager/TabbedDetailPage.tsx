@@ -61,9 +61,17 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
 
   /** Opening on a list: the tapped row first, then the rows, then the first shown tab's load. */
   protected async openOnRows(index: number, rows: R[]): Promise<void> {
-    if (index !== this.state.currentIndex) await this.setBaseState({ currentIndex: index } as never);
-    if (rows.length > 0) await this.setBaseState({ data: rows, dataDetail: rows.slice(), dataDetaillLoaded: rows.map(() => false) } as never);
+    if (index !== this.state.currentIndex) await this.setBaseState(this.tabbedPatch({ currentIndex: index }));
+    if (rows.length > 0) await this.setBaseState(this.tabbedPatch({ data: rows, dataDetail: rows.slice(), dataDetaillLoaded: rows.map(() => false) }));
     await this.getData(this.state.currentIndex);
+  }
+
+  /**
+   * The tabbed fields as a patch of the member's state: React's `setState` takes `Pick<S, K>`,
+   * which TypeScript cannot name for fields of a generic S.
+   */
+  private tabbedPatch(fields: Partial<TabbedState<R>>): Pick<S, keyof S> {
+    return fields as Pick<S, keyof S>;
   }
 
   /** The row's key in `offCenters`. */
@@ -76,11 +84,11 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
     const center = x + width / 2;
     const key = this.centerKey(row);
     if (this.state.offCenters[key] === center) return;
-    this.setState((state) => ({ offCenters: { ...state.offCenters, [key]: center } }) as never);
+    this.setState((state) => this.tabbedPatch({ offCenters: { ...state.offCenters, [key]: center } }));
   }
 
   onTab = (_row: R, index: number): void => {
-    this.setState({ currentIndex: index } as never, () => {
+    this.setState(this.tabbedPatch({ currentIndex: index }), () => {
       this.resetScroll(index);
       this.pager.current?.setPageWithoutAnimation(index);
       void this.getData(index);
@@ -88,7 +96,7 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
   };
 
   onPagerSelect = (position: number): void => {
-    this.setState({ currentIndex: position } as never, () => {
+    this.setState(this.tabbedPatch({ currentIndex: position }), () => {
       this.resetScroll(position);
       void this.getData(position);
     });
@@ -123,12 +131,11 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
     });
     if (!result) return;
     const { record: shown, loaded } = result.value;
-    this.setState(
-      (state) =>
-        ({
-          dataDetail: state.dataDetail.map((item, i) => (i === index ? shown : item)),
-          dataDetaillLoaded: state.dataDetaillLoaded.map((flag, i) => (i === index ? flag || loaded : flag)),
-        }) as never,
+    this.setState((state) =>
+      this.tabbedPatch({
+        dataDetail: state.dataDetail.map((item, i) => (i === index ? shown : item)),
+        dataDetaillLoaded: state.dataDetaillLoaded.map((flag, i) => (i === index ? flag || loaded : flag)),
+      }),
     );
   }
 

@@ -6,7 +6,7 @@ import { asRecord, itemsOf, listOf, textOf, wordOf } from '@/foundation/objects/
 import { VarObj } from '@/foundation/objects/VarObj';
 import { velmoReservoirTabId } from '@/foundation/keys/enumerations';
 import { RNServices } from '@/services/RNServices';
-import { LocationObj } from '../../velmo-sites/map/LocationObj';
+import { LocationObj } from '@/foundation/objects/LocationObj';
 import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
 
 /** A picture of a reservoir's photo collection. */

@@ -63,7 +63,7 @@ export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<Ta
     const base = super.onMount();
     const obj = routeParamsOf(this.props.route).obj;
     const iniObj = obj instanceof ReservoirObj ? obj : isPlainRecord(obj) ? ReservoirObj.fromJSON(obj) : undefined;
-    void this.setBaseState({ iniObj } as never)
+    void this.setBaseState({ iniObj })
       .then(() => Promise.all([this.getDataInfo(), this.getProfile()]))
       .catch(() => undefined);
     return base;
@@ -72,11 +72,11 @@ export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<Ta
   /** The signed-in user's profile (the cached one offline); none when signed out. */
   async getProfile(): Promise<void> {
     if (!(await deps.alertIsLogin())) {
-      await this.setBaseState({ profileObj: undefined } as never);
+      await this.setBaseState({ profileObj: undefined });
       return;
     }
     await this.getProfileObj();
-    await this.setBaseState({ profileObj: this.state.currentProfileObj } as never);
+    await this.setBaseState({ profileObj: this.state.currentProfileObj });
     // The photo gate goes by the profile loaded here rather than loading its own.
     this.photoGate.hold(this.state.currentProfileObj);
   }
@@ -104,7 +104,7 @@ export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<Ta
     if (!iniObj || !iniObj.id) return;
     const detailObj = await loadTrilingualDetail(this, {
       key: `${RNServices.RNUtils.cacheKey.velmoReservoirsDetail}/${iniObj.id}`,
-      request: () => deps.callApi('getVelmoReservoirsDetail', iniObj.id as never),
+      request: () => deps.callApi('getVelmoReservoirsDetail', iniObj.id),
       opened: iniObj,
       build: (reply) => reservoirDetailOf(iniObj, reply),
       fromJSON: (cached) => ReservoirObj.fromJSON(cached),

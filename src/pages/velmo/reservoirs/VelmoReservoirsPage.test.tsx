@@ -6,7 +6,7 @@ import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { getDataReservoirTab, regionGroupsOf, ReservoirObj, PhotoObj } from './ReservoirObj';
 import { VelmoReservoirsPage } from './VelmoReservoirsPage';
-import { LocationObj } from '../../velmo-sites/map/LocationObj';
+import { LocationObj } from '@/foundation/objects/LocationObj';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());

@@ -9,8 +9,8 @@ import { RNHtmlView } from '@/components/RNHtmlView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { mapHighlight } from '../../velmo-sites/map/mapPages';
-import { MapFrame, mapSettings, type MapFrameHandle } from '../../velmo-sites/map/MapFrame';
+import { mapHighlight } from '@/shell/page/map/mapPages';
+import { MapFrame, mapSettings, type MapFrameHandle } from '@/shell/page/map/MapFrame';
 import { PhotoEntryButtons, type PhotoEntry } from '../friends/PhotoEntryButtons';
 import type { PhotoObj, ReservoirMonument, ReservoirObj } from './ReservoirObj';
 

@@ -10,7 +10,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { handedIndex, handedList } from '../handedList';
+import { handedIndex, handedList } from '@/shell/page/stepped/handedList';
 import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
 import { currentLanguageOf, saveTrilingual, trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
 import { tipTopicsOf, WaterSavingTipsObj } from './WaterSavingTipsObj';
@@ -31,7 +31,7 @@ export class VelmoWaterSavingTipsDetailPage extends TabbedDetailPage<WaterSaving
     let topics: Trilingual<WaterSavingTipsObj> | undefined;
     await this.loadTab(index, {
       key: RNServices.RNUtils.cacheKey.velmoWaterSavingTipsDetail,
-      request: (id) => deps.callApi('getVelmoWaterSavingTipsDetail', id as never),
+      request: (id) => deps.callApi('getVelmoWaterSavingTipsDetail', id),
       build: (row, data) => {
         topics = tipTopicsOf(row, data);
         return currentLanguageOf(topics, row);

@@ -14,7 +14,8 @@ import { RNTools } from '@/services/RNTools';
 import { basePageDeps as deps } from './basePageDeps';
 import type { PageHost } from './pageHost';
 import { ignore, text, toastMessage } from './replies';
-import { type ReplyRecord, isApiError, isSuccess } from '@/foundation/replies';
+import { type AsSent, isApiError, isSuccess } from '@/foundation/replies';
+import type { WBAccountInfo, WBAccountListReply, WBLinkedAccount } from '@/api/operations/billingReplies';
 
 // ---- Water notices ----
 
@@ -58,17 +59,19 @@ export function idTypeOf(value: unknown): string {
   return '';
 }
 
-function recordOf(value: unknown): ReplyRecord {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as ReplyRecord) : {};
+function recordOf<T>(value: unknown): AsSent<T> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as AsSent<T>) : {};
 }
 
+type AccountListData = NonNullable<WBAccountListReply['data']>;
+
 /** The accounts and the holder's billing profile of an account-list reply's `data`. */
-export function accountsOfListData(value: unknown): { profile: WBProfileObj; accounts: WBAccountObj[] } {
-  const data = recordOf(value);
+export function accountsOfListData(value: AsSent<AccountListData> | undefined): { profile: WBProfileObj; accounts: WBAccountObj[] } {
+  const data = recordOf<AccountListData>(value);
   const idType = idTypeOf(data.idType);
   const list = Array.isArray(data.accountList) ? data.accountList : [];
   const accounts = list.map((raw) => {
-    const item = recordOf(raw);
+    const item = recordOf<WBLinkedAccount>(raw);
     const accountNo = text(item.accountNumber);
     const hasEBill = item.ebillAccount === true;
     const info = new WBAccountInfoObj(
@@ -106,8 +109,8 @@ export function accountsOfListData(value: unknown): { profile: WBProfileObj; acc
 }
 
 /** One account's information from an account-information reply's `data`. */
-export function accountInfoOfData(account: WBAccountObj, value: unknown): WBAccountInfoObj {
-  const data = recordOf(value);
+export function accountInfoOfData(account: WBAccountObj, value: AsSent<WBAccountInfo> | undefined): WBAccountInfoObj {
+  const data = recordOf<WBAccountInfo>(value);
   const helper = RNTools.helper;
   return new WBAccountInfoObj(
     account.accountNo,

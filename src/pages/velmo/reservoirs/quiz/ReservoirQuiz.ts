@@ -5,14 +5,14 @@
  */
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { velmoReservoirTabId } from '@/foundation/keys/enumerations';
-import { isApiError, isPlainRecord } from '@/foundation/replies';
+import { isApiError, isPlainRecord, isSuccess } from '@/foundation/replies';
 import type { WatchId } from '@/platform/location/types';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { permissionChain, withPermissions, type PickerPage } from '@/shell/page/basePage/permissionSteps';
 import type { BasePageState } from '@/shell/page/BasePage';
 import type { AppRoute, ParamsOf } from '@/shell/page/routeParams';
-import { LocationObj } from '../../../velmo-sites/map/LocationObj';
+import { LocationObj } from '@/foundation/objects/LocationObj';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import type { ReservoirObj } from '../ReservoirObj';
 import { questionsOf, ReservoirQaObj, type ReservoirQaOptionObj } from './ReservoirQaObj';
@@ -158,7 +158,7 @@ export class ReservoirQuiz {
       return;
     }
     const body: Record<string, unknown> = isPlainRecord(reply) ? reply : {};
-    if (body.status === 200) {
+    if (isSuccess(reply)) {
       this.view?.alertAnswerCorrect(typeof body.completed_message === 'string' ? body.completed_message : '');
       void this.getDataQa();
       return;

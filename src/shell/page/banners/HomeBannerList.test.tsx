@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { ScreenReaderOverrideContext } from '@/components/kit/useScreenReaderOn';
 import { BANNER_PERIOD_MS, HomeBannerList } from './HomeBannerList';
-import { BannerObj } from './homeRecords';
+import { BannerObj } from '@/foundation/objects/homeRecords';
 
 const banners = (n: number) => Array.from({ length: n }, (_, i) => new BannerObj(String(i), '', `cover${i}`, i === 0 ? '' : `https://x/${i}`, `B${i}`));
 

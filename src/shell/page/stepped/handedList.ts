@@ -5,7 +5,10 @@
  */
 import { isPlainRecord } from '@/foundation/replies';
 
-export function handedList<T>(value: unknown, kind: { new (...args: never[]): T; fromJSON(item: Record<string, unknown>): T }): T[] {
+/** The record class a page is handed records of. */
+export type HandedKind<T> = { new (...args: never[]): T; fromJSON(item: Record<string, unknown>): T };
+
+export function handedList<T>(value: unknown, kind: HandedKind<T>): T[] {
   if (!Array.isArray(value)) return [];
   return value.map((item) => (item instanceof kind ? item : kind.fromJSON(isPlainRecord(item) ? item : {})));
 }

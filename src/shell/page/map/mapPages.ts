@@ -10,7 +10,7 @@
  * goes only into the two tile addresses, and only for a well-formed service host.
  */
 import { LEAFLET_SCRIPT, LEAFLET_STYLE } from './leaflet';
-import { LocationObj } from './LocationObj';
+import { LocationObj } from '@/foundation/objects/LocationObj';
 
 /** The settings a map page is built from (build settings and the app's API language). */
 export type MapSettings = {

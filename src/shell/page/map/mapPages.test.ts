@@ -1,4 +1,4 @@
-import { LocationObj } from './LocationObj';
+import { LocationObj } from '@/foundation/objects/LocationObj';
 import { mapLoadDecision } from './MapFrame';
 import { changeLocationScript, map, mapData, mapHighlight, mapHighlightData, mapQAData, readMapData, tileTemplates, type MapSettings } from './mapPages';
 

@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent,
 import { RNImage } from '@/components/RNImage';
 import { useScreenReaderOn } from '@/components/kit/useScreenReaderOn';
 import { RNServices } from '@/services/RNServices';
-import type { BannerObj } from './homeRecords';
+import type { BannerObj } from '@/foundation/objects/homeRecords';
 
 export const BANNER_PERIOD_MS = 5000;
 

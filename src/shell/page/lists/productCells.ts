@@ -30,7 +30,7 @@ export type SummaryCell = { name: CellName; title: string; value: string; icon?:
 /** The card's cells for the product's category, titled from `group`; empty values are left out. */
 export function summaryCells(product: GaProductObj, group: 'gaProductList' | 'myGaProductList'): SummaryCell[] {
   const { I18n, RNImages } = RNServices;
-  const pictures = RNImages.images as unknown as Record<string, ImageSourcePropType>;
+  const pictures: Readonly<Record<string, ImageSourcePropType>> = RNImages.images;
   return (CELLS_OF_CATEGORY[product.categoryId] ?? CELLS_OF_CATEGORY.none)
     .filter((name) => product[name] !== '')
     .map((name) => {

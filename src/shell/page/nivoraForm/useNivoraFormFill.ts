@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { isSuccess, messageOf } from '@/foundation/replies';
+import { isSuccess, messageOf, replyFields } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { listenNivoraReturns } from '@/shell/page/nivoraReturn';
@@ -75,7 +75,7 @@ export async function openNivoraFormFill(page: string, openNivora: (url: string)
   Keyboard.dismiss();
   try {
     const reply = await deps.callApi('nivoraLogin');
-    const url = (reply as { url?: unknown } | undefined)?.url;
+    const url = replyFields(reply)?.url;
     if (isSuccess(reply) && typeof url === 'string') {
       await beginNivoraSignIn(page, Date.now, 'formFill');
       return openNivora(url);
