@@ -34,6 +34,11 @@ const COMPOSITION_ROOT = ['src/shell/rootScreens.ts', 'src/shell/RootStackPage.t
 /** A room named by its alias or by a relative path that climbs into it. */
 const room = (name, message) => ({ regex: `^(@/|(\\.\\./)+)${name}(/|$)`, message });
 
+/** The services pages reach only through the page kit's deps, never through the registry or their own imports. */
+const PAGE_KIT_SERVICES = ['RNApi', 'RNAlert', 'RNStorageCache', 'RNStorage', 'RNLang'];
+const PAGE_KIT_ROAD = "Pages reach the server, the store, the cache, alerts and the language through the page kit's deps.";
+const PAGE_KIT_SERVICE_NAME = `/^(${PAGE_KIT_SERVICES.join('|')})$/`;
+
 /** What each room may not import, beside the device libraries. */
 const BELOW = {
   'src/platform/**': [room('(api|foundation|i18n|components|services|shell|pages)', 'The platform room is the lowest: pass in what it needs.')],
@@ -47,7 +52,10 @@ const BELOW = {
     room('pages', 'The page kit imports no page.'),
     { regex: '^@/shell/(?!page/)', message: 'The page kit stands below the rest of the shell.' },
   ],
-  'src/pages/**': [{ regex: '^@/shell/(?!page/)', message: 'Pages reach the shell only through its page kit (src/shell/page).' }],
+  'src/pages/**': [
+    { regex: '^@/shell/(?!page/)', message: 'Pages reach the shell only through its page kit (src/shell/page).' },
+    { regex: '^(@/|(\\.\\./)+)(services/(RNApi|RNAlert)|foundation/(RNStorageCache|RNStorage|RNLang))$', importNames: PAGE_KIT_SERVICES, message: PAGE_KIT_ROAD },
+  ],
 };
 
 /** The areas of src/pages: each stands alone, and what two of them share lives below them. */
@@ -97,6 +105,18 @@ module.exports = defineConfig([
   { files: COMPOSITION_ROOT, rules: { 'no-restricted-imports': restricted([]) } },
   { files: ['src/platform/**'], ignores: TESTS, rules: { 'no-restricted-imports': ['error', { patterns: BELOW['src/platform/**'] }] } },
   { files: ['src/platform/detection.ts'], rules: { 'no-restricted-properties': 'off' } },
+  {
+    files: ['src/pages/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `MemberExpression[object.name='RNServices'][property.name=${PAGE_KIT_SERVICE_NAME}]`, message: PAGE_KIT_ROAD },
+        { selector: `TSQualifiedName[left.name='RNServices'][right.name=${PAGE_KIT_SERVICE_NAME}]`, message: PAGE_KIT_ROAD },
+        { selector: `VariableDeclarator[init.name='RNServices'] > ObjectPattern > Property[key.name=${PAGE_KIT_SERVICE_NAME}]`, message: PAGE_KIT_ROAD },
+      ],
+    },
+  },
   // Tests reach any room and the libraries' own stand-ins, and jest.mock factories load modules with require.
   { files: TESTS, rules: { 'no-restricted-imports': 'off', 'no-restricted-properties': 'off', '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' } },
   {

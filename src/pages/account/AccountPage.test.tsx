@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
-import { RNAlert } from '@/services/RNAlert';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { RNStorage } from '@/foundation/RNStorage';
 import { pageProps } from '@test/pages/pageProps';
 import { AccountPage, passwordChangeErrors } from './AccountPage';
@@ -15,7 +15,7 @@ const checkPassword = (text: string) => /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[@$
 let toast: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
-  toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+  toast = jest.spyOn(basePageDeps, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
   jest.spyOn(RNApi.api, 'checkIsLogin').mockResolvedValue({ status: 200 });
   jest.spyOn(RNApi.api, 'getProfile').mockResolvedValue({ status: 200, name: 'amy', join_at: '2023-04-01', mobile: '61234567', mobileVerified: 1, email: 'amy@example.com', emailVerified: 1, isTwoFactor: 0 });

@@ -25,6 +25,7 @@ import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -88,7 +89,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
   }
 
   getData = async (): Promise<void> => {
-    const isLogin = await RNServices.RNAlert.alert.alertIsLogin();
+    const isLogin = await deps.alertIsLogin();
     if (!isLogin) {
       this.setState({ isLogin, profileObj: undefined });
       return;
@@ -101,7 +102,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
 
   private toastFailure(result: ApiResult<unknown>): boolean {
     const failure = failureText(result, RNServices.I18n.t('lbl_api_server_error'));
-    if (failure) void RNServices.RNAlert.alert.showToast(failure);
+    if (failure) void deps.showToast(failure);
     return failure !== undefined || result === undefined;
   }
 
@@ -110,14 +111,14 @@ export class AccountPage extends BasePage<BasePageProps, State> {
   }
 
   onVerifyMobile = async (): Promise<void> => {
-    const { I18n, RNTools, RNApi } = RNServices;
+    const { I18n, RNTools } = RNServices;
     const s = this.state;
     const ok = !!s.mobileCodeObj && RNTools.helper.checkMobileWithCode(s.mobile, s.mobileCodeObj.id);
     this.setState({ errorMobile: ok ? '' : I18n.t('account.alert_mobile'), errorEmail: '' });
     if (!ok) return;
     hideKeyboard();
     const number = phoneValue(s.mobile, s.mobileCodeObj.id);
-    const result = await this.send(() => RNApi.api.setVerifyMobile(number));
+    const result = await this.send(() => deps.callApi('setVerifyMobile', number));
     if (this.toastFailure(result)) return;
     otpTimerService.startResendTimer();
     this.navNextTo('VerifyCode', {
@@ -128,13 +129,13 @@ export class AccountPage extends BasePage<BasePageProps, State> {
   };
 
   onVerifyEmail = async (): Promise<void> => {
-    const { I18n, RNTools, RNApi } = RNServices;
+    const { I18n, RNTools } = RNServices;
     const s = this.state;
     const ok = RNTools.helper.checkEmail(s.email);
     this.setState({ errorEmail: ok ? '' : I18n.t('account.alert_email'), errorMobile: '' });
     if (!ok) return;
     hideKeyboard();
-    const result = await this.send(() => RNApi.api.setVerifyEmail(s.email));
+    const result = await this.send(() => deps.callApi('setVerifyEmail', s.email));
     if (this.toastFailure(result)) return;
     otpTimerService.startResendTimer();
     this.navNextTo('VerifyCode', {
@@ -161,28 +162,28 @@ export class AccountPage extends BasePage<BasePageProps, State> {
   };
 
   onConfirmPwd = async (): Promise<void> => {
-    const { I18n, RNTools, RNApi, RNAlert } = RNServices;
+    const { I18n, RNTools } = RNServices;
     const s = this.state;
     const errors = passwordChangeErrors(s.pwdCurrent, s.pwdNew, s.pwdNew2, (key) => I18n.t(key), (text) => RNTools.helper.checkPassword(text));
     this.setState(errors);
     if (errors.errorPwdCurrent || errors.errorPwdNew || errors.errorPwdNew2) return;
     hideKeyboard();
-    const result = await this.send(() => RNApi.api.changePwd(s.pwdCurrent, s.pwdNew, s.pwdNew2));
+    const result = await this.send(() => deps.callApi('changePwd', s.pwdCurrent, s.pwdNew, s.pwdNew2));
     if (this.toastFailure(result)) return;
-    void RNAlert.alert.showToast(replyFields(result)?.message);
+    void deps.showToast(replyFields(result)?.message);
     this.setState({ pwdCurrent: '', pwdNew: '', pwdNew2: '' });
   };
 
   onTwoAuth = async (): Promise<void> => {
-    const { I18n, RNApi, RNAlert } = RNServices;
+    const { I18n } = RNServices;
     hideKeyboard();
     const next = !this.state.isTwoAuth;
-    const result = await this.send(() => RNApi.api.enableTwoFactor(next));
+    const result = await this.send(() => deps.callApi('enableTwoFactor', next));
     if (isApiError(result) || !isSuccess(result)) {
       this.toastFailure(result);
       return;
     }
-    void RNAlert.alert.showToast(replyFields(result)?.message);
+    void deps.showToast(replyFields(result)?.message);
     this.setState({ isTwoAuth: next });
     try {
       screenReader.announce(`${I18n.t('account.lbl_two_auth')} ${I18n.t(next ? 'account.accessibility.two_auth_enabled' : 'account.accessibility.two_auth_disabled')}`);

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
-import { RNAlert } from '@/services/RNAlert';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { ActivateServicesPage } from './ActivateServicesPage';
@@ -13,7 +13,7 @@ jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navig
 let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+  toast = jest.spyOn(basePageDeps, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
 });
 

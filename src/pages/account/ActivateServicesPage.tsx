@@ -20,6 +20,7 @@ import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type Errors = {
   errorUserid: string;
@@ -108,10 +109,10 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
     const t = (key: string) => I18n.t(`activateServices.${key}`);
     if (s.isZur) {
       if (!this.check({ errorUserid: s.userid ? '' : t('alert_zur_userid'), errorPwd2: s.pwd2 ? '' : t('alert_zur_pwd') })) return;
-      void this.send(() => RNServices.RNApi.api.activateZur(true, s.userid, s.pwd2));
+      void this.send(() => deps.callApi('activateZur', true, s.userid, s.pwd2));
     } else {
       if (!this.check({ errorEmail: RNTools.helper.checkEmail(s.email) ? '' : t('alert_email'), errorPwd: s.pwd ? '' : t('alert_pwd') })) return;
-      void this.send(() => RNServices.RNApi.api.activateVelmo(true, s.email, s.pwd));
+      void this.send(() => deps.callApi('activateVelmo', true, s.email, s.pwd));
     }
   };
 
@@ -122,10 +123,10 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
     const errorTnc = s.isTnc ? '' : t('alert_tnc');
     if (s.isZur) {
       if (!this.check({ errorWaterAccount: s.waterAccount ? '' : t('alert_water_account'), errorPointNumber: s.pointNumber ? '' : t('alert_point_number'), errorTnc })) return;
-      void this.send(() => RNServices.RNApi.api.activateZur(false, s.waterAccount, s.pointNumber));
+      void this.send(() => deps.callApi('activateZur', false, s.waterAccount, s.pointNumber));
     } else {
       if (!this.check({ errorTnc })) return;
-      void this.send(() => RNServices.RNApi.api.activateVelmo(false));
+      void this.send(() => deps.callApi('activateVelmo', false));
     }
   };
 
@@ -137,7 +138,7 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
     if (result === undefined) return;
     const failure = failureText(result, RNServices.I18n.t('lbl_api_server_error'));
     if (failure !== undefined) {
-      if (failure) void RNServices.RNAlert.alert.showToast(failure);
+      if (failure) void deps.showToast(failure);
       return;
     }
     this.navNextTo('ActivateSuccess', { pageKey: this.state.isZur ? 'zur' : 'velmo' });

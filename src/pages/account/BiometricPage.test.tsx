@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
-import { RNAlert } from '@/services/RNAlert';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { pageProps } from '@test/pages/pageProps';
 import { BiometricPage } from './BiometricPage';
@@ -12,7 +12,7 @@ jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestE
 let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.restoreAllMocks();
-  toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+  toast = jest.spyOn(basePageDeps, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
 });
 

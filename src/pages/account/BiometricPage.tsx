@@ -14,6 +14,7 @@ import { screenReader } from '@/platform/accessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type State = BasePageState & { isBiometricEnabled: boolean; hasCredential: boolean };
 
@@ -43,10 +44,10 @@ export class BiometricPage extends BasePage<BasePageProps, State> {
       const next = !this.state.isBiometricEnabled;
       this.setState({ isBiometricEnabled: next });
       const stored = await RNBiometric.updateBioCredentialStatus(next ? 1 : 2);
-      const { I18n, RNAlert } = RNServices;
+      const { I18n } = RNServices;
       if (!stored) {
         this.setState({ isBiometricEnabled: !next });
-        void RNAlert.alert.showToast(I18n.t('biometric.alert_save_failed'));
+        void deps.showToast(I18n.t('biometric.alert_save_failed'));
         return;
       }
       try {

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
-import { RNAlert } from '@/services/RNAlert';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { RNStorage } from '@/foundation/RNStorage';
 import { navGoTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
@@ -22,7 +22,7 @@ jest.mock('@/components/TncWebview', () => ({
 let toast: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
-  toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+  toast = jest.spyOn(basePageDeps, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
   jest.spyOn(RNApi.api, 'getAppContent').mockResolvedValue({ status: 200, title: 'Terms', content: '<p>Terms</p>' });
   await RNStorage.data.save('isLogin', '1');

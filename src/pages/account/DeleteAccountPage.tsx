@@ -17,6 +17,7 @@ import { HOME_TARGET } from '@/shell/page/signInExit';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type State = BasePageState & { tncObj?: ContentEntry; isTnc: boolean; isScrolledToBottom: boolean };
 
@@ -42,24 +43,24 @@ export class DeleteAccountPage extends BasePage<BasePageProps, State> {
 
   onIsTnc = (): void => {
     if (this.state.isTnc || this.state.isScrolledToBottom) this.setState({ isTnc: !this.state.isTnc });
-    else void RNServices.RNAlert.alert.showToast(RNServices.I18n.t('deleteAccount.alertRealAllTnc'));
+    else void deps.showToast(RNServices.I18n.t('deleteAccount.alertRealAllTnc'));
   };
 
   onDelete = async (): Promise<void> => {
-    const { I18n, RNApi, RNAlert } = RNServices;
+    const { I18n } = RNServices;
     if (!this.state.isTnc) {
-      void RNAlert.alert.showToast(I18n.t('deleteAccount.alertRealAllTnc'));
+      void deps.showToast(I18n.t('deleteAccount.alertRealAllTnc'));
       return;
     }
     this.startLoading();
-    const result = await RNApi.api.deleteAccount();
+    const result = await deps.callApi('deleteAccount');
     this.stopLoading();
     if (isApiError(result)) {
-      void RNAlert.alert.showToast(result.message);
+      void deps.showToast(result.message);
       return;
     }
     if (!isSuccess(result)) return;
-    void RNAlert.alert.showToast(replyFields(result)?.message);
+    void deps.showToast(replyFields(result)?.message);
     await signOut();
     this.navGoTo(...HOME_TARGET);
   };

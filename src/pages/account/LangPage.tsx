@@ -12,6 +12,7 @@ import { applyLanguage, displaySettingsDeps } from './applyDisplaySettings';
 import { ChoiceRowView } from './ChoiceRowView';
 import { LANGUAGE_ROWS } from './choiceRows';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 
 type State = BasePageState & { langKey: string };
 
@@ -22,7 +23,7 @@ export class LangPage extends BasePage<BasePageProps, State> {
   onMount(): Promise<void> {
     this.alive = true;
     const base = super.onMount();
-    this.setState({ langKey: RNServices.RNLang.lang.getLangKey() });
+    this.setState({ langKey: basePageDeps.langKey() });
     return base;
   }
 
@@ -40,7 +41,7 @@ export class LangPage extends BasePage<BasePageProps, State> {
       ...deps,
       setLang: async (next) => {
         await deps.setLang(next);
-        if (this.alive) this.setState({ langKey: RNServices.RNLang.lang.getLangKey() });
+        if (this.alive) this.setState({ langKey: basePageDeps.langKey() });
       },
     });
     const current = await applied;

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
-import { RNAlert } from '@/services/RNAlert';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { RNStorage } from '@/foundation/RNStorage';
 import { I18n } from '@/i18n/I18n';
 import { IOS_AUTHORIZATION as IOS } from '@/platform/notificationPermission/phoneNotificationPermission';
@@ -49,7 +49,7 @@ describe('the notification settings page', () => {
   let toast: jest.SpyInstance;
   beforeEach(async () => {
     jest.clearAllMocks();
-    toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+    toast = jest.spyOn(basePageDeps, 'showToast').mockImplementation(() => undefined);
     await RNStorage.data.save('isLogin', '1');
   });
 

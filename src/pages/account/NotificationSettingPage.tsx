@@ -12,12 +12,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
+import type { API } from '@/api/API';
 import { RNServices } from '@/services/RNServices';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { systemAlert } from '@/platform/systemAlert';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { NOTIFICATION_GROUPS, NO_FLAGS, readSettings, readUpdate, updateArgs, type NotificationField, type NotificationFlags } from './notificationSettings';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type State = BasePageState & { flags: NotificationFlags; hasRead: boolean; readFailed: boolean };
 
@@ -40,7 +42,7 @@ export class NotificationSettingPage extends BasePage<BasePageProps, State> {
 
   async getData(): Promise<void> {
     if (!this.startLoading()) return;
-    const reply: unknown = await RNServices.RNApi.api.getNotificationSetting();
+    const reply: unknown = await deps.callApi('getNotificationSetting');
     this.stopLoading();
     if (!this.alive) return;
     const result = readSettings(reply);
@@ -48,7 +50,7 @@ export class NotificationSettingPage extends BasePage<BasePageProps, State> {
       this.setState({ flags: result.flags, hasRead: true, readFailed: false });
       return;
     }
-    if (result.message) void RNServices.RNAlert.alert.showToast(result.message);
+    if (result.message) void deps.showToast(result.message);
     this.setState({ readFailed: true });
   }
 
@@ -93,11 +95,11 @@ export class NotificationSettingPage extends BasePage<BasePageProps, State> {
     if (!this.state.hasRead) return;
     const next = { ...this.state.flags, [field]: !this.state.flags[field] };
     if (!this.startLoading()) return;
-    const reply: unknown = await RNServices.RNApi.api.updateNotificationSetting(...(updateArgs(next) as Parameters<typeof RNServices.RNApi.api.updateNotificationSetting>));
+    const reply: unknown = await deps.callApi('updateNotificationSetting', ...(updateArgs(next) as Parameters<API['updateNotificationSetting']>));
     this.stopLoading();
     const result = readUpdate(reply, RNServices.I18n.t('lbl_api_server_error'));
     if (!result.ok) {
-      void RNServices.RNAlert.alert.showToast(result.message);
+      void deps.showToast(result.message);
       return;
     }
     if (this.alive) this.setState({ flags: next });

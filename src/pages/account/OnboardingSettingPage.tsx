@@ -16,6 +16,7 @@ import { store } from '@/foundation/store';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { resetToTarget } from './SplashPage';
 import { afterLanguageStep } from './startPage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type PageKey = 'lang' | 'fontSize';
 
@@ -37,7 +38,7 @@ export class OnboardingSettingPage extends BasePage<PageProps<'OnboardingSetting
     if (pageKey) this.setState({ pageKey });
     if (pageKey === 'lang') {
       // A tap made before the stored language is read wins over it.
-      void RNServices.RNLang.lang.getCurrentLang().then((langKey) => this.alive && !this.touched && this.setState({ langKey }));
+      void deps.currentLang().then((langKey) => this.alive && !this.touched && this.setState({ langKey }));
     }
     return base;
   }
@@ -77,9 +78,9 @@ export class OnboardingSettingPage extends BasePage<PageProps<'OnboardingSetting
   };
 
   async onComplete(pageKey: PageKey): Promise<void> {
-    const { RNStorage, RNUtils } = RNServices;
-    await RNStorage.data.save(pageKey === 'lang' ? RNUtils.data.DATA_isOnboardingLang : RNUtils.data.DATA_isOnboardingFontSize, '1');
-    const next = await afterLanguageStep((key) => RNStorage.data.get(key), RNUtils.data.DATA_isOnboardingFontSize);
+    const { RNUtils } = RNServices;
+    await deps.storageSave(pageKey === 'lang' ? RNUtils.data.DATA_isOnboardingLang : RNUtils.data.DATA_isOnboardingFontSize, '1');
+    const next = await afterLanguageStep((key) => deps.storageGet(key), RNUtils.data.DATA_isOnboardingFontSize);
     this.busy = false;
     resetToTarget(this, next);
   }

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
-import { RNAlert } from '@/services/RNAlert';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { navGoBack, navGoToMenu } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { pictureGrid, ProfilePicturePage } from './ProfilePicturePage';
@@ -15,7 +15,7 @@ const offered = { status: 200, water_tracker_status: true, picture: [{ value: '1
 let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+  toast = jest.spyOn(basePageDeps, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
 });
 

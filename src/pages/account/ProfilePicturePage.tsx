@@ -17,6 +17,7 @@ import { runCallback } from '@/shell/page/signIn/credentialHolder';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText, isApiError, replyFields } from '@/foundation/replies';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 export class ProfilePictureObj {
   constructor(
@@ -56,10 +57,10 @@ export class ProfilePicturePage extends BasePage<PageProps<'ProfilePicture'>, St
 
   getData = async (): Promise<void> => {
     if (!this.startLoading()) return;
-    const result = await RNServices.RNApi.api.getProfilePicture();
+    const result = await deps.callApi('getProfilePicture');
     this.stopLoading();
     if (isApiError(result)) {
-      void RNServices.RNAlert.alert.showToast(result.message);
+      void deps.showToast(result.message);
       return;
     }
     this.setState(pictureGrid(result));
@@ -73,26 +74,26 @@ export class ProfilePicturePage extends BasePage<PageProps<'ProfilePicture'>, St
   };
 
   onDone = async (): Promise<void> => {
-    const { I18n, RNApi, RNAlert } = RNServices;
+    const { I18n } = RNServices;
     const chosen = this.state.currentObj;
     if (!chosen) {
-      void RNAlert.alert.showToast(I18n.t('profilePicture.alert_select'));
+      void deps.showToast(I18n.t('profilePicture.alert_select'));
       return;
     }
     this.startLoading();
-    const result = await RNApi.api.updateProfilePhotoId(chosen.id);
+    const result = await deps.callApi('updateProfilePhotoId', chosen.id);
     this.stopLoading();
     if (isApiError(result)) {
-      void RNAlert.alert.showToast(result.message || (typeof result.msg === 'string' ? result.msg : ''));
+      void deps.showToast(result.message || (typeof result.msg === 'string' ? result.msg : ''));
       return;
     }
     const failure = failureText(result, I18n.t('lbl_api_server_error'));
     if (result === undefined) return;
     if (failure !== undefined) {
-      void RNAlert.alert.showToast(failure);
+      void deps.showToast(failure);
       return;
     }
-    void RNAlert.alert.showToast(replyFields(result)?.message);
+    void deps.showToast(replyFields(result)?.message);
     const params = routeParamsOf(this.props.route);
     const callback = params.onProfilePictureCallback;
     if (typeof callback === 'function') void Promise.resolve().then(() => (callback as () => unknown)());

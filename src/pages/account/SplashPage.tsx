@@ -16,6 +16,7 @@ import { SPLASH_WAIT_MS } from '@/components/splash/splashTimeline';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { chooseStartPage, type StartTarget } from './startPage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 export { SPLASH_WAIT_MS };
 
@@ -53,8 +54,8 @@ export class SplashPage extends BasePage<BasePageProps, BasePageState> {
   }
 
   async gotoMain(): Promise<void> {
-    const { RNStorage, RNUtils } = RNServices;
-    const target = await chooseStartPage((key) => RNStorage.data.get(key), {
+    const { RNUtils } = RNServices;
+    const target = await chooseStartPage((key) => deps.storageGet(key), {
       lang: RNUtils.data.DATA_isOnboardingLang,
       fontSize: RNUtils.data.DATA_isOnboardingFontSize,
     });

@@ -9,6 +9,7 @@
 import { changeFontStyle, textsChanged } from '@/foundation/store';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import { RNServices } from '@/services/RNServices';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 
 type Action = ReturnType<typeof textsChanged> | ReturnType<typeof changeFontStyle>;
 
@@ -73,23 +74,23 @@ export async function applyFontSize(code: string, deps: DisplaySettingsDeps): Pr
 
 /** Reloads the server's app functions and caches a reply that is not an error record. */
 export async function reloadAppFunctions(): Promise<void> {
-  const reply = await RNServices.RNApi.api.getAppFunctions();
+  const reply = await basePageDeps.callApi('getAppFunctions');
   if (reply && typeof reply === 'object' && reply.isError !== true) {
-    await RNServices.RNStorageCache.data.saveCacheObj(RNServices.RNUtils.cacheKey.appFunctions, reply);
+    await basePageDeps.cacheSave(RNServices.RNUtils.cacheKey.appFunctions, reply);
   }
 }
 
 /** The app's own services, with the page's dispatcher and text-override loader. */
 export function displaySettingsDeps(dispatch: DisplaySettingsDeps['dispatch'], getDataMeta: DisplaySettingsDeps['getDataMeta']): DisplaySettingsDeps {
-  const { RNLang, RNApi, RNStorage, RNFont, RNUtils } = RNServices;
+  const { RNFont, RNUtils } = RNServices;
   return {
     dispatch,
-    setLang: (key) => RNLang.lang.setLang(key),
-    langKey: () => RNLang.lang.getLangKey(),
-    updateLang: () => RNApi.api.updateLang(),
+    setLang: (key) => basePageDeps.setLang(key),
+    langKey: () => basePageDeps.langKey(),
+    updateLang: () => basePageDeps.callApi('updateLang'),
     getDataMeta,
     getAppFunctions: () => reloadAppFunctions(),
-    saveFontSize: (code) => RNStorage.data.save(RNUtils.data.DATA_fontSize, code),
+    saveFontSize: (code) => basePageDeps.storageSave(RNUtils.data.DATA_fontSize, code),
     getFontStyle: () => RNFont.tools.getFontStyle(),
   };
 }

@@ -19,6 +19,7 @@ import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
 import { ContactTabsView } from './ContactTabsView';
 import { failureText } from '@/foundation/replies';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 export type ContactRecoveryState = BasePageState & {
   currentIndex: number;
@@ -98,7 +99,6 @@ export abstract class ContactRecoveryPage<S extends ContactRecoveryState = Conta
   protected abstract onSuccess(result: ApiResult<unknown>): void;
 
   onSend = async (): Promise<void> => {
-    const { RNAlert } = RNServices;
     const s = this.state;
     const answer = this.captcha.answer('field');
     if (!answer) return;
@@ -111,7 +111,7 @@ export abstract class ContactRecoveryPage<S extends ContactRecoveryState = Conta
     if (result === undefined) return;
     const failure = failureText(result, '');
     if (failure !== undefined) {
-      if (failure) void RNAlert.alert.showToast(failure);
+      if (failure) void deps.showToast(failure);
       return;
     }
     this.onSuccess(result);

@@ -12,6 +12,7 @@ import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BaseP
 import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { navGoToMain } from '@/shell/page/navigation';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 export const LANDING_WAIT_MS = 2000;
 
@@ -30,7 +31,7 @@ export class DirectLoginLoading extends BasePage<PageProps<'DirectLoginLoading'>
       if (code && verifier) {
         void this.loginNivora(code, (ok) => !ok && navGoToMain(), verifier);
       } else {
-        void RNServices.RNAlert.alert.showToast(RNServices.I18n.t('lbl_api_server_error'));
+        void deps.showToast(RNServices.I18n.t('lbl_api_server_error'));
         navGoToMain();
       }
     }, LANDING_WAIT_MS);

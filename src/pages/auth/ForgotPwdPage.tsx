@@ -11,6 +11,7 @@ import { passCooldownGate } from './authPageTools';
 import { ContactRecoveryPage } from './ContactRecoveryPage';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { replyFields } from '@/foundation/replies';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 export class ForgotPwdPage extends ContactRecoveryPage {
   protected readonly group = 'forgotPwd';
@@ -23,13 +24,13 @@ export class ForgotPwdPage extends ContactRecoveryPage {
   }
 
   protected request(channel: '1' | '2', value: string, captchaId: string, captcha: string): Promise<ApiResult<unknown>> {
-    return RNServices.RNApi.api.forgotPwd(channel, value, captchaId, captcha);
+    return deps.callApi('forgotPwd', channel, value, captchaId, captcha);
   }
 
   protected onSuccess(result: ApiResult<unknown>): void {
     const token = replyFields(result)?.token;
     if (typeof token !== 'string' || !token) {
-      void RNServices.RNAlert.alert.showToast(RNServices.I18n.t('forgotPwd.alert_no_token'));
+      void deps.showToast(RNServices.I18n.t('forgotPwd.alert_no_token'));
       return;
     }
     otpTimerService.startResendTimer();

@@ -15,6 +15,7 @@ import { AuthFormLayout } from './AuthFormLayout';
 import { readToken, wipeToken } from '@/shell/page/signIn/credentialHolder';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { failureText } from '@/foundation/replies';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type State = BasePageState & {
   iniAccessToken: string;
@@ -62,7 +63,7 @@ export class ForgotPwdResetPage extends BasePage<PageProps<'ForgotPwdReset'>, St
   };
 
   onReset = async (): Promise<void> => {
-    const { I18n, RNTools, RNApi, RNAlert } = RNServices;
+    const { I18n, RNTools } = RNServices;
     const { pwd, pwd2, iniAccessToken } = this.state;
     const errors = resetErrors(pwd, pwd2, (key) => I18n.t(key), (text) => RNTools.helper.checkPassword(text));
     this.setState(errors);
@@ -70,12 +71,12 @@ export class ForgotPwdResetPage extends BasePage<PageProps<'ForgotPwdReset'>, St
     hideKeyboard();
     if (!iniAccessToken) return;
     this.startLoading();
-    const result = await RNApi.api.forgotPwdReset(pwd, iniAccessToken);
+    const result = await deps.callApi('forgotPwdReset', pwd, iniAccessToken);
     this.stopLoading();
     const failure = failureText(result, '');
     if (result === undefined) return;
     if (failure === undefined) this.setState({ isSent: true });
-    else if (failure) void RNAlert.alert.showToast(failure);
+    else if (failure) void deps.showToast(failure);
   };
 
   render() {

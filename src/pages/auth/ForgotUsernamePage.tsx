@@ -8,6 +8,7 @@ import { RNText } from '@/components/RNText';
 import type { ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { ContactRecoveryPage } from './ContactRecoveryPage';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 export class ForgotUsernamePage extends ContactRecoveryPage {
   protected readonly group = 'forgotUsername';
@@ -16,7 +17,7 @@ export class ForgotUsernamePage extends ContactRecoveryPage {
   protected readonly testIDPrefix = 'ForgotUsername';
 
   protected request(channel: '1' | '2', value: string, captchaId: string, captcha: string): Promise<ApiResult<unknown>> {
-    return RNServices.RNApi.api.forgotUsername(channel, value, captchaId, captcha);
+    return deps.callApi('forgotUsername', channel, value, captchaId, captcha);
   }
 
   protected onSuccess(): void {

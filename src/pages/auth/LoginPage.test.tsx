@@ -4,7 +4,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithInlineModals } from '@test/pages/renderWithInlineModals';
 import { RNApi } from '@/services/RNApi';
 import { colors } from '@/components/kit/theme';
-import { RNAlert } from '@/services/RNAlert';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { RNStorage } from '@/foundation/RNStorage';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { navGoTo, navNextTo } from '@/shell/page/navigation';
@@ -32,7 +32,7 @@ let toast: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   otpTimerService.resetResendTimer();
-  toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+  toast = jest.spyOn(basePageDeps, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
   jest.spyOn(RNApi.api, 'checkIsLogin').mockResolvedValue({ status: 200 });
   await RNStorage.data.save('isLogin', '');
@@ -106,7 +106,7 @@ describe('sign-in page', () => {
 
   test('a refused sign-in closes the captcha and shows the message in an alert', async () => {
     jest.spyOn(RNApi.api, 'login').mockResolvedValue({ isError: true, status: 400, message: 'Incorrect user name or password.' });
-    const alert = jest.spyOn(RNAlert.alert, 'showAlert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(basePageDeps, 'showAlert').mockImplementation(() => undefined);
     const utils = await renderLogin();
     await submit(utils, 'amy', 'wrong');
     fireEvent.changeText(utils.getByTestId('captcha-overlay').findAll(() => true).find((n) => typeof n.props.onChangeText === 'function')!, 'abcde');

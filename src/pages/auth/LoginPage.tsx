@@ -28,6 +28,7 @@ import { holdCredential, readToken } from '@/shell/page/signIn/credentialHolder'
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
 import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type State = BasePageState & {
   username: string;
@@ -109,14 +110,13 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
   };
 
   onLogin = async (): Promise<void> => {
-    const { RNApi, RNAlert } = RNServices;
     const answer = this.captcha.answer('toast');
     if (!answer) return;
     hideKeyboard();
     const username = this.state.username.trim();
     const password = this.state.pwd;
     this.startLoading();
-    const result = await RNApi.api.login(username, password, 0, answer.captchaId, answer.captcha);
+    const result = await deps.callApi('login', username, password, 0, answer.captchaId, answer.captcha);
     this.stopLoading();
     const reply = replyFields(result);
     if (!reply) return;
@@ -136,7 +136,7 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
     if (!isSuccess(reply)) {
       if (isApiError(reply)) {
         this.captcha.cancel();
-        RNAlert.alert.showAlert(reply.message);
+        deps.showAlert(reply.message);
       }
       return;
     }
@@ -184,18 +184,18 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
   };
 
   onBiometricLogin = async (): Promise<void> => {
-    const { I18n, RNApi, RNAlert } = RNServices;
+    const { I18n } = RNServices;
     const [availability, record] = await Promise.all([RNBiometric.checkBiometricsAvailability(), RNBiometric.getBioLoginCredential()]);
     if (!availability.available || !availability.biometryType || record.status !== 1 || !record.hasPassword) return;
     // Reading the password is the biometric prompt.
     const password = await RNBiometric.readBioLoginPassword();
     if (!password) return;
     this.startLoading();
-    const result = await RNApi.api.login(record.username, password, 1);
+    const result = await deps.callApi('login', record.username, password, 1);
     this.stopLoading();
     if (result === undefined) return;
     if (isApiError(result)) {
-      void RNAlert.alert.showToast(result.message);
+      void deps.showToast(result.message);
       return;
     }
     const token = replyFields(result)?.access_token;
@@ -203,27 +203,26 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
       await signInCompletion.storeSignIn(record.username, token);
       this.exit();
     } else {
-      void RNAlert.alert.showToast(I18n.t('lbl_api_data_error'));
+      void deps.showToast(I18n.t('lbl_api_data_error'));
     }
   };
 
   onLoginNivora = async (): Promise<void> => {
-    const { RNApi, RNAlert } = RNServices;
     hideKeyboard();
     this.startLoading();
-    const result = await RNApi.api.nivoraLogin();
+    const result = await deps.callApi('nivoraLogin');
     this.stopLoading();
     const reply = replyFields(result);
     if (!reply) return;
     if (isApiError(reply)) {
-      void RNAlert.alert.showToast(reply.message);
+      void deps.showToast(reply.message);
       return;
     }
     if (isSuccess(reply) && typeof reply.url === 'string') {
       await beginNivoraSignIn('Login');
       await this.openNivora(reply.url);
     } else {
-      void RNAlert.alert.showToast(reply.message);
+      void deps.showToast(reply.message);
     }
   };
 

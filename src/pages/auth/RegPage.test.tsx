@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
-import { RNAlert } from '@/services/RNAlert';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { RegPage } from './RegPage';
@@ -15,7 +15,7 @@ jest.mock('@/components/RNCaptchaView', () => jest.requireActual('@test/pages/ca
 beforeEach(() => {
   jest.clearAllMocks();
   otpTimerService.resetResendTimer();
-  jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+  jest.spyOn(basePageDeps, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
 });
 afterEach(() => otpTimerService.resetResendTimer());
@@ -59,7 +59,7 @@ describe('registration page', () => {
       fireEvent.changeText(utils.getByTestId('captcha-input'), 'abcde');
       await act(async () => fireEvent.press(utils.getByTestId('captcha-confirm')));
       if (round === 0) {
-        expect(RNAlert.alert.showToast).toHaveBeenCalledWith('This user name is already registered.');
+        expect(basePageDeps.showToast).toHaveBeenCalledWith('This user name is already registered.');
         expect(navNextTo).not.toHaveBeenCalled();
       }
     }

@@ -30,6 +30,7 @@ import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { isSuccess, replyFields } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type State = BasePageState & {
   currentIndex: number;
@@ -97,7 +98,6 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
   };
 
   onRegister = async (): Promise<void> => {
-    const { RNApi, RNAlert } = RNServices;
     const s = this.state;
     const answer = this.captcha.answer('field');
     if (!answer) return;
@@ -109,7 +109,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
     this.startLoading();
     const params = routeParamsOf(this.props.route);
     const queltIdentity = textParam(params, 'queltIdentity') || undefined;
-    const result = await RNApi.api.register(s.username, s.pwd, phone, email, byMobile, queltIdentity, answer.captchaId, answer.captcha);
+    const result = await deps.callApi('register', s.username, s.pwd, phone, email, byMobile, queltIdentity, answer.captchaId, answer.captcha);
     this.stopLoading();
     const reply = replyFields(result);
     if (!reply || reply.status === undefined) return;
@@ -117,7 +117,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
     if (!isSuccess(reply)) {
       this.captcha.clear();
       if (status !== 428) {
-        void RNAlert.alert.showToast(reply.message);
+        void deps.showToast(reply.message);
         return;
       }
     }

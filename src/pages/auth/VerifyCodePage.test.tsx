@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithInlineModals } from '@test/pages/renderWithInlineModals';
 import { RNApi } from '@/services/RNApi';
-import { RNAlert } from '@/services/RNAlert';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { RNStorage } from '@/foundation/RNStorage';
 import { navGoTo, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
@@ -17,7 +17,7 @@ let toast: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   otpTimerService.resetResendTimer();
-  toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+  toast = jest.spyOn(basePageDeps, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
   await RNStorage.data.save('isLogin', '');
 });

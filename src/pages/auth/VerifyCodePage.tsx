@@ -30,6 +30,7 @@ import { holdToken, readCredential, runCallback, wipeCredential } from '@/shell/
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
 import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 export type VerifyCodeType = 'login' | 'reg' | 'mobileVerified' | 'emailVerified' | 'forgotPwd' | 'QUELTActivate';
 export type VerifyChannel = 'mobile' | 'email' | 'mobileEmail' | 'emailMobile' | 'mail';
@@ -116,7 +117,7 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
   }
 
   private toast(message: unknown): void {
-    void RNServices.RNAlert.alert.showToast(message);
+    void deps.showToast(message);
   }
 
   private toastFailure(result: ApiResult<unknown>): void {
@@ -164,7 +165,7 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
     const { username, password } = this.credential();
     const by = twoFaBy(this.state.codeType);
     if (!username || !by) return;
-    const result = await this.send(() => RNServices.RNApi.api.verifyLogin(username, this.state.code, by));
+    const result = await this.send(() => deps.callApi('verifyLogin', username, this.state.code, by));
     if (result === undefined) return;
     if (isApiError(result)) return this.toast(result.message);
     const token = replyFields(result)?.access_token;
@@ -180,7 +181,7 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
   private async verifyReg(): Promise<void> {
     const { username } = this.credential();
     if (!username) return;
-    const result = await this.send(() => RNServices.RNApi.api.verifyRegister(this.state.code, username));
+    const result = await this.send(() => deps.callApi('verifyRegister', this.state.code, username));
     if (!isSuccess(result)) return this.toastFailure(result);
     // Without a usable token nothing is stored and the page stays, the failure shown.
     if (!(await signInCompletion.storeSignIn(username, replyFields(result)?.access_token))) return;
@@ -196,15 +197,14 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
     const flowId = textParam(this.params(), 'migrateFlowId');
     const pair = readCredential(flowId);
     if (!pair.username) return;
-    await RNServices.RNApi.api.activateWB(pair.username, pair.password).catch(() => undefined);
+    await deps.callApi('activateWB', pair.username, pair.password).catch(() => undefined);
     wipeCredential(flowId);
   }
 
   private async verifyContact(channel: 'mobile' | 'email'): Promise<void> {
     const unmask = textParam(this.params(), 'unmask');
     if (!unmask) return;
-    const { api } = RNServices.RNApi;
-    const result = await this.send(() => (channel === 'mobile' ? api.verifyMobile(this.state.code, unmask) : api.verifyEmail(this.state.code, unmask)));
+    const result = await this.send(() => (channel === 'mobile' ? deps.callApi('verifyMobile', this.state.code, unmask) : deps.callApi('verifyEmail', this.state.code, unmask)));
     if (!isSuccess(result)) return this.toastFailure(result);
     runCallback(textParam(this.params(), 'onVerifySuccessId'));
     this.navGoBack();
@@ -213,7 +213,7 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
   private async verifyForgotPwd(): Promise<void> {
     const token = this.state.accessTokenForgotPwd || textParam(this.params(), 'accessToken');
     if (!token) return;
-    const result = await this.send(() => RNServices.RNApi.api.verifyForgotPwd(this.state.code, token));
+    const result = await this.send(() => deps.callApi('verifyForgotPwd', this.state.code, token));
     if (result === undefined) return;
     if (isApiError(result)) return this.toast(result.message);
     if (!isSuccess(result)) return this.toast(failureText(result, '') || RNServices.I18n.t('verifyCode.alert_forgotpwd_failed'));
@@ -224,13 +224,13 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
   private async activateQuelt(): Promise<void> {
     const { username, password } = this.credential();
     if (!username) return;
-    const result = await RNServices.RNApi.api.activateWB(username, password, this.state.code);
+    const result = await deps.callApi('activateWB', username, password, this.state.code);
     if (isSuccess(result)) {
       this.navNextTo('ActivateSuccess', { pageKey: 'wb' });
       return;
     }
     const message = replyFields(result)?.message;
-    if (typeof message === 'string' && message) RNServices.RNAlert.alert.showAlert(message);
+    if (typeof message === 'string' && message) deps.showAlert(message);
   }
 
   /** Where the page goes after the offer: the registration success page, else as the sign-in page does. */
@@ -270,7 +270,6 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
     hideKeyboard();
     otpTimerService.startResendTimer();
     this.syncTimerState();
-    const { api } = RNServices.RNApi;
     const params = this.params();
     const { type, codeType } = this.state;
     let result: ApiResult<unknown>;
@@ -278,7 +277,7 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
       const by = twoFaBy(codeType);
       const { username } = this.credential();
       if (!by || !username) return;
-      result = await this.send(() => api.resendLogin(username, by));
+      result = await this.send(() => deps.callApi('resendLogin', username, by));
       if (isApiError(result)) {
         otpTimerService.resetResendTimer();
         this.syncTimerState();
@@ -286,20 +285,20 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
     } else if (type === 'reg') {
       const { username } = this.credential();
       if (!username) return;
-      result = await this.send(() => api.resendVerification('', codeType === 'mobile' ? '1' : '2', username));
+      result = await this.send(() => deps.callApi('resendVerification', '', codeType === 'mobile' ? '1' : '2', username));
     } else if (type === 'mobileVerified') {
       const unmask = textParam(params, 'unmask');
       if (!unmask || !textParam(params, 'mobile')) return;
-      result = await this.send(() => api.setVerifyMobile(unmask));
+      result = await this.send(() => deps.callApi('setVerifyMobile', unmask));
     } else if (type === 'emailVerified') {
       const unmask = textParam(params, 'unmask');
       if (!unmask) return;
-      result = await this.send(() => api.setVerifyEmail(unmask));
+      result = await this.send(() => deps.callApi('setVerifyEmail', unmask));
     } else if (type === 'forgotPwd') {
       const byMobile = params.isVerfifyMobile;
       const value = byMobile === true ? textParam(params, 'mobile') : byMobile === false ? textParam(params, 'email') : '';
       if (!value) return;
-      result = await this.send(() => api.forgotPwd(byMobile ? '1' : '2', value, undefined, undefined, 1));
+      result = await this.send(() => deps.callApi('forgotPwd', byMobile ? '1' : '2', value, undefined, undefined, 1));
       const token = replyFields(result)?.token;
       if (isSuccess(result) && typeof token === 'string' && token) this.setState({ accessTokenForgotPwd: token });
     } else {
@@ -310,7 +309,7 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
     if (!isSuccess(result)) return this.toastFailure(result);
     const message = replyFields(result)?.message;
     if (typeof message === 'string' && message) this.toast(message);
-    else void RNServices.RNAlert.alert.showToast(RNServices.I18n.t('verifyCode.alert_success_resend'), RNServices.RNImages.images.ICON_ALERT_SUCCESS);
+    else void deps.showToast(RNServices.I18n.t('verifyCode.alert_success_resend'), RNServices.RNImages.images.ICON_ALERT_SUCCESS);
   };
 
   onSwitchChannel = (): void => {

@@ -5,11 +5,12 @@
 import { RNServices } from '@/services/RNServices';
 import { RNBiometric } from '@/foundation/biometricCredential';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 /** The cooldown gate of a request that sends a code: false (with the toast) while it runs. */
 export function passCooldownGate(): boolean {
   if (otpTimerService.canResendOTP()) return true;
-  void RNServices.RNAlert.alert.showToast(RNServices.I18n.t('otp_resend_cooldown', { remainingTime: otpTimerService.getFormattedTime() }));
+  void deps.showToast(RNServices.I18n.t('otp_resend_cooldown', { remainingTime: otpTimerService.getFormattedTime() }));
   return false;
 }
 

@@ -7,6 +7,7 @@
 import { createRef } from 'react';
 import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { RNServices } from '@/services/RNServices';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 export type CaptchaFields = { showCaptcha: boolean; captcha: string; errorCaptcha: string };
 
@@ -45,7 +46,7 @@ export class CaptchaStep {
     const { captcha } = this.read();
     if (!captcha) {
       const text = RNServices.I18n.t('fishingLicenseApplication.captcha.required');
-      if (missing === 'toast') void RNServices.RNAlert.alert.showToast(text);
+      if (missing === 'toast') void deps.showToast(text);
       else this.write({ errorCaptcha: text });
       return undefined;
     }

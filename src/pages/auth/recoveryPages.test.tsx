@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
-import { RNAlert } from '@/services/RNAlert';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { navGoBack, navGoToMain, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { holdToken } from '@/shell/page/signIn/credentialHolder';
@@ -19,7 +19,7 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   otpTimerService.resetResendTimer();
-  toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+  toast = jest.spyOn(basePageDeps, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(RNApi.api, 'checkNetwork').mockResolvedValue(true);
 });
 afterEach(() => otpTimerService.resetResendTimer());

@@ -119,7 +119,7 @@ export class WBBillsPage extends BasePage<PageProps<'WBBills'>, State> {
 
   onDownload = async (bill: WBBillObj | undefined): Promise<void> => {
     if (!bill || !bill.id) return;
-    const address = RNServices.RNApi.api.getWBBillPdfApi(bill.id);
+    const address = deps.apiAddress('getWBBillPdfApi', bill.id);
     await this.downloadPDFByApi(address, `${WB_PDF_NAME_PRE}_${bill.id}`, true);
   };
 

@@ -40,6 +40,7 @@ import { WbReminderSummaryView, type WbReminderSummaryViewHandle } from './WbRem
 import { GreyBlock } from './summaryParts';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 
 type State = BasePageState & {
@@ -171,7 +172,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   }
 
   async getData(): Promise<void> {
-    const isLogin = await RNServices.RNAlert.alert.alertIsLogin();
+    const isLogin = await deps.alertIsLogin();
     this.update({ isLogin });
     if (!this.startLoading()) return;
     try {
@@ -220,7 +221,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
       return;
     }
     this.update({ currentAccountObj: account });
-    await RNServices.RNStorageCache.data.saveCacheObj(RNServices.RNUtils.cacheKey.selectedAccount, account);
+    await deps.cacheSave(RNServices.RNUtils.cacheKey.selectedAccount, account);
     void this.getAccountDetail(account);
   }
 
@@ -240,23 +241,23 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
       this.update({ wbProfileObj, dataAccount });
       if (this.isShown(account)) {
         this.update({ currentAccountObj: account });
-        void RNServices.RNStorageCache.data.saveCacheObj(RNServices.RNUtils.cacheKey.selectedAccount, account);
+        void deps.cacheSave(RNServices.RNUtils.cacheKey.selectedAccount, account);
       }
     });
   }
 
   async getBillSummary(account: WBAccountObj): Promise<void> {
-    const { RNApi, RNAlert, RNUtils, I18n } = RNServices;
+    const { RNUtils, I18n } = RNServices;
     // Offline, the bills wait for the network: no cached copy is shown first.
-    if (!(await RNApi.api.checkNetwork())) {
-      RNAlert.alert.showToast(I18n.t('lbl_offline'));
+    if (!(await deps.checkNetwork())) {
+      deps.showToast(I18n.t('lbl_offline'));
       return;
     }
     await cachedLoad(this, {
       key: accountCacheKey(RNUtils.cacheKey.wbBills, account.accountNo, account.accountSignature),
       indicator: 'none',
       checkFirst: false,
-      request: () => summaryOf(RNApi.api.geWBBillSummary(account.accountNo, account.accountSignature)),
+      request: () => summaryOf(deps.callApi('geWBBillSummary', account.accountNo, account.accountSignature)),
       superseded: () => !this.isShown(account),
       build: ({ data }) => {
         const address = accountAddress(account);
@@ -282,11 +283,11 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   }
 
   async getReminderSummary(account: WBAccountObj): Promise<void> {
-    const { RNApi, RNUtils } = RNServices;
+    const { RNUtils } = RNServices;
     await cachedLoad(this, {
       key: accountCacheKey(RNUtils.cacheKey.wbReminder, account.accountNo, account.accountSignature),
       indicator: 'none',
-      request: () => summaryOf(RNApi.api.getWBReminderSummary(account.accountNo, account.accountSignature)),
+      request: () => summaryOf(deps.callApi('getWBReminderSummary', account.accountNo, account.accountSignature)),
       superseded: () => !this.isShown(account),
       build: ({ data }) => {
         const address = accountAddress(account);
@@ -350,9 +351,9 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     // eslint-disable-next-line eqeqeq
     const account = this.state.dataAccount.find((item) => (by === 'id' ? item.id == value || item.id === value : item.accountNo === value));
     if (!account) return;
-    const { RNStorage, RNStorageCache, RNUtils } = RNServices;
-    await RNStorage.data.save(RNUtils.data.WBChoosenAccount, account.accountNo);
-    await RNStorageCache.data.saveCacheObj(RNUtils.cacheKey.selectedAccount, account);
+    const { RNUtils } = RNServices;
+    await deps.storageSave(RNUtils.data.WBChoosenAccount, account.accountNo);
+    await deps.cacheSave(RNUtils.cacheKey.selectedAccount, account);
     this.update({ currentAccountObj: account, dataBill: [], dataReminder: [], isBillSummaryLoaded: false });
     this.later(() => {
       if (this.isShown(account)) void this.getAccountDetail(account, true);
@@ -374,14 +375,14 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     if (!target) return;
     const account = this.state.currentAccountObj;
     if (target.miniProgramPath) {
-      const { RNStorageCache, RNUtils } = RNServices;
+      const { RNUtils } = RNServices;
       const context = await handOffContext({
         navGoTo: (route, params) => this.navGoTo(route, params),
         navNextTo: (route, params) => this.navNextTo(route, params),
         navGoToMenu: (screen, params) => this.navGoToMenu(screen, params),
         navGoToWB: (screen, params) => this.navGoToWB(screen, params),
-        isLogin: () => RNServices.RNAlert.alert.alertIsLogin(),
-        appFunctions: async () => (await RNStorageCache.data.getCacheObj<Record<string, unknown>>(RNUtils.cacheKey.appFunctions, {})) ?? {},
+        isLogin: () => deps.alertIsLogin(),
+        appFunctions: async () => (await deps.cacheGet<Record<string, unknown>>(RNUtils.cacheKey.appFunctions, {})) ?? {},
         selectedAccount: async () => ({}),
         hasWaterBilling: async () => this.state.profileObj?.activatedWaterBilling === true,
         queltConnection: () => this.checkIsQueltAccountConnected(),
@@ -409,13 +410,13 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
 
   onDownload = (bill: WBBillObj): void => {
     if (!bill.id) return;
-    const { RNApi, Config } = RNServices;
-    void this.downloadPDFByApi(RNApi.api.getWBBillPdfApi(bill.id), `${Config.app.WB_PDF_NAME_PRE}_${bill.id}`, true);
+    const { Config } = RNServices;
+    void this.downloadPDFByApi(deps.apiAddress('getWBBillPdfApi', bill.id), `${Config.app.WB_PDF_NAME_PRE}_${bill.id}`, true);
   };
 
   async onReadMessage(id: string): Promise<void> {
     try {
-      const reply = await RNServices.RNApi.api.markNotificationAsRead(id);
+      const reply = await deps.callApi('markNotificationAsRead', id);
       const count = replyFields(reply)?.notificationCount;
       if (!isApiError(reply) && typeof count === 'number') RNServices.RNTools.tools.setBadgeNumber(Math.max(0, count));
     } catch {

@@ -10,7 +10,6 @@ import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { RNStorage } from '@/foundation/RNStorage';
 import { isPlainRecord, isSuccess, messageOf, replyFields } from '@/foundation/replies';
 import { paymentHandOff } from '@/foundation/paymentHandOff';
 import { PAYMENT_RECORD_KEY, paidWithinDay, paymentCallbackLink } from '@/foundation/paymentRecord';
@@ -24,6 +23,7 @@ import { WbBillSummaryView } from './WbBillSummaryView';
 import { WBPaymentObj } from './WBPaymentObj';
 import { WBPaymentQrcodeDialog } from './WBPaymentQrcodeDialog';
 import { amountFromFieldText, hasAmountDue, payableAmount } from './paymentRules';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type AccountLike = { accountNo?: unknown; accountSignature?: unknown };
 
@@ -79,7 +79,7 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const record = await RNStorage.data.get(PAYMENT_RECORD_KEY, '');
+    const record = await deps.storageGet(PAYMENT_RECORD_KEY, '');
     if (this.closed) return;
     if (paidWithinDay(record, this.accountNumber, Date.now())) this.setState({ PageIndex: 0 });
     await this.initializePageData(this.params());
@@ -96,9 +96,8 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
     const accountNo = textParam(params.account_number);
     const signature = textParam(params.account_signature);
     if (accountNo && signature) {
-      const { RNApi } = RNServices;
-      const summary = replyFields(await RNApi.api.geWBBillSummary(accountNo, signature));
-      const info = replyFields(await RNApi.api.geWBAccountInfo(accountNo, signature));
+      const summary = replyFields(await deps.callApi('geWBBillSummary', accountNo, signature));
+      const info = replyFields(await deps.callApi('geWBAccountInfo', accountNo, signature));
       if (this.closed) return;
       if (summary?.data && info?.data) {
         const data = isPlainRecord(info.data) ? info.data : {};
@@ -114,25 +113,25 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
   }
 
   getData = async (kind: 1 | 2): Promise<void> => {
-    const { I18n, RNApi, RNAlert } = RNServices;
+    const { I18n } = RNServices;
     if (kind === 2) {
       this.setState({ PageIndex: 2 });
       return;
     }
     const bill = this.state.iniBillObj;
     if (!bill || !hasAmountDue(bill.totalAmount)) {
-      RNAlert.alert.showAlert(I18n.t('wbPayment.lbl_no_payment'));
+      deps.showAlert(I18n.t('wbPayment.lbl_no_payment'));
       return;
     }
     this.startLoading();
-    const reply = await RNApi.api.getWBPaymentInfo(this.accountNumber, this.accountSignature, '');
+    const reply = await deps.callApi('getWBPaymentInfo', this.accountNumber, this.accountSignature, '');
     this.stopLoading();
     if (this.closed) return;
     if (isSuccess(reply)) {
       const amount = textParam(this.params().amount) || textParam(bill.totalAmount);
       const obj = new WBPaymentObj(this.accountNumber, textParam(reply.convenienceStore), this.accountNumber, amount);
       this.setState({ showWBPaymentQrcodeDialog: true, wbPaymentQrcodeDialogKey: RNServices.RNUtils.wbPaymentQrcodeDialogKey.qrcodeStore, wbPaymentQrcodeDialogObj: obj });
-    } else if (messageOf(reply)) void RNAlert.alert.showToast(messageOf(reply));
+    } else if (messageOf(reply)) void deps.showToast(messageOf(reply));
   };
 
   onQrcode = (): void => void this.getData(1);
@@ -144,21 +143,21 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
       this.setState({ PageIndex: 1 });
       return;
     }
-    const { I18n, RNApi, RNAlert } = RNServices;
+    const { I18n } = RNServices;
     const amount = payableAmount(this.state.fpsAmountInput);
     if (amount === null) {
-      RNAlert.alert.showAlert(I18n.t('wbPayment.lbl_invalid_amount'));
+      deps.showAlert(I18n.t('wbPayment.lbl_invalid_amount'));
       return;
     }
     this.startLoading();
-    const reply = await RNApi.api.getWBPaymentInfo(this.accountNumber, this.accountSignature, amount);
+    const reply = await deps.callApi('getWBPaymentInfo', this.accountNumber, this.accountSignature, amount);
     this.stopLoading();
     if (this.closed) return;
     if (isSuccess(reply)) {
       // The account is fixed here: a later link to this route does not change whose payment it was.
       const account = this.accountNumber;
       if (paymentApp.fpsPayment(textParam(reply.paymentRequestObjectURL), paymentCallbackLink())) paymentHandOff.begin(account);
-    } else if (messageOf(reply)) void RNAlert.alert.showToast(messageOf(reply));
+    } else if (messageOf(reply)) void deps.showToast(messageOf(reply));
   };
 
   /** The page's own dialog is the store QR code; the success notice is the app's (it may come on any page). */

@@ -266,7 +266,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
   onDownload = async (): Promise<void> => {
     const { resConfirm: confirmed, accountSelectedObj: account } = this.state;
     if (!confirmed || !account) return;
-    const address = RNServices.RNApi.api.getWBNRBPdfApi(confirmed.custCommId, account.accountNumber, confirmed.docId);
+    const address = deps.apiAddress('getWBNRBPdfApi', confirmed.custCommId, account.accountNumber, confirmed.docId);
     await this.downloadPDFByApi(address, `${RNServices.Config.app.WB_NRB}_${confirmed.custCommId}`, true);
   };
 

@@ -26,6 +26,7 @@ import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
 import type { ActivityObj, BannerObj } from '@/foundation/objects/homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { isSuccess, messageOf } from '@/foundation/replies';
 
 export type HomePageProps = PageProps<'Home0'>;
@@ -104,7 +105,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
     const popups = await getDataPopup();
     if (popups.length === 0 || !this.alive) return;
     (this.dispatch ?? store.dispatch)(showPopup({ showPopupDialog: true, popupDialogData: popups }));
-    await RNServices.RNStorage.data.save(RNServices.RNUtils.data.DATA_homePopup, '1');
+    await deps.storageSave(RNServices.RNUtils.data.DATA_homePopup, '1');
   }
 
   /**
@@ -122,7 +123,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   }
 
   async getData(): Promise<void> {
-    const isLogin = await RNServices.RNAlert.alert.alertIsLogin();
+    const isLogin = await deps.alertIsLogin();
     this.update({ isLogin });
     if (!this.startLoading()) return;
     try {
@@ -136,12 +137,11 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   /** With a valid sign-in: a profile the server cannot give is reported; a connected account loads its water accounts. */
   async checkSignInAndAccounts(): Promise<void> {
-    const { RNApi, RNAlert } = RNServices;
-    const profile = await RNApi.api.getProfile();
-    const status = await RNApi.api.checkIsLogin();
+    const profile = await deps.callApi('getProfile');
+    const status = await deps.callApi('checkIsLogin');
     if (!isSuccess(status)) return;
     if (!isSuccess(profile)) {
-      if (messageOf(profile)) RNAlert.alert.showAlert(messageOf(profile));
+      if (messageOf(profile)) deps.showAlert(messageOf(profile));
       return;
     }
     if (profile.quelt_status === 1) await this.getAccountData();
@@ -150,7 +150,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   /** Whether the user has more than one water account, for the whole app. */
   async updateMultiAccountStatus(): Promise<void> {
     try {
-      const reply = (await RNServices.RNApi.api.getWBAccountList()) as Record<string, unknown> | undefined;
+      const reply = (await deps.callApi('getWBAccountList')) as Record<string, unknown> | undefined;
       if (!reply || reply.isError === true || !reply.data || typeof reply.data !== 'object') return;
       const list = (reply.data as { accountList?: unknown }).accountList;
       (this.dispatch ?? store.dispatch)(setMultiAccount(Array.isArray(list) && list.length > 1));
@@ -176,7 +176,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
     const current = this.state.currentAccountObj;
     const account = (current && list.find((item) => item.id === current.id)) ?? list[0];
     this.update({ currentAccountObj: account });
-    await RNServices.RNStorageCache.data.saveCacheObj(RNServices.RNUtils.cacheKey.selectedAccount, account ?? {});
+    await deps.cacheSave(RNServices.RNUtils.cacheKey.selectedAccount, account ?? {});
     if (account) await this.getAccountInfo(account);
   }
 
@@ -186,7 +186,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
       this.update({ wbProfileObj, dataAccount });
       if (this.state.currentAccountObj?.id === account.id) {
         this.update({ currentAccountObj: account });
-        void RNServices.RNStorageCache.data.saveCacheObj(RNServices.RNUtils.cacheKey.selectedAccount, account);
+        void deps.cacheSave(RNServices.RNUtils.cacheKey.selectedAccount, account);
       }
     });
   }
@@ -211,19 +211,19 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   async getQuickLink(): Promise<void> {
     const { isQueltConnected } = await this.checkIsQueltAccountConnected();
-    const dataQuickLink = await RNServices.RNStorageCache.data.getDataQuickLink(true, isQueltConnected);
+    const dataQuickLink = await deps.cacheQuickLinks(true, isQueltConnected);
     this.update({ dataQuickLink });
   }
 
   private quickLinkDeps(): QuickLinkDeps {
-    const { RNAlert, RNStorageCache, RNUtils } = RNServices;
+    const { RNUtils } = RNServices;
     return {
       navGoTo: (route, params) => this.navGoTo(route, params),
       navNextTo: (route, params) => this.navNextTo(route, params),
       navGoToMenu: (screen, params) => this.navGoToMenu(screen, params),
       navGoToWB: (screen, params) => this.navGoToWB(screen, params),
-      isLogin: () => RNAlert.alert.alertIsLogin(),
-      appFunctions: async () => (await RNStorageCache.data.getCacheObj<Record<string, unknown>>(RNUtils.cacheKey.appFunctions, {})) ?? {},
+      isLogin: () => deps.alertIsLogin(),
+      appFunctions: async () => (await deps.cacheGet<Record<string, unknown>>(RNUtils.cacheKey.appFunctions, {})) ?? {},
       queltConnection: () => this.checkIsQueltAccountConnected(),
       canOpen: (url) => appLinks.canOpen(url),
       open: (url) => appLinks.open(url),
@@ -238,8 +238,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
   };
 
   onTutorialPress = (): void => {
-    const { RNLang, Config } = RNServices;
-    const lang = RNLang.lang.getApiLangKey();
+    const { Config } = RNServices;
+    const lang = deps.apiLangKey();
     const url = lang === 'tc' ? Config.app.URL_TUTORIAL_QL : lang === 'sc' ? Config.app.URL_TUTORIAL_CN : Config.app.URL_TUTORIAL_EN;
     this.navNextTo('Webview', { url, enableBottomBar: true });
   };

@@ -6,6 +6,7 @@ import { PopupObj } from '@/foundation/store';
 import { RNServices } from '@/services/RNServices';
 import { WebLinkObj, webLinksOf } from '@/foundation/objects/WebLinkObj';
 import { ActivityObj, BannerObj, activitiesOf, bannersOf, cachedList } from '@/foundation/objects/homeRecords';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 export type HomeContent = { dataBanner: BannerObj[]; dataWebLink: WebLinkObj[]; dataActivity: ActivityObj[]; showActivityMore: boolean };
 
@@ -25,12 +26,11 @@ function shown(banners: BannerObj[], webLinks: WebLinkObj[], activities: Activit
 
 /** The cached lists (another language's copy serves when this one has none). */
 export async function getCacheDataHome(): Promise<HomeContent> {
-  const { RNStorageCache, RNUtils } = RNServices;
-  const cache = RNStorageCache.data;
+  const { RNUtils } = RNServices;
   const [banners, webLinks, activities] = await Promise.all([
-    cache.getCacheObj<unknown>(RNUtils.cacheKey.homeBanner, []),
-    cache.getCacheObj<unknown>(RNUtils.cacheKey.webLink, []),
-    cache.getCacheObj<unknown>(RNUtils.cacheKey.velmoActivities, []),
+    deps.cacheGet<unknown>(RNUtils.cacheKey.homeBanner, []),
+    deps.cacheGet<unknown>(RNUtils.cacheKey.webLink, []),
+    deps.cacheGet<unknown>(RNUtils.cacheKey.velmoActivities, []),
   ]);
   return shown(cachedList(banners, () => new BannerObj()), cachedList(webLinks, () => new WebLinkObj()), cachedList(activities, () => new ActivityObj()));
 }
@@ -40,29 +40,28 @@ export async function getCacheDataHome(): Promise<HomeContent> {
  * an error, a toast and no change (undefined).
  */
 export async function getDataHome(): Promise<HomeContent | undefined> {
-  const { RNApi, RNAlert, RNStorageCache, RNUtils } = RNServices;
-  const reply: unknown = await RNApi.api.getHome();
+  const { RNUtils } = RNServices;
+  const reply: unknown = await deps.callApi('getHome');
   if (!isRecord(reply) || reply.isError === true) {
-    if (!(await RNApi.api.checkNetwork())) return getCacheDataHome();
-    if (isRecord(reply) && reply.message) void RNAlert.alert.showToast(reply.message);
+    if (!(await deps.checkNetwork())) return getCacheDataHome();
+    if (isRecord(reply) && reply.message) void deps.showToast(reply.message);
     return undefined;
   }
   const banners = bannersOf(reply.banner);
   const webLinks = webLinksOf(reply.weblink);
   const activities = activitiesOf(reply.activities);
-  const cache = RNStorageCache.data;
-  void cache.saveCacheObj(RNUtils.cacheKey.homeBanner, banners).catch(() => undefined);
-  void cache.saveCacheObj(RNUtils.cacheKey.webLink, webLinks).catch(() => undefined);
-  void cache.saveCacheObj(RNUtils.cacheKey.velmoActivities, activities).catch(() => undefined);
+  void deps.cacheSave(RNUtils.cacheKey.homeBanner, banners).catch(() => undefined);
+  void deps.cacheSave(RNUtils.cacheKey.webLink, webLinks).catch(() => undefined);
+  void deps.cacheSave(RNUtils.cacheKey.velmoActivities, activities).catch(() => undefined);
   return shown(banners, webLinks, activities);
 }
 
 /** The announcements to show, once per launch and never while a parked link waits. */
 export async function getDataPopup(): Promise<PopupObj[]> {
-  const { RNStorage, RNUtils, AppStartupState, RNApi } = RNServices;
-  if ((await RNStorage.data.get(RNUtils.data.DATA_homePopup)) === '1') return [];
+  const { RNUtils, AppStartupState } = RNServices;
+  if ((await deps.storageGet(RNUtils.data.DATA_homePopup)) === '1') return [];
   if (AppStartupState.pendingUrl) return [];
-  const reply: unknown = await RNApi.api.getHomePopup();
+  const reply: unknown = await deps.callApi('getHomePopup');
   if (!isRecord(reply) || reply.isError === true || !Array.isArray(reply.data)) return [];
   const text = (item: Record<string, unknown>, name: string) => (typeof item[name] === 'string' ? (item[name] as string) : '');
   return reply.data.filter(isRecord).map((item) => new PopupObj('', '', '', text(item, 'title'), text(item, 'image'), text(item, 'content'), '', text(item, 'url')));

@@ -117,7 +117,7 @@ export class WTDrinkStatisticPage extends BasePage<BasePageProps, State> {
   }
 
   resetDataByMonth = async (year: number, month: number): Promise<void> => {
-    await this.setDataMonVar(year, month, RNServices.RNLang.lang.getLangKey());
+    await this.setDataMonVar(year, month, deps.langKey());
     await this.setDataWeekVar(year, month);
     await this.getMonthData(month, year);
   };

@@ -22,6 +22,7 @@ import { SettingListView } from './SettingListView';
 import { SettingProfileView } from './SettingProfileView';
 import { ABOUT_CONTENT_KEYS, directTarget, settingRows, type SettingRow } from './settingProfile';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type State = BasePageState & {
   backToHome: boolean;
@@ -63,7 +64,7 @@ export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, Sta
     this.processRouteParams();
     void this.getData();
     if (RNServices.Config.app.ENV !== 'PROD') {
-      void RNServices.RNStorage.data.get(RNServices.RNUtils.data.DATA_pushToken).then((pushToken) => this.alive && this.setState({ pushToken }));
+      void deps.storageGet(RNServices.RNUtils.data.DATA_pushToken).then((pushToken) => this.alive && this.setState({ pushToken }));
     }
     return base;
   }
@@ -104,7 +105,7 @@ export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, Sta
 
   async getData(): Promise<void> {
     this.update({ isLoadingSettings: true });
-    const isLogin = await RNServices.RNAlert.alert.alertIsLogin();
+    const isLogin = await deps.alertIsLogin();
     this.update({ isLogin });
     let profileObj: ProfileObj | undefined;
     if (isLogin) {
@@ -169,7 +170,7 @@ export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, Sta
   onLogout = async (): Promise<void> => {
     if (!this.startLoading()) return;
     try {
-      await RNServices.RNApi.api.logout();
+      await deps.callApi('logout');
     } catch {
       // The local sign-out follows whatever the server answers.
     }

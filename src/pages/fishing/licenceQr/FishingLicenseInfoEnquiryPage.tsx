@@ -9,7 +9,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { color } from '@/foundation/RNColor';
-import { CACHE_LANGS, RNStorageCache } from '@/foundation/RNStorageCache';
+import { CACHE_LANGS } from '@/foundation/RNStorageCache';
 import { isApiError, isReplyRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import type { PageProps } from '@/shell/page/BasePage';
@@ -76,7 +76,7 @@ export class FishingLicenseInfoEnquiryContent extends LicenceQrPage {
       licenses: s.allLicenses.map(({ id, licenseNumber, issueDate, expiryDate }) => ({ id, licenseNumber, issueDate, expiryDate })),
     };
     try {
-      for (const lang of CACHE_LANGS) await RNStorageCache.data.saveCacheObj(cacheKeys.fishingLicenseMyCollection, record, lang);
+      for (const lang of CACHE_LANGS) await deps.cacheSaveIn(cacheKeys.fishingLicenseMyCollection, record, lang);
       deps.showToast(t('added_to_collection'));
     } catch {
       deps.showToast(ADD_FAILED);

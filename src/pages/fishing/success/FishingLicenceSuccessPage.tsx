@@ -12,7 +12,6 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { color } from '@/foundation/RNColor';
-import { RNStorageCache } from '@/foundation/RNStorageCache';
 import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
 import { opener } from '@/platform/opener';
 import { RNServices } from '@/services/RNServices';
@@ -115,7 +114,7 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
   };
 
   onClose = async (): Promise<void> => {
-    await RNStorageCache.data.clearCache(cacheKeys.fishingLicenceTransaction).catch(() => undefined);
+    await deps.cacheClear(cacheKeys.fishingLicenceTransaction).catch(() => undefined);
     this.navGoTo('Home');
   };
 

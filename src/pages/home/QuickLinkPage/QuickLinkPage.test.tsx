@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
-import { RNAlert } from '@/services/RNAlert';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { RNStorage } from '@/foundation/RNStorage';
 import { navGoBack } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
@@ -21,7 +21,7 @@ let toast: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  toast = jest.spyOn(RNAlert.alert, 'showToast').mockResolvedValue(undefined);
+  toast = jest.spyOn(basePageDeps, 'showToast').mockImplementation(() => undefined);
   await RNStorage.data.save('quickLink', '');
 });
 
@@ -55,7 +55,7 @@ test('an added link goes last, a reorder moves it up, and Confirm stores that or
 });
 
 test('a choice that does not read back the same is reported and the page stays', async () => {
-  jest.spyOn(RNStorage.data, 'saveArray').mockResolvedValueOnce(undefined);
+  jest.spyOn(basePageDeps, 'storageSaveArray').mockResolvedValueOnce(undefined);
   const page = await open();
   fireEvent.press(page.getByTestId('quicklink-add-gaShop'));
   await act(async () => fireEvent.press(page.getByTestId('quicklink-confirm')));

@@ -13,6 +13,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { addChosen, cellHeightFor, removeChosen, storedKeysMatch } from './quickLinkEdit';
 import { ReorderGridView } from './ReorderGridView';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 type State = BasePageState & { dataQuickLink: QuickLinkObj[]; dataLink: QuickLinkObj[]; scrollEnabled: boolean; itemHeight: number };
 
@@ -35,8 +36,7 @@ export class QuickLinkPage extends BasePage<BasePageProps, State> {
 
   async getData(): Promise<void> {
     const { isQueltConnected } = await this.checkIsQueltAccountConnected();
-    const cache = RNServices.RNStorageCache.data;
-    const [dataQuickLink, dataLink] = await Promise.all([cache.getDataQuickLink(true, isQueltConnected), cache.getDataQuickLink(false, isQueltConnected)]);
+    const [dataQuickLink, dataLink] = await Promise.all([deps.cacheQuickLinks(true, isQueltConnected), deps.cacheQuickLinks(false, isQueltConnected)]);
     if (this.alive) this.setState({ dataQuickLink, dataLink });
   }
 
@@ -49,19 +49,19 @@ export class QuickLinkPage extends BasePage<BasePageProps, State> {
   };
 
   onConfirm = async (): Promise<void> => {
-    const { RNAlert, RNStorage, RNUtils, Config, I18n, RNImages } = RNServices;
+    const { RNUtils, Config, I18n, RNImages } = RNServices;
     const chosen = this.state.dataQuickLink;
     if (chosen.length < Config.app.DEFAULT_QUICKLINK_MINLEN) {
-      void RNAlert.alert.showToast(I18n.t('quickLink.alert_minlen'));
+      void deps.showToast(I18n.t('quickLink.alert_minlen'));
       return;
     }
-    await RNStorage.data.saveArray(RNUtils.data.DATA_quickLink, chosen.map((link) => ({ ...link })));
-    const stored = await RNStorage.data.get(RNUtils.data.DATA_quickLink);
+    await deps.storageSaveArray(RNUtils.data.DATA_quickLink, chosen.map((link) => ({ ...link })));
+    const stored = await deps.storageGet(RNUtils.data.DATA_quickLink);
     if (!storedKeysMatch(stored, chosen.map((link) => link.key))) {
-      void RNAlert.alert.showToast(I18n.t('quickLink.alert_save_failed'));
+      void deps.showToast(I18n.t('quickLink.alert_save_failed'));
       return;
     }
-    void RNAlert.alert.showToast(I18n.t('quickLink.alert_success'), RNImages.images.ICON_ALERT_SUCCESS);
+    void deps.showToast(I18n.t('quickLink.alert_success'), RNImages.images.ICON_ALERT_SUCCESS);
     this.onLeft();
   };
 
@@ -72,7 +72,7 @@ export class QuickLinkPage extends BasePage<BasePageProps, State> {
   }
 
   onHelp = (): void => {
-    void RNServices.RNAlert.alert.showToast(RNServices.I18n.t('quickLink.lbl_quicklink_help'));
+    void deps.showToast(RNServices.I18n.t('quickLink.lbl_quicklink_help'));
   };
 
   renderCell(link: QuickLinkObj, mark: 'BTN_X' | 'BTN_ADD') {

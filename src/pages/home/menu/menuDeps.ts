@@ -6,6 +6,7 @@ import { navGoTo, navGoToMenu, navGoToWB, navNextTo } from '@/shell/page/navigat
 import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
 import type { MenuDeps } from '@/shell/page/handOff/handOff';
 import { isSuccess } from '@/foundation/replies';
+import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object';
@@ -13,17 +14,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The web e-services connection: a profile request; a guest, an error or another status: not connected. */
 export async function queltConnection(): Promise<{ isQueltConnected: boolean; queltId: string }> {
-  const { RNAlert, RNApi } = RNServices;
-  if (!(await RNAlert.alert.alertIsLogin())) return { isQueltConnected: false, queltId: '' };
-  const reply = await RNApi.api.getProfile();
+  if (!(await deps.alertIsLogin())) return { isQueltConnected: false, queltId: '' };
+  const reply = await deps.callApi('getProfile');
   if (!isSuccess(reply)) return { isQueltConnected: false, queltId: '' };
   return { isQueltConnected: reply.quelt_status === 1, queltId: typeof reply.quelt_id === 'string' ? reply.quelt_id : '' };
 }
 
 export function appMenuDeps(overrides: Partial<MenuDeps> = {}): MenuDeps {
-  const { RNAlert, RNStorageCache, RNUtils } = RNServices;
+  const { RNUtils } = RNServices;
   const cached = async (key: string) => {
-    const value = await RNStorageCache.data.getCacheObj<unknown>(key, {});
+    const value = await deps.cacheGet<unknown>(key, {});
     return isRecord(value) ? value : {};
   };
   return {
@@ -31,7 +31,7 @@ export function appMenuDeps(overrides: Partial<MenuDeps> = {}): MenuDeps {
     navNextTo,
     navGoToMenu,
     navGoToWB,
-    isLogin: () => RNAlert.alert.alertIsLogin(),
+    isLogin: () => deps.alertIsLogin(),
     appFunctions: () => cached(RNUtils.cacheKey.appFunctions),
     selectedAccount: () => cached(RNUtils.cacheKey.selectedAccount),
     hasWaterBilling: async () => ProfileObj.fromJSON(await cached(RNUtils.cacheKey.profileObj)).activatedWaterBilling === true,

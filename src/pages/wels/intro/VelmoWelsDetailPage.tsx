@@ -100,7 +100,7 @@ export class VelmoWelsDetailPage extends BasePage<PageProps<'VelmoWelsDetail'>, 
       fromCache: (cached) => ({ shown: WelsObj.fromJSON(cached ?? this.state.dataDetail[index] ?? current), loaded: false }),
       save: async ({ all }) => {
         if (!all) return;
-        for (const lang of LANG_KEYS) void RNServices.RNStorageCache.data.saveCacheObj(detailKey(current.id), all[lang], lang).catch(() => undefined);
+        for (const lang of LANG_KEYS) void deps.cacheSaveIn(detailKey(current.id), all[lang], lang).catch(() => undefined);
       },
       saveInBackground: true,
       show: ({ shown, loaded }) => this.show(index, shown, loaded),

@@ -85,7 +85,7 @@ export class VelmoWelsPage extends BasePage<BasePageProps, State> {
       fromCache: (cached) => ({ shown: popupOfCache(cached) }),
       save: async ({ all }) => {
         if (!all) return;
-        for (const lang of LANG_KEYS) void RNServices.RNStorageCache.data.saveCacheObj(cacheKeys.velmoWelsPopup, all[lang], lang).catch(() => undefined);
+        for (const lang of LANG_KEYS) void deps.cacheSaveIn(cacheKeys.velmoWelsPopup, all[lang], lang).catch(() => undefined);
       },
       saveInBackground: true,
       show: ({ shown }) => this.keepPopup(shown),

@@ -52,9 +52,13 @@ export const basePageDeps = {
 
   callApi,
   checkNetwork: (): Promise<boolean> => RNApi.api.checkNetwork(),
+  /** The download address a composed operation builds (no request is sent). */
+  apiAddress: <K extends 'getWBBillPdfApi' | 'getWBNRBPdfApi'>(name: K, ...args: Parameters<API[K]>): string =>
+    (RNApi.api[name] as (...given: Parameters<API[K]>) => string).apply(RNApi.api, args),
 
   storageGet: (key: string, fallback = ''): Promise<string> => RNStorage.data.get(key, fallback),
   storageSave: (key: string, value: string): Promise<void> => RNStorage.data.save(key, value),
+  storageSaveArray: (key: string, list?: readonly unknown[] | null): Promise<void> => RNStorage.data.saveArray(key, list),
   /** The one routine that stores a new sign-in (the identity-app road passes no user name yet). */
   storeSignIn: (username: string | undefined, token: string, kind: SignInKind): Promise<boolean> => signInCompletion.storeSignIn(username, token, kind),
   readToken: (): Promise<string> => authToken.get(),
@@ -62,6 +66,11 @@ export const basePageDeps = {
   cacheGet: <T>(key: string, fallback?: T): Promise<T | undefined> =>
     fallback === undefined ? RNStorageCache.data.getCacheObj<T>(key) : RNStorageCache.data.getCacheObj<T>(key, fallback),
   cacheSave: (key: string, value: unknown): Promise<void> => RNStorageCache.data.saveCacheObj(key, value),
+  /** Caches `value` under `key` for the language `lang`. */
+  cacheSaveIn: (key: string, value: unknown, lang: string): Promise<void> => RNStorageCache.data.saveCacheObj(key, value, lang),
+  cacheClear: (key: string): Promise<boolean> => RNStorageCache.data.clearCache(key),
+  /** The quick links (the user's chosen ones when `selected`), as the cache holds them. */
+  cacheQuickLinks: (selected?: boolean, connected?: boolean) => RNStorageCache.data.getDataQuickLink(selected, connected),
   /** The one sign-out routine: the user's cache entries, then the five sign-in keys. */
   signOut: (): Promise<void> => signOut(),
 
@@ -76,6 +85,9 @@ export const basePageDeps = {
   t: (key: string, params?: TranslateParams): string => I18n.t(key, params),
   langKey: (): string => RNLang.lang.getLangKey(),
   apiLangKey: (): string => RNLang.lang.getApiLangKey(),
+  /** The stored language, else the device's. */
+  currentLang: (): Promise<string> => RNLang.lang.getCurrentLang(),
+  setLang: (key: string): Promise<void> => RNLang.lang.setLang(key),
   /** Merges the server's text overrides into the texts of `langKey` (the language they were asked in). */
   updateTexts: (meta: unknown, langKey?: string): void => _I18n.update(meta, langKey),
   /** Applies the overrides cached for the current language. */
