@@ -23,7 +23,7 @@ import type { WTObj } from './WTObj';
 import { emptyOverview, overviewOfCache, overviewOfReply, questionOfReply, startDecision, type WTQuizOverview, WTQuizObj } from './WTQuizObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
-import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { loadQuizValues } from './quizValuesLoad';
 import { loadDayRecord } from './dayRecordLoad';
 
 /** From the drink-more alert to the add-water sheet, and from a goal reached to the play alert. */
@@ -51,8 +51,6 @@ const MARKS: Partial<Record<string, 'ICON_WT_QUIZ_ENABLE' | 'ICON_WT_QUIZ_DONE' 
 const TILE_COLORS = ['#4FA3F7', '#1D6FD8'] as const;
 
 export class WTQuizPage extends BasePage<BasePageProps, State> {
-  private gone = false;
-
   constructor(props: BasePageProps) {
     super(props);
     this.state = {
@@ -72,18 +70,8 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
     await this.getData();
   }
 
-  onUnmount(): void {
-    this.gone = true;
-    super.onUnmount();
-  }
-
   onNavRefresh(): void {
     void this.getData();
-  }
-
-  private update(patch: Partial<State>): Promise<void> {
-    if (this.gone) return Promise.resolve();
-    return new Promise((resolve) => this.setState(patch as State, resolve));
   }
 
   private isActive(): boolean {
@@ -92,7 +80,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
 
   getData = async (): Promise<void> => {
     const isLogin = await deps.alertIsLogin();
-    await this.update({ isLogin });
+    await this.setBaseState({ isLogin });
     if (!this.startLoading()) return;
     if (await deps.checkNetwork()) {
       try {
@@ -111,32 +99,28 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
     if (this.state.isLogin) {
       await this.getProfileObj(true);
       const profile = this.state.currentProfileObj;
-      await this.update({ profileObj: profile });
+      await this.setBaseState({ profileObj: profile });
       await this.setWaterNoticeHi(profile);
       if (profile?.activatedWt === true) {
         await this.getWTObj();
         void this.getDataQuiz();
       }
     } else {
-      await this.update({ profileObj: undefined, wtObj: undefined });
+      await this.setBaseState({ profileObj: undefined, wtObj: undefined });
     }
   };
 
   getWTObj = async (): Promise<void> => {
-    await loadDayRecord(this, RNServices.RNDate.date.getToday_YYYYMMDD(), (wtObj) => this.update({ wtObj }));
+    await loadDayRecord(this, RNServices.RNDate.date.getToday_YYYYMMDD(), (wtObj) => this.setBaseState({ wtObj }));
   };
 
   getDataQuiz = async (): Promise<void> => {
-    await cachedLoad(this, {
+    await loadQuizValues(this, {
       key: cacheKeys.wtQuiz,
-      indicator: 'none',
       request: () => deps.callApi('getWTQuiz'),
-      // A missing or refused reply leaves the overview shown and its cache as they were.
-      accept: (reply) => isSuccess(reply),
-      build: (_record, reply) => overviewOfReply(reply),
+      build: overviewOfReply,
       fromCache: overviewOfCache,
-      saveInBackground: true,
-      show: (overview) => this.update(overview),
+      show: (overview) => this.setBaseState(overview),
     });
   };
 
