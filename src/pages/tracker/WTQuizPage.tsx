@@ -17,28 +17,23 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
-import { WTAddWaterDialog } from './WTAddWaterDialog';
-import { WTAlertDialog } from './WTAlertDialog';
 import type { WTObj } from './WTObj';
 import { emptyOverview, overviewOfCache, overviewOfReply, questionOfReply, startDecision, type WTQuizOverview, WTQuizObj } from './WTQuizObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { loadQuizValues } from './quizValuesLoad';
 import { loadDayRecord } from './dayRecordLoad';
+import { WTWaterDialogs, type WaterDialogsState } from './WTWaterDialogs';
 
 /** From the drink-more alert to the add-water sheet, and from a goal reached to the play alert. */
 export const QUIZ_ADD_WATER_DELAY_MS = 500;
 export const QUIZ_PLAY_ALERT_DELAY_MS = 1000;
 
 type State = BasePageState &
-  WTQuizOverview & {
+  WTQuizOverview &
+  WaterDialogsState & {
     profileObj?: ProfileObj;
     wtObj?: WTObj;
-    showWTAlertDialog: boolean;
-    wtAlertDialogKey: string;
-    wtAlertDialogMessage: string;
-    showWTAddWaterDialog: boolean;
-    wtAddWaterDialogWTObj?: WTObj;
   };
 
 const MARKS: Partial<Record<string, 'ICON_WT_QUIZ_ENABLE' | 'ICON_WT_QUIZ_DONE' | 'ICON_WT_QUIZ_WRONG'>> = {
@@ -154,13 +149,8 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
   };
 
   onWTAlertDialogOK = (alertKey: string): void => {
-    this.setState({ showWTAlertDialog: false });
     if (alertKey === wtAlertDialogKey.drinkMore) this.later(this.addCup, QUIZ_ADD_WATER_DELAY_MS);
     else if (alertKey === wtAlertDialogKey.playQuiz) this.onStart();
-  };
-
-  onWTAlertDialogClose = (): void => {
-    this.setState({ showWTAlertDialog: false });
   };
 
   addCup = (): void => {
@@ -169,12 +159,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
   };
 
   onWTAddWaterDialogOK = (volume: string, unit: string): void => {
-    this.setState({ showWTAddWaterDialog: false });
     void this.addWater(volume, unit);
-  };
-
-  onWTAddWaterDialogCancel = (): void => {
-    this.setState({ showWTAddWaterDialog: false });
   };
 
   addWater = async (volume: string, unit: string): Promise<void> => {
@@ -287,16 +272,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
         topbarRightIcon={RNImages.images.BTN_WT}
         topbarOnRight={this.onRight}
         overlays={
-          <>
-            <WTAddWaterDialog visible={s.showWTAddWaterDialog} wtObj={s.wtAddWaterDialogWTObj} onOK={this.onWTAddWaterDialogOK} onCancel={this.onWTAddWaterDialogCancel} />
-            <WTAlertDialog
-              visible={s.showWTAlertDialog}
-              alertKey={s.wtAlertDialogKey}
-              message={s.wtAlertDialogMessage}
-              onOK={this.onWTAlertDialogOK}
-              onClose={this.onWTAlertDialogClose}
-            />
-          </>
+          <WTWaterDialogs state={s} close={(patch) => void this.setBaseState(patch)} onAddWater={this.onWTAddWaterDialogOK} onAlertOK={this.onWTAlertDialogOK} />
         }
       >
         {this.renderQuizCard()}
