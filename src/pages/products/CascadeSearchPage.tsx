@@ -25,7 +25,7 @@ import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
 import { chooseLevel, chooseStatus, checkInput, emptyForm, levelRows, rematch, resetForm, type CascadeForm } from './cascadeRules';
-import { loadFilterLists, refreshFilterPage } from './filterLists';
+import { loadFilterLists, refreshFilterPage, reloadFilterLists } from './filterLists';
 
 export type CascadeLevel = { key: AlertListBottomDialogKey; label: string; testID?: string; parentToast?: string };
 export type CascadeSwitch = { field: string; label: string; onHint: string; offHint: string; enabled: string; disabled: string };
@@ -122,11 +122,8 @@ export abstract class CascadeSearchPage extends BasePage<BasePageProps, State> {
   }
 
   async resetFilter(): Promise<void> {
-    if (this.state.dataCategory.length === 0 && this.state.dataStatus.length === 0) return;
-    this.startLoading();
-    await this.getDataFilter(false);
-    this.setState((s) => ({ form: rematch(s.form, s.dataCategory, s.dataStatus) }));
-    this.stopLoading();
+    const loaded = this.state.dataCategory.length > 0 || this.state.dataStatus.length > 0;
+    await reloadFilterLists(this, loaded, () => this.getDataFilter(false), () => this.setState((s) => ({ form: rematch(s.form, s.dataCategory, s.dataStatus) })));
   }
 
   private openSheet(key: AlertListBottomDialogKey, rows: VarObj[], chosen: VarObj | undefined): void {

@@ -20,7 +20,7 @@ import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
 import { optionTree } from './cascadeRules';
 import { searchFormStyles as styles } from './CascadeSearchPage';
 import { checkShopInput, chooseLocation, emptyShopForm, rematchShop, toggleCategory, validateShop, type ShopForm } from './shopRules';
-import { loadFilterLists, refreshFilterPage } from './filterLists';
+import { loadFilterLists, refreshFilterPage, reloadFilterLists } from './filterLists';
 
 type State = BasePageState & {
   form: ShopForm;
@@ -70,11 +70,8 @@ export class GaShopPage extends BasePage<BasePageProps, State> {
   }
 
   async resetFilter(): Promise<void> {
-    if (this.state.dataLocation.length === 0 && this.state.dataCategory.length === 0) return;
-    this.startLoading();
-    await this.getDataFilter(false);
-    this.setState((s) => ({ form: rematchShop(s.form, s.dataLocation, s.dataCategory) }));
-    this.stopLoading();
+    const loaded = this.state.dataLocation.length > 0 || this.state.dataCategory.length > 0;
+    await reloadFilterLists(this, loaded, () => this.getDataFilter(false), () => this.setState((s) => ({ form: rematchShop(s.form, s.dataLocation, s.dataCategory) })));
   }
 
   private async openSheet(key: AlertListBottomDialogKey, list: 'dataLocation' | 'dataCategory'): Promise<void> {

@@ -58,3 +58,15 @@ export async function refreshFilterPage(page: FilterPage): Promise<void> {
     void page.resetFilter();
   }
 }
+
+/**
+ * Loads the lists again under the page's indicator and matches the form's choices to them;
+ * nothing while no list has loaded yet.
+ */
+export async function reloadFilterLists(host: LoadHost, loaded: boolean, reload: () => Promise<void>, rematch: () => void): Promise<void> {
+  if (!loaded) return;
+  host.startLoading();
+  await reload();
+  rematch();
+  host.stopLoading();
+}
