@@ -4,9 +4,7 @@
  * writes the same entry) and shown offline.
  */
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
+import { Pressable, StyleSheet } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
@@ -16,8 +14,8 @@ import { isWebPage, readAddress } from '@/platform/opener/urlPolicy';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { RefreshableListFrame } from '@/shell/page/frames/RefreshableListFrame';
+import { loadListData } from '@/shell/page/loads/cachedListLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & { data: WebLinkObj[] };
@@ -44,12 +42,11 @@ export class WebLinkListPage extends BasePage<BasePageProps, State> {
   }
 
   async getData(): Promise<void> {
-    await cachedLoad(this, {
+    await loadListData(this, {
       key: cacheKeys.webLink,
       request: () => deps.callApi('getWebLink'),
       build: (reply) => webLinksOf(reply.data),
       fromCache: (cached) => itemsOf(cached).map(storedLink),
-      show: (data) => this.setBaseState({ data } as Partial<BasePageState>),
     });
   }
 
@@ -79,29 +76,13 @@ export class WebLinkListPage extends BasePage<BasePageProps, State> {
   };
 
   render() {
-    const s = this.state;
-    return (
-      <BackPageFrame title={deps.t('webLinkList.lbl_title')} page={this} topbarShowBg bgColor={RNServices.RNColor.color.BG}>
-        <View style={styles.page} testID="page-WebLinkList">
-          <FlatList
-            data={s.data}
-            keyExtractor={(item) => item.id}
-            renderItem={this.renderItem}
-            ListEmptyComponent={<NoItemView />}
-            refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
-            contentContainerStyle={styles.content}
-          />
-        </View>
-      </BackPageFrame>
-    );
+    return <RefreshableListFrame title={deps.t('webLinkList.lbl_title')} page={this} testID="page-WebLinkList" data={this.state.data} renderItem={this.renderItem} onRefresh={this.onRefresh} />;
   }
 }
 
 const colors = RNServices.RNColor.color;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
   card: {
     backgroundColor: colors.WHITE,
     borderRadius: 8,

@@ -4,9 +4,7 @@
  * or push message can name a kind (`type`, a kind key) to open its group at once.
  */
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { NotificationMenuObj, notificationMenusOf, notificationTypeOfKey } from '@/foundation/objects/NotificationObj';
@@ -15,8 +13,8 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { RefreshableListFrame } from '@/shell/page/frames/RefreshableListFrame';
+import { loadListData } from '@/shell/page/loads/cachedListLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & { data: NotificationMenuObj[] };
@@ -65,14 +63,13 @@ export class NotificationListPage extends BasePage<PageProps<'NotificationList'>
   }
 
   async getData(): Promise<void> {
-    await cachedLoad(this, {
+    await loadListData(this, {
       key: cacheKeys.notificationList,
       request: () => deps.callApi('getNotificationList'),
       onError: () => deps.setBadgeNumber(0).then(() => undefined, () => undefined),
       // A reply without the list, or not a success, has no messages to show.
       build: (reply) => (isSuccess(reply) ? notificationMenusOf(reply.notificationList, deps.t) : []),
       fromCache: (cached) => (Array.isArray(cached) ? cached.map(NotificationMenuObj.fromJSON) : []),
-      show: (data) => this.setBaseState({ data } as Partial<BasePageState>),
     });
   }
 
@@ -125,34 +122,13 @@ export class NotificationListPage extends BasePage<PageProps<'NotificationList'>
   };
 
   render() {
-    const s = this.state;
-    return (
-      <BackPageFrame
-        title={deps.t('notificationList.lbl_title')}
-        page={this}
-        topbarShowBg
-        bgColor={RNServices.RNColor.color.BG}
-      >
-        <View style={styles.page} testID="page-NotificationList">
-          <FlatList
-            data={s.data}
-            keyExtractor={(item) => item.id}
-            renderItem={this.renderGroup}
-            ListEmptyComponent={<NoItemView />}
-            refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
-            contentContainerStyle={styles.content}
-          />
-        </View>
-      </BackPageFrame>
-    );
+    return <RefreshableListFrame title={deps.t('notificationList.lbl_title')} page={this} testID="page-NotificationList" data={this.state.data} renderItem={this.renderGroup} onRefresh={this.onRefresh} />;
   }
 }
 
 const colors = RNServices.RNColor.color;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
   card: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 16, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 32 },

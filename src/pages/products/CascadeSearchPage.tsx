@@ -24,8 +24,8 @@ import type { AppRoute } from '@/shell/page/routeParams';
 import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
-import { chooseLevel, chooseStatus, checkInput, emptyForm, levelRows, rematch, resetForm, storedOptions, type CascadeForm } from './cascadeRules';
-import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { chooseLevel, chooseStatus, checkInput, emptyForm, levelRows, rematch, resetForm, type CascadeForm } from './cascadeRules';
+import { loadFilterLists, refreshFilterPage, reloadFilterLists } from './filterLists';
 
 export type CascadeLevel = { key: AlertListBottomDialogKey; label: string; testID?: string; parentToast?: string };
 export type CascadeSwitch = { field: string; label: string; onHint: string; offHint: string; enabled: string; disabled: string };
@@ -97,14 +97,7 @@ export abstract class CascadeSearchPage extends BasePage<BasePageProps, State> {
   }
 
   onNavRefresh(): void {
-    void (async () => {
-      await this.getData();
-      const langKey = deps.langKey();
-      if (langKey !== this.state.currentLangKey) {
-        await this.setBaseState({ currentLangKey: langKey });
-        void this.resetFilter();
-      }
-    })();
+    void refreshFilterPage(this);
   }
 
   private setForm(form: CascadeForm): void {
@@ -118,27 +111,19 @@ export abstract class CascadeSearchPage extends BasePage<BasePageProps, State> {
   }
 
   async getDataFilter(showLoading = true): Promise<void> {
-    await cachedLoad(this, {
+    await loadFilterLists(this, {
       key: this.config.cacheKey,
-      indicator: showLoading ? 'unguarded' : 'none',
+      fields: ['dataCategory', 'dataStatus'],
       request: () => this.config.loadTree(),
-      build: (_record, reply) => this.config.readTree(reply),
-      fromCache: (cached) => {
-        const stored = (cached ?? {}) as Record<string, unknown>;
-        return { dataCategory: storedOptions(stored.dataCategory), dataStatus: storedOptions(stored.dataStatus) };
-      },
-      save: ({ dataCategory, dataStatus }) => deps.cacheSave(this.config.cacheKey, { dataCategory, dataStatus }),
-      saveInBackground: true,
+      build: (reply) => this.config.readTree(reply),
+      showLoading,
       show: ({ dataCategory, dataStatus }) => this.setLists(dataCategory, dataStatus),
     });
   }
 
   async resetFilter(): Promise<void> {
-    if (this.state.dataCategory.length === 0 && this.state.dataStatus.length === 0) return;
-    this.startLoading();
-    await this.getDataFilter(false);
-    this.setState((s) => ({ form: rematch(s.form, s.dataCategory, s.dataStatus) }));
-    this.stopLoading();
+    const loaded = this.state.dataCategory.length > 0 || this.state.dataStatus.length > 0;
+    await reloadFilterLists(this, loaded, () => this.getDataFilter(false), () => this.setState((s) => ({ form: rematch(s.form, s.dataCategory, s.dataStatus) })));
   }
 
   private openSheet(key: AlertListBottomDialogKey, rows: VarObj[], chosen: VarObj | undefined): void {

@@ -17,10 +17,10 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
-import { optionTree, storedOptions } from './cascadeRules';
+import { optionTree } from './cascadeRules';
 import { searchFormStyles as styles } from './CascadeSearchPage';
 import { checkShopInput, chooseLocation, emptyShopForm, rematchShop, toggleCategory, validateShop, type ShopForm } from './shopRules';
-import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { loadFilterLists, refreshFilterPage, reloadFilterLists } from './filterLists';
 
 type State = BasePageState & {
   form: ShopForm;
@@ -51,14 +51,7 @@ export class GaShopPage extends BasePage<BasePageProps, State> {
   }
 
   onNavRefresh(): void {
-    void (async () => {
-      await this.getData();
-      const langKey = deps.langKey();
-      if (langKey !== this.state.currentLangKey) {
-        await this.setBaseState({ currentLangKey: langKey });
-        void this.resetFilter();
-      }
-    })();
+    void refreshFilterPage(this);
   }
 
   private setLists(dataLocation: VarObj[], dataCategory: VarObj[]): Promise<void> {
@@ -66,26 +59,19 @@ export class GaShopPage extends BasePage<BasePageProps, State> {
   }
 
   async getDataFilter(showLoading = true): Promise<void> {
-    await cachedLoad(this, {
+    await loadFilterLists(this, {
       key: cacheKeys.gaShopFilter,
-      indicator: showLoading ? 'unguarded' : 'none',
+      fields: ['dataLocation', 'dataCategory'],
       request: () => deps.callApi('getGaShopFilter'),
-      build: (_record, reply) => ({ dataLocation: optionTree(reply, 'location'), dataCategory: optionTree(reply, 'category') }),
-      fromCache: (cached) => {
-        const stored = (cached ?? {}) as Record<string, unknown>;
-        return { dataLocation: storedOptions(stored.dataLocation), dataCategory: storedOptions(stored.dataCategory) };
-      },
-      saveInBackground: true,
+      build: (reply) => ({ dataLocation: optionTree(reply, 'location'), dataCategory: optionTree(reply, 'category') }),
+      showLoading,
       show: ({ dataLocation, dataCategory }) => this.setLists(dataLocation, dataCategory),
     });
   }
 
   async resetFilter(): Promise<void> {
-    if (this.state.dataLocation.length === 0 && this.state.dataCategory.length === 0) return;
-    this.startLoading();
-    await this.getDataFilter(false);
-    this.setState((s) => ({ form: rematchShop(s.form, s.dataLocation, s.dataCategory) }));
-    this.stopLoading();
+    const loaded = this.state.dataLocation.length > 0 || this.state.dataCategory.length > 0;
+    await reloadFilterLists(this, loaded, () => this.getDataFilter(false), () => this.setState((s) => ({ form: rematchShop(s.form, s.dataLocation, s.dataCategory) })));
   }
 
   private async openSheet(key: AlertListBottomDialogKey, list: 'dataLocation' | 'dataCategory'): Promise<void> {

@@ -4,9 +4,7 @@
  * the app while the list is open shows a tip on how to make the installation succeed.
  */
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { RefreshControl } from '@/platform/refresh';
-import { NoItemView } from '@/components/NoItemView';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
@@ -16,10 +14,10 @@ import { appState as appStatePlatform } from '@/platform/appState';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { loadListData } from '@/shell/page/loads/cachedListLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { shellSettings } from '@/shell/page/shellSettings';
-import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { RefreshableListFrame } from '@/shell/page/frames/RefreshableListFrame';
 
 type State = BasePageState & { data: WhatsappObj[]; appState: string };
 
@@ -50,12 +48,11 @@ export class WhatsappStickerPage extends BasePage<BasePageProps, State> {
   }
 
   async getData(): Promise<void> {
-    await cachedLoad(this, {
+    await loadListData(this, {
       key: cacheKeys.whatsappSticker,
       request: () => deps.callApi('getWhatsappSticker'),
       build: (reply) => whatsappPacksOf(reply.data, String(deps.now())),
       fromCache: (cached) => itemsOf(cached).map(WhatsappObj.fromJSON),
-      show: (data) => this.setBaseState({ data } as Partial<BasePageState>),
     });
   }
 
@@ -118,30 +115,14 @@ export class WhatsappStickerPage extends BasePage<BasePageProps, State> {
   };
 
   render() {
-    const s = this.state;
-    return (
-      <BackPageFrame title={deps.t('whatsappSticker.lbl_title')} page={this} topbarShowBg bgColor={RNServices.RNColor.color.BG}>
-        <View style={styles.page} testID="page-WhatsappSticker">
-          <FlatList
-            data={s.data}
-            keyExtractor={(item) => item.id}
-            renderItem={this.renderItem}
-            ListEmptyComponent={<NoItemView />}
-            refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
-            contentContainerStyle={styles.content}
-          />
-        </View>
-      </BackPageFrame>
-    );
+    return <RefreshableListFrame title={deps.t('whatsappSticker.lbl_title')} page={this} testID="page-WhatsappSticker" data={this.state.data} renderItem={this.renderItem} onRefresh={this.onRefresh} />;
   }
 }
 
 const colors = RNServices.RNColor.color;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
   card: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 16, marginBottom: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { color: colors.NEUTRAL_900 },

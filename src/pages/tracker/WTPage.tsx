@@ -18,10 +18,9 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
-import { WTAddWaterDialog } from './WTAddWaterDialog';
-import { WTAlertDialog } from './WTAlertDialog';
 import { WTCupsLeftDialog } from './WTCupsLeftDialog';
 import { WTDayView } from './WTDayView';
+import { WTWaterDialogs, type WaterDialogsState } from './WTWaterDialogs';
 import { WTObj, wtObjOfDayReply } from './WTObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
@@ -30,20 +29,16 @@ import { loadDayRecord } from './dayRecordLoad';
 /** Delay between the add-water sheet closing and the drink being sent, and before the goal alert. */
 export const WT_STEP_DELAY_MS = 500;
 
-type State = BasePageState & {
-  profileObj?: ProfileObj;
-  wtObj?: WTObj;
-  dataDate: VarObj[];
-  currentDateObj?: VarObj;
-  dataWT: WTObj[];
-  showWTCupsLeftDialog: boolean;
-  wtCupsLeftDialogWTObj?: WTObj;
-  showWTAddWaterDialog: boolean;
-  wtAddWaterDialogWTObj?: WTObj;
-  showWTAlertDialog: boolean;
-  wtAlertDialogKey: string;
-  wtAlertDialogMessage: string;
-};
+type State = BasePageState &
+  WaterDialogsState & {
+    profileObj?: ProfileObj;
+    wtObj?: WTObj;
+    dataDate: VarObj[];
+    currentDateObj?: VarObj;
+    dataWT: WTObj[];
+    showWTCupsLeftDialog: boolean;
+    wtCupsLeftDialogWTObj?: WTObj;
+  };
 
 /** The list with `record` in place of the one of its day, or added at the end. */
 export function withDayRecord(list: readonly WTObj[], record: WTObj): WTObj[] {
@@ -173,13 +168,8 @@ export class WTPage extends BasePage<BasePageProps, State> {
   };
 
   onWTAddWaterDialogOK = (volume: string, unit: string): void => {
-    this.setState({ showWTAddWaterDialog: false });
     // The drink is sent even when the page goes in the meantime; the page then changes nothing.
     setTimeout(() => void this.addWater(volume, unit), WT_STEP_DELAY_MS);
-  };
-
-  onWTAddWaterDialogCancel = (): void => {
-    this.setState({ showWTAddWaterDialog: false });
   };
 
   addWater = async (volume: string, unit: string): Promise<void> => {
@@ -244,12 +234,7 @@ export class WTPage extends BasePage<BasePageProps, State> {
   };
 
   onWTAlertDialogOK = (): void => {
-    this.setState({ showWTAlertDialog: false });
     this.navGoToMenu('WTQuiz');
-  };
-
-  onWTAlertDialogClose = (): void => {
-    this.setState({ showWTAlertDialog: false });
   };
 
   private renderStart() {
@@ -315,14 +300,7 @@ export class WTPage extends BasePage<BasePageProps, State> {
               onOK={this.onWTCupsLeftDialogOK}
               onCancel={() => this.setState({ showWTCupsLeftDialog: false })}
             />
-            <WTAddWaterDialog visible={s.showWTAddWaterDialog} wtObj={s.wtAddWaterDialogWTObj} onOK={this.onWTAddWaterDialogOK} onCancel={this.onWTAddWaterDialogCancel} />
-            <WTAlertDialog
-              visible={s.showWTAlertDialog}
-              alertKey={s.wtAlertDialogKey}
-              message={s.wtAlertDialogMessage}
-              onOK={this.onWTAlertDialogOK}
-              onClose={this.onWTAlertDialogClose}
-            />
+            <WTWaterDialogs state={s} close={(patch) => void this.setBaseState(patch)} onAddWater={this.onWTAddWaterDialogOK} onAlertOK={this.onWTAlertDialogOK} />
           </>
         }
       >

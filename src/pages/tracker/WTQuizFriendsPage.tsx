@@ -20,7 +20,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WTAddFriendDialog } from './WTAddFriendDialog';
 import { userOfFriend, userOfPending, WTQuizUserObj } from './WTQuizUserObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
-import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & {
@@ -54,8 +54,6 @@ const LISTS = {
 type ListName = keyof typeof LISTS;
 
 export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
-  private gone = false;
-
   constructor(props: BasePageProps) {
     super(props);
     this.state = { ...initialBaseState(), dataFriends: [], dataPending: [], currentIndex: 0, showWTAddFriendDialog: false };
@@ -66,25 +64,11 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
     await this.getData();
   }
 
-  onUnmount(): void {
-    this.gone = true;
-    super.onUnmount();
-  }
-
-  private update(patch: Partial<State>): Promise<void> {
-    if (this.gone) return Promise.resolve();
-    return new Promise((resolve) => this.setState(patch as State, resolve));
-  }
-
-  getData = async (): Promise<void> => {
-    if (!this.startLoading()) return;
-    try {
-      if (!(await deps.checkNetwork())) return await this.getCacheData();
+  getData = (): Promise<void> =>
+    underQuizLoading(this, async () => {
+      if (!(await deps.checkNetwork())) return this.getCacheData();
       await Promise.all([this.getDataFriends(), this.getDataPending()]);
-    } finally {
-      this.stopLoading();
-    }
-  };
+    });
 
   getDataFriends = (): Promise<void> => this.loadList('friends');
   getDataPending = (): Promise<void> => this.loadList('pending');
@@ -96,20 +80,18 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
   private async cachedList(name: ListName): Promise<void> {
     const list = LISTS[name];
     const cached = await deps.cacheGet<unknown>(list.cacheKey).catch(() => undefined);
-    await this.update({ [list.field]: usersOfCache(cached) });
+    await this.setBaseState({ [list.field]: usersOfCache(cached) });
   }
 
   private async loadList(name: ListName): Promise<void> {
     const list = LISTS[name];
-    await cachedLoad(this, {
+    await loadQuizValues(this, {
       key: list.cacheKey,
-      indicator: 'none',
       request: () => deps.callApi(list.op),
       accept: (reply) => listOfReply(reply, list.container, list.read) !== undefined,
-      build: (_record, reply) => listOfReply(reply, list.container, list.read) ?? [],
+      build: (reply) => listOfReply(reply, list.container, list.read) ?? [],
       fromCache: usersOfCache,
-      saveInBackground: true,
-      show: (users) => this.update({ [list.field]: users }),
+      show: (users) => this.setBaseState({ [list.field]: users }),
     });
   }
 

@@ -10,14 +10,13 @@ import { NoItemView } from '@/components/NoItemView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { leaderboardOfCache, leaderboardOfReply, podiumCells, podiumUnit, type PodiumCell, type WTQuizLeaderboard, type WTQuizUserObj } from './WTQuizUserObj';
-import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & WTQuizLeaderboard;
@@ -25,8 +24,6 @@ type State = BasePageState & WTQuizLeaderboard;
 const PLACE_PICTURES = ['IMG_WT_QUIZ_TOPRANK1', 'IMG_WT_QUIZ_TOPRANK2', 'IMG_WT_QUIZ_TOPRANK3'] as const;
 
 export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
-  private gone = false;
-
   constructor(props: BasePageProps) {
     super(props);
     this.state = { ...initialBaseState(), currentUserObj: undefined, dataUser: [] };
@@ -37,33 +34,16 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
     await this.getData();
   }
 
-  onUnmount(): void {
-    this.gone = true;
-    super.onUnmount();
-  }
-
-  private update(patch: Partial<State>): Promise<void> {
-    if (this.gone) return Promise.resolve();
-    return new Promise((resolve) => this.setState(patch as State, resolve));
-  }
-
-  getData = async (): Promise<void> => {
-    if (!this.startLoading()) return;
-    try {
-      await cachedLoad(this, {
+  getData = (): Promise<void> =>
+    underQuizLoading(this, () =>
+      loadQuizValues(this, {
         key: cacheKeys.wtQuizLeaderboard,
-        indicator: 'none',
         request: () => deps.callApi('getWTLeaderboard'),
-        accept: (reply) => isSuccess(reply),
-        build: (_record, reply) => leaderboardOfReply(reply),
+        build: leaderboardOfReply,
         fromCache: leaderboardOfCache,
-        saveInBackground: true,
-        show: (values) => this.update(values),
-      });
-    } finally {
-      this.stopLoading();
-    }
-  };
+        show: (values) => this.setBaseState(values),
+      }),
+    );
 
   onRefresh = (): void => pullToRefresh(this, () => this.getData());
 

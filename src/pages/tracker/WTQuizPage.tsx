@@ -17,28 +17,23 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
-import { WTAddWaterDialog } from './WTAddWaterDialog';
-import { WTAlertDialog } from './WTAlertDialog';
 import type { WTObj } from './WTObj';
 import { emptyOverview, overviewOfCache, overviewOfReply, questionOfReply, startDecision, type WTQuizOverview, WTQuizObj } from './WTQuizObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
-import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { loadQuizValues } from './quizValuesLoad';
 import { loadDayRecord } from './dayRecordLoad';
+import { WTWaterDialogs, type WaterDialogsState } from './WTWaterDialogs';
 
 /** From the drink-more alert to the add-water sheet, and from a goal reached to the play alert. */
 export const QUIZ_ADD_WATER_DELAY_MS = 500;
 export const QUIZ_PLAY_ALERT_DELAY_MS = 1000;
 
 type State = BasePageState &
-  WTQuizOverview & {
+  WTQuizOverview &
+  WaterDialogsState & {
     profileObj?: ProfileObj;
     wtObj?: WTObj;
-    showWTAlertDialog: boolean;
-    wtAlertDialogKey: string;
-    wtAlertDialogMessage: string;
-    showWTAddWaterDialog: boolean;
-    wtAddWaterDialogWTObj?: WTObj;
   };
 
 const MARKS: Partial<Record<string, 'ICON_WT_QUIZ_ENABLE' | 'ICON_WT_QUIZ_DONE' | 'ICON_WT_QUIZ_WRONG'>> = {
@@ -51,8 +46,6 @@ const MARKS: Partial<Record<string, 'ICON_WT_QUIZ_ENABLE' | 'ICON_WT_QUIZ_DONE' 
 const TILE_COLORS = ['#4FA3F7', '#1D6FD8'] as const;
 
 export class WTQuizPage extends BasePage<BasePageProps, State> {
-  private gone = false;
-
   constructor(props: BasePageProps) {
     super(props);
     this.state = {
@@ -72,18 +65,8 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
     await this.getData();
   }
 
-  onUnmount(): void {
-    this.gone = true;
-    super.onUnmount();
-  }
-
   onNavRefresh(): void {
     void this.getData();
-  }
-
-  private update(patch: Partial<State>): Promise<void> {
-    if (this.gone) return Promise.resolve();
-    return new Promise((resolve) => this.setState(patch as State, resolve));
   }
 
   private isActive(): boolean {
@@ -92,7 +75,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
 
   getData = async (): Promise<void> => {
     const isLogin = await deps.alertIsLogin();
-    await this.update({ isLogin });
+    await this.setBaseState({ isLogin });
     if (!this.startLoading()) return;
     if (await deps.checkNetwork()) {
       try {
@@ -111,32 +94,28 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
     if (this.state.isLogin) {
       await this.getProfileObj(true);
       const profile = this.state.currentProfileObj;
-      await this.update({ profileObj: profile });
+      await this.setBaseState({ profileObj: profile });
       await this.setWaterNoticeHi(profile);
       if (profile?.activatedWt === true) {
         await this.getWTObj();
         void this.getDataQuiz();
       }
     } else {
-      await this.update({ profileObj: undefined, wtObj: undefined });
+      await this.setBaseState({ profileObj: undefined, wtObj: undefined });
     }
   };
 
   getWTObj = async (): Promise<void> => {
-    await loadDayRecord(this, RNServices.RNDate.date.getToday_YYYYMMDD(), (wtObj) => this.update({ wtObj }));
+    await loadDayRecord(this, RNServices.RNDate.date.getToday_YYYYMMDD(), (wtObj) => this.setBaseState({ wtObj }));
   };
 
   getDataQuiz = async (): Promise<void> => {
-    await cachedLoad(this, {
+    await loadQuizValues(this, {
       key: cacheKeys.wtQuiz,
-      indicator: 'none',
       request: () => deps.callApi('getWTQuiz'),
-      // A missing or refused reply leaves the overview shown and its cache as they were.
-      accept: (reply) => isSuccess(reply),
-      build: (_record, reply) => overviewOfReply(reply),
+      build: overviewOfReply,
       fromCache: overviewOfCache,
-      saveInBackground: true,
-      show: (overview) => this.update(overview),
+      show: (overview) => this.setBaseState(overview),
     });
   };
 
@@ -170,13 +149,8 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
   };
 
   onWTAlertDialogOK = (alertKey: string): void => {
-    this.setState({ showWTAlertDialog: false });
     if (alertKey === wtAlertDialogKey.drinkMore) this.later(this.addCup, QUIZ_ADD_WATER_DELAY_MS);
     else if (alertKey === wtAlertDialogKey.playQuiz) this.onStart();
-  };
-
-  onWTAlertDialogClose = (): void => {
-    this.setState({ showWTAlertDialog: false });
   };
 
   addCup = (): void => {
@@ -185,12 +159,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
   };
 
   onWTAddWaterDialogOK = (volume: string, unit: string): void => {
-    this.setState({ showWTAddWaterDialog: false });
     void this.addWater(volume, unit);
-  };
-
-  onWTAddWaterDialogCancel = (): void => {
-    this.setState({ showWTAddWaterDialog: false });
   };
 
   addWater = async (volume: string, unit: string): Promise<void> => {
@@ -303,16 +272,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
         topbarRightIcon={RNImages.images.BTN_WT}
         topbarOnRight={this.onRight}
         overlays={
-          <>
-            <WTAddWaterDialog visible={s.showWTAddWaterDialog} wtObj={s.wtAddWaterDialogWTObj} onOK={this.onWTAddWaterDialogOK} onCancel={this.onWTAddWaterDialogCancel} />
-            <WTAlertDialog
-              visible={s.showWTAlertDialog}
-              alertKey={s.wtAlertDialogKey}
-              message={s.wtAlertDialogMessage}
-              onOK={this.onWTAlertDialogOK}
-              onClose={this.onWTAlertDialogClose}
-            />
-          </>
+          <WTWaterDialogs state={s} close={(patch) => void this.setBaseState(patch)} onAddWater={this.onWTAddWaterDialogOK} onAlertOK={this.onWTAlertDialogOK} />
         }
       >
         {this.renderQuizCard()}

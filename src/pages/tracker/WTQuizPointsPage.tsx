@@ -20,7 +20,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WTAlertDialog, type WTAlertReward } from './WTAlertDialog';
 import { emptyPoints, pointsOfCache, pointsOfReply, type WTQuizPoints, WTQuizRewardObj } from './WTQuizRewardObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
-import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 /** From a purchase to its success notice. */
@@ -35,8 +35,6 @@ type State = BasePageState &
   };
 
 export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
-  private gone = false;
-
   constructor(props: BasePageProps) {
     super(props);
     this.state = { ...initialBaseState(), ...emptyPoints(), currentIndex: 0, showWTAlertDialog: false, wtAlertDialogKey: '' };
@@ -47,37 +45,20 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
     await this.getData();
   }
 
-  onUnmount(): void {
-    this.gone = true;
-    super.onUnmount();
-  }
-
   onNavRefresh(): void {
     void this.getData();
   }
 
-  private update(patch: Partial<State>): Promise<void> {
-    if (this.gone) return Promise.resolve();
-    return new Promise((resolve) => this.setState(patch as State, resolve));
-  }
-
-  getData = async (): Promise<void> => {
-    if (!this.startLoading()) return;
-    try {
-      await cachedLoad(this, {
+  getData = (): Promise<void> =>
+    underQuizLoading(this, () =>
+      loadQuizValues(this, {
         key: cacheKeys.wtQuizPoints,
-        indicator: 'none',
         request: () => deps.callApi('getWTPoint'),
-        accept: (reply) => isSuccess(reply),
-        build: (_record, reply) => pointsOfReply(reply),
+        build: pointsOfReply,
         fromCache: pointsOfCache,
-        saveInBackground: true,
-        show: (values) => this.update(values),
-      });
-    } finally {
-      this.stopLoading();
-    }
-  };
+        show: (values) => this.setBaseState(values),
+      }),
+    );
 
   onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
