@@ -1,6 +1,6 @@
-/** Pieces of the catalogue detail pages: a field with its picture, a caption over a value, the step bar. */
+/** Pieces of the catalogue detail pages: a field with its picture, a caption over a value, the step bar and the stepped body. */
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
@@ -48,7 +48,26 @@ export function StepBar({ count, position, previous, next, onPrevious, onNext, t
   );
 }
 
+export type SteppedBodyProps = StepBarProps & {
+  testID: string;
+  scroll: React.RefObject<ScrollView | null>;
+  children?: React.ReactNode;
+};
+
+/** A catalogue record in its scroll, with the step bar under it. */
+export function SteppedBody({ testID, scroll, children, ...bar }: SteppedBodyProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
+      <StepBar {...bar} />
+    </View>
+  );
+}
+
 export const detailStyles = StyleSheet.create({
+  page: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   block: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
   field: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },

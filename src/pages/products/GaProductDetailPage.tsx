@@ -1,6 +1,6 @@
 /** One GA product at a time from the opener's list: photos, the product's fields, the marks, the letter and bookmarks. */
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { informationDocObjID } from '@/foundation/keys/enumerations';
@@ -10,7 +10,7 @@ import type { PageProps } from '@/shell/page/BasePage';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
+import { DetailField, SteppedBody, detailStyles as styles } from './DetailParts';
 import { withGaBookmarks } from './gaBookmarks';
 import { GaProductImageList } from './GaProductImageList';
 import { cardTint } from '@/shell/page/lists/productCells';
@@ -221,25 +221,23 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
         onAlert2DialogOK={this.onAlert2DialogOK}
         onAlert2DialogCancel={this.onAlert2DialogCancel}
       >
-        <View style={local.page} testID="page-GaProductDetail">
-          <ScrollView ref={this.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-            {s.detailObj ? this.content(s.detailObj) : null}
-          </ScrollView>
-          <StepBar
-            count={s.data.length}
-            position={s.currentIndex}
-            previous={I18n.t('gaProductDetail.btn_previous')}
-            next={I18n.t('gaProductDetail.btn_next')}
-            onPrevious={this.onPrevious}
-            onNext={this.onNext}
-            testIDs={{ previous: 'gaProductDetail.prevButton', next: 'gaProductDetail.nextButton' }}
-          />
-        </View>
+        <SteppedBody
+          testID="page-GaProductDetail"
+          scroll={this.scroll}
+          count={s.data.length}
+          position={s.currentIndex}
+          previous={I18n.t('gaProductDetail.btn_previous')}
+          next={I18n.t('gaProductDetail.btn_next')}
+          onPrevious={this.onPrevious}
+          onNext={this.onNext}
+          testIDs={{ previous: 'gaProductDetail.prevButton', next: 'gaProductDetail.nextButton' }}
+        >
+          {s.detailObj ? this.content(s.detailObj) : null}
+        </SteppedBody>
       </BackPageFrame>
     );
   }
 }
 
-const local = StyleSheet.create({ page: { flex: 1 } });
 
 export default GaProductDetailPage;

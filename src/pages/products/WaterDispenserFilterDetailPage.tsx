@@ -1,6 +1,6 @@
 /** One dispenser or filter at a time from the opener's list: photos, its fields and its status. */
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilterObj';
@@ -8,7 +8,7 @@ import { RNServices } from '@/services/RNServices';
 import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { DetailField, StepBar, detailStyles as styles } from './DetailParts';
+import { DetailField, SteppedBody, detailStyles as styles } from './DetailParts';
 import { GaProductImageList } from './GaProductImageList';
 import { cardTint } from '@/shell/page/lists/productCells';
 import { initialSteppedState, SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
@@ -78,24 +78,22 @@ export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispe
         page={this}
         isBackAnnounced={false}
       >
-        <View style={local.page} testID="page-WaterDispenserFilterDetail">
-          <ScrollView ref={this.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-            {s.detailObj ? this.content(s.detailObj) : null}
-          </ScrollView>
-          <StepBar
-            count={s.data.length}
-            position={s.currentIndex}
-            previous={I18n.t('waterDispenserFilterDetail.btn_previous')}
-            next={I18n.t('waterDispenserFilterDetail.btn_next')}
-            onPrevious={this.onPrevious}
-            onNext={this.onNext}
-          />
-        </View>
+        <SteppedBody
+          testID="page-WaterDispenserFilterDetail"
+          scroll={this.scroll}
+          count={s.data.length}
+          position={s.currentIndex}
+          previous={I18n.t('waterDispenserFilterDetail.btn_previous')}
+          next={I18n.t('waterDispenserFilterDetail.btn_next')}
+          onPrevious={this.onPrevious}
+          onNext={this.onNext}
+        >
+          {s.detailObj ? this.content(s.detailObj) : null}
+        </SteppedBody>
       </BackPageFrame>
     );
   }
 }
 
-const local = StyleSheet.create({ page: { flex: 1 } });
 
 export default WaterDispenserFilterDetailPage;
