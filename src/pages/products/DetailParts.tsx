@@ -48,20 +48,23 @@ export function StepBar({ count, position, previous, next, onPrevious, onNext, t
   );
 }
 
-export type SteppedBodyProps = StepBarProps & {
+export type SteppedBodyProps = Omit<StepBarProps, 'previous' | 'next'> & {
   testID: string;
+  /** The page's text group: its step buttons read `btn_previous` and `btn_next` there. */
+  group: string;
   scroll: React.RefObject<ScrollView | null>;
   children?: React.ReactNode;
 };
 
 /** A catalogue record in its scroll, with the step bar under it. */
-export function SteppedBody({ testID, scroll, children, ...bar }: SteppedBodyProps) {
+export function SteppedBody({ testID, group, scroll, children, ...bar }: SteppedBodyProps) {
+  const { I18n } = RNServices;
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {children}
       </ScrollView>
-      <StepBar {...bar} />
+      <StepBar {...bar} previous={I18n.t(`${group}.btn_previous`)} next={I18n.t(`${group}.btn_next`)} />
     </View>
   );
 }

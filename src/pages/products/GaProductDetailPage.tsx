@@ -223,13 +223,8 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
       >
         <SteppedBody
           testID="page-GaProductDetail"
-          scroll={this.scroll}
-          count={s.data.length}
-          position={s.currentIndex}
-          previous={I18n.t('gaProductDetail.btn_previous')}
-          next={I18n.t('gaProductDetail.btn_next')}
-          onPrevious={this.onPrevious}
-          onNext={this.onNext}
+          group="gaProductDetail"
+          {...this.stepping()}
           testIDs={{ previous: 'gaProductDetail.prevButton', next: 'gaProductDetail.nextButton' }}
         >
           {s.detailObj ? this.content(s.detailObj) : null}

@@ -80,13 +80,8 @@ export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispe
       >
         <SteppedBody
           testID="page-WaterDispenserFilterDetail"
-          scroll={this.scroll}
-          count={s.data.length}
-          position={s.currentIndex}
-          previous={I18n.t('waterDispenserFilterDetail.btn_previous')}
-          next={I18n.t('waterDispenserFilterDetail.btn_next')}
-          onPrevious={this.onPrevious}
-          onNext={this.onNext}
+          group="waterDispenserFilterDetail"
+          {...this.stepping()}
         >
           {s.detailObj ? this.content(s.detailObj) : null}
         </SteppedBody>

@@ -175,6 +175,11 @@ export abstract class SteppedDetailPage<T, S extends SteppedState<T> = SteppedSt
 
   onNext = (): void => this.onStep(1);
 
+  /** What a page's own step bar reads: the list's length, the position, the steps and the scroll they reset. */
+  protected stepping() {
+    return { scroll: this.scroll, count: this.state.data.length, position: this.state.currentIndex, onPrevious: this.onPrevious, onNext: this.onNext };
+  }
+
   onImageClick = (_address: string, index: number): void => {
     const images = (this.state.detailObj as Partial<DetailRecord> | undefined)?.images;
     if (!images || images.length === 0) return;
