@@ -2,7 +2,7 @@
  * Readers for value objects stored as JSON records (in the reply cache and the persistent store).
  * A field of the wrong kind (an entry written by an older build, or damaged) takes the default.
  */
-import { isPlainRecord } from '../replies';
+import { type AsSent, isPlainRecord } from '../replies';
 
 export type PlainRecord = Record<string, unknown>;
 
@@ -11,9 +11,12 @@ export function asRecord(value: unknown): PlainRecord {
   return isPlainRecord(value) ? value : {};
 }
 
-/** The records of a reply's list: every item that is not a record reads as an empty one; no list, none. */
-export function itemsOf(list: unknown): PlainRecord[] {
-  return Array.isArray(list) ? list.map((item) => (item && typeof item === 'object' ? (item as PlainRecord) : {})) : [];
+/**
+ * The records of a reply's list, read as items of type `T` as the server may send them: every
+ * item that is not a record reads as an empty one; no list, none.
+ */
+export function itemsOf<T extends object = PlainRecord>(list: unknown): AsSent<T>[] {
+  return Array.isArray(list) ? list.map((item): AsSent<T> => (item && typeof item === 'object' ? (item as PlainRecord) : {})) : [];
 }
 
 // The field readers take a record of a reply item's type (a misspelt field fails to compile) or a
