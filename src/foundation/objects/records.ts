@@ -15,8 +15,10 @@ export function asRecord(value: unknown): PlainRecord {
  * The records of a reply's list, read as items of type `T` as the server may send them: every
  * item that is not a record reads as an empty one; no list, none.
  */
-export function itemsOf<T extends object = PlainRecord>(list: unknown): AsSent<T>[] {
-  return Array.isArray(list) ? list.map((item): AsSent<T> => (item && typeof item === 'object' ? (item as PlainRecord) : {})) : [];
+export function itemsOf(list: unknown): PlainRecord[];
+export function itemsOf<T extends object>(list: unknown): AsSent<T>[];
+export function itemsOf(list: unknown): PlainRecord[] {
+  return Array.isArray(list) ? list.map((item) => (item && typeof item === 'object' ? (item as PlainRecord) : {})) : [];
 }
 
 // The field readers take a record of a reply item's type (a misspelt field fails to compile) or a
