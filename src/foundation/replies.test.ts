@@ -69,4 +69,12 @@ describe('items as the server sends them', () => {
     // @ts-expect-error a field the reply type does not have is a misspelling
     expect(amountOf({ totalAmount: '1' })).toBe('0');
   });
+
+  test('a whole reply body is read by its named fields, not by its open index', () => {
+    type PointReply = { status?: number; [field: string]: unknown; user_point?: number };
+    const pointOf = (reply: AsSent<PointReply>): number => (typeof reply.user_point === 'number' ? reply.user_point : 0);
+    expect(pointOf({ status: 200, user_point: 7 })).toBe(7);
+    // @ts-expect-error a field the reply type does not name is a misspelling
+    expect(pointOf({ userPoint: 7 })).toBe(0);
+  });
 });

@@ -21,9 +21,10 @@ export type ReplyRecord = { status?: unknown; message?: unknown; data?: unknown;
 /**
  * An item as the server may send it: the fields of its reply type `T`, each of any value. A
  * builder reads it field by field (a misspelt field fails to compile) and gives a missing or
- * wrongly typed field its default.
+ * wrongly typed field its default. A reply body's open index (any further field) is left out,
+ * so a whole reply is read by its named fields too.
  */
-export type AsSent<T> = { [K in keyof T]?: unknown };
+export type AsSent<T> = { [K in keyof T as string extends K ? never : number extends K ? never : K]?: unknown };
 
 /** A record of named values: an object that is not a list. */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {

@@ -3,6 +3,7 @@
  * Every body also carries `status`, `message` and, on some failures, `code` (ReplyBody).
  */
 import type { ReplyBody } from '../apiTypes';
+import type { ProfileItem } from '@/foundation/objects/replyItems/profileItem';
 
 /** `status` 200: signed in (`access_token`), or a second factor is due (`2fa_by`); 428: not verified yet. */
 export type LoginReply = ReplyBody & {
@@ -47,29 +48,7 @@ export type NivoraFormFillReply = ReplyBody & {
 };
 
 /** The profile record the base page turns into its profile value object. */
-export type ProfileReply = ReplyBody & {
-  name?: string;
-  velmo_existing?: number;
-  velmo_point?: string | number;
-  velmo_point_date?: string;
-  zur_existing?: number;
-  zur_last_meter?: string | number;
-  zur_last_meter_date?: string;
-  zur_alarm_period_time?: string;
-  zur_alarm_volume?: string;
-  activatedWt?: number;
-  quelt_status?: number;
-  quelt_id?: string;
-  user_icon?: string;
-  join_at?: string;
-  mobileVerified?: number;
-  mobile?: string;
-  emailVerified?: number;
-  email?: string;
-  isTwoFactor?: number;
-  nivora_account?: string;
-  nivora_name?: string | null;
-};
+export type ProfileReply = ReplyBody & ProfileItem;
 
 export type VerifyMobileReply = ReplyBody & { mobile?: string };
 export type VerifyEmailReply = ReplyBody & { email?: string };

@@ -1,19 +1,8 @@
 /** Reply bodies of the home and app-wide content operations, with the fields the app reads. */
 import type { ReplyBody } from '../apiTypes';
+import type { ActivityItem, BannerItem, StickerPack, WebLinkItem } from '@/foundation/objects/replyItems/contentItems';
 
-export type BannerItem = { image: string; url: string; title: string };
-export type WebLinkItem = { title: string; image: string; url: string; new_window: number | string };
-export type ActivityItem = {
-  title: string;
-  image: string;
-  date: string;
-  content: string;
-  venue: string;
-  type: string;
-  target_group: string;
-  time: string;
-  fee: string;
-};
+export type { ActivityItem, BannerItem, StickerPack, WebLinkItem };
 
 export type HomeReply = ReplyBody & {
   banner?: BannerItem[];
@@ -27,15 +16,6 @@ export type HomePopupReply = ReplyBody & {
   data?: { title: string; image: string; content: string; url: string }[];
 };
 
-export type StickerPack = {
-  id: number | string;
-  title: string;
-  author: string;
-  tray_icon: string;
-  sticker: { image: string; title: string }[];
-  is_animate: number;
-  file_size_mb: number | string;
-};
 export type WhatsappStickerReply = ReplyBody & { data?: StickerPack[] };
 
 /** Text overrides shaped like the text tables, plus app-wide settings (the fishing-licence price). */

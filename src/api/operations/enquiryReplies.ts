@@ -1,5 +1,8 @@
 /** Reply bodies of the enquiry form, the public map look-ups and the licensed-plumber search. */
 import type { ReplyBody } from '../apiTypes';
+import type { LicensedPlumber } from '@/foundation/objects/replyItems/plumberItem';
+
+export type { LicensedPlumber };
 
 export type EnquiryOption = { value: string; title: string };
 
@@ -24,19 +27,6 @@ export type LocationSearchReply = LocationSearchItem[];
 
 export type LampPostItem = { X: number; Y: number; NAME: string; NAME_C: string; UTILITYNUMBER: string; UTILITYPOINTID: string };
 export type LampPostReply = LampPostItem[];
-
-export type LicensedPlumber = {
-  licenceNumber: string;
-  plumberNameEn: string;
-  plumberNameCn: string;
-  grade: string;
-  businessTelephone: string[];
-  validTill: string;
-  cpdCreditsAchieved: string;
-  cpdYear: string;
-  businessAddress: string;
-  businessEmailAddress: string;
-};
 
 export type LicensedPlumberReply = ReplyBody & {
   nowPages?: number;

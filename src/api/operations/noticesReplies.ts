@@ -1,5 +1,8 @@
 /** Reply bodies of the water-supply suspension notices and of the notification centre. */
 import type { ReplyBody } from '../apiTypes';
+import type { NotificationLists } from '@/foundation/objects/replyItems/notificationItems';
+
+export type { NotificationCategory, NotificationMessage } from '@/foundation/objects/replyItems/notificationItems';
 
 type Triplet<Name extends string> = { [K in `${Name}_${'eng' | 'zht' | 'zhs'}`]: string };
 
@@ -74,17 +77,7 @@ export type WSNoticeListReply = ReplyBody & {
 };
 export type WSNoticeDetailReply = ReplyBody & { data?: WSNotice };
 
-export type NotificationCategory = 'news' | 'water_bill' | 'water_suspension' | 'zur' | 'system';
-export type NotificationMessage = {
-  id: number;
-  title: string;
-  content: string;
-  sent_at: string;
-  route_url: string;
-  redirect_url: string;
-  is_read: number;
-};
-export type NotificationListReply = ReplyBody & { notificationList?: Partial<Record<NotificationCategory, NotificationMessage[]>> };
+export type NotificationListReply = ReplyBody & { notificationList?: NotificationLists };
 
 export type NotificationCountChangeReply = ReplyBody & { notificationCount?: number };
 export type NotificationCountReply = ReplyBody & { notificationNum?: number };

@@ -1,10 +1,11 @@
 /** Reply bodies of the Velmo education centre, with the fields the centre's pages read. */
 import type { ReplyBody } from '../apiTypes';
+import type { ActivityItem, BannerItem } from '@/foundation/objects/replyItems/contentItems';
 
 /** Texts of a record in the three languages ("_en", "_tc", "_sc" after a field's name). */
 type InThreeLanguages<Name extends string, Value = string> = { [K in `${Name}_${'en' | 'tc' | 'sc'}`]: Value };
 
-export type VelmoBanner = { image: string; url: string; title: string };
+export type VelmoBanner = BannerItem;
 export type VelmoNewsItem = {
   id: number;
   title: string;
@@ -73,17 +74,7 @@ export type VelmoExhibitionItem = {
 };
 export type VelmoExhibitionReply = ReplyBody & { data?: VelmoExhibitionItem[] };
 
-export type VelmoActivity = {
-  title: string;
-  image: string;
-  date: string;
-  content: string;
-  venue: string;
-  type: string;
-  target_group: string;
-  time: string;
-  fee: string;
-};
+export type VelmoActivity = ActivityItem;
 export type VelmoActivitiesReply = ReplyBody & { data?: VelmoActivity[] };
 
 export type VelmoBiodiversityItem = { id: number; title: string; image_cover: string };

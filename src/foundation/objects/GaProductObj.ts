@@ -1,6 +1,8 @@
 /** One plumbing product accepted under the GA scheme, as the catalogue's lists and pages show it. */
 import { gaProductObjCategoryId } from '../keys/enumerations';
+import type { AsSent } from '../replies';
 import { asRecord, dateOf, photosOf, textsOf, wordOf, type PlainRecord } from './catalogueReading';
+import type { GaProduct } from './replyItems/catalogueItems';
 
 export type GaProductCategoryId = keyof typeof gaProductObjCategoryId;
 
@@ -93,14 +95,14 @@ export class GaProductObj {
   }
 
   /** A complete product from one server product record, at position `index` of its page. */
-  static fromRecord(value: unknown, index: string): GaProductObj {
-    const r = asRecord(value);
-    const w = (field: string) => wordOf(r, field);
+  static fromRecord(value: AsSent<GaProduct> | undefined, index: string): GaProductObj {
+    const r: AsSent<GaProduct> = asRecord(value);
+    const w = (field: keyof GaProduct) => wordOf(r, field);
     const product = new GaProductObj(
       index, w('product_id'), categoryOfReply(r.categoryId), w('thumbnail_url'), r.book_mark === 1, w('type_of_fittings'), w('heater_type'),
       w('type'), w('fire_type'), w('brand'), w('model'), w('ga_status_colour'), w('ga_status'), w('surveillance_status'),
     );
-    const labels = Array.isArray(r.wels_labels) && r.wels_labels.length > 0 ? asRecord(r.wels_labels[0]) : {};
+    const labels: AsSent<GaProduct['wels_labels'][number]> = Array.isArray(r.wels_labels) && r.wels_labels.length > 0 ? asRecord(r.wels_labels[0]) : {};
     product.setDetail(
       photosOf(r, 'photo_url', 'thumbnail_url'), w('class'), w('water_supply_system'), w('size'), w('material_type'), w('description'),
       w('manufacturer'), w('origin'), w('file_ref'), dateOf(r, 'approval_date'), dateOf(r, 'expiry_date'),

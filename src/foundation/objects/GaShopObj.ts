@@ -1,5 +1,7 @@
 /** One shop that sells GA products. */
+import type { AsSent } from '../replies';
 import { asRecord, textsOf, wordOf } from './catalogueReading';
+import type { GaShop } from './replyItems/catalogueItems';
 
 export class GaShopObj {
   id: string;
@@ -20,8 +22,8 @@ export class GaShopObj {
     this.dataCategory = dataCategory;
   }
 
-  static fromRecord(value: unknown): GaShopObj {
-    const r = asRecord(value);
+  static fromRecord(value: AsSent<GaShop> | undefined): GaShopObj {
+    const r: AsSent<GaShop> = asRecord(value);
     const categories = Array.isArray(r.categories) ? r.categories.map((c) => (typeof c === 'string' ? c : typeof c === 'number' ? String(c) : '')) : [];
     return new GaShopObj(wordOf(r, 'gashop_no'), wordOf(r, 'photo_url'), wordOf(r, 'shop_name'), wordOf(r, 'gashop_no'), wordOf(r, 'shop_address'), wordOf(r, 'tel_no'), categories);
   }

@@ -1,5 +1,7 @@
 /** One entry of a status-colour legend: a status name with the colours that mark it. */
+import type { AsSent } from '../replies';
 import { asRecord, wordOf } from './catalogueReading';
+import type { StatusColour } from './replyItems/catalogueItems';
 
 export class GaStatusColorObj {
   id: string;
@@ -25,7 +27,7 @@ export class GaStatusColorObj {
 export function legendOfReply(reply: unknown): GaStatusColorObj[] {
   if (!Array.isArray(reply)) return [];
   return reply.map((entry, i) => {
-    const r = asRecord(entry);
+    const r: AsSent<StatusColour> = asRecord(entry);
     return new GaStatusColorObj(String(i), wordOf(r, 'title'), wordOf(r, 'colour'), wordOf(r, 'borderColor'));
   });
 }

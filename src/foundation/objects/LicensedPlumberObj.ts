@@ -1,5 +1,7 @@
 /** One licensed plumber of the directory's search results. */
+import type { AsSent } from '../replies';
 import { asRecord, listOf, textOf, wordOf } from './records';
+import type { LicensedPlumber } from './replyItems/plumberItem';
 
 export class LicensedPlumberObj {
   constructor(
@@ -16,8 +18,8 @@ export class LicensedPlumberObj {
     public email = '',
   ) {}
 
-  static fromReply(raw: unknown): LicensedPlumberObj {
-    const r = asRecord(raw);
+  static fromReply(raw: AsSent<LicensedPlumber> | undefined): LicensedPlumberObj {
+    const r: AsSent<LicensedPlumber> = asRecord(raw);
     const phones = Array.isArray(r.businessTelephone) ? r.businessTelephone.filter((n): n is string | number => typeof n === 'string' || typeof n === 'number').map(String) : [];
     return new LicensedPlumberObj(
       wordOf(r, 'licenceNumber'),

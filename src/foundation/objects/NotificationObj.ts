@@ -5,7 +5,9 @@
  * cache keep the language they were built in.
  */
 import { notificationObjType } from '../keys/enumerations';
-import { asRecord, itemsOf, listOf, textOf, wordOf, type PlainRecord } from './records';
+import type { AsSent } from '../replies';
+import { asRecord, itemsOf, listOf, textOf, wordOf } from './records';
+import type { NotificationLists, NotificationMessage } from './replyItems/notificationItems';
 
 export type NotificationKindKey = keyof typeof notificationObjType;
 
@@ -39,8 +41,8 @@ export class NotificationObj {
   }
 
   /** A message of the server's list of kind `type`. */
-  static fromReply(raw: unknown, type: string): NotificationObj {
-    const record = asRecord(raw);
+  static fromReply(raw: AsSent<NotificationMessage>, type: string): NotificationObj {
+    const record: AsSent<NotificationMessage> = asRecord(raw);
     return new NotificationObj(idOf(record), type, wordOf(record, 'title'), wordOf(record, 'content'), wordOf(record, 'sent_at'), wordOf(record, 'route_url'), wordOf(record, 'redirect_url'), record.is_read === 1);
   }
 
@@ -50,7 +52,7 @@ export class NotificationObj {
   }
 }
 
-function idOf(record: PlainRecord): string | number {
+function idOf(record: { id?: unknown }): string | number {
   const id = record.id;
   return typeof id === 'number' || typeof id === 'string' ? id : '';
 }
@@ -80,8 +82,8 @@ export class NotificationMenuObj {
  * The groups of a reply's `notificationList` (absent or not a record: no groups), in the order of
  * the kinds; a kind without messages, and any key outside the kinds, gives no group.
  */
-export function notificationMenusOf(notificationList: unknown, t: (key: string) => string): NotificationMenuObj[] {
-  const lists = asRecord(notificationList);
+export function notificationMenusOf(notificationList: AsSent<NotificationLists> | undefined, t: (key: string) => string): NotificationMenuObj[] {
+  const lists: AsSent<NotificationLists> = asRecord(notificationList);
   const groups: NotificationMenuObj[] = [];
   for (const kind of NOTIFICATION_KINDS) {
     const type = notificationObjType[kind.key];

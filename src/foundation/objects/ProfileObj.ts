@@ -1,10 +1,15 @@
 import { RNDate } from '../RNDate';
-import { asRecord, flagOf, textOf, type PlainRecord } from './records';
+import type { AsSent } from '../replies';
+import { asRecord, flagOf, textOf } from './records';
+import type { ProfileItem } from './replyItems/profileItem';
 
 /** What `getDisplayName` reads of a profile: a `ProfileObj` or one read back from the cache. */
 export type DisplayNameSource = { name?: unknown; isNivoraAccount?: unknown; nivoraUserName?: unknown };
 
-function replyText(reply: PlainRecord, field: string, fallback = ''): string {
+/** A profile reply as the server may send it: its `status` and the profile record's fields. */
+type SentProfile = AsSent<ProfileItem & { status: number }>;
+
+function replyText(reply: SentProfile, field: keyof SentProfile, fallback = ''): string {
   const value = reply[field];
   return value === undefined || value === null ? fallback : String(value);
 }
@@ -94,8 +99,8 @@ export class ProfileObj {
   }
 
   /** The profile of a profile reply (`status` 200); an empty profile for any other reply. */
-  static fromProfileReply(value: unknown): ProfileObj {
-    const data = asRecord(value);
+  static fromProfileReply(value: SentProfile | undefined): ProfileObj {
+    const data: SentProfile = asRecord(value);
     if (data.status !== 200) return new ProfileObj();
     return new ProfileObj(
       '',

@@ -1,5 +1,7 @@
 /** One drinking-water dispenser or filter of the dispenser and filter scheme. */
+import type { AsSent } from '../replies';
 import { asRecord, dateOf, photosOf, textsOf, wordOf } from './catalogueReading';
+import type { WaterDispenser } from './replyItems/catalogueItems';
 
 const TEXT_FIELDS = [
   'index', 'id', 'cover', 'brand', 'manufacture', 'origin', 'statusColor', 'status', 'desc', 'schemeName', 'schemeEmail', 'schemePhone',
@@ -39,9 +41,9 @@ export class WaterDispenserFilterObj {
     Object.assign(this, { images, desc, schemeName, schemeEmail, schemePhone, inletSize, approvedNo, approvalDate });
   }
 
-  static fromRecord(value: unknown, index: string): WaterDispenserFilterObj {
-    const r = asRecord(value);
-    const w = (field: string) => wordOf(r, field);
+  static fromRecord(value: AsSent<WaterDispenser> | undefined, index: string): WaterDispenserFilterObj {
+    const r: AsSent<WaterDispenser> = asRecord(value);
+    const w = (field: keyof WaterDispenser) => wordOf(r, field);
     const item = new WaterDispenserFilterObj(index, w('dwdf_no'), w('thumbnail_url'), w('brand'), w('manufacturer'), w('origin'), w('ga_status_colour'), w('status'));
     item.setDetail(photosOf(r, 'photo_url', 'thumbnail_url'), w('description'), w('company_name'), w('email'), w('telephone'), w('water_inlet_size'), w('dwdf_no'), dateOf(r, 'approval_date'));
     return item;

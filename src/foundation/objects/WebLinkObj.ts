@@ -1,5 +1,6 @@
 /** A web link of the home page and the in-app web page: its title, picture and address. */
 import { itemsOf, wordOf } from './records';
+import type { WebLinkItem } from './replyItems/contentItems';
 
 export class WebLinkObj {
   constructor(
@@ -16,5 +17,5 @@ export class WebLinkObj {
  * the number 1 in `new_window` sends a link to the outside browser.
  */
 export function webLinksOf(list: unknown): WebLinkObj[] {
-  return itemsOf(list).map((item, k) => new WebLinkObj(String(k), wordOf(item, 'title'), wordOf(item, 'image'), wordOf(item, 'url'), item.new_window !== 1));
+  return itemsOf<WebLinkItem>(list).map((item, k) => new WebLinkObj(String(k), wordOf(item, 'title'), wordOf(item, 'image'), wordOf(item, 'url'), item.new_window !== 1));
 }

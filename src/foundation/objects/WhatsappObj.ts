@@ -3,6 +3,7 @@
  * `getPack()`, the record the sticker module takes, and `WhatsappStickerObj` (one sticker).
  */
 import { asRecord, itemsOf, listOf, textOf, wordOf } from './records';
+import type { StickerPack } from './replyItems/contentItems';
 
 /** Every sticker is handed over with these two emojis: 😆 and 😂. */
 export const DEFAULT_STICKER_EMOJIS: readonly string[] = ['\u{1F606}', '\u{1F602}'];
@@ -112,9 +113,9 @@ export class WhatsappObj {
 
 /** The packs of a reply's `data`, all stamped with one image version (`version`, the load's time). */
 export function whatsappPacksOf(list: unknown, version: string): WhatsappObj[] {
-  return itemsOf(list).map((pack) => {
+  return itemsOf<StickerPack>(list).map((pack) => {
     const id = wordOf(pack, 'id');
-    const stickers = itemsOf(pack.sticker).map((sticker, index) => new WhatsappStickerObj(index, wordOf(sticker, 'image'), wordOf(sticker, 'title')));
+    const stickers = itemsOf<StickerPack['sticker'][number]>(pack.sticker).map((sticker, index) => new WhatsappStickerObj(index, wordOf(sticker, 'image'), wordOf(sticker, 'title')));
     const size = pack.file_size_mb;
     return new WhatsappObj(
       id,

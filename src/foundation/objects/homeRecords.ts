@@ -5,6 +5,7 @@
  */
 import { RNDate } from '@/foundation/RNDate';
 import { itemsOf as items, wordOf as text } from '@/foundation/objects/records';
+import type { ActivityItem, BannerItem } from './replyItems/contentItems';
 
 export class BannerObj {
   constructor(
@@ -38,11 +39,11 @@ export class ActivityObj {
 }
 
 export function bannersOf(list: unknown): BannerObj[] {
-  return items(list).map((item, k) => new BannerObj(String(k), '', text(item, 'image'), text(item, 'url'), text(item, 'title')));
+  return items<BannerItem>(list).map((item, k) => new BannerObj(String(k), '', text(item, 'image'), text(item, 'url'), text(item, 'title')));
 }
 
 export function activitiesOf(list: unknown): ActivityObj[] {
-  return items(list).map(
+  return items<ActivityItem>(list).map(
     (item, k) =>
       new ActivityObj(
         String(k),

@@ -2,7 +2,7 @@
  * Readers for value objects stored as JSON records (in the reply cache and the persistent store).
  * A field of the wrong kind (an entry written by an older build, or damaged) takes the default.
  */
-import { isPlainRecord } from '../replies';
+import { type AsSent, isPlainRecord } from '../replies';
 
 export type PlainRecord = Record<string, unknown>;
 
@@ -11,33 +11,41 @@ export function asRecord(value: unknown): PlainRecord {
   return isPlainRecord(value) ? value : {};
 }
 
-/** The records of a reply's list: every item that is not a record reads as an empty one; no list, none. */
+/**
+ * The records of a reply's list, read as items of type `T` as the server may send them: every
+ * item that is not a record reads as an empty one; no list, none.
+ */
+export function itemsOf(list: unknown): PlainRecord[];
+export function itemsOf<T extends object>(list: unknown): AsSent<T>[];
 export function itemsOf(list: unknown): PlainRecord[] {
   return Array.isArray(list) ? list.map((item) => (item && typeof item === 'object' ? (item as PlainRecord) : {})) : [];
 }
 
+// The field readers take a record of a reply item's type (a misspelt field fails to compile) or a
+// plain record read from the cache.
+
 /** A field of a server reply as text: text as it is, a number as decimal text, anything else "". */
-export function wordOf(record: PlainRecord, field: string): string {
+export function wordOf<R extends object>(record: R, field: keyof R & string): string {
   const value = record[field];
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-export function textOf(record: PlainRecord, field: string, fallback = ''): string {
+export function textOf<R extends object>(record: R, field: keyof R & string, fallback = ''): string {
   const value = record[field];
   return typeof value === 'string' ? value : fallback;
 }
 
-export function flagOf(record: PlainRecord, field: string, fallback = false): boolean {
+export function flagOf<R extends object>(record: R, field: keyof R & string, fallback = false): boolean {
   const value = record[field];
   return typeof value === 'boolean' ? value : fallback;
 }
 
-export function numberOf(record: PlainRecord, field: string, fallback = 0): number {
+export function numberOf<R extends object>(record: R, field: keyof R & string, fallback = 0): number {
   const value = record[field];
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-export function listOf<T>(record: PlainRecord, field: string, read: (item: unknown) => T): T[] {
+export function listOf<T, R extends object>(record: R, field: keyof R & string, read: (item: unknown) => T): T[] {
   const value = record[field];
   return Array.isArray(value) ? value.map(read) : [];
 }

@@ -195,6 +195,11 @@ describe('ProfileObj.fromProfileReply', () => {
     expect(ProfileObj.fromProfileReply({ ...reply, status: 500 })).toEqual(new ProfileObj());
     expect(ProfileObj.fromProfileReply(undefined)).toEqual(new ProfileObj());
   });
+
+  test('reads the profile reply by its own field names', () => {
+    // @ts-expect-error a field the profile reply does not have is a misspelling
+    expect(ProfileObj.fromProfileReply({ status: 200, nivoraName: 'tm' }).nivoraUserName).toBe('');
+  });
 });
 
 describe('webLinksOf', () => {

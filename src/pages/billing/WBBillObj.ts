@@ -1,4 +1,6 @@
+import type { WBBill } from '@/api/operations/billingReplies';
 import { asRecord, textOf, wordOf } from '@/foundation/objects/records';
+import type { AsSent } from '@/foundation/replies';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
 import { serverValue, type ServerValue } from './billValues';
@@ -45,8 +47,8 @@ export class WBBillObj {
   }
 
   /** A bill from an item of the bill-summary reply, for the given account number and address. */
-  static fromSummaryItem(item: unknown, accountNo: string, address: string): WBBillObj {
-    const r = asRecord(item);
+  static fromSummaryItem(item: AsSent<WBBill> | null | undefined, accountNo: string, address: string): WBBillObj {
+    const r: AsSent<WBBill> = asRecord(item);
     const { date } = RNServices.RNDate;
     const issueDate = wordOf(r, 'issueDate');
     return new WBBillObj(

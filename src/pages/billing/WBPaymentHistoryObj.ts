@@ -1,6 +1,8 @@
 /** One payment the utility received for a water account, as the history list shows it. */
 import { RNServices } from '@/services/RNServices';
+import type { WBPayment } from '@/api/operations/billingReplies';
 import { asRecord } from '@/foundation/objects/records';
+import type { AsSent } from '@/foundation/replies';
 
 export class WBPaymentHistoryObj {
   id: string;
@@ -37,10 +39,10 @@ function sent(value: unknown): string {
 }
 
 /** The rows of a history reply, in reply order; entries that are not records give empty rows. */
-export function paymentRowsOfData(accountNo: string, data: unknown): WBPaymentHistoryObj[] {
+export function paymentRowsOfData(accountNo: string, data: readonly AsSent<WBPayment>[] | undefined): WBPaymentHistoryObj[] {
   if (!Array.isArray(data)) return [];
-  return data.map((entry, index) => {
-    const r = asRecord(entry);
+  return data.map((entry: unknown, index) => {
+    const r: AsSent<WBPayment> = asRecord(entry);
     return new WBPaymentHistoryObj(
       String(index),
       accountNo,

@@ -22,6 +22,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbInfoCellView } from './WbInfoCellView';
 import { WBPaymentHistoryObj, paymentRowsOfData } from './WBPaymentHistoryObj';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { isReplyRecord } from '@/foundation/replies';
 
 type State = BasePageState & {
   iniAccountObj: WBAccountObj | undefined;
@@ -173,7 +174,7 @@ export class WBPaymentHistoryPage extends BasePage<PageProps<'WBPaymentHistory'>
       key: accountCacheKey(RNServices.RNUtils.cacheKey.wbPaymentHistory, account.accountNo, account.accountSignature),
       indicator: 'none',
       request: () => deps.callApi('getWBPaymentHistory', account.accountNo, account.accountSignature),
-      build: ({ data }) => paymentRowsOfData(account.accountNo, data),
+      build: (_record, reply) => paymentRowsOfData(account.accountNo, isReplyRecord(reply) ? reply.data : undefined),
       fromCache: (cached) => (Array.isArray(cached) ? cached.map((row) => WBPaymentHistoryObj.fromJSON(row)) : []),
       show: (data) => this.setState({ data }),
     });

@@ -1,4 +1,6 @@
+import type { WBReminder } from '@/api/operations/billingReplies';
 import { asRecord, textOf, wordOf } from '@/foundation/objects/records';
+import type { AsSent } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { serverValue, type ServerValue } from './billValues';
 
@@ -41,8 +43,8 @@ export class WBReminderObj {
   }
 
   /** A reminder from an item of the reminder-summary reply, for the given account number and address. */
-  static fromSummaryItem(item: unknown, accountNo: string, address: string): WBReminderObj {
-    const r = asRecord(item);
+  static fromSummaryItem(item: AsSent<WBReminder> | null | undefined, accountNo: string, address: string): WBReminderObj {
+    const r: AsSent<WBReminder> = asRecord(item);
     const orderNo = wordOf(r, 'paymentOrderNumber');
     const issueDate = wordOf(r, 'reminderIssueDate');
     return new WBReminderObj(

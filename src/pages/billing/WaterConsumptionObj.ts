@@ -2,9 +2,14 @@
  * The smart meter's consumption as the ZUR pages hold it: one `WaterConsumptionObj` per period
  * with its bars (`WaterConsumptionCubicMetersObj`), and the reading of a consumption reply.
  */
-import { asRecord, itemsOf, listOf, numberOf, textOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
+import { asRecord, itemsOf, listOf, numberOf, textOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { serverValue, type ServerValue } from './billValues';
+import type { ConsumptionPoint, ZurWaterConsumptionReply } from '@/api/operations/zurReplies';
+import type { AsSent } from '@/foundation/replies';
+
+/** A consumption reply as the server may send it. */
+type SentConsumption = AsSent<ZurWaterConsumptionReply>;
 
 /** One bar: its position in the reply ("0", "1", ...), its label and its value in m³. */
 export class WaterConsumptionCubicMetersObj {
@@ -71,8 +76,8 @@ function figure(value: unknown): number {
   return 0;
 }
 
-function periodOf(reply: PlainRecord, row: (typeof CONSUMPTION_PERIODS)[number], translate: (key: string) => string): WaterConsumptionObj {
-  const bars = itemsOf(reply[row.group]).map((entry, index) => {
+function periodOf(reply: SentConsumption, row: (typeof CONSUMPTION_PERIODS)[number], translate: (key: string) => string): WaterConsumptionObj {
+  const bars = itemsOf<ConsumptionPoint>(reply[row.group]).map((entry, index) => {
     const time = wordOf(entry, 'time');
     return new WaterConsumptionCubicMetersObj(String(index), time !== '' ? time : wordOf(entry, 'date'), figure(entry.value));
   });
@@ -99,7 +104,8 @@ export type ConsumptionData = {
 
 /** Whether the reply's meter reading lets the rest be read: present, and neither 0 nor empty. */
 export function hasMeterReading(reply: unknown): boolean {
-  const reading = asRecord(reply).meter_reading;
+  const sent: SentConsumption = asRecord(reply);
+  const reading = sent.meter_reading;
   if (reading === undefined || reading === null) return false;
   if (typeof reading === 'number') return reading !== 0;
   const text = String(reading).trim();
@@ -112,7 +118,7 @@ export function hasMeterReading(reply: unknown): boolean {
  */
 export function consumptionOfReply(reply: unknown, translate: (key: string) => string, readDouble: (value: unknown) => number): ConsumptionData {
   if (!hasMeterReading(reply)) return { dailyAvg: 0, charges: 0, periods: [] };
-  const r = asRecord(reply);
+  const r: SentConsumption = asRecord(reply);
   const charges = r.estimate_for_water_charges === undefined || r.estimate_for_water_charges === null ? 0 : serverValue(r.estimate_for_water_charges);
   return {
     dailyAvg: r.daily_avg === undefined ? 0 : readDouble(r.daily_avg),

@@ -25,7 +25,8 @@ async function open(options: FakeOptions, params: Record<string, unknown> = {}) 
 
 describe('groups of a reply', () => {
   test('the kinds keep their fixed order, and empty lists and unknown keys give no group', () => {
-    const groups = notificationMenusOf({ system: [msg(5)], other: [msg(9)], water_bill: [msg(2)], zur: [], news: [msg(1)] }, (key) => key);
+    const lists = { system: [msg(5)], other: [msg(9)], water_bill: [msg(2)], zur: [], news: [msg(1)] };
+    const groups = notificationMenusOf(lists, (key) => key);
     expect(groups.map((g) => [g.id, g.icon, g.title])).toEqual([
       ['news', 'MENU_ICON_ZORVIKNEWS', 'notificationList.lbl_zorvik_news'],
       ['water_bill', 'MENU_ICON_WATERBILLING', 'notificationList.lbl_wb'],

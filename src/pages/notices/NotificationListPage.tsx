@@ -68,7 +68,7 @@ export class NotificationListPage extends BasePage<PageProps<'NotificationList'>
       request: () => deps.callApi('getNotificationList'),
       onError: () => deps.setBadgeNumber(0).then(() => undefined, () => undefined),
       // A reply without the list, or not a success, has no messages to show.
-      build: (reply) => (isSuccess(reply) ? notificationMenusOf(reply.notificationList, deps.t) : []),
+      build: (_record, reply) => (isSuccess(reply) ? notificationMenusOf(reply.notificationList, deps.t) : []),
       fromCache: (cached) => (Array.isArray(cached) ? cached.map(NotificationMenuObj.fromJSON) : []),
     });
   }

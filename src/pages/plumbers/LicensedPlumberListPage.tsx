@@ -22,6 +22,8 @@ import { initialPagedState, PagedListPage, type PagedListState, type PageFields 
 import { countRange } from '@/shell/page/lists/productCells';
 import type { PlumberSearch } from './LicensedPlumberPage';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import type { AsSent } from '@/foundation/replies';
+import type { LicensedPlumber } from '@/api/operations/enquiryReplies';
 
 export const PLUMBER_PAGE_FIELDS: PageFields = { now: 'nowPages', total: 'totalPages', count: 'totalRecord', perPage: 'recordsPerPage', rows: 'data' };
 
@@ -90,7 +92,7 @@ export class LicensedPlumberListPage extends PagedListPage<LicensedPlumberObj, S
     return deps.callApi('getLicensedPlumberList', params.number, params.name, page);
   };
   pageCacheKey = (page: number) => plumberPageKey(this.state.iniParams as PlumberSearch, page);
-  readRecord = (raw: unknown) => LicensedPlumberObj.fromReply(raw);
+  readRecord = (raw: AsSent<LicensedPlumber>) => LicensedPlumberObj.fromReply(raw);
   storedRecord = (value: unknown) => LicensedPlumberObj.fromJSON(value);
 
   getData(page = 1): Promise<void> {

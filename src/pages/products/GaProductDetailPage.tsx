@@ -15,6 +15,8 @@ import { withGaBookmarks } from './gaBookmarks';
 import { GaProductImageList } from './GaProductImageList';
 import { cardTint } from '@/shell/page/lists/productCells';
 import { initialSteppedState, SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
+import type { AsSent } from '@/foundation/replies';
+import type { GaProduct } from '@/api/operations/productsReplies';
 
 type Field = keyof GaProductObj;
 const FIELD_ROWS: Partial<Record<Field, [caption: string, icon: string]>> = {
@@ -58,7 +60,7 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
     cacheKeyName: cacheKeys.gaProductDetail,
     idField: 'product_id',
     request: (id: string) => deps.callApi('getGaProductDetail', id),
-    readRecord: (reply: unknown, index: string) => GaProductObj.fromRecord(reply, index),
+    readRecord: (reply: AsSent<GaProduct>, index: string) => GaProductObj.fromRecord(reply, index),
     storedRecord: (value: unknown) => GaProductObj.fromJSON(value),
   };
 

@@ -12,6 +12,8 @@ import { gaProductPageKey } from './criteriaKeys';
 import { GaProductCardView } from './GaProductCardView';
 import { withGaBookmarks } from './gaBookmarks';
 import { initialLegendState, LegendListPage, type LegendListState } from './LegendListPage';
+import type { AsSent } from '@/foundation/replies';
+import type { GaProduct } from '@/api/operations/productsReplies';
 
 /** The criteria summary: each chosen criterion as (label, value), in the form's order. */
 export function gaCriteriaRows(params: Record<string, unknown>): VarObj[] {
@@ -40,7 +42,7 @@ export class GaProductListPage extends withGaBookmarks(LegendListPage<GaProductO
   requestLegend = () => deps.callApi('getGaProductStatusColor');
   requestPage = (page: number) => deps.callApi('getGaProduct', this.state.iniParams, page);
   pageCacheKey = (page: number) => gaProductPageKey(this.state.iniParams, page);
-  readRecord = (raw: unknown, index: string) => GaProductObj.fromRecord(raw, index);
+  readRecord = (raw: AsSent<GaProduct>, index: string) => GaProductObj.fromRecord(raw, index);
   storedRecord = (value: unknown) => GaProductObj.fromJSON(value);
 
   onBookmark = (product: GaProductObj): void => this.toggleBookmark(product);

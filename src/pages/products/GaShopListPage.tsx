@@ -21,6 +21,8 @@ import { GaProductListHeaderView } from './GaProductListHeaderView';
 import { initialPagedState, PagedListPage, type PagedListState } from '@/shell/page/lists/PagedListPage';
 import { countRange } from '@/shell/page/lists/productCells';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import type { AsSent } from '@/foundation/replies';
+import type { GaShop } from '@/api/operations/productsReplies';
 
 type State = PagedListState<GaShopObj> & { iniParams: Record<string, unknown>; iniDataLocation: VarObj[]; iniDataCategory: VarObj[] };
 
@@ -94,7 +96,7 @@ export class GaShopListPage extends PagedListPage<GaShopObj, State, 'GaShopList'
 
   requestPage = (page: number) => deps.callApi('getGaShop', this.state.iniParams, page);
   pageCacheKey = (page: number) => shopPageKey(this.state.iniParams, this.state.iniDataLocation, this.state.iniDataCategory, page);
-  readRecord = (raw: unknown) => GaShopObj.fromRecord(raw);
+  readRecord = (raw: AsSent<GaShop>) => GaShopObj.fromRecord(raw);
   storedRecord = (value: unknown) => GaShopObj.fromJSON(value);
 
   /** Every shop load runs under the overlay at once, also while another one runs. */

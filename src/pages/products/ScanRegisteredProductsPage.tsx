@@ -107,13 +107,14 @@ export class ScanRegisteredProductsPage extends BasePage<BasePageProps, State> {
       this.setState({ qrcode: '' });
       return;
     }
-    const kind = isPlainRecord(reply) && typeof reply.qr_type === 'string' ? reply.qr_type : '';
+    const scanned = isPlainRecord(reply) ? reply : undefined;
+    const kind = typeof scanned?.qr_type === 'string' ? scanned.qr_type : '';
     if (kind === '') {
       this.setState({ qrcode: '' });
       return;
     }
-    if (kind.toLowerCase() === 'product') this.navNextTo('GaProductDetail', { index: 0, data: [GaProductObj.fromRecord(reply, '0')] });
-    else if (kind.toLowerCase() === 'dwdf') this.navNextTo('WaterDispenserFilterDetail', { index: 0, data: [WaterDispenserFilterObj.fromRecord(reply, '0')] });
+    if (kind.toLowerCase() === 'product') this.navNextTo('GaProductDetail', { index: 0, data: [GaProductObj.fromRecord(scanned, '0')] });
+    else if (kind.toLowerCase() === 'dwdf') this.navNextTo('WaterDispenserFilterDetail', { index: 0, data: [WaterDispenserFilterObj.fromRecord(scanned, '0')] });
   }
 
   onScanPhoto = (): void => {

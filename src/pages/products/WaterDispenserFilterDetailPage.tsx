@@ -12,6 +12,8 @@ import { DetailField, SteppedBody, detailStyles as styles } from './DetailParts'
 import { GaProductImageList } from './GaProductImageList';
 import { cardTint } from '@/shell/page/lists/productCells';
 import { initialSteppedState, SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
+import type { AsSent } from '@/foundation/replies';
+import type { WaterDispenser } from '@/api/operations/productsReplies';
 
 /** The scheme participant: name, e-mail and phone, each on its own line when given. */
 export function participantText(item: Pick<WaterDispenserFilterObj, 'schemeName' | 'schemeEmail' | 'schemePhone'>): string {
@@ -36,7 +38,7 @@ export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispe
     cacheKeyName: cacheKeys.waterDispenserFilterDetail,
     idField: 'dwdf_no',
     request: (id: string) => deps.callApi('getWaterDispenserFilterDetail', id),
-    readRecord: (reply: unknown, index: string) => WaterDispenserFilterObj.fromRecord(reply, index),
+    readRecord: (reply: AsSent<WaterDispenser>, index: string) => WaterDispenserFilterObj.fromRecord(reply, index),
     storedRecord: (value: unknown) => WaterDispenserFilterObj.fromJSON(value),
   };
 

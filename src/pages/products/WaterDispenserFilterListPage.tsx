@@ -15,6 +15,8 @@ import { dispenserPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
 import { initialLegendState, LegendListPage, type LegendListState } from './LegendListPage';
 import { cardTint } from '@/shell/page/lists/productCells';
+import type { AsSent } from '@/foundation/replies';
+import type { WaterDispenser } from '@/api/operations/productsReplies';
 
 export function dispenserCriteriaRows(params: Record<string, unknown>): VarObj[] {
   const { I18n } = RNServices;
@@ -67,7 +69,7 @@ export class WaterDispenserFilterListPage extends LegendListPage<WaterDispenserF
   requestLegend = () => deps.callApi('getWaterDispenserFilterStatusColor');
   requestPage = (page: number) => deps.callApi('getWaterDispenserFilter', this.state.iniParams, page);
   pageCacheKey = (page: number) => dispenserPageKey(this.state.iniParams, page);
-  readRecord = (raw: unknown, index: string) => WaterDispenserFilterObj.fromRecord(raw, index);
+  readRecord = (raw: AsSent<WaterDispenser>, index: string) => WaterDispenserFilterObj.fromRecord(raw, index);
   storedRecord = (value: unknown) => WaterDispenserFilterObj.fromJSON(value);
 
   onCellClick = (_item: WaterDispenserFilterObj, position: number): void => {

@@ -4,9 +4,11 @@
  * to states, what Start does, the question and its revealed answer from the replies, the time text.
  */
 import { wtAlertDialogKey, wtQuizObjStatus } from '@/foundation/keys/enumerations';
-import { asRecord, wordOf, type PlainRecord } from '@/foundation/objects/records';
+import { asRecord, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
+import type { WTQuizOption, WTQuizQuestionReply, WTQuizReply } from '@/api/operations/trackerReplies';
+import type { AsSent } from '@/foundation/replies';
 
 export type WTQuizStatus = (typeof wtQuizObjStatus)[keyof typeof wtQuizObjStatus];
 
@@ -45,11 +47,11 @@ export type WTQuizOverview = { dataQuiz: WTQuizObj[]; pointValue: string; leader
 
 export const emptyOverview = (): WTQuizOverview => ({ dataQuiz: [], pointValue: '0', leaderboardValue: '0', friendsValue: '0' });
 
-const tileText = (r: PlainRecord, field: string): string => wordOf(r, field) || '0';
+const tileText = <R extends object>(r: R, field: keyof R & string): string => wordOf(r, field) || '0';
 
 /** The overview of a status-200 reply of the day's quiz. */
 export function overviewOfReply(reply: unknown): WTQuizOverview {
-  const r = asRecord(reply);
+  const r: AsSent<WTQuizReply> = asRecord(reply);
   const quiz = r.quiz === undefined || r.quiz === null ? undefined : asRecord(r.quiz);
   return {
     dataQuiz: quiz ? ['1', '2', '3'].map((id) => new WTQuizObj(id, getQuizStatus(asRecord(quiz[id]).status))) : [],
@@ -87,16 +89,16 @@ export function startDecision(activated: boolean, slots: readonly WTQuizObj[]): 
 }
 
 /** The options of a reply in display order: keys compared as text. */
-function optionsOf(reply: PlainRecord): [key: string, option: PlainRecord][] {
+function optionsOf(reply: AsSent<WTQuizQuestionReply>): [key: string, option: AsSent<WTQuizOption>][] {
   const options = asRecord(reply.option);
   return Object.keys(options)
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
-    .map((key) => [key, asRecord(options[key])]);
+    .map((key): [string, AsSent<WTQuizOption>] => [key, asRecord(options[key])]);
 }
 
 /** The started slot's full record from the start reply. */
 export function questionOfReply(slot: WTQuizObj, reply: unknown): WTQuizObj {
-  const r = asRecord(reply);
+  const r: AsSent<WTQuizQuestionReply> = asRecord(reply);
   const point = typeof r.question_point === 'number' || typeof r.question_point === 'string' ? r.question_point : '';
   const answers = optionsOf(r).map(([, option]) => new VarObj(wordOf(option, 'answer_key'), wordOf(option, 'option')));
   return new WTQuizObj(slot.id, slot.status, wordOf(r, 'record_id'), RNServices.RNTools.helper.getInt(r.quiz_time), '', wordOf(r, 'question'), point, answers);

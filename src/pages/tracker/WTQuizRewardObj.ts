@@ -1,5 +1,7 @@
 /** A reward on offer or a purchase of the quiz points page, and the page's cached values. */
+import type { WTPointReply, WTReward } from '@/api/operations/trackerReplies';
 import { asRecord, itemsOf, wordOf } from '@/foundation/objects/records';
+import type { AsSent } from '@/foundation/replies';
 
 export class WTQuizRewardObj {
   constructor(
@@ -23,12 +25,12 @@ export const emptyPoints = (): WTQuizPoints => ({ pointValue: '0', itemsValue: '
 
 /** The page's values from a status-200 reply: rewards and purchases in reply order. */
 export function pointsOfReply(reply: unknown): WTQuizPoints {
-  const r = asRecord(reply);
+  const r: AsSent<WTPointReply> = asRecord(reply);
   return {
     pointValue: wordOf(r, 'user_point') || '0',
     itemsValue: wordOf(r, 'item_purchased') || '0',
-    dataReward: itemsOf(r.reward_list).map((item) => new WTQuizRewardObj(wordOf(item, 'id'), wordOf(item, 'title'), wordOf(item, 'reward_img'), wordOf(item, 'point'))),
-    dataHistory: itemsOf(r.purchased_history).map((item, index) => new WTQuizRewardObj(String(index), wordOf(item, 'title'), wordOf(item, 'reward_img'), '', '', wordOf(item, 'download_url'))),
+    dataReward: itemsOf<WTReward>(r.reward_list).map((item) => new WTQuizRewardObj(wordOf(item, 'id'), wordOf(item, 'title'), wordOf(item, 'reward_img'), wordOf(item, 'point'))),
+    dataHistory: itemsOf<NonNullable<WTPointReply['purchased_history']>[number]>(r.purchased_history).map((item, index) => new WTQuizRewardObj(String(index), wordOf(item, 'title'), wordOf(item, 'reward_img'), '', '', wordOf(item, 'download_url'))),
   };
 }
 

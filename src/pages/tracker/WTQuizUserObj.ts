@@ -1,6 +1,7 @@
 /** A quiz player as the leaderboard and the friends pages show one, and the leaderboard's layout. */
-import { asRecord, itemsOf, type PlainRecord } from '@/foundation/objects/records';
-import { isSuccess } from '@/foundation/replies';
+import { asRecord, itemsOf } from '@/foundation/objects/records';
+import { type AsSent, isSuccess } from '@/foundation/replies';
+import type { WTFriend, WTLeaderboardReply, WTPending, WTRank } from '@/api/operations/trackerReplies';
 
 type Key = string | number;
 
@@ -33,19 +34,19 @@ export class WTQuizUserObj {
 
 const rankOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-export const userOfRankEntry = (e: PlainRecord): WTQuizUserObj => new WTQuizUserObj(keyOf(e.user_id), textOrAbsent(e.user_name), textOrAbsent(e.user_icon), keyOf(e.user_point), rankOf(e.rank), false);
-export const userOfFriend = (e: PlainRecord): WTQuizUserObj => new WTQuizUserObj(keyOf(e.id), textOrAbsent(e.name), textOrAbsent(e.user_icon), keyOf(e.user_point), 0, false);
-export const userOfPending = (e: PlainRecord): WTQuizUserObj => new WTQuizUserObj(keyOf(e.pending_id), textOrAbsent(e.name), textOrAbsent(e.user_icon), keyOf(e.user_point), 0, e.pending_accept === 1);
+export const userOfRankEntry = (e: AsSent<WTRank>): WTQuizUserObj => new WTQuizUserObj(keyOf(e.user_id), textOrAbsent(e.user_name), textOrAbsent(e.user_icon), keyOf(e.user_point), rankOf(e.rank), false);
+export const userOfFriend = (e: AsSent<WTFriend>): WTQuizUserObj => new WTQuizUserObj(keyOf(e.id), textOrAbsent(e.name), textOrAbsent(e.user_icon), keyOf(e.user_point), 0, false);
+export const userOfPending = (e: AsSent<WTPending>): WTQuizUserObj => new WTQuizUserObj(keyOf(e.pending_id), textOrAbsent(e.name), textOrAbsent(e.user_icon), keyOf(e.user_point), 0, e.pending_accept === 1);
 
 export type WTQuizLeaderboard = { currentUserObj?: WTQuizUserObj; dataUser: WTQuizUserObj[] };
 
 /** The standing and ranking of a leaderboard reply; empty unless its status is 200. */
 export function leaderboardOfReply(reply: unknown): WTQuizLeaderboard {
-  const r = asRecord(reply);
+  const r: AsSent<WTLeaderboardReply> = asRecord(reply);
   if (!isSuccess(reply)) return { currentUserObj: undefined, dataUser: [] };
   return {
     currentUserObj: new WTQuizUserObj('', textOrAbsent(r.user_name), textOrAbsent(r.user_icon), keyOf(r.user_point), rankOf(r.user_rank), false),
-    dataUser: itemsOf(r.rank_list).map(userOfRankEntry),
+    dataUser: itemsOf<WTRank>(r.rank_list).map(userOfRankEntry),
   };
 }
 

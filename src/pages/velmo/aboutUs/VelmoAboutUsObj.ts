@@ -4,6 +4,8 @@
  */
 import { velmoAboutUsCode } from '@/foundation/keys/enumerations';
 import { asRecord, listOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
+import type { AsSent } from '@/foundation/replies';
+import type { VelmoAboutUsItem } from '@/api/operations/velmoReplies';
 
 export class VelmoAboutUsObjectivesObj {
   constructor(
@@ -97,8 +99,8 @@ export class VelmoAboutUsObj {
     public icon = '',
   ) {}
 
-  static fromReply(value: unknown): VelmoAboutUsObj {
-    const item = asRecord(value);
+  static fromReply(value: AsSent<VelmoAboutUsItem> | undefined): VelmoAboutUsObj {
+    const item: AsSent<VelmoAboutUsItem> = asRecord(value);
     const id = typeof item.id === 'number' || typeof item.id === 'string' ? item.id : '';
     return new VelmoAboutUsObj(getVelmoAboutUsObjCode(id), id, wordOf(item, 'page_name'), wordOf(item, 'thumbnail'));
   }

@@ -4,6 +4,7 @@
  */
 import { asRecord, itemsOf, listOf, textOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
 import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
+import type { VelmoBiodiversityItem } from '@/api/operations/velmoReplies';
 
 export class BiodiversityObj {
   constructor(
@@ -51,7 +52,7 @@ export class BiodiversityDetailTabObj {
 }
 
 export function topicRowsOf(data: unknown): BiodiversityObj[] {
-  return itemsOf(data).map((item) => new BiodiversityObj(wordOf(item, 'id'), wordOf(item, 'title'), wordOf(item, 'image_cover')));
+  return itemsOf<VelmoBiodiversityItem>(data).map((item) => new BiodiversityObj(wordOf(item, 'id'), wordOf(item, 'title'), wordOf(item, 'image_cover')));
 }
 
 /** A topic's tabs in the three languages; none without `data.id` and `data.attr`. */

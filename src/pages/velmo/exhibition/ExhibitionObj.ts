@@ -3,6 +3,8 @@
  * (both floors together): the zone number on the floor plans.
  */
 import { asRecord, numberOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
+import type { AsSent } from '@/foundation/replies';
+import type { VelmoExhibitionItem } from '@/api/operations/velmoReplies';
 
 export class ExhibitionObj {
   constructor(
@@ -25,8 +27,8 @@ export class ExhibitionObj {
 export function exhibitsOfReply(list: unknown): ExhibitionObj[] {
   if (!Array.isArray(list)) return [];
   return list.map((value, k) => {
-    const item = asRecord(value);
-    const f = (name: string) => wordOf(item, name);
+    const item: AsSent<VelmoExhibitionItem> = asRecord(value);
+    const f = (name: keyof VelmoExhibitionItem) => wordOf(item, name);
     return new ExhibitionObj(k + 1, f('area'), f('title'), f('image_cover'), f('floor'), f('content'), f('image'), f('image_2'));
   });
 }

@@ -3,6 +3,7 @@
  */
 import { asRecord, itemsOf, listOf, numberOf, textOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
+import type { VelmoMonumentItem } from '@/api/operations/velmoReplies';
 
 export class MonumentObj {
   images: string[] = [];
@@ -37,7 +38,7 @@ export class MonumentObj {
 }
 
 export function monumentsOf(data: unknown): MonumentObj[] {
-  return itemsOf(data).map(
+  return itemsOf<VelmoMonumentItem>(data).map(
     (item) =>
       new MonumentObj(wordOf(item, 'id'), wordOf(item, 'title'), wordOf(item, 'image_cover'), wordOf(item, 'location'), wordOf(item, 'grading'), wordOf(item, 'period'), wordOf(item, 'structure_type'), item.reservoirs ?? ''),
   );

@@ -4,6 +4,8 @@
 import { RNDate } from '@/foundation/RNDate';
 import { asRecord, wordOf, type PlainRecord } from '@/foundation/objects/records';
 import { recordsOf } from '@/shell/page/loads/cachedRecords';
+import type { AsSent } from '@/foundation/replies';
+import type { VelmoNewsItem } from '@/api/operations/velmoReplies';
 
 export const SHOWN_NEWS_TYPE = '1';
 
@@ -18,8 +20,8 @@ export class NewsObj {
   ) {}
 
   /** From a reply record: the release date as "DD/MM/YYYY". */
-  static fromReply(value: unknown): NewsObj {
-    const item = asRecord(value);
+  static fromReply(value: AsSent<VelmoNewsItem> | undefined): NewsObj {
+    const item: AsSent<VelmoNewsItem> = asRecord(value);
     const id = typeof item.id === 'number' || typeof item.id === 'string' ? item.id : '';
     const type = item.type === undefined || item.type === null ? '' : String(item.type);
     return new NewsObj(id, wordOf(item, 'title'), wordOf(item, 'image_cover'), RNDate.date.getDate_DDMMYYYY(wordOf(item, 'date_public_release')), wordOf(item, 'content'), type);

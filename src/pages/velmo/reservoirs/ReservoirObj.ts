@@ -8,6 +8,7 @@ import { velmoReservoirTabId } from '@/foundation/keys/enumerations';
 import { RNServices } from '@/services/RNServices';
 import { LocationObj } from '@/foundation/objects/LocationObj';
 import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
+import type { VelmoReservoirItem } from '@/api/operations/velmoReplies';
 
 /** A picture of a reservoir's photo collection. */
 export class PhotoObj {
@@ -81,7 +82,7 @@ export class ReservoirObj {
  */
 export function regionGroupsOf(data: unknown): ReservoirObj[] {
   const groups = new Map<string, ReservoirObj>();
-  for (const item of itemsOf(data)) {
+  for (const item of itemsOf<VelmoReservoirItem>(data)) {
     const region = wordOf(item, 'region');
     const reservoir = new ReservoirObj(wordOf(item, 'id'), wordOf(item, 'title'), wordOf(item, 'image_cover'));
     const group = groups.get(region);

@@ -4,6 +4,7 @@
  */
 import { asRecord, itemsOf, listOf, textOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
 import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
+import type { VelmoTipItem } from '@/api/operations/velmoReplies';
 
 export class WaterSavingTipsObj {
   constructor(
@@ -20,7 +21,7 @@ export class WaterSavingTipsObj {
 }
 
 export function tipRowsOf(data: unknown): WaterSavingTipsObj[] {
-  return itemsOf(data).map((item) => new WaterSavingTipsObj(wordOf(item, 'id'), wordOf(item, 'thumbnail'), wordOf(item, 'page_name')));
+  return itemsOf<VelmoTipItem>(data).map((item) => new WaterSavingTipsObj(wordOf(item, 'id'), wordOf(item, 'thumbnail'), wordOf(item, 'page_name')));
 }
 
 /**

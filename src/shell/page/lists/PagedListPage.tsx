@@ -29,8 +29,11 @@ export type PageFields = { now: string; total: string; count: string; perPage: s
 /** The product lists' fields. */
 export const GA_PAGE_FIELDS: PageFields = { now: 'now_page', total: 'total_page', count: 'rec_count', perPage: 'per_page', rows: 'result' };
 
-/** The reply's page when it is the page asked for (and not beyond the last); otherwise nothing. */
-export function checkedPage<T>(reply: unknown, page: number, read: (raw: unknown, index: string) => T, fields: PageFields = GA_PAGE_FIELDS): PageRecord<T> | undefined {
+/**
+ * The reply's page when it is the page asked for (and not beyond the last); otherwise nothing.
+ * Each row reaches `read` as a record of fields (a row that is not a record, as an empty one).
+ */
+export function checkedPage<T>(reply: unknown, page: number, read: (raw: Record<string, unknown>, index: string) => T, fields: PageFields = GA_PAGE_FIELDS): PageRecord<T> | undefined {
   if (!isPlainRecord(reply)) return undefined;
   const int = (v: unknown) => RNServices.RNTools.helper.getInt(v);
   const now = int(reply[fields.now]);
@@ -38,7 +41,7 @@ export function checkedPage<T>(reply: unknown, page: number, read: (raw: unknown
   if (now !== page || now > total) return undefined;
   const list = reply[fields.rows];
   const rows = Array.isArray(list) ? list : [];
-  return { resultTotal: int(reply[fields.count]), pageResultMax: int(reply[fields.perPage]), pageTotal: total, currentPage: now, data: rows.map((raw, i) => read(raw, String(i))) };
+  return { resultTotal: int(reply[fields.count]), pageResultMax: int(reply[fields.perPage]), pageTotal: total, currentPage: now, data: rows.map((raw: unknown, i) => read(isPlainRecord(raw) ? raw : {}, String(i))) };
 }
 
 /** The routes of the paged result lists. */
@@ -52,7 +55,8 @@ export abstract class PagedListPage<T, S extends PagedListState<T> = PagedListSt
   abstract requestPage(page: number): Promise<unknown>;
   /** The cache key of page `page` of this search. */
   abstract pageCacheKey(page: number): string;
-  abstract readRecord(raw: unknown, index: string): T;
+  /** A row of the reply's page: each page reads it as its own reply item type. */
+  abstract readRecord(raw: Record<string, unknown>, index: string): T;
   abstract storedRecord(value: unknown): T;
   /** Where this list's replies hold their page facts. */
   readonly pageFields: PageFields = GA_PAGE_FIELDS;

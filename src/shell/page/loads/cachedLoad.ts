@@ -14,15 +14,16 @@ export type LoadHost = { startLoading(): boolean; stopLoading(): void };
 /** The host of a load that no page's indicator covers (with `indicator: 'none'`). */
 export const noIndicator: LoadHost = { startLoading: () => true, stopLoading: () => undefined };
 
-export type CachedLoad<T> = {
+/** The load of records `T` from a request whose reply is `R` (the operation's own reply type, when the request names it). */
+export type CachedLoad<T, R = unknown> = {
   /** The cache key, with its id when the entry is one of a detail's. */
   key: string;
-  request: () => Promise<unknown>;
+  request: () => Promise<R>;
   /**
    * The page's records from a good reply: the reply as a record (an absent or bare reply reads
    * as an empty record), and the reply as it came (a bare list, say).
    */
-  build: (reply: Record<string, unknown>, raw: unknown) => T;
+  build: (reply: Record<string, unknown>, raw: Awaited<R>) => T;
   /** The page's records from the cached copy (`undefined` when nothing is cached). */
   fromCache: (cached: unknown) => T;
   /**
@@ -55,16 +56,16 @@ export type CachedLoad<T> = {
 /** What a load gives the page: records to show, or nothing when the page keeps what it shows. */
 export type LoadResult<T> = { value: T; fromCache: boolean } | undefined;
 
-async function cachedValue<T>(spec: CachedLoad<T>): Promise<T> {
+async function cachedValue<T>(spec: Pick<CachedLoad<T>, 'key' | 'fromCache'>): Promise<T> {
   return spec.fromCache(await deps.cacheGet<unknown>(spec.key).catch(() => undefined));
 }
 
-async function shown<T>(spec: CachedLoad<T>, value: T, fromCache: boolean): Promise<LoadResult<T>> {
+async function shown<T>(spec: Pick<CachedLoad<T>, 'show'>, value: T, fromCache: boolean): Promise<LoadResult<T>> {
   await spec.show?.(value, fromCache);
   return { value, fromCache };
 }
 
-export async function cachedLoad<T>(host: LoadHost, spec: CachedLoad<T>): Promise<LoadResult<T>> {
+export async function cachedLoad<T, R = unknown>(host: LoadHost, spec: CachedLoad<T, R>): Promise<LoadResult<T>> {
   const indicator = spec.indicator ?? 'guarded';
   if (indicator === 'guarded' && !host.startLoading()) return undefined;
   if (indicator === 'unguarded') host.startLoading();
@@ -78,7 +79,7 @@ export async function cachedLoad<T>(host: LoadHost, spec: CachedLoad<T>): Promis
     stop();
     return { value, fromCache: true };
   }
-  const reply = await spec.request().catch((error: unknown) => ({ isError: true, message: '', error }));
+  const reply = await spec.request().catch((error: unknown) => ({ isError: true as const, message: '', error }));
   stop();
   if (spec.superseded?.()) return undefined;
   if (isApiError(reply)) {

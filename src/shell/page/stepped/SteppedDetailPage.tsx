@@ -33,7 +33,8 @@ export type DetailRequest<T> = {
   /** The identifier member of a detail reply. */
   idField: string;
   request(id: string): Promise<unknown>;
-  readRecord(reply: unknown, index: string): T;
+  /** The detail reply's record, read as the page's own reply type. */
+  readRecord(reply: Record<string, unknown>, index: string): T;
   storedRecord(value: unknown): T;
 };
 
@@ -138,7 +139,7 @@ export abstract class SteppedDetailPage<T, S extends SteppedState<T> = SteppedSt
         let shown = record;
         let loaded = dataDetaillLoaded;
         const replyId = isPlainRecord(reply) ? reply[detail.idField] : undefined;
-        if ((typeof replyId === 'string' && replyId !== '') || typeof replyId === 'number') {
+        if (isPlainRecord(reply) && ((typeof replyId === 'string' && replyId !== '') || typeof replyId === 'number')) {
           shown = detail.readRecord(reply, index);
           loaded = dataDetaillLoaded.map((flag, i) => (i === position ? true : flag));
         }

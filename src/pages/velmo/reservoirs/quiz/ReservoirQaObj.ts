@@ -3,6 +3,8 @@
  * member's completion mark from the server.
  */
 import { asRecord, itemsOf, listOf, numberOf, textOf, flagOf, wordOf } from '@/foundation/objects/records';
+import type { VelmoReservoirQuestion, VelmoReservoirsQuestionReply } from '@/api/operations/velmoReplies';
+import type { AsSent } from '@/foundation/replies';
 
 /** One option of a question: its number from 1 (its key in the reply) and its text. */
 export class ReservoirQaOptionObj {
@@ -64,12 +66,13 @@ function coordinateOf(value: unknown): number {
  * marked right.
  */
 export function questionsOf(reply: unknown): ReservoirQaObj[] {
-  return itemsOf(asRecord(reply).question).map((item) => {
+  const r: AsSent<VelmoReservoirsQuestionReply> = asRecord(reply);
+  return itemsOf<VelmoReservoirQuestion>(r.question).map((item) => {
     const options = asRecord(item.option);
     const dataOption: ReservoirQaOptionObj[] = [];
     let answerIndex = 0;
     for (let n = 1; options[String(n)] !== undefined && options[String(n)] !== null; n += 1) {
-      const entry = asRecord(options[String(n)]);
+      const entry: AsSent<VelmoReservoirQuestion['option'][string]> = asRecord(options[String(n)]);
       dataOption.push(new ReservoirQaOptionObj(n, wordOf(entry, 'option')));
       if (isOne(entry.correct_answer)) answerIndex = n;
     }
