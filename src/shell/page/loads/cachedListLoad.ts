@@ -8,6 +8,6 @@ import { cachedLoad, type CachedLoad } from './cachedLoad';
 /** The page whose `data` the list fills. */
 export type ListPage = { startLoading(): boolean; stopLoading(): void; setBaseState(patch: Partial<BasePageState>): Promise<void> };
 
-export async function loadListData<T>(page: ListPage, load: Omit<CachedLoad<T[]>, 'show'>): Promise<void> {
+export async function loadListData<T, R = unknown>(page: ListPage, load: Omit<CachedLoad<T[], R>, 'show'>): Promise<void> {
   await cachedLoad(page, { ...load, show: (data) => page.setBaseState({ data } as Partial<BasePageState>) });
 }
