@@ -14,7 +14,6 @@ import { RNText } from '@/components/RNText';
 import type { ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -79,7 +78,7 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
 
   async onMount(): Promise<void> {
     await super.onMount();
-    if (routeParamsOf(this.props.route).isZur === true) this.setState({ isZur: true });
+    if (this.routeParams().isZur === true) this.setState({ isZur: true });
   }
 
   onLeft(): void {

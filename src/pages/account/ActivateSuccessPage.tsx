@@ -11,7 +11,6 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 
 type State = BasePageState & { pageKey: string };
@@ -33,7 +32,7 @@ export class ActivateSuccessPage extends BasePage<PageProps<'ActivateSuccess'>, 
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const pageKey = routeParamsOf(this.props.route).pageKey;
+    const pageKey = this.routeParams().pageKey;
     if (pageKey !== undefined) this.setState({ pageKey: typeof pageKey === 'string' ? pageKey : '' });
   }
 

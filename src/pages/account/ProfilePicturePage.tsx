@@ -11,7 +11,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
+import { textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { runCallback } from '@/shell/page/signIn/credentialHolder';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -94,7 +94,7 @@ export class ProfilePicturePage extends BasePage<PageProps<'ProfilePicture'>, St
       return;
     }
     void deps.showToast(replyFields(result)?.message);
-    const params = routeParamsOf(this.props.route);
+    const params = this.routeParams();
     const callback = params.onProfilePictureCallback;
     if (typeof callback === 'function') void Promise.resolve().then(() => (callback as () => unknown)());
     runCallback(textParam(params, 'onProfilePictureCallbackId'));

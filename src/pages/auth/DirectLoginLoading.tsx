@@ -9,7 +9,7 @@ import { RNBody } from '@/components/RNBody';
 import { RNImage } from '@/components/RNImage';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
+import { textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { navGoToMain } from '@/shell/page/navigation';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -24,7 +24,7 @@ export class DirectLoginLoading extends BasePage<PageProps<'DirectLoginLoading'>
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const params = routeParamsOf(this.props.route);
+    const params = this.routeParams();
     const code = textParam(params, 'code');
     const verifier = textParam(params, 'code_verifier');
     this.later(() => {

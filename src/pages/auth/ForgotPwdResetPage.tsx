@@ -9,7 +9,7 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
+import { textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { readToken, wipeToken } from '@/shell/page/signIn/credentialHolder';
@@ -45,11 +45,11 @@ export class ForgotPwdResetPage extends BasePage<PageProps<'ForgotPwdReset'>, St
   async onMount(): Promise<void> {
     await super.onMount();
     // The token waits in memory behind the id the verification page passed (never in the address).
-    this.setState({ iniAccessToken: readToken(textParam(routeParamsOf(this.props.route), 'tokenId')) });
+    this.setState({ iniAccessToken: readToken(textParam(this.routeParams(), 'tokenId')) });
   }
 
   onUnmount(): void {
-    wipeToken(textParam(routeParamsOf(this.props.route), 'tokenId'));
+    wipeToken(textParam(this.routeParams(), 'tokenId'));
     super.onUnmount();
   }
 

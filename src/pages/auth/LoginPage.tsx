@@ -90,7 +90,7 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
   }
 
   private redirectTarget() {
-    const params = routeParamsOf(this.props.route);
+    const params = this.routeParams();
     const redirect = textParam(params, 'redirect');
     const redirectParams = params.redirectParams as Record<string, unknown> | undefined;
     return { redirect: redirect || undefined, redirectParams };

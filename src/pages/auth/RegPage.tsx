@@ -107,7 +107,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
     this.captcha.hide();
     hideKeyboard();
     this.startLoading();
-    const params = routeParamsOf(this.props.route);
+    const params = this.routeParams();
     const queltIdentity = textParam(params, 'queltIdentity') || undefined;
     const result = await deps.callApi('register', s.username, s.pwd, phone, email, byMobile, queltIdentity, answer.captchaId, answer.captcha);
     this.stopLoading();
@@ -176,7 +176,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
           placeholder={t('lbl_username')}
           error={s.errorUsername}
           autoCapitalize="none"
-          editable={!textParam(routeParamsOf(this.props.route), 'prefillUserId')}
+          editable={!textParam(this.routeParams(), 'prefillUserId')}
           onChangeText={(username) => this.setState({ username, errorUsername: '' })}
           refTxt={this.fields.ref('username')}
           onSubmitEditing={this.fields.moveTo('username', 'password')}

@@ -108,7 +108,7 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
   };
 
   private params(): NonNullable<VerifyCodeParams['params']> {
-    return routeParamsOf(this.props.route).params ?? {};
+    return this.routeParams().params ?? {};
   }
 
   private credential() {
@@ -172,7 +172,7 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
     if (typeof token !== 'string' || !token) return this.toast(RNServices.I18n.t('verifyCode.alert_token_invalid'));
     const next = await signInCompletion.completeSignIn(username, password, token);
     if (next === 'failed') return;
-    const redirect = textParam(routeParamsOf(this.props.route), 'redirect');
+    const redirect = textParam(this.routeParams(), 'redirect');
     this.navPageName = redirect || 'Home';
     if (next === 'offer') this.setState({ showWTBiometricDialog: true });
     else this.exit();
@@ -236,7 +236,7 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
   /** Where the page goes after the offer: the registration success page, else as the sign-in page does. */
   exit(): void {
     const name = this.navPageName || 'Home';
-    const params = routeParamsOf(this.props.route);
+    const params = this.routeParams();
     const redirect = textParam(params, 'redirect');
     if (name === 'RegSuccess') this.navGoTo(name);
     else exitSignIn(this, { redirect, redirectParams: params.redirectParams as Record<string, unknown> | undefined });
@@ -321,7 +321,7 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
 
   private description(): string {
     const { I18n } = RNServices;
-    const params = routeParamsOf(this.props.route).params;
+    const params = this.routeParams().params;
     if (!params) return '';
     const { codeType } = this.state;
     if (codeType === 'mail') return I18n.t('verifyCode.lbl_letter_code');

@@ -10,7 +10,6 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -78,7 +77,7 @@ export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, St
   };
 
   private async getAccount(): Promise<void> {
-    const given = accountOfParams(routeParamsOf(this.props.route));
+    const given = accountOfParams(this.routeParams());
     if (given) return this.setState({ currentAccountObj: given });
     let list: WBAccountObj[] = [];
     await this.getWBDataAccount(true, (_profile, accounts) => {
@@ -100,7 +99,7 @@ export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, St
 
   /** Step 1 to the form; a linked account's details (meter, premise) are loaded first. */
   onStep1Accept = async (): Promise<void> => {
-    const account = accountOfParams(routeParamsOf(this.props.route)) ?? this.state.currentAccountObj;
+    const account = accountOfParams(this.routeParams()) ?? this.state.currentAccountObj;
     if (this.state.isQueltConnected && account) {
       this.startLoading();
       try {

@@ -16,7 +16,6 @@ import { isSuccess, messageOf } from '@/foundation/replies';
 import { opener } from '@/platform/opener';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { shellSettings } from '@/shell/page/shellSettings';
@@ -150,7 +149,7 @@ export class WBTakeUpAccountPage extends BasePage<PageProps<'WBTakeUpAccount'>, 
   }
 
   private async chooseAccount(): Promise<WBAccountObj | undefined> {
-    const given = accountOfParams(routeParamsOf(this.props.route));
+    const given = accountOfParams(this.routeParams());
     if (given) return given;
     let list: WBAccountObj[] = [];
     await this.getWBDataAccount(false, (_profile, accounts) => {

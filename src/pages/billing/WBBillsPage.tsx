@@ -13,7 +13,6 @@ import { isApiError, isReplyRecord } from '@/foundation/replies';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
@@ -51,7 +50,7 @@ export class WBBillsPage extends BasePage<PageProps<'WBBills'>, State> {
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const account = accountOfParams(routeParamsOf(this.props.route));
+    const account = accountOfParams(this.routeParams());
     if (!account) return;
     this.setState({ iniAccountObj: account });
     if (account.accountInfoObj?.hasEBillService !== true) {

@@ -102,10 +102,6 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   private shownAccountId: string | undefined;
   private unsubscribeLinks: (() => void)[] = [];
 
-  private params() {
-    return this.routeParams();
-  }
-
   private update(state: Partial<State>): void {
     if ('currentAccountObj' in state) this.shownAccountId = state.currentAccountObj?.id;
     if (this.alive) this.setState(state as State);
@@ -146,7 +142,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   componentDidUpdate(prevProps: Readonly<PageProps<'WB0'>>): void {
     super.componentDidUpdate(prevProps);
     const before = routeParamsOf(prevProps.route);
-    const now = this.params();
+    const now = this.routeParams();
     if (now.index !== undefined && now.index !== before.index) this.onTab(Number(now.index));
     if (now.noti_read_id !== undefined && now.noti_read_id !== before.noti_read_id) this.later(() => void this.onReadMessage(text(now.noti_read_id)), 500);
     if ((now.timestamp !== undefined && now.timestamp !== before.timestamp) || now.navcode !== before.navcode) {
@@ -160,7 +156,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   async openingSequence(): Promise<void> {
     try {
       await this.getData();
-      const params = this.params();
+      const params = this.routeParams();
       if (params.account_number !== undefined) await this.onHanldeAccountSelected(text(params.account_number), 'accountNo');
       if (params.navcode !== undefined) void this.onAccountMenuClick({ code: text(params.navcode) });
       if (params.index !== undefined) this.onTab(Number(params.index));
@@ -275,7 +271,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
         this.later(() => {
           if (!this.isShown(account)) return;
           this.billView.current?.resetData(list);
-          const billId = text(this.params().bill_id);
+          const billId = text(this.routeParams().bill_id);
           if (billId) this.selectBillById(billId);
         }, 200);
       },
@@ -304,7 +300,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
         this.later(() => {
           if (!this.isShown(account)) return;
           this.reminderView.current?.resetData(list);
-          const billId = text(this.params().bill_id);
+          const billId = text(this.routeParams().bill_id);
           if (billId) this.selectReminderById(billId);
         }, 200);
       },

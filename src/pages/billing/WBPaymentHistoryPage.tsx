@@ -15,7 +15,6 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
 import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -153,7 +152,7 @@ export class WBPaymentHistoryPage extends BasePage<PageProps<'WBPaymentHistory'>
 
   async selectTargetAccount(accountList: WBAccountObj[]): Promise<void> {
     const stored = await deps.storageGet(RNServices.RNUtils.data.WBChoosenAccount, '');
-    const account = chooseAccount(accountList, routeParamsOf(this.props.route).accountNo, stored);
+    const account = chooseAccount(accountList, this.routeParams().accountNo, stored);
     if (!account) return;
     await this.getAccountDetail(account, false);
     this.setState({ iniAccountObj: account });

@@ -17,7 +17,6 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -62,7 +61,7 @@ export class ZurWaterConsumptionPage extends BasePage<PageProps<'ZurWaterConsump
 
   async onMount(): Promise<void> {
     const base = super.onMount();
-    const given = routeParamsOf(this.props.route).profileObj as ProfileObj | undefined;
+    const given = this.routeParams().profileObj as ProfileObj | undefined;
     this.profileObj = given && typeof given === 'object' ? given : undefined;
     const options = await this.getDataPeriod();
     if (this.profileObj) {

@@ -13,7 +13,6 @@ import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -72,7 +71,7 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const params = routeParamsOf(this.props.route);
+    const params = this.routeParams();
     const given = params.searchParams;
     const isSearch = !!given && typeof given === 'object';
     const criteria: Criteria = isSearch

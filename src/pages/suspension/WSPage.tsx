@@ -83,10 +83,6 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
   private readonly offY = new Animated.Value(0);
   private alive = false;
 
-  private params() {
-    return this.routeParams();
-  }
-
   /** Sets state and resolves once it is applied (nothing after the page is gone). */
   private update(patch: Partial<State>): Promise<void> {
     if (!this.alive) return Promise.resolve();
@@ -96,7 +92,7 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
   async onMount(): Promise<void> {
     this.alive = true;
     await super.onMount();
-    const id = linkId(this.params());
+    const id = linkId(this.routeParams());
     if (id !== '') this.later(() => this.openLinked(), LINK_OPEN_DELAY_MS);
     else void this.getData();
   }
@@ -109,12 +105,12 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
   componentDidUpdate(prevProps: Readonly<PageProps<'WS0'>>): void {
     super.componentDidUpdate(prevProps);
     const before = linkId(prevProps.route?.params);
-    const now = linkId(this.params());
+    const now = linkId(this.routeParams());
     if (now !== '' && now !== before) this.later(() => this.openLinked(), LINK_CHANGE_DELAY_MS);
   }
 
   private openLinked(): void {
-    const params = this.params();
+    const params = this.routeParams();
     const read = params.noti_read_id;
     this.navNextTo('WSNoticeDetail', { id: params.id, isShowOnlyCase: true, noti_read_id: read === undefined || read === null ? '' : String(read) });
   }

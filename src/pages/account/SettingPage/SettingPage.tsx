@@ -74,16 +74,12 @@ export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, Sta
     super.onUnmount();
   }
 
-  private params() {
-    return this.routeParams();
-  }
-
   private update(state: Partial<State>): void {
     if (this.alive) this.setState(state as State);
   }
 
   processRouteParams(): void {
-    const params = this.params();
+    const params = this.routeParams();
     if (params.backToHome !== undefined) this.setState({ backToHome: params.backToHome === true });
     if (params.directTo) {
       const target = params.directTo;

@@ -16,7 +16,6 @@ import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
 import { opener } from '@/platform/opener';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { detailsOf, paymentMethodKey, type TransactionDetails } from './successDetails';
@@ -53,7 +52,7 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const raw = routeParamsOf(this.props.route).appId;
+    const raw = this.routeParams().appId;
     const appId = typeof raw === 'string' ? raw : '';
     if (!appId) return;
     const record = await deps.cacheGet(cacheKeys.fishingLicenceTransaction, undefined).catch(() => undefined);

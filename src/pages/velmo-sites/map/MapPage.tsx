@@ -7,7 +7,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { finitePoint, map } from '@/shell/page/map/mapPages';
 import { MapFrame, mapSettings, type MapFrameHandle } from '@/shell/page/map/MapFrame';
@@ -23,7 +22,7 @@ export class MapPage extends BasePage<PageProps<'Map'>, State> {
 
   onMount(): Promise<void> {
     const base = super.onMount();
-    const params = routeParamsOf(this.props.route);
+    const params = this.routeParams();
     const title = typeof params.title === 'string' ? params.title : '';
     const place = params.locationObj !== null && typeof params.locationObj === 'object' ? (params.locationObj as Place) : undefined;
     this.setState({ iniTitle: title, iniLocationObj: place });

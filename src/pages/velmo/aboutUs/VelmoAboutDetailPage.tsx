@@ -10,7 +10,6 @@ import { RNImages } from '@/foundation/RNImages';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { handedIndex, handedList } from '@/shell/page/stepped/handedList';
@@ -29,7 +28,7 @@ export class VelmoAboutDetailPage extends TabbedDetailPage<VelmoAboutUsObj, Tabb
 
   onMount(): Promise<void> {
     const base = super.onMount();
-    const params = routeParamsOf(this.props.route);
+    const params = this.routeParams();
     const index = params.index === undefined ? this.state.currentIndex : handedIndex(params.index);
     void this.openOnRows(index, handedList(params.data, VelmoAboutUsObj));
     return base;

@@ -6,7 +6,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { isPlainRecord } from '@/foundation/replies';
@@ -26,7 +25,7 @@ export class VelmoBiodiversityDetailPage extends withPhotoGate(TabbedDetailPage<
 
   onMount(): Promise<void> {
     const base = super.onMount();
-    const obj = routeParamsOf(this.props.route).obj;
+    const obj = this.routeParams().obj;
     const iniObj = obj instanceof BiodiversityObj ? obj : isPlainRecord(obj) ? BiodiversityObj.fromJSON(obj) : undefined;
     void this.setBaseState({ iniObj }).then(() => this.getData());
     return base;

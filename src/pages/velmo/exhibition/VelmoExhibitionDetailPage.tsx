@@ -12,7 +12,6 @@ import { RNText } from '@/components/RNText';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { ExhibitionFloorPlan1 } from '../floorPlans/ExhibitionFloorPlan1';
@@ -56,7 +55,7 @@ export class VelmoExhibitionDetailPage extends BasePage<PageProps<'VelmoExhibiti
   }
 
   private async setup(): Promise<void> {
-    const params = routeParamsOf(this.props.route);
+    const params = this.routeParams();
     const obj = params.obj instanceof ExhibitionObj ? params.obj : isPlainRecord(params.obj) ? ExhibitionObj.fromJSON(params.obj) : undefined;
     const iniData = handedList(params.data, ExhibitionObj);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);

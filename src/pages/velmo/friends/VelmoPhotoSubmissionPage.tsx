@@ -17,7 +17,6 @@ import type { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isPlainRecord, isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -78,7 +77,7 @@ export class VelmoPhotoSubmissionPage extends BasePage<PageProps<'VelmoPhotoSubm
 
   onMount(): Promise<void> {
     const base = super.onMount();
-    const iniData = photosOf(routeParamsOf(this.props.route).data);
+    const iniData = photosOf(this.routeParams().data);
     void this.setBaseState({ iniData }).then(() => this.getData());
     return base;
   }

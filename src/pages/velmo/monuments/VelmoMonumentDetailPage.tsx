@@ -11,7 +11,6 @@ import { RNText } from '@/components/RNText';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -42,7 +41,7 @@ export class VelmoMonumentDetailPage extends withPhotoGate(BasePage<PageProps<'V
   }
 
   private async setup(): Promise<void> {
-    const iniObj = monumentOf(routeParamsOf(this.props.route).obj);
+    const iniObj = monumentOf(this.routeParams().obj);
     const fontSizeValue = await RNServices.RNFont.tools.getFontSizeValue().catch(() => this.state.fontSizeValue);
     await this.setBaseState({ iniObj, fontSizeValue });
     await this.getData();

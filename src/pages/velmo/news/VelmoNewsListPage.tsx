@@ -5,7 +5,6 @@
 import React from 'react';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -47,7 +46,7 @@ export class VelmoNewsListPage extends BasePage<PageProps<'VelmoNewsList'>, Stat
   }
 
   private openLinked(): void {
-    const index = linkedNewsIndex(this.state.data, routeParamsOf(this.props.route).newsID);
+    const index = linkedNewsIndex(this.state.data, this.routeParams().newsID);
     if (index >= 0) this.navNextTo('VelmoNewsDetail', { index, data: this.state.data });
   }
 

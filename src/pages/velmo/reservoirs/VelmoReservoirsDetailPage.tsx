@@ -8,7 +8,6 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import type { PageProps } from '@/shell/page/BasePage';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -61,7 +60,7 @@ export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<Ta
 
   onMount(): Promise<void> {
     const base = super.onMount();
-    const obj = routeParamsOf(this.props.route).obj;
+    const obj = this.routeParams().obj;
     const iniObj = obj instanceof ReservoirObj ? obj : isPlainRecord(obj) ? ReservoirObj.fromJSON(obj) : undefined;
     void this.setBaseState({ iniObj })
       .then(() => Promise.all([this.getDataInfo(), this.getProfile()]))
@@ -112,7 +111,7 @@ export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<Ta
     if (!detailObj) return;
     const tabs = getDataReservoirTab().map((tab) => ({ id: tab.id, title: tab.name }));
     // The development route flag `qa` adds the quiz tab.
-    if (routeParamsOf(this.props.route).qa === true) tabs.push({ id: velmoReservoirTabId.qa, title: RNServices.I18n.t('velmoReservoirsDetail.qa.lbl_title') });
+    if (this.routeParams().qa === true) tabs.push({ id: velmoReservoirTabId.qa, title: RNServices.I18n.t('velmoReservoirsDetail.qa.lbl_title') });
     this.setState({ data: tabs, dataDetail: tabs, currentIndex: 0, detailObj });
     await this.quiz.onOpened();
   }

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { handedIndex, handedList } from '@/shell/page/stepped/handedList';
@@ -21,7 +20,7 @@ export class VelmoWaterSavingTipsDetailPage extends TabbedDetailPage<WaterSaving
 
   onMount(): Promise<void> {
     const base = super.onMount();
-    const params = routeParamsOf(this.props.route);
+    const params = this.routeParams();
     const index = params.index === undefined ? this.state.currentIndex : handedIndex(params.index);
     void this.openOnRows(index, handedList(params.data, WaterSavingTipsObj));
     return base;

@@ -9,7 +9,6 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { ResultCellRow } from './ResultCellRow';
@@ -29,7 +28,7 @@ export class VelmoWelsChallengeResultPage extends BasePage<PageProps<'VelmoWelsC
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const given = routeParamsOf(this.props.route).result;
+    const given = this.routeParams().result;
     if (given && typeof given === 'object') this.setState({ result: given as WelsChallengeResult });
   }
 

@@ -10,7 +10,6 @@ import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -62,7 +61,7 @@ export class VelmoWelsDetailPage extends BasePage<PageProps<'VelmoWelsDetail'>, 
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const params = routeParamsOf(this.props.route);
+    const params = this.routeParams();
     const data = (Array.isArray(params.data) ? params.data : []).map((t) => WelsObj.fromJSON(t));
     const given = typeof params.index === 'number' && Number.isInteger(params.index) ? params.index : 0;
     const currentIndex = Math.min(Math.max(given, 0), Math.max(data.length - 1, 0));
