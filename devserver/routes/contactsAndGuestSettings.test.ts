@@ -69,3 +69,23 @@ describe('notification settings of a guest', () => {
     expect(reply.data).toMatchObject({ status: 401, code: 10010 });
   });
 });
+
+describe('messages of a guest', () => {
+  const guest = (device: string) => headers({ Authorization: 'Bearer', 'X-Device-Token': device });
+  const ids = async (h: Record<string, string>) => {
+    const list = (await axios.get(api('/notification/centre'), { headers: h })).data.notificationList as Record<string, { id: number; is_read: number }[]>;
+    return Object.values(list).flat();
+  };
+
+  test('are the news, read and deleted per phone', async () => {
+    const first = await ids(guest('phone-a'));
+    expect(first.length).toBeGreaterThan(0);
+    const [read, gone] = first;
+    await axios.put(api('/notification/read'), { notification_id: read.id }, { headers: guest('phone-a') });
+    await axios.post(api('/notification/delete'), { notification_ids: String(gone.id) }, { headers: guest('phone-a') });
+    const after = await ids(guest('phone-a'));
+    expect(after.find((m) => m.id === read.id)?.is_read).toBe(1);
+    expect(after.some((m) => m.id === gone.id)).toBe(false);
+    expect(await ids(guest('phone-b'))).toEqual(first);
+  });
+});

@@ -235,7 +235,8 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     return messagesOf(c).filter((m) => !m.read).length;
   }
 
-  r.get('/notification/centre', 'user', (c) => {
+  // A guest's messages are the phone's ("X-Device-Token"), as their switches are.
+  r.get('/notification/centre', 'guest', (c) => {
     const list: Record<string, ReturnType<typeof message>[]> = { news: [], water_bill: [], water_suspension: [], zur: [], system: [] };
     for (const { seed, read } of messagesOf(c)) list[seed.category].push(message(seed, ctx.now(), read, ctx.settings.publicUrl));
     return ok({ notificationList: list });

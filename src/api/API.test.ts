@@ -1,7 +1,7 @@
 import { API } from './API';
 import type { ApiRequest } from './apiTypes';
 import { op } from './operationRow';
-import { TransportFailure, type Transport } from './transport';
+import { TIMED_OUT, TransportFailure, type Transport } from './transport';
 import { fakeApiDeps, signedInWorld, TEXTS, type FakeWorld } from './testing/fakeApiDeps';
 
 type Outcome = { status: number; data: unknown } | TransportFailure | Error;
@@ -110,7 +110,7 @@ describe('authorisation modes', () => {
 describe('replies and failures', () => {
   test.each([
     ['a 2xx body whose status is 500 stays a body', { status: 200, data: { status: 500, message: 'x' } }, { status: 500, message: 'x' }],
-    ['a 2xx text body is the text', { status: 200, data: 'JVBERi0xLjQ=' }, 'JVBERi0xLjQ='],
+    ['a 2xx text body where JSON belongs is the server\'s failure', { status: 200, data: '<html>Sign in to the Wi-Fi</html>' }, { isError: true, message: TEXTS.lbl_api_server_error }],
     ['a 2xx reply with code 10010 is an ordinary body', { status: 201, data: { code: 10010 } }, { code: 10010 }],
   ])('%s', async (_name, outcome, expected) => {
     const { api, world } = setup(outcome);
@@ -120,7 +120,7 @@ describe('replies and failures', () => {
 
   test.each([
     ['no connection', new TransportFailure('Network Error'), { isError: true, message: TEXTS.lbl_api_net_error }, []],
-    ['a time-out', new TransportFailure('timeout of 30000ms exceeded'), { isError: true, message: 'timeout of 30000ms exceeded' }, []],
+    ['a time-out', new TransportFailure(TIMED_OUT), { isError: true, message: TEXTS.lbl_api_timeout }, []],
     ['"Server Error" without a body', new TransportFailure('Server Error'), { isError: true, message: TEXTS.lbl_api_server_error }, []],
     ['a failed reply with an empty body', failedReply(502, ''), { isError: true, message: 'Request failed with status code 502' }, []],
     ['a body with code 10010', failedReply(401, { status: 401, code: 10010 }), undefined, ['signOut', 'nav']],
@@ -288,7 +288,8 @@ describe('the map service handler', () => {
 
   test.each([
     ['another 2xx status gives the status', { status: 204, data: '' }, 204, []],
-    ['a transport failure shows its text unchanged', new TransportFailure('Network Error'), undefined, ['toast:Network Error']],
+    ['a lost connection shows its text in the user\'s language', new TransportFailure('Network Error'), undefined, ['toast:' + TEXTS.lbl_api_net_error]],
+    ['a time-out shows its text in the user\'s language', new TransportFailure(TIMED_OUT), undefined, ['toast:' + TEXTS.lbl_api_timeout]],
     ['a failed reply with code 10010 does not sign out', failedReply(401, { code: 10010 }), undefined, ['toast:Request failed with status code 401']],
     ['another failure shows nothing', new Error('boom'), undefined, []],
   ])('%s', async (_name, outcome, expected, events) => {

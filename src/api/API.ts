@@ -19,7 +19,7 @@ import type { ApiDeps } from './apiDeps';
 import { isEnvValue, type HandlerName, type Operation, type OperationMethods, type OperationTable } from './operationRow';
 import type { operationTable } from './operationTable';
 import { OperationFamilies } from './operationFamilies';
-import { encodeQuery, isTransportFailure, joinAddress, TransportFailure } from './transport';
+import { encodeQuery, isTransportFailure, joinAddress, TIMED_OUT, TransportFailure } from './transport';
 import { isUploadFile } from './uploadFile';
 import type { ZurWaterConsumptionReply } from './operations/zurReplies';
 
@@ -151,6 +151,11 @@ export class API {
   async apiHandler(request: ApiRequest): Promise<ApiResult<unknown>> {
     try {
       const reply = await this.deps.transport.send(request);
+      // A page or broken JSON where the server's JSON belongs (a proxy's page, a cut reply) is
+      // the server's failure: the caller keeps what it has instead of taking the text as data.
+      if (request.replyKind === 'json' && typeof reply.data === 'string' && reply.status !== 204) {
+        return { isError: true, message: this.deps.translate('lbl_api_server_error') };
+      }
       return reply.data as ApiResult<unknown>;
     } catch (error) {
       return this.handleApiError(error, request);
@@ -168,7 +173,7 @@ export class API {
       const reply = await this.deps.transport.send(request);
       return reply.status === 200 ? (reply.data as ApiResult<unknown>) : reply.status;
     } catch (error) {
-      if (isTransportFailure(error) && error.message) this.deps.showToast(error.message);
+      if (isTransportFailure(error) && error.message) this.deps.showToast(error.reply ? error.message : this.messageFor(error.message));
       return undefined;
     }
   }
@@ -246,6 +251,7 @@ export class API {
   private messageFor(transportText: string): string {
     if (transportText === 'Network Error') return this.deps.translate('lbl_api_net_error');
     if (transportText === 'Server Error') return this.deps.translate('lbl_api_server_error');
+    if (transportText === TIMED_OUT) return this.deps.translate('lbl_api_timeout');
     return transportText;
   }
 
@@ -302,7 +308,7 @@ export class API {
     console.warn('The code of an operation could not be loaded', error);
     const failure = new TransportFailure('Network Error');
     if (handler !== 'geo') return this.handleApiError(failure);
-    this.deps.showToast(failure.message);
+    this.deps.showToast(this.messageFor(failure.message));
     return undefined;
   }
 
@@ -360,7 +366,7 @@ export class API {
       path,
       query,
       body,
-      replyKind: row.replyKind ?? 'text',
+      replyKind: row.replyKind ?? 'json',
       ...(row.keepSignInOnExpiry ? { keepSignInOnExpiry: true } : {}),
     };
   }

@@ -93,7 +93,7 @@ type Case = {
 };
 
 const cases: Case[] = [
-  { name: 'a time-out', fault: { kind: 'timeout' }, result: { isError: true, message: `timeout of ${SHORT_TIMEOUT}ms exceeded` } },
+  { name: 'a time-out', fault: { kind: 'timeout' }, result: { isError: true, message: TEXTS.lbl_api_timeout } },
   { name: 'a refused connection', refused: true, result: { isError: true, message: TEXTS.lbl_api_net_error } },
   {
     name: 'a 500 with a JSON body',
@@ -101,7 +101,7 @@ const cases: Case[] = [
     result: { isError: true, status: 500, message: 'Something went wrong', ref: 'E1' },
   },
   { name: 'a 500 with an HTML page', fault: { kind: 'html', status: 500 }, result: { isError: true, message: TEXTS.lbl_api_server_error } },
-  { name: 'a 2xx body that is not JSON', fault: { kind: 'badJson', status: 200 }, result: '{"status": 200, "data": [' },
+  { name: 'a 2xx body that is not JSON', fault: { kind: 'badJson', status: 200 }, result: { isError: true, message: TEXTS.lbl_api_server_error } },
   {
     name: 'a 401',
     fault: { kind: 'status', status: 401, body: { status: 401, message: 'Please sign in first.' } },

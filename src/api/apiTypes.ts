@@ -60,7 +60,11 @@ export type ApiBody =
   | { kind: 'form'; parts: readonly (readonly [string, string | UploadFile])[] }
   | { kind: 'json'; value: JsonRecord };
 
-export type ReplyKind = 'text' | 'binary';
+/**
+ * How a 2xx body is taken: `json` (the default) is the server's JSON, and a body that is not
+ * JSON is a failed reply; `text` is JSON when it parses, else the text itself; `binary` raw bytes.
+ */
+export type ReplyKind = 'json' | 'text' | 'binary';
 
 /** One request, as an operation fills it and hands it to a handler. */
 export type ApiRequest = {

@@ -49,13 +49,14 @@ function clientFor(url: string, world: FakeWorld, waitShort: boolean): API {
 /**
  * How an operation's failures come back: as every app-server request's; as those of a request
  * whose 10010 must leave the sign-in alone (the gateway's, a check of another token, any request
- * sent without the stored token); as the map look-ups'; or as the suspension notice's, whose
- * body stays bytes.
+ * sent without the stored token); as the map look-ups'; as the suspension notice's, whose
+ * body stays bytes; or as the bill's, whose body is a text (the PDF as base64).
  */
-type Kind = 'app' | 'keepsSignIn' | 'map' | 'bytes';
+type Kind = 'app' | 'keepsSignIn' | 'map' | 'bytes' | 'text';
 
 function kindOf(row: OperationCall): Kind {
   if (row.op === 'wsGetSuspensionPDF') return 'bytes';
+  if (row.op === 'getWBBillPdf') return 'text';
   const base: BaseName = row.expected.base;
   if (base === 'map') return 'map';
   const tableRow = (operationTable as Record<string, { keepSignInOnExpiry?: boolean }>)[row.op];
@@ -77,7 +78,7 @@ type Case = { name: string; fault?: Omit<Fault, 'match'>; refused?: boolean; off
 
 const httpFailure = (status: number) => `Request failed with status code ${status}`;
 const mapFailure = (text: string): Outcome => ({ result: undefined, events: ['toast:' + text] });
-const same = (outcome: Outcome, map: Outcome): Record<Kind, Outcome> => ({ app: outcome, keepsSignIn: outcome, bytes: outcome, map });
+const same = (outcome: Outcome, map: Outcome): Record<Kind, Outcome> => ({ app: outcome, keepsSignIn: outcome, bytes: outcome, text: outcome, map });
 
 const expired = { status: 401, code: 10010, message: 'Expired' };
 const BROKEN_JSON = '{"status": 200, "data": [';
@@ -86,9 +87,9 @@ const cases: Case[] = [
   {
     name: 'a time-out',
     fault: { kind: 'timeout' },
-    outcome: same({ result: { isError: true, message: `timeout of ${SHORT_TIMEOUT}ms exceeded` } }, mapFailure(`timeout of ${SHORT_TIMEOUT}ms exceeded`)),
+    outcome: same({ result: { isError: true, message: TEXTS.lbl_api_timeout } }, mapFailure(TEXTS.lbl_api_timeout)),
   },
-  { name: 'a refused connection', refused: true, outcome: same({ result: { isError: true, message: TEXTS.lbl_api_net_error } }, mapFailure('Network Error')) },
+  { name: 'a refused connection', refused: true, outcome: same({ result: { isError: true, message: TEXTS.lbl_api_net_error } }, mapFailure(TEXTS.lbl_api_net_error)) },
   {
     name: 'a 500 with a JSON body',
     fault: { kind: 'status', status: 500, body: { status: 500, message: 'Something went wrong', ref: 'E1' } },
@@ -102,12 +103,18 @@ const cases: Case[] = [
   {
     name: 'a 2xx body that is not JSON',
     fault: { kind: 'badJson', status: 200 },
-    outcome: { app: { result: BROKEN_JSON }, keepsSignIn: { result: BROKEN_JSON }, map: { result: BROKEN_JSON }, bytes: { result: 'bytes:' + BROKEN_JSON } },
+    outcome: {
+      app: { result: { isError: true, message: TEXTS.lbl_api_server_error } },
+      keepsSignIn: { result: { isError: true, message: TEXTS.lbl_api_server_error } },
+      text: { result: BROKEN_JSON },
+      map: { result: BROKEN_JSON },
+      bytes: { result: 'bytes:' + BROKEN_JSON },
+    },
   },
   {
     name: 'a 2xx other than 200, without a body',
     fault: { kind: 'status', status: 204 },
-    outcome: { app: { result: '' }, keepsSignIn: { result: '' }, map: { result: 204 }, bytes: { result: 'bytes:' } },
+    outcome: { app: { result: '' }, keepsSignIn: { result: '' }, text: { result: '' }, map: { result: 204 }, bytes: { result: 'bytes:' } },
   },
   {
     name: 'a 401',
@@ -125,11 +132,12 @@ const cases: Case[] = [
     outcome: {
       app: { result: undefined, events: ['signOut', 'nav'], signsOut: true },
       bytes: { result: undefined, events: ['signOut', 'nav'], signsOut: true },
+      text: { result: undefined, events: ['signOut', 'nav'], signsOut: true },
       keepsSignIn: { result: { isError: true, ...expired } },
       map: mapFailure(httpFailure(401)),
     },
   },
-  { name: 'offline', offline: true, refused: true, outcome: same({ result: { isError: true, message: TEXTS.lbl_api_net_error } }, mapFailure('Network Error')) },
+  { name: 'offline', offline: true, refused: true, outcome: same({ result: { isError: true, message: TEXTS.lbl_api_net_error } }, mapFailure(TEXTS.lbl_api_net_error)) },
 ];
 
 /** Bytes are compared by their text. */

@@ -66,7 +66,7 @@ describe('operations loaded by family on first call', () => {
 
   test.each([
     ['an app-server operation gets the no-connection error record', 'getProfile', 'account', { isError: true, message: TEXTS.lbl_api_net_error }, []],
-    ['a map look-up gets no result and the toast of a lost connection', 'findPlace', 'geo', undefined, ['toast:Network Error']],
+    ['a map look-up gets no result and the toast of a lost connection', 'findPlace', 'geo', undefined, ['toast:' + TEXTS.lbl_api_net_error]],
   ])('a failed load fails the call as a lost connection does: %s', async (_case, name, family, result, events) => {
     const { api, sent, world, loads, offline } = setup();
     offline.add(family);

@@ -35,7 +35,8 @@
  *   whose result may also be a bare status number: give them `reply: replyOf<Body | number>()`).
  * - `base: 'map'` rows get no app headers; an absolute `path` goes without a base, and the
  *   token and the API key reach only the configured bases.
- * - `replyKind`: 'binary' for a reply kept as raw bytes (default 'text': JSON, else text).
+ * - `replyKind`: 'binary' for a reply kept as raw bytes, 'text' for a text reply (JSON when it
+ *   parses, else the text); by default 'json', where a 2xx body that is not JSON is a failed reply.
  * - `authorization`: with `auth: 'caller'`, builds the "Authorization" value from the arguments.
  * - `skip`: (args) => true when the operation sends nothing and yields no result.
  * - `keepSignInOnExpiry`: reply code 10010 gives the error record instead of the sign-in reset

@@ -1,6 +1,7 @@
 import { API } from './API';
 import { op } from './operationRow';
-import { encodeQuery, joinAddress, parseBody, requestAddress } from './transport';
+import { AxiosError, type AxiosInstance } from 'axios';
+import { createAxiosTransport, encodeQuery, joinAddress, parseBody, requestAddress, TIMED_OUT } from './transport';
 import { fakeApiDeps, signedInWorld } from './testing/fakeApiDeps';
 import type { ApiRequest } from './apiTypes';
 
@@ -46,5 +47,21 @@ describe('reply bodies', () => {
     ['42', 42],
   ])('%p', (text, expected) => {
     expect(parseBody(text)).toEqual(expected);
+  });
+});
+
+describe('sends that get no reply', () => {
+  const request: ApiRequest = { headers: {}, timeout: 30000, base: 'https://s.example', method: 'GET', path: '/x', query: [], body: { kind: 'none' }, replyKind: 'json' };
+  const failingWith = (error: Error) =>
+    createAxiosTransport({ appendFilePart: () => undefined, instance: { request: () => Promise.reject(error) } as unknown as AxiosInstance });
+
+  // The client turns these fixed texts into the user's own language; axios's English never reaches a page.
+  test.each([
+    ['a time-out of the phone and browser engines', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), TIMED_OUT],
+    ['a time-out of the fetch engine', new AxiosError('timeout of 30000ms exceeded', 'ETIMEDOUT'), TIMED_OUT],
+    ['a connection dropped on the way', new AxiosError('socket hang up', 'ECONNRESET'), 'Network Error'],
+    ['no network', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
+  ])('%s', async (_name, error, text) => {
+    await expect(failingWith(error).send(request)).rejects.toMatchObject({ message: text, reply: undefined });
   });
 });

@@ -2,7 +2,8 @@
  * The HTTP transport under the API client, on axios: builds the address, the body and the
  * headers of an `ApiRequest`, sends it, and delivers the status and body of a 2xx reply.
  * Anything else rejects with a `TransportFailure` that says whether a reply came, with its
- * status and parsed body.
+ * status and parsed body. A send that got no reply says why in a fixed text ("Network Error" for
+ * a lost or refused connection, `TIMED_OUT` for a time-out), never in axios's own English.
  */
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { ApiRequest, UploadFile } from './apiTypes';
@@ -101,6 +102,17 @@ const NO_CONNECTION_CODES = new Set([
   'ENETDOWN',
   'EPIPE',
 ]);
+
+/**
+ * The text of a request that got no reply in its time: the client turns it into the user's
+ * own-language text, as it does "Network Error" for no connection.
+ */
+export const TIMED_OUT = 'Timed Out';
+
+/** Whether axios gave up waiting for the reply (its own time-out; engines differ in the code). */
+function isTimeOut(code: string, message: string): boolean {
+  return code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(message));
+}
 
 export type AxiosTransportOptions = {
   appendFilePart: AppendFilePart;
@@ -237,7 +249,7 @@ export function createAxiosTransport({ appendFilePart, instance, engine }: Axios
             throw new TransportFailure(error.message, { status: response.status, data: parseBody(bodyText(response.data)) }, error.code);
           }
           const code = error.code ?? '';
-          const message = NO_CONNECTION_CODES.has(code) ? 'Network Error' : error.message;
+          const message = NO_CONNECTION_CODES.has(code) ? 'Network Error' : isTimeOut(code, error.message) ? TIMED_OUT : error.message;
           throw new TransportFailure(message, undefined, code);
         }
       }

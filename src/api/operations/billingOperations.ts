@@ -47,7 +47,7 @@ export const billingOperations = {
   getWBPaymentHistory: perAccount<WBPaymentHistoryReply>('/water-billing/get-payment-history'),
   // The reply is the PDF itself as base64 text.
   getWBBillPdf: op({
-    method: 'GET', base: 'app', path: '/water-billing/get-bill-pdf', auth: 'bearer', reply: replyOf<string>(),
+    method: 'GET', base: 'app', path: '/water-billing/get-bill-pdf', auth: 'bearer', replyKind: 'text', reply: replyOf<string>(),
     query: (billId: string | number) => [
       ['billId', always(billId)],
       ['showPdf', 'true'],

@@ -8,6 +8,7 @@ import type { Transport } from '../transport';
 export const TEXTS: Record<string, string> = {
   lbl_api_net_error: 'Please connect to the internet for more services.',
   lbl_api_server_error: 'Server busy. Please try again later.',
+  lbl_api_timeout: 'The server took too long to answer. Please try again later.',
 };
 
 export type FakeWorld = {
