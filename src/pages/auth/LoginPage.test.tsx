@@ -11,7 +11,7 @@ import { navGoTo, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { holdToken, readCredential } from '@/shell/page/signIn/credentialHolder';
 import { LoginPage, secondFactorCodeType } from './LoginPage';
-import { peekPendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
+import { peekPendingNivoraSignIn, takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { links } from '@/platform/links';
 import { Config } from '@/foundation/Config';
@@ -188,6 +188,8 @@ describe('sign-in page', () => {
     jest.spyOn(LoginPage.prototype, 'openNivora').mockResolvedValue(undefined);
     jest.replaceProperty(Config.app, 'UNIVERSAL_LINK', 'https://app.example.test/zorvikapp');
     const returned = (code: string) => `https://app.example.test/zorvikapp/nivora/login?code=${code}`;
+    // No sign-in through the identity app is waiting yet.
+    await takePendingNivoraSignIn();
 
     await act(async () => post(returned('stray')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
