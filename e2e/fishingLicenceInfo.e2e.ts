@@ -115,3 +115,15 @@ test("amy's licence code decodes to her licences and changes after its interval,
   );
   await page.context().close();
 });
+
+test('the add-to-collection button shows its whole label at the default size', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await openInformation(page);
+  const button = shown(page, 'licenceInfo-add');
+  assert.equal((await button.innerText()).replace(/\s+/g, ' ').trim(), 'Click here to add the QR code for offline verification');
+  const cut = await button.evaluate((node) =>
+    [node, ...Array.from(node.querySelectorAll('*'))].some((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1),
+  );
+  assert.equal(cut, false, 'no part of the label is cut off');
+  await page.context().close();
+});

@@ -11,8 +11,10 @@ import { navGoTo, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { holdToken, readCredential } from '@/shell/page/signIn/credentialHolder';
 import { LoginPage, secondFactorCodeType } from './LoginPage';
-import { peekPendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
+import { peekPendingNivoraSignIn, takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
+import { links } from '@/platform/links';
+import { Config } from '@/foundation/Config';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
@@ -171,5 +173,32 @@ describe('sign-in page', () => {
     await act(async () => fireEvent.press(utils.getByTestId('login-nivora')));
     expect(await peekPendingNivoraSignIn()).toMatchObject({ page: 'Login' });
     expect(open).toHaveBeenCalledWith('nivora://authorize?x=1');
+  });
+
+  test("the identity app's return signs in with its code while the page is open, and only for the flow this page began", async () => {
+    let post: (url: string) => void = () => undefined;
+    jest.spyOn(links, 'subscribeURL').mockImplementation((listener) => {
+      post = listener;
+      return () => undefined;
+    });
+    jest.spyOn(RNApi.api, 'nivoraLogin').mockResolvedValue({ status: 200, url: 'nivora://authorize?x=1' });
+    const token = jest.spyOn(RNApi.api, 'nivoraGetToken').mockResolvedValue({ status: 200, access_token: 'token-nico' });
+    jest.spyOn(RNApi.api, 'getProfile').mockResolvedValue({ status: 200, name: 'nico' });
+    const utils = await renderLogin();
+    jest.spyOn(LoginPage.prototype, 'openNivora').mockResolvedValue(undefined);
+    jest.replaceProperty(Config.app, 'UNIVERSAL_LINK', 'https://app.example.test/zorvikapp');
+    const returned = (code: string) => `https://app.example.test/zorvikapp/nivora/login?code=${code}`;
+    // No sign-in through the identity app is waiting yet.
+    await takePendingNivoraSignIn();
+
+    await act(async () => post(returned('stray')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(token).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(utils.getByTestId('login-nivora')));
+    await act(async () => post(returned('one-time')));
+    await waitFor(() => expect(token).toHaveBeenCalledWith('one-time', undefined));
+    await waitFor(async () => expect(await RNStorage.data.get('isLogin', '')).toBe('1'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('lbl_nivoraLogin_success'));
   });
 });

@@ -19,6 +19,7 @@ import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
+import { listenNivoraReturns } from '@/shell/page/nivoraReturn';
 import { AuthFormLayout } from './AuthFormLayout';
 import { confirmBiometricEnable, OFFER_EXIT_DELAY_MS, passCooldownGate } from './authPageTools';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
@@ -53,11 +54,15 @@ export function secondFactorCodeType(by: unknown, mobile: unknown, email: unknow
   return undefined;
 }
 
+/** The wait between the identity app's return and the sign-in with its code. */
+export const NIVORA_RETURN_DELAY_MS = 100;
+
 export class LoginPage extends BasePage<PageProps<'Login'>, State> {
   private readonly captcha = new CaptchaStep((patch, done) => this.setState(patch as State, done), () => this.state);
   private readonly fields = new FormFocus<'username' | 'password'>();
   /** The user name and password of the sign-in that waits for the answer to the biometric offer. */
   private offered = { username: '', password: '' };
+  private stopNivoraReturns?: () => void;
 
   constructor(props: PageProps<'Login'>) {
     super(props);
@@ -80,9 +85,19 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
   }
 
   async onMount(): Promise<void> {
+    // The identity app's return (its one-time code) signs in while this page is open.
+    this.stopNivoraReturns = listenNivoraReturns('signIn', (code) => {
+      this.later(() => void this.loginNivora(code), NIVORA_RETURN_DELAY_MS);
+    });
     const record = await RNBiometric.getBioLoginCredential();
     this.setState({ bioStatus: record.status, bioReady: RNBiometric.isOffered() && record.hasPassword });
     await super.onMount();
+  }
+
+  onUnmount(): void {
+    this.stopNivoraReturns?.();
+    this.stopNivoraReturns = undefined;
+    super.onUnmount();
   }
 
   onLeft(): void {

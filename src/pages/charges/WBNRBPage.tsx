@@ -228,9 +228,11 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
     return true;
   }
 
+  /** A refused preview: the block drops its captcha and fetches a new one; the typed text goes. */
   resetCaptcha = (): void => {
     this.setState({ captcha: '' });
     this.captchaView.current?.resetCaptcha();
+    this.captchaView.current?.fetchCaptcha();
   };
 
   onBack = (): void => {

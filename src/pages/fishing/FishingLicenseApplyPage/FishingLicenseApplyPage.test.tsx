@@ -261,6 +261,55 @@ describe('submission', () => {
   });
 });
 
+describe('the gateway transaction of the page', () => {
+  /** Runs the page's work with its state updates applied, and gives its result. */
+  async function run<T>(work: () => Promise<T>): Promise<T> {
+    let result!: Promise<T>;
+    await act(async () => {
+      result = work();
+    });
+    return result;
+  }
+
+  test('a transaction moves on a step and ends the loading; told to, it stays on the step and keeps the loading', async () => {
+    const fake = world();
+    const { page } = await open();
+    act(() => void page.startLoading());
+    expect(await run(() => page.getTransactionID())).toEqual({ webtoken: 'wt-1', transactionId: 'TX-1' });
+    expect(page.state).toMatchObject({ currentStep: 1, transactionId: 'TX-1', webtoken: 'wt-1', showLoading: false });
+    act(() => void page.startLoading());
+    expect(await run(() => page.getTransactionID(true, true))).toEqual({ webtoken: 'wt-2', transactionId: 'TX-2' });
+    expect(page.state).toMatchObject({ currentStep: 1, transactionId: 'TX-2', showLoading: true });
+    expect(fake.world.toasts).toEqual([]);
+  });
+
+  test.each([
+    ['"Unexpected Error"', { status: 'Unexpected Error', message: 'Gateway down', transactionid: 'TX-9', webtoken: 'wt-9' }, ['Gateway down']],
+    ['no transaction id', { status: 'OK', webtoken: 'wt-9' }, []],
+    ['an error record', { isError: true, message: 'Offline' }, ['Offline']],
+  ])('a reply with %s gives nothing, keeps the step and ends the loading even when asked to keep it', async (_name, reply, toasts) => {
+    const fake = world({ getTransactionID: reply });
+    const { page } = await open();
+    act(() => void page.startLoading());
+    expect(await run(() => page.getTransactionID(false, true))).toBeUndefined();
+    expect(page.state).toMatchObject({ currentStep: 0, transactionId: '', showLoading: false });
+    expect(fake.world.toasts).toEqual(toasts);
+  });
+
+  test("the status enquiry asks about the page's transaction and hands back the reply untouched, or its failure", async () => {
+    const answer = { status: 'OK', paymentdetail: { result: { paymentstatuscode: 'INPR' } } };
+    const fake = world({ enquirePaymentStatus: answer });
+    const { page } = await open();
+    await run(() => page.getTransactionID(true));
+    await expect(page.debugEnquirePaymentStatus()).resolves.toEqual(answer);
+    expect(requests(fake, 'enquirePaymentStatus')).toEqual([['TX-1', 'wt-1']]);
+    fake.answers.enquirePaymentStatus = () => {
+      throw new Error('Network down');
+    };
+    await expect(page.debugEnquirePaymentStatus()).rejects.toThrow('Network down');
+  });
+});
+
 describe('payment attempts', () => {
   async function paidWith(status: string) {
     const fake = world({ enquirePaymentStatus: { status: 'OK', paymentdetail: { result: { paymentstatuscode: status } } } });

@@ -6,7 +6,7 @@
  * application and opens a new pair.
  */
 import React, { createRef } from 'react';
-import { InteractionManager, Keyboard, View } from 'react-native';
+import { InteractionManager, Keyboard, ScrollView, View } from 'react-native';
 import type { QLIDParts } from '@/components/InputQLIDView';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { RNBody } from '@/components/RNBody';
@@ -120,6 +120,7 @@ type Props = BasePageProps & { paymentMethods?: FishingPaymentMethods };
 
 export class FishingLicenseApplyPage extends BasePage<Props, State> {
   captchaRef = createRef<RNCaptchaViewHandle>();
+  private scrollRef = createRef<ScrollView>();
   private stopLinks?: () => void;
   private methods: FishingPaymentMethods;
   readonly paymentStatus = new PaymentStatusCheck(this);
@@ -500,6 +501,29 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     }
   }
 
+  /**
+   * A new gateway transaction for the page: stored and, unless `stayOnStep`, the next step shown.
+   * The loading indicator ends here unless `keepLoading`; a failure always ends it.
+   */
+  async getTransactionID(stayOnStep = false, keepLoading = false): Promise<{ webtoken: string; transactionId: string } | undefined> {
+    const reply = await deps.callApi('getTransactionID').catch(() => undefined);
+    if (!isTransaction(reply)) {
+      const message = messageOf(reply);
+      if (message) deps.showToast(message);
+      this.stopLoading();
+      return undefined;
+    }
+    const pair = { webtoken: reply.webtoken, transactionId: reply.transactionid };
+    await this.update((s) => ({ ...pair, ...(stayOnStep ? {} : { currentStep: s.currentStep + 1 }) }));
+    if (!keepLoading) this.stopLoading();
+    return pair;
+  }
+
+  /** The gateway's status of the current transaction, as it answers; a failure goes to the caller. */
+  debugEnquirePaymentStatus(): Promise<unknown> {
+    return deps.callApi('enquirePaymentStatus', this.state.transactionId, this.state.webtoken);
+  }
+
   // ---- Payment ----
 
   paymentCodeForCurrentType(): PaymentSubTypeValue | undefined {
@@ -727,8 +751,10 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     }
   }
 
-  componentDidUpdate(prevProps: Readonly<Props>): void {
+  componentDidUpdate(prevProps: Readonly<Props>, prevState?: Readonly<State>): void {
     super.componentDidUpdate(prevProps);
+    // Each step opens at its top, with its heading and the step indicator in view.
+    if (prevState && prevState.currentStep !== this.state.currentStep) this.scrollRef.current?.scrollTo({ y: 0, animated: false });
     if (this.state.currentStep > 5) {
       deps.alert('step count max');
       this.setState({ currentStep: 0 });
@@ -751,6 +777,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
         onDispatch={this.onDispatch}
       >
         <RNKeyboardScrollView
+          ref={this.scrollRef}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           style={{ backgroundColor: s.currentStep === 5 ? color.NEUTRAL_50 : color.WHITE }}

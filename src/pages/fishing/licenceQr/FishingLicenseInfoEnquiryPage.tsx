@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { color } from '@/foundation/RNColor';
@@ -109,7 +108,19 @@ export class FishingLicenseInfoEnquiryContent extends LicenceQrPage {
       ),
       actions: (
         <View style={styles.add}>
-          <RNButton name={t('btn_add_to_collection')} icon={RNImages.images.BOOKMARK_ADD} onClick={() => void this.handleAddToCollection()} testID="licenceInfo-add" />
+          {/* A long label: it wraps onto more lines instead of being cut, in every font size. */}
+          <Pressable
+            onPress={() => void this.handleAddToCollection()}
+            accessibilityRole="button"
+            accessibilityLabel={t('btn_add_to_collection')}
+            style={styles.addButton}
+            testID="licenceInfo-add"
+          >
+            <Image source={RNImages.images.BOOKMARK_ADD} style={styles.addIcon} accessible={false} />
+            <RNText font="fontLabel1" style={styles.addLabel} accessible={false}>
+              {t('btn_add_to_collection')}
+            </RNText>
+          </Pressable>
         </View>
       ),
     });
@@ -130,6 +141,9 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: color.NEUTRAL_100, alignItems: 'center', justifyContent: 'center', gap: 8 },
   reloadIcon: { width: 32, height: 32, tintColor: color.PRIMARY_600 },
   add: { paddingHorizontal: 16, paddingBottom: 16 },
+  addButton: { minHeight: 40, borderRadius: 24, paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: color.PRIMARY_600 },
+  addIcon: { width: 18, height: 22, marginRight: 8, resizeMode: 'contain' },
+  addLabel: { color: color.WHITE, textAlign: 'center', flexShrink: 1 },
 });
 
 export default FishingLicenseInfoEnquiryPage;

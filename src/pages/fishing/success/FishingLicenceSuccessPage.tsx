@@ -50,7 +50,14 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
     };
   }
 
+  private stopHistoryBack?: () => void;
+
   async onMount(): Promise<void> {
+    // The browser's Back may not lead back into the paid application's payment step: the page
+    // stays and its buttons lead on, as the phone's back key does nothing here.
+    this.stopHistoryBack = this.props.navigation?.addListener?.('beforeRemove', (event) => {
+      if (deps.backKey.isHistoryTraversal()) event.preventDefault();
+    });
     await super.onMount();
     const raw = this.routeParams().appId;
     const appId = typeof raw === 'string' ? raw : '';
@@ -58,6 +65,12 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
     const record = await deps.cacheGet(cacheKeys.fishingLicenceTransaction, undefined).catch(() => undefined);
     await this.setBaseState({ appId, transactionDetails: { ...detailsOf(appId, record, new Date(deps.now())), accountNumber: '' } } as Partial<State>);
     await this.updateApplicaitonProcess(appId);
+  }
+
+  onUnmount(): void {
+    this.stopHistoryBack?.();
+    this.stopHistoryBack = undefined;
+    super.onUnmount();
   }
 
   async updateApplicaitonProcess(appId: string): Promise<void> {
@@ -140,7 +153,10 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
     const s = this.state;
     const d = s.transactionDetails;
     const methodKey = paymentMethodKey(d.paymentMethod);
-    const stop = /^zh/.test(deps.langKey()) ? '。' : '.';
+    const chinese = /^zh/.test(deps.langKey());
+    const stop = chinese ? '。' : '.';
+    // English sentences are parted by a blank; Chinese ones run on.
+    const gap = chinese ? '' : ' ';
     return (
       <RNBody showTopbar topbarShowBg topbarTitle={s.topbarTitle} bgColor={color.WHITE} showLoading={s.showLoading} onDispatch={this.onDispatch}>
         <ScrollView contentContainerStyle={styles.content} testID="page-FishingLicenceSuccess">
@@ -170,7 +186,9 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
               {t('contactParts0')}
               <RNText font="fontBodySemiBold">{d.contactReference}</RNText>
               {stop}
+              {gap}
               <RNText font="fontBodySemiBold">{t('applicationReceived')}</RNText>
+              {gap}
               {t('contactParts1')}
             </RNText>
           ) : null}

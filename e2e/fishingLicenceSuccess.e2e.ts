@@ -1,0 +1,111 @@
+/**
+ * The fishing-licence wizard's steps and its success page: every step opens at its top with
+ * its heading and step indicator in view (Next sits at the foot of a long step); a card payment
+ * lands on the success page, whose sign-up button reads in the page's language and whose
+ * sentences are parted; the browser's Back leaves the user on it, not on the paid payment step.
+ */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { journeyBrowser } from './helpers/browser';
+import { type } from './helpers/forms';
+import { cardPage, fillParticulars, openWizard, submit } from './helpers/fishingWizard';
+import { poll } from './helpers/poll';
+import { termsRead, hearTermsReports } from './helpers/termsReports';
+import { nextCaptchaId } from './helpers/signIn';
+import { openOnboarded, shown, table } from './homeJourney';
+
+const browser = journeyBrowser();
+const T = 30000;
+
+/** Taps Next (scrolled to it, as a user must on a long step) and checks the next step opens at its top. */
+async function nextStepAtTop(page: Page, step: number): Promise<void> {
+  const next = shown(page, 'fl-next');
+  await next.scrollIntoViewIfNeeded();
+  await next.click();
+  await shown(page, `fl-step${step}`).waitFor({ timeout: T });
+  const scroller = shown(page, 'page-FishingLicenseApply');
+  await poll(() => scroller.evaluate((node) => node.scrollTop), (top) => top === 0, `step ${step} opens at its top`, T);
+  if (step <= 4) {
+    const indicator = await shown(page, 'wbStepView').boundingBox();
+    assert.ok(indicator && indicator.y >= 0, `the step indicator of step ${step} is in view`);
+  }
+}
+
+/** Through the wizard to the payment step, each step checked to open at its top. */
+async function toPaymentStepByStep(page: Page): Promise<void> {
+  await openWizard(page);
+  await hearTermsReports(page);
+  await nextStepAtTop(page, 1);
+  await termsRead(page, 'fl-step1');
+  await shown(page, 'fl-tnc').click();
+  await page.locator('[data-testid="fl-tnc"][aria-checked="true"]').filter({ visible: true }).waitFor({ timeout: T });
+  await nextStepAtTop(page, 2);
+  await fillParticulars(page);
+  await shown(page, 'fl-age').click();
+  await nextStepAtTop(page, 3);
+  await type(page, 'fl-email', 'tai.man@example.com');
+  await type(page, 'fl-phone1', '61234567');
+  const captcha = nextCaptchaId(page);
+  await nextStepAtTop(page, 4);
+  await shown(page, 'fl-next').scrollIntoViewIfNeeded();
+  await submit(page, await captcha);
+  await shown(page, 'fl-step5').waitFor({ timeout: T });
+  await poll(() => shown(page, 'page-FishingLicenseApply').evaluate((node) => node.scrollTop), (top) => top === 0, 'the payment step opens at its top', T);
+}
+
+/** Pays the application on the stand-in's card page and waits for the success page. */
+async function payByCard(page: Page): Promise<void> {
+  await shown(page, 'fl-pay-CreditCard').click();
+  await (await cardPage(page)).locator('#pay').click();
+  await shown(page, 'page-FishingLicenceSuccess').waitFor({ timeout: T });
+  await shown(page, 'flSuccess-contact').waitFor({ timeout: T });
+}
+
+test('each wizard step opens at its top; the success page reads well in English and Back stays on it', async () => {
+  const page = await openOnboarded(browser());
+  await toPaymentStepByStep(page);
+  await payByCard(page);
+
+  const signup = shown(page, 'flSuccess-signup');
+  assert.equal((await signup.innerText()).trim(), table('en').fishingLicenseSuccessPage.signupQUELT);
+  const contact = (await shown(page, 'flSuccess-contact').innerText()).replace(/\s+/g, ' ');
+  assert.match(contact, /number is FLA-[\w-]+\. Application has been received\. Upon successful/);
+
+  const address = page.url();
+  await page.goBack();
+  await poll(async () => page.url(), (now) => now === address, 'the address of the success page is put back', T);
+  await shown(page, 'page-FishingLicenceSuccess').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'fl-step5').count(), 0, 'the paid payment step is not offered again');
+  await shown(page, 'flSuccess-done').click();
+  await shown(page, 'page-FishingLicenceSuccess').waitFor({ state: 'hidden', timeout: T });
+  await page.context().close();
+});
+
+for (const lang of ['zh-Hant', 'zh-Hans'] as const) {
+  test(`the success page's sign-up button reads in ${lang}`, async () => {
+    const page = await openOnboarded(browser(), { lang });
+    await openWizard(page);
+    await hearTermsReports(page);
+    await shown(page, 'fl-next').click();
+    await termsRead(page, 'fl-step1');
+    await shown(page, 'fl-tnc').click();
+    await page.locator('[data-testid="fl-tnc"][aria-checked="true"]').filter({ visible: true }).waitFor({ timeout: T });
+    await shown(page, 'fl-next').click();
+    await shown(page, 'fl-step2').waitFor({ timeout: T });
+    await fillParticulars(page);
+    await shown(page, 'fl-age').click();
+    await shown(page, 'fl-next').click();
+    await type(page, 'fl-email', 'tai.man@example.com');
+    await type(page, 'fl-phone1', '61234567');
+    const captcha = nextCaptchaId(page);
+    await shown(page, 'fl-next').click();
+    await shown(page, 'fl-step4').waitFor({ timeout: T });
+    await submit(page, await captcha);
+    await shown(page, 'fl-step5').waitFor({ timeout: T });
+    await payByCard(page);
+    assert.equal((await shown(page, 'flSuccess-signup').innerText()).trim(), table(lang).fishingLicenseSuccessPage.signupQUELT);
+    assert.match((await shown(page, 'flSuccess-contact').innerText()).replace(/\s+/g, ''), /FLA-[\w-]+。/);
+    await page.context().close();
+  });
+}
