@@ -52,6 +52,7 @@ export const linkPathConfig = {
     WBPaymentHistory: 'water-billing/account/payment-history',
     WBUpdateEBEmail: 'water-billing/account/update-ebill-email',
     WBWithdrawEBService: 'water-billing/account/withdraw-ebill',
+    VelmoExhibition: 'velmo/exhibition',
     VelmoBiodiversity: 'velmo/biodiversity',
     VelmoWaterSavingTips: 'velmo/water-saving-tips',
     ScanRegisteredProducts: 'ga/scan',
