@@ -54,6 +54,7 @@ describe('every row of the path table', () => {
     ['application-status-summary', root('ApplicationStatusSummary')],
     ['quelt/activate', root('QUELTActivateServices')],
     ['nivora/login', root('DirectLoginLoading')],
+    ['Setting', root('Setting')],
   ])('U/%s', (path, target) => {
     expect(resolve(`${U}/${path}`, linkPathConfig)).toEqual(target);
   });
