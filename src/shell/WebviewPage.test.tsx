@@ -7,6 +7,7 @@ import { fakeBasePageDeps, type FakeOptions } from '@/shell/page/basePage/testin
 import type { PageProps } from '@/shell/page/BasePage';
 import { handleDeepLink } from './handleDeepLink';
 import * as navigation from '@/shell/page/navigation';
+import { webPagePolicy } from '@/platform/webview';
 import { WebviewPage, type WebviewPageParams } from './WebviewPage';
 
 jest.mock('./handleDeepLink', () => ({ ...jest.requireActual('./handleDeepLink'), handleDeepLink: jest.fn(async (link: string) => link) }));
@@ -26,13 +27,16 @@ const links = {
 
 let page: WebviewPage;
 
-async function openPage(params: WebviewPageParams | undefined, options: FakeOptions = {}) {
+async function openPage(params: WebviewPageParams | undefined, options: FakeOptions = {}, openFails = false) {
   const fake = fakeBasePageDeps(options);
   jest.spyOn(RNFont.tools, 'getFontSizeValue').mockResolvedValue(1.35);
   const nextTo = jest.spyOn(basePageDeps, 'navNextTo').mockImplementation(() => undefined);
   const goBack = jest.spyOn(basePageDeps, 'navGoBack').mockImplementation(() => undefined);
   const opened: string[] = [];
-  const open = jest.spyOn(basePageDeps.appLinks, 'open').mockImplementation(async (url) => void opened.push(url));
+  const open = jest.spyOn(basePageDeps.appLinks, 'open').mockImplementation(async (url) => {
+    if (openFails) throw new Error('blocked');
+    opened.push(url);
+  });
   const canOpen = jest.spyOn(basePageDeps.appLinks, 'canOpen').mockResolvedValue(true);
   const props = {
     route: { key: 'Webview-1', name: 'Webview', params },
@@ -105,6 +109,22 @@ describe('the address the page is opened with', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(opened).toEqual([]);
     expect(screen.queryByTestId('webview.page')).toBeNull();
+  });
+
+  test.each([
+    ['opens: the page is left', true],
+    ['cannot open: the page stays with its button', false],
+  ])('in the browser, a page of another origin opens in a new tab; when the tab %s', async (_, opens) => {
+    jest.spyOn(webPagePolicy, 'showsInPlace').mockReturnValue(false);
+    const { goBack, open } = await openPage({ url: 'https://www.elsewhere.test/page', title: 'Outside' }, {}, !opens);
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.elsewhere.test/page', { from: 'content' }));
+    if (opens) await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    else {
+      await act(async () => undefined);
+      expect(goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('webview.openOutside')).toBeTruthy();
+    }
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   test.each([

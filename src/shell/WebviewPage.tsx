@@ -135,11 +135,15 @@ export class WebviewPage extends BasePage<PageProps<'Webview'>, WebviewPageState
     if (!webPagePolicy.showsInPlace(shown, deps.config().SERVER)) this.openOutside(shown);
   }
 
-  /** Browser: an outside page opens in a new tab (once on its own; again from the page's button). */
+  /**
+   * Browser: an outside page opens in a new tab, once, and this page is left, as for one of the
+   * app's own links: nothing is left behind asking to open it again. When the tab cannot be
+   * opened, the page stays with its button to try again.
+   */
   private openOutside(url: string): void {
     if (this.openedOutside) return;
     this.openedOutside = true;
-    void deps.appLinks.open(url, FROM_CONTENT).catch(ignore);
+    deps.appLinks.open(url, FROM_CONTENT).then(() => this.later(() => this.navGoBack(), 0), ignore);
   }
 
   /** The web link at position `id` of the server's list, or nothing. */

@@ -9,6 +9,7 @@ const table = {
   screens: {
     Main: { screens: { Menu: { screens: { Velmo: 'velmo' } }, Setting: { screens: { Setting0: 'settings/:directTo?' } } } },
     VelmoBiodiversity: 'velmo/biodiversity',
+    ScanRegisteredProducts: 'ga/scan',
     Notification: 'news/:topic/:page',
     VelmoNewsList: 'news/latest/:newsID',
   },
@@ -23,7 +24,8 @@ test.each([
   ['the longest stem wins', 'news/latest/7', row('VelmoNewsList', { newsID: '7' })],
   ['a shorter stem takes what the longer does not', 'news/tips/2', row('Notification', { topic: 'tips', page: '2' })],
   ['a stem alone, without parameters', 'news', row('Notification')],
-  ['an unlisted path below a segment takes its first row, the root page before the tab screen', 'velmo/xyz', row('VelmoBiodiversity')],
+  ['an unlisted path below an area opens the area’s own page, not another page below it', 'velmo/xyz', tab('Velmo')],
+  ['an unlisted path below an area without a page of its own opens nothing', 'ga/xyz', { kind: 'unknownInArea' }],
   ['settings/<page> gives directTo', 'settings/notification', tab('Setting0', { directTo: 'notification' })],
   ['nothing listed', 'elsewhere', { kind: 'unlisted' }],
 ])('%s', (_name, path, match) => {

@@ -29,13 +29,15 @@ export type LinkPathEntry = RootEntry | TabEntry;
 export type LinkPathMatch =
   | { kind: 'row'; entry: LinkPathEntry; pathParams: LinkParams; unsetParams?: string[] }
   | { kind: 'accountSettings' }
+  /** A path below a listed area that has no page of its own ("ga/…"): it opens nothing. */
+  | { kind: 'unknownInArea' }
   | { kind: 'unlisted' };
 
 /** One segment of a pattern: a fixed text, or a parameter (`name`, optional with "?"). */
 type PatternPart = { text: string; param?: string; optional?: boolean };
 type PatternRow = { entry: LinkPathEntry; pattern: string; parts: PatternPart[] };
 
-type Lookup = { keys: Map<string, LinkPathEntry>; stems: string[]; bySegment: Map<string, LinkPathEntry>; rows: PatternRow[] };
+type Lookup = { keys: Map<string, LinkPathEntry>; stems: string[]; areaPages: Map<string, LinkPathEntry>; areas: Set<string>; rows: PatternRow[] };
 
 function firstSegment(text: string): string {
   const slash = text.indexOf('/');
@@ -63,13 +65,16 @@ function buildLookup(table: LinkPathConfig): Lookup {
   }
   // Longest stem first; equal lengths keep table order (the sort is stable).
   stems.sort((a, b) => b.length - a.length);
-  // For a path that matches no pattern: the first pattern (in lookup order) of its first segment.
-  const bySegment = new Map<string, LinkPathEntry>();
+  // For a path that matches no pattern: the page of its area (the pattern that is its first
+  // segment alone, before any parameter), never another page that shares the segment.
+  const areaPages = new Map<string, LinkPathEntry>();
+  const areas = new Set<string>();
   for (const [key, entry] of keys) {
-    const segment = firstSegment(key);
-    if (!bySegment.has(segment)) bySegment.set(segment, entry);
+    areas.add(firstSegment(key));
+    const fixed = key.split('/:')[0].replace(/\/+$/, '');
+    if (!fixed.includes('/') && !areaPages.has(fixed)) areaPages.set(fixed, entry);
   }
-  return { keys, stems, bySegment, rows: [...rows].sort(bySpecificity) };
+  return { keys, stems, areaPages, areas, rows: [...rows].sort(bySpecificity) };
 }
 
 function partsOf(pattern: string): PatternPart[] {
@@ -186,14 +191,15 @@ function lookupOf(table: LinkPathConfig): Lookup {
 
 /**
  * The row an app path (below the prefix, without "/" or "zorvikapp/" in front) opens: an exact
- * pattern, else the longest parameter stem it starts with, else the first row of its first
- * segment; "settings/<page>" gives `directTo`, and "settings/account" is the account settings.
+ * pattern, else the longest parameter stem it starts with, else the page of its area (its first
+ * segment); an area without a page of its own opens nothing; "settings/<page>" gives
+ * `directTo`, and "settings/account" is the account settings.
  * `strict`: the path as the navigation container reads it (percent-encoded segments), and only
  * a row whose pattern it fits, without any of these fallbacks.
  */
 export function matchLinkPath(path: string, table: LinkPathConfig, options: { strict?: boolean } = {}): LinkPathMatch {
   if (options.strict) return matchStrict(path, lookupOf(table).rows);
-  const { keys, stems, bySegment } = lookupOf(table);
+  const { keys, stems, areaPages, areas } = lookupOf(table);
   const pathParams: LinkParams = {};
   let entry = keys.get(path);
   if (!entry) {
@@ -212,8 +218,9 @@ export function matchLinkPath(path: string, table: LinkPathConfig, options: { st
     pathParams.directTo = path.slice('settings/'.length);
   }
   if (!entry) {
-    entry = bySegment.get(firstSegment(path));
+    entry = areaPages.get(firstSegment(path));
     if (path === 'settings/account') return { kind: 'accountSettings' };
+    if (!entry && areas.has(firstSegment(path))) return { kind: 'unknownInArea' };
   }
   return entry ? { kind: 'row', entry, pathParams } : { kind: 'unlisted' };
 }

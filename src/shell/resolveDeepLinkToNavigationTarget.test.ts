@@ -34,6 +34,7 @@ describe('every row of the path table', () => {
     ['water-billing/account/update-ebill-email', root('WBUpdateEBEmail')],
     ['water-billing/account/withdraw-ebill', root('WBWithdrawEBService')],
     ['velmo/biodiversity', root('VelmoBiodiversity')],
+    ['velmo/exhibition', root('VelmoExhibition')],
     ['velmo/water-saving-tips', root('VelmoWaterSavingTips')],
     ['ga/scan', root('ScanRegisteredProducts')],
     ['ga/myga', root('MyGaProductList')],
@@ -53,6 +54,7 @@ describe('every row of the path table', () => {
     ['application-status-summary', root('ApplicationStatusSummary')],
     ['quelt/activate', root('QUELTActivateServices')],
     ['nivora/login', root('DirectLoginLoading')],
+    ['Setting', root('Setting')],
   ])('U/%s', (path, target) => {
     expect(resolve(`${U}/${path}`, linkPathConfig)).toEqual(target);
   });
@@ -69,11 +71,12 @@ describe('worked cases and edge cases', () => {
     ['directTo keeps further slashes', `${U}/settings/a/b`, tab('Setting', 'Setting0', { directTo: 'a/b' })],
     ['the identity-app return', `${U}/nivora/login?code=c1&code_verifier=v1`, root('DirectLoginLoading', { code: 'c1', code_verifier: 'v1' })],
     ['profile is not rewritten here', `${U}/profile`, root('Account')],
-    ['an unlisted path under water-billing/ falls to the first root row of that segment', `${U}/water-billing/xyz`, root('WBPaymentHistory')],
-    ['an un-rewritten bill-summary link likewise', `${U}/water-billing/bill-summary`, root('WBPaymentHistory')],
-    ['velmo/… prefers the root page to the tab screen', `${U}/velmo/xyz`, root('VelmoBiodiversity')],
-    ['ga/… likewise', `${U}/ga/xyz`, root('ScanRegisteredProducts')],
-    ['fishing-licence/… likewise', `${U}/fishing-licence/xyz`, root('FishingLicenceApplyIntro')],
+    ['an unlisted path under water-billing/ opens the area’s own page', `${U}/water-billing/xyz`, tab('WB', 'WB0')],
+    ['an un-rewritten bill-summary link likewise', `${U}/water-billing/bill-summary`, tab('WB', 'WB0')],
+    ['velmo/… opens the hub, never another page below it', `${U}/velmo/foo`, tab('Menu', 'Velmo')],
+    ['the hub’s exhibition banner', `${U}/velmo/exhibition`, root('VelmoExhibition')],
+    ['ga/… has no page of its own: nothing', `${U}/ga/xyz`, empty],
+    ['fishing-licence/… likewise', `${U}/fishing-licence/xyz`, empty],
     ['an unlisted path opens the home tab', `${U}/xyz`, home],
     ['an empty path with a query opens the home tab', `${U}/?a=1`, home],
     ['an extra zorvikapp/ is removed', `${U}/zorvikapp/enquiry`, root('Enquiry')],

@@ -54,6 +54,7 @@ function resolve(link: AppLink | string, table: LinkPathConfig, prefix: string):
   const queryParams: LinkParams = routeParamsOfQuery(below.queryText ?? '');
   const match = matchLinkPath(below.path, table);
   if (match.kind === 'accountSettings') return accountSettingsTarget();
+  if (match.kind === 'unknownInArea') return emptyTarget();
   if (match.kind === 'unlisted') return defaultTarget();
 
   const { entry, pathParams } = match;

@@ -165,6 +165,10 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
     this.setState({ showWBPaymentQrcodeDialog: false, wbPaymentQrcodeDialogKey: '', wbPaymentQrcodeDialogObj: undefined });
   };
 
+  backStaysOnPage(): boolean {
+    return this.state.PageIndex === 2;
+  }
+
   onLeft(): void {
     if (this.state.PageIndex === 2) this.setState({ PageIndex: 1 });
     else this.navGoBack();

@@ -65,9 +65,12 @@ export function AppWebView({
 
   const sourceKey = 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
   const startedWith = useRef(sourceKey);
+  // Counts the sources given: a new source gets a new frame, as each page of the history does.
+  const [generation, setGeneration] = useState(0);
   useEffect(() => {
     if (startedWith.current === sourceKey) return;
     startedWith.current = sourceKey;
+    setGeneration((count) => count + 1);
     setHistory(startHistory(source));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sourceKey]);
@@ -161,8 +164,9 @@ export function AppWebView({
   };
 
   const frameStyle: React.CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#FFFFFF' };
-  // A new frame for each page of the history, so that none of them enters the browser's own history.
-  const frameKey = `${history.at}:${history.entries.length}:${pageDoc.kind}`;
+  // A new frame for each source and each page of its history, so that none of them enters the
+  // browser's own history (a frame whose document is changed in place adds an entry there).
+  const frameKey = `${generation}:${history.at}:${history.entries.length}:${pageDoc.kind}`;
   let content: React.ReactNode = null;
   if (srcDoc !== undefined) {
     const sandbox = 'html' in shown ? GENERATED_SANDBOX : BRIDGED_SANDBOX;

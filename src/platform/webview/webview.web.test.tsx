@@ -39,6 +39,17 @@ function renderPage(filter: jest.Mock) {
   return { frame: () => host.querySelector('iframe')!, follow };
 }
 
+test('a new page text is shown in a new frame, never by changing the document of the frame in place', () => {
+  act(() => root.render(<AppWebView source={{ html: '<p>Map at A</p>' }} />));
+  const first = host.querySelector('iframe')!;
+  act(() => root.render(<AppWebView source={{ html: '<p>Map at A</p>' }} />));
+  expect(host.querySelector('iframe')).toBe(first);
+  act(() => root.render(<AppWebView source={{ html: '<p>Map at B</p>' }} />));
+  const second = host.querySelector('iframe')!;
+  expect(second).not.toBe(first);
+  expect(second.getAttribute('srcdoc')).toContain('Map at B');
+});
+
 describe("the browser's web view and the links its page follows", () => {
   test.each(['javascript:alert(1)', 'java\tscript:alert(1)', '\u0001javascript:alert(1)', 'JAVASCRIPT:alert(1)', ' \njavascript:alert(1)', 'data:text/html,x', 'vbscript:x', 'file:///etc/passwd'])(
     '%j is dropped before the load filter, and nothing is opened',

@@ -237,6 +237,17 @@ describe("the browser's history back", () => {
     if (quitDialog) expect(page!.state.showQuitDialog).toBe(true);
   });
 
+  test('a page whose back returns to an earlier step of its own stays and takes that step', async () => {
+    await openSample({ platform: 'web', answers: { getAppContent: about } });
+    jest.spyOn(basePageDeps, 'canBack').mockReturnValue(true);
+    jest.spyOn(basePageDeps.backKey, 'isHistoryTraversal').mockReturnValue(true);
+    jest.spyOn(page!, 'backStaysOnPage').mockReturnValue(true);
+    act(() => navGoBack());
+    expect(rootRoutes()).toEqual(['First', 'Sample']);
+    expect(page!.state.lefts).toBe(1);
+    expect(page!.state.showQuitDialog).toBeFalsy();
+  });
+
   test('in the browser both buttons of the quit dialog close it', async () => {
     await historyBack(false);
     act(() => page!.onQuitDialogCancel());

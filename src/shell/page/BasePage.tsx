@@ -184,15 +184,26 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   /**
    * The browser's history back (or forward) about to take away a page that may not go back
-   * (a finished flow's last page): the page stays, the browser's address is put back, and the
-   * page in view answers as it would the Android back key. The app's own navigation is let through.
+   * (a finished flow's last page, a tab's root), or one whose back rule stays on the page (an
+   * earlier step of its own): the page stays, the browser's address is put back, and the page
+   * in view answers as it would the Android back key. The app's own navigation is let through.
    */
   private onBeforeRemove(event: { preventDefault(): void }): void {
     const name = this.props.route?.name;
-    if (!deps.backKey.isHistoryTraversal() || !name || deps.canBack(name)) return;
+    if (!deps.backKey.isHistoryTraversal() || !name) return;
+    // The pages of a tab's stack over its root go back as any page does (the tab's root stays).
+    const mayLeave = deps.canBack(name) || deps.isTabStackPage(name);
+    if (mayLeave && !this.backStaysOnPage()) return;
     event.preventDefault();
     const navigation = this.props.navigation as Partial<NavigationProp<ParamListBase>> | undefined;
-    if (navigation?.isFocused?.() !== false) this.onHandleBackPress();
+    if (navigation?.isFocused?.() === false) return;
+    if (deps.canBack(name)) this.onNavBackPress();
+    else this.onHandleBackPress();
+  }
+
+  /** Whether the page's back action now returns to an earlier step of the page itself, not leaving it. */
+  backStaysOnPage(): boolean {
+    return false;
   }
 
   onNavBackPress(): void {

@@ -21,7 +21,7 @@ export type LinkPathConfig = { screens: LinkPathScreens };
 type MainLinkNode = { screens: { [T in TabRoute]?: { screens: { [S in (typeof TAB_STACKS)[T][number]]?: string } } } };
 
 /** The app's table: `Main` with its tabs, and a path for any page of the root stack. */
-type AppLinkTable = { screens: { Main: MainLinkNode } & { [R in Exclude<RouteName, 'Main' | TabRoute | TabStackScreen>]?: string } };
+type AppLinkTable = { screens: { Main: MainLinkNode } & { [R in Exclude<RouteName, 'Main' | TabRoute | TabStackScreen> | 'Setting']?: string } };
 
 export const linkPathConfig = {
   screens: {
@@ -52,6 +52,7 @@ export const linkPathConfig = {
     WBPaymentHistory: 'water-billing/account/payment-history',
     WBUpdateEBEmail: 'water-billing/account/update-ebill-email',
     WBWithdrawEBService: 'water-billing/account/withdraw-ebill',
+    VelmoExhibition: 'velmo/exhibition',
     VelmoBiodiversity: 'velmo/biodiversity',
     VelmoWaterSavingTips: 'velmo/water-saving-tips',
     ScanRegisteredProducts: 'ga/scan',
@@ -72,6 +73,8 @@ export const linkPathConfig = {
     ApplicationStatusSummary: 'application-status-summary',
     QUELTActivateServices: 'quelt/activate',
     DirectLoginLoading: 'nivora/login',
+    // The settings page over the tabs keeps the address it has always shown, so a reload stays on it.
+    Setting: 'Setting',
   },
 } as const satisfies AppLinkTable;
 

@@ -116,6 +116,16 @@ describe('in the tabs', () => {
     expect(menu.state!.routes.map((route) => route.name)).toEqual(['WT', 'Zur']);
   });
 
+  test.each([
+    ['a screen of the Menu stack', { screen: 'Menu', params: { screen: 'Velmo', params: { id: '7' } } }, 'Velmo', { id: '7' }],
+    ['a tab root', { screen: 'WS', params: { screen: 'WS0', params: { id: '501' } } }, 'WS0', { id: '501' }],
+  ])('navNextTo a target inside the tabs (%s) reaches the running tabs from a page over them', (_, params, screenName, screenParams) => {
+    step(() => navNextTo(standIn('B')));
+    step(() => navNextTo('Main', params as never));
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(navRef.getCurrentRoute()).toMatchObject({ name: screenName, params: screenParams });
+  });
+
   test('navGoToWB opens the billing tab root with its parameters', () => {
     step(() => navGoToWB('WB0', { index: '1' }));
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'WB0', params: { index: '1' } });

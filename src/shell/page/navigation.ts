@@ -107,8 +107,28 @@ export function navNextTo<N extends AppRoute>(name: N, params?: ParamsOf<N>, now
   const key = `${name}${now()}`;
   if (key === lastNextKey) return;
   lastNextKey = key;
+  const inTabs = name === 'Main' ? tabTargetOf(params) : undefined;
+  if (inTabs) {
+    attempt(() => navRef.dispatch(tabNavigateAction(inTabs.tab, inTabs.screen, inTabs.params)));
+    return;
+  }
   const current = navRef.getCurrentRoute()?.name;
   attempt(() => navRef.dispatch(current === name ? StackActions.push(name, params) : CommonActions.navigate(name, params)));
+}
+
+/**
+ * The tab and its screen that the parameters of `Main` name (a link's target inside the tabs).
+ * Such a target is reached through the running tabs from any page, as `navGoTo` reaches it: a
+ * plain navigate from a page of the root stack would stack a second `Main` over that page.
+ */
+function tabTargetOf(params: unknown): { tab: TabName; screen?: string; params?: object } | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  const { screen: tab, params: tabParams } = params as { screen?: unknown; params?: unknown };
+  if (typeof tab !== 'string' || !(tab in TAB_STACKS)) return undefined;
+  const nested = tabParams && typeof tabParams === 'object' ? (tabParams as { screen?: unknown; params?: unknown }) : undefined;
+  if (typeof nested?.screen !== 'string') return { tab: tab as TabName, params: tabParams as object | undefined };
+  const screenParams = nested.params && typeof nested.params === 'object' ? (nested.params as object) : undefined;
+  return { tab: tab as TabName, screen: nested.screen, params: screenParams };
 }
 
 /** Opens a screen of the Menu tab's stack: directly when already inside it, else through the tab. */

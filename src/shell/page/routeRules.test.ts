@@ -1,4 +1,4 @@
-import { canBack, ROOT_ROUTES } from './routeRules';
+import { canBack, isTabStackPage, ROOT_ROUTES } from './routeRules';
 import { rootScreens } from '../rootScreens';
 
 describe('canBack', () => {
@@ -23,6 +23,18 @@ describe('canBack', () => {
   ])('%s: %s', (name, expected) => {
     expect(canBack(name)).toBe(expected);
   });
+});
+
+test.each([
+  ['Zur', true],
+  ['Velmo', true],
+  ['Menu0', false],
+  ['Home0', false],
+  ['Setting0', false],
+  ['Login', false],
+  [undefined, false],
+])('%s is a page of a tab stack over its root: %s', (name, expected) => {
+  expect(isTabStackPage(name)).toBe(expected);
 });
 
 test('the root stack registers exactly the root-stack routes', () => {

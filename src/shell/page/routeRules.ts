@@ -50,3 +50,8 @@ export function isRootRoute(name: unknown): name is RootRouteName {
 export function canBack(name: string | undefined | null): boolean {
   return isRootRoute(name) && !NO_BACK_ROUTES.has(name);
 }
+
+/** Whether `name` is a page that a tab's stack opens over its root (the Menu tab's pages). */
+export function isTabStackPage(name: string | undefined | null): boolean {
+  return Object.values(TAB_STACKS).some((stack) => (stack as readonly string[]).indexOf(name ?? '') > 0);
+}

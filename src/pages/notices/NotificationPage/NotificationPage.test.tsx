@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { deletionOrder, NotificationMenuObj, NotificationObj } from '@/foundation/objects/NotificationObj';
+import { Config } from '@/foundation/Config';
 import { RNServices } from '@/services/RNServices';
 import { navNextTo } from '@/shell/page/navigation';
 import { fakeBasePageDeps, type FakeDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
@@ -13,6 +14,7 @@ import { NotificationPage } from './NotificationPage';
 import { messageHint, messageLabel, NotificationRowView } from './NotificationRowView';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
+jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
 beforeEach(() => (navNextTo as jest.Mock).mockClear());
@@ -120,6 +122,34 @@ describe('a tap on a message', () => {
     await press('notification.item.1');
     expect(handle).toHaveBeenCalledWith('https://app.zorvik.test/zorvikapp/plumber-directory?access_token=t', { source: 'app' });
     expect(navNextTo).toHaveBeenCalledWith('LicensedPlumber', {});
+  });
+});
+
+describe('where a message’s app link leads', () => {
+  const U = Config.app.UNIVERSAL_LINK;
+  const inTab = (tab: string, screenName: string, params: object = {}) => ['Main', { screen: tab, params: { screen: screenName, params } }];
+  test.each([
+    ['a page in the tabs, by the custom scheme', 'zorvik://velmo', inTab('Menu', 'Velmo')],
+    ['a page in the tabs, by a universal link with a query', `${U}/water-suspension?id=501&noti_read_id=1103`, inTab('WS', 'WS0', { id: '501', noti_read_id: '1103' })],
+    ['a bill, rewritten onto the billing tab', 'zorvik://water-billing/bill-summary?account_number=10000000001', inTab('WB', 'WB0', { index: '0', timestamp: expect.any(String), account_number: '10000000001' })],
+    ['a page of the root stack, the token left behind', `${U}/plumber-directory?access_token=t`, ['LicensedPlumber', {}]],
+    ['a path repeating the prefix’s own folder', `${U}/zorvikapp/enquiry`, ['Enquiry', {}]],
+    ['an unknown page below an area: the area’s own page', 'zorvik://zur/alarm', inTab('Menu', 'Zur')],
+  ])('%s', async (_name, routeUrl, [screenName, params]) => {
+    await open([message(1, { isRead: true, routeUrl })]);
+    await press('notification.item.1');
+    await waitFor(() => expect(navNextTo).toHaveBeenCalledWith(screenName, params));
+  });
+
+  test.each([
+    ['another server’s address', 'https://elsewhere.test/zorvikapp/enquiry'],
+    ['an unknown page below an area without a page of its own', 'zorvik://ga/unknown'],
+  ])('%s opens nothing', async (_name, routeUrl) => {
+    const resolved = jest.spyOn(RNServices.RNTools.tools, 'resolveDeepLinkToNavigationTarget');
+    await open([message(1, { isRead: true, routeUrl })]);
+    await press('notification.item.1');
+    await waitFor(() => expect(resolved).toHaveReturned());
+    expect(navNextTo).not.toHaveBeenCalled();
   });
 });
 

@@ -15,6 +15,7 @@ import { isApiError, isPlainRecord, isSuccess, messageOf } from '@/foundation/re
 import { screenReader } from '@/platform/accessibility';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
+import { readAppLink } from '@/shell/page/appLink';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { isKnownRouteName } from '@/shell/page/RNRouterName';
@@ -135,12 +136,17 @@ export class NotificationPage extends BasePage<PageProps<'Notification'>, State>
     if (message.routeUrl) await this.openRouteUrl(message.routeUrl);
   };
 
-  /** An app link found in the app's own data: it never signs in, and opens only a page of the link table. */
+  /**
+   * An app link found in the app's own data, in either of the app's link forms (its custom
+   * scheme or a universal link): it never signs in, and opens only a page of the link table.
+   */
   private async openRouteUrl(url: string): Promise<void> {
     const { RNDL, RNTools } = RNServices;
     try {
       const handled = await RNDL.handleDeepLink(url, { source: 'app' });
-      const target = RNTools.tools.resolveDeepLinkToNavigationTarget(handled, RNDL.dl.config);
+      const link = readAppLink(handled);
+      const prefix = link.form === 'customScheme' ? link.prefix : undefined;
+      const target = RNTools.tools.resolveDeepLinkToNavigationTarget(handled, RNDL.dl.config, prefix);
       if (isKnownRouteName(target.screen)) this.navNextTo(target.screen, target.params);
     } catch {
       // A link that cannot be read opens nothing.

@@ -29,7 +29,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton, AlertOptions } from '@/platform/systemAlert/types';
 import { linkPathConfig } from '../linkPathTable';
 import { navGoBack, navGoTo, navGoToMenu, navGoToWB, navNextTo, navRef } from '../navigation';
-import { canBack } from '../routeRules';
+import { canBack, isTabStackPage } from '../routeRules';
 import { platformOS, platformVersion } from '@/platform/detection';
 
 /**
@@ -112,6 +112,7 @@ export const basePageDeps = {
     }
   },
   canBack,
+  isTabStackPage,
   /** The screens tree of the link configuration. */
   linkScreens: (): unknown => linkPathConfig.screens,
 

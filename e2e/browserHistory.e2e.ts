@@ -1,0 +1,81 @@
+/**
+ * The browser's Back and reload, as a user presses them: Back on the bill payment's amount step
+ * returns to its choice of method, then to the tab; a reload keeps the settings page; Back on the
+ * smart-meter page opened from the menu goes back without offering to quit; the first Back on
+ * the education centre's address tab leaves the page.
+ */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser, openApp } from './helpers/browser';
+import { homeReady, openOnboarded, shown } from './homeJourney';
+
+const browser = journeyBrowser();
+
+const T = 30000;
+
+/** The quit dialog must not have opened by the time `page` shows `testId`. */
+async function shownWithoutQuitDialog(page: Page, testId: string): Promise<void> {
+  await shown(page, testId).waitFor({ timeout: T });
+  assert.equal(await shown(page, 'alertDialog').count(), 0, 'no quit dialog');
+}
+
+test('Back on the bill payment’s amount step returns to its first step, and then to the tab', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'wb-pay').click();
+  await shown(page, 'payment-fps').click();
+  await shown(page, 'payment-amount-input').waitFor({ timeout: T });
+
+  await page.goBack();
+  await shown(page, 'payment-methods').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'payment-amount-input').count(), 0);
+  assert.equal(await shown(page, 'page-WBPayment').count(), 1, 'still on the payment page');
+
+  await page.goBack();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-WBPayment').count(), 0);
+  await page.context().close();
+});
+
+test('a reload of the settings page stays on it', async () => {
+  const page = await openOnboarded(browser());
+  await page.goto(appUrl('/zorvikapp/Setting'));
+  const settings = page.locator('[data-testid="page-Setting"], [data-testid="page-Setting0"]').filter({ visible: true });
+  await settings.waitFor({ timeout: T });
+  await page.reload();
+  await settings.waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-Home0').count(), 0);
+  await page.context().close();
+});
+
+test('Back on the smart-meter page opened from the menu goes back without offering to quit', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await shown(page, 'tab-menu').click();
+  await shown(page, 'menu-item-education').click();
+  await shown(page, 'menu-item-velmoCentre').click();
+  await shown(page, 'page-Velmo').waitFor({ timeout: T });
+  await shown(page, 'tab-menu').click();
+  await shown(page, 'menu-item-zurSystem').click();
+  await shown(page, 'page-Zur').waitFor({ timeout: T });
+
+  await page.goBack();
+  await shownWithoutQuitDialog(page, 'page-Velmo');
+  assert.equal(await shown(page, 'page-Zur').count(), 0);
+  await page.context().close();
+});
+
+test('the first Back on the education centre’s address tab leaves the page', async () => {
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
+  await shown(page, 'velmo.menu.aboutUs').click();
+  await shown(page, 'velmoAboutUs.item').nth(3).click();
+  const address = shown(page, 'tabbed.page-3');
+  await address.getByTestId('aboutSection.mapView').locator('iframe').contentFrame().locator('path.leaflet-interactive').first().waitFor({ timeout: T });
+
+  await page.goBack();
+  await shown(page, 'page-VelmoAboutUs').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-VelmoAboutDetail').count(), 0);
+  await page.context().close();
+});
