@@ -186,4 +186,8 @@ test('amy with her flat sees the holder read only with the empty title; with her
   await openForm(page);
   await shown(page, 'takeup-company').waitFor({ timeout: T });
   await shown(page, 'takeup-link-KFR1').waitFor({ timeout: T });
+  // "here" opens the take-up page of the web e-services site.
+  const [site] = await Promise.all([page.context().waitForEvent('page', { timeout: T }), shown(page, 'takeup-link-here').click()]);
+  await site.waitForURL(/\/quelt\/aws\/takeUp\/init\.do\?pageFlag=1$/, { timeout: T });
+  assert.equal(await site.locator('#page-title').textContent(), 'Quelt water account take-up');
 });

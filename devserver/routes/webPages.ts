@@ -1,10 +1,10 @@
 /**
  * Plain web pages of the stand-in server that the app's build settings point at (tutorial,
  * privacy statement, identity-app information, map-data disclaimer, store pages, the Quelt
- * registration page): small HTML documents on the server's own origin, long enough to scroll,
+ * registration page, the pages of the Quelt web e-services site under /quelt/): small HTML documents on the server's own origin, long enough to scroll,
  * with a mail and a phone link, as the in-app web page meets them on the real sites.
  */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from '../context';
 
 const TITLES: Record<string, string> = {
@@ -14,6 +14,8 @@ const TITLES: Record<string, string> = {
   'map-disclaimer': 'Map data disclaimer',
   store: 'Pellora in the app store',
   quelt: 'Quelt registration',
+  'quelt-takeup': 'Quelt water account take-up',
+  'quelt-site': 'Quelt web e-services',
   'save-water': 'Save water every day',
 };
 
@@ -52,6 +54,13 @@ export default function register(app: FastifyInstance, _ctx: DevContext) {
     const { kind, variant } = request.params as { kind: string; variant: string };
     return reply.type('text/html; charset=utf-8').send(webPage(kind, variant));
   });
+  // The Quelt web e-services site (the app's QUELT_SITE_URL): its take-up page and its other pages.
+  const queltSitePage = async (request: FastifyRequest, reply: FastifyReply) => {
+    const kind = request.url.startsWith('/quelt/aws/takeUp/init.do') ? 'quelt-takeup' : 'quelt-site';
+    return reply.type('text/html; charset=utf-8').send(webPage(kind, 'en'));
+  };
+  app.get('/quelt/aws/*', queltSitePage);
+  app.get('/quelt/gen/*', queltSitePage);
   app.get('/pages/:kind/:variant/more', async (request, reply) => {
     const { kind, variant } = request.params as { kind: string; variant: string };
     return reply.type('text/html; charset=utf-8').send(webPage(kind, variant).replace('<h1 id="page-title">', '<h1 id="page-title">More: '));

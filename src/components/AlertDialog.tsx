@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Backdrop } from './kit/Backdrop';
 import { alertDialogTextKeys, chooseDialogTexts } from './kit/dialogTexts';
 import { ModalLayer } from './kit/ModalLayer';
@@ -31,16 +31,19 @@ export function AlertDialog({ visible = false, alertKey, title, desc, ok, cancel
       <Backdrop onPress={() => onCancel?.()} testID="alertDialog.backdrop" />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} accessibilityViewIsModal>
-          {texts.title ? (
-            <RNText font="fontSubtitle1" style={styles.title} accessibilityRole="header">
-              {texts.title}
-            </RNText>
-          ) : null}
-          {texts.desc ? (
-            <RNText font="fontBody" style={styles.desc}>
-              {texts.desc}
-            </RNText>
-          ) : null}
+          {/* The texts scroll when a large font makes the card higher than the window; the buttons stay. */}
+          <ScrollView style={styles.texts} testID="alertDialog.texts">
+            {texts.title ? (
+              <RNText font="fontSubtitle1" style={styles.title} accessibilityRole="header">
+                {texts.title}
+              </RNText>
+            ) : null}
+            {texts.desc ? (
+              <RNText font="fontBody" style={styles.desc}>
+                {texts.desc}
+              </RNText>
+            ) : null}
+          </ScrollView>
           {texts.ok || texts.cancel ? (
             <View style={styles.buttons}>
               {texts.cancel ? (
@@ -66,11 +69,12 @@ export function AlertDialog({ visible = false, alertKey, title, desc, ok, cancel
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
   card: {
     backgroundColor: colors.WHITE,
     borderRadius: 12,
     padding: 24,
+    maxHeight: '100%',
     alignItems: 'stretch',
     shadowColor: colors.BLACK,
     shadowOpacity: 0.12,
@@ -78,6 +82,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  texts: { flexGrow: 0, flexShrink: 1 },
   title: { color: colors.NEUTRAL_900, textAlign: 'center' },
   desc: { color: colors.NEUTRAL_800, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },

@@ -98,6 +98,20 @@ describe('InputQLIDView', () => {
     expect(screen.queryByText(heading)).toBeNull();
   });
 
+  test('the return key moves from the letters to the digits and on to the check box; the page reaches the letters box', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function () {});
+    focus.mockClear();
+    const refTxt = jest.fn();
+    renderWithKit(<InputQLIDView refTxt={refTxt} />);
+    const focused = () => focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
+    fireEvent(screen.getByTestId('qlid.box1.input'), 'submitEditing', { nativeEvent: { text: '' } });
+    fireEvent(screen.getByTestId('qlid.box2.input'), 'submitEditing', { nativeEvent: { text: '' } });
+    fireEvent(screen.getByTestId('qlid.box3.input'), 'submitEditing', { nativeEvent: { text: '' } });
+    expect(focused()).toEqual(['qlid.box2.input', 'qlid.box3.input']);
+    expect(refTxt.mock.calls[0][0].props.testID).toBe('qlid.box1.input');
+    focus.mockRestore();
+  });
+
   test('the boxes have no spoken labels', () => {
     renderWithKit(<InputQLIDView />);
     for (const box of ['box1', 'box2', 'box3']) expect(screen.getByTestId(`qlid.${box}.input`).props.accessibilityLabel).toBeUndefined();
@@ -119,6 +133,17 @@ describe('RNMultipleInputView', () => {
     expect(screen.getByTestId('multiInput.error')).toHaveTextContent('Too long');
     expect(StyleSheet.flatten(input.props.style).height).toBe(189);
     announce.mockRestore();
+  });
+
+  test('is a multi-line input without the page asking, so the text keeps its line breaks', () => {
+    function Comment() {
+      const [value, setValue] = useState('');
+      return <RNMultipleInputView value={value} placeholder="Tell us more about the leak you found" txtHeight={189} refTxt={() => {}} onChangeText={setValue} />;
+    }
+    renderWithKit(<Comment />);
+    expect(screen.getByTestId('multiInput.input').props.multiline).toBe(true);
+    fireEvent.changeText(screen.getByTestId('multiInput.input'), 'Leak at the gate\nsince Monday\n\nPlease call first');
+    expect(screen.getByTestId('multiInput.input').props.value).toBe('Leak at the gate\nsince Monday\n\nPlease call first');
   });
 
   test('the return key ends the editing instead of adding a line', () => {

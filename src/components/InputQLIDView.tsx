@@ -19,14 +19,17 @@ export type InputQLIDViewProps = {
   isIdFieldsDisabled?: boolean;
   hasNivoraLogo?: boolean;
   onChange?: (parts: QLIDParts) => void;
+  /** Receives the letters box's platform input, so a page's field before it can move the focus in. */
+  refTxt?: (handle: TextInput) => void;
   testID?: string;
 };
 
 /**
  * The identity-card number in three boxes: letters, digits, and the check character between
  * brackets. It hands the parts to its page, which joins and checks them; it checks nothing.
+ * The return key moves on from the letters to the digits and from the digits to the check box.
  */
-export function InputQLIDView({ qlid1, qlid2, qlid3, title, error, isIdFieldsDisabled, hasNivoraLogo, onChange, testID }: InputQLIDViewProps) {
+export function InputQLIDView({ qlid1, qlid2, qlid3, title, error, isIdFieldsDisabled, hasNivoraLogo, onChange, refTxt, testID }: InputQLIDViewProps) {
   const [parts, setParts] = useState<QLIDParts>({ qlid1: qlid1 ?? '', qlid2: qlid2 ?? '', qlid3: qlid3 ?? '' });
   const seeded = useRef(true);
   const box2 = useRef<TextInput | null>(null);
@@ -66,7 +69,16 @@ export function InputQLIDView({ qlid1, qlid2, qlid3, title, error, isIdFieldsDis
         </RNText>
       ) : null}
       <View style={styles.row}>
-        <RNInputView {...boxSettings} value={parts.qlid1} maxLength={2} onChangeText={(text) => handleChange('qlid1', text)} style={styles.shortBox} testID={`${id}.box1`} />
+        <RNInputView
+          {...boxSettings}
+          value={parts.qlid1}
+          maxLength={2}
+          refTxt={refTxt}
+          onSubmitEditing={() => box2.current?.focus()}
+          onChangeText={(text) => handleChange('qlid1', text)}
+          style={styles.shortBox}
+          testID={`${id}.box1`}
+        />
         <RNInputView
           {...boxSettings}
           value={parts.qlid2}
@@ -76,6 +88,7 @@ export function InputQLIDView({ qlid1, qlid2, qlid3, title, error, isIdFieldsDis
           refTxt={(handle) => {
             box2.current = handle;
           }}
+          onSubmitEditing={() => box3.current?.focus()}
           onChangeText={(text) => handleChange('qlid2', text)}
           style={styles.longBox}
           testID={`${id}.box2`}

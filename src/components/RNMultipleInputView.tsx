@@ -22,7 +22,10 @@ export type RNMultipleInputViewProps = Omit<RNTextInputProps, 'style' | 'font' |
   onChangeText?: (text: string) => void;
 };
 
-/** The framed text area for longer free text, with the platform placeholder, a remark and an error line. */
+/**
+ * The framed text area for longer free text, with the platform placeholder, a remark and an error
+ * line. It is a multi-line input, so the text keeps its line breaks and a long placeholder wraps.
+ */
 export function RNMultipleInputView({
   value = '',
   placeholder,
@@ -37,6 +40,7 @@ export function RNMultipleInputView({
   refTxt,
   onChangeText,
   testID,
+  multiline = true,
   ...platformSettings
 }: RNMultipleInputViewProps) {
   const [focused, setFocused] = useState(false);
@@ -48,6 +52,7 @@ export function RNMultipleInputView({
       <View style={[styles.frame, { borderColor: border }]} testID={`${id}.frame`}>
         <RNTextInput
           {...platformSettings}
+          multiline={multiline}
           font="fontBody"
           value={value}
           onChangeText={onChangeText}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
@@ -73,4 +74,13 @@ describe('account page', () => {
     fireEvent.changeText(utils.getByTestId('account-email'), 'new@example.com');
     expect(utils.getByTestId('account-email-verify')).toBeTruthy();
   });
+});
+
+test('the return key moves on through the three password fields', async () => {
+  const focus = TextInput.prototype.focus as jest.Mock;
+  const utils = await renderAccount();
+  const focused = () => focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
+  focus.mockClear();
+  for (const field of ['account-pwd-current', 'account-pwd-new', 'account-pwd-new2']) fireEvent(utils.getByTestId(`${field}.input`), 'submitEditing', { nativeEvent: { text: '' } });
+  expect(focused()).toEqual(['account-pwd-new.input', 'account-pwd-new2.input']);
 });

@@ -19,7 +19,7 @@ import { screenReader } from '@/platform/accessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { phoneValue } from '@/shell/page/signIn/phoneValue';
-import { hideKeyboard } from '@/shell/page/frames/formFocus';
+import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { holdCallback } from '@/shell/page/signIn/credentialHolder';
 import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
@@ -56,6 +56,9 @@ export function passwordChangeErrors(current: string, next: string, again: strin
 }
 
 export class AccountPage extends BasePage<BasePageProps, State> {
+  /** The password fields: the return key moves on from one to the next. */
+  private readonly pwdFields = new FormFocus<'current' | 'new' | 'new2'>();
+
   constructor(props: BasePageProps) {
     super(props);
     const code = RNServices.Config.app.MOBILE_CODE_DEFAULT;
@@ -250,7 +253,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
                   {t('btn_confirm')}
                 </RNText>
               </View>
-              <RNInputView value={s.pwdCurrent} placeholder={t('lbl_pwd_current')} error={s.errorPwdCurrent} secureTextEntry textContentType="oneTimeCode" onChangeText={(pwdCurrent) => this.setState({ pwdCurrent, errorPwdCurrent: '' })} testID="account-pwd-current" />
+              <RNInputView value={s.pwdCurrent} placeholder={t('lbl_pwd_current')} error={s.errorPwdCurrent} secureTextEntry textContentType="oneTimeCode" refTxt={this.pwdFields.ref('current')} onSubmitEditing={this.pwdFields.moveTo('current', 'new')} onChangeText={(pwdCurrent) => this.setState({ pwdCurrent, errorPwdCurrent: '' })} testID="account-pwd-current" />
               <RNInputView
                 value={s.pwdNew}
                 placeholder={t('lbl_pwd_new')}
@@ -260,6 +263,8 @@ export class AccountPage extends BasePage<BasePageProps, State> {
                 textContentType="oneTimeCode"
                 onChangeFocus={() => this.setState({ isPwdNewFocused: true })}
                 onChangeBlur={() => this.setState({ isPwdNewFocused: false })}
+                refTxt={this.pwdFields.ref('new')}
+                onSubmitEditing={this.pwdFields.moveTo('new', 'new2')}
                 onChangeText={(pwdNew) => this.setState({ pwdNew, errorPwdNew: '' })}
                 testID="account-pwd-new"
               />
@@ -272,6 +277,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
                 textContentType="oneTimeCode"
                 onChangeFocus={() => this.setState({ isPwdNewTwoFocused: true })}
                 onChangeBlur={() => this.setState({ isPwdNewTwoFocused: false })}
+                refTxt={this.pwdFields.ref('new2')}
                 onChangeText={(pwdNew2) => this.setState({ pwdNew2, errorPwdNew2: '' })}
                 testID="account-pwd-new2"
               />

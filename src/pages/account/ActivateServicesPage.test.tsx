@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
@@ -59,5 +60,21 @@ describe('service activation', () => {
     expect(RNApi.api.activateVelmo).toHaveBeenCalledWith(false);
     expect(toast).toHaveBeenCalledWith(shown);
     expect(navNextTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the return key of a tab moves from its first field to its second', () => {
+  test.each([
+    [{ isZur: false }, 0, 'activate-email', 'activate-pwd'],
+    [{ isZur: true }, 0, 'activate-userid', 'activate-pwd2'],
+    [{ isZur: true }, 1, 'activate-waterAccount', 'activate-pointNumber'],
+  ])('%p tab %p: %s to %s', async (params, tab, from, to) => {
+    const focus = TextInput.prototype.focus as jest.Mock;
+    const utils = await renderPage(params);
+    fireEvent.press(utils.getByTestId(`activate-tab-${tab}`));
+    focus.mockClear();
+    fireEvent(utils.getByTestId(`${from}.input`), 'submitEditing', { nativeEvent: { text: '' } });
+    fireEvent(utils.getByTestId(`${to}.input`), 'submitEditing', { nativeEvent: { text: '' } });
+    expect(focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID)).toEqual([`${to}.input`]);
   });
 });

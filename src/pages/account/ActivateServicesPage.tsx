@@ -15,7 +15,7 @@ import type { ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { hideKeyboard } from '@/shell/page/frames/formFocus';
+import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
@@ -53,6 +53,9 @@ function textPatch<K extends TextField | keyof Errors>(key: K, text: string): Re
 }
 
 export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>, State> {
+  /** The fields of a tab: the first one's return key moves on to the second. */
+  private readonly fields = new FormFocus<TextField>();
+
   constructor(props: PageProps<'ActivateServices'>) {
     super(props);
     this.state = {
@@ -143,7 +146,7 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
     this.navNextTo('ActivateSuccess', { pageKey: this.state.isZur ? 'zur' : 'velmo' });
   }
 
-  private field(key: TextField, errorKey: keyof Errors, label: string, options: { secure?: boolean; email?: boolean } = {}) {
+  private field(key: TextField, errorKey: keyof Errors, label: string, options: { secure?: boolean; email?: boolean; next?: TextField } = {}) {
     const s = this.state;
     return (
       <RNInputView
@@ -154,6 +157,8 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
         textContentType={options.secure ? 'oneTimeCode' : undefined}
         keyboardType={options.email ? 'email-address' : 'default'}
         autoCapitalize="none"
+        refTxt={this.fields.ref(key)}
+        onSubmitEditing={options.next ? this.fields.moveTo(key, options.next) : undefined}
         onChangeText={(text) => this.setState({ ...textPatch(key, text), ...textPatch(errorKey, '') })}
         testID={`activate-${key}`}
       />
@@ -209,14 +214,14 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
             {s.currentIndex === 0 ? (
               <>
                 <RNText font="fontBody">{t(s.isZur ? 'lbl_zur_account_desc' : 'lbl_account_desc')}</RNText>
-                {s.isZur ? this.field('userid', 'errorUserid', t('lbl_zur_userid')) : this.field('email', 'errorEmail', t('lbl_email'), { email: true })}
+                {s.isZur ? this.field('userid', 'errorUserid', t('lbl_zur_userid'), { next: 'pwd2' }) : this.field('email', 'errorEmail', t('lbl_email'), { email: true, next: 'pwd' })}
                 {s.isZur ? this.field('pwd2', 'errorPwd2', t('lbl_zur_pwd'), { secure: true }) : this.field('pwd', 'errorPwd', t('lbl_pwd'), { secure: true })}
                 <RNButton name={t('btn_migrate')} onClick={this.onMigrate} testID="activate-migrate" />
                 <RNOutlineButton name={t('btn_cancel')} onClick={() => this.onLeft()} />
               </>
             ) : (
               <>
-                {s.isZur ? this.field('waterAccount', 'errorWaterAccount', t('lbl_water_account')) : null}
+                {s.isZur ? this.field('waterAccount', 'errorWaterAccount', t('lbl_water_account'), { next: 'pointNumber' }) : null}
                 {s.isZur ? this.field('pointNumber', 'errorPointNumber', t('lbl_point_number')) : null}
                 <View style={styles.row}>
                   <TouchableOpacity

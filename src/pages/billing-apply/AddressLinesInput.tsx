@@ -2,11 +2,12 @@
  * The address lines of the water-account forms, one input per line, and the pair of address
  * search buttons (by address, by meter number) that fill them from the address search.
  */
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNInputView } from '@/components/RNInputView';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNServices } from '@/services/RNServices';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 import type { SearchMode } from './WBSearchAddressDialog';
 
 export type AddressLinesInputProps = {
@@ -21,7 +22,9 @@ export type AddressLinesInputProps = {
   testID: string;
 };
 
+/** The return key of a line moves on to the next line; the last line's closes the keyboard. */
 export function AddressLinesInput({ lines, placeholderOf, errorOf, onChangeLine, taggedOf, testID }: AddressLinesInputProps) {
+  const focus = useRef(new FormFocus<`line${number}`>()).current;
   return (
     <>
       {lines.map((value, index) => (
@@ -31,6 +34,8 @@ export function AddressLinesInput({ lines, placeholderOf, errorOf, onChangeLine,
           placeholder={placeholderOf(index)}
           error={errorOf(index)}
           returnKeyType="done"
+          refTxt={focus.ref(`line${index}`)}
+          onSubmitEditing={index < lines.length - 1 ? focus.moveTo(`line${index}`, `line${index + 1}`) : undefined}
           onChangeText={(text) => onChangeLine(index, text)}
           hasNivoraLogo={taggedOf?.(index)}
           testID={`${testID}${index + 1}`}

@@ -25,6 +25,7 @@ import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { AddressLinesInput, AddressSearchButtons } from './AddressLinesInput';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 import { InputReadingView } from './InputReadingView';
 import { openNivoraFormFill, useNivoraFormFill } from '@/shell/page/nivoraForm/useNivoraFormFill';
 import type { WBAddressObj } from './WBAddressObj';
@@ -101,6 +102,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
   const [search, setSearch] = useState<SearchMode | null>(null);
   const [helpShown, setHelp] = useState(false);
   const reasons = useRef(closeReasons()).current;
+  const focus = useRef(new FormFocus<'lname' | 'fname' | 'tel' | 'ext'>()).current;
   const mounted = useRef(true);
   const clear = (field: CloseErrorField) => setErrors((e) => ({ ...e, [field]: '' }));
 
@@ -315,6 +317,8 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
                 error={errors[field]}
                 hasNivoraLogo={tags[field]}
                 returnKeyType="done"
+                refTxt={focus.ref(field)}
+                onSubmitEditing={field === 'lname' ? focus.moveTo('lname', 'fname') : undefined}
                 onChangeText={(text) => {
                   if (!nameAccepted(text)) return;
                   (field === 'lname' ? setLname : setFname)(text);
@@ -380,13 +384,15 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
             keyboardType="phone-pad"
             maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN}
             returnKeyType="done"
+            refTxt={focus.ref('tel')}
+            onSubmitEditing={focus.moveTo('tel', 'ext')}
             onChangeText={(text) => {
               setTel(text);
               clear('contactTel');
             }}
             testID="close-tel"
           />
-          <RNInputView style={styles.ext} value={contactTelExt} placeholder={I18n.t(`${S2}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} testID="close-tel-ext" />
+          <RNInputView style={styles.ext} value={contactTelExt} placeholder={I18n.t(`${S2}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} refTxt={focus.ref('ext')} testID="close-tel-ext" />
         </View>
         <Required text={I18n.t(`${S2}lbl_address`)} />
         <AddressLinesInput

@@ -22,13 +22,14 @@ import { RNServices } from '@/services/RNServices';
 import { RNTools } from '@/services/RNTools';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { AddressLinesInput } from './AddressLinesInput';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 import { openNivoraFormFill, useNivoraFormFill } from '@/shell/page/nivoraForm/useNivoraFormFill';
 import { applyNivoraProfile, nivoraTagsOf, type FillFields, type NivoraData } from '@/shell/page/nivoraForm/nivoraProfile';
 import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
 import { WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required, takeUpStepTitles } from './TakeUpStep2View';
-import { chineseNameAccepted, nameAccepted, step3Errors, type Step3Errors, type Step3Record } from './takeUpRules';
+import { chineseNameAccepted, nameAccepted, step3Errors, telephoneAccepted, type Step3Errors, type Step3Record } from './takeUpRules';
 import { spokenState } from '@/components/kit/webAccessibility';
 
 const S3 = 'wbTakeUpAccount.step3.';
@@ -61,6 +62,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
   const { I18n } = RNServices;
   const s = (v: unknown) => (typeof v === 'string' ? v : '');
   const holder = holderOf(accountObj);
+  const focus = useRef(new FormFocus<'lname' | 'fname' | 'cname' | 'tel' | 'ext' | 'email' | 'email2'>()).current;
   const [titleObj, setTitle] = useState<VarObj | null>((p.titleObj as VarObj | undefined) ?? null);
   const [lname, setLname] = useState(s(p.lname));
   const [fname, setFname] = useState(s(p.fname));
@@ -221,6 +223,8 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
                 clear('lname');
               }}
               hasNivoraLogo={tags.lname}
+              refTxt={focus.ref('lname')}
+              onSubmitEditing={focus.moveTo('lname', 'fname')}
               testID="takeup-lname"
             />
             <RNInputView
@@ -234,6 +238,8 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
                 clear('fname');
               }}
               hasNivoraLogo={tags.fname}
+              refTxt={focus.ref('fname')}
+              onSubmitEditing={focus.moveTo('fname', 'cname')}
               testID="takeup-fname"
             />
             <RNInputView
@@ -247,6 +253,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
                 clear('cname');
               }}
               hasNivoraLogo={tags.cname}
+              refTxt={focus.ref('cname')}
               testID="takeup-cname"
             />
             <RNText font="fontSubtitle2" style={styles.gap}>{I18n.t(`${S3}lbl_title_id`)}</RNText>
@@ -278,13 +285,16 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
             maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN}
             returnKeyType="done"
             onChangeText={(text) => {
+              if (!telephoneAccepted(text)) return;
               setTel(text);
               clear('contactTel');
             }}
             hasNivoraLogo={tags.contactTel}
+            refTxt={focus.ref('tel')}
+            onSubmitEditing={focus.moveTo('tel', 'ext')}
             testID="takeup-tel"
           />
-          <RNInputView style={styles.ext} value={contactTelExt} placeholder={I18n.t(`${S3}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} testID="takeup-tel-ext" />
+          <RNInputView style={styles.ext} value={contactTelExt} placeholder={I18n.t(`${S3}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} refTxt={focus.ref('ext')} testID="takeup-tel-ext" />
         </View>
         <Required text={I18n.t(`${S3}lbl_address`)} />
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S3}lbl_address_remark`)}</RNText>
@@ -323,6 +333,8 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
             clear('email');
           }}
           hasNivoraLogo={tags.email}
+          refTxt={focus.ref('email')}
+          onSubmitEditing={focus.moveTo('email', 'email2')}
           testID="takeup-email"
         />
         <RNInputView
@@ -337,6 +349,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
             clear('email2');
           }}
           hasNivoraLogo={tags.email2}
+          refTxt={focus.ref('email2')}
           testID="takeup-email2"
         />
         <RNText font="fontCaption" style={styles.grey}>

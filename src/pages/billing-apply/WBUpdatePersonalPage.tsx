@@ -31,6 +31,7 @@ import { WbInfoView, WbLineView, WbSubmittedView } from '@/shell/page/waterBilli
 import { Required } from './TakeUpStep2View';
 import { particularsArgs, particularsErrors, sentLines, serviceLinesOf, type Lines, type ParticularsErrors, type ParticularsRecord } from './particularsRules';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 
 /** From picking another account to reloading its details. */
 export const ACCOUNT_RELOAD_DELAY_MS = 500;
@@ -52,6 +53,7 @@ type FormProps = {
 };
 
 export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, onBack, onChangeAccount }: FormProps) {
+  const focus = useRef(new FormFocus<'tel' | 'ext' | 'fax'>()).current;
   const { I18n, RNImages } = RNServices;
   const dataLang = useRef(RNTools.tools.getDataLang()).current;
   const [account, setAccount] = useState<WBAccountObj | undefined>(restore ? restore.currentAccountObj : accountObj);
@@ -238,15 +240,17 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
             keyboardType="phone-pad"
             maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN}
             returnKeyType="done"
+            refTxt={focus.ref('tel')}
+            onSubmitEditing={focus.moveTo('tel', 'ext')}
             onChangeText={(text) => {
               setTel(text);
               clear('tel');
             }}
             testID="particulars-tel"
           />
-          <RNInputView style={styles.ext} value={telExt} placeholder={I18n.t(`${S0}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} testID="particulars-tel-ext" />
+          <RNInputView style={styles.ext} value={telExt} placeholder={I18n.t(`${S0}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} refTxt={focus.ref('ext')} onSubmitEditing={focus.moveTo('ext', 'fax')} testID="particulars-tel-ext" />
         </View>
-        <RNInputView value={fax} placeholder={I18n.t(`${S0}lbl_contact_fax`)} keyboardType="phone-pad" maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN} returnKeyType="done" onChangeText={setFax} testID="particulars-fax" />
+        <RNInputView value={fax} placeholder={I18n.t(`${S0}lbl_contact_fax`)} keyboardType="phone-pad" maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN} returnKeyType="done" onChangeText={setFax} refTxt={focus.ref('fax')} testID="particulars-fax" />
         <View style={styles.buttons}>
           <RNButton name={I18n.t(`${S0}btn_continue`)} onClick={onNext} testID="particulars-continue" />
           <RNOutlineButton name={I18n.t(`${S0}btn_back`)} onClick={onBack} testID="particulars-back" />

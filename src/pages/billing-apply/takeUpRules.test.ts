@@ -136,6 +136,8 @@ describe('applicant step', () => {
   test.each([
     ['a valid form', {}, {}],
     ['a seven-digit telephone', { contactTel: '9123456' }, { contactTel: 'wbTakeUpAccount.step3.alert_contact_tel' }],
+    ['a telephone of eight letters', { contactTel: 'AAAAAAAA' }, { contactTel: 'wbTakeUpAccount.step3.alert_contact_tel' }],
+    ['a telephone with a blank', { contactTel: '9123 567' }, { contactTel: 'wbTakeUpAccount.step3.alert_contact_tel' }],
     ['repeat differing in case', { email2: 'A@b.com' }, { email2: 'wbTakeUpAccount.step3.alert_email2' }],
     ['a bad e-mail', { email: 'a@', email2: 'a@' }, { email: 'wbTakeUpAccount.step3.alert_email' }],
     ['five digits in the middle box', { qlid2: '12345' }, { qlid: 'wbTakeUpAccount.step3.alert_invalid_qlid' }],

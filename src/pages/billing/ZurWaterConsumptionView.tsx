@@ -399,7 +399,8 @@ const styles = StyleSheet.create({
   periodTab: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, marginRight: 4 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, marginHorizontal: 16, marginTop: 16, padding: 16 },
   subtitle: { marginTop: 4 },
-  chart: { flexDirection: 'row', marginTop: 16, marginRight: -32 },
+  // The bars scroll out to the card's right edge (through its padding), never past it.
+  chart: { flexDirection: 'row', marginTop: 16, marginRight: -16 },
   axis: { marginRight: 10 },
   axisLabel: { height: AXIS_GAP, justifyContent: 'center', alignItems: 'flex-end' },
   plot: { flex: 1 },

@@ -1,6 +1,6 @@
 /** Pieces that the charge estimator and the SDU bill draw alike: tick rows, the reading fields and the sample dialog. */
 import React from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
@@ -87,24 +87,52 @@ export function SampleLink({ onPress, testID }: { onPress: () => void; testID: s
 
 export type SampleDialogProps = { visible: boolean; title: string; image: ImageSourcePropType | undefined; ratio: number; note?: string; onClose: () => void };
 
-/** A white card with a heading and the picture at full width; the close button under it is the only way out. */
+/** Room the dialog keeps around the card, and the close button's row under it. */
+const DIALOG_MARGIN = 24;
+const CARD_PADDING = 16;
+const CLOSE_SIZE = 40;
+const CLOSE_GAP = 16;
+
+/**
+ * The sample picture's size in a window: the card's full width, and as high as its proportions
+ * (width to height) ask, so the picture never takes its file's own size.
+ */
+export function samplePictureSize(windowWidth: number, ratio: number): { width: number; height: number } {
+  const width = Math.max(0, windowWidth - 2 * DIALOG_MARGIN - 2 * CARD_PADDING);
+  return { width, height: ratio > 0 ? width / ratio : width };
+}
+
+/**
+ * A white card with a heading and the picture at full width; the close button under it is the
+ * only way out. The card is never higher than the window leaves it beside the close button: at a
+ * large font or in a low window it scrolls, so the close button always stays on screen.
+ */
 export function SampleDialog({ visible, title, image, ratio, note, onClose }: SampleDialogProps) {
   const { I18n, RNImages } = RNServices;
+  const frame = useWindowDimensions();
+  const picture = samplePictureSize(frame.width, ratio);
+  const cardMaxHeight = Math.max(0, frame.height - 2 * DIALOG_MARGIN - CLOSE_SIZE - CLOSE_GAP);
   return (
     <ModalLayer visible={visible} testID="sample-dialog">
       <View style={styles.dialogBack}>
-        <View style={styles.card}>
+        <ScrollView style={[styles.card, { maxHeight: cardMaxHeight }]} contentContainerStyle={styles.cardContent} testID="sample-card">
           <RNText font="fontHeadline" style={styles.value}>
             {title}
           </RNText>
-          {image ? <Image source={image} style={[styles.picture, { aspectRatio: ratio }]} resizeMode="contain" testID="sample-picture" /> : null}
+          {image ? <Image source={image} style={picture} resizeMode="contain" testID="sample-picture" /> : null}
           {note ? (
             <RNText font="fontLabel2" style={styles.value}>
               {note}
             </RNText>
           ) : null}
-        </View>
-        <RNTouchableOpacity onPress={onClose} testID="sample-close" accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.close_button_label')}>
+        </ScrollView>
+        <RNTouchableOpacity
+          onPress={onClose}
+          testID="sample-close"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('imagesDialog.accessibility.close_button')}
+          accessibilityHint={I18n.t('imagesDialog.accessibility.close_button_hint')}
+        >
           <RNImage defaultSource={RNImages.images.BTN_X2} style={styles.close} />
         </RNTouchableOpacity>
       </View>
@@ -130,8 +158,8 @@ const styles = StyleSheet.create({
   readingRow: { flexDirection: 'row', alignItems: 'center' },
   dot: { marginHorizontal: 8, color: colors.BLACK },
   link: { color: colors.PRIMARY_600, textDecorationLine: 'underline' },
-  dialogBack: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', alignItems: 'center', padding: 24 },
-  card: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 16, width: '100%', gap: 12 },
-  picture: { width: '100%' },
-  close: { width: 40, height: 40, marginTop: 16 },
+  dialogBack: { flex: 1, backgroundColor: '#00000080', justifyContent: 'center', alignItems: 'center', padding: DIALOG_MARGIN },
+  card: { backgroundColor: colors.WHITE, borderRadius: 8, width: '100%', flexGrow: 0 },
+  cardContent: { padding: CARD_PADDING, gap: 12 },
+  close: { width: CLOSE_SIZE, height: CLOSE_SIZE, marginTop: CLOSE_GAP },
 });

@@ -3,7 +3,7 @@
  * linked accounts with tick boxes, the pair of Continue and text-only Back buttons, and the
  * e-mail pair.
  */
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
@@ -14,6 +14,7 @@ import { TncWebview } from '@/components/TncWebview';
 import { color } from '@/foundation/RNColor';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { spokenState } from '@/components/kit/webAccessibility';
 
@@ -160,6 +161,8 @@ type EmailProps = {
 /** The e-mail section: heading, remark, the address and its re-entry. */
 export function EmailFields({ group, email, email2, errors, onChange, required, tags, testID }: EmailProps) {
   const { I18n } = RNServices;
+  // The address's return key moves on to its re-entry.
+  const focus = useRef(new FormFocus<'email' | 'email2'>()).current;
   return (
     <View>
       <RNText font="fontH2" style={styles.gap} accessibilityRole="header">{I18n.t(`${group}.lbl_title_email`)}</RNText>
@@ -172,6 +175,8 @@ export function EmailFields({ group, email, email2, errors, onChange, required, 
         keyboardType="email-address"
         autoCapitalize="none"
         returnKeyType="next"
+        refTxt={focus.ref('email')}
+        onSubmitEditing={focus.moveTo('email', 'email2')}
         required={required}
         hasNivoraLogo={tags?.email}
         onChangeText={(value: string) => onChange('email', value)}
@@ -184,6 +189,7 @@ export function EmailFields({ group, email, email2, errors, onChange, required, 
         keyboardType="email-address"
         autoCapitalize="none"
         returnKeyType="done"
+        refTxt={focus.ref('email2')}
         required={required}
         hasNivoraLogo={tags?.email2}
         onChangeText={(value: string) => onChange('email2', value)}

@@ -19,6 +19,7 @@ import { nivoraTagsOf, type NivoraData } from '@/shell/page/nivoraForm/nivoraPro
 import { EmailFields, StepButtons, ebillStyles } from './EBillParts';
 import { emailErrors, holderErrors, qlidText, selectionOf, type HolderErrors, type StepRecord } from './ebillRules';
 import { useNivoraFill } from './useNivoraFill';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 
 const S2 = 'wbApplyEBService.step2';
 
@@ -44,6 +45,7 @@ export function lookedUpAccount(isActivated: boolean, p: StepRecord): string {
 
 export function WbApplyEBServiceStep2View({ route, isLoginWithActivated, paramsToSubmit: p, active = true, startLoading, stopLoading, openNivora, onContinue, onBack }: WbApplyEBServiceStep2ViewProps) {
   const { I18n } = RNServices;
+  const focus = useRef(new FormFocus<'companyName' | 'companyNo' | 'lname' | 'fname'>()).current;
   const [lname, setLname] = useState(s(p.lname));
   const [fname, setFname] = useState(s(p.fname));
   const [qlid, setQlid] = useState<QLIDParts>({ qlid1: s(p.qlid1), qlid2: s(p.qlid2), qlid3: s(p.qlid3) });
@@ -145,13 +147,13 @@ export function WbApplyEBServiceStep2View({ route, isLoginWithActivated, paramsT
             <RNText font="fontCaption" style={ebillStyles.grey}>{I18n.t(`${S2}.lbl_account_remark`)}</RNText>
             {isCompany ? (
               <>
-                <RNInputView value={companyName} placeholder={I18n.t('wbApplyEBService.step1.lbl_company_name')} error={errors.companyName} returnKeyType="next" onChangeText={(v: string) => (setCompanyName(v), clear('companyName'))} testID="ebill-step2-companyname" />
-                <RNInputView value={companyNo} placeholder={I18n.t('queltReg.step3.lbl_company_no')} error={errors.companyNo} returnKeyType="done" onChangeText={(v: string) => (setCompanyNo(v), clear('companyNo'))} testID="ebill-step2-companyno" />
+                <RNInputView value={companyName} placeholder={I18n.t('wbApplyEBService.step1.lbl_company_name')} error={errors.companyName} returnKeyType="next" refTxt={focus.ref('companyName')} onSubmitEditing={focus.moveTo('companyName', 'companyNo')} onChangeText={(v: string) => (setCompanyName(v), clear('companyName'))} testID="ebill-step2-companyname" />
+                <RNInputView value={companyNo} placeholder={I18n.t('queltReg.step3.lbl_company_no')} error={errors.companyNo} returnKeyType="done" refTxt={focus.ref('companyNo')} onChangeText={(v: string) => (setCompanyNo(v), clear('companyNo'))} testID="ebill-step2-companyno" />
               </>
             ) : (
               <>
-                <RNInputView value={lname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_lname')} error={t(errors.lname ?? '')} returnKeyType="next" hasNivoraLogo={tags.lname} onChangeText={(v: string) => (setLname(v), clear('lname'))} testID="ebill-step2-lname" />
-                <RNInputView value={fname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_fname')} error={t(errors.fname ?? '')} returnKeyType="done" hasNivoraLogo={tags.fname} onChangeText={(v: string) => (setFname(v), clear('fname'))} testID="ebill-step2-fname" />
+                <RNInputView value={lname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_lname')} error={t(errors.lname ?? '')} returnKeyType="next" refTxt={focus.ref('lname')} onSubmitEditing={focus.moveTo('lname', 'fname')} hasNivoraLogo={tags.lname} onChangeText={(v: string) => (setLname(v), clear('lname'))} testID="ebill-step2-lname" />
+                <RNInputView value={fname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_fname')} error={t(errors.fname ?? '')} returnKeyType="done" refTxt={focus.ref('fname')} hasNivoraLogo={tags.fname} onChangeText={(v: string) => (setFname(v), clear('fname'))} testID="ebill-step2-fname" />
                 <InputQLIDView
                   {...qlid}
                   title={I18n.t(`${S2}.lbl_qlid`)}

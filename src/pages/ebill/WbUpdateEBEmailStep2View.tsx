@@ -2,7 +2,7 @@
  * The e-mail change's holder step: the new address twice (the only thing checked), and the
  * typed holder, or in activated mode the holder on file.
  */
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { InputQLIDView, type QLIDParts } from '@/components/InputQLIDView';
 import { RNInputView } from '@/components/RNInputView';
@@ -11,6 +11,7 @@ import { RNText } from '@/components/RNText';
 import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 import { WbInfoView } from '@/shell/page/waterBilling/WbInfoView';
 import { EmailFields, StepButtons, ebillStyles } from './EBillParts';
 import { onFileRows, type StepRecord } from './ebillRules';
@@ -35,6 +36,7 @@ export function WbUpdateEBEmailStep2View({ isCompany = false, isLoginWithActivat
   const [email, setEmail] = useState('');
   const [email2, setEmail2] = useState('');
   const [errors, setErrors] = useState({ email: '', email2: '' });
+  const focus = useRef(new FormFocus<'companyName' | 'companyNo' | 'lname' | 'fname'>()).current;
   const [lname, setLname] = useState('');
   const [fname, setFname] = useState('');
   const [qlid, setQlid] = useState<QLIDParts>({ qlid1: '', qlid2: '', qlid3: '' });
@@ -65,13 +67,13 @@ export function WbUpdateEBEmailStep2View({ isCompany = false, isLoginWithActivat
             <RNText font="fontCaption" style={ebillStyles.grey}>{I18n.t('wbApplyEBService.step2.lbl_account_remark')}</RNText>
             {isCompany ? (
               <>
-                <RNInputView value={companyName} placeholder={I18n.t('queltReg.step3.lbl_company_name')} returnKeyType="next" onChangeText={setCompanyName} testID="update-step2-companyname" />
-                <RNInputView value={companyNo} placeholder={I18n.t('queltReg.step3.lbl_company_no')} returnKeyType="done" onChangeText={setCompanyNo} testID="update-step2-companyno" />
+                <RNInputView value={companyName} placeholder={I18n.t('queltReg.step3.lbl_company_name')} returnKeyType="next" onChangeText={setCompanyName} refTxt={focus.ref('companyName')} onSubmitEditing={focus.moveTo('companyName', 'companyNo')} testID="update-step2-companyname" />
+                <RNInputView value={companyNo} placeholder={I18n.t('queltReg.step3.lbl_company_no')} returnKeyType="done" onChangeText={setCompanyNo} refTxt={focus.ref('companyNo')} testID="update-step2-companyno" />
               </>
             ) : (
               <>
-                <RNInputView value={lname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_lname')} returnKeyType="next" onChangeText={setLname} testID="update-step2-lname" />
-                <RNInputView value={fname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_fname')} returnKeyType="done" onChangeText={setFname} testID="update-step2-fname" />
+                <RNInputView value={lname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_lname')} returnKeyType="next" onChangeText={setLname} refTxt={focus.ref('lname')} onSubmitEditing={focus.moveTo('lname', 'fname')} testID="update-step2-lname" />
+                <RNInputView value={fname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_fname')} returnKeyType="done" onChangeText={setFname} refTxt={focus.ref('fname')} testID="update-step2-fname" />
                 <InputQLIDView {...qlid} onChange={setQlid} testID="update-step2-qlid" />
               </>
             )}

@@ -2,7 +2,7 @@
  * The withdrawal's form steps: the account (holder on file, or the typed number), the typed
  * holder (nothing checked), and the choice of one linked account or the confirmation.
  */
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { InputQLIDView, type QLIDParts } from '@/components/InputQLIDView';
 import { RNInputView } from '@/components/RNInputView';
@@ -12,6 +12,7 @@ import { color } from '@/foundation/RNColor';
 import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { WbInfoView } from '@/shell/page/waterBilling/WbInfoView';
 import { AccountNumberStep, AccountTickList, StepButtons, ebillStyles } from './EBillParts';
@@ -49,6 +50,7 @@ type Step2Props = { isCompany?: boolean; onContinue(record: StepRecord): void; o
 
 export function WbWithdrawEBServiceStep2View({ isCompany = false, onContinue, onBack }: Step2Props) {
   const { I18n } = RNServices;
+  const focus = useRef(new FormFocus<'companyName' | 'companyNo' | 'lname' | 'fname'>()).current;
   const [lname, setLname] = useState('');
   const [fname, setFname] = useState('');
   const [qlid, setQlid] = useState<QLIDParts>({ qlid1: '', qlid2: '', qlid3: '' });
@@ -61,13 +63,13 @@ export function WbWithdrawEBServiceStep2View({ isCompany = false, onContinue, on
         <RNText font="fontCaption" style={ebillStyles.grey}>{I18n.t('wbApplyEBService.step2.lbl_account_remark')}</RNText>
         {isCompany ? (
           <View testID="withdraw-step2-company">
-            <RNInputView value={companyName} placeholder={I18n.t('queltReg.step3.lbl_company_name')} returnKeyType="next" onChangeText={setCompanyName} testID="withdraw-step2-companyname" />
-            <RNInputView value={companyNo} placeholder={I18n.t('queltReg.step3.lbl_company_no')} returnKeyType="done" onChangeText={setCompanyNo} testID="withdraw-step2-companyno" />
+            <RNInputView value={companyName} placeholder={I18n.t('queltReg.step3.lbl_company_name')} returnKeyType="next" onChangeText={setCompanyName} refTxt={focus.ref('companyName')} onSubmitEditing={focus.moveTo('companyName', 'companyNo')} testID="withdraw-step2-companyname" />
+            <RNInputView value={companyNo} placeholder={I18n.t('queltReg.step3.lbl_company_no')} returnKeyType="done" onChangeText={setCompanyNo} refTxt={focus.ref('companyNo')} testID="withdraw-step2-companyno" />
           </View>
         ) : (
           <View testID="withdraw-step2-person">
-            <RNInputView value={lname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_lname')} returnKeyType="next" onChangeText={setLname} testID="withdraw-step2-lname" />
-            <RNInputView value={fname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_fname')} returnKeyType="done" onChangeText={setFname} testID="withdraw-step2-fname" />
+            <RNInputView value={lname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_lname')} returnKeyType="next" onChangeText={setLname} refTxt={focus.ref('lname')} onSubmitEditing={focus.moveTo('lname', 'fname')} testID="withdraw-step2-lname" />
+            <RNInputView value={fname} placeholder={I18n.t('wbTakeUpAccount.step3.lbl_applicant_fname')} returnKeyType="done" onChangeText={setFname} refTxt={focus.ref('fname')} testID="withdraw-step2-fname" />
             <InputQLIDView {...qlid} title={I18n.t('wbApplyEBService.step2.lbl_qlid')} onChange={setQlid} testID="withdraw-step2-qlid" />
           </View>
         )}

@@ -4,7 +4,7 @@
  * (a company: its number) and the hint answer, then the e-mail address and a captcha. The
  * server e-mails the password and gives a case number.
  */
-import React, { createRef, forwardRef, useState } from 'react';
+import React, { createRef, forwardRef, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
@@ -15,6 +15,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 import { QueltForgotSuccessView } from './QueltForgotSuccessView';
 import { QueltEmailStepView, QuestionAnswer, SingleFieldStep, useIdentityField, useStepCaptcha, type CaptchaStepHandle, type EmailStepRecord } from './QueltForgotSteps';
 import { ERROR_OCCURRED } from './QUELTForgotUseridPage';
@@ -36,6 +37,7 @@ export const QueltForgotPwdStep1View = forwardRef<CaptchaStepHandle, Step1Props>
   const [accountNo, setAccountNo] = useState('');
   const [companyNo, setCompanyNo] = useState('');
   const [answer, setAnswer] = useState('');
+  const focus = useRef(new FormFocus<'accountNo' | 'companyNo' | 'id' | 'answer'>()).current;
 
   const next = () => {
     if (onFile) {
@@ -55,6 +57,9 @@ export const QueltForgotPwdStep1View = forwardRef<CaptchaStepHandle, Step1Props>
       keyboardType="number-pad"
       maxLength={11}
       numberOfLines={1}
+      returnKeyType="next"
+      refTxt={focus.ref('accountNo')}
+      onSubmitEditing={focus.moveTo('accountNo', () => (isCompany ? 'companyNo' : 'id'))}
       onChangeText={setAccountNo}
       testID="quelt-forgot-accountno"
     />
@@ -75,8 +80,8 @@ export const QueltForgotPwdStep1View = forwardRef<CaptchaStepHandle, Step1Props>
       <>
         <QueltHeading text={u('step0.lbl_title_info')} big />
         {accountField}
-        <RNInputView value={companyNo} placeholder={u('step1.lbl_company_no')} keyboardType="number-pad" maxLength={11} numberOfLines={1} onChangeText={setCompanyNo} testID="quelt-forgot-company-no" />
-        <QuestionAnswer question={passwordHintsQuestion} answer={answer} onAnswer={setAnswer} placeholder="Answer" />
+        <RNInputView value={companyNo} placeholder={u('step1.lbl_company_no')} keyboardType="number-pad" maxLength={11} numberOfLines={1} returnKeyType="next" refTxt={focus.ref('companyNo')} onSubmitEditing={focus.moveTo('companyNo', 'answer')} onChangeText={setCompanyNo} testID="quelt-forgot-company-no" />
+        <QuestionAnswer question={passwordHintsQuestion} answer={answer} onAnswer={setAnswer} placeholder="Answer" refTxt={focus.ref('answer')} />
       </>
     );
   } else {
@@ -86,8 +91,8 @@ export const QueltForgotPwdStep1View = forwardRef<CaptchaStepHandle, Step1Props>
         {accountField}
         <QueltHeading text={u('step1.lbl_title_id')} remark={u('step1.lbl_qlid_remark')} />
         {id.tabs}
-        <RNInputView value={id.idValue} error={id.error} numberOfLines={1} autoCapitalize="characters" onChangeText={id.onChange} testID="quelt-forgot-id" />
-        <QuestionAnswer question={passwordHintsQuestion} answer={answer} onAnswer={setAnswer} />
+        <RNInputView value={id.idValue} error={id.error} numberOfLines={1} autoCapitalize="characters" returnKeyType="next" refTxt={focus.ref('id')} onSubmitEditing={focus.moveTo('id', 'answer')} onChangeText={id.onChange} testID="quelt-forgot-id" />
+        <QuestionAnswer question={passwordHintsQuestion} answer={answer} onAnswer={setAnswer} refTxt={focus.ref('answer')} />
       </>
     );
   }

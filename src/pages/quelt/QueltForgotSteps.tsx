@@ -4,7 +4,7 @@
  * the list, or a new one) with the captcha.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { RNInputView } from '@/components/RNInputView';
@@ -14,6 +14,7 @@ import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 import { QueltCard, QueltHeading, QueltTabs, StepButtons } from './QueltTitleView';
 import { emailsOf } from './queltRules';
 
@@ -81,14 +82,14 @@ export function useIdentityField() {
 }
 
 /** The "Question:" line and the answer field. */
-export function QuestionAnswer({ question, answer, onAnswer, placeholder }: { question: string; answer: string; onAnswer(text: string): void; placeholder?: string }) {
+export function QuestionAnswer({ question, answer, onAnswer, placeholder, refTxt }: { question: string; answer: string; onAnswer(text: string): void; placeholder?: string; refTxt?: (handle: TextInput) => void }) {
   return (
     <>
       <RNText font="fontSubtitle1">{I().t('queltForgotPwd.step1.lbl_question')}</RNText>
       <RNText font="fontBody" testID="quelt-forgot-question">
         {question}
       </RNText>
-      <RNInputView value={answer} placeholder={placeholder} numberOfLines={1} onChangeText={onAnswer} testID="quelt-forgot-answer" />
+      <RNInputView value={answer} placeholder={placeholder} numberOfLines={1} refTxt={refTxt} onChangeText={onAnswer} testID="quelt-forgot-answer" />
     </>
   );
 }
@@ -101,6 +102,7 @@ export function QueltForgotUseridStep1View({ isCompany, passwordHintsQuestion, o
   const [answer, setAnswer] = useState('');
   const [companyNo, setCompanyNo] = useState('');
   const [errorCompanyNo, setErrorCompanyNo] = useState('');
+  const focus = useRef(new FormFocus<'companyNo' | 'id' | 'answer'>()).current;
   const next = () => {
     if (isCompany) {
       if (!companyNo) return setErrorCompanyNo(u('step1.alert_company_no'));
@@ -125,6 +127,9 @@ export function QueltForgotUseridStep1View({ isCompany, passwordHintsQuestion, o
               placeholder={u('step1.lbl_company_no')}
               error={errorCompanyNo}
               numberOfLines={1}
+              returnKeyType="next"
+              refTxt={focus.ref('companyNo')}
+              onSubmitEditing={focus.moveTo('companyNo', 'answer')}
               onChangeText={(text: string) => {
                 setCompanyNo(text);
                 setErrorCompanyNo('');
@@ -135,10 +140,10 @@ export function QueltForgotUseridStep1View({ isCompany, passwordHintsQuestion, o
             <>
               <QueltHeading text={u('step1.lbl_title_id')} remark={u('step1.lbl_qlid_remark')} />
               {id.tabs}
-              <RNInputView value={id.idValue} error={id.error} numberOfLines={1} autoCapitalize="characters" onChangeText={id.onChange} testID="quelt-forgot-id" />
+              <RNInputView value={id.idValue} error={id.error} numberOfLines={1} autoCapitalize="characters" returnKeyType="next" refTxt={focus.ref('id')} onSubmitEditing={focus.moveTo('id', 'answer')} onChangeText={id.onChange} testID="quelt-forgot-id" />
             </>
           )}
-          <QuestionAnswer question={passwordHintsQuestion} answer={answer} onAnswer={setAnswer} />
+          <QuestionAnswer question={passwordHintsQuestion} answer={answer} onAnswer={setAnswer} refTxt={focus.ref('answer')} />
         </QueltCard>
       </RNKeyboardScrollView>
       <StepButtons next={u('step1.btn_continue')} onNext={next} back={u('step1.btn_back')} onBack={onBack} testID="quelt-forgot-step1" />

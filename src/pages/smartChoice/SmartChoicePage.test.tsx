@@ -162,3 +162,30 @@ test('back runs from the photo to the camera, the guidelines, the start and out 
   await press('topbar.back');
   expect(navGoBack).toHaveBeenCalledTimes(1);
 });
+
+describe('the album beside the camera', () => {
+  test('without the camera permission a photo from the album is still searched; back returns to the guidelines', async () => {
+    await open();
+    const asked = jest.spyOn(BasePage.prototype, 'checkPermission').mockImplementation(async () => undefined);
+    await press('smartChoice.searchByPhoto');
+    await press('smartChoice.uploadTakePhoto');
+    expect(screen.queryByTestId('smartChoice.camera')).toBeNull();
+    await press('smartChoice.guidelines.album');
+    expect(asked).toHaveBeenCalledTimes(1);
+    await act(async () => pending[0](['WELS 12']));
+    await chooseCategory('smartChoice.confirm.category', 0);
+    await press('smartChoice.confirm.search');
+    expect(searchOpened()).toEqual([{ searchParams: expect.objectContaining({ categoryId: 33, ocrKeywords: ['WELS', '12'] }), isTextDetected: true }]);
+    await press('topbar.back');
+    expect(screen.getByTestId('smartChoice.guidelines')).toBeTruthy();
+  });
+
+  test('a phone without a back camera offers the album', async () => {
+    await open();
+    jest.spyOn(jest.requireMock('@/platform/camera').camera, 'backCamera').mockImplementation(async () => undefined);
+    await press('smartChoice.searchByPhoto');
+    await press('smartChoice.uploadTakePhoto');
+    await press('smartChoice.noCamera.album');
+    expect(screen.getByTestId('smartChoice.confirm.heading')).toBeTruthy();
+  });
+});

@@ -7,6 +7,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { RNButton } from '@/components/RNButton';
+import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
@@ -55,6 +56,8 @@ type State = BasePageState & {
   isTextDetected: boolean;
   showCamera: boolean;
   device: CameraDevice | undefined;
+  /** Where the photo being confirmed came from: the camera view, or the album offered beside it. */
+  photoFrom: 'camera' | 'guidelines';
   selectedCategoryObj: CategoryRecord | undefined;
   selectedSubCategoryObj: (SubCategoryEntry & { displayName: string }) | undefined;
   brandObjs: (BrandEntry & { displayName: string })[];
@@ -94,6 +97,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
       isTextDetected: true,
       showCamera: false,
       device: undefined,
+      photoFrom: 'camera',
       selectedCategoryObj: undefined,
       selectedSubCategoryObj: undefined,
       brandObjs: [],
@@ -131,7 +135,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
       case 'camera':
         return this.setState({ currentView: 'guidelines' });
       case 'confirm':
-        return this.setState({ currentView: 'camera' });
+        return this.setState({ currentView: this.state.photoFrom });
       case 'what_is_wels':
       case 'guidelines':
       case 'textSearch':
@@ -199,20 +203,22 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
     }
   };
 
+  /** The album: from the live camera view, or beside the camera on the guidelines and when there is no camera. */
   onSelectFromAlbum = async (): Promise<void> => {
+    const from = this.state.currentView === 'camera' && this.state.showCamera ? 'camera' : 'guidelines';
     try {
       const picked = await deps.pickers.pickImages({ selectionLimit: 1, maxWidth: 1024, maxHeight: 1024 });
       const asset = picked.assets?.[0];
-      if (asset?.uri) await this.onPhotoTaken(asset.uri, asset.width, asset.height);
+      if (asset?.uri) await this.onPhotoTaken(asset.uri, asset.width, asset.height, from);
     } catch {
       // A cancelled or failed pick changes nothing.
     }
   };
 
   /** A new photo: shown for confirmation at once, its earlier keywords gone, its text read. */
-  async onPhotoTaken(uri: string, width: number, height: number): Promise<void> {
+  async onPhotoTaken(uri: string, width: number, height: number, from: State['photoFrom'] = 'camera'): Promise<void> {
     const image = /^[a-z]+:/i.test(uri) ? uri : `file://${uri}`;
-    this.setState({ image, currentView: 'confirm', ocrResults: [], isTextDetected: true });
+    this.setState({ image, currentView: 'confirm', ocrResults: [], isTextDetected: true, photoFrom: from });
     void this.calculateImageContainerStyle(image, width, height);
     this.recognition = this.processImageOCR(image);
     await this.recognition;
@@ -387,6 +393,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
           <RNText key={n} font="fontBody">{`${n}. ${I18n.t(`smartChoice.guideDesc${n}`)}`}</RNText>
         ))}
         <RNButton name={I18n.t('smartChoice.uploadTakePhoto')} icon={RNImages.images.ICON_PHOTO_UPLOAD} onClick={this.onProceedToCamera} testID="smartChoice.uploadTakePhoto" />
+        <RNOutlineButton name={I18n.t('smartChoice.btn_select_from_album')} onClick={() => void this.onSelectFromAlbum()} testID="smartChoice.guidelines.album" />
         <RNText font="fontCaption">{I18n.t('smartChoice.uploadTakePhotoRemark')}</RNText>
       </View>
     );
@@ -401,6 +408,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
           <RNText font="fontBody" style={styles.center}>
             {I18n.t('smartChoice.cameraNotAvailable')}
           </RNText>
+          <RNOutlineButton name={I18n.t('smartChoice.btn_select_from_album')} onClick={() => void this.onSelectFromAlbum()} testID="smartChoice.noCamera.album" />
           <RNButton name={I18n.t('smartChoice.btn_back')} bgColor="transparent" onClick={this.onBackToInitial} testID="smartChoice.noCamera.back" />
         </View>
       );
@@ -409,7 +417,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
       <View style={styles.camera} testID="smartChoice.cameraView">
         <PhotoCameraView ref={this.photoCamera} device={s.device} isActive={s.currentView === 'camera'} style={StyleSheet.absoluteFill} testID="smartChoice.camera" />
         <View style={styles.cameraBar}>
-          <Pressable onPress={() => void this.onSelectFromAlbum()} accessibilityRole="button" testID="smartChoice.album">
+          <Pressable onPress={() => void this.onSelectFromAlbum()} accessibilityRole="button" accessibilityLabel={I18n.t('smartChoice.btn_select_from_album')} testID="smartChoice.album">
             <Image source={RNImages.images.BTN_SELECT_FROM_ALBUM} style={styles.album} />
           </Pressable>
           <Pressable onPress={() => void this.onCapturePicture()} style={styles.capture} accessibilityRole="button" testID="smartChoice.capture" />

@@ -441,7 +441,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
           testID={testID}
         />
         {value !== '' ? (
-          <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel={I18n.t(clearLabel)} accessibilityHint={I18n.t(clearHint)} testID={`${testID}.clear`}>
+          <Pressable style={styles.searchClear} onPress={onClear} accessibilityRole="button" accessibilityLabel={I18n.t(clearLabel)} accessibilityHint={I18n.t(clearHint)} testID={`${testID}.clear`}>
             <RNText font="fontLabel1">{I18n.t('btn_clear')}</RNText>
           </Pressable>
         ) : null}
@@ -697,7 +697,9 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   search: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.WHITE, borderRadius: 20, marginHorizontal: 20, marginTop: 12, paddingHorizontal: 12, minHeight: 40 },
   searchIcon: { width: 18, height: 18, marginRight: 8 },
-  searchInput: { flex: 1, paddingVertical: 8 },
+  // The field gives way to the clear button: a browser's input would keep its own width at a large font.
+  searchInput: { flex: 1, minWidth: 0, paddingVertical: 8 },
+  searchClear: { flexShrink: 0, marginLeft: 8 },
   listHead: { marginBottom: 8 },
   listContent: { padding: 20, paddingBottom: 60 },
   noItem: { textAlign: 'center', marginTop: 20 },

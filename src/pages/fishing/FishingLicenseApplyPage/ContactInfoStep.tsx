@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, View } from 'react-native';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 import { isNivoraValue, twoDecimals, type NivoraMarks } from '../applyRules';
 import type { WizardStyles } from './wizardStyles';
 
@@ -29,6 +30,7 @@ export type ContactInfoStepProps = {
 export function ContactInfoStep(p: ContactInfoStepProps) {
   const { I18n, RNImages } = RNServices;
   const s = p.styles;
+  const focus = useRef(new FormFocus<'email' | 'phone1' | 'phone2'>()).current;
   const t = (key: string) => I18n.t(`fishingLicenseApplication.step2.${key}`);
   const pair = (caption: string, value: string, id: string) => (
     <View style={s.pair}>
@@ -51,6 +53,8 @@ export function ContactInfoStep(p: ContactInfoStepProps) {
         value={p.emailAddress}
         hasNivoraLogo={isNivoraValue('emailAddress', p.emailAddress, p.nivoraData)}
         onChangeText={p.onEmailChange}
+        refTxt={focus.ref('email')}
+        onSubmitEditing={focus.moveTo('email', 'phone1')}
         testID="fl-email"
       />
       <RNText font="fontCaption" style={[s.caption, s.gap]}>
@@ -65,10 +69,12 @@ export function ContactInfoStep(p: ContactInfoStepProps) {
         placeholder={t('lbl_contact_phone1')}
         hasNivoraLogo={isNivoraValue('contactNumber1', p.contactNumber1, p.nivoraData)}
         onChangeText={p.onContactNumber1Change}
+        refTxt={focus.ref('phone1')}
+        onSubmitEditing={focus.moveTo('phone1', 'phone2')}
         testID="fl-phone1"
       />
       <RNText font="fontSubtitle1" style={s.label}>{t('lbl_contact_phone2')}</RNText>
-      <RNInputView value={p.contactNumber2} placeholder={t('lbl_contact_phone2')} onChangeText={p.onContactNumber2Change} testID="fl-phone2" />
+      <RNInputView value={p.contactNumber2} placeholder={t('lbl_contact_phone2')} onChangeText={p.onContactNumber2Change} refTxt={focus.ref('phone2')} testID="fl-phone2" />
       {p.hasUsedNivoraFormFill ? (
         <View style={s.tick} testID="fl-nivora-provided">
           <Image source={RNImages.images.NIVORA_FORM_FILL_TAG} style={s.tag} accessible={false} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { InputQLIDView, type QLIDParts } from '@/components/InputQLIDView';
 import { NivoraButton } from '@/components/NivoraButton';
@@ -6,6 +6,7 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
+import { FormFocus } from '@/shell/page/frames/formFocus';
 import { isNivoraCard, isNivoraValue, type NivoraMarks } from '../applyRules';
 import type { WizardStyles } from './wizardStyles';
 import { spokenState } from '@/components/kit/webAccessibility';
@@ -44,6 +45,10 @@ export function PersonalInfoStep(p: PersonalInfoStepProps) {
   const t = (key: string) => I18n.t(`fishingLicenseApplication.step1.${key}`);
   const a = (key: string, fallback = '') => t(`accessibility.${key}`) || fallback;
   const locked = p.isIdFieldsDisabled;
+  // The return key: last name, first name, Chinese name, then the identity document's first box.
+  const focus = useRef(new FormFocus<'lname' | 'fname' | 'cname' | 'qlid' | 'passport'>()).current;
+  const idTypeIndex = useRef(p.idTypeIndex);
+  idTypeIndex.current = p.idTypeIndex;
   const tab = (index: number, label: string, hint: string) => {
     const isOn = p.idTypeIndex === index;
     return (
@@ -74,6 +79,8 @@ export function PersonalInfoStep(p: PersonalInfoStepProps) {
         placeholder={t('lbl_lname')}
         hasNivoraLogo={isNivoraValue('lname', p.lname, p.nivoraData)}
         onChangeText={p.onLnameChange}
+        refTxt={focus.ref('lname')}
+        onSubmitEditing={focus.moveTo('lname', 'fname')}
         testID="fl-lname"
       />
       <View style={s.gap} />
@@ -82,6 +89,8 @@ export function PersonalInfoStep(p: PersonalInfoStepProps) {
         placeholder={t('lbl_fname')}
         hasNivoraLogo={isNivoraValue('fname', p.fname, p.nivoraData)}
         onChangeText={p.onFnameChange}
+        refTxt={focus.ref('fname')}
+        onSubmitEditing={focus.moveTo('fname', 'cname')}
         testID="fl-fname"
       />
       <RNText font="fontSubtitle1" style={s.label}>{t('lbl_cname')}</RNText>
@@ -91,6 +100,8 @@ export function PersonalInfoStep(p: PersonalInfoStepProps) {
         error={p.errorCompanyName}
         hasNivoraLogo={isNivoraValue('cname', p.cname, p.nivoraData)}
         onChangeText={p.onCnameChange}
+        refTxt={focus.ref('cname')}
+        onSubmitEditing={focus.moveTo('cname', () => (idTypeIndex.current === 0 ? 'qlid' : 'passport'))}
         testID="fl-cname"
       />
       <RNText font="fontSubtitle1" style={s.label}>
@@ -113,6 +124,7 @@ export function PersonalInfoStep(p: PersonalInfoStepProps) {
             isIdFieldsDisabled={locked}
             hasNivoraLogo={isNivoraCard(p, p.nivoraData)}
             onChange={p.onChangeQLIDParts}
+            refTxt={focus.ref('qlid')}
             testID="fl-qlid"
           />
         ) : (
@@ -125,6 +137,7 @@ export function PersonalInfoStep(p: PersonalInfoStepProps) {
             bgViewInput={locked ? color.FIELD_DISABLED : undefined}
             hasNivoraLogo={isNivoraValue('passport', p.passport, p.nivoraData)}
             onChangeText={p.onChangePassport}
+            refTxt={focus.ref('passport')}
             testID="fl-passport"
           />
         )}

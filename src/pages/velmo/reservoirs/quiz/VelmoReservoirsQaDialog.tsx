@@ -3,7 +3,7 @@
  * mascot-not-near notice. It never hides itself: the quiz view clears `visible` from the callbacks.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ModalLayer } from '@/components/kit/ModalLayer';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
@@ -145,9 +145,10 @@ export class VelmoReservoirsQaDialog extends React.Component<VelmoReservoirsQaDi
     const { visible, alertKey } = this.props;
     return (
       <ModalLayer visible={visible} onRequestClose={() => alertKey && this.props.onClose(alertKey)} testID="qaDialog">
-        <View style={styles.centre} pointerEvents="box-none">
+        {/* A long question at a large font scrolls instead of pushing the close mark off screen. */}
+        <ScrollView style={styles.flex} contentContainerStyle={styles.centre} testID="qaDialog.scroll">
           {this.renderContent()}
-        </View>
+        </ScrollView>
       </ModalLayer>
     );
   }
@@ -157,7 +158,7 @@ export default VelmoReservoirsQaDialog;
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 16, backgroundColor: 'transparent' },
+  centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 16, paddingVertical: 24, backgroundColor: 'transparent' },
   panel: { borderRadius: 16, padding: 24, gap: 12 },
   alert: { alignItems: 'center' },
   head: { flexDirection: 'row', gap: 12, alignItems: 'center' },
