@@ -75,6 +75,19 @@ describe('RNBody', () => {
     expect(screen.getByTestId('body.banner').props.pointerEvents).toBe('box-only');
   });
 
+  test('a top bar in the page flow stands in front of the banner, so its title and buttons show', () => {
+    renderWithKit(<RNBody showBgTop showTopbar topbarTitle="My Points" />);
+    const zIndexOf = (node: { props: { style?: unknown } } | null): number => {
+      for (let at = node; at; at = (at as unknown as { parent: typeof at }).parent) {
+        const z = StyleSheet.flatten(at.props.style as never)?.zIndex as number | undefined;
+        if (z !== undefined) return z;
+      }
+      return 0;
+    };
+    const banner = zIndexOf(screen.getByTestId('body.banner'));
+    expect(zIndexOf(screen.UNSAFE_getByType(Topbar) as never)).toBeGreaterThan(banner);
+  });
+
   test('passes the top-bar inputs on and forwards the search text to the page', () => {
     const changeKeyWord = jest.fn();
     const onLeft = jest.fn();
