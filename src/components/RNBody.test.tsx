@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { setMultiAccount } from '@/foundation/store';
 import { bannerPointerEvents, RNBody } from './RNBody';
 import { RNTouchableOpacity } from './RNTouchableOpacity';
@@ -53,6 +53,27 @@ describe('Topbar', () => {
   });
 });
 
+describe('Topbar title at a large font size', () => {
+  const titleStyle = () => StyleSheet.flatten(screen.getByRole('header').props.style);
+  const laidOut = (height: number) => fireEvent(screen.getByRole('header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 286, height } } });
+
+  test('a title drawn on two lines taller than the bar shrinks until both lines fit the bar', () => {
+    const { rerenderWithKit } = renderWithKit(<Topbar title="Taking Up of Water Account" />, { scale: 1.35 });
+    const full = titleStyle();
+    expect(2 * full.lineHeight).toBeGreaterThan(50);
+    laidOut(2 * full.lineHeight);
+    const fitted = titleStyle();
+    expect(2 * fitted.lineHeight).toBeLessThanOrEqual(50.01);
+    expect(fitted.fontSize / full.fontSize).toBeCloseTo(fitted.lineHeight / full.lineHeight);
+    expect(fitted.color).toBe(full.color);
+    // A title that fits keeps its size; another title starts over at full size.
+    laidOut(50);
+    expect(titleStyle().fontSize).toBe(fitted.fontSize);
+    rerenderWithKit(<Topbar title="Bills" />);
+    expect(titleStyle().fontSize).toBe(full.fontSize);
+  });
+});
+
 describe('RNBody', () => {
   test.each([
     [undefined, 'none'],
@@ -79,7 +100,7 @@ describe('RNBody', () => {
     renderWithKit(<RNBody showBgTop showTopbar topbarTitle="My Points" />);
     const zIndexOf = (node: { props: { style?: unknown } } | null): number => {
       for (let at = node; at; at = (at as unknown as { parent: typeof at }).parent) {
-        const z = StyleSheet.flatten(at.props.style as never)?.zIndex as number | undefined;
+        const z = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>)?.zIndex;
         if (z !== undefined) return z;
       }
       return 0;
