@@ -90,11 +90,11 @@ export function Topbar(props: TopbarProps) {
           <View style={[styles.titleBox, { height: rowHeight }]} pointerEvents="none">
             <RNText
               font="fontH2"
+              onLayout={titleFit.onLayout}
               numberOfLines={2}
               adjustsFontSizeToFit
               ellipsizeMode="tail"
               accessibilityRole="header"
-              onLayout={titleFit.onLayout}
               {...cutByDesign}
               style={[styles.title, { color: titleColor }, titleFit.style]}
             >

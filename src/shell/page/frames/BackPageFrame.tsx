@@ -1,7 +1,6 @@
 /**
  * The frame of a page that goes back: the page body under a top bar with the page title and the
- * back button, announced as "back" unless the page says otherwise. The bar is drawn on its
- * background (the title is white) unless the page passes `topbarShowBg={false}`. Every other body setting
+ * back button, announced as "back" unless the page says otherwise. Every other body setting
  * passes through. Given its `page`, the frame goes back with the page's `onLeft` and shows the
  * page's loading indicator and photo viewer; a setting passed by name still wins.
  */
@@ -47,6 +46,7 @@ export function BackPageFrame({ title, onLeft, page, isBackAnnounced = true, isT
       topbarLeftIcon={RNImages.images.BTN_BACK}
       topbarOnLeft={onLeft ?? (() => page?.onLeft())}
       topbarLeftAccessibilityLabel={isBackAnnounced ? I18n.t('accessibility.back_button_label') : undefined}
+      // The title is white: the bar is drawn on its background unless the page says otherwise.
       topbarShowBg={isTopbarDark || (body.topbarShowBg ?? true)}
       topbarBgColor={body.topbarBgColor ?? (isTopbarDark ? RNColor.color.SECONDARY_700 : undefined)}
     >
