@@ -26,7 +26,9 @@ function textOf(children: React.ReactNode): string {
  */
 export function RNText({ font, style, children, ...rest }: RNTextProps) {
   const named = useNamedFont(font);
-  const fit = useWordFit(`${textOf(children)}|${named?.fontSize ?? ''}`, rest.numberOfLines !== 1, (rest as { ref?: Ref<unknown> }).ref);
+  // Texts with a line limit or a shrink-to-fit of their own are fitted by that.
+  const isFree = !rest.numberOfLines && !rest.adjustsFontSizeToFit;
+  const fit = useWordFit(`${textOf(children)}|${named?.fontSize ?? ''}`, isFree, (rest as { ref?: Ref<unknown> }).ref);
   return (
     <Text {...rest} ref={fit.ref as never} allowFontScaling={false} style={[named, style, fit.style]}>
       {children}

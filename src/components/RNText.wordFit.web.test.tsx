@@ -67,9 +67,12 @@ describe('a text whose word is too long for its box', () => {
     expect(isWatched(text)).toBe(false);
   });
 
-  test('a text cut to one line by design is left as it is', () => {
+  test.each([
+    ['cut to a line limit by design', { numberOfLines: 2 }],
+    ['shrunk to fit by its own setting', { adjustsFontSizeToFit: true }],
+  ])('a text %s is left as it is', (_case, settings) => {
     const { text, done } = draw(
-      <RNText font="fontH2" numberOfLines={1} testID="t">
+      <RNText font="fontH2" {...settings} testID="t">
         Account Balance/(Overpayment)
       </RNText>,
     );

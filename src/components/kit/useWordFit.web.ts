@@ -48,7 +48,8 @@ function nextFit(element: HTMLElement, previous: Fit): Fit {
 
 /**
  * Keeps a text's words whole inside its box: `key` names what is drawn (text and font size),
- * and a new key starts over at full size. Texts cut to one line (`active` false) are left alone.
+ * and a new key starts over at full size. Texts that fit themselves otherwise (`active` false:
+ * a line limit, a shrink-to-fit) are left alone.
  */
 export function useWordFit(key: string, active: boolean, callerRef: Ref<unknown> | undefined): WordFit {
   const [fit, setFit] = useState<Fit>({ key, scale: 1 });
