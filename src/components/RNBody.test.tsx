@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { setMultiAccount } from '@/foundation/store';
 import { bannerPointerEvents, RNBody } from './RNBody';
 import { RNTouchableOpacity } from './RNTouchableOpacity';
@@ -53,6 +53,27 @@ describe('Topbar', () => {
   });
 });
 
+describe('Topbar title at a large font size', () => {
+  const titleStyle = () => StyleSheet.flatten(screen.getByRole('header').props.style);
+  const laidOut = (height: number) => fireEvent(screen.getByRole('header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 286, height } } });
+
+  test('a title drawn on two lines taller than the bar shrinks until both lines fit the bar', () => {
+    const { rerenderWithKit } = renderWithKit(<Topbar title="Taking Up of Water Account" />, { scale: 1.35 });
+    const full = titleStyle();
+    expect(2 * full.lineHeight).toBeGreaterThan(50);
+    laidOut(2 * full.lineHeight);
+    const fitted = titleStyle();
+    expect(2 * fitted.lineHeight).toBeLessThanOrEqual(50.01);
+    expect(fitted.fontSize / full.fontSize).toBeCloseTo(fitted.lineHeight / full.lineHeight);
+    expect(fitted.color).toBe(full.color);
+    // A title that fits keeps its size; another title starts over at full size.
+    laidOut(50);
+    expect(titleStyle().fontSize).toBe(fitted.fontSize);
+    rerenderWithKit(<Topbar title="Bills" />);
+    expect(titleStyle().fontSize).toBe(full.fontSize);
+  });
+});
+
 describe('RNBody', () => {
   test.each([
     [undefined, 'none'],
@@ -73,6 +94,19 @@ describe('RNBody', () => {
     expect(screen.getByText('lbl_appname')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('body.banner').props.style).opacity).toBe(1);
     expect(screen.getByTestId('body.banner').props.pointerEvents).toBe('box-only');
+  });
+
+  test('a top bar in the page flow stands in front of the banner, so its title and buttons show', () => {
+    renderWithKit(<RNBody showBgTop showTopbar topbarTitle="My Points" />);
+    const zIndexOf = (node: { props: { style?: unknown } } | null): number => {
+      for (let at = node; at; at = (at as unknown as { parent: typeof at }).parent) {
+        const z = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>)?.zIndex;
+        if (z !== undefined) return z;
+      }
+      return 0;
+    };
+    const banner = zIndexOf(screen.getByTestId('body.banner'));
+    expect(zIndexOf(screen.UNSAFE_getByType(Topbar) as never)).toBeGreaterThan(banner);
   });
 
   test('passes the top-bar inputs on and forwards the search text to the page', () => {

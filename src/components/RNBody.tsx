@@ -131,7 +131,8 @@ export function RNBody(props: RNBodyProps) {
   ) : topbarNoHeight2 ? (
     <View style={styles.overlayRight}>{topbar}</View>
   ) : (
-    topbar
+    // The bar stands in front of the banner, which lies over the content beneath it.
+    <View style={styles.inFlowTopbar}>{topbar}</View>
   );
 
   return (
@@ -189,6 +190,7 @@ const styles = StyleSheet.create({
   },
   bannerText: { position: 'absolute', top: vars.KEY_STATUSBAR_HEIGHT, left: 16, right: 100, bottom: 0, justifyContent: 'center' },
   bannerTitle: { color: colors.WHITE },
+  inFlowTopbar: { zIndex: 2 },
   overlayLeft: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   overlayRight: { position: 'absolute', top: 0, right: 0, width: 92, zIndex: 2 },
   hidden: { display: 'none' },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, View, type ImageSourceP
 import { t } from './kit/kitServices';
 import { cutByDesign } from './kit/truncation';
 import { useNamedFont } from './kit/useNamedFont';
+import { useFitToHeight } from './kit/useFitToHeight';
 import { colors, images, vars } from './kit/theme';
 import { RNText } from './RNText';
 
@@ -69,6 +70,8 @@ export function Topbar(props: TopbarProps) {
   const width = props.width ?? vars.KEY_WIN_WIDTH;
   const height = vars.KEY_TOPBAR_HEIGHT + (showSearch ? vars.KEY_TOPBAR_SEARCH_EXTRA_HEIGHT : 0);
   const rowHeight = height - vars.KEY_STATUSBAR_HEIGHT;
+  const titleFont = useNamedFont('fontH2');
+  const titleFit = useFitToHeight(rowHeight, titleFont, `${title ?? ''}|${titleFont?.fontSize ?? ''}`);
 
   const onKeyword = (text: string) => {
     setKeyword(text);
@@ -87,12 +90,13 @@ export function Topbar(props: TopbarProps) {
           <View style={[styles.titleBox, { height: rowHeight }]} pointerEvents="none">
             <RNText
               font="fontH2"
+              onLayout={titleFit.onLayout}
               numberOfLines={2}
               adjustsFontSizeToFit
               ellipsizeMode="tail"
               accessibilityRole="header"
               {...cutByDesign}
-              style={[styles.title, { color: titleColor }]}
+              style={[styles.title, { color: titleColor }, titleFit.style]}
             >
               {title}
             </RNText>

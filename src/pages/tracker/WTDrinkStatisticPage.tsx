@@ -298,7 +298,7 @@ export class WTDrinkStatisticPage extends BasePage<BasePageProps, State> {
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageFrame title={I18n.t('wtDrinkStatistic.lbl_title')} onLeft={() => this.onLeft()} onDispatch={this.onDispatch}>
+      <BackPageFrame title={I18n.t('wtDrinkStatistic.lbl_title')} onLeft={() => this.onLeft()} onDispatch={this.onDispatch} topbarBgColor={RNServices.RNColor.color.ACCENT5_600}>
         <View style={styles.page} testID="page-WTDrinkStatistic">
           <ScrollView contentContainerStyle={styles.content}>
             {this.renderSummary()}

@@ -322,7 +322,7 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const sheet = this.sheetData();
     return (
-      <BackPageFrame title={I18n.t('wtProfile.lbl_title')} page={this}>
+      <BackPageFrame title={I18n.t('wtProfile.lbl_title')} page={this} topbarBgColor={RNServices.RNColor.color.ACCENT5_600}>
         <View style={styles.page} testID="page-WTProfile">
           {s.profileObj ? (
             <RNKeyboardScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -256,8 +256,7 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
         topbarRightIcon={RNImages.images.BTN_WT_QUIZ_ADDFRIEND}
         topbarOnRight={this.onRight}
         bgColor={RNColor.color.BG}
-        showBgTop
-        bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
+        topbarBgColor={RNColor.color.ACCENT6_600}
       >
         <View testID="page-WTQuizFriends" style={styles.page}>
           {this.renderMain()}

@@ -176,8 +176,7 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
         title={I18n.t('wtQuizLeaderboard.lbl_title')}
         page={this}
         bgColor={RNColor.color.BG}
-        showBgTop
-        bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
+        topbarBgColor={RNColor.color.ACCENT6_600}
       >
         <ScrollView testID="page-WTQuizLeaderboard" showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}>
           {this.renderMain()}

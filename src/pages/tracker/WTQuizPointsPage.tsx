@@ -176,8 +176,7 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
         title={I18n.t('wtQuizPoints.lbl_title')}
         page={this}
         bgColor={RNColor.color.BG}
-        showBgTop
-        bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
+        topbarBgColor={RNColor.color.ACCENT6_600}
       >
         <View testID="page-WTQuizPoints" style={styles.page}>
           <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent} refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}>

@@ -265,8 +265,7 @@ export class WTQuizQuestionPage extends BasePage<PageProps<'WTQuizQuestion'>, St
         title={I18n.t('wtQuizQuestion.lbl_title')}
         page={this}
         bgColor={RNColor.color.BG}
-        showBgTop
-        bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
+        topbarBgColor={RNColor.color.ACCENT6_600}
       >
         <View testID="page-WTQuizQuestion" style={styles.page}>
           {this.renderQuestion()}

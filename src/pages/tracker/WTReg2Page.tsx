@@ -165,7 +165,7 @@ export class WTReg2Page extends BasePage<PageProps<'WTReg2'>, State> {
     const s = this.state;
     const sheetIsInterval = s.alertListBottomDialogKey === alertListBottomDialogKey.wtNotificationInterval;
     return (
-      <BackPageFrame title={I18n.t('wtReg2.lbl_title')} page={this}>
+      <BackPageFrame title={I18n.t('wtReg2.lbl_title')} page={this} topbarBgColor={RNServices.RNColor.color.ACCENT5_600}>
         <View style={styles.page} testID="page-WTReg2">
           <RNKeyboardScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.section}>

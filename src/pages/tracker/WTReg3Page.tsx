@@ -81,7 +81,7 @@ export class WTReg3Page extends BasePage<PageProps<'WTReg3'>, State> {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
     return (
-      <BackPageFrame title={I18n.t('wtReg3.lbl_title')} page={this}>
+      <BackPageFrame title={I18n.t('wtReg3.lbl_title')} page={this} topbarBgColor={RNServices.RNColor.color.ACCENT5_600}>
         <View style={styles.page} testID="page-WTReg3">
           {s.wtObj ? (
             <ScrollView contentContainerStyle={styles.content}>

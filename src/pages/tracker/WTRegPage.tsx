@@ -183,7 +183,7 @@ export class WTRegPage extends BasePage<BasePageProps, State> {
     const { I18n } = RNServices;
     const s = this.state;
     return (
-      <BackPageFrame title={I18n.t('wtReg.lbl_title')} page={this}>
+      <BackPageFrame title={I18n.t('wtReg.lbl_title')} page={this} topbarBgColor={RNServices.RNColor.color.ACCENT5_600}>
         <View style={styles.page} testID="page-WTReg">
           {s.profileObj ? (
             <RNKeyboardScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

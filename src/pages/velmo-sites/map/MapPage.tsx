@@ -55,6 +55,7 @@ export class MapPage extends BasePage<PageProps<'Map'>, State> {
       <RNBody
         bgColor={RNColor.color.BG}
         showTopbar
+        topbarShowBg
         topbarTitle={s.iniTitle || I18n.t('map.lbl_title')}
         topbarLeftIcon={RNImages.images.BTN_BACK}
         topbarOnLeft={() => this.onLeft()}

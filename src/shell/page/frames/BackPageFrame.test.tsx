@@ -65,7 +65,8 @@ describe('a frame given its page', () => {
 describe('the top bar', () => {
   const { color } = RNServices.RNColor;
   test.each([
-    ['plain', {}, { showBg: undefined, bgColor: undefined }],
+    ['plain, on the bar colour', {}, { showBg: true, bgColor: undefined }],
+    ['without its background when the page says so', { topbarShowBg: false }, { showBg: false }],
     ['dark', { isTopbarDark: true }, { showBg: true, bgColor: color.SECONDARY_700 }],
     ['dark in the page colour', { isTopbarDark: true, topbarBgColor: color.PRIMARY_600 }, { showBg: true, bgColor: color.PRIMARY_600 }],
     ['dark with no page colour given', { isTopbarDark: true, topbarBgColor: undefined }, { showBg: true, bgColor: color.SECONDARY_700 }],

@@ -46,7 +46,8 @@ export function BackPageFrame({ title, onLeft, page, isBackAnnounced = true, isT
       topbarLeftIcon={RNImages.images.BTN_BACK}
       topbarOnLeft={onLeft ?? (() => page?.onLeft())}
       topbarLeftAccessibilityLabel={isBackAnnounced ? I18n.t('accessibility.back_button_label') : undefined}
-      topbarShowBg={isTopbarDark || body.topbarShowBg}
+      // The title is white: the bar is drawn on its background unless the page says otherwise.
+      topbarShowBg={isTopbarDark || (body.topbarShowBg ?? true)}
       topbarBgColor={body.topbarBgColor ?? (isTopbarDark ? RNColor.color.SECONDARY_700 : undefined)}
     >
       {children}
