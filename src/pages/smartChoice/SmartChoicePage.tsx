@@ -7,6 +7,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { RNButton } from '@/components/RNButton';
+import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
@@ -401,7 +402,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
           <RNText font="fontBody" style={styles.center}>
             {I18n.t('smartChoice.cameraNotAvailable')}
           </RNText>
-          <RNButton name={I18n.t('smartChoice.btn_back')} bgColor="transparent" onClick={this.onBackToInitial} testID="smartChoice.noCamera.back" />
+          <RNOutlineButton name={I18n.t('smartChoice.btn_back')} onClick={this.onBackToInitial} testID="smartChoice.noCamera.back" />
         </View>
       );
     }
@@ -436,7 +437,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
         ) : null}
         <RNSelectView placeholder={I18n.t('smartChoice.lbl_productCategory')} required value={categoryName(s.selectedCategoryObj, lang)} onSelect={this.selectCategory} testID="smartChoice.confirm.category" />
         <RNButton name={I18n.t('queltForgotPwd.step2.btn_confirm')} onClick={() => void this.onSearchPhoto()} testID="smartChoice.confirm.search" />
-        <RNButton name={I18n.t('smartChoice.btn_back')} bgColor="transparent" onClick={this.onLeft} testID="smartChoice.confirm.back" />
+        <RNOutlineButton name={I18n.t('smartChoice.btn_back')} onClick={this.onLeft} testID="smartChoice.confirm.back" />
       </View>
     );
   }
