@@ -203,6 +203,10 @@ describe('texts given as they stand', () => {
     expect(t('en', key, { total: 8 })).not.toBe(hant);
   });
 
+  test('the registration heading takes the article its quoted name needs', () => {
+    expect(t('en', 'reg.lbl_title')).toBe('Register a\n"Pellora" Account');
+  });
+
   test('the licence web address and the validity date pattern are the same in every table', () => {
     const [en, ...zh] = inAll('fishingLicenseApplication.step0.lbl_quelt_link');
     expect(en).toMatch(/^https:\/\//);
