@@ -56,7 +56,7 @@ test('Smart Choice: the search form\'s Reset and Back can be read, reset the cri
 });
 
 test('WELS challenge: the device preview\'s and the result\'s Back can be read and go back', async () => {
-  const page = await openApp(browser(), '/', { onboarded: true });
+  const page = await openApp(browser(), '/__wels', { onboarded: true });
   await homeReady(page);
   await shown(page, 'tab-menu').click();
   await shown(page, 'menu-item-velmoWels').click();
