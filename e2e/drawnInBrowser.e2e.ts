@@ -25,6 +25,17 @@ async function readable(control: Locator, what: string): Promise<void> {
   assert.ok(ratio >= 3, `${what}: label contrast ${ratio.toFixed(2)}`);
 }
 
+/** An outlined control: a border that stands out from what lies around it. */
+async function outlined(control: Locator, what: string): Promise<void> {
+  const edge = await control.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { width: parseFloat(style.borderTopWidth), colour: style.borderTopColor };
+  });
+  assert.ok(edge.width > 0, `${what}: no border`);
+  const ratio = contrastRatio(edge.colour, await groundUnder(control.locator('xpath=..')));
+  assert.ok(ratio >= 3, `${what}: border contrast ${ratio.toFixed(2)}`);
+}
+
 async function idle(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
 }
@@ -105,6 +116,7 @@ test('e-bill application: the holder step\'s outlined Back can be read and retur
   await shown(page, 'ebill-step1-continue').click();
   await shown(page, 'ebill-step2-person').waitFor({ timeout: T });
   await readable(shown(page, 'ebill-step2-back'), 'holder step Back');
+  await outlined(shown(page, 'ebill-step2-back'), 'holder step Back');
   await shown(page, 'ebill-step2-back').click();
   await shown(page, 'ebill-step1').waitFor({ timeout: T });
   await page.context().close();
