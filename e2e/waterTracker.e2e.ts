@@ -153,7 +153,8 @@ test('ben activates the tracker, drinks to his goal, edits his profile, reads hi
   await shown(page, 'wtDrinkStatistic.chart').waitFor({ timeout: T });
   await shown(page, `wtDrinkStatistic.bar.0`).waitFor({ timeout: T });
   const drinkTotal = (await shown(page, 'wtDrinkStatistic.drinkTotal').textContent()) ?? '';
-  assert.match(drinkTotal, /^2550 /);
+  // 750 and 1800 ml drunk this month, read in litres.
+  assert.match(drinkTotal, /^2\.55 L$/);
   const targetDays = (await shown(page, 'wtDrinkStatistic.targetDays').textContent()) ?? '';
   assert.match(targetDays, /^1 /);
 

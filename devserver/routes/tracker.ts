@@ -29,6 +29,9 @@ import {
   type TrackerProfile,
 } from '../fixtures/tracker/trackerData';
 
+/** Millilitres as litres, to the millilitre. */
+const litres = (ml: number) => Math.round(ml) / 1000;
+
 type Tracker = {
   profile?: TrackerProfile;
   drinks: { day: string; time: string; ml: number }[];
@@ -250,8 +253,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       return ok({
         total_day_of_month: days,
         achieved_day: achievedDays(t).filter((d) => d.startsWith(prefix)).length,
-        drink_water_total: drunk,
-        target_water_total: suggestedVolume(t.profile) * days,
+        // The app shows the month's totals in litres, as the server sends them.
+        drink_water_total: litres(drunk),
+        target_water_total: litres(suggestedVolume(t.profile) * days),
       });
     },
     ['month', 'year'],
@@ -270,8 +274,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const top = Math.max(...values.map((v) => Math.max(v.drunk, v.target)), 1000);
       const step = Math.ceil(top / 4 / 250) * 250;
       return ok({
-        y_consumption: [4, 3, 2, 1, 0].map((n) => n * step),
-        x_consumption: week.map((day, i) => ({ date: day, value: values[i].drunk, color: values[i].drunk >= values[i].target ? '#2E7D32' : '#1565C0' })),
+        // The week's chart is in litres too, the unit of its axis.
+        y_consumption: [4, 3, 2, 1, 0].map((n) => litres(n * step)),
+        x_consumption: week.map((day, i) => ({ date: day, value: litres(values[i].drunk), color: values[i].drunk >= values[i].target ? '#2E7D32' : '#1565C0' })),
         achieved_day: values.filter((v) => v.drunk >= v.target).length,
       });
     },

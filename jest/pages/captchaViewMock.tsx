@@ -3,14 +3,28 @@
  * ("captcha-input") for the typed code:
  * `jest.mock('@/components/RNCaptchaView', () => jest.requireActual('@test/pages/captchaViewMock').captchaViewMock('cap-1'));`
  */
-import React, { forwardRef, useImperativeHandle } from 'react';
-import { TextInput } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { Pressable, TextInput } from 'react-native';
 
-export function captchaViewMock(captchaId: string) {
+/**
+ * `showsChallengeAtOnce` false: the challenge counts as on screen only once the test presses
+ * "captcha-challenge-arrives".
+ */
+export function captchaViewMock(captchaId: string, { showsChallengeAtOnce = true } = {}) {
   return {
-    RNCaptchaView: forwardRef<unknown, { onChangeText(text: string): void }>((props, ref) => {
+    RNCaptchaView: forwardRef<unknown, { onChangeText(text: string): void; onChallengeShown?(): void }>((props, ref) => {
       useImperativeHandle(ref, () => ({ fetchCaptcha: jest.fn(), getCaptchaId: () => captchaId, resetCaptcha: jest.fn() }));
-      return <TextInput testID="captcha-input" onChangeText={props.onChangeText} />;
+      // The challenge is on screen as soon as the stand-in is drawn.
+      const { onChallengeShown } = props;
+      useEffect(() => {
+        if (showsChallengeAtOnce) onChallengeShown?.();
+      }, [onChallengeShown]);
+      return (
+        <>
+          <TextInput testID="captcha-input" onChangeText={props.onChangeText} />
+          <Pressable testID="captcha-challenge-arrives" onPress={() => onChallengeShown?.()} />
+        </>
+      );
     }),
   };
 }

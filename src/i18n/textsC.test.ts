@@ -186,20 +186,25 @@ describe('texts given as they stand', () => {
     ['wsNoticeDetail.lbl_empty', '---'],
     ['wtQuiz.lbl_q1', 'Q1'],
     ['wtQuiz.lbl_q3', 'Q3'],
-    ['wtQuizPoints.btn_edit_profile_pic', 'Edit Profile Picture'],
-    ['wtDrinkSuggestionDialog.lbl_title', 'Drinking Suggestion'],
-    ['wtDrinkSuggestionDialog.lbl_should_drink', 'Water you should drink'],
-    ['wtDrinkSuggestionDialog.lbl_cup_amount', 'Amount of water in one cup'],
-    ['wtDrinkSuggestionDialog.lbl_total_cups', '{{total}} cups of water everyday'],
-    ['wtDrinkSuggestionDialog.btn_back', 'Back'],
     ['fishingLicenseApplication.step3.lbl_zorvik', 'Zorvik'],
   ])('%s', (key, text) => {
     expect(inAll(key)).toEqual([text, text, text]);
   });
 
-  test('the step-3 drinking facts are translated while the suggestion dialog keeps its English', () => {
-    expect(t('zh-Hant', 'wtReg3.lbl_total_cups', { total: 8 })).not.toBe(t('zh-Hant', 'wtDrinkSuggestionDialog.lbl_total_cups', { total: 8 }));
-    expect(t('zh-Hans', 'wtDrinkSuggestionDialog.lbl_total_cups', { total: 8 })).toBe('8 cups of water everyday');
+  test.each([
+    ['wtDrinkSuggestionDialog.lbl_title', '飲水建議', '饮水建议'],
+    ['wtDrinkSuggestionDialog.lbl_should_drink', '您應喝的水量', '您应喝的水量'],
+    ['wtDrinkSuggestionDialog.lbl_cup_amount', '每杯水量', '每杯水量'],
+    ['wtDrinkSuggestionDialog.lbl_total_cups', '每天8杯水', '每天8杯水'],
+    ['wtDrinkSuggestionDialog.btn_back', '返回', '返回'],
+    ['wtQuizPoints.btn_edit_profile_pic', '編輯個人頭像', '编辑个人头像'],
+  ])('the suggestion dialog and the points page speak Chinese in the Chinese tables: %s', (key, hant, hans) => {
+    expect([t('zh-Hant', key, { total: 8 }), t('zh-Hans', key, { total: 8 })]).toEqual([hant, hans]);
+    expect(t('en', key, { total: 8 })).not.toBe(hant);
+  });
+
+  test('the registration heading takes the article its quoted name needs', () => {
+    expect(t('en', 'reg.lbl_title')).toBe('Register a\n"Pellora" Account');
   });
 
   test('the licence web address and the validity date pattern are the same in every table', () => {

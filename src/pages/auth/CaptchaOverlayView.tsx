@@ -3,10 +3,12 @@
  * confirm and the cancel button. The page owns the text and the error; it reaches the block
  * through `captchaRef` to fetch, read and reset the challenge.
  *
- * The card opens where the page's button was tapped, so its buttons ignore taps for a moment
- * after it appears: the second tap of a double tap on the page's button would otherwise land
- * on the card's cancel button and close it at once. Typing in the captcha shows the user is at
- * the card, so from then on its buttons take taps at once.
+ * The card opens where the page's button was tapped, so its buttons ignore taps until the card
+ * is fully shown: for longer than a slow double tap after it appears, and until its challenge
+ * is on screen (or `CAPTCHA_TAP_GUARD_LIMIT_MS` have passed, so a slow server never keeps the
+ * user from cancelling). The second tap of a double tap on the page's button would otherwise
+ * land on the card's cancel button and close it at once. Typing in the captcha shows the user is
+ * at the card, so from then on its buttons take taps at once.
  */
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,8 +17,11 @@ import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { RNServices } from '@/services/RNServices';
 
-/** How long the card's buttons ignore taps after it appears (longer than a double tap). */
-export const CAPTCHA_TAP_GUARD_MS = 400;
+/** How long the card's buttons ignore taps after it appears (longer than a slow double tap). */
+export const CAPTCHA_TAP_GUARD_MS = 700;
+
+/** The longest the buttons wait for the challenge to show before they take taps anyway. */
+export const CAPTCHA_TAP_GUARD_LIMIT_MS = 3000;
 
 export type CaptchaOverlayViewProps = {
   visible: boolean;
@@ -36,8 +41,13 @@ function CaptchaCard({ captcha, errorCaptcha, captchaRef, onChangeCaptcha, onCon
   const { I18n } = RNServices;
   const shownAt = useRef(Date.now());
   const hasTyped = useRef(false);
+  const challengeShown = useRef(false);
+  const isFullyShown = () => {
+    const shownFor = Date.now() - shownAt.current;
+    return shownFor >= CAPTCHA_TAP_GUARD_MS && (challengeShown.current || shownFor >= CAPTCHA_TAP_GUARD_LIMIT_MS);
+  };
   const afterGuard = (action: () => void) => () => {
-    if (!hasTyped.current && Date.now() - shownAt.current < CAPTCHA_TAP_GUARD_MS) return;
+    if (!hasTyped.current && !isFullyShown()) return;
     action();
   };
   const onChangeText = (text: string) => {
@@ -54,6 +64,7 @@ function CaptchaCard({ captcha, errorCaptcha, captchaRef, onChangeCaptcha, onCon
           error={errorCaptcha}
           remark={I18n.t('queltForgotUserid.step2.lbl_captcha_remark')}
           onChangeText={onChangeText}
+          onChallengeShown={() => (challengeShown.current = true)}
         />
         <RNButton name={I18n.t('btn_confirm')} onClick={afterGuard(onConfirm)} testID="captcha-confirm" />
         <RNOutlineButton name={I18n.t('btn_cancel')} onClick={afterGuard(onCancel)} testID="captcha-cancel" />

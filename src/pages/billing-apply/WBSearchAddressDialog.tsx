@@ -4,7 +4,7 @@
  * hands the chosen premise to its caller and never hides itself.
  */
 import React, { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
@@ -14,6 +14,8 @@ import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { BottomSheet } from '@/components/kit/BottomSheet';
 import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
+import { usePullDownClose } from '@/components/kit/usePullDownClose';
+import { useScreenReaderOn } from '@/components/kit/useScreenReaderOn';
 import { color } from '@/foundation/RNColor';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isSuccess, messageOf, replyFields } from '@/foundation/replies';
@@ -93,6 +95,8 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
     setPremises([]);
     onClose();
   };
+  const pullDownClose = usePullDownClose(close);
+  const screenReaderOn = useScreenReaderOn();
 
   const confirm = (address: WBAddressObj) => {
     setBuildings([]);
@@ -226,6 +230,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
             renderItem={({ item, index }) => radioRow(String(index), str(item.addressTitle), item === building, () => setBuilding(item), `search-building-${index}`)}
             onEndReached={() => void loadMore()}
             onEndReachedThreshold={0.1}
+            {...pullDownClose}
             testID="search-buildings"
           />
           <RNButton name={I18n.t(`${D}btn_continue`)} disabled={!building} onClick={() => setStep(2)} testID="search-continue" />
@@ -253,7 +258,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
     return (
       <>
         <RNText font="fontSubtitle2">{I18n.t(`${D}lbl_select_building`)}</RNText>
-        <ScrollView style={{ maxHeight: listHeight }}>
+        <ScrollView style={{ maxHeight: listHeight }} {...pullDownClose} testID="search-premises">
           {premises.map((item, index) => radioRow(String(index), item.address ?? '', item === chosen, () => setChosen(item), `search-premise-${index}`))}
         </ScrollView>
         <RNButton name={I18n.t(`${D}btn_continue`)} disabled={!chosen} onClick={() => chosen && confirm(chosen)} testID="search-continue" />
@@ -286,7 +291,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
     return (
       <>
         <RNText font="fontSubtitle2">{I18n.t(`${D}lbl_select_address`)}</RNText>
-        <ScrollView style={{ maxHeight: listHeight }}>
+        <ScrollView style={{ maxHeight: listHeight }} {...pullDownClose} testID="search-addresses">
           {premises.map((item, index) =>
             item.id ? (
               radioRow(String(index), item.toString(), item === chosen, () => setChosen(item), `search-address-${index}`)
@@ -311,11 +316,34 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
       onBackKey={close}
       onBackdropPress={close}
       isModalForScreenReader
-      header={<RNText font="fontH2" style={styles.title}>{I18n.t(`${D}lbl_title_${dialogKey}`)}</RNText>}
+      header={
+        <>
+          {screenReaderOn ? (
+            <TouchableOpacity
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('alertListBottomDialog.accessibility.close_button')}
+              accessibilityHint={I18n.t('alertListBottomDialog.accessibility.close_button_hint')}
+              style={styles.closeButton}
+              testID="search-close"
+            >
+              <Image source={RNServices.RNImages.images.BTN_X} style={styles.closeIcon} />
+            </TouchableOpacity>
+          ) : null}
+          <RNText font="fontH2" style={styles.title}>{I18n.t(`${D}lbl_title_${dialogKey}`)}</RNText>
+        </>
+      }
       panelStyle={{ maxHeight: height - 56 }}
       testID="search-dialog"
     >
-      <View style={styles.body}>{dialogKey === 'byAddress' ? byAddress() : byMeter()}</View>
+      {dialogKey === 'byAddress' && step === 1 ? (
+        // The building list scrolls by itself (and closes the sheet when pulled down).
+        <View style={styles.body}>{byAddress()}</View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" {...pullDownClose} testID="search-body">
+          {dialogKey === 'byAddress' ? byAddress() : byMeter()}
+        </ScrollView>
+      )}
       <LoadingOverlay visible={loading} />
       <AlertListBottomDialog
         visible={sheet !== null}
@@ -335,7 +363,9 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: 8 },
+  title: { textAlign: 'center', marginBottom: 8, paddingHorizontal: 40 },
+  closeButton: { position: 'absolute', right: 12, top: -16, zIndex: 1, padding: 4 },
+  closeIcon: { width: 24, height: 24 },
   body: { padding: 16, gap: 12 },
   rowItem: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   rowText: { flex: 1 },

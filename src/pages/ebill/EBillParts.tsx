@@ -42,14 +42,18 @@ export function EBillTermsStep({ group, content, onReload, onAccept, onDecline, 
   );
 }
 
-type ButtonsProps = { next: string; back: string; onNext(): void; onBack(): void; testID: string };
+type ButtonsProps = { next: string; back: string; onNext(): void; onBack(): void; testID: string; outlinedBack?: boolean };
 
-/** A filled Continue and a Back drawn as text only. */
-export function StepButtons({ next, back, onNext, onBack, testID }: ButtonsProps) {
+/** A filled Continue and a Back drawn as text only, or outlined where the step asks for it. */
+export function StepButtons({ next, back, onNext, onBack, testID, outlinedBack = false }: ButtonsProps) {
   return (
     <View style={styles.buttons}>
       <RNButton name={next} onClick={onNext} testID={`${testID}-continue`} />
-      <RNButton name={back} bgColor="transparent" borderColor="transparent" nameStyle={styles.textButton} onClick={onBack} testID={`${testID}-back`} />
+      {outlinedBack ? (
+        <RNOutlineButton name={back} onClick={onBack} testID={`${testID}-back`} />
+      ) : (
+        <RNButton name={back} bgColor="transparent" borderColor="transparent" nameStyle={styles.textButton} onClick={onBack} testID={`${testID}-back`} />
+      )}
     </View>
   );
 }

@@ -186,7 +186,7 @@ export function WbApplyEBServiceStep2View({ route, isLoginWithActivated, paramsT
           </View>
         ) : null}
       </RNKeyboardScrollView>
-      <StepButtons next={I18n.t(`${S2}.btn_continue`)} back={I18n.t(`${S2}.btn_back`)} onNext={next} onBack={() => onBack(backRecord())} testID="ebill-step2" />
+      <StepButtons next={I18n.t(`${S2}.btn_continue`)} back={I18n.t(`${S2}.btn_back`)} onNext={next} onBack={() => onBack(backRecord())} testID="ebill-step2" outlinedBack />
     </View>
   );
 }

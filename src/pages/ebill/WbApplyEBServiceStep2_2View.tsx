@@ -55,7 +55,7 @@ export function WbApplyEBServiceStep2_2View({ onContinue, onBack }: WbApplyEBSer
           testID="eservice-step2"
         />
       </RNKeyboardScrollView>
-      <StepButtons next={I18n.t(`${S2}.btn_continue`)} back={I18n.t(`${S2}.btn_back`)} onNext={next} onBack={onBack} testID="eservice-step2" />
+      <StepButtons next={I18n.t(`${S2}.btn_continue`)} back={I18n.t(`${S2}.btn_back`)} onNext={next} onBack={onBack} testID="eservice-step2" outlinedBack />
     </View>
   );
 }

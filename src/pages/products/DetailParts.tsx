@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
+import { color } from '@/foundation/RNColor';
 
 export function DetailField({ icon, caption, value, empty, testID }: { icon?: ImageSourcePropType; caption: string; value: string; empty: string; testID?: string }) {
   return (
@@ -80,6 +81,8 @@ export const detailStyles = StyleSheet.create({
   headText: { flex: 1 },
   help: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   helpIcon: { width: 20, height: 20 },
+  // the help picture is a white glyph: it sits on a round primary badge to show on white cards
+  helpBadge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: color.PRIMARY_600 },
   stars: { flexDirection: 'row', marginTop: 8 },
   star: { width: 28, height: 28, marginRight: 4 },
   bar: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#FFFFFF' },

@@ -106,7 +106,9 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
         accessibilityHint={I18n.t(`gaProductDetail.accessibility.${key}_help_hint`)}
         testID={testID}
       >
-        <Image source={RNImages.images.ICON_HELP3} style={styles.helpIcon} accessible={false} />
+        <View style={styles.helpBadge} testID={`${testID}.badge`}>
+          <Image source={RNImages.images.ICON_HELP3} style={styles.helpIcon} accessible={false} />
+        </View>
       </Pressable>
     );
   }

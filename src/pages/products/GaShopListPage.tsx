@@ -15,6 +15,7 @@ import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { shopPageKey } from './criteriaKeys';
+import { categoryNames } from './shopRules';
 import { cardStyles } from './GaProductCardView';
 import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
 import { GaProductListHeaderView } from './GaProductListHeaderView';
@@ -26,7 +27,7 @@ import type { GaShop } from '@/api/operations/productsReplies';
 
 type State = PagedListState<GaShopObj> & { iniParams: Record<string, unknown>; iniDataLocation: VarObj[]; iniDataCategory: VarObj[] };
 
-function ShopCard({ item, onPhone }: { item: GaShopObj; onPhone: (shop: GaShopObj) => void }) {
+function ShopCard({ item, categories, onPhone }: { item: GaShopObj; categories: VarObj[]; onPhone: (shop: GaShopObj) => void }) {
   const { I18n, RNImages } = RNServices;
   return (
     <View style={[cardStyles.card, styles.card]} testID={`gaShopList.item.${item.id}`}>
@@ -64,7 +65,7 @@ function ShopCard({ item, onPhone }: { item: GaShopObj; onPhone: (shop: GaShopOb
         <View>
           <Image source={RNImages.images.IMG_LINE2} style={styles.divider} resizeMode="repeat" />
           <RNText font="fontCaption">{I18n.t('gaShopList.lbl_category')}</RNText>
-          {item.dataCategory.map((category, i) => (
+          {categoryNames(item.dataCategory, categories).map((category, i) => (
             <View key={`${category}-${i}`} style={styles.line}>
               <Image source={RNImages.images.ICON_GA_CATEGORY} style={cardStyles.cellIcon} />
               <RNText font="fontLabel1">{category}</RNText>
@@ -128,7 +129,7 @@ export class GaShopListPage extends PagedListPage<GaShopObj, State, 'GaShopList'
                 <GaProductListHeaderView title={I18n.t('gaShopList.lbl_header_count', countRange(s.currentPage, s.pageResultMax, s.resultTotal))} showGridviewMode={false} />
               ) : null
             }
-            renderItem={({ item }) => <ShopCard item={item} onPhone={this.onPhone} />}
+            renderItem={({ item }) => <ShopCard item={item} categories={s.iniDataCategory} onPhone={this.onPhone} />}
             ListEmptyComponent={<NoItemView />}
             ListFooterComponent={s.pageTotal > 1 ? <GaProductListFooterView ref={this.footer} onPage={this.onPage} /> : null}
             refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}

@@ -1,5 +1,5 @@
 import { VarObj } from '@/foundation/objects/VarObj';
-import { chooseLocation, emptyShopForm, rematchShop, toggleCategory, validateShop, type ShopForm } from './shopRules';
+import { categoryNames, chooseLocation, emptyShopForm, rematchShop, toggleCategory, validateShop, type ShopForm } from './shopRules';
 
 const north = new VarObj('north', 'North');
 const central = new VarObj('central', 'Central');
@@ -30,4 +30,10 @@ test('categories toggle in the order chosen; removing the last one with no locat
 test('after a language change the choices follow the lists\' order and drop what is gone', () => {
   const f = rematchShop(form({ locationObjs: [north], categoryObjs: [c, a], disableRefno: true }), [central], [new VarObj('a', 'A2'), b, new VarObj('c', 'C2')]);
   expect(f).toMatchObject({ locationObjs: [], categoryObjs: [{ id: 'a', name: 'A2' }, { id: 'c', name: 'C2' }], disableRefno: true });
+});
+
+test('a shop card names its categories by the search form\'s options, keeping a text no option has', () => {
+  const options = [new VarObj('water_heaters', 'Water Heaters'), new VarObj('taps_mixers_valves', 'Taps, Mixers and Valves')];
+  expect(categoryNames(['taps_mixers_valves', 'water_heaters', 'Pipes'], options)).toEqual(['Taps, Mixers and Valves', 'Water Heaters', 'Pipes']);
+  expect(categoryNames(['water_heaters'], [])).toEqual(['water_heaters']);
 });

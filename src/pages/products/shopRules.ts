@@ -43,3 +43,11 @@ export function rematchShop(form: ShopForm, dataLocation: VarObj[], dataCategory
   const keep = (list: VarObj[], chosen: VarObj[]) => list.filter((o) => chosen.some((c) => c.id === o.id));
   return { ...form, locationObjs: keep(dataLocation, form.locationObjs), categoryObjs: keep(dataCategory, form.categoryObjs) };
 }
+
+/** A shop's categories as the card shows them: each category id by its option's name; a text no option has stays as it came. */
+export function categoryNames(categories: readonly string[], dataCategory: readonly VarObj[]): string[] {
+  return categories.map((category) => {
+    const option = dataCategory.find((c) => String(c.id) === category);
+    return option && option.name ? option.name : category;
+  });
+}

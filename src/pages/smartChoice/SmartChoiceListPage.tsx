@@ -7,6 +7,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { RNButton } from '@/components/RNButton';
+import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
@@ -309,7 +310,7 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
             {s.isTextDetected ? (
               <RNButton name={I18n.t('smartChoice.btn_searchAgain')} onClick={this.onLeft} testID="smartChoiceList.bottom" />
             ) : (
-              <RNButton name={I18n.t('smartChoice.btn_back')} bgColor="transparent" onClick={this.onLeft} testID="smartChoiceList.bottom" />
+              <RNOutlineButton name={I18n.t('smartChoice.btn_back')} onClick={this.onLeft} testID="smartChoiceList.bottom" />
             )}
           </View>
         </View>

@@ -409,7 +409,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
             {I18n.t('smartChoice.cameraNotAvailable')}
           </RNText>
           <RNOutlineButton name={I18n.t('smartChoice.btn_select_from_album')} onClick={() => void this.onSelectFromAlbum()} testID="smartChoice.noCamera.album" />
-          <RNButton name={I18n.t('smartChoice.btn_back')} bgColor="transparent" onClick={this.onBackToInitial} testID="smartChoice.noCamera.back" />
+          <RNOutlineButton name={I18n.t('smartChoice.btn_back')} onClick={this.onBackToInitial} testID="smartChoice.noCamera.back" />
         </View>
       );
     }
@@ -444,7 +444,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
         ) : null}
         <RNSelectView placeholder={I18n.t('smartChoice.lbl_productCategory')} required value={categoryName(s.selectedCategoryObj, lang)} onSelect={this.selectCategory} testID="smartChoice.confirm.category" />
         <RNButton name={I18n.t('queltForgotPwd.step2.btn_confirm')} onClick={() => void this.onSearchPhoto()} testID="smartChoice.confirm.search" />
-        <RNButton name={I18n.t('smartChoice.btn_back')} bgColor="transparent" onClick={this.onLeft} testID="smartChoice.confirm.back" />
+        <RNOutlineButton name={I18n.t('smartChoice.btn_back')} onClick={this.onLeft} testID="smartChoice.confirm.back" />
       </View>
     );
   }

@@ -6,6 +6,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { RNButton } from '@/components/RNButton';
+import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNServices } from '@/services/RNServices';
@@ -88,8 +89,8 @@ export function SmartChoiceTextSearchView(p: SmartChoiceTextSearchViewProps) {
       <RNSelectView style={styles.gap} placeholder={t('smartChoice.detail_efficiencyClass')} value={p.gradeName} onSelect={p.onSelectGrade} testID="smartChoice.form.grade" />
       <View style={styles.buttons}>
         <RNButton name={t('smartChoice.btn_search')} onClick={p.onSearch} testID="smartChoice.form.search" />
-        <RNButton name={t('smartChoice.btn_reset')} bgColor="transparent" onClick={p.onReset} testID="smartChoice.form.reset" />
-        <RNButton name={t('smartChoice.btn_back')} bgColor="transparent" onClick={p.onBack} testID="smartChoice.form.back" />
+        <RNOutlineButton name={t('smartChoice.btn_reset')} onClick={p.onReset} testID="smartChoice.form.reset" />
+        <RNOutlineButton name={t('smartChoice.btn_back')} onClick={p.onBack} testID="smartChoice.form.back" />
       </View>
     </View>
   );

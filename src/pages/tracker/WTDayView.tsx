@@ -101,7 +101,7 @@ export function WTDayView({ dataDate, currentDateObj, record, today, onDate, onA
           {fills.length > 0 ? (
             <View style={styles.cups} testID="wt.cups">
               {fills.map((fill, i) => (
-                <WTCupView key={i} fill={fill} maskId={`wtcup-${record.date}-${i}`} testID={`wt.cup.${i}`} />
+                <WTCupView key={i} fill={fill} testID={`wt.cup.${i}`} />
               ))}
             </View>
           ) : null}

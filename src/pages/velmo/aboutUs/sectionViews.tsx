@@ -4,7 +4,7 @@
  * own-position and full-screen buttons; the travel view switches between the map and a picture.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { velmoAboutUsCode, velmoAboutUsTelObjKey } from '@/foundation/keys/enumerations';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
@@ -14,6 +14,7 @@ import type { NavigateTo } from '@/shell/page/routeParams';
 import { finitePoint, map } from '@/shell/page/map/mapPages';
 import { MapFrame, mapSettings, type MapFrameHandle } from '@/shell/page/map/MapFrame';
 import type { VelmoAboutUsInfoObj, VelmoAboutUsObj, VelmoAboutUsTelLine, VelmoAboutUsTelObj } from './VelmoAboutUsObj';
+import { pictureSourceOf } from './pictureSource';
 
 type Navigate = NavigateTo;
 
@@ -87,13 +88,14 @@ export function VelmoObjectivesView({ detailObj }: SectionViewProps) {
           <View style={{ marginTop: 20 }}>
             {cards.map((card, i) => {
               const [bw, bh] = ICON_BOXES[card.iconStyle] ?? [90, 104];
+              const letter = pictureSourceOf(card.icon);
               return (
                 <View
                   key={i}
                   style={[styles.card, { width: RNUtils.vars.KEY_WIN_WIDTH - 66, backgroundColor: RNColor.color.SECONDARY_50, marginTop: i === 0 ? 0 : 24 }]}
                   testID="aboutSection.objective"
                 >
-                  <View style={styles.cardIcon}>{typeof card.icon === 'number' ? <Image source={card.icon as ImageSourcePropType} style={{ width: bw, height: bh }} resizeMode="contain" /> : null}</View>
+                  <View style={styles.cardIcon}>{letter ? <Image source={letter} style={{ width: bw, height: bh }} resizeMode="contain" testID="aboutSection.objective.letter" /> : null}</View>
                   <View style={styles.cardText}>
                     <RNText font="fontSubtitle1" style={{ color: RNColor.color.SECONDARY_700 }}>
                       {card.title}

@@ -139,7 +139,7 @@ export class VelmoWelsChallengeResultPage extends BasePage<PageProps<'VelmoWelsC
           {result && Array.isArray(result.dataResult) && result.dataResult.length > 0 ? this.renderList(result) : <View style={styles.fill} />}
           {result ? (
             <View style={styles.bottom}>
-              <RNButton name={R('btn_back')} icon={RNImages.images.ICON_ARROW_LEFT} bgColor="transparent" onClick={this.onLeft} testID="welsResult.back" />
+              <RNButton name={R('btn_back')} icon={RNImages.images.ICON_ARROW_LEFT} onClick={this.onLeft} testID="welsResult.back" />
               <Pressable onPress={this.onTop} style={styles.top} accessibilityRole="button" testID="welsResult.top">
                 <Image source={RNImages.images.ICON_ARROW_UP2} style={styles.topIcon} />
               </Pressable>

@@ -139,7 +139,7 @@ export class VelmoWelsDeviceDialog extends React.Component<VelmoWelsDeviceDialog
           <ResultCellRow label1={D('lbl_water_least_efficiency')} value1={result.leastEfficiencyStr} />
         </ScrollView>
         <View style={styles.bottomBar}>
-          <RNButton name={R('btn_back')} icon={RNImages.images.ICON_ARROW_LEFT} bgColor="transparent" onClick={this.onBack} testID="welsDevice.preview.back" />
+          <RNButton name={R('btn_back')} icon={RNImages.images.ICON_ARROW_LEFT} onClick={this.onBack} testID="welsDevice.preview.back" />
         </View>
       </View>
     );

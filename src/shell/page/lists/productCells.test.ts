@@ -42,6 +42,8 @@ test.each([
   [2, 10, 23, { from: 11, to: 20, total: 23 }],
   [3, 10, 23, { from: 21, to: 23, total: 23 }],
   [0, 10, 0, { from: 0, to: 0, total: 0 }],
+  [1, 10, 0, { from: 0, to: 0, total: 0 }],
+  [1, 10, 1, { from: 1, to: 1, total: 1 }],
 ])('count line of page %i', (page, size, total, expected) => {
   expect(countRange(page, size, total)).toEqual(expected);
 });

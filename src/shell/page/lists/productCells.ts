@@ -60,6 +60,7 @@ export function swatchColors(entry: GaStatusColorObj): { fill: string; border: s
 
 /** The count line's numbers for page `page` of size `size` out of `total`; zeros before a page. */
 export function countRange(page: number, size: number, total: number): { from: number; to: number; total: number } {
-  if (page < 1) return { from: 0, to: 0, total };
+  // No page shown yet, or nothing found: "0 - 0 of 0", never "1 - 0 of 0".
+  if (page < 1 || total <= 0) return { from: 0, to: 0, total };
   return { from: (page - 1) * size + 1, to: Math.min(total, page * size), total };
 }

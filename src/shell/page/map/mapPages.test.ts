@@ -64,10 +64,24 @@ describe('centre and markers', () => {
 });
 
 describe('texts written into a page', () => {
+  test.each([
+    ['HTML keeps its allowed tags', '<p>The best view of the <b>dam</b>.</p>', '<p>The best view of the <b>dam</b>.</p>'],
+    ['HTML loses scripts and handlers', '<p onclick="x()">View</p><img src=x onerror=alert(1)><script>alert(2)</script>', '<p>View</p>'],
+    ['plain text keeps its line breaks and signs', 'Dam & weir\n3 < 4', 'Dam &amp; weir<br>3 &lt; 4'],
+  ])('a highlight caption: %s', (_, desc, html) => {
+    const page = mapHighlight(null, [new LocationObj('1', 114.1, 22.3, 'Dam', '', desc)], settings());
+    expect(readMapData(page)?.markers[0].popup?.descHtml).toBe(html);
+  });
+
+
   const hostile = 'Dam "A" \\ </script><script>alert(1)</script>\u2028line\u2029end \'q\' <!--';
   test('a hostile name, caption and picture address read back unchanged, and no script tag ends early', () => {
     const page = mapHighlight(null, [new LocationObj('1', 114.1, 22.3, hostile, `x"><img src=y onerror=alert(1)>`, hostile)], settings({ MAP_PROVIDER_CREDIT: '<b>credit</b>' }));
-    expect(readMapData(page)?.markers[0].popup).toEqual({ name: hostile, cover: `x"><img src=y onerror=alert(1)>`, desc: hostile });
+    const popup = readMapData(page)?.markers[0].popup;
+    expect(popup).toMatchObject({ name: hostile, cover: `x"><img src=y onerror=alert(1)>` });
+    // The caption is drawn as HTML, so it arrives cleaned: its text stays, its script does not.
+    expect(popup?.descHtml).toContain('Dam "A" \\ ');
+    expect(popup?.descHtml).not.toMatch(/<script|alert\(1\)/i);
     // Only the page's own three script elements open and close.
     expect(page.match(/<script>/g)).toHaveLength(3);
     expect(page.match(/<\/script>/gi)).toHaveLength(3);

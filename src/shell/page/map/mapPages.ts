@@ -6,11 +6,13 @@
  *
  * Everything a page shows reaches its script as one JSON literal: coordinates only as finite
  * numbers, texts as JSON strings with `<`, U+2028 and U+2029 escaped, so that no text can end
- * the literal or the script. The page sets every text as text, never as markup. The access key
+ * the literal or the script. The page sets every text as text, never as markup, except a highlight's caption, which the app
+ * cleans with its HTML sanitiser first. The access key
  * goes only into the two tile addresses, and only for a well-formed service host.
  */
 import { LEAFLET_SCRIPT, LEAFLET_STYLE } from './leaflet';
 import { LocationObj } from '@/foundation/objects/LocationObj';
+import { sanitizeHtml } from '@/foundation/tools/sanitizeHtml';
 
 /** The settings a map page is built from (build settings and the app's API language). */
 export type MapSettings = {
@@ -76,7 +78,9 @@ export function attributionHtml(settings: MapSettings): string {
   return `<a href="${escapeHtml(settings.URL_MAP_DISCLAIMER)}" target="_blank">${escapeHtml(settings.MAP_PROVIDER_CREDIT)}${logo}</a>`;
 }
 
-type Marker = { lng: number; lat: number; label?: number; popup?: { name: string; cover: string; desc: string } };
+/** A highlight's popup: its caption is the server's HTML, already cleaned by the app's sanitiser. */
+type Popup = { name: string; cover: string; descHtml: string };
+type Marker = { lng: number; lat: number; label?: number; popup?: Popup };
 
 /** What a page's script reads. */
 export type MapPageData = {
@@ -114,12 +118,18 @@ export function mapData(lng: unknown, lat: unknown, settings: MapSettings): MapP
   return pageData('map', place, place ? [place] : [], settings);
 }
 
+/** A caption as the popup draws it: the server's HTML cleaned, plain text kept as it is, line breaks included. */
+function captionHtml(desc: string): string {
+  const html = /<[a-z!/]/i.test(desc) ? desc : desc.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/\r?\n/g, '<br>');
+  return sanitizeHtml(html);
+}
+
 /** A reservoir's highlights, numbered from 1, each with its popup; centred on `center`, the first highlight or the centre. */
 export function mapHighlightData(center: LocationObj | null | undefined, locations: readonly LocationObj[] | null | undefined, settings: MapSettings): MapPageData {
   const markers: Marker[] = [];
   (locations ?? []).forEach((location, i) => {
     const point = finitePoint(location);
-    if (point) markers.push({ ...point, label: i + 1, popup: { name: text(location.name), cover: text(location.cover), desc: text(location.desc) } });
+    if (point) markers.push({ ...point, label: i + 1, popup: { name: text(location.name), cover: text(location.cover), descHtml: captionHtml(text(location.desc)) } });
   });
   const first = (locations ?? [])[0];
   const centre = finitePoint(center) ?? finitePoint(first) ?? velmoCentre(settings);
@@ -140,7 +150,7 @@ export function mapQAData(current: LocationObj | null | undefined, questions: re
 
 /**
  * The page's own script: the map, its tiles and markers from `DATA`, and `changeLocation`. Texts
- * reach the page through `textContent` and attributes only.
+ * reach the page through `textContent` and attributes only; a caption's cleaned HTML through `innerHTML`.
  */
 const PAGE_SCRIPT = String.raw`(function () {
   var D = window.MAP_DATA;
@@ -174,7 +184,8 @@ const PAGE_SCRIPT = String.raw`(function () {
     }
     var caption = document.createElement('div');
     caption.className = 'map-popup-caption';
-    caption.textContent = p.desc;
+    // The caption's HTML was cleaned by the app before it was written into the page.
+    caption.innerHTML = p.descHtml;
     box.appendChild(caption);
     return box;
   }

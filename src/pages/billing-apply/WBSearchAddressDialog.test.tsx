@@ -1,0 +1,55 @@
+import React from 'react';
+import { fireEvent } from '@testing-library/react-native';
+import { ScreenReaderOverrideContext } from '@/components/kit/useScreenReaderOn';
+import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
+import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
+
+jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
+
+afterEach(() => jest.restoreAllMocks());
+
+function open(dialogKey: SearchMode, screenReaderOn = false) {
+  fakeBasePageDeps();
+  const onClose = jest.fn();
+  const utils = renderWithKit(
+    <ScreenReaderOverrideContext.Provider value={screenReaderOn}>
+      <WBSearchAddressDialog visible dialogKey={dialogKey} onClose={onClose} onConfirm={jest.fn()} />
+    </ScreenReaderOverrideContext.Provider>,
+  );
+  return { utils, onClose };
+}
+
+const pull = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 600 }, layoutMeasurement: { width: 300, height: 400 } } });
+
+describe('closing the address search', () => {
+  test.each<SearchMode>(['byAddress', 'byMeterNo'])('%s: a pull of the form past its top by more than 100 closes it; a shorter one does not', (mode) => {
+    const { utils, onClose } = open(mode);
+    const body = utils.getByTestId('search-body');
+    fireEvent(body, 'scrollBeginDrag', pull(0));
+    fireEvent.scroll(body, pull(-100));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.scroll(body, pull(-101));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a pull that began further down the form is a scroll back, not a close', () => {
+    const { utils, onClose } = open('byAddress');
+    const body = utils.getByTestId('search-body');
+    fireEvent(body, 'scrollBeginDrag', pull(300));
+    fireEvent.scroll(body, pull(-120));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test('with a screen reader on, a spoken close button closes it; without one no button is drawn', () => {
+    const withReader = open('byMeterNo', true);
+    const button = withReader.utils.getByTestId('search-close');
+    expect(button.props.accessibilityLabel).toBe('alertListBottomDialog.accessibility.close_button');
+    expect(button.props.accessibilityHint).toBe('alertListBottomDialog.accessibility.close_button_hint');
+    fireEvent.press(button);
+    expect(withReader.onClose).toHaveBeenCalledTimes(1);
+    withReader.utils.unmount();
+
+    expect(open('byMeterNo', false).utils.queryByTestId('search-close')).toBeNull();
+  });
+});
