@@ -9,6 +9,7 @@ import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { pageProps } from '@test/pages/pageProps';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { HomePage } from './HomePage';
+import { handlePendingAppLink } from './pendingAppLink';
 
 jest.mock('@/shell/page/navigation', () => ({
   navGoTo: jest.fn(),
@@ -76,6 +77,15 @@ test('a parked link suppresses the popup, and start-up ends', async () => {
   await waitFor(() => expect(AppStartupState.pendingUrl).toBeNull());
   expect(RNApi.api.getHomePopup).not.toHaveBeenCalled();
   expect(page.store.getState().popup.showPopupDialog).toBe(false);
+});
+
+test('the parked link is taken at mount, without waiting for the page\'s loads', async () => {
+  AppStartupState.setPendingUrl('https://example/zorvikapp/enquiry');
+  jest.spyOn(RNApi.api, 'getHome').mockReturnValue(new Promise(() => undefined) as never);
+  renderWithKit(<HomePage {...pageProps('Home0').props} />);
+  await waitFor(() => expect(handlePendingAppLink).toHaveBeenCalledTimes(1));
+  expect(AppStartupState.pendingUrl).toBeNull();
+  expect(RNApi.api.getHomePopup).not.toHaveBeenCalled();
 });
 
 test('a code parameter without a sign-in the app started is ignored, and is tried once', async () => {
