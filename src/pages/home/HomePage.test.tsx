@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
 import { RNStorage } from '@/foundation/RNStorage';
@@ -48,6 +48,9 @@ test('a guest sees the prompt, six of seven links and activities with both More 
   await waitFor(() => expect(page.getByTestId('home-quicklink-setting')).toBeTruthy());
   await waitFor(() => expect(page.store.getState().popup.showPopupDialog).toBe(true));
   expect(page.getByTestId('home-login')).toBeTruthy();
+  // The sign-in button's spoken name holds the words it shows.
+  const login = page.getByTestId('home-login-button');
+  expect(login.props.accessibilityLabel).toContain(within(login).getByText(/./, { includeHiddenElements: true }).props.children);
   expect(page.queryByTestId('home-weblink-6')).toBeNull();
   expect(page.getByTestId('home-weblink-5')).toBeTruthy();
   expect(page.getByTestId('home-activity-more')).toBeTruthy();
