@@ -83,19 +83,15 @@ async function measure(browser: Browser, url: string, until: string, watch: stri
   await page.locator(`[data-testid="${until}"]`).first().waitFor({ state: 'visible', timeout: 60000 });
   await options.then?.(page);
   // The paint entries may come after the text is on screen: waited for, not read at once.
-  const firstPaint = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const read = () => (performance.getEntriesByName('first-paint')[0] ?? performance.getEntriesByName('first-contentful-paint')[0])?.startTime;
-        const found = read();
-        if (found !== undefined) return resolve(found);
-        new PerformanceObserver(() => {
-          const later = read();
-          if (later !== undefined) resolve(later);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => resolve(read() ?? NaN), 5000);
-      }),
-  );
+  // Given as text, like the script above (the bench's own compiler would rename its functions).
+  const firstPaint = (await page.evaluate(`
+    new Promise((resolve) => {
+      const read = () => (performance.getEntriesByName('first-paint')[0] || performance.getEntriesByName('first-contentful-paint')[0] || {}).startTime;
+      if (read() !== undefined) return resolve(read());
+      new PerformanceObserver(() => read() !== undefined && resolve(read())).observe({ type: 'paint', buffered: true });
+      setTimeout(() => resolve(read() === undefined ? NaN : read()), 5000);
+    })
+  `)) as number;
   const marks = await page.evaluate(() => (window as unknown as { __startMarks: Omit<Marks, 'firstPaint'> }).__startMarks);
   await context.close();
   return { ...marks, firstPaint };

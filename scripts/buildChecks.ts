@@ -36,16 +36,21 @@ export function addressFaults(dir: string, ownHost: string, otherHosts: string[]
   return faults;
 }
 
-/** The ids of the modules a browser chunk defines (each `__d(factory, id, dependencies)`). */
-export function definedModules(code: string): number[] {
-  const ids: number[] = [];
+/** The modules a browser chunk defines (each `__d(factory, id, dependencies)`): id and bytes of code. */
+export function moduleDefinitions(code: string): { id: number; size: number }[] {
+  const found: { id: number; size: number }[] = [];
   for (const part of code.split(/(?=__d\(function)/)) {
     if (!part.startsWith('__d(')) continue;
     // The id follows the factory's closing brace; the last such place in the definition is it.
-    const found = [...part.matchAll(/\},(\d+),[[{]/g)].pop();
-    if (found) ids.push(Number(found[1]));
+    const id = [...part.matchAll(/\},(\d+),[[{]/g)].pop();
+    if (id) found.push({ id: Number(id[1]), size: Buffer.byteLength(part) });
   }
-  return ids;
+  return found;
+}
+
+/** The ids of the modules a browser chunk defines. */
+export function definedModules(code: string): number[] {
+  return moduleDefinitions(code).map(({ id }) => id);
 }
 
 /** Modules that a browser build defines in more than one of its chunks (fetched twice). */
