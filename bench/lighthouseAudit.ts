@@ -15,7 +15,7 @@ import fs from 'fs';
 import path from 'path';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../e2e/helpers/browser';
-import { buildWeb, ROOT } from '../scripts/webBuild';
+import { buildWeb, rebaseBuild, ROOT } from '../scripts/webBuild';
 import { freePort } from '../scripts/freePort';
 import { buildSplashSkeleton } from './startupBuild';
 
@@ -27,7 +27,7 @@ const LIMITS = { performanceBelow: 5, tbtRatio: 1.5, tbtFloorMs: 50 };
 
 type Run = { performance: number; accessibility: number; bestPractices: number; fcp: number; lcp: number; tbt: number; speedIndex: number; cls: number; notes: string[] };
 
-type Target = { name: string; url: string; onboarded: boolean; screen: string };
+export type Target = { name: string; url: string; onboarded: boolean; screen: string };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -36,7 +36,7 @@ const median = (values: number[]) => {
 };
 
 /** One audit of `target`; `held`: the trace is held until the screen after the splash is drawn. */
-async function audit(target: Target, held: boolean): Promise<Run> {
+export async function audit(target: Target, held: boolean): Promise<Run> {
   const puppeteer = (await import('puppeteer-core')).default;
   const { startFlow } = await import('lighthouse');
   const browser = await puppeteer.launch({
@@ -115,7 +115,10 @@ async function main() {
   const [appPort, skeletonPort] = [await freePort(), await freePort()];
   const appUrl = `http://127.0.0.1:${appPort}`;
   const skeletonUrl = `http://127.0.0.1:${skeletonPort}`;
-  const appDir = await buildWeb(appUrl, path.join(ROOT, 'dist-bench', 'web-lighthouse'));
+  // Built for one fixed address and moved to this run's port, so that an unchanged app is not built again.
+  const builtFor = 'http://127.0.0.1:18396';
+  const builtDir = await buildWeb(builtFor, path.join(ROOT, 'dist-bench', 'web-lighthouse-build'));
+  const appDir = rebaseBuild(builtDir, path.join(ROOT, 'dist-bench', 'web-lighthouse'), builtFor, appUrl);
   const skeletonDir = buildSplashSkeleton(skeletonUrl);
   const servers = [
     await startDevServer({ port: appPort, host: '127.0.0.1', distDir: appDir, apiKey: 'demo-api-key' }),
@@ -156,7 +159,9 @@ async function main() {
   if (checks.some(([, ok]) => !ok)) process.exit(1);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -5,6 +5,7 @@
  */
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer, withoutPopups } from './helpers/browser';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
@@ -25,6 +26,9 @@ test('the announcements are a dialog named for them; closed, the sign-in button 
   await dialog.waitFor({ timeout: 60000 });
   // The card's rich text follows the dialog's first frame.
   await shown(page, 'popupDialog.card.0').getByText('Water-saving week', { exact: true }).waitFor({ timeout: T });
+  // Each named control's name holds the words it shows, and every dialog has a name.
+  const audit = await new AxeBuilder({ page }).withRules(['aria-dialog-name', 'label-content-name-mismatch']).analyze();
+  assert.deepEqual(audit.violations.map((found) => `${found.id}: ${found.nodes.map((node) => node.target.join(' ')).join(', ')}`), []);
   await dialog.getByRole('button', { name: en.popupDialog.accessibility.close_button_label }).click();
   await dialog.waitFor({ state: 'detached', timeout: T });
   await homeReady(page);

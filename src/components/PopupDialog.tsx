@@ -102,18 +102,21 @@ export function PopupDialog({ visible, data = [], onItemClick, onClose }: PopupD
       {...cutByDesign}
       testID={`popupDialog.card.${index}`}
     >
-      <RNText font="fontH2" style={styles.title}>
-        {item.title}
-      </RNText>
-      <RNImage uri={item.cover} resizeMode="cover" style={styles.cover} />
-      <Suspense fallback={null}>
-        <CardText html={wrapHtmlDocument(item.desc)} tagsStyles={RNHtmlStyle.fontStyle2(scale)} contentWidth={CONTENT_WIDTH} />
-      </Suspense>
-      {item.actionBtn ? (
-        <View style={styles.action}>
-          <RNButton name={item.actionBtn} accessible={false} onClick={() => handleItemPress(item)} />
-        </View>
-      ) : null}
+      {/* The card speaks its label alone: what it shows is not read out again, nor taken as its name. */}
+      <View aria-hidden>
+        <RNText font="fontH2" style={styles.title}>
+          {item.title}
+        </RNText>
+        <RNImage uri={item.cover} resizeMode="cover" style={styles.cover} />
+        <Suspense fallback={null}>
+          <CardText html={wrapHtmlDocument(item.desc)} tagsStyles={RNHtmlStyle.fontStyle2(scale)} contentWidth={CONTENT_WIDTH} />
+        </Suspense>
+        {item.actionBtn ? (
+          <View style={styles.action}>
+            <RNButton name={item.actionBtn} accessible={false} onClick={() => handleItemPress(item)} />
+          </View>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 
