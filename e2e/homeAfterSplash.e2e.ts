@@ -6,7 +6,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer, withoutPopups } from './helpers/browser';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
@@ -20,19 +20,25 @@ before(async () => {
 });
 after(async () => browser?.close());
 
+/** The page's findings of one accessibility rule, each with the start of its element. */
+async function violations(page: Page, rule: string): Promise<string[]> {
+  const audit = await new AxeBuilder({ page }).withRules([rule]).analyze();
+  return audit.violations.flatMap((found) => found.nodes.map((node) => `${found.id}: ${node.html.slice(0, 200)}`));
+}
+
 test('the announcements are a dialog named for them; closed, the sign-in button speaks its own words', async () => {
   const page = await openOnboarded(browser, { popups: true });
   const dialog = page.getByRole('dialog', { name: en.popupDialog.accessibility.dialog_label });
   await dialog.waitFor({ timeout: 60000 });
-  // The card's rich text follows the dialog's first frame.
+  // The card is drawn at once, its rich text after the dialog's first frame.
   await shown(page, 'popupDialog.card.0').getByText('Water-saving week', { exact: true }).waitFor({ timeout: T });
-  // Each named control's name holds the words it shows, and every dialog has a name.
-  const audit = await new AxeBuilder({ page }).withRules(['aria-dialog-name', 'label-content-name-mismatch']).analyze();
-  assert.deepEqual(audit.violations.map((found) => `${found.id}: ${found.nodes.map((node) => node.target.join(' ')).join(', ')}`), []);
+  assert.deepEqual(await violations(page, 'aria-dialog-name'), []);
   await dialog.getByRole('button', { name: en.popupDialog.accessibility.close_button_label }).click();
   await dialog.waitFor({ state: 'detached', timeout: T });
   await homeReady(page);
 
+  // The home page's named controls each hold the words they show.
+  assert.deepEqual(await violations(page, 'label-content-name-mismatch'), []);
   const login = shown(page, 'home-login-button');
   const words = (await login.innerText()).trim();
   assert.ok(words.length > 0, 'the sign-in button shows no words');
