@@ -55,6 +55,32 @@ function App() {
 registerRootComponent(App);
 `;
 
+/**
+ * The skeleton behind the app's splash: the splash's own component and time line (imported from
+ * the app's sources), the same test id as the app's splash ("first-screen"), then the screen.
+ */
+const SPLASH_SKELETON_INDEX = SKELETON_INDEX.replace(
+  "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+  `import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SplashAnimation } from ${JSON.stringify(path.join(ROOT, 'src/components/splash/SplashAnimation'))};
+import { SPLASH_WAIT_MS } from ${JSON.stringify(path.join(ROOT, 'src/components/splash/splashTimeline'))};`,
+).replace(
+  'function App() {',
+  `function Splash({ onDone }) {
+  const { width, height } = Dimensions.get('window');
+  return (
+    <View style={StyleSheet.absoluteFill} testID="first-screen">
+      <SplashAnimation width={width} height={height} onEnd={() => setTimeout(onDone, SPLASH_WAIT_MS)} />
+    </View>
+  );
+}
+
+function App() {
+  const [splashDone, setSplashDone] = React.useState(false);
+  if (!splashDone) return <Splash onDone={() => setSplashDone(true)} />;`,
+);
+
 const SKELETON_METRO = `const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
@@ -112,6 +138,11 @@ export function buildSkeleton(apiUrl: string): string {
   return exportWeb(source, path.join(BENCH_DIR, 'web-skeleton'), apiUrl);
 }
 
+export function buildSplashSkeleton(apiUrl: string): string {
+  const source = writeProject(path.join(BENCH_DIR, 'splash-skeleton-src'), 'splash-skeleton', SPLASH_SKELETON_INDEX);
+  return exportWeb(source, path.join(BENCH_DIR, 'web-splash-skeleton'), apiUrl);
+}
+
 export function buildBlank(apiUrl: string): string {
   const source = writeProject(path.join(BENCH_DIR, 'blank-src'), 'blank', BLANK_INDEX);
   return exportWeb(source, path.join(BENCH_DIR, 'web-blank'), apiUrl);
@@ -121,8 +152,14 @@ export function buildApp(apiUrl: string): Promise<string> {
   return buildWeb(apiUrl, path.join(BENCH_DIR, 'web-app'));
 }
 
-/** The JavaScript the page loads before anything else: the scripts its HTML names. */
+/** The JavaScript the page names in its HTML (it loads more later: see `fetchedScripts` in the benches). */
 export function initialScripts(distDir: string): string[] {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => path.join(distDir, match[1].replace(/^\//, '')));
+}
+
+/** The script files of a build: every chunk the browser may fetch. */
+export function allScripts(distDir: string): string[] {
+  const folder = path.join(distDir, '_expo', 'static', 'js', 'web');
+  return fs.readdirSync(folder).filter((name) => name.endsWith('.js')).map((name) => path.join(folder, name));
 }

@@ -1,83 +1,138 @@
 /**
- * npm run bench:start: the browser start-up of the app beside a fair skeleton of its stack (one
- * text screen, bench/startupBuild.ts) and a blank Expo app, all three built in this run and
- * served pre-compressed by the stand-in server. Ten runs each, alternating, each in a fresh
- * browser context (empty cache); the app with onboarding already done. Every figure is taken
- * inside the page (performance timestamps, a mutation observer for the screens):
- * - first paint (the browser's first-paint entry) of the app, next to the blank app's;
- * - from the end of the splash (the splash screen leaves the page) to the home page's quick
- *   links, next to the skeleton's first text from the start of its navigation;
- * - the start-up JavaScript (the scripts the page names) raw, gzip and brotli, next to the
- *   skeleton's and the blank app's.
- * Prints medians and ratios. A script, not a timed test.
+ * npm run bench:start (and part of npm run bench): the browser start-up of the app beside its
+ * anchors, all built in this run and served pre-compressed by the stand-in server (see
+ * bench/startupBuild.ts): a skeleton of its stack with one text screen, the same skeleton behind
+ * the app's splash, and a blank Expo app. Each run in a fresh browser context (empty cache), the
+ * app with onboarding already done; runs alternate. Every time is taken inside the page
+ * (performance timestamps, a mutation observer for the screens):
+ * - first paint (the browser's first-paint entry, waited for) of the app and the anchors;
+ * - from the end of the splash to the home page's quick links, next to the splash skeleton's
+ *   screen after its splash and the skeleton's first text;
+ * - the JavaScript fetched before the home page is drawn (every script the page fetched until
+ *   its quick links show), next to what each anchor fetched until its screen showed;
+ * - all the browser chunks of the build, next to their modules counted once;
+ * - a link opened at launch (parked during the splash): from the home page's mount to the linked
+ *   page, next to the time the home page's own sign-in button takes to open the same page.
+ * Prints medians and ratios, then the limits; exits non-zero when one fails. RUNS=N to change
+ * the number of runs (7).
  */
 import fs from 'fs';
+import path from 'path';
 import zlib from 'zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
-import { launchBrowser } from '../e2e/helpers/browser';
-import { buildApp, buildBlank, buildSkeleton, initialScripts } from './startupBuild';
+import { launchBrowser, withoutPopups } from '../e2e/helpers/browser';
+import { moduleDefinitions } from '../scripts/buildChecks';
+import { allScripts, buildApp, buildBlank, buildSkeleton, buildSplashSkeleton } from './startupBuild';
 import { freePort } from '../scripts/freePort';
 
-const RUNS = 10;
+const RUNS = Number(process.env.RUNS ?? 7);
 
-type Marks = { firstPaint: number; shown: Record<string, number>; gone: Record<string, number> };
+/** How long the home page waits after its mount before it opens a link parked at launch. */
+const PENDING_LINK_DELAY_MS = 800;
+
+/** The limits, each a ratio against its anchor (or, for the parked link, a margin in ms). */
+const LIMITS = { scriptBeforeHome: 1.2, chunksOverModules: 1.2, parkedLinkMarginMs: 150 };
+
+type Marks = {
+  firstPaint: number;
+  shown: Record<string, number>;
+  gone: Record<string, number>;
+  /** The script addresses the page had fetched when `until` first showed. */
+  scripts: string[];
+  clickedAt?: number;
+};
+
+type MeasureOptions = { path?: string; onboarded?: boolean; popups?: boolean; then?: (page: Page) => Promise<void> };
 
 /**
  * Opens `url` and waits for `until` to show; gives the page's own timestamps (ms since its
- * navigation started): first paint, and when each watched test id first showed and left.
+ * navigation started): first paint, when each watched test id first showed and left, and the
+ * scripts fetched until `until` showed.
  */
-async function measure(browser: Browser, url: string, until: string, watch: string[], onboarded: boolean): Promise<Marks> {
+async function measure(browser: Browser, url: string, until: string, watch: string[], options: MeasureOptions = {}): Promise<Marks> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  if (options.popups === false) await withoutPopups(context);
   // Given as text: the script runs in the page as it is written here.
   await context.addInitScript(`
     (() => {
-      const ids = ${JSON.stringify(watch)};
-      if (${JSON.stringify(onboarded)}) {
+      const ids = ${JSON.stringify([...new Set([...watch, until])])};
+      const until = ${JSON.stringify(until)};
+      if (${JSON.stringify(!!options.onboarded)}) {
         localStorage.setItem('store:isOnboardingLang', '1');
         localStorage.setItem('store:isOnboardingFontSize', '1');
       }
-      const marks = { shown: {}, gone: {} };
+      const marks = { shown: {}, gone: {}, scripts: [] };
       window.__startMarks = marks;
+      addEventListener('click', (event) => { marks.clickedAt = event.timeStamp; }, true);
       new MutationObserver(() => {
         const now = performance.now();
         for (const id of ids) {
           const present = document.querySelector('[data-testid="' + id + '"]') !== null;
-          if (present && marks.shown[id] === undefined) marks.shown[id] = now;
+          if (present && marks.shown[id] === undefined) {
+            marks.shown[id] = now;
+            if (id === until) marks.scripts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\\.js(\\?|$)/.test(name));
+          }
           if (!present && marks.shown[id] !== undefined && marks.gone[id] === undefined) marks.gone[id] = now;
         }
       }).observe(document, { childList: true, subtree: true });
     })();
   `);
   const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
+  await page.goto(url + (options.path ?? '/'), { waitUntil: 'commit' });
   await page.locator(`[data-testid="${until}"]`).first().waitFor({ state: 'visible', timeout: 60000 });
-  const marks = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-paint')[0] ?? performance.getEntriesByName('first-contentful-paint')[0];
-    const { shown, gone } = (window as unknown as { __startMarks: { shown: Record<string, number>; gone: Record<string, number> } }).__startMarks;
-    return { firstPaint: paint ? paint.startTime : NaN, shown, gone };
-  });
+  await options.then?.(page);
+  // The paint entries may come after the text is on screen: waited for, not read at once.
+  // Given as text, like the script above (the bench's own compiler would rename its functions).
+  const firstPaint = (await page.evaluate(`
+    new Promise((resolve) => {
+      const read = () => (performance.getEntriesByName('first-paint')[0] || performance.getEntriesByName('first-contentful-paint')[0] || {}).startTime;
+      if (read() !== undefined) return resolve(read());
+      new PerformanceObserver(() => read() !== undefined && resolve(read())).observe({ type: 'paint', buffered: true });
+      setTimeout(() => resolve(read() === undefined ? NaN : read()), 5000);
+    })
+  `)) as number;
+  const marks = await page.evaluate(() => (window as unknown as { __startMarks: Omit<Marks, 'firstPaint'> }).__startMarks);
   await context.close();
-  return marks;
+  return { ...marks, firstPaint };
 }
 
 const median = (values: number[]) => {
   const sorted = [...values].filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function sizes(distDir: string): { raw: number; gzip: number; brotli: number } {
-  let raw = 0;
-  let gzip = 0;
-  let brotli = 0;
-  for (const file of initialScripts(distDir)) {
-    const bytes = fs.readFileSync(file);
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
-    brotli += zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+type Sizes = { raw: number; gzip: number; brotli: number };
+
+/** The sizes of the scripts of `distDir` named by these addresses (each once). */
+function sizesOf(distDir: string, addresses: string[]): Sizes {
+  const total: Sizes = { raw: 0, gzip: 0, brotli: 0 };
+  for (const address of new Set(addresses.map((url) => new URL(url).pathname))) {
+    const bytes = fs.readFileSync(path.join(distDir, decodeURIComponent(address).replace(/^\//, '')));
+    total.raw += bytes.length;
+    total.gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    total.brotli += zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
   }
-  return { raw, gzip, brotli };
+  return total;
+}
+
+/** Bytes of all the build's chunks, and of their module definitions with each module counted once. */
+function chunkTotals(distDir: string): { chunks: number; count: number; once: number } {
+  const seen = new Set<number>();
+  let chunks = 0;
+  let repeated = 0;
+  const files = allScripts(distDir);
+  for (const file of files) {
+    const code = fs.readFileSync(file, 'utf8');
+    chunks += Buffer.byteLength(code);
+    for (const { id, size } of moduleDefinitions(code)) {
+      if (seen.has(id)) repeated += size;
+      else seen.add(id);
+    }
+  }
+  return { chunks, count: files.length, once: chunks - repeated };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -85,51 +140,93 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 async function main() {
-  const ports = { app: await freePort(), skeleton: await freePort(), blank: await freePort() };
-  const urls = { app: `http://127.0.0.1:${ports.app}`, skeleton: `http://127.0.0.1:${ports.skeleton}`, blank: `http://127.0.0.1:${ports.blank}` };
-  console.log('Building the app, the skeleton and the blank app ...');
-  const dists = { app: await buildApp(urls.app), skeleton: buildSkeleton(urls.skeleton), blank: buildBlank(urls.blank) };
-  const servers = await Promise.all(
-    (['app', 'skeleton', 'blank'] as const).map((name) => startDevServer({ port: ports[name], host: '127.0.0.1', distDir: dists[name], apiKey: 'demo-api-key' })),
-  );
+  const names = ['app', 'skeleton', 'splashSkeleton', 'blank'] as const;
+  type Name = (typeof names)[number];
+  const ports = Object.fromEntries(await Promise.all(names.map(async (name) => [name, await freePort()] as const))) as Record<Name, number>;
+  const urls = Object.fromEntries(names.map((name) => [name, `http://127.0.0.1:${ports[name]}`])) as Record<Name, string>;
+  console.log('Building the app, the skeleton, the splash skeleton and the blank app ...');
+  const dists: Record<Name, string> = {
+    app: await buildApp(urls.app),
+    skeleton: buildSkeleton(urls.skeleton),
+    splashSkeleton: buildSplashSkeleton(urls.splashSkeleton),
+    blank: buildBlank(urls.blank),
+  };
+  const servers = await Promise.all(names.map((name) => startDevServer({ port: ports[name], host: '127.0.0.1', distDir: dists[name], apiKey: 'demo-api-key' })));
   const browser = await launchBrowser();
-  const app: Marks[] = [];
-  const skeleton: Marks[] = [];
-  const blank: Marks[] = [];
-  const runApp = () => measure(browser, urls.app, 'home-quicklinks', ['first-screen', 'home-quicklinks'], true);
-  const runSkeleton = () => measure(browser, urls.skeleton, 'skeleton-text', ['skeleton-text'], false);
-  const runBlank = () => measure(browser, urls.blank, 'blank-text', ['blank-text'], false);
+  const marks: Record<Name | 'parked' | 'tapped', Marks[]> = { app: [], skeleton: [], splashSkeleton: [], blank: [], parked: [], tapped: [] };
+  const runs: Record<keyof typeof marks, () => Promise<Marks>> = {
+    app: () => measure(browser, urls.app, 'home-quicklinks', ['first-screen'], { onboarded: true }),
+    skeleton: () => measure(browser, urls.skeleton, 'skeleton-text', []),
+    splashSkeleton: () => measure(browser, urls.splashSkeleton, 'skeleton-text', ['first-screen']),
+    blank: () => measure(browser, urls.blank, 'blank-text', []),
+    // A link that opens the app: parked during the splash, opened by the home page.
+    parked: () => measure(browser, urls.app, 'page-Login', ['first-screen', 'page-Home0'], { path: '/zorvikapp/login?from=bench', onboarded: true, popups: false }),
+    // The same page opened from the home page by its own button, at its first visit.
+    tapped: () =>
+      measure(browser, urls.app, 'home-login-button', ['page-Login'], {
+        onboarded: true,
+        popups: false,
+        then: async (page) => {
+          await page.getByTestId('home-login-button').filter({ visible: true }).first().click();
+          await page.getByTestId('page-Login').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+        },
+      }),
+  };
   try {
     // One run of each first, unmeasured, so the servers and the browser are warm.
-    await runApp();
-    await runSkeleton();
-    await runBlank();
-    for (let run = 0; run < RUNS; run += 1) {
-      app.push(await runApp());
-      skeleton.push(await runSkeleton());
-      blank.push(await runBlank());
+    for (const run of Object.values(runs)) await run();
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const [name, run] of Object.entries(runs) as [keyof typeof marks, () => Promise<Marks>][]) marks[name].push(await run());
     }
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
-  const appPaint = median(app.map((m) => m.firstPaint));
-  const blankPaint = median(blank.map((m) => m.firstPaint));
-  const skeletonPaint = median(skeleton.map((m) => m.firstPaint));
-  const handOver = median(app.map((m) => m.shown['home-quicklinks'] - m.gone['first-screen']));
-  const skeletonText = median(skeleton.map((m) => m.shown['skeleton-text']));
-  const blankText = median(blank.map((m) => m.shown['blank-text']));
-  const splash = median(app.map((m) => m.gone['first-screen'] - m.shown['first-screen']));
-  const size = { app: sizes(dists.app), skeleton: sizes(dists.skeleton), blank: sizes(dists.blank) };
+  const of = (name: keyof typeof marks, pick: (m: Marks) => number) => median(marks[name].map(pick));
+  const paint = Object.fromEntries(names.map((name) => [name, of(name, (m) => m.firstPaint)])) as Record<Name, number>;
+  const handOver = of('app', (m) => m.shown['home-quicklinks'] - m.gone['first-screen']);
+  const splashScreen = of('splashSkeleton', (m) => m.shown['skeleton-text'] - m.gone['first-screen']);
+  const skeletonText = of('skeleton', (m) => m.shown['skeleton-text']);
+  const blankText = of('blank', (m) => m.shown['blank-text']);
+  const splash = of('app', (m) => m.gone['first-screen'] - m.shown['first-screen']);
+  const splashOfSkeleton = of('splashSkeleton', (m) => m.gone['first-screen'] - m.shown['first-screen']);
+  const fetched = Object.fromEntries(names.map((name) => [name, sizesOf(dists[name], marks[name].at(-1)?.scripts ?? [])])) as Record<Name, Sizes>;
+  const totals = chunkTotals(dists.app);
+  const parkedLink = of('parked', (m) => m.shown['page-Login'] - m.shown['page-Home0']);
+  const parkedAfterSplash = of('parked', (m) => m.shown['page-Login'] - m.gone['first-screen']);
+  const ownDrawing = of('tapped', (m) => m.shown['page-Login'] - (m.clickedAt ?? NaN));
 
-  console.log(`medians of ${RUNS} runs (ms since the page's navigation started):`);
-  console.log(`first paint: app ${ms(appPaint)}, blank app ${ms(blankPaint)}, skeleton ${ms(skeletonPaint)}; app / blank ${ratio(appPaint, blankPaint)}`);
-  console.log(`splash end to the home page's quick links: ${ms(handOver)}; skeleton's first text ${ms(skeletonText)} (blank app's ${ms(blankText)}); ratio ${ratio(handOver, skeletonText)}`);
-  console.log(`splash shown for ${ms(splash)} (its animation and the wait after it)`);
-  for (const name of ['app', 'skeleton', 'blank'] as const) {
-    console.log(`start-up JavaScript, ${name}: ${kb(size[name].raw)} raw, ${kb(size[name].gzip)} gzip, ${kb(size[name].brotli)} brotli`);
+  console.log(`medians of ${RUNS} runs (ms since the page's navigation started unless said):`);
+  console.log(`first paint: app ${ms(paint.app)}, blank app ${ms(paint.blank)}, skeleton ${ms(paint.skeleton)}, splash skeleton ${ms(paint.splashSkeleton)}; app / blank ${ratio(paint.app, paint.blank)}`);
+  console.log(`splash shown for ${ms(splash)} in the app, ${ms(splashOfSkeleton)} in the splash skeleton`);
+  console.log(
+    `splash end to the home page's quick links: ${ms(handOver)}; the splash skeleton's screen after its splash ${ms(splashScreen)}; ` +
+      `skeleton's first text ${ms(skeletonText)} (blank app's ${ms(blankText)}); ratio to the skeleton ${ratio(handOver, skeletonText)}`,
+  );
+  for (const name of names) {
+    const size = fetched[name];
+    console.log(`JavaScript fetched before the ${name === 'app' ? 'home page is drawn' : 'screen shows'}, ${name}: ${kb(size.raw)} raw, ${kb(size.gzip)} gzip, ${kb(size.brotli)} brotli`);
   }
-  console.log(`start-up JavaScript app / skeleton: raw ${ratio(size.app.raw, size.skeleton.raw)}, gzip ${ratio(size.app.gzip, size.skeleton.gzip)}, brotli ${ratio(size.app.brotli, size.skeleton.brotli)}`);
+  const scriptRatio = fetched.app.gzip / fetched.splashSkeleton.gzip;
+  console.log(
+    `before home, app / splash skeleton: gzip ${scriptRatio.toFixed(2)}, brotli ${ratio(fetched.app.brotli, fetched.splashSkeleton.brotli)}; ` +
+      `app / skeleton gzip ${ratio(fetched.app.gzip, fetched.skeleton.gzip)}; app / blank gzip ${ratio(fetched.app.gzip, fetched.blank.gzip)}`,
+  );
+  const chunkRatio = totals.chunks / totals.once;
+  console.log(`all ${totals.count} chunks: ${kb(totals.chunks)}; their modules counted once ${kb(totals.once)}; ratio ${chunkRatio.toFixed(2)}`);
+  console.log(
+    `parked link: home page mount to the linked page ${ms(parkedLink)} (${ms(parkedAfterSplash)} after the splash ended); ` +
+      `the page opened by a tap ${ms(ownDrawing)}; allowed ${PENDING_LINK_DELAY_MS} ms + that + ${LIMITS.parkedLinkMarginMs} ms`,
+  );
+
+  const checks: [string, boolean][] = [
+    [`JavaScript before home <= ${LIMITS.scriptBeforeHome}x the splash skeleton's (gzip): ${scriptRatio.toFixed(2)}`, scriptRatio <= LIMITS.scriptBeforeHome],
+    [`all chunks <= ${LIMITS.chunksOverModules}x their modules counted once: ${chunkRatio.toFixed(2)}`, chunkRatio <= LIMITS.chunksOverModules],
+    [`a parked link's page within ${PENDING_LINK_DELAY_MS} ms plus its own drawing: ${ms(parkedLink)}`, parkedLink <= PENDING_LINK_DELAY_MS + ownDrawing + LIMITS.parkedLinkMarginMs],
+    ['first paint measured in every anchor', names.every((name) => Number.isFinite(paint[name]))],
+  ];
+  for (const [what, ok] of checks) console.log(`${ok ? 'pass' : 'FAIL'}: ${what}`);
+  if (checks.some(([, ok]) => !ok)) process.exit(1);
 }
 
 main().catch((error) => {

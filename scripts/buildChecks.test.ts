@@ -1,7 +1,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { addressFaults, phoneBundleFaults } from './buildChecks';
+import { addressFaults, definedModules, duplicateModuleFaults, phoneBundleFaults } from './buildChecks';
 
 describe('a browser build holds only its own address', () => {
   let dir: string;
@@ -56,5 +56,35 @@ describe('a phone bundle', () => {
 
   test('names a browser-only package once, however many of its files are in', () => {
     expect(phoneBundleFaults(['node_modules/pdfjs-dist/a.js', 'node_modules/pdfjs-dist/b.js'])).toHaveLength(1);
+  });
+});
+
+describe('a browser build defines each module once', () => {
+  // Minified chunk code as the bundler writes it: a module's dependency map may carry the
+  // addresses of the chunks it imports.
+  const chunk = (...ids: number[]) => ids.map((id) => `__d(function(g,r){var a={x:1};if(a){r(7)}},${id},[1,2]);`).join('');
+  const withAddresses = '__d(function(g,r){r(3)},42,{"0":5,"paths":{"5":["/_expo/shared-a.js","/_expo/p-1.js"]}});';
+  let dir: string;
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'chunks-'));
+    fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+  const write = (name: string, code: string) => fs.writeFileSync(path.join(dir, '_expo/static/js/web', name), code);
+
+  test('reads the ids of plain definitions and of those with chunk addresses', () => {
+    expect(definedModules(chunk(10, 11) + withAddresses)).toEqual([10, 11, 42]);
+  });
+
+  test('no fault when every module is in one chunk', () => {
+    write('index-1.js', chunk(1, 2));
+    write('page-2.js', chunk(3) + withAddresses);
+    expect(duplicateModuleFaults(dir)).toEqual([]);
+  });
+
+  test('names a module defined in two chunks', () => {
+    write('page-1.js', chunk(3, 4));
+    write('page-2.js', chunk(4) + withAddresses);
+    expect(duplicateModuleFaults(dir)).toEqual([expect.stringContaining('module 4 is in 2 chunks (page-1.js, page-2.js)')]);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * Checks of finished builds: that a browser build speaks only to the server it was built for,
- * and that a phone bundle holds the phone's forms of the platform layer and nothing made for
+ * Checks of finished builds: that a browser build speaks only to the server it was built for
+ * and defines each module in one chunk only, and that a phone bundle holds the phone's forms of the platform layer and nothing made for
  * the browser.
  */
 import fs from 'fs';
@@ -34,6 +34,34 @@ export function addressFaults(dir: string, ownHost: string, otherHosts: string[]
     for (const { file, text } of texts) if (text.includes(host)) faults.push(`${dir}: ${file} holds ${host}, another build's address`);
   }
   return faults;
+}
+
+/** The modules a browser chunk defines (each `__d(factory, id, dependencies)`): id and bytes of code. */
+export function moduleDefinitions(code: string): { id: number; size: number }[] {
+  const found: { id: number; size: number }[] = [];
+  for (const part of code.split(/(?=__d\(function)/)) {
+    if (!part.startsWith('__d(')) continue;
+    // The id follows the factory's closing brace; the last such place in the definition is it.
+    const id = [...part.matchAll(/\},(\d+),[[{]/g)].pop();
+    if (id) found.push({ id: Number(id[1]), size: Buffer.byteLength(part) });
+  }
+  return found;
+}
+
+/** The ids of the modules a browser chunk defines. */
+export function definedModules(code: string): number[] {
+  return moduleDefinitions(code).map(({ id }) => id);
+}
+
+/** Modules that a browser build defines in more than one of its chunks (fetched twice). */
+export function duplicateModuleFaults(dir: string): string[] {
+  const folder = path.join(dir, '_expo', 'static', 'js', 'web');
+  const chunksOf = new Map<number, string[]>();
+  for (const name of fs.readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    for (const id of new Set(definedModules(fs.readFileSync(path.join(folder, name), 'utf8')))) chunksOf.set(id, [...(chunksOf.get(id) ?? []), name]);
+  }
+  const twice = [...chunksOf].filter(([, names]) => names.length > 1);
+  return twice.slice(0, 20).map(([id, names]) => `${dir}: module ${id} is in ${names.length} chunks (${names.slice(0, 4).join(', ')}${names.length > 4 ? ', ...' : ''})`).concat(twice.length > 20 ? [`${dir}: ${twice.length - 20} more modules in more than one chunk`] : []);
 }
 
 /** The source files of a bundle, from its source map: paths from the project's root. */

@@ -10,7 +10,7 @@ import os from 'os';
 import path from 'path';
 import { buildBundle, demoSettings, ROOT, type Platform } from './webBuild';
 import { JOURNEY_BUILD_URL, journeyBuildDir, journeySettings } from './journeyBuild';
-import { addressFaults, bundleSources, phoneBundleFaults } from './buildChecks';
+import { addressFaults, bundleSources, duplicateModuleFaults, phoneBundleFaults } from './buildChecks';
 
 const OUT = path.join(ROOT, 'dist-builds');
 /** Another address of the same machine, for the second browser build. */
@@ -52,6 +52,7 @@ async function main() {
   if (faults.length === 0) {
     const hosts = [new URL(JOURNEY_BUILD_URL).host, new URL(OTHER_URL).host];
     faults.push(...addressFaults(builds[0].dir, hosts[0], [hosts[1]]), ...addressFaults(builds[1].dir, hosts[1], [hosts[0]]));
+    faults.push(...duplicateModuleFaults(builds[0].dir));
     for (const build of builds.filter(({ platform }) => platform !== 'web')) faults.push(...phoneFaults(build));
     // What `npm start` and `npm run e2e` count on: a build of unchanged sources is not made again.
     if (await buildBundle(builds[0].platform, builds[0].dir, builds[0].settings)) faults.push(`${builds[0].name}: built again though nothing changed`);

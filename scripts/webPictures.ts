@@ -43,6 +43,11 @@ export const webPictures: WebPicture[] = [
   { file: 'splash_animation_water', width: 360, animatedGif: true, lossless: true },
   // Home: the water-drop picture in its 108 x 104 box (scaled to cover).
   { file: 'img_water_home', width: 216, height: 208, cover: true, lossless: true },
+  // Home: the backgrounds of the top bar (drawn across the window, scaled to cover), of the
+  // water notice card (stretched) and the notice's picture before its own has loaded.
+  { file: 'bg_topbar', width: 750, lossless: false },
+  { file: 'bg_notice', width: 686, lossless: false },
+  { file: 'bg_top', width: 750, lossless: false },
   // Tab bar: the raised menu button is drawn 90 x 90 (its picture table file is 72 px).
   { file: 'tabbar_icon_menu_off', width: 180, lossless: true },
   { file: 'tabbar_icon_menu_on', width: 180, lossless: true },

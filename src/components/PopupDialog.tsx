@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { Suspense, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -22,7 +22,6 @@ import { spokenState } from './kit/webAccessibility';
 import { PopupWebView } from './popup/PopupWebView';
 import { RNButton } from './RNButton';
 import { RNHtmlStyle, wrapHtmlDocument } from './RNHtmlStyle';
-import { RNHtmlView } from './RNHtmlView';
 import { RNImage } from './RNImage';
 import { RNText } from './RNText';
 
@@ -37,6 +36,13 @@ const CARD_WIDTH = vars.KEY_WIN_WIDTH - 32;
 const CONTENT_WIDTH = CARD_WIDTH - 32;
 const COVER_HEIGHT = (CONTENT_WIDTH * 223) / 326;
 const CAROUSEL_MAX_HEIGHT = vars.KEY_WIN_HEIGHT - (vars.KEY_IS_ANDROID ? 220 : 260);
+
+/**
+ * The cards' rich text, with its renderer, comes in a chunk of its own after the dialog's first
+ * frame: the dialog shows at once with each card's title and picture, and the texts follow in
+ * tasks of their own instead of one long one.
+ */
+const CardText = React.lazy(() => import('./RNHtmlView').then((module) => ({ default: module.RNHtmlView })));
 
 /** Whether an announcement opens a web address (a blank address counts as none). */
 export function hasWebAddress(item: PopupObj): boolean {
@@ -96,16 +102,21 @@ export function PopupDialog({ visible, data = [], onItemClick, onClose }: PopupD
       {...cutByDesign}
       testID={`popupDialog.card.${index}`}
     >
-      <RNText font="fontH2" style={styles.title}>
-        {item.title}
-      </RNText>
-      <RNImage uri={item.cover} resizeMode="cover" style={styles.cover} />
-      <RNHtmlView html={wrapHtmlDocument(item.desc)} tagsStyles={RNHtmlStyle.fontStyle2(scale)} contentWidth={CONTENT_WIDTH} />
-      {item.actionBtn ? (
-        <View style={styles.action}>
-          <RNButton name={item.actionBtn} accessible={false} onClick={() => handleItemPress(item)} />
-        </View>
-      ) : null}
+      {/* The card speaks its label alone: what it shows is not read out again, nor taken as its name. */}
+      <View aria-hidden>
+        <RNText font="fontH2" style={styles.title}>
+          {item.title}
+        </RNText>
+        <RNImage uri={item.cover} resizeMode="cover" style={styles.cover} />
+        <Suspense fallback={null}>
+          <CardText html={wrapHtmlDocument(item.desc)} tagsStyles={RNHtmlStyle.fontStyle2(scale)} contentWidth={CONTENT_WIDTH} />
+        </Suspense>
+        {item.actionBtn ? (
+          <View style={styles.action}>
+            <RNButton name={item.actionBtn} accessible={false} onClick={() => handleItemPress(item)} />
+          </View>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 
@@ -115,7 +126,7 @@ export function PopupDialog({ visible, data = [], onItemClick, onClose }: PopupD
   const atEnd = current === total - 1;
 
   return (
-    <ModalLayer visible={!!visible} testID="popupDialog">
+    <ModalLayer visible={!!visible} testID="popupDialog" label={t('popupDialog.accessibility.dialog_label')}>
       <View style={styles.cover_layer}>
         <View style={styles.cardArea}>
           <FlatList

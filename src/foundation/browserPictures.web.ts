@@ -10,6 +10,9 @@ export const browserPictures: Partial<Record<string, () => ImageRequireSource>> 
   SPLASH_IMG_ZORVIK: () => require('../assets/images-web/splash_img_zorvik.webp'),
   SPLASH_ANIMATION_WATER: () => require('../assets/images-web/splash_animation_water.webp'),
   IMG_WATER_HOME: () => require('../assets/images-web/img_water_home.webp'),
+  BG_TOPBAR: () => require('../assets/images-web/bg_topbar.webp'),
+  BG_NOTICE: () => require('../assets/images-web/bg_notice.webp'),
+  BG_TOP: () => require('../assets/images-web/bg_top.webp'),
   TABBAR_ICON_MENU_OFF: () => require('../assets/images-web/tabbar_icon_menu_off.webp'),
   TABBAR_ICON_MENU_ON: () => require('../assets/images-web/tabbar_icon_menu_on.webp'),
 };

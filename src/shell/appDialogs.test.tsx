@@ -18,7 +18,8 @@ test('the root stack draws the popup announcements themselves once their code ha
   const data = [new PopupObj('', '', '', 'Water-saving week', 'https://x.test/c.png', '<p>Join</p>', '', '')];
   renderWithKit(<PopupDialog visible data={data} onClose={onClose} />);
   expect(await screen.findByTestId('popupDialog.card.0')).toBeTruthy();
-  expect(screen.getByText('Water-saving week')).toBeTruthy();
+  // Drawn, and spoken only through the card's label.
+  expect(screen.getByText('Water-saving week', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('popupDialog.close'));
   expect(onClose).toHaveBeenCalledTimes(1);
 });

@@ -17,6 +17,8 @@ export type ModalLayerProps = {
   statusBarTranslucent?: boolean;
   children?: React.ReactNode;
   testID?: string;
+  /** The dialog's spoken name. */
+  label?: string;
 };
 
 /**
@@ -24,7 +26,7 @@ export type ModalLayerProps = {
  * browser every modal is a portal with its own container); from its first showing on it stays
  * drawn, so that it fades out when hidden.
  */
-export function ModalLayer({ visible = false, onRequestClose, animationType = 'fade', statusBarTranslucent = true, children, testID }: ModalLayerProps) {
+export function ModalLayer({ visible = false, onRequestClose, animationType = 'fade', statusBarTranslucent = true, children, testID, label }: ModalLayerProps) {
   const inline = useContext(InlineModalContext);
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
@@ -45,6 +47,8 @@ export function ModalLayer({ visible = false, onRequestClose, animationType = 'f
       statusBarTranslucent={statusBarTranslucent}
       navigationBarTranslucent={statusBarTranslucent}
       onRequestClose={() => onRequestClose?.()}
+      // The browser's modal is an element of role dialog: this names it.
+      {...({ 'aria-label': label } as object)}
     >
       <GestureRoot style={styles.fill} testID={testID}>
         {children}

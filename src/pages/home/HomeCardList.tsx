@@ -113,7 +113,8 @@ export function HomeLoginView({ onLogin }: { onLogin?: () => void }) {
           name={I18n.t('home.btn_login')}
           onClick={onLogin}
           accessibilityRole="button"
-          accessibilityLabel={I18n.t('home.accessibility.login_button_label')}
+          // Spoken as it reads: a name other than the button's own text would not match what
+          // voice control users say; the hint tells where it leads.
           accessibilityHint={I18n.t('home.accessibility.login_button_hint')}
           testID="home-login-button"
         />

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
 import { RNStorage } from '@/foundation/RNStorage';
@@ -9,6 +9,7 @@ import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { pageProps } from '@test/pages/pageProps';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { HomePage } from './HomePage';
+import { handlePendingAppLink } from './pendingAppLink';
 
 jest.mock('@/shell/page/navigation', () => ({
   navGoTo: jest.fn(),
@@ -47,6 +48,9 @@ test('a guest sees the prompt, six of seven links and activities with both More 
   await waitFor(() => expect(page.getByTestId('home-quicklink-setting')).toBeTruthy());
   await waitFor(() => expect(page.store.getState().popup.showPopupDialog).toBe(true));
   expect(page.getByTestId('home-login')).toBeTruthy();
+  // The sign-in button's spoken name holds the words it shows.
+  const login = page.getByTestId('home-login-button');
+  expect(login.props.accessibilityLabel).toContain(within(login).getByText(/./, { includeHiddenElements: true }).props.children);
   expect(page.queryByTestId('home-weblink-6')).toBeNull();
   expect(page.getByTestId('home-weblink-5')).toBeTruthy();
   expect(page.getByTestId('home-activity-more')).toBeTruthy();
@@ -76,6 +80,15 @@ test('a parked link suppresses the popup, and start-up ends', async () => {
   await waitFor(() => expect(AppStartupState.pendingUrl).toBeNull());
   expect(RNApi.api.getHomePopup).not.toHaveBeenCalled();
   expect(page.store.getState().popup.showPopupDialog).toBe(false);
+});
+
+test('the parked link is taken at mount, without waiting for the page\'s loads', async () => {
+  AppStartupState.setPendingUrl('https://example/zorvikapp/enquiry');
+  jest.spyOn(RNApi.api, 'getHome').mockReturnValue(new Promise(() => undefined) as never);
+  renderWithKit(<HomePage {...pageProps('Home0').props} />);
+  await waitFor(() => expect(handlePendingAppLink).toHaveBeenCalledTimes(1));
+  expect(AppStartupState.pendingUrl).toBeNull();
+  expect(RNApi.api.getHomePopup).not.toHaveBeenCalled();
 });
 
 test('a code parameter without a sign-in the app started is ignored, and is tried once', async () => {

@@ -90,15 +90,21 @@ export class HomePage extends BasePage<HomePageProps, State> {
     if (this.alive) this.setState(state as State);
   }
 
+  /**
+   * The link parked during start-up opens its fixed time after the mount, while the page loads
+   * its data beside it; while such a link waits no announcement is shown.
+   */
   async mountSequence(): Promise<void> {
+    const linkWaited = RNServices.AppStartupState.pendingUrl !== null;
+    const pendingLink = handlePendingAppLink();
     try {
       await this.getData();
-      await this.getDataPopup();
+      if (!linkWaited) await this.getDataPopup();
       await this.getAppFunctions().catch(() => undefined);
     } catch (error) {
       console.warn('The home page could not load', error);
     }
-    await handlePendingAppLink();
+    await pendingLink;
   }
 
   async getDataPopup(): Promise<void> {

@@ -1,0 +1,2 @@
+/** The browser start-up against its anchors, with its limits (bench/startupTime.ts). */
+import './startupTime';
