@@ -13,7 +13,7 @@ import { launchBrowser } from '../e2e/helpers/browser';
 import { median, serveApp, signedInPage } from './pageSpeedBuild';
 
 const SIZES = [20, 1000, 10000];
-const WARM_UP = 1;
+const WARM_UP = 2;
 const OPENINGS = 5;
 const RATIO_LIMIT = 2;
 const TASK_LIMIT_MS = 50;
@@ -83,6 +83,8 @@ async function main() {
     await page.context().route('**/water-tracker/get-leaderboard**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: answer }));
     await page.goto(`${app.appUrl}/zorvikapp/daily-quiz`);
     await page.getByTestId('page-WTQuiz').filter({ visible: true }).waitFor({ timeout: 60000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: 60000 });
+    await page.waitForTimeout(1500);
     for (const players of SIZES) {
       answer = JSON.stringify(leaderboard(players));
       const openings: Opening[] = [];

@@ -19,6 +19,40 @@ function tabNavigation(ownKey: string) {
 }
 
 describe('a tab that is discarded when left', () => {
+  const gone = () => screen.queryByText('tab page', { includeHiddenElements: true }) === null;
+
+  test('another tab hides it at once and unmounts it just after; coming back mounts it afresh', async () => {
+    jest.useFakeTimers();
+    const tab = tabNavigation('wb');
+    const mounts = jest.fn();
+    function Page() {
+      React.useEffect(mounts, []);
+      return <Text>tab page</Text>;
+    }
+    render(
+      <UnmountWhenLeft navigation={tab.navigation} routeKey="wb">
+        <Page />
+      </UnmountWhenLeft>,
+    );
+    tab.world.focused = false;
+    tab.world.chosen = 'other';
+    tab.emit('blur');
+    expect(screen.queryByText('tab page')).toBeNull();
+    // Back before the old stack is gone: a new one all the same.
+    tab.world.focused = true;
+    tab.world.chosen = 'wb';
+    tab.emit('focus');
+    expect(screen.getByText('tab page')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(2);
+    tab.world.focused = false;
+    tab.world.chosen = 'other';
+    tab.emit('blur');
+    expect(gone()).toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(gone()).toBe(true);
+    jest.useRealTimers();
+  });
+
   test('a full-screen page over the tabs keeps it; choosing another tab drops it', () => {
     const tab = tabNavigation('ws');
     render(
