@@ -216,7 +216,7 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
           renderItem={this.renderRow}
           ListHeaderComponent={this.renderMain()}
           ListFooterComponent={<View style={{ height: rankingFoot(s.dataUser.length, RNServices.RNUtils.vars.KEY_WIN_WIDTH) }} />}
-          initialNumToRender={12}
+          initialNumToRender={8}
           windowSize={5}
           removeClippedSubviews
           showsVerticalScrollIndicator={false}
