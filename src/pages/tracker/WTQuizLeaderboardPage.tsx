@@ -22,6 +22,8 @@ import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & WTQuizLeaderboard;
 
+const afterThisTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 type RankRow = { user: WTQuizUserObj; index: number };
 
 /** Rows are keyed by the player's id (by place when the server sent none). */
@@ -59,6 +61,8 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
         request: () => deps.callApi('getWTLeaderboard'),
         build: leaderboardOfReply,
         fromCache: leaderboardOfCache,
+        // A long ranking is written to the cache in a task of its own, after it is shown.
+        save: (values) => afterThisTask().then(() => deps.cacheSave(cacheKeys.wtQuizLeaderboard, values)),
         show: (values) => this.setBaseState(values),
       }),
     );
