@@ -4,7 +4,7 @@
  * those near the screen are drawn, however many players there are. Offline, the last copy comes
  * from the user's cache.
  */
-import React from 'react';
+import React, { startTransition } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
@@ -22,6 +22,7 @@ import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & WTQuizLeaderboard;
 
+/** Resolves in a later task, once the current one (and the drawing it starts) is done. */
 const afterThisTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 type RankRow = { user: WTQuizUserObj; index: number };
@@ -32,14 +33,14 @@ const rowKey = (row: RankRow): string => String(row.user.id ?? `#${row.index}`);
 /** A row's height, for the ranking area's picture to reach its full height under a short list. */
 const ROW_HEIGHT = 67;
 
+/** About what the own rank band takes at the top of the ranking area. */
+const RANK_BAND_ROOM = 80;
+
 /** Room below a short list so that the ranking area is at least as tall as its picture. */
 function rankingFoot(entries: number, width: number): number {
   const rows = Math.max(0, entries - 3);
   return Math.max(0, (width * 965) / 780 - RANK_BAND_ROOM - rows * ROW_HEIGHT);
 }
-
-/** About what the own rank band takes at the top of the ranking area. */
-const RANK_BAND_ROOM = 80;
 
 const PLACE_PICTURES = ['IMG_WT_QUIZ_TOPRANK1', 'IMG_WT_QUIZ_TOPRANK2', 'IMG_WT_QUIZ_TOPRANK3'] as const;
 
@@ -58,12 +59,15 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
     underQuizLoading(this, () =>
       loadQuizValues(this, {
         key: cacheKeys.wtQuizLeaderboard,
-        request: () => deps.callApi('getWTLeaderboard'),
+        // The reply is read in the task after the one that parsed it: a long ranking makes two
+        // shorter tasks, not one long one.
+        request: () => deps.callApi('getWTLeaderboard').then((reply) => afterThisTask().then(() => reply)),
         build: leaderboardOfReply,
         fromCache: leaderboardOfCache,
         // A long ranking is written to the cache in a task of its own, after it is shown.
         save: (values) => afterThisTask().then(() => deps.cacheSave(cacheKeys.wtQuizLeaderboard, values)),
-        show: (values) => this.setBaseState(values),
+        // Drawn as a transition: React draws the ranking in short slices, so a long one holds up no tap.
+        show: (values) => new Promise<void>((resolve) => startTransition(() => void this.setBaseState(values).then(resolve))),
       }),
     );
 
@@ -222,7 +226,6 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
           ListFooterComponent={<View style={{ height: rankingFoot(s.dataUser.length, RNServices.RNUtils.vars.KEY_WIN_WIDTH) }} />}
           initialNumToRender={8}
           windowSize={5}
-          removeClippedSubviews
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
         />
