@@ -211,10 +211,10 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
     return (
       <BackPageFrame
         title={I18n.t('wtQuizLeaderboard.lbl_title')}
+        topbarLeftTestID="wtQuizLeaderboard.left"
         page={this}
         bgColor={RNColor.color.BG}
         showBgTop
-        topbarLeftTestID="wtQuizLeaderboard.left"
         bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
       >
         <FlatList
