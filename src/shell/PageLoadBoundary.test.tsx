@@ -27,6 +27,23 @@ describe('pages that load when first opened', () => {
     expect(await screen.findByText('the page')).toBeTruthy();
   });
 
+  test('until its code arrives the page shows the waiting view; its arrival draws the page without a further wait', async () => {
+    let arrive: (page: React.ComponentType) => void = () => undefined;
+    const load = jest.fn(() => new Promise<React.ComponentType>((resolve) => (arrive = resolve)));
+    renderStack(load);
+    expect(await screen.findByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryByText('the page')).toBeNull();
+    // Outside act(), as in the app: React holds back a suspended boundary's reveal for 300 ms
+    // after showing its fallback; the page must not wait for that.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    arrive(Page);
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    error.mockRestore();
+    expect(screen.getByText('the page')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a page whose code cannot be loaded says so, and the retry loads it again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@
  */
 import React, { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { retryFailedLoads } from '@/components/kit/lazyComponent';
+import { LoadingViewContext, retryFailedLoads } from '@/components/kit/lazyComponent';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
@@ -45,9 +45,11 @@ export class PageLoadBoundary extends React.Component<Props, State> {
       );
     }
     return (
-      <Suspense key={this.state.attempt} fallback={<View style={styles.loading} testID="page-loading" />}>
-        {this.props.children}
-      </Suspense>
+      <LoadingViewContext.Provider value={loadingView}>
+        <Suspense key={this.state.attempt} fallback={loadingView}>
+          {this.props.children}
+        </Suspense>
+      </LoadingViewContext.Provider>
     );
   }
 }
@@ -57,6 +59,8 @@ const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: color.WHITE },
   message: { textAlign: 'center' },
 });
+
+const loadingView = <View style={styles.loading} testID="page-loading" />;
 
 type LayoutArgs = { navigation: { canGoBack(): boolean; goBack(): void }; children: React.ReactElement };
 

@@ -6,6 +6,7 @@
  */
 import React, { Suspense, type ReactNode } from 'react';
 import { showToast, t } from './kitServices';
+import { LoadingViewContext } from './lazyComponent';
 
 type Props = { children: ReactNode; onFailed: () => void };
 type State = { failed: boolean };
@@ -25,6 +26,11 @@ export class DialogLoadBoundary extends React.Component<Props, State> {
 
   render() {
     if (this.state.failed) return null;
-    return <Suspense fallback={null}>{this.props.children}</Suspense>;
+    // Nothing shows while the dialog's code loads, not even the waiting view of the page beneath.
+    return (
+      <LoadingViewContext.Provider value={null}>
+        <Suspense fallback={null}>{this.props.children}</Suspense>
+      </LoadingViewContext.Provider>
+    );
   }
 }

@@ -1,15 +1,20 @@
 /**
  * Pages and dialogs that load when first drawn. Each lives in a bundle chunk of its own (the
- * loader's literal `import()`); the caller gets a lazy component, made once, to draw inside a
- * Suspense boundary (pages: `PageLoadBoundary`). A failed load stays failed, so the boundary
- * shows it rather than the app asking again and again, until `retryFailedLoads` lets the next
- * drawing load it once more.
+ * loader's literal `import()`); the caller gets a component, made once, that draws the loaded
+ * one as soon as its code is in: until then it draws the waiting view its boundary gives
+ * (`LoadingViewContext`; pages: `PageLoadBoundary`), and the arrival of the code draws it again
+ * at once, in the next frame. A failed load is thrown to the nearest error boundary and stays
+ * failed, so the boundary shows it rather than the app asking again and again, until
+ * `retryFailedLoads` lets the next drawing load it once more.
  */
-import React, { type ComponentType } from 'react';
+import React, { createContext, useContext, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 
 type AnyComponent = ComponentType<any>;
 
 const failedLoads = new Set<() => void>();
+
+/** What a component that is still loading draws in its place (by default nothing). */
+export const LoadingViewContext = createContext<ReactNode>(null);
 
 /** Lets every load that failed be tried again on its next drawing. */
 export function retryFailedLoads(): void {
@@ -18,22 +23,44 @@ export function retryFailedLoads(): void {
 }
 
 export function lazyComponent(load: () => Promise<AnyComponent>): () => AnyComponent {
-  let component: AnyComponent | undefined;
+  let loaded: AnyComponent | undefined;
+  let failure: { error: unknown } | undefined;
+  let loading: Promise<void> | undefined;
   const forget = () => {
-    component = undefined;
+    failure = undefined;
+    loading = undefined;
   };
-  return () => {
-    component ??= React.lazy(() =>
-      load().then(
-        (loaded) => ({ default: loaded }),
-        (error: unknown) => {
-          failedLoads.add(forget);
-          throw error;
-        },
-      ),
-    );
-    return component;
-  };
+  const start = (): Promise<void> =>
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        failure = { error };
+        failedLoads.add(forget);
+      },
+    ));
+
+  // Drawn again by a plain state update when the code arrives, not by a suspended boundary's
+  // retry, which React holds back for a while after showing the waiting view.
+  function LazyComponent(props: Record<string, unknown>) {
+    const waitingView = useContext(LoadingViewContext);
+    const [, arrived] = useReducer((count: number) => count + 1, 0);
+    const ready = loaded !== undefined || failure !== undefined;
+    useEffect(() => {
+      if (ready) return undefined;
+      let live = true;
+      void start().then(() => live && arrived());
+      return () => {
+        live = false;
+      };
+    }, [ready]);
+    if (loaded) return React.createElement(loaded, props);
+    if (failure) throw failure.error;
+    void start();
+    return React.createElement(React.Fragment, null, waitingView);
+  }
+  return () => LazyComponent;
 }
 
 /** A component that is part of the start-up bundle (the first screens drawn). */

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../testing/kitTestEnv';
 import * as kitServices from './kitServices';
 import { lazyDialog } from './lazyDialog';
+import { LoadingViewContext } from './lazyComponent';
 
 type Props = { visible?: boolean; onClose: () => void };
 const Sheet = ({ visible, onClose }: Props) => (visible ? <Text onPress={onClose}>the sheet</Text> : null);
@@ -17,6 +18,20 @@ describe('a dialog that loads when first shown', () => {
     view.rerenderWithKit(<Dialog visible onClose={jest.fn()} />);
     expect(await screen.findByText('the sheet')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('while its code loads it shows nothing, not even the waiting view of the page it is drawn in', async () => {
+    let arrive: (sheet: typeof Sheet) => void = () => undefined;
+    const Dialog = lazyDialog<Props>(() => new Promise((resolve) => (arrive = resolve)), (props) => props.onClose());
+    renderWithKit(
+      <LoadingViewContext.Provider value={<Text>page waiting</Text>}>
+        <Dialog visible onClose={jest.fn()} />
+      </LoadingViewContext.Provider>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('page waiting')).toBeNull();
+    await act(async () => arrive(Sheet));
+    expect(screen.getByText('the sheet')).toBeTruthy();
   });
 
   test('a failed load closes it with a toast, and the next showing loads it again', async () => {

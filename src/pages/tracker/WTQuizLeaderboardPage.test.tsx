@@ -27,6 +27,8 @@ async function open() {
   const utils = await renderWithInlineModals(<WTQuizLeaderboardPage {...pageProps('WTQuizLeaderboard').props} />);
   await act(async () => undefined);
   await act(async () => undefined);
+  // The list draws its further rows in batches, a moment later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
   return utils;
 }
 
@@ -61,6 +63,17 @@ describe('the podium and the rows', () => {
   test('the first place is wider than the others, by the window’s unit', () => {
     const cells = podiumCells([new WTQuizUserObj(1), new WTQuizUserObj(2)], 1.5);
     expect(cells.map((c) => [c.place, c.width])).toEqual([[1, 133.5], [0, 240], [2, 133.5]]);
+  });
+
+  test('a long ranking draws only the rows near the screen, from the fourth player on, in server order', async () => {
+    const fake = world({ answers: { getWTLeaderboard: board(10000) } });
+    await open();
+    const drawn = rows();
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(200);
+    expect(drawn).toEqual(drawn.map((_r, i) => String(i + 3)));
+    expect(screen.getByTestId('wtQuizLeaderboard.row.3')).toHaveTextContent(/^4p3/);
+    expect((fake.cache.get('wtQuizLeaderboard') as { dataUser: unknown[] }).dataUser).toHaveLength(10000);
   });
 
   test('no user_rank: the band reads #0', async () => {

@@ -1,10 +1,11 @@
 /**
  * The quiz leaderboard (`WTQuizLeaderboard`): the user's own points and rank, the first three
- * on a podium and the rest in rows below, all from one reply and drawn at once. Offline, the
- * last copy comes from the user's cache.
+ * on a podium and the rest in rows below, all from one reply. The rows are a windowed list: only
+ * those near the screen are drawn, however many players there are. Offline, the last copy comes
+ * from the user's cache.
  */
-import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import React, { startTransition } from 'react';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
 import { NoItemView } from '@/components/NoItemView';
 import { RNImage } from '@/components/RNImage';
@@ -20,6 +21,26 @@ import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 
 type State = BasePageState & WTQuizLeaderboard;
+
+/** Resolves in a later task, once the current one (and the drawing it starts) is done. */
+const afterThisTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+type RankRow = { user: WTQuizUserObj; index: number };
+
+/** Rows are keyed by the player's id (by place when the server sent none). */
+const rowKey = (row: RankRow): string => String(row.user.id ?? `#${row.index}`);
+
+/** A row's height, for the ranking area's picture to reach its full height under a short list. */
+const ROW_HEIGHT = 67;
+
+/** About what the own rank band takes at the top of the ranking area. */
+const RANK_BAND_ROOM = 80;
+
+/** Room below a short list so that the ranking area is at least as tall as its picture. */
+function rankingFoot(entries: number, width: number): number {
+  const rows = Math.max(0, entries - 3);
+  return Math.max(0, (width * 965) / 780 - RANK_BAND_ROOM - rows * ROW_HEIGHT);
+}
 
 const PLACE_PICTURES = ['IMG_WT_QUIZ_TOPRANK1', 'IMG_WT_QUIZ_TOPRANK2', 'IMG_WT_QUIZ_TOPRANK3'] as const;
 
@@ -38,10 +59,15 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
     underQuizLoading(this, () =>
       loadQuizValues(this, {
         key: cacheKeys.wtQuizLeaderboard,
-        request: () => deps.callApi('getWTLeaderboard'),
+        // The reply is read in the task after the one that parsed it: a long ranking makes two
+        // shorter tasks, not one long one.
+        request: () => deps.callApi('getWTLeaderboard').then((reply) => afterThisTask().then(() => reply)),
         build: leaderboardOfReply,
         fromCache: leaderboardOfCache,
-        show: (values) => this.setBaseState(values),
+        // A long ranking is written to the cache in a task of its own, after it is shown.
+        save: (values) => afterThisTask().then(() => deps.cacheSave(cacheKeys.wtQuizLeaderboard, values)),
+        // Drawn as a transition: React draws the ranking in short slices, so a long one holds up no tap.
+        show: (values) => new Promise<void>((resolve) => startTransition(() => void this.setBaseState(values).then(resolve))),
       }),
     );
 
@@ -128,7 +154,7 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
     if (index < 3) return null;
     const { RNColor, RNImages, I18n } = RNServices;
     return (
-      <View key={String(user.id ?? index)} style={styles.row} testID={`wtQuizLeaderboard.row.${index}`}>
+      <View style={styles.row} testID={`wtQuizLeaderboard.row.${index}`}>
         <View style={[styles.disc, { backgroundColor: RNColor.color.PRIMARY_600 }]}>
           <RNText font="fontLabel2" style={{ color: RNColor.color.WHITE }}>
             {String(user.rankIndex)}
@@ -144,6 +170,17 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
     );
   }
 
+  private rowsFor: { of: readonly WTQuizUserObj[]; rows: RankRow[] } | undefined;
+
+  /** The list's rows: every entry from the fourth on, each with its place in the ranking (made again only for a new ranking). */
+  private rows(dataUser: readonly WTQuizUserObj[]): RankRow[] {
+    if (this.rowsFor?.of !== dataUser) this.rowsFor = { of: dataUser, rows: dataUser.slice(3).map((user, at) => ({ user, index: at + 3 })) };
+    return this.rowsFor.rows;
+  }
+
+  private renderRow: ListRenderItem<RankRow> = ({ item }) => this.renderItem(item.user, item.index);
+
+  /** Everything above the rows: the own points card, the podium and the top of the ranking area with the own rank band. */
   renderMain() {
     const { RNImages, RNUtils, I18n } = RNServices;
     const s = this.state;
@@ -152,8 +189,8 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
       <>
         {this.renderPoints()}
         {this.renderRank()}
-        <View style={{ minHeight: (width * 965) / 780 }}>
-          <Image source={RNImages.images.BG_WT_QUIZ_LEADERBOARD_BOTTOM} style={[StyleSheet.absoluteFill, { width, height: (width * 965) / 780 }]} resizeMode="stretch" />
+        <View style={styles.rankingTop}>
+          <Image source={RNImages.images.BG_WT_QUIZ_LEADERBOARD_BOTTOM} style={[styles.rankingBg, { width, height: (width * 965) / 780 }]} resizeMode="stretch" />
           {s.currentUserObj ? (
             <View style={styles.band} testID="wtQuizLeaderboard.band">
               <RNText font="fontSubtitle2">{I18n.t('wtQuizLeaderboard.lbl_rank')}</RNText>
@@ -162,7 +199,7 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
               </RNText>
             </View>
           ) : null}
-          {s.dataUser.length === 0 ? <NoItemView /> : s.dataUser.map((user, index) => this.renderItem(user, index))}
+          {s.dataUser.length === 0 ? <NoItemView /> : null}
         </View>
       </>
     );
@@ -174,13 +211,23 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
     return (
       <BackPageFrame
         title={I18n.t('wtQuizLeaderboard.lbl_title')}
+        topbarLeftTestID="wtQuizLeaderboard.left"
         page={this}
         bgColor={RNColor.color.BG}
         topbarBgColor={RNColor.color.ACCENT6_600}
       >
-        <ScrollView testID="page-WTQuizLeaderboard" showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}>
-          {this.renderMain()}
-        </ScrollView>
+        <FlatList
+          testID="page-WTQuizLeaderboard"
+          data={this.rows(s.dataUser)}
+          keyExtractor={rowKey}
+          renderItem={this.renderRow}
+          ListHeaderComponent={this.renderMain()}
+          ListFooterComponent={<View style={{ height: rankingFoot(s.dataUser.length, RNServices.RNUtils.vars.KEY_WIN_WIDTH) }} />}
+          initialNumToRender={8}
+          windowSize={5}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
+        />
       </BackPageFrame>
     );
   }
@@ -199,6 +246,8 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   pill: { borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.85)', justifyContent: 'center', paddingHorizontal: 4 },
   band: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', margin: 16, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },
+  rankingTop: { overflow: 'visible' },
+  rankingBg: { position: 'absolute', left: 0, top: 0 },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, paddingVertical: 8 },
   disc: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   rowRing: { borderWidth: 2, borderRadius: 26, padding: 1 },

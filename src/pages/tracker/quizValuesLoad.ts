@@ -13,6 +13,8 @@ export type QuizValuesLoad<T> = {
   build: (reply: unknown) => T;
   fromCache: (cached: unknown) => T;
   show: (values: T) => Promise<void>;
+  /** Saves the values in place of the plain save under `key`. */
+  save?: (values: T) => Promise<void>;
   /** Whether a reply is taken; a status-200 reply by default. */
   accept?: (reply: unknown) => boolean;
 };
@@ -27,6 +29,7 @@ export async function loadQuizValues<T>(host: LoadHost, load: QuizValuesLoad<T>)
     build: (_record, reply) => load.build(reply),
     fromCache: load.fromCache,
     saveInBackground: true,
+    save: load.save,
     show: (values) => load.show(values),
   });
 }

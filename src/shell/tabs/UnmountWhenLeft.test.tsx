@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HideWhenLeft, UnmountWhenLeft, type FocusSource } from './UnmountWhenLeft';
 
 function tabNavigation(ownKey: string) {
@@ -19,27 +19,76 @@ function tabNavigation(ownKey: string) {
 }
 
 describe('a tab that is discarded when left', () => {
-  test('a full-screen page over the tabs keeps it; choosing another tab drops it', () => {
-    const tab = tabNavigation('ws');
+  /** A page that counts its mounts and unmounts and keeps a count of its own (its state). */
+  function tabWithPage(key: string) {
+    const tab = tabNavigation(key);
+    const life = { mounts: 0, unmounts: 0 };
+    function Page() {
+      const [taps, setTaps] = React.useState(0);
+      React.useEffect(() => {
+        life.mounts += 1;
+        return () => void (life.unmounts += 1);
+      }, []);
+      return <Text onPress={() => setTaps(taps + 1)}>{`taps ${taps}`}</Text>;
+    }
     render(
-      <UnmountWhenLeft navigation={tab.navigation} routeKey="ws">
-        <Text>tab page</Text>
+      <UnmountWhenLeft navigation={tab.navigation} routeKey={key}>
+        <Page />
       </UnmountWhenLeft>,
     );
-    tab.world.focused = false;
-    tab.emit('blur');
-    expect(screen.getByText('tab page')).toBeTruthy();
+    const leave = (to: 'tab' | 'page') => {
+      tab.world.focused = false;
+      if (to === 'tab') tab.world.chosen = 'other';
+      tab.emit('blur');
+    };
+    const back = () => {
+      tab.world.focused = true;
+      tab.world.chosen = key;
+      tab.emit('focus');
+    };
+    return { tab, life, leave, back };
+  }
+  const tap = () => fireEvent.press(screen.getByText(/^taps/, { includeHiddenElements: true }));
+  const taps = () => screen.getByText(/^taps/, { includeHiddenElements: true }).props.children as string;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('choosing another tab hides its page at once and unmounts it just after; coming back mounts a new one, its state afresh', () => {
+    const { life, leave, back } = tabWithPage('wb');
+    tap();
+    expect(taps()).toBe('taps 1');
+    leave('tab');
+    expect(screen.queryByText(/^taps/)).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(life).toEqual({ mounts: 1, unmounts: 1 });
+    expect(screen.queryByText(/^taps/, { includeHiddenElements: true })).toBeNull();
+    back();
+    expect(life).toEqual({ mounts: 2, unmounts: 1 });
+    expect(taps()).toBe('taps 0');
+  });
+
+  test('coming back before the old stack is discarded still starts afresh', () => {
+    const { life, leave, back } = tabWithPage('wb');
+    tap();
+    leave('tab');
+    back();
+    expect(life.mounts).toBe(2);
+    expect(taps()).toBe('taps 0');
+  });
+
+  test('a full-screen page over the tabs keeps it as it is; another tab chosen meanwhile drops it', () => {
+    const { tab, life, leave, back } = tabWithPage('ws');
+    tap();
+    leave('page');
+    expect(life).toEqual({ mounts: 1, unmounts: 0 });
     tab.world.chosen = 'other';
     tab.emit('state');
-    expect(screen.queryByText('tab page')).toBeNull();
-    tab.world.focused = true;
-    tab.world.chosen = 'ws';
-    tab.emit('focus');
-    expect(screen.getByText('tab page')).toBeTruthy();
-    tab.world.focused = false;
-    tab.world.chosen = 'other';
-    tab.emit('blur');
-    expect(screen.queryByText('tab page')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(life).toEqual({ mounts: 1, unmounts: 1 });
+    back();
+    expect(life.mounts).toBe(2);
+    expect(taps()).toBe('taps 0');
   });
 });
 

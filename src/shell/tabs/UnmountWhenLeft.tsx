@@ -50,11 +50,28 @@ function useTabChosen(navigation: FocusSource, routeKey: string | undefined): bo
 type TabLayoutProps = { navigation: FocusSource; routeKey?: string; children: React.ReactNode };
 
 /**
- * Draws its children only while its tab is chosen: choosing another tab unmounts the tab's
- * stack; a full-screen page opened over the tabs leaves it as it is.
+ * Draws its children only while its tab is chosen: choosing another tab discards the tab's
+ * stack; a full-screen page opened over the tabs leaves it as it is. The tab that is left is
+ * taken out of the layout at once and unmounted just after, so that the chosen tab's page is
+ * drawn first; coming back always mounts the stack afresh, even before the old one is gone.
  */
 export function UnmountWhenLeft({ navigation, routeKey, children }: TabLayoutProps) {
-  return useTabChosen(navigation, routeKey) ? <>{children}</> : null;
+  const chosen = useTabChosen(navigation, routeKey);
+  // `visit` counts the times the tab was chosen: each one draws a new stack.
+  const [seen, setSeen] = useState({ chosen, visit: 0, drawn: chosen });
+  if (seen.chosen !== chosen) setSeen({ chosen, visit: chosen ? seen.visit + 1 : seen.visit, drawn: chosen || seen.drawn });
+  const leftDrawn = !chosen && seen.drawn;
+  useEffect(() => {
+    if (!leftDrawn) return undefined;
+    const drop = setTimeout(() => setSeen((now) => (now.chosen ? now : { ...now, drawn: false })), 0);
+    return () => clearTimeout(drop);
+  }, [leftDrawn]);
+  if (!seen.drawn) return null;
+  return (
+    <View key={seen.visit} style={chosen ? styles.fill : styles.hidden} pointerEvents={chosen ? 'auto' : 'none'}>
+      {children}
+    </View>
+  );
 }
 
 /**
