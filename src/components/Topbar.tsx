@@ -91,6 +91,7 @@ export function Topbar(props: TopbarProps) {
               adjustsFontSizeToFit
               ellipsizeMode="tail"
               accessibilityRole="header"
+              testID="topbar.title"
               {...cutByDesign}
               style={[styles.title, { color: titleColor }]}
             >
