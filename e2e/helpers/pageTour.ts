@@ -179,6 +179,17 @@ export function readTitles(page: Page): Promise<TitleLook[]> {
   return page.evaluate(READ_TITLES) as Promise<TitleLook[]>;
 }
 
+/** The top-bar buttons in view whose touch area is under 44 by 44. */
+function smallBarButtons(page: Page): Promise<{ name: string; width: number; height: number }[]> {
+  return page.locator('[data-bar-button]').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => button.getClientRects().length > 0 && getComputedStyle(button).visibility !== 'hidden')
+      .map((button) => ({ name: button.getAttribute('aria-label') ?? button.getAttribute('data-testid') ?? '', ...button.getBoundingClientRect().toJSON() }))
+      .filter((box) => box.width < 44 || box.height < 44)
+      .map((box) => ({ name: box.name, width: Math.round(box.width), height: Math.round(box.height) })),
+  );
+}
+
 /** The large text of a title needs a contrast of 3 to 1 with what lies under it. */
 const TITLE_CONTRAST = 3;
 
@@ -189,10 +200,18 @@ export async function pageFaults(page: Page, options: { titlesInside?: boolean }
     if (title.ratio < TITLE_CONTRAST) faults.push(`title "${title.text}" in ${title.colour} on ${title.under} (contrast ${title.ratio})`);
     if (options.titlesInside && !title.inside) faults.push(`title "${title.text}" stands out of its box`);
   }
+  for (const button of await smallBarButtons(page)) faults.push(`top-bar button "${button.name}" is ${button.width} by ${button.height}, under 44 by 44`);
   const audit = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   for (const violation of audit.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3).join(', ');
+    const where = violation.nodes
+      .slice(0, 3)
+      .map((node) => {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})` : '';
+        return node.target.join(' ') + colours;
+      })
+      .join(', ');
     faults.push(`${violation.id} (${violation.impact}): ${where}`);
   }
   return faults;

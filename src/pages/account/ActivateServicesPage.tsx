@@ -187,12 +187,12 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
                 <RNImage defaultSource={RNImages.images.ICON_HELP} style={styles.help} />
               </TouchableOpacity>
             </View>
-            <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
+            <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]} accessibilityRole="tablist">
               {tabs.map((label, index) => (
                 <TouchableOpacity
                   key={index}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: s.currentIndex === index }}
+                  {...spokenState({ selected: s.currentIndex === index })}
                   onPress={() => {
                     hideKeyboard();
                     this.setState({ currentIndex: index });

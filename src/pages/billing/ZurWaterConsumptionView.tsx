@@ -9,6 +9,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDim
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { RNText } from '@/components/RNText';
+import { spokenState } from '@/components/kit/webAccessibility';
 import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
@@ -50,14 +51,14 @@ function PeriodTabs({ periods, index, onPress }: { periods: WaterConsumptionObj[
   const { RNColor } = RNServices;
   const c = RNColor.color;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent} accessibilityRole="tablist">
       {periods.map((period, i) => {
         const selected = i === index;
         return (
           <Pressable
             key={period.id || String(i)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="tab"
+            {...spokenState({ selected })}
             testID={`zur-period-${period.id}`}
             onPress={() => onPress(i)}
             style={[styles.periodTab, selected ? { backgroundColor: c.PRIMARY_50 } : null]}

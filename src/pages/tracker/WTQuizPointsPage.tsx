@@ -22,6 +22,7 @@ import { emptyPoints, pointsOfCache, pointsOfReply, type WTQuizPoints, WTQuizRew
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 /** From a purchase to its success notice. */
 export const REDEEM_NOTICE_DELAY_MS = 1000;
@@ -116,7 +117,7 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
       <Pressable
         testID={`wtQuizPoints.tab${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: chosen }}
+        {...spokenState({ selected: chosen })}
         onPress={() => this.onTab(index)}
         style={[styles.tab, { backgroundColor: chosen ? RNColor.color.PRIMARY_600 : RNColor.color.PRIMARY_50 }]}
       >
@@ -201,7 +202,7 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
             <RNText font="fontH2" style={styles.heading}>
               {I18n.t('wtQuizPoints.lbl_rewards')}
             </RNText>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {this.renderTab(0, 'wtQuizPoints.lbl_tab_rewards')}
               {this.renderTab(1, 'wtQuizPoints.lbl_tab_history')}
             </View>
