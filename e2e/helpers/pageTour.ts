@@ -2,7 +2,8 @@
  * A tour of the app's pages: every page of the root stack and every screen of the tabs, opened
  * one after another through the journey build's navigation hook, each checked once it has
  * settled: its top-bar title stands out from what lies under it, its title stays inside its box,
- * and an accessibility audit (WCAG 2.1 A and AA) finds nothing serious or critical.
+ * its top-bar buttons are at least 44 by 44 to touch, and an accessibility audit (WCAG 2.1 A and
+ * AA) finds nothing serious or critical.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';

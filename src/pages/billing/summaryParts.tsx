@@ -50,7 +50,7 @@ export function MonthStrip<T extends SummaryItem>({ data, selectedId, onDate }: 
             style={[styles.chip, { backgroundColor: isSelected ? RNColor.color.PRIMARY_100 : RNColor.color.NEUTRAL_100 }]}
             testID={`summary.month.${index}`}
           >
-            <RNText font="fontLabel2" style={isSelected ? { color: RNColor.color.PRIMARY_600 } : undefined}>
+            <RNText font="fontLabel2" style={isSelected ? { color: RNColor.color.PRIMARY_700 } : undefined}>
               {item.date}
             </RNText>
           </Pressable>

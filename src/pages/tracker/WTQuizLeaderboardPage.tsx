@@ -18,6 +18,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { leaderboardOfCache, leaderboardOfReply, podiumCells, podiumUnit, type PodiumCell, type WTQuizLeaderboard, type WTQuizUserObj } from './WTQuizUserObj';
 import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { keyboardScrollable } from '@/components/kit/webAccessibility';
 
 type State = BasePageState & WTQuizLeaderboard;
 
@@ -179,7 +180,7 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
         showBgTop
         bgTopStyle={{ backgroundColor: RNColor.color.ACCENT6_600 }}
       >
-        <ScrollView testID="page-WTQuizLeaderboard" showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}>
+        <ScrollView testID="page-WTQuizLeaderboard" {...keyboardScrollable()} showsVerticalScrollIndicator={false} refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}>
           {this.renderMain()}
         </ScrollView>
       </BackPageFrame>

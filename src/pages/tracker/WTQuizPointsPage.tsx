@@ -121,7 +121,7 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
         onPress={() => this.onTab(index)}
         style={[styles.tab, { backgroundColor: chosen ? RNColor.color.PRIMARY_600 : RNColor.color.PRIMARY_50 }]}
       >
-        <RNText font="fontLabel1" style={{ color: chosen ? RNColor.color.WHITE : RNColor.color.NEUTRAL_500 }}>
+        <RNText font="fontLabel1" style={{ color: chosen ? RNColor.color.WHITE : RNColor.color.NEUTRAL_600 }}>
           {I18n.t(key)}
         </RNText>
       </Pressable>
@@ -142,7 +142,13 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
           </View>
           <RNText font="fontCaption">{item.title}</RNText>
         </View>
-        <Pressable onPress={() => this.onCellClick(item)} accessibilityRole="button" testID={`wtQuizPoints.reward.${item.id}.redeem`} style={styles.roundButton}>
+        <Pressable
+          onPress={() => this.onCellClick(item)}
+          accessibilityRole="button"
+          accessibilityLabel={RNServices.I18n.t('wtQuizPoints.accessibility.redeem_button_label', { title: item.title })}
+          testID={`wtQuizPoints.reward.${item.id}.redeem`}
+          style={styles.roundButton}
+        >
           <Image source={RNImages.images.ICON_WT_QUIZ_REDEEM} style={styles.roundIcon} />
         </Pressable>
       </View>
