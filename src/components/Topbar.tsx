@@ -3,6 +3,7 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, View, type ImageSourceP
 import { t } from './kit/kitServices';
 import { barButtonMark, cutByDesign } from './kit/truncation';
 import { useNamedFont } from './kit/useNamedFont';
+import { useShrinkToFit } from './kit/useShrinkToFit';
 import { colors, images, vars } from './kit/theme';
 import { RNText } from './RNText';
 
@@ -81,6 +82,8 @@ export function Topbar(props: TopbarProps) {
   const width = props.width ?? vars.KEY_WIN_WIDTH;
   const height = vars.KEY_TOPBAR_HEIGHT + (showSearch ? vars.KEY_TOPBAR_SEARCH_EXTRA_HEIGHT : 0);
   const rowHeight = height - vars.KEY_STATUSBAR_HEIGHT;
+  // Two lines of a long title at a large font size are shrunk to fit the bar row.
+  const titleFit = useShrinkToFit(rowHeight, useNamedFont('fontH2'), title);
 
   const onKeyword = (text: string) => {
     setKeyword(text);
@@ -105,7 +108,8 @@ export function Topbar(props: TopbarProps) {
               accessibilityRole="header"
               testID="topbar.title"
               {...cutByDesign}
-              style={[styles.title, { color: titleColor }]}
+              onLayout={titleFit.onLayout}
+              style={[styles.title, titleFit.style, { color: titleColor }]}
             >
               {title}
             </RNText>

@@ -240,7 +240,7 @@ export class ZurPage extends BasePage<BasePageProps, State> {
       ['zur.btn_tab_two', 'zur.hint_tap_alarm_tab'],
     ];
     return (
-      <View style={[styles.tabBar, { backgroundColor: RNColor.color.ACCENT4_600 }]} accessibilityRole="tablist">
+      <View style={[styles.tabBar, { backgroundColor: RNColor.color.ACCENT4_700 }]} accessibilityRole="tablist">
         {tabs.map(([label, hint], index) => {
           const selected = this.state.currentIndex === index;
           return (

@@ -131,24 +131,26 @@ function ConsumptionChart({ period }: { period: WaterConsumptionObj }) {
             {bars.map((bar, i) => {
               const geometry = g.bars[i];
               return (
-                <View
-                  key={bar.id || String(i)}
-                  accessible
-                  accessibilityRole="button"
-                  accessibilityLabel={barVoiceLabel(bar, period.id)}
-                  style={[styles.barItem, { height: g.chartHeight }]}
-                  testID={`zur-bar-${i}`}
-                >
-                  {geometry.showsValue ? (
-                    <RNText numberOfLines={1} style={[styles.barValue, { bottom: LABEL_STRIP + geometry.height, color: c.NEUTRAL_600 }]}>
-                      {String(bar.cubicMeters)}
-                    </RNText>
-                  ) : null}
-                  <View style={[styles.bar, { height: geometry.height, backgroundColor: c.ACCENT4_600 }]} testID={`zur-bar-${i}-fill`} />
-                  <View style={styles.barLabel}>
-                    <RNText font="fontCaption" numberOfLines={1} style={{ color: c.NEUTRAL_500 }}>
-                      {bar.date}
-                    </RNText>
+                // Each bar is an item of the spoken list of bars.
+                <View key={bar.id || String(i)} role="listitem">
+                  <View
+                    accessible
+                    accessibilityRole="button"
+                    accessibilityLabel={barVoiceLabel(bar, period.id)}
+                    style={[styles.barItem, { height: g.chartHeight }]}
+                    testID={`zur-bar-${i}`}
+                  >
+                    {geometry.showsValue ? (
+                      <RNText numberOfLines={1} style={[styles.barValue, { bottom: LABEL_STRIP + geometry.height, color: c.NEUTRAL_600 }]}>
+                        {String(bar.cubicMeters)}
+                      </RNText>
+                    ) : null}
+                    <View style={[styles.bar, { height: geometry.height, backgroundColor: c.ACCENT4_600 }]} testID={`zur-bar-${i}-fill`} />
+                    <View style={styles.barLabel}>
+                      <RNText font="fontCaption" numberOfLines={1} style={{ color: c.NEUTRAL_500 }}>
+                        {bar.date}
+                      </RNText>
+                    </View>
                   </View>
                 </View>
               );

@@ -268,7 +268,7 @@ export class VelmoWelsChallengePage extends BasePage<BasePageProps, State> {
         {item.dataOption.map((option, i) => {
           const on = s.otherObj?.id === option.id;
           return (
-            <Pressable key={i} style={styles.otherRow} onPress={() => this.onOther(option)} accessibilityRole="radio" accessibilityState={{ selected: on }} testID={`welsChallenge.other.${i}`}>
+            <Pressable key={i} style={styles.otherRow} onPress={() => this.onOther(option)} accessibilityRole="radio" accessibilityState={{ checked: on }} {...checkedOnWeb(on)} testID={`welsChallenge.other.${i}`}>
               <View style={[styles.badge, on && { backgroundColor: RNColor.color.PRIMARY_700 }]}>
                 <RNText font="fontLabel1" style={on ? { color: '#FFFFFF' } : undefined}>
                   {RNTools.tools.getABC(i)}
