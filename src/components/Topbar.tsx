@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { t } from './kit/kitServices';
-import { cutByDesign } from './kit/truncation';
+import { barButtonMark, cutByDesign } from './kit/truncation';
 import { useNamedFont } from './kit/useNamedFont';
 import { useFitToHeight } from './kit/useFitToHeight';
 import { colors, images, vars } from './kit/theme';
@@ -40,7 +40,8 @@ type BarButtonProps = {
   icon: ImageSourcePropType;
   onPress: () => void;
   iconStyle: StyleProp<ImageStyle>;
-  place: { left?: number; right?: number };
+  /** Where the button's touch area stands, and which way its picture keeps to within it. */
+  place: { left?: number; right?: number; paddingRight?: number; alignItems: 'center' | 'flex-end' };
   label?: string;
   hint?: string;
   testID?: string;
@@ -55,12 +56,23 @@ function BarButton({ icon, onPress, iconStyle, place, label, hint, testID }: Bar
       accessibilityLabel={label}
       accessibilityHint={hint}
       testID={testID}
+      {...barButtonMark}
       style={[styles.button, place]}
     >
       <Image source={icon} style={iconStyle} resizeMode="contain" />
     </TouchableOpacity>
   );
 }
+
+/**
+ * The touch areas are at least 44 wide (as high as the bar row); each stands so that its
+ * picture keeps its place: the back arrow 12 from the left, the first right picture 12 and the
+ * second 52 from the right edge.
+ */
+const TOUCH = 44;
+const LEFT_PLACE = { left: 12 - (TOUCH - 22) / 2, alignItems: 'center' } as const;
+const RIGHT_PLACE = { right: 12 - (TOUCH - 32) / 2, alignItems: 'center' } as const;
+const RIGHT2_PLACE = { right: RIGHT_PLACE.right + TOUCH, paddingRight: 52 - RIGHT_PLACE.right - TOUCH, alignItems: 'flex-end' } as const;
 
 /** The page's top bar: background, title, up to three buttons and an optional search field. */
 export function Topbar(props: TopbarProps) {
@@ -95,6 +107,7 @@ export function Topbar(props: TopbarProps) {
               adjustsFontSizeToFit
               ellipsizeMode="tail"
               accessibilityRole="header"
+              testID="topbar.title"
               {...cutByDesign}
               style={[styles.title, { color: titleColor }, titleFit.style]}
             >
@@ -102,14 +115,15 @@ export function Topbar(props: TopbarProps) {
             </RNText>
           </View>
         ) : null}
+        {/* The left button is the back arrow on every page: one the page leaves unnamed is spoken as Back. */}
         {props.onLeft && props.leftIcon ? (
           <BarButton
             icon={props.leftIcon}
             onPress={props.onLeft}
             iconStyle={[styles.leftIcon, props.leftIconStyle]}
-            place={{ left: 12 }}
-            label={props.leftAccessibilityLabel}
-            hint={props.leftAccessibilityHint}
+            place={LEFT_PLACE}
+            label={props.leftAccessibilityLabel ?? t('accessibility.back_button_label')}
+            hint={props.leftAccessibilityHint ?? (props.leftAccessibilityLabel === undefined ? t('accessibility.back_button_hint') : undefined)}
             testID={props.leftTestID}
           />
         ) : null}
@@ -118,7 +132,7 @@ export function Topbar(props: TopbarProps) {
             icon={props.rightIcon}
             onPress={props.onRight}
             iconStyle={[styles.rightIcon, props.rightIconStyle]}
-            place={{ right: 12 }}
+            place={RIGHT_PLACE}
             label={props.rightAccessibilityLabel}
             hint={props.rightAccessibilityHint}
             testID="topbar.right"
@@ -129,7 +143,7 @@ export function Topbar(props: TopbarProps) {
             icon={props.right2Icon}
             onPress={props.onRight2}
             iconStyle={[styles.rightIcon, props.right2IconStyle]}
-            place={{ right: 52 }}
+            place={RIGHT2_PLACE}
             label={props.right2AccessibilityLabel}
             hint={props.right2AccessibilityHint}
             testID="topbar.right2"
@@ -162,7 +176,7 @@ const styles = StyleSheet.create({
   row: { position: 'absolute', left: 0, right: 0 },
   titleBox: { position: 'absolute', left: 52, right: 52, top: 0, justifyContent: 'center' },
   title: { textAlign: 'center' },
-  button: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  button: { position: 'absolute', top: 0, bottom: 0, minWidth: TOUCH, justifyContent: 'center' },
   leftIcon: { width: 22, height: 22 },
   rightIcon: { width: 32, height: 32 },
   search: {

@@ -54,6 +54,7 @@ export const color = {
 
   ACCENT4_50: '#EEF2FF',
   ACCENT4_600: '#6366F1',
+  ACCENT4_700: '#4338CA',
 
   ACCENT5_50: '#EDE9FE',
   ACCENT5_600: '#8B5CF6',

@@ -2,7 +2,8 @@
  * The root stack: every full-screen page of the app and, as one more screen, `Main` (the five
  * bottom tabs). It opens on the splash page; there is no header (pages draw their own top bar),
  * pages slide in horizontally and the swipe-back gesture is off. Above the stack it draws the
- * app-wide dialogs (see appDialogs).
+ * app-wide dialogs (see appDialogs); while the side menu is open, the pages under it are hidden
+ * from the screen reader.
  *
  * First drawing: while the store's `font` slice holds no body style, every drawing schedules
  * the style set into the store 300 ms later and starts the load of the server's text
@@ -25,6 +26,7 @@ import { MenuDialog, PaymentSuccessDialog, PopupDialog, VersionUpdateDialog } fr
 import { SplashPage } from '@/pages/account/SplashPage';
 import { splashClock } from '@/components/splash/splashClock';
 import { eagerComponent } from '@/components/kit/lazyComponent';
+import { HiddenWhileCovered } from '@/components/kit/HiddenWhileCovered';
 import { pageLayout } from './PageLoadBoundary';
 import { MyTabs } from './tabs/MyTabs';
 import { getDataMeta } from './rootStackMeta';
@@ -68,22 +70,24 @@ export function RootStackPage({ fontStyle }: RootStackPageProps) {
 
   return (
     <>
-      <Stack.Navigator
-        initialRouteName="Splash"
-        screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false, fullScreenGestureEnabled: false }}
-        screenLayout={pageLayout}
-      >
-        {rootScreens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            getComponent={startPages[screen.name] ?? screen.page}
-            initialParams={{ fontStyle: screenFontStyle }}
-            options={screen.name === 'Splash' ? splashScreenOptions() : undefined}
-          />
-        ))}
-        <Stack.Screen name="Main" component={MyTabs} initialParams={{ fontStyle: screenFontStyle }} />
-      </Stack.Navigator>
+      <HiddenWhileCovered covered={menu}>
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false, fullScreenGestureEnabled: false }}
+          screenLayout={pageLayout}
+        >
+          {rootScreens.map((screen) => (
+            <Stack.Screen
+              key={screen.name}
+              name={screen.name}
+              getComponent={startPages[screen.name] ?? screen.page}
+              initialParams={{ fontStyle: screenFontStyle }}
+              options={screen.name === 'Splash' ? splashScreenOptions() : undefined}
+            />
+          ))}
+          <Stack.Screen name="Main" component={MyTabs} initialParams={{ fontStyle: screenFontStyle }} />
+        </Stack.Navigator>
+      </HiddenWhileCovered>
       <MenuDialog
         visible={menu}
         onClose={() => {

@@ -20,6 +20,14 @@ export function spokenState(state: AccessibilityState): object {
  * The checked state a browser needs on a radio or checkbox row (the role requires it); the
  * phone's screen readers take the row's `accessibilityState`, so nothing is added there.
  */
-export function checkedOnWeb(checked: boolean): object {
+export function checkedOnWeb(checked: boolean | 'mixed'): object {
   return isWeb ? { 'aria-checked': checked } : {};
+}
+
+/**
+ * A scroll area with nothing focusable in it: in the browser it takes the keyboard focus itself,
+ * so that a keyboard user can scroll it. Off (`enabled` false) for an area out of sight.
+ */
+export function keyboardScrollable(enabled = true): object {
+  return isWeb && enabled ? { focusable: true } : {};
 }

@@ -188,16 +188,16 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
               <RNText font="fontSubtitle1" style={styles.flex}>
                 {t(s.isZur ? 'lbl_zur_exist' : 'lbl_velmo_exist')}
               </RNText>
-              <TouchableOpacity onPress={this.onHelp} accessibilityRole="button" testID="activate-help">
+              <TouchableOpacity onPress={this.onHelp} accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.help_button_label')} accessibilityHint={I18n.t('accessibility.help_button_hint')} testID="activate-help">
                 <RNImage defaultSource={RNImages.images.ICON_HELP} style={styles.help} />
               </TouchableOpacity>
             </View>
-            <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
+            <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]} accessibilityRole="tablist">
               {tabs.map((label, index) => (
                 <TouchableOpacity
                   key={index}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: s.currentIndex === index }}
+                  {...spokenState({ selected: s.currentIndex === index })}
                   onPress={() => {
                     hideKeyboard();
                     this.setState({ currentIndex: index });

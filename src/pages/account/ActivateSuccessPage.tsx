@@ -15,11 +15,11 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 
 type State = BasePageState & { pageKey: string };
 
-type Kind = { title: string; icon: 'ICON_ACTIVATE_ZUR' | 'ICON_ACTIVATE_VELMO' | 'ICON_ACTIVATE_WB'; name: string; colour: 'ACCENT4_600' | 'SECONDARY_600' | 'NEUTRAL_600'; desc: string };
+type Kind = { title: string; icon: 'ICON_ACTIVATE_ZUR' | 'ICON_ACTIVATE_VELMO' | 'ICON_ACTIVATE_WB'; name: string; colour: 'ACCENT4_600' | 'SECONDARY_700' | 'NEUTRAL_600'; desc: string };
 
 export const ACTIVATE_SUCCESS_KINDS: Record<string, Kind> = {
   zur: { title: 'lbl_success_title', icon: 'ICON_ACTIVATE_ZUR', name: 'lbl_zur', colour: 'ACCENT4_600', desc: 'lbl_zur_success_desc' },
-  velmo: { title: 'lbl_success_title', icon: 'ICON_ACTIVATE_VELMO', name: 'lbl_velmo', colour: 'SECONDARY_600', desc: 'lbl_velmo_success_desc' },
+  velmo: { title: 'lbl_success_title', icon: 'ICON_ACTIVATE_VELMO', name: 'lbl_velmo', colour: 'SECONDARY_700', desc: 'lbl_velmo_success_desc' },
   wb: { title: 'lbl_success_title', icon: 'ICON_ACTIVATE_WB', name: 'lbl_wb', colour: 'NEUTRAL_600', desc: 'lbl_wb_success_desc' },
   wbTrade: { title: 'lbl_wbTrade_success_title', icon: 'ICON_ACTIVATE_WB', name: 'lbl_wb', colour: 'NEUTRAL_600', desc: 'lbl_wbTrade_success_desc' },
 };

@@ -127,7 +127,7 @@ export class ProfilePicturePage extends BasePage<PageProps<'ProfilePicture'>, St
                   onPress={() => this.onCellClick(item)}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chosen }}
-                  accessibilityLabel={item.title || undefined}
+                  accessibilityLabel={item.id ? item.title || undefined : I18n.t('profilePicture.accessibility.earn_button_label')}
                   testID={item.id ? `picture-${item.id}` : 'picture-earn'}
                 >
                   {item.id ? (

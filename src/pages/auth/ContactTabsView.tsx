@@ -10,6 +10,7 @@ import { RNServices } from '@/services/RNServices';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
 import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 export type ContactTabsViewProps = {
   /** Text group of the page ("forgotPwd", "forgotUsername"). */
@@ -34,14 +35,14 @@ export function ContactTabsView(props: ContactTabsViewProps) {
   const t = (key: string) => I18n.t(`${props.group}.${key}`);
   return (
     <>
-      <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
+      <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]} accessibilityRole="tablist">
         {props.tabLabels.map((label, index) => {
           const on = props.currentIndex === index;
           return (
             <TouchableOpacity
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              {...spokenState({ selected: on })}
               onPress={() => props.onTab(index)}
               style={[styles.tab, on && { backgroundColor: RNColor.color.PRIMARY_600 }]}
               testID={`${props.testIDPrefix}-tab-${index}`}

@@ -148,7 +148,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
       <TouchableOpacity
         key={index}
         accessibilityRole="tab"
-        accessibilityState={{ selected: s.currentIndex === index }}
+        {...spokenState({ selected: s.currentIndex === index })}
         accessibilityHint={hint}
         onPress={() => this.setState({ currentIndex: index })}
         style={[styles.tab, s.currentIndex === index && { backgroundColor: RNColor.color.PRIMARY_600 }]}
@@ -194,7 +194,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
           onSubmitEditing={this.fields.moveTo('password', () => (this.state.currentIndex === 0 ? 'mobile' : 'email'))}
           testID="reg-password"
         />
-        <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
+        <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]} accessibilityRole="tablist">
           {tab(0, t('btn_verify_mobile'), t('accessibility.hint_tap_to_verify_mobile'))}
           {tab(1, t('btn_verify_email'), t('accessibility.hint_tap_to_verify_email'))}
         </View>

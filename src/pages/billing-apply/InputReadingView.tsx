@@ -7,6 +7,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
+import { RNServices } from '@/services/RNServices';
 import { digitsOnly } from './takeUpRules';
 
 export type ReadingParts = { meterIntegralNum: string; meterDecimalNum: string };
@@ -40,6 +41,7 @@ export function InputReadingView({ meterIntegralDigits, meterDecimalDigits, mete
           onChange({ meterIntegralNum: text, meterDecimalNum });
           if (meterIntegralDigits && text.length === meterIntegralDigits && text !== meterIntegralNum) toDecimal();
         }}
+        accessibilityLabel={RNServices.I18n.t('accessibility.reading_integral_label')}
         testID={`${testID}-integral`}
       />
       <RNText font="fontH1">.</RNText>
@@ -53,6 +55,7 @@ export function InputReadingView({ meterIntegralDigits, meterDecimalDigits, mete
           decimalBox.current = handle;
         }}
         onChangeText={(typed) => onChange({ meterIntegralNum, meterDecimalNum: digitsOnly(typed) })}
+        accessibilityLabel={RNServices.I18n.t('accessibility.reading_decimal_label')}
         testID={`${testID}-decimal`}
       />
     </View>

@@ -66,7 +66,7 @@ type TermsProps = {
 };
 
 /** A terms step: the text in the terms view; the primary button works once it is read to the end. */
-export function TermsStep({ group, content, withHeader, primary, secondary, onReload, onNext, onLeave, texts = 'wbTakeUpAccount', titles, idPrefix = 'takeup', unreadColor = color.NEUTRAL_400, readColor }: TermsProps) {
+export function TermsStep({ group, content, withHeader, primary, secondary, onReload, onNext, onLeave, texts = 'wbTakeUpAccount', titles, idPrefix = 'takeup', unreadColor = color.NEUTRAL_500, readColor }: TermsProps) {
   const { I18n } = RNServices;
   const [isRead, setRead] = useState(false);
   return (

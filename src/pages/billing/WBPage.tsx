@@ -552,7 +552,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
       ['wb.btn_tab3', 'wb.accessibility.tab_account_hint', RNImages.images.ICON_WB_ACCOUNT],
     ] as const;
     return (
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
         {tabs.map(([label, hint, icon], index) => {
           const selected = this.state.currentIndex === index;
           return (

@@ -22,6 +22,7 @@ import { WbInfoCellView } from './WbInfoCellView';
 import { WBPaymentHistoryObj, paymentRowsOfData } from './WBPaymentHistoryObj';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { isReplyRecord } from '@/foundation/replies';
+import { keyboardScrollable } from '@/components/kit/webAccessibility';
 
 type State = BasePageState & {
   iniAccountObj: WBAccountObj | undefined;
@@ -88,6 +89,7 @@ export function PaymentHistoryList({ data, header = null, refreshing = false, on
   return (
     <FlatList
       testID="history-list"
+      {...keyboardScrollable()}
       data={data}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <PaymentRow item={item} />}

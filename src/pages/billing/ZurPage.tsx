@@ -23,6 +23,7 @@ import { ZurWaterConsumptionView, type ZurWaterConsumptionViewHandle } from './Z
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -239,14 +240,14 @@ export class ZurPage extends BasePage<BasePageProps, State> {
       ['zur.btn_tab_two', 'zur.hint_tap_alarm_tab'],
     ];
     return (
-      <View style={[styles.tabBar, { backgroundColor: RNColor.color.ACCENT4_600 }]}>
+      <View style={[styles.tabBar, { backgroundColor: RNColor.color.ACCENT4_700 }]} accessibilityRole="tablist">
         {tabs.map(([label, hint], index) => {
           const selected = this.state.currentIndex === index;
           return (
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...spokenState({ selected })}
               accessibilityHint={I18n.t(hint)}
               testID={`zur-tab-${index}`}
               onPress={() => this.onTab(index)}

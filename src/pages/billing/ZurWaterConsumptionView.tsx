@@ -9,6 +9,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDim
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { RNText } from '@/components/RNText';
+import { spokenState } from '@/components/kit/webAccessibility';
 import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
@@ -50,14 +51,14 @@ function PeriodTabs({ periods, index, onPress }: { periods: WaterConsumptionObj[
   const { RNColor } = RNServices;
   const c = RNColor.color;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent} accessibilityRole="tablist">
       {periods.map((period, i) => {
         const selected = i === index;
         return (
           <Pressable
             key={period.id || String(i)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="tab"
+            {...spokenState({ selected })}
             testID={`zur-period-${period.id}`}
             onPress={() => onPress(i)}
             style={[styles.periodTab, selected ? { backgroundColor: c.PRIMARY_50 } : null]}
@@ -130,24 +131,26 @@ function ConsumptionChart({ period }: { period: WaterConsumptionObj }) {
             {bars.map((bar, i) => {
               const geometry = g.bars[i];
               return (
-                <View
-                  key={bar.id || String(i)}
-                  accessible
-                  accessibilityRole="button"
-                  accessibilityLabel={barVoiceLabel(bar, period.id)}
-                  style={[styles.barItem, { height: g.chartHeight }]}
-                  testID={`zur-bar-${i}`}
-                >
-                  {geometry.showsValue ? (
-                    <RNText numberOfLines={1} style={[styles.barValue, { bottom: LABEL_STRIP + geometry.height, color: c.NEUTRAL_600 }]}>
-                      {String(bar.cubicMeters)}
-                    </RNText>
-                  ) : null}
-                  <View style={[styles.bar, { height: geometry.height, backgroundColor: c.ACCENT4_600 }]} testID={`zur-bar-${i}-fill`} />
-                  <View style={styles.barLabel}>
-                    <RNText font="fontCaption" numberOfLines={1} style={{ color: c.NEUTRAL_500 }}>
-                      {bar.date}
-                    </RNText>
+                // Each bar is an item of the spoken list of bars.
+                <View key={bar.id || String(i)} role="listitem">
+                  <View
+                    accessible
+                    accessibilityRole="button"
+                    accessibilityLabel={barVoiceLabel(bar, period.id)}
+                    style={[styles.barItem, { height: g.chartHeight }]}
+                    testID={`zur-bar-${i}`}
+                  >
+                    {geometry.showsValue ? (
+                      <RNText numberOfLines={1} style={[styles.barValue, { bottom: LABEL_STRIP + geometry.height, color: c.NEUTRAL_600 }]}>
+                        {String(bar.cubicMeters)}
+                      </RNText>
+                    ) : null}
+                    <View style={[styles.bar, { height: geometry.height, backgroundColor: c.ACCENT4_600 }]} testID={`zur-bar-${i}-fill`} />
+                    <View style={styles.barLabel}>
+                      <RNText font="fontCaption" numberOfLines={1} style={{ color: c.NEUTRAL_500 }}>
+                        {bar.date}
+                      </RNText>
+                    </View>
                   </View>
                 </View>
               );

@@ -38,19 +38,19 @@ export function useSummarySelection<T extends SummaryItem>(ref: Ref<SummaryHandl
 export function MonthStrip<T extends SummaryItem>({ data, selectedId, onDate }: { data: readonly T[]; selectedId: string | undefined; onDate: (item: T) => void }) {
   const { RNColor } = RNServices;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="summary.months">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="summary.months" accessibilityRole="tablist">
       {data.map((item, index) => {
         const isSelected = item.id === selectedId;
         return (
           <Pressable
             key={`${item.id}-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             {...spokenState({ selected: isSelected })}
             onPress={() => onDate(item)}
             style={[styles.chip, { backgroundColor: isSelected ? RNColor.color.PRIMARY_100 : RNColor.color.NEUTRAL_100 }]}
             testID={`summary.month.${index}`}
           >
-            <RNText font="fontLabel2" style={isSelected ? { color: RNColor.color.PRIMARY_600 } : undefined}>
+            <RNText font="fontLabel2" style={isSelected ? { color: RNColor.color.PRIMARY_700 } : undefined}>
               {item.date}
             </RNText>
           </Pressable>

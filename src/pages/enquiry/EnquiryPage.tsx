@@ -676,7 +676,13 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
                 {t('lbl_comment')}
                 <RNText font="fontSubtitle1" style={styles.required}> *</RNText>
               </RNText>
-              <Pressable accessibilityRole="button" onPress={() => deps.showToast(t('lbl_comment_help'))} testID="enquiry-comment-help">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={I18n.t('accessibility.help_button_label')}
+                accessibilityHint={I18n.t('accessibility.help_button_hint')}
+                onPress={() => deps.showToast(t('lbl_comment_help'))}
+                testID="enquiry-comment-help"
+              >
                 <Image source={RNImages.images.ICON_HELP} style={styles.help} />
               </Pressable>
             </View>

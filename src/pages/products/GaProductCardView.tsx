@@ -6,7 +6,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import type { GaProductObj } from '@/foundation/objects/GaProductObj';
 import { RNServices } from '@/services/RNServices';
-import { cardTint, cellsSpoken, summaryCells, type SummaryCell } from '@/shell/page/lists/productCells';
+import { cardInk, cardTint, cellsSpoken, summaryCells, type SummaryCell } from '@/shell/page/lists/productCells';
 
 export type GaProductCardViewProps = {
   item: GaProductObj;
@@ -17,14 +17,14 @@ export type GaProductCardViewProps = {
   onBookmark: (item: GaProductObj) => void;
 };
 
-type CellRowProps = { icon: SummaryCell['icon']; title: string; value: string; valueFont: TextStyle | undefined };
+type CellRowProps = { icon: SummaryCell['icon']; title: string; value: string; valueFont: TextStyle | undefined; ink: string | undefined };
 
 /** One cell; a card drawn again with another product keeps the cells that read the same. */
-const CellRow = React.memo(function CellRow({ icon, title, value, valueFont }: CellRowProps) {
+const CellRow = React.memo(function CellRow({ icon, title, value, valueFont, ink }: CellRowProps) {
   return (
     <View style={styles.cell}>
       {icon ? <Image source={icon} style={styles.cellIcon} accessible={false} /> : null}
-      <RNText font="fontCaption" style={styles.cellText}>
+      <RNText font="fontCaption" style={[styles.cellText, ink ? { color: ink } : null]}>
         {title}
         {'\n'}
         <Text style={valueFont}>{value}</Text>
@@ -34,12 +34,13 @@ const CellRow = React.memo(function CellRow({ icon, title, value, valueFont }: C
 });
 
 /** Each cell: its icon, then its title over its value in one text (the value in the label style). */
-export function CellRows({ cells }: { cells: SummaryCell[] }) {
+/** `ink`: the text colour on a card's status colour (see cardInk). */
+export function CellRows({ cells, ink }: { cells: SummaryCell[]; ink?: string }) {
   const valueFont = useNamedFont('fontLabel1');
   return (
     <View style={styles.cells}>
       {cells.map((cell) => (
-        <CellRow key={cell.name} icon={cell.icon} title={cell.title} value={cell.value} valueFont={valueFont} />
+        <CellRow key={cell.name} icon={cell.icon} title={cell.title} value={cell.value} valueFont={valueFont} ink={ink} />
       ))}
     </View>
   );
@@ -114,6 +115,7 @@ export function GaProductCardView({ item, position, group, isGridviewMode, onOpe
   );
   const cover = <CardCover uri={item.cover} width={width} />;
   const tint = tintStyle(item.gaStatusColor);
+  const ink = cardInk(item.gaStatusColor);
   if (!isGridviewMode) {
     return (
       <Pressable
@@ -123,7 +125,7 @@ export function GaProductCardView({ item, position, group, isGridviewMode, onOpe
         accessibilityLabel={cellsSpoken(cells, I18n.t(`${isMy ? 'gaProductList' : group}.double_click_to_details_page`))}
         testID={`${prefix}.open`}
       >
-        <CellRows cells={cells} />
+        <CellRows cells={cells} ink={ink} />
       </Pressable>
     );
   }
@@ -134,7 +136,7 @@ export function GaProductCardView({ item, position, group, isGridviewMode, onOpe
           {cover}
           {bookmark}
         </View>
-        <CellRows cells={cells} />
+        <CellRows cells={cells} ink={ink} />
       </Pressable>
     );
   }
@@ -151,7 +153,7 @@ export function GaProductCardView({ item, position, group, isGridviewMode, onOpe
         </Pressable>
         {bookmark}
       </View>
-      <CellRows cells={cells} />
+      <CellRows cells={cells} ink={ink} />
     </View>
   );
 }

@@ -126,6 +126,8 @@ export class GaShopPage extends BasePage<BasePageProps, State> {
         topbarNoHeight2
         topbarRightIcon={RNImages.images.BTN_GAPRODUCT_INFO}
         topbarOnRight={this.onRight}
+        topbarRightAccessibilityLabel={I18n.t('gaProduct.accessibility.info_button_label')}
+        topbarRightAccessibilityHint={I18n.t('gaProduct.accessibility.info_button_hint')}
         showLoading={s.showLoading === true}
         showQuitDialog={s.showQuitDialog}
         onQuitDialogOK={this.onQuitDialogOK}

@@ -171,7 +171,7 @@ export class ScanRegisteredProductsPage extends BasePage<BasePageProps, State> {
             <RNText font="fontHeadline" style={styles.text}>
               {I18n.t('scanRegisteredProducts.lbl_scan')}
             </RNText>
-            <Pressable onPress={this.onScanPhoto} accessibilityRole="button" testID="scanRegisteredProducts.albumButton" style={styles.album}>
+            <Pressable onPress={this.onScanPhoto} accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.scan_photo_label')} testID="scanRegisteredProducts.albumButton" style={styles.album}>
               <Image source={RNImages.images.ICON_SCAN_PHOTO} style={styles.albumIcon} />
             </Pressable>
           </View>

@@ -14,7 +14,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { dispenserPageKey } from './criteriaKeys';
 import { cardStyles } from './GaProductCardView';
 import { initialLegendState, LegendListPage, type LegendListState } from './LegendListPage';
-import { cardTint } from '@/shell/page/lists/productCells';
+import { cardInk, cardTint } from '@/shell/page/lists/productCells';
 import type { AsSent } from '@/foundation/replies';
 import type { WaterDispenser } from '@/api/operations/productsReplies';
 
@@ -39,6 +39,8 @@ const DISPENSER_CELLS = [
 function DispenserCard({ item, position, isGridviewMode, onOpen }: { item: WaterDispenserFilterObj; position: number; isGridviewMode: boolean; onOpen: (item: WaterDispenserFilterObj, position: number) => void }) {
   const { I18n, RNImages, RNUtils } = RNServices;
   const width = RNUtils.vars.KEY_WIN_WIDTH - 64;
+  const inkColour = cardInk(item.statusColor);
+  const ink = inkColour ? { color: inkColour } : undefined;
   return (
     <Pressable onPress={() => onOpen(item, position)} style={[cardStyles.card, { backgroundColor: cardTint(item.statusColor) }]}>
       {isGridviewMode ? <RNImage uri={item.cover} resizeMode="contain" style={{ width, height: (width * 160) / 326 }} /> : null}
@@ -47,8 +49,12 @@ function DispenserCard({ item, position, isGridviewMode, onOpen }: { item: Water
           <View key={field} style={cardStyles.cell}>
             {icon ? <Image source={RNImages.images[icon]} style={cardStyles.cellIcon} /> : null}
             <View style={cardStyles.cellText}>
-              <RNText font="fontCaption">{I18n.t(`waterDispenserFilterList.${title}`)}</RNText>
-              <RNText font="fontLabel1">{item[field]}</RNText>
+              <RNText font="fontCaption" style={ink}>
+                {I18n.t(`waterDispenserFilterList.${title}`)}
+              </RNText>
+              <RNText font="fontLabel1" style={ink}>
+                {item[field]}
+              </RNText>
             </View>
           </View>
         ))}

@@ -36,7 +36,13 @@ export class WaterDispenserFilterPage extends CascadeSearchPage {
   onRight = (): void => this.navNextTo('WaterDispenserInformationList');
 
   topbar() {
-    return { topbarRightIcon: RNServices.RNImages.images.BTN_GAPRODUCT_INFO, topbarOnRight: this.onRight };
+    const { RNImages, I18n } = RNServices;
+    return {
+      topbarRightIcon: RNImages.images.BTN_GAPRODUCT_INFO,
+      topbarOnRight: this.onRight,
+      topbarRightAccessibilityLabel: I18n.t('gaProduct.accessibility.info_button_label'),
+      topbarRightAccessibilityHint: I18n.t('gaProduct.accessibility.info_button_hint'),
+    };
   }
 }
 

@@ -84,7 +84,7 @@ export class OCRDetailsPage extends BasePage<PageProps<'OCRDetailsPage'>, State>
             </View>
             {ga ? <RNText font="fontH2">{I18n.t('smartChoice.detail_general')}</RNText> : null}
             <RNText font="fontH2">{I18n.t('smartChoice.detail_wels')}</RNText>
-            <Pressable onPress={this.onShare} style={styles.share} accessibilityRole="button" testID="ocrDetails.share">
+            <Pressable onPress={this.onShare} style={styles.share} accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.share_button_label')} testID="ocrDetails.share">
               <Image source={RNImages.images.WELS_EXPORT} style={styles.shareIcon} />
             </Pressable>
             {detailRows(record, deps.langKey(), (k) => I18n.t(k)).map((row) => (

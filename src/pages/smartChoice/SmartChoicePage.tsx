@@ -524,8 +524,10 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
         isBackAnnounced={false}
         topbarRightIcon={isInitial ? RNImages.images.WELS_INFORMATION : undefined}
         topbarOnRight={isInitial ? this.onInformation : undefined}
+        topbarRightAccessibilityLabel={I18n.t('smartChoice.accessibility.information_button_label')}
         topbarRight2Icon={isInitial ? RNImages.images.WELS_BOOKMARK2 : undefined}
         topbarOnRight2={isInitial ? this.onRight2 : undefined}
+        topbarRight2AccessibilityLabel={I18n.t('smartChoice.accessibility.bookmark_button_label')}
       >
         <View style={styles.fill} testID="page-OCRTest">
           {scrolls ? <RNKeyboardScrollView contentContainerStyle={styles.content}>{this.renderView()}</RNKeyboardScrollView> : this.renderView()}

@@ -85,10 +85,19 @@ export class WhatsappStickerPage extends BasePage<BasePageProps, State> {
 
   private renderItem = ({ item }: { item: WhatsappObj }) => {
     const side = (RNServices.RNUtils.vars.KEY_WIN_WIDTH - 96) / CARD_THUMBNAILS;
+    // The card opens the pack; its add button is a control of its own beside that, not inside it:
+    // the card's press area lies behind the drawing, which lets touches through to it.
     return (
-      <Pressable style={styles.card} onPress={() => this.onItemClick(item)} accessibilityRole="button" accessibilityLabel={item.name} testID={`whatsappSticker.item.${item.id}`}>
-        <View style={styles.head}>
-          <View style={styles.fill}>
+      <View style={styles.card}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => this.onItemClick(item)}
+          accessibilityRole="button"
+          accessibilityLabel={item.publisher ? `${item.name}, ${item.publisher}` : item.name}
+          testID={`whatsappSticker.item.${item.id}`}
+        />
+        <View style={styles.head} pointerEvents="box-none">
+          <View style={styles.fill} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden>
             <RNText font="fontSubtitle2" style={styles.name}>
               {item.name}
             </RNText>
@@ -103,14 +112,14 @@ export class WhatsappStickerPage extends BasePage<BasePageProps, State> {
             </RNText>
           </Pressable>
         </View>
-        <View style={styles.thumbs}>
+        <View style={styles.thumbs} pointerEvents="none">
           {item.dataSticker.slice(0, CARD_THUMBNAILS).map((sticker) => (
             <View key={sticker.index} style={[styles.thumb, { width: side, height: side }]} testID={`whatsappSticker.item.${item.id}.thumb`}>
               <RNImage uri={sticker.image} resizeMode="contain" style={{ width: side, height: side }} />
             </View>
           ))}
         </View>
-      </Pressable>
+      </View>
     );
   };
 

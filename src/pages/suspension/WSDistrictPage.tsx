@@ -16,6 +16,7 @@ import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { AppWebView } from '@/platform/webview';
 import { RNServices } from '@/services/RNServices';
+import { checkedOnWeb, spokenState } from '@/components/kit/webAccessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
@@ -408,13 +409,13 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
               key={label}
               onPress={() => this.onTab(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              {...spokenState({ selected: on })}
               accessibilityLabel={I18n.t(label)}
               accessibilityHint={I18n.t(hint)}
               testID={`ws-district-tab-${index}`}
               style={[styles.tab, { backgroundColor: on ? colors.PRIMARY_600 : colors.PRIMARY_100 }]}
             >
-              <RNText font="fontLabel1" style={{ color: on ? colors.WHITE : colors.NEUTRAL_500 }}>
+              <RNText font="fontLabel1" style={{ color: on ? colors.WHITE : colors.NEUTRAL_600 }}>
                 {I18n.t(label)}
               </RNText>
             </Pressable>
@@ -498,6 +499,8 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
             onPress={() => void this.onItemSelect(parent, row)}
             accessibilityRole="checkbox"
             accessibilityLabel={markLabel}
+            accessibilityState={{ checked: markState === 'partial' ? 'mixed' : markState === 'on' }}
+            {...checkedOnWeb(markState === 'partial' ? 'mixed' : markState === 'on')}
             testID={`ws-node-${row.indexId}.mark`}
             accessibilityValue={{ text: markState }}
           >

@@ -27,6 +27,7 @@ import { NoticeCard, renderNoItem, renderSkeleton } from './WSNoticeCard';
 import { MeasuredRows } from './measuredRows';
 import { chipsOf, concernedListArgs, districtListArgs, groupName, rowsOf, WSNoticeObj, WSObj, type NoticeRow, type WSFilterObj } from './wsRecords';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 /** Delay before a notice named by a link opens: after the page mounts, and after the id changes. */
 export const LINK_OPEN_DELAY_MS = 1000;
@@ -337,13 +338,13 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
               key={label}
               onPress={() => this.onTab(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              {...spokenState({ selected: on })}
               accessibilityLabel={I18n.t(label)}
               accessibilityHint={I18n.t(hint)}
               testID={`ws-tab-${index}`}
               style={[styles.tab, { backgroundColor: on ? colors.PRIMARY_600 : colors.PRIMARY_100 }]}
             >
-              <RNText font="fontLabel1" style={{ color: on ? colors.WHITE : colors.NEUTRAL_500 }}>
+              <RNText font="fontLabel1" style={{ color: on ? colors.WHITE : colors.NEUTRAL_600 }}>
                 {I18n.t(label)}
               </RNText>
             </Pressable>

@@ -30,7 +30,7 @@ function DayCell({ day, index, selected, onDate }: { day: VarObj; index: number;
   return (
     <Pressable
       onPress={() => onDate(day, index)}
-      style={[styles.cell, { backgroundColor: selected ? RNColor.color.PRIMARY_500 : RNColor.color.WHITE }]}
+      style={[styles.cell, { backgroundColor: selected ? RNColor.color.PRIMARY_600 : RNColor.color.WHITE }]}
       testID={`wt.date.${day.id}`}
       accessibilityState={{ selected }}
     >

@@ -288,10 +288,12 @@ export class WTPage extends BasePage<BasePageProps, State> {
         scrollTestID="page-WT"
         topbarRightIcon={active ? RNImages.images.BTN_WT_QUIZ : unread ? RNImages.images.BTN_NOTIFICATION_BADGE_WT : RNImages.images.BTN_NOTIFICATION_WT}
         topbarOnRight={this.onRight}
-        topbarRightAccessibilityLabel={active ? undefined : I18n.t(unread ? 'accessibility.notification_button_label_unread' : 'accessibility.notification_button_label')}
+        topbarRightAccessibilityLabel={active ? I18n.t('menu.lbl_dailyQuiz') : I18n.t(unread ? 'accessibility.notification_button_label_unread' : 'accessibility.notification_button_label')}
         topbarRightAccessibilityHint={active ? undefined : I18n.t(unread ? 'accessibility.notification_button_hint_unread' : 'accessibility.notification_button_hint')}
         topbarRight2Icon={active ? RNImages.images.BTN_WT_PROFILE : RNImages.images.BTN_SEARCH_WT}
         topbarOnRight2={this.onRight2}
+        topbarRight2AccessibilityLabel={I18n.t(active ? 'wt.accessibility.profile_button_label' : 'accessibility.search_button_label')}
+        topbarRight2AccessibilityHint={active ? undefined : I18n.t('accessibility.search_button_hint')}
         overlays={
           <>
             <WTCupsLeftDialog

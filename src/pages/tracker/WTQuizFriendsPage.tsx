@@ -255,6 +255,7 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
         page={this}
         topbarRightIcon={RNImages.images.BTN_WT_QUIZ_ADDFRIEND}
         topbarOnRight={this.onRight}
+        topbarRightAccessibilityLabel={I18n.t('wtAddFriendDialog.lbl_title')}
         bgColor={RNColor.color.BG}
         topbarBgColor={RNColor.color.ACCENT6_600}
       >

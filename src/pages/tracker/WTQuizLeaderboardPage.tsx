@@ -19,6 +19,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { leaderboardOfCache, leaderboardOfReply, podiumCells, podiumUnit, type PodiumCell, type WTQuizLeaderboard, type WTQuizUserObj } from './WTQuizUserObj';
 import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { keyboardScrollable } from '@/components/kit/webAccessibility';
 
 type State = BasePageState & WTQuizLeaderboard;
 
@@ -218,6 +219,7 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
       >
         <FlatList
           testID="page-WTQuizLeaderboard"
+          {...keyboardScrollable()}
           data={this.rows(s.dataUser)}
           keyExtractor={rowKey}
           renderItem={this.renderRow}

@@ -271,6 +271,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
         scrollTestID="page-WTQuiz"
         topbarRightIcon={RNImages.images.BTN_WT}
         topbarOnRight={this.onRight}
+        topbarRightAccessibilityLabel={I18n.t('menu.lbl_waterTracker')}
         overlays={
           <WTWaterDialogs state={s} close={(patch) => void this.setBaseState(patch)} onAddWater={this.onWTAddWaterDialogOK} onAlertOK={this.onWTAlertDialogOK} />
         }

@@ -22,6 +22,7 @@ import { emptyPoints, pointsOfCache, pointsOfReply, type WTQuizPoints, WTQuizRew
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { spokenState } from '@/components/kit/webAccessibility';
 
 /** From a purchase to its success notice. */
 export const REDEEM_NOTICE_DELAY_MS = 1000;
@@ -116,11 +117,11 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
       <Pressable
         testID={`wtQuizPoints.tab${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: chosen }}
+        {...spokenState({ selected: chosen })}
         onPress={() => this.onTab(index)}
         style={[styles.tab, { backgroundColor: chosen ? RNColor.color.PRIMARY_600 : RNColor.color.PRIMARY_50 }]}
       >
-        <RNText font="fontLabel1" style={{ color: chosen ? RNColor.color.WHITE : RNColor.color.NEUTRAL_500 }}>
+        <RNText font="fontLabel1" style={{ color: chosen ? RNColor.color.WHITE : RNColor.color.NEUTRAL_600 }}>
           {I18n.t(key)}
         </RNText>
       </Pressable>
@@ -141,7 +142,13 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
           </View>
           <RNText font="fontCaption">{item.title}</RNText>
         </View>
-        <Pressable onPress={() => this.onCellClick(item)} accessibilityRole="button" testID={`wtQuizPoints.reward.${item.id}.redeem`} style={styles.roundButton}>
+        <Pressable
+          onPress={() => this.onCellClick(item)}
+          accessibilityRole="button"
+          accessibilityLabel={RNServices.I18n.t('wtQuizPoints.accessibility.redeem_button_label', { title: item.title })}
+          testID={`wtQuizPoints.reward.${item.id}.redeem`}
+          style={styles.roundButton}
+        >
           <Image source={RNImages.images.ICON_WT_QUIZ_REDEEM} style={styles.roundIcon} />
         </Pressable>
       </View>
@@ -200,7 +207,7 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
             <RNText font="fontH2" style={styles.heading}>
               {I18n.t('wtQuizPoints.lbl_rewards')}
             </RNText>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist">
               {this.renderTab(0, 'wtQuizPoints.lbl_tab_rewards')}
               {this.renderTab(1, 'wtQuizPoints.lbl_tab_history')}
             </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { barFraction, CHART, hasChart, plotHeight } from './drinkStatistics';
+import { keyboardScrollable } from '@/components/kit/webAccessibility';
 
 export type WTDrinkStatisticBar = { id: string; date: string; value: unknown; isAchievedGoal: boolean; color: string };
 
@@ -34,7 +35,7 @@ export function WTWeekChart({ axis, bars }: { axis: readonly unknown[]; bars: re
           {axis.map((_, i) => (
             <View key={i} style={[styles.grid, { top: i * CHART.heightCellY }]} />
           ))}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} {...keyboardScrollable()}>
             {bars.map((bar) => {
               const color = barColor(bar, achieved, notAchieved);
               const height = barFraction(bar.value, axis) * H;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
+import { checkedOnWeb } from '@/components/kit/webAccessibility';
 import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
 import type { WizardStyles } from './wizardStyles';
@@ -19,8 +20,8 @@ export function LicenseTypeStep({ licenceTypeIndex, changeLicenceTypeTab, styles
       <Pressable
         onPress={() => changeLicenceTypeTab(0)}
         accessibilityRole="radio"
-        accessibilityState={{ selected: isChosen }}
-        aria-selected={isChosen}
+        accessibilityState={{ checked: isChosen }}
+        {...checkedOnWeb(isChosen)}
         style={[own.card, isChosen ? own.cardOn : own.cardOff]}
         testID="fl-licence-electronic"
       >

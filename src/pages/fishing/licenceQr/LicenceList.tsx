@@ -22,7 +22,15 @@ export function LicenceList({ group, rows, total, currentPage, onPage }: Licence
   const pages = pageCount(total);
   const [first, last] = shownRange(total, currentPage);
   const arrow = (enabled: boolean, turn: boolean, to: number, testID: string) => (
-    <Pressable disabled={!enabled} onPress={() => onPage(to)} testID={testID} accessibilityRole="button" accessibilityState={{ disabled: !enabled }} style={styles.arrowBox}>
+    <Pressable
+      disabled={!enabled}
+      onPress={() => onPage(to)}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t(turn ? 'accessibility.previous_page_label' : 'accessibility.next_page_label')}
+      accessibilityState={{ disabled: !enabled }}
+      style={styles.arrowBox}
+    >
       <Image source={RNImages.images.ICON_ARROW_RIGHT} style={[styles.arrow, { tintColor: enabled ? color.PRIMARY_600 : color.NEUTRAL_300 }, turn && styles.turned]} />
     </Pressable>
   );

@@ -44,7 +44,7 @@ export function LicenceQrSection(p: LicenceQrSectionProps) {
       <View style={styles.frame}>
         {p.qrCodeData && unfit !== p.qrCodeData ? (
           <QrBoundary fallback={fallback} key={p.qrCodeData}>
-            <View testID="licenceQr-code" accessibilityLabel={p.title}>
+            <View testID="licenceQr-code" accessibilityRole="image" accessibilityLabel={p.title}>
               <QRCode value={p.qrCodeData} size={side} color={color.NEUTRAL_800} backgroundColor={color.WHITE} ecl="L" onError={() => setUnfit(p.qrCodeData)} />
             </View>
             <View style={styles.badge}>

@@ -67,7 +67,7 @@ export class MapPage extends BasePage<PageProps<'Map'>, State> {
           {place ? (
             <>
               <MapFrame ref={this.frame} html={this.pageText(place)} onOpenUrl={(url) => this.navNextTo('Webview', { url })} testID="map.view" />
-              <Pressable style={({ pressed }) => [styles.gps, { opacity: pressed ? 0.5 : 1 }]} onPress={this.onGps} testID="map.gps">
+              <Pressable style={({ pressed }) => [styles.gps, { opacity: pressed ? 0.5 : 1 }]} onPress={this.onGps} accessibilityRole="button" accessibilityLabel={RNServices.I18n.t('accessibility.my_location_label')} accessibilityHint={RNServices.I18n.t('accessibility.my_location_hint')} testID="map.gps">
                 <Image source={RNImages.images.ICON_GPS} style={styles.gpsImage} />
               </Pressable>
             </>

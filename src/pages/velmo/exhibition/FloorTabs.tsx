@@ -24,7 +24,7 @@ export function FloorTabs({ selected, labels, hints, onTab, testID }: FloorTabsP
             onPress={() => onTab(tab)}
             style={[styles.tab, { backgroundColor: on ? c.PRIMARY_600 : c.PRIMARY_50 }]}
           >
-            <RNText font="fontLabel2" style={{ color: on ? c.WHITE : c.NEUTRAL_500 }}>
+            <RNText font="fontLabel2" style={{ color: on ? c.WHITE : c.NEUTRAL_600 }}>
               {labels[tab]}
             </RNText>
           </Pressable>

@@ -79,7 +79,7 @@ export class VelmoFriendsPage extends VelmoListPage<State> {
       <View style={[styles.profile, { backgroundColor: RNColor.color.BG }]} testID="velmoFriends.profile">
         <RNImage uri={profile.photo} defaultSource={RNImages.images.IMG_PROFILE} resizeMode="cover" style={styles.picture} />
         <View style={styles.flex}>
-          <RNText font="fontSubtitle1" style={{ color: RNColor.color.SECONDARY_600 }}>
+          <RNText font="fontSubtitle1" style={{ color: RNColor.color.SECONDARY_700 }}>
             {profile.name}
           </RNText>
           <RNText font="fontCaption" style={{ color: RNColor.color.NEUTRAL_600 }} testID="velmoFriends.point">
@@ -107,7 +107,7 @@ export class VelmoFriendsPage extends VelmoListPage<State> {
             {s.photosCount ? (
               <Pressable onPress={this.onHelp} accessibilityRole="button" testID="velmoFriends.count" style={({ pressed }) => [styles.counter, { borderColor: RNColor.color.SECONDARY_600, opacity: pressed ? 0.5 : 1 }]}>
                 <RNImage defaultSource={RNImages.images.ICON_PHOTOS} style={styles.icon} />
-                <RNText font="fontSubtitle2" style={{ color: RNColor.color.SECONDARY_600 }}>
+                <RNText font="fontSubtitle2" style={{ color: RNColor.color.SECONDARY_700 }}>
                   {s.photosCount}
                 </RNText>
                 <RNImage defaultSource={RNImages.images.ICON_HELP2} style={styles.icon} />

@@ -164,6 +164,7 @@ export class VelmoMonumentPage extends VelmoListPage<State> {
           <Pressable
             testID="velmoMonument.filterButton"
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('accessibility.filter_button')}
             aria-expanded={open}
             onPress={this.onFilter}
             style={[styles.filterButton, { backgroundColor: open ? RNColor.color.PRIMARY_600 : RNColor.color.NEUTRAL_50 }]}
@@ -215,7 +216,7 @@ export class VelmoMonumentPage extends VelmoListPage<State> {
               <View style={styles.flex}>
                 {item.location ? (
                   <View style={[styles.chip, { backgroundColor: RNColor.color.PRIMARY_100 }]}>
-                    <RNText font="fontCaption" testID="velmoMonument.location" style={{ color: RNColor.color.PRIMARY_600 }}>
+                    <RNText font="fontCaption" testID="velmoMonument.location" style={{ color: RNColor.color.PRIMARY_700 }}>
                       {item.location}
                     </RNText>
                   </View>

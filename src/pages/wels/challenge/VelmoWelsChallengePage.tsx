@@ -14,6 +14,7 @@ import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
 import { RNServices } from '@/services/RNServices';
+import { checkedOnWeb } from '@/components/kit/webAccessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
@@ -212,7 +213,8 @@ export class VelmoWelsChallengePage extends BasePage<BasePageProps, State> {
                 onPress={() => this.onPremise(option)}
                 style={[styles.chip, on && { backgroundColor: RNColor.color.PRIMARY_100, borderColor: RNColor.color.PRIMARY_700 }]}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
+                accessibilityState={{ checked: on }}
+                {...checkedOnWeb(on)}
                 testID={`welsChallenge.premises.${i}`}
               >
                 <RNText font="fontLabel1">{option.name}</RNText>
@@ -266,7 +268,7 @@ export class VelmoWelsChallengePage extends BasePage<BasePageProps, State> {
         {item.dataOption.map((option, i) => {
           const on = s.otherObj?.id === option.id;
           return (
-            <Pressable key={i} style={styles.otherRow} onPress={() => this.onOther(option)} accessibilityRole="radio" accessibilityState={{ selected: on }} testID={`welsChallenge.other.${i}`}>
+            <Pressable key={i} style={styles.otherRow} onPress={() => this.onOther(option)} accessibilityRole="radio" accessibilityState={{ checked: on }} {...checkedOnWeb(on)} testID={`welsChallenge.other.${i}`}>
               <View style={[styles.badge, on && { backgroundColor: RNColor.color.PRIMARY_700 }]}>
                 <RNText font="fontLabel1" style={on ? { color: '#FFFFFF' } : undefined}>
                   {RNTools.tools.getABC(i)}

@@ -17,14 +17,14 @@ const topbar = () => screen.UNSAFE_getByType(Topbar).props as { showBg?: boolean
 
 describe('the back button', () => {
   test.each([
-    ['announced by default', undefined, 'accessibility.back_button_label'],
-    ['announced when asked', true, 'accessibility.back_button_label'],
-    ['left unlabelled when the page says so', false, undefined],
-  ])('is %s', (_case, isBackAnnounced, label) => {
+    ['by default', undefined],
+    ['when asked', true],
+    ['by the bar when the page gives no name of its own', false],
+  ])('is spoken as Back %s', (_case, isBackAnnounced) => {
     const onLeft = jest.fn();
     renderWithKit(<BackPageFrame title="Bills" onLeft={onLeft} isBackAnnounced={isBackAnnounced} topbarLeftTestID="back" />);
     const back = screen.getByTestId('back');
-    expect(back.props.accessibilityLabel).toBe(label);
+    expect(back.props.accessibilityLabel).toBe('accessibility.back_button_label');
     expect(topbar().title).toBe('Bills');
     fireEvent.press(back);
     expect(onLeft).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 /**
  * The frame of a page that goes back: the page body under a top bar with the page title and the
- * back button, announced as "back" unless the page says otherwise. Every other body setting
+ * back button, spoken as "Back". Every other body setting
  * passes through. Given its `page`, the frame goes back with the page's `onLeft` and shows the
  * page's loading indicator and photo viewer; a setting passed by name still wins.
  */
@@ -16,7 +16,7 @@ type FrameBody = Omit<RNBodyProps, 'showTopbar' | 'topbarTitle' | 'topbarLeftIco
 
 export type BackPageFrameProps = FrameBody & {
   title: string;
-  /** Whether the back button is announced as "back". */
+  /** Whether the frame names the back button "Back" itself; when not, the top bar gives it that name. */
   isBackAnnounced?: boolean;
   /** The centre's dark top bar; a `topbarBgColor` of the page's own still wins. */
   isTopbarDark?: boolean;

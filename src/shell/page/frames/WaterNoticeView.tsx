@@ -9,6 +9,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import type { WaterNoticeObj } from '@/foundation/objects/WaterNoticeObj';
 import { RNServices } from '@/services/RNServices';
+import { keyboardScrollable } from '@/components/kit/webAccessibility';
 
 type CodeRow = { color: string; picture: string; welcome?: [text: string, font: string]; hi?: [text: string, font: string] };
 
@@ -71,6 +72,7 @@ function NoticeCard({ code, notice, index, isShown, onTutorialPress }: { code: s
       // Only the card on show is read out; the others are out of sight in the strip.
       importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isShown}
+      {...keyboardScrollable(isShown)}
       testID={`water-notice-card-${index}`}
     >
       <View style={{ paddingTop: top }} onLayout={(event) => setHeight(event.nativeEvent.layout.height - top)}>

@@ -39,30 +39,32 @@ export function PageBarView({ pageTotal, currentPage, onChoose, isAnnounced }: P
         <Image source={canPrev ? RNImages.images.ICON_PAGE_LEFT_ON : RNImages.images.ICON_PAGE_LEFT_OFF} style={styles.arrowIcon} accessible={false} />
       </Pressable>
       <View style={styles.numbers} {...a({ accessibilityRole: 'list' as const, accessibilityLabel: I18n.t('pagination.lbl_page_numbers') })}>
-        {entries.map((entry, i) =>
-          entry === 'gap' ? (
-            <RNText key={`gap-${i}`} font="fontLabel1" style={styles.gap} {...a({ accessibilityLabel: I18n.t('pagination.lbl_more_pages') })}>
-              ...
-            </RNText>
-          ) : (
-            <Pressable
-              key={entry}
-              onPress={() => onChoose(entry)}
-              style={entry === c ? styles.currentNumber : styles.number}
-              {...a({
-                accessibilityRole: 'button' as const,
-                accessibilityLabel: entry === c ? I18n.t('pagination.lbl_current_page', { page: entry, total: n }) : I18n.t('pagination.lbl_page_number', { page: entry }),
-                accessibilityHint: entry === c ? undefined : I18n.t('pagination.hint_go_to_page', { page: entry }),
-                accessibilityState: { selected: entry === c },
-                testID: `gaProductList.page.${entry}`,
-              })}
-            >
-              <RNText font={entry === c ? 'fontHeadline' : 'fontLabel1'} style={entry === c ? styles.currentText : undefined}>
-                {String(entry)}
+        {entries.map((entry, i) => (
+          // Each entry is an item of the spoken list of page numbers.
+          <View key={entry === 'gap' ? `gap-${i}` : entry} {...a({ role: 'listitem' as const })}>
+            {entry === 'gap' ? (
+              <RNText font="fontLabel1" style={styles.gap} {...a({ accessibilityLabel: I18n.t('pagination.lbl_more_pages') })}>
+                ...
               </RNText>
-            </Pressable>
-          ),
-        )}
+            ) : (
+              <Pressable
+                onPress={() => onChoose(entry)}
+                style={entry === c ? styles.currentNumber : styles.number}
+                {...a({
+                  accessibilityRole: 'button' as const,
+                  accessibilityLabel: entry === c ? I18n.t('pagination.lbl_current_page', { page: entry, total: n }) : I18n.t('pagination.lbl_page_number', { page: entry }),
+                  accessibilityHint: entry === c ? undefined : I18n.t('pagination.hint_go_to_page', { page: entry }),
+                  accessibilityState: { selected: entry === c },
+                  testID: `gaProductList.page.${entry}`,
+                })}
+              >
+                <RNText font={entry === c ? 'fontHeadline' : 'fontLabel1'} style={entry === c ? styles.currentText : undefined}>
+                  {String(entry)}
+                </RNText>
+              </Pressable>
+            )}
+          </View>
+        ))}
       </View>
       <Pressable
         disabled={!canNext}

@@ -1,7 +1,7 @@
 import { GaProductObj } from '@/foundation/objects/GaProductObj';
 import { GaStatusColorObj } from '@/foundation/objects/GaStatusColorObj';
 import { RNServices } from '@/services/RNServices';
-import { countRange, summaryCells, swatchColors } from './productCells';
+import { cardInk, countRange, summaryCells, swatchColors } from './productCells';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 
@@ -46,4 +46,17 @@ test.each([
   [1, 10, 1, { from: 1, to: 1, total: 1 }],
 ])('count line of page %i', (page, size, total, expected) => {
   expect(countRange(page, size, total)).toEqual(expected);
+});
+
+describe('the text colour on a status colour', () => {
+  test.each([
+    ['a dark green', '#2E7D32', '#FFFFFF'],
+    ['black, in short form', '#000', '#FFFFFF'],
+    ['white', '#FFFFFF', undefined],
+    ['a light yellow', '#fff59d', undefined],
+    ['no colour', '', undefined],
+    ['a colour name', 'green', undefined],
+  ])('on %s (%j) is %j', (_case, colour, ink) => {
+    expect(cardInk(colour)).toBe(ink);
+  });
 });

@@ -49,6 +49,30 @@ export function cardTint(color: string): string {
   return color === '' ? RNServices.RNColor.color.WHITE : color;
 }
 
+/** The relative luminance of a colour "#RGB" or "#RRGGBB" (WCAG); undefined for anything else. */
+function luminance(color: string): number | undefined {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())?.[1];
+  if (!hex) return undefined;
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const channel = parseInt(full.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * The text colour on a card of status colour `color`: white where white reads better than the
+ * usual black (a dark status colour), else undefined (the text keeps its usual colour).
+ */
+export function cardInk(color: string): string | undefined {
+  const lum = luminance(color);
+  if (lum === undefined) return undefined;
+  const onBlack = (lum + 0.05) / 0.05;
+  const onWhite = 1.05 / (lum + 0.05);
+  return onWhite > onBlack ? RNServices.RNColor.color.WHITE : undefined;
+}
+
 /** The legend swatch's fill and border. */
 export function swatchColors(entry: GaStatusColorObj): { fill: string; border: string } {
   const { WHITE, NEUTRAL_300 } = RNServices.RNColor.color;

@@ -29,7 +29,7 @@ export type MapBlockProps = {
 };
 
 export function MapBlock({ lng, lat, ratio, onMyLocation, onFullScreen, onOpenUrl, testID }: MapBlockProps) {
-  const { RNImages, RNUtils } = RNServices;
+  const { RNImages, RNUtils, I18n } = RNServices;
   const frame = useRef<MapFrameHandle>(null);
   const place = knownPlace(lng, lat);
   const settings = mapSettings();
@@ -45,10 +45,15 @@ export function MapBlock({ lng, lat, ratio, onMyLocation, onFullScreen, onOpenUr
     <View style={{ width: w, height: (w * ratio) / 358 }} testID={testID}>
       <MapFrame ref={frame} html={html} onOpenUrl={onOpenUrl} testID={`${testID}.view`} />
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={onOwnPosition} style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} testID={`${testID}.gps`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('accessibility.my_location_label')}
+          accessibilityHint={I18n.t('accessibility.my_location_hint')}
+          onPress={onOwnPosition}
+          style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} testID={`${testID}.gps`}>
           <Image source={RNImages.images.ICON_GPS} style={styles.button} />
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onFullScreen} style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} testID={`${testID}.fullscreen`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.full_screen_map_label')} onPress={onFullScreen} style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} testID={`${testID}.fullscreen`}>
           <Image source={RNImages.images.ICON_GPS_FULLSCREEN} style={styles.button} />
         </Pressable>
       </View>

@@ -1,0 +1,235 @@
+/**
+ * A tour of the app's pages: every page of the root stack and every screen of the tabs, opened
+ * one after another through the journey build's navigation hook, each checked once it has
+ * settled: its top-bar title stands out from what lies under it, its title stays inside its box,
+ * its top-bar buttons are at least 44 by 44 to touch, and an accessibility audit (WCAG 2.1 A and
+ * AA) finds nothing serious or critical.
+ */
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, withoutPopups } from './browser';
+import { poll } from './poll';
+import { ROOT_ROUTES } from '../../src/shell/page/routeRules';
+import { TAB_STACKS } from '../../src/shell/page/tabStacks';
+import { linkPathConfig } from '../../src/shell/page/linkPathTable';
+
+const T = 60000;
+
+/** One page of the tour: the route it shows and how to open it. */
+export type TourStop = { route: string; open: { name: string; params?: object } };
+
+/** The screens inside `Main`: each tab's stack, opened through its tab. */
+const TAB_STOPS: TourStop[] = Object.entries(TAB_STACKS).flatMap(([tab, screens]) =>
+  screens.map((screen) => ({ route: screen, open: { name: 'Main', params: { screen: tab, params: { screen } } } })),
+);
+
+/**
+ * Records a page needs to show what it holds (a detail page opened on its list's first row).
+ * A page opened without them shows what it shows for a link without them.
+ */
+const PARAMS: Record<string, object> = {};
+
+const ROOT_STOPS: TourStop[] = ROOT_ROUTES.map((route) => ({ route, open: { name: route, params: PARAMS[route] } }));
+
+/** Every page of the app: the tabs' screens, then the pages of the root stack. */
+export const EVERY_STOP: readonly TourStop[] = [...TAB_STOPS, ...ROOT_STOPS];
+
+/** Every page in two halves, for two journeys that run side by side. */
+const HALF = Math.ceil(EVERY_STOP.length / 2);
+export const EVERY_STOP_HALVES: readonly [readonly TourStop[], readonly TourStop[]] = [EVERY_STOP.slice(0, HALF), EVERY_STOP.slice(HALF)];
+
+/** The pages a link opens, which a guest reaches too: the tabs' screens and the link table's root pages. */
+const LINKED = new Set(Object.keys(linkPathConfig.screens).filter((route) => route !== 'Main'));
+export const GUEST_STOPS: readonly TourStop[] = [...TAB_STOPS, ...ROOT_STOPS.filter((stop) => LINKED.has(stop.route))];
+
+/** Pages with long titles, which take two lines in traditional Chinese at the largest font size. */
+const LONG_TITLED = [
+  'WBNRB',
+  'wbEstimateCharges',
+  'WaterDispenserFilterList',
+  'WaterDispenserFilterDetail',
+  'InformationList',
+  'WBApplyEBService',
+  'WBWithdrawEBService',
+  'WBUpdateEBEmail',
+  'QUELTActivateServices',
+  'FishingLicenseApplicationStatusSearchingPage',
+  'FishingLicenceEnquiryInformation',
+  'GaProductDetail',
+];
+export const LONG_TITLED_STOPS: readonly TourStop[] = ROOT_STOPS.filter((stop) => LONG_TITLED.includes(stop.route));
+
+export type TourOptions = { signedInAs?: string; lang?: 'en' | 'zh-Hant' | 'zh-Hans'; fontSize?: 'small' | 'medium' | 'large' };
+
+/** The requests the page has sent and not yet had answered. */
+function pendingRequests(page: Page): () => number {
+  let pending = 0;
+  page.on('request', () => (pending += 1));
+  page.on('requestfinished', () => (pending -= 1));
+  page.on('requestfailed', () => (pending -= 1));
+  return () => pending;
+}
+
+export type Tour = { page: Page; pending: () => number };
+
+/** Opens the app on its tabs, onboarding done, in the language and font size given, signed in as a seeded user or as a guest. */
+export async function startTour(browser: Browser, options: TourOptions = {}): Promise<Tour> {
+  let session: { name: string; token: string } | undefined;
+  if (options.signedInAs) {
+    const reply = await fetch(appUrl('/__test__/home/session'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: options.signedInAs }),
+    });
+    session = (await reply.json()) as { name: string; token: string };
+  }
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  await withoutPopups(context);
+  await context.addInitScript(
+    ({ lang, fontSize, seeded }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('store:isOnboardingLang', '1');
+      localStorage.setItem('store:isOnboardingFontSize', '1');
+      localStorage.setItem('store:lang', lang);
+      localStorage.setItem('store:fontSize', fontSize);
+      if (seeded) {
+        localStorage.setItem('store:isLogin', '1');
+        localStorage.setItem('store:token', seeded.token);
+        localStorage.setItem('store:username', seeded.name);
+      }
+    },
+    { lang: options.lang ?? 'en', fontSize: options.fontSize ?? 'medium', seeded: session },
+  );
+  const page = await context.newPage();
+  const pending = pendingRequests(page);
+  await page.goto(appUrl('/'));
+  await page.waitForFunction(() => typeof (window as { __pelloraNavigate?: unknown }).__pelloraNavigate === 'function', undefined, { timeout: T });
+  await poll(() => currentRoute(page), (route) => route === 'Home0', 'the app opens on the home tab', T);
+  return { page, pending };
+}
+
+function currentRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as unknown as { __pelloraRoute(): string | null }).__pelloraRoute());
+}
+
+/** Waits until the page has had every request answered, shows no loading overlay and has stopped changing. */
+async function settled({ page, pending }: Tour): Promise<void> {
+  let quietSince = 0;
+  let lastLength = -1;
+  await poll(
+    async () => {
+      const length = await page.evaluate(() => (document.querySelector('[data-testid="loadingOverlay"]') ? -1 : document.body.innerHTML.length));
+      const quiet = pending() <= 0 && length >= 0 && length === lastLength;
+      lastLength = length;
+      if (!quiet) quietSince = 0;
+      else if (quietSince === 0) quietSince = Date.now();
+      return quietSince !== 0 && Date.now() - quietSince >= 300;
+    },
+    (done) => done,
+    'the page settles',
+    T,
+  );
+  await page.evaluate(() => document.fonts.ready);
+}
+
+/** Opens the page of `stop` on top of the tabs (closing the page before it) and waits until it has settled. */
+export async function openStop(tour: Tour, stop: TourStop): Promise<string | null> {
+  const { page } = tour;
+  await page.evaluate(() => (window as unknown as { __pelloraPopToTop(): boolean }).__pelloraPopToTop());
+  await page.evaluate(
+    ({ name, params }) => (window as unknown as { __pelloraNavigate(name: string, params?: object): boolean }).__pelloraNavigate(name, params),
+    stop.open,
+  );
+  // A page may pass its user on at once (a sign-in page to the tabs); the tour checks what is then shown.
+  await poll(() => currentRoute(page), (route) => route === stop.route, `${stop.route} opens`, 10000).catch(() => undefined);
+  await settled(tour);
+  return currentRoute(page);
+}
+
+type TitleLook = { text: string; colour: string; under: string; ratio: number; inside: boolean };
+
+/**
+ * The top-bar titles in view: their text colour, the first filled colour that lies under the
+ * middle of the title, the contrast between the two, and whether the title's text stays inside
+ * the title box. Plain browser script, run in the page.
+ */
+const READ_TITLES = `(() => {
+  const rgba = (css) => { const m = css.match(/rgba?\\(([^)]+)\\)/); if (!m) return [0, 0, 0, 0]; const p = m[1].split(/[ ,\\/]+/).filter(Boolean).map(Number); return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1]; };
+  const lum = ([r, g, b]) => { const c = [r, g, b].map((v) => { v /= 255; return v <= 0.03928 ? v / 12.92 : Math.pow((v + 0.055) / 1.055, 2.4); }); return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2]; };
+  const ratio = (a, b) => { const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p); return (x + 0.05) / (y + 0.05); };
+  const visible = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
+  return [...document.querySelectorAll('[data-testid="topbar.title"]')].filter(visible).map((title) => {
+    const box = title.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    let under = [255, 255, 255, 1];
+    for (const el of document.elementsFromPoint(x, y)) {
+      if (el === title || title.contains(el)) continue;
+      const fill = rgba(getComputedStyle(el).backgroundColor);
+      if (fill[3] > 0.5) { under = fill; break; }
+    }
+    const colour = rgba(getComputedStyle(title).color);
+    const frame = title.parentElement.getBoundingClientRect();
+    const inside = box.left >= frame.left - 1 && box.right <= frame.right + 1 && box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
+    return { text: (title.textContent || '').trim(), colour: 'rgb(' + colour.slice(0, 3).join(', ') + ')', under: 'rgb(' + under.slice(0, 3).join(', ') + ')', ratio: Math.round(ratio(colour, under) * 100) / 100, inside };
+  });
+})()`;
+
+export function readTitles(page: Page): Promise<TitleLook[]> {
+  return page.evaluate(READ_TITLES) as Promise<TitleLook[]>;
+}
+
+/** The top-bar buttons in view whose touch area is under 44 by 44. */
+function smallBarButtons(page: Page): Promise<{ name: string; width: number; height: number }[]> {
+  return page.locator('[data-bar-button]').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => button.getClientRects().length > 0 && getComputedStyle(button).visibility !== 'hidden')
+      .map((button) => ({ name: button.getAttribute('aria-label') ?? button.getAttribute('data-testid') ?? '', ...button.getBoundingClientRect().toJSON() }))
+      .filter((box) => box.width < 44 || box.height < 44)
+      .map((box) => ({ name: box.name, width: Math.round(box.width), height: Math.round(box.height) })),
+  );
+}
+
+/** The large text of a title needs a contrast of 3 to 1 with what lies under it. */
+const TITLE_CONTRAST = 3;
+
+/** What is wrong with the page in view, one line a fault; none when all is well. */
+export async function pageFaults(page: Page, options: { titlesInside?: boolean } = {}): Promise<string[]> {
+  const faults: string[] = [];
+  for (const title of await readTitles(page)) {
+    if (title.ratio < TITLE_CONTRAST) faults.push(`title "${title.text}" in ${title.colour} on ${title.under} (contrast ${title.ratio})`);
+    if (options.titlesInside && !title.inside) faults.push(`title "${title.text}" stands out of its box`);
+  }
+  for (const button of await smallBarButtons(page)) faults.push(`top-bar button "${button.name}" is ${button.width} by ${button.height}, under 44 by 44`);
+  const audit = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  for (const violation of audit.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const where = violation.nodes
+      .slice(0, 3)
+      .map((node) => {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})` : '';
+        return node.target.join(' ') + colours;
+      })
+      .join(', ');
+    faults.push(`${violation.id} (${violation.impact}): ${where}`);
+  }
+  return faults;
+}
+
+/** Visits every stop and gives the faults found, page by page; a page that fails to open is a fault too. */
+export async function tour(tourOf: Tour, stops: readonly TourStop[], options: { titlesInside?: boolean } = {}): Promise<string[]> {
+  const found: string[] = [];
+  for (const stop of stops) {
+    try {
+      const shown = await openStop(tourOf, stop);
+      const faults = await pageFaults(tourOf.page, options);
+      const at = shown === stop.route ? stop.route : `${stop.route} (showing ${shown})`;
+      for (const fault of faults) found.push(`${at}: ${fault}`);
+    } catch (error) {
+      found.push(`${stop.route}: ${(error as Error).message.split('\n')[0]}`);
+    }
+  }
+  return found;
+}
