@@ -333,10 +333,19 @@ export abstract class CascadeSearchPage extends BasePage<BasePageProps, State> {
   }
 }
 
-/** The help icon beside a form's title. */
+/** The help icon beside a form's title; it speaks "Help" unless the form names it. */
 export function HelpIcon({ onPress, label }: { onPress: () => void; label?: string }) {
+  const { I18n } = RNServices;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.help} testID="form.helpButton">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? I18n.t('accessibility.help_button_label')}
+      accessibilityHint={I18n.t('accessibility.help_button_hint')}
+      hitSlop={8}
+      style={styles.help}
+      testID="form.helpButton"
+    >
       <Image source={RNServices.RNImages.images.ICON_HELP} style={styles.helpIcon} />
     </Pressable>
   );
