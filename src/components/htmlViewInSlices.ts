@@ -8,7 +8,6 @@
 import type { RNHtmlView } from './RNHtmlView';
 
 const steps: (() => unknown)[] = [
-  () => require('./htmlLibraries/ramda'),
   () => require('./htmlLibraries/htmlParser'),
   () => require('./htmlLibraries/cssProcessor'),
   () => require('./htmlLibraries/renderEngine'),
