@@ -1,8 +1,8 @@
 /**
  * The browser's start-up bundle holds the entry and the splash alone; navigation, the store,
- * the API client, the picture table and the grid projection come with the background chunk that
- * loads while the splash plays, the API client's operations a family at a time when first
- * called, and the libraries of later pages later still. The
+ * the API client and the picture table come with the background chunk that loads while the
+ * splash plays, the grid projection once the home page has been drawn, the API client's
+ * operations a family at a time when first called, and the libraries of later pages later still. The
  * server sends the build in the forms compressed once when it was built, and a real page icon.
  */
 import { after, before, test } from 'node:test';
@@ -11,6 +11,7 @@ import http from 'node:http';
 import zlib from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { poll } from './helpers/poll';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
 const T = 30000;
@@ -46,7 +47,7 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
   const markers: [what: string, text: string, inBackground: boolean][] = [
     ['the state store', '@@redux/INIT', true],
     ['navigation', "Couldn't find a navigation", true],
-    ['the grid projection', 'PROJCS', true],
+    ['the grid projection', 'PROJCS', false],
     ['the picture table', 'images/bg_top.', true],
     ['the vector pictures', 'RNSVG', false],
   ];
@@ -59,6 +60,27 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
     assert.equal(background.split(text).length - 1, 1, `"${text}" is not in the background chunk exactly once`);
   }
   assert.ok(start.includes('splash_bg.'), 'the splash picture is not in the start-up bundle');
+  await page.context().close();
+});
+
+test('the grid projection is fetched once, after the home page has drawn its quick links', async () => {
+  const page = await openOnboarded(browser);
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="home-quicklinks"]')) return;
+      (window as unknown as { scriptsAtHome: string[] }).scriptsAtHome = performance.getEntriesByType('resource').map((entry) => entry.name);
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await homeReady(page);
+  await shown(page, 'home-quicklinks').first().waitFor({ timeout: T });
+  const projection = async () => [...(await fetchedScripts(page))].filter(([, text]) => text.includes('PROJCS')).map(([url]) => url);
+  await page.waitForFunction(() => !!(window as unknown as { scriptsAtHome?: string[] }).scriptsAtHome, undefined, { timeout: T });
+  const fetched = await poll(projection, (urls) => urls.length > 0, 'the grid projection was never fetched', T);
+  assert.equal(fetched.length, 1, `the grid projection in ${fetched.length} scripts`);
+  const atHome = await page.evaluate(() => (window as unknown as { scriptsAtHome: string[] }).scriptsAtHome);
+  assert.ok(!atHome.includes(fetched[0]), 'the grid projection was fetched before the home page was drawn');
   await page.context().close();
 });
 

@@ -39,10 +39,14 @@ const CAROUSEL_MAX_HEIGHT = vars.KEY_WIN_HEIGHT - (vars.KEY_IS_ANDROID ? 220 : 2
 
 /**
  * The cards' rich text, with its renderer, comes in a chunk of its own after the dialog's first
- * frame: the dialog shows at once with each card's title and picture, and the texts follow in
- * tasks of their own instead of one long one.
+ * frame, its libraries run in slices (`htmlViewInSlices`): the dialog shows at once with each
+ * card's title and picture, and the texts follow in tasks of their own instead of one long one.
  */
-const CardText = React.lazy(() => import('./RNHtmlView').then((module) => ({ default: module.RNHtmlView })));
+const CardText = React.lazy(() =>
+  import('./htmlViewInSlices')
+    .then((module) => module.loadHtmlView())
+    .then((RNHtmlView) => ({ default: RNHtmlView })),
+);
 
 /** Whether an announcement opens a web address (a blank address counts as none). */
 export function hasWebAddress(item: PopupObj): boolean {

@@ -4,6 +4,7 @@ import { RNTools } from '@/services/RNTools';
 import type { AppBadge } from '@/platform/badge/types';
 import { MyHelper } from './MyHelper';
 import { MyTools, type ToolsDeps } from './MyTools';
+import './gridProjectionLibrary';
 
 /** Texts come back as "[key]", so a test sees which key was looked up. */
 function fakeI18n(locale = 'en') {

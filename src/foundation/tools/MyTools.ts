@@ -4,7 +4,6 @@
  * icon badge and the screen reader's spoken forms. One instance lives in `RNTools.tools`.
  */
 import dayjs, { type Dayjs } from 'dayjs';
-import proj4 from 'proj4';
 import { Config } from '../Config';
 import { RNDate, parseDateText } from '../RNDate';
 import { RNLang } from '../RNLang';
@@ -26,13 +25,9 @@ import {
 } from './chartVoice';
 import { convertDecimalToChinese, convertIntegerToChinese, convertNumberToChineseNumerals } from './chineseNumerals';
 import { getQueryParam } from '../linkQuery';
+import { gridToWgs84 } from './gridProjection';
 
-/** The territory's grid (QLG80) as PROJ defines it. */
-export const QLG80_PROJECTION =
-  '+proj=tmerc +lat_0=10.48213333333334 +lon_0=151.3685555555556 +k=1 +x_0=820000.00 +y_0=900000.0 ' +
-  '+ellps=intl +towgs84=-128.412,-212.537,-104.906,0.051243,-1.87312,-0.94127,-0.86511 +units=m +no_defs';
-
-const toWgs84 = proj4(QLG80_PROJECTION, 'EPSG:4326');
+export { QLG80_PROJECTION } from './gridProjection';
 
 export type ToolsSettings = Pick<
   typeof Config.app,
@@ -309,7 +304,10 @@ export class MyTools {
 
   // ---- Coordinates, search and links ----
 
-  /** [easting, northing] on the territory's grid to [longitude, latitude] in WGS 84. */
+  /**
+   * [easting, northing] on the territory's grid to [longitude, latitude] in WGS 84; the point as
+   * it is while the projection's code is not in (`gridProjection`).
+   */
   xyToLngLat<T>(point: T = [] as unknown as T): T | number[] {
     if (!Array.isArray(point) || point.length < 2) return point;
     const [x, y] = point;
@@ -318,7 +316,7 @@ export class MyTools {
     // No place chosen (the enquiry form passes two empty texts): nothing to convert.
     if (!Number.isFinite(easting) || !Number.isFinite(northing)) return point;
     try {
-      return toWgs84.forward([easting, northing]);
+      return gridToWgs84(easting, northing) ?? point;
     } catch {
       return point;
     }

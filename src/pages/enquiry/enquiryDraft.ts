@@ -5,6 +5,8 @@
 import { VarObj } from '@/foundation/objects/VarObj';
 import { itemsOf } from '@/foundation/objects/records';
 import { RNServices } from '@/services/RNServices';
+// The form converts its grid points: the projection's code comes with this page's.
+import '@/foundation/tools/gridProjectionLibrary';
 import type { CasePlace } from './casePlaces';
 import type { UploadFilesObj } from './UploadFilesObj';
 

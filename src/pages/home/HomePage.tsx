@@ -26,6 +26,7 @@ import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
 import type { ActivityObj, BannerObj } from '@/foundation/objects/homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { startBackgroundCode } from '@/shell/page/loads/backgroundCode';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { isSuccess, messageOf } from '@/foundation/replies';
 
@@ -99,6 +100,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
     const pendingLink = handlePendingAppLink();
     try {
       await this.getData();
+      // The home page is drawn: the code it does not need may come now.
+      startBackgroundCode();
       if (!linkWaited) await this.getDataPopup();
       await this.getAppFunctions().catch(() => undefined);
     } catch (error) {

@@ -28,7 +28,6 @@ const groups: (() => unknown)[] = [
   () => require('./libraries/axios'),
   () => require('i18n-js'),
   () => require('dayjs'),
-  () => require('proj4'),
   () => require('@/foundation/store'),
   () => require('@/foundation/RNUtils'),
   () => require('@/i18n/I18n'),

@@ -1,0 +1,26 @@
+/**
+ * The HTML text view loaded lazily, its libraries run a group at a time with a pause after each
+ * in which the browser may draw and answer input, instead of in one long task: the first rich
+ * text shown (the home page's announcements) does not hold up the page. Each group holds modules
+ * the later ones import, so each step runs only its own.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- each step runs its modules by require, at its turn */
+import type { RNHtmlView } from './RNHtmlView';
+
+const steps: (() => unknown)[] = [
+  () => require('./htmlLibraries/htmlParser'),
+  () => require('./htmlLibraries/cssProcessor'),
+  () => require('./htmlLibraries/renderEngine'),
+  () => require('./htmlLibraries/renderHtml'),
+  () => require('./RNHtmlView'),
+];
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export async function loadHtmlView(): Promise<typeof RNHtmlView> {
+  for (const step of steps) {
+    step();
+    await pause();
+  }
+  return (require('./RNHtmlView') as typeof import('./RNHtmlView')).RNHtmlView;
+}

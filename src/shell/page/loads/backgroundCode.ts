@@ -1,0 +1,32 @@
+/**
+ * Code that the home page does not draw with but that a page needs at once when it opens (the
+ * grid projection of the enquiry form): fetched after the home page has been drawn, once the
+ * browser is idle, so that the home page does not wait for it. A page opened sooner fetches it
+ * with its own code.
+ */
+type Schedule = (run: () => void) => void;
+
+/** After the next frame has been drawn, when the browser has nothing else to do. */
+export const afterFrameWhenIdle: Schedule = (run) => {
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 2000 });
+    else setTimeout(run, 0);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+  else setTimeout(idle, 0);
+};
+
+const loadBackgroundCode = () => import('@/foundation/tools/gridProjectionLibrary');
+
+let started = false;
+
+/** Starts fetching the background code once per launch; after a failed fetch the next call tries again. */
+export function startBackgroundCode(schedule: Schedule = afterFrameWhenIdle, load: () => Promise<unknown> = loadBackgroundCode): void {
+  if (started) return;
+  started = true;
+  schedule(() => {
+    load().catch(() => {
+      started = false;
+    });
+  });
+}
