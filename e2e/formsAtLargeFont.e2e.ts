@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { box, type } from './helpers/forms';
 import { homeReady, openOnboarded, shown } from './homeJourney';
-import { hearTermsReports, termsRead } from './helpers/termsReports';
+import { estimatorTermsRead } from './helpers/billingPages';
 
 const browser = journeyBrowser();
 
@@ -43,19 +43,7 @@ async function next(page: Page, step: number): Promise<void> {
 
 test('the estimator sample dialog closes by its button on screen and the form is kept', async () => {
   const page = await openOnboarded(browser(), { fontSize: LARGEST });
-  await homeReady(page);
-  await hearTermsReports(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-waterBilling').click();
-  await shown(page, 'menu-item-wbEstimateCharges').click();
-  await shown(page, 'page-wbEstimateCharges-step0').waitFor({ timeout: T });
-  const frame = page.locator('[data-testid="tncWebview.page"] iframe').first();
-  await frame.waitFor({ timeout: T });
-  await frame.scrollIntoViewIfNeeded();
-  const text = await (await frame.elementHandle())?.contentFrame();
-  assert.ok(text, 'the text is drawn');
-  await text.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await termsRead(page, 'page-wbEstimateCharges-step0');
+  await estimatorTermsRead(page, T);
   await next(page, 1);
   await type(page, 'estimate-account-no.input', '10000000001');
   await next(page, 2);
