@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { box, type } from './helpers/forms';
-import { homeReady, openOnboarded, shown } from './homeJourney';
+import { homeReady, openOnboarded, settled, shown } from './homeJourney';
 import { estimatorTermsRead } from './helpers/billingPages';
 
 const browser = journeyBrowser();
@@ -18,9 +18,8 @@ const T = 60000;
 const WINDOW = { width: 390, height: 844 };
 const LARGEST = 'large';
 
-async function idle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-}
+/** No load running. */
+const idle = (page: Page) => settled(page, T);
 
 async function rectOf(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const rect = await target.boundingBox();
