@@ -16,6 +16,7 @@ import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { buildWeb, ROOT } from '../scripts/webBuild';
 import { freePort } from '../scripts/freePort';
+import { signedInPage } from './pageSpeedBuild';
 
 export const MESSAGES = 1000;
 const WARM_UP = 3;
@@ -129,19 +130,10 @@ export async function scroll(page: Page): Promise<number> {
 
 /** The message centre of amy, signed in, with the centre's list answered by the 1,000 messages. */
 export async function openCentre(browser: Browser, appUrl: string): Promise<Page> {
-  const reply = await fetch(`${appUrl}/__test__/home/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name: 'amy' }) });
-  const session = (await reply.json()) as { name: string; token: string };
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-  await context.route('**/home/popup', (route) => route.fulfill({ json: { status: 200, message: 'OK', data: [] } }));
-  await context.route('**/notification/centre**', (route) => route.fulfill({ json: { status: 200, message: 'OK', notificationList: { news, system } } }));
-  await context.addInitScript((seeded) => {
-    localStorage.setItem('store:isOnboardingLang', '1');
-    localStorage.setItem('store:isOnboardingFontSize', '1');
-    localStorage.setItem('store:isLogin', '1');
-    localStorage.setItem('store:token', seeded.token);
-    localStorage.setItem('store:username', seeded.name);
-  }, session);
   const page = await context.newPage();
+  await signedInPage(page, appUrl);
+  await context.route('**/notification/centre**', (route) => route.fulfill({ json: { status: 200, message: 'OK', notificationList: { news, system } } }));
   await page.goto(`${appUrl}/zorvikapp/whatsnews`);
   await page.getByTestId('notificationList.group.news').filter({ visible: true }).waitFor({ timeout: 60000 });
   await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: 60000 });

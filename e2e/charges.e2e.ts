@@ -10,8 +10,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { homeReady, openOnboarded, shown } from './homeJourney';
-import { nonRoutineBillToReading, sendNonRoutineReading } from './helpers/billingPages';
-import { hearTermsReports, termsRead } from './helpers/termsReports';
+import { estimatorTermsRead, nonRoutineBillToReading, sendNonRoutineReading } from './helpers/billingPages';
 
 const browser = journeyBrowser();
 
@@ -36,20 +35,7 @@ async function pickToday(page: Page, field: string): Promise<void> {
 
 test('a guest estimates the charges of a typed account from the side menu', async () => {
   const page = await openOnboarded(browser());
-  await homeReady(page);
-  await hearTermsReports(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-waterBilling').click();
-  await shown(page, 'menu-item-wbEstimateCharges').click();
-  await shown(page, 'page-wbEstimateCharges-step0').waitFor({ timeout: T });
-
-  const box = page.locator('[data-testid="tncWebview.page"] iframe').first();
-  await box.waitFor({ timeout: T });
-  await box.scrollIntoViewIfNeeded();
-  const text = await (await box.elementHandle())?.contentFrame();
-  assert.ok(text, 'the text is drawn');
-  await text.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await termsRead(page, 'page-wbEstimateCharges-step0');
+  await estimatorTermsRead(page, T);
   await next(page, 1);
 
   await shown(page, 'estimate-account-no.input').fill('10000000001');

@@ -12,7 +12,7 @@ import { appUrl, journeyBrowser, openApp } from './helpers/browser';
 import { color } from '../src/foundation/RNColor';
 import { contrastRatio, filledWith, groundUnder, labelContrast } from './helpers/colours';
 import { poll } from './helpers/poll';
-import { type } from './helpers/forms';
+import { pick, type } from './helpers/forms';
 import { homeReady, openOnboarded, settled, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -36,17 +36,8 @@ async function outlined(control: Locator, what: string): Promise<void> {
   assert.ok(ratio >= 3, `${what}: border contrast ${ratio.toFixed(2)}`);
 }
 
-async function idle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-}
-
-async function pick(page: Page, select: string, option: string): Promise<void> {
-  await shown(page, select).click();
-  const sheet = shown(page, 'alertListBottomDialog');
-  await sheet.waitFor({ timeout: T });
-  await sheet.getByText(option, { exact: true }).click();
-  await sheet.waitFor({ state: 'hidden', timeout: T });
-}
+/** No load running. */
+const idle = (page: Page) => settled(page, T);
 
 test('Smart Choice: the search form\'s Reset and Back can be read, reset the criteria and lead back', async () => {
   const page = await openApp(browser(), '/', { onboarded: true });

@@ -9,8 +9,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { box, type } from './helpers/forms';
-import { homeReady, openOnboarded, shown } from './homeJourney';
-import { hearTermsReports, termsRead } from './helpers/termsReports';
+import { homeReady, openOnboarded, settled, shown } from './homeJourney';
+import { estimatorTermsRead } from './helpers/billingPages';
 
 const browser = journeyBrowser();
 
@@ -18,9 +18,8 @@ const T = 60000;
 const WINDOW = { width: 390, height: 844 };
 const LARGEST = 'large';
 
-async function idle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-}
+/** No load running. */
+const idle = (page: Page) => settled(page, T);
 
 async function rectOf(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   const rect = await target.boundingBox();
@@ -43,19 +42,7 @@ async function next(page: Page, step: number): Promise<void> {
 
 test('the estimator sample dialog closes by its button on screen and the form is kept', async () => {
   const page = await openOnboarded(browser(), { fontSize: LARGEST });
-  await homeReady(page);
-  await hearTermsReports(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-waterBilling').click();
-  await shown(page, 'menu-item-wbEstimateCharges').click();
-  await shown(page, 'page-wbEstimateCharges-step0').waitFor({ timeout: T });
-  const frame = page.locator('[data-testid="tncWebview.page"] iframe').first();
-  await frame.waitFor({ timeout: T });
-  await frame.scrollIntoViewIfNeeded();
-  const text = await (await frame.elementHandle())?.contentFrame();
-  assert.ok(text, 'the text is drawn');
-  await text.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await termsRead(page, 'page-wbEstimateCharges-step0');
+  await estimatorTermsRead(page, T);
   await next(page, 1);
   await type(page, 'estimate-account-no.input', '10000000001');
   await next(page, 2);

@@ -3,22 +3,17 @@
  * texts follow its first frame, the sign-in button speaks the words it shows, the backgrounds
  * come as WebP, and a link that opened the app opens its page soon after the home page mounts.
  */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer, withoutPopups } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser, withoutPopups } from './helpers/browser';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
 const T = 30000;
 const en = table('en');
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-  await resetServer();
-});
-after(async () => browser?.close());
+const browser = journeyBrowser({ reset: 'once' });
 
 /** The page's findings of one accessibility rule, each with the start of its element. */
 async function violations(page: Page, rule: string): Promise<string[]> {
@@ -27,7 +22,7 @@ async function violations(page: Page, rule: string): Promise<string[]> {
 }
 
 test('the announcements are a dialog named for them; closed, the sign-in button speaks its own words', async () => {
-  const page = await openOnboarded(browser, { popups: true });
+  const page = await openOnboarded(browser(), { popups: true });
   const dialog = page.getByRole('dialog', { name: en.popupDialog.accessibility.dialog_label });
   await dialog.waitFor({ timeout: 60000 });
   // The card is drawn at once, its rich text after the dialog's first frame.
@@ -49,7 +44,7 @@ test('the announcements are a dialog named for them; closed, the sign-in button 
 });
 
 test('the home page draws its backgrounds from WebP files', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   const pictures = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /\/bg_[^/]*\.(png|webp)/.test(name)));
   assert.ok(pictures.some((name) => /\/bg_topbar\.[^/]*webp/.test(name)), `no WebP top bar among: ${pictures.join(', ')}`);
@@ -58,7 +53,7 @@ test('the home page draws its backgrounds from WebP files', async () => {
 });
 
 test('a link that opened the app opens its page less than two seconds after the home page mounts', async () => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
   await withoutPopups(context);
   await context.addInitScript(() => {
     localStorage.setItem('store:isOnboardingLang', '1');

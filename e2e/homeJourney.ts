@@ -1,7 +1,7 @@
 /** Shared steps of the home and onboarding journeys. */
 import fs from 'fs';
 import path from 'path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appUrl, openApp, withoutPopups } from './helpers/browser';
 
 export type Table = Record<string, any>;
@@ -41,7 +41,10 @@ export async function pullToRefresh(page: Page, testId: string): Promise<void> {
   await page.mouse.up();
 }
 
-export async function openOnboarded(browser: Browser, options: { lang?: string; signedInAs?: string; fontSize?: string; popups?: boolean; timezoneId?: string } = {}): Promise<Page> {
+export type OnboardedOptions = { lang?: string; signedInAs?: string; fontSize?: string; popups?: boolean; timezoneId?: string };
+
+/** A phone-sized browser context whose storage says onboarding is done (and the rest of `options`) before the app starts. */
+export async function onboardedContext(browser: Browser, options: OnboardedOptions = {}): Promise<BrowserContext> {
   let session: { name: string; token: string } | undefined;
   if (options.signedInAs) {
     const reply = await fetch(appUrl('/__test__/home/session'), {
@@ -69,7 +72,11 @@ export async function openOnboarded(browser: Browser, options: { lang?: string; 
     },
     { lang: options.lang ?? '', fontSize: options.fontSize ?? '', session },
   );
-  const page = await context.newPage();
+  return context;
+}
+
+export async function openOnboarded(browser: Browser, options: OnboardedOptions = {}): Promise<Page> {
+  const page = await (await onboardedContext(browser, options)).newPage();
   await page.goto(appUrl('/'));
   return page;
 }

@@ -10,25 +10,15 @@ import { chromium, type Page } from 'playwright-core';
 import { appUrl, findChromium, journeyBrowser, openApp } from './helpers/browser';
 import { pageBarAt } from './helpers/pagedLists';
 import { qrPng, qrY4m } from './helpers/qrPictures';
-import { shown } from './homeJourney';
+import { pick } from './helpers/forms';
+import { settled, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 
 const T = 30000;
 
 /** No load running. */
-async function idle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-}
-
-/** Opens a picker and taps the option with this text. */
-async function pick(page: Page, select: string, option: string): Promise<void> {
-  await shown(page, select).click();
-  const sheet = shown(page, 'alertListBottomDialog');
-  await sheet.waitFor({ timeout: T });
-  await sheet.getByText(option, { exact: true }).click();
-  await sheet.waitFor({ state: 'hidden', timeout: T });
-}
+const idle = (page: Page) => settled(page, T);
 
 async function count(page: Page, text: string): Promise<void> {
   await shown(page, 'list.headerCount').filter({ hasText: text }).waitFor({ timeout: T });

@@ -5,24 +5,19 @@
  * operations a family at a time when first called, and the libraries of later pages later still. The
  * server sends the build in the forms compressed once when it was built, and a real page icon.
  */
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import zlib from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { poll } from './helpers/poll';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
 const T = 30000;
 const en = table('en');
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-  await resetServer();
-});
-after(async () => browser?.close());
+const browser = journeyBrowser({ reset: 'once' });
 
 /** The text of the start-up bundle (the scripts the page names) and of the background chunk. */
 async function bundles(page: Page): Promise<{ start: string; background: string }> {
@@ -41,7 +36,7 @@ async function bundles(page: Page): Promise<{ start: string; background: string 
 }
 
 test('the start-up bundle draws the splash alone: the rest of the app comes with the background chunk or later', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   const { start, background } = await bundles(page);
   const markers: [what: string, text: string, inBackground: boolean][] = [
@@ -64,7 +59,7 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
 });
 
 test('the grid projection is fetched once, after the home page has drawn its quick links', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
       if (!document.querySelector('[data-testid="home-quicklinks"]')) return;
@@ -91,7 +86,7 @@ async function fetchedScripts(page: Page): Promise<Map<string, string>> {
 }
 
 test("the API client's operations come a family at a time, each when one of them is first called", async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   const { start, background } = await bundles(page);
   // A distinctive address of each of three families: the home page's, the sign-in's, the smart meter's.
@@ -114,7 +109,7 @@ test("the API client's operations come a family at a time, each when one of them
 });
 
 test('a search whose operations cannot be fetched fails as offline, and the next search fetches them', async () => {
-  const page = await openOnboarded(browser);
+  const page = await openOnboarded(browser());
   await homeReady(page);
   const plumbers = '/licensed-plumber-directory/get-licensed-plumber';
   let refused = 0;

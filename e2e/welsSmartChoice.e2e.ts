@@ -8,7 +8,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium, type Page } from 'playwright-core';
 import { appUrl, findChromium, journeyBrowser, openApp } from './helpers/browser';
-import { homeReady, shown } from './homeJourney';
+import { pick } from './helpers/forms';
+import { homeReady, settled, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -18,18 +19,8 @@ type Recorded = { method: string; path: string; query: Record<string, string>; j
 const requests = async (): Promise<Recorded[]> => (await (await fetch(appUrl('/__test__/requests'))).json()) as Recorded[];
 const requestsTo = async (path: string) => (await requests()).filter((r) => r.path === `/api/v1${path}`);
 
-async function idle(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
-}
-
-/** Opens a list picker and taps the option with this text. */
-async function pick(page: Page, select: string, option: string): Promise<void> {
-  await shown(page, select).click();
-  const sheet = shown(page, 'alertListBottomDialog');
-  await sheet.waitFor({ timeout: T });
-  await sheet.getByText(option, { exact: true }).click();
-  await sheet.waitFor({ state: 'hidden', timeout: T });
-}
+/** No load running. */
+const idle = (page: Page) => settled(page, T);
 
 /** The side menu's entry, from the home page's Menu tab. */
 async function openFromMenu(page: Page, code: string): Promise<void> {

@@ -1,9 +1,11 @@
 /** Ways into the water-billing pages shared by their journeys: the bills page and the non-routine bill's steps. */
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl } from './browser';
 import { poll } from './poll';
 import { captchaAnswer } from './signIn';
-import { shown } from '../homeJourney';
+import { hearTermsReports, termsRead } from './termsReports';
+import { homeReady, shown } from '../homeJourney';
 
 const T = 30000;
 
@@ -16,6 +18,26 @@ export async function openBills(page: Page): Promise<Locator> {
   const bills = shown(page, 'bills.page');
   await bills.waitFor({ timeout: T });
   return bills;
+}
+
+/**
+ * From the home page's side menu to the charges estimator, its terms scrolled to their end and
+ * reported read: the estimator's first step, ready for its Next.
+ */
+export async function estimatorTermsRead(page: Page, timeout = 60000): Promise<void> {
+  await homeReady(page);
+  await hearTermsReports(page);
+  await shown(page, 'tab-menu').click();
+  await shown(page, 'menu-item-waterBilling').click();
+  await shown(page, 'menu-item-wbEstimateCharges').click();
+  await shown(page, 'page-wbEstimateCharges-step0').waitFor({ timeout });
+  const frame = page.locator('[data-testid="tncWebview.page"] iframe').first();
+  await frame.waitFor({ timeout });
+  await frame.scrollIntoViewIfNeeded();
+  const text = await (await frame.elementHandle())?.contentFrame();
+  assert.ok(text, 'the text is drawn');
+  await text.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await termsRead(page, 'page-wbEstimateCharges-step0');
 }
 
 /** A one-pixel PNG, the meter's photo. */

@@ -29,14 +29,16 @@ export async function launchBrowser(): Promise<Browser> {
 
 /**
  * The browser a journey file's tests share: launched before the first test, closed after the
- * last, with the stand-in server reset before each test. Call it once, at the top of the file.
+ * last, with the stand-in server reset before each test (or, with `reset: 'once'`, once before
+ * the first). Call it once, at the top of the file.
  */
-export function journeyBrowser(): () => Browser {
+export function journeyBrowser({ reset = 'eachTest' }: { reset?: 'eachTest' | 'once' } = {}): () => Browser {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launchBrowser();
+    if (reset === 'once') await resetServer();
   });
-  beforeEach(() => resetServer());
+  if (reset === 'eachTest') beforeEach(() => resetServer());
   after(async () => browser?.close());
   return () => {
     if (!browser) throw new Error('The journey browser has not been launched yet');

@@ -25,6 +25,15 @@ export async function hasValue(page: Page, testId: string, value: string): Promi
   await poll(() => box(page, testId).inputValue(), (now) => now === value, `the box ${testId} holds ${value}`, FORM_T);
 }
 
+/** Opens a list picker and taps the option with this text; waits until its sheet has gone. */
+export async function pick(page: Page, select: string, option: string): Promise<void> {
+  await visible(page, select).click();
+  const sheet = visible(page, 'alertListBottomDialog');
+  await sheet.waitFor({ timeout: FORM_T });
+  await sheet.getByText(option, { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden', timeout: FORM_T });
+}
+
 export async function pickToday(page: Page, testId: string): Promise<void> {
   await visible(page, testId).click();
   await visible(page, 'timePickerDialog.ok').click();

@@ -7,7 +7,8 @@
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, withoutPopups } from './browser';
+import { appUrl } from './browser';
+import { onboardedContext } from '../homeJourney';
 import { poll } from './poll';
 import { ROOT_ROUTES } from '../../src/shell/page/routeRules';
 import { TAB_STACKS } from '../../src/shell/page/tabStacks';
@@ -74,33 +75,7 @@ export type Tour = { page: Page; pending: () => number };
 
 /** Opens the app on its tabs, onboarding done, in the language and font size given, signed in as a seeded user or as a guest. */
 export async function startTour(browser: Browser, options: TourOptions = {}): Promise<Tour> {
-  let session: { name: string; token: string } | undefined;
-  if (options.signedInAs) {
-    const reply = await fetch(appUrl('/__test__/home/session'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name: options.signedInAs }),
-    });
-    session = (await reply.json()) as { name: string; token: string };
-  }
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-  await withoutPopups(context);
-  await context.addInitScript(
-    ({ lang, fontSize, seeded }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('store:isOnboardingLang', '1');
-      localStorage.setItem('store:isOnboardingFontSize', '1');
-      localStorage.setItem('store:lang', lang);
-      localStorage.setItem('store:fontSize', fontSize);
-      if (seeded) {
-        localStorage.setItem('store:isLogin', '1');
-        localStorage.setItem('store:token', seeded.token);
-        localStorage.setItem('store:username', seeded.name);
-      }
-    },
-    { lang: options.lang ?? 'en', fontSize: options.fontSize ?? 'medium', seeded: session },
-  );
+  const context = await onboardedContext(browser, { lang: options.lang ?? 'en', fontSize: options.fontSize ?? 'medium', signedInAs: options.signedInAs });
   const page = await context.newPage();
   const pending = pendingRequests(page);
   await page.goto(appUrl('/'));

@@ -1,17 +1,13 @@
 import React from 'react';
-import { TextInput } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { describeReturnKeyOrder } from '@test/pages/returnKeyOrder';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { CloseStep2View } from './CloseStep2View';
 import { TakeUpStep3View } from './TakeUpStep3View';
 import { ParticularsForm } from './WBUpdatePersonalPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-
-// Every platform input of the test renderer shares one `focus`; its calls name the input.
-const focus = TextInput.prototype.focus as jest.Mock;
-const focusedInputs = () => focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
 
 const noop = () => undefined;
 const forms = {
@@ -20,14 +16,17 @@ const forms = {
   particulars: () => <ParticularsForm dataAccount={[]} onContinue={noop} onBack={noop} onChangeAccount={noop} />,
 };
 
-beforeEach(() => {
-  fakeBasePageDeps();
-  focus.mockClear();
-});
+beforeEach(() => fakeBasePageDeps());
 afterEach(() => jest.restoreAllMocks());
 
-describe('the return key of the water-account forms moves on in the order of the form', () => {
-  test.each<{ form: keyof typeof forms; from: string; to?: string }>([
+describeReturnKeyOrder<keyof typeof forms>(
+  'the return key of the water-account forms moves on in the order of the form',
+  async (form) => {
+    const utils = renderWithKit(forms[form]());
+    await act(async () => undefined);
+    return utils;
+  },
+  [
     { form: 'takeUp', from: 'takeup-lname', to: 'takeup-fname' },
     { form: 'takeUp', from: 'takeup-fname', to: 'takeup-cname' },
     { form: 'takeUp', from: 'takeup-tel', to: 'takeup-tel-ext' },
@@ -44,13 +43,8 @@ describe('the return key of the water-account forms moves on in the order of the
     { form: 'particulars', from: 'particulars-tel', to: 'particulars-tel-ext' },
     { form: 'particulars', from: 'particulars-tel-ext', to: 'particulars-fax' },
     { form: 'particulars', from: 'particulars-fax' },
-  ])('$form: return in $from focuses $to', async ({ form, from, to }) => {
-    const utils = renderWithKit(forms[form]());
-    await act(async () => undefined);
-    fireEvent(utils.getByTestId(`${from}.input`), 'submitEditing', { nativeEvent: { text: '' } });
-    expect(focusedInputs()).toEqual(to ? [`${to}.input`] : []);
-  });
-});
+  ],
+);
 
 test('the take-up telephone takes digits only', async () => {
   const utils = renderWithKit(forms.takeUp());

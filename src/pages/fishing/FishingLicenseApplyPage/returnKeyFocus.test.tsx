@@ -1,16 +1,11 @@
 import React from 'react';
-import { TextInput } from 'react-native';
-import { fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { describeReturnKeyOrder } from '@test/pages/returnKeyOrder';
 import { ContactInfoStep } from './ContactInfoStep';
 import { PersonalInfoStep } from './PersonalInfoStep';
 import { wizardStyles } from './wizardStyles';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
-
-// Every platform input of the test renderer shares one `focus`; its calls name the input.
-const focus = TextInput.prototype.focus as jest.Mock;
-const focusedInputs = () => focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
 
 const noop = () => undefined;
 const personal = (idTypeIndex: number) => (
@@ -31,22 +26,18 @@ const steps = {
   ),
 };
 
-beforeEach(() => focus.mockClear());
-
-describe('the return key of the fishing-licence applicant steps moves on in the order of the form', () => {
-  test.each<{ step: keyof typeof steps; from: string; to?: string }>([
-    { step: 'card', from: 'fl-lname', to: 'fl-fname' },
-    { step: 'card', from: 'fl-fname', to: 'fl-cname' },
-    { step: 'card', from: 'fl-cname', to: 'fl-qlid.box1' },
-    { step: 'card', from: 'fl-qlid.box1', to: 'fl-qlid.box2' },
-    { step: 'passport', from: 'fl-cname', to: 'fl-passport' },
-    { step: 'passport', from: 'fl-passport' },
-    { step: 'contact', from: 'fl-email', to: 'fl-phone1' },
-    { step: 'contact', from: 'fl-phone1', to: 'fl-phone2' },
-    { step: 'contact', from: 'fl-phone2' },
-  ])('$step: return in $from focuses $to', ({ step, from, to }) => {
-    const utils = renderWithKit(steps[step]());
-    fireEvent(utils.getByTestId(`${from}.input`), 'submitEditing', { nativeEvent: { text: '' } });
-    expect(focusedInputs()).toEqual(to ? [`${to}.input`] : []);
-  });
-});
+describeReturnKeyOrder<keyof typeof steps>(
+  'the return key of the fishing-licence applicant steps moves on in the order of the form',
+  (step) => renderWithKit(steps[step]()),
+  [
+    { form: 'card', from: 'fl-lname', to: 'fl-fname' },
+    { form: 'card', from: 'fl-fname', to: 'fl-cname' },
+    { form: 'card', from: 'fl-cname', to: 'fl-qlid.box1' },
+    { form: 'card', from: 'fl-qlid.box1', to: 'fl-qlid.box2' },
+    { form: 'passport', from: 'fl-cname', to: 'fl-passport' },
+    { form: 'passport', from: 'fl-passport' },
+    { form: 'contact', from: 'fl-email', to: 'fl-phone1' },
+    { form: 'contact', from: 'fl-phone1', to: 'fl-phone2' },
+    { form: 'contact', from: 'fl-phone2' },
+  ],
+);
