@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium, type Page } from 'playwright-core';
 import { appUrl, findChromium, journeyBrowser, openApp } from './helpers/browser';
+import { poll } from './helpers/poll';
 import { pageBarAt } from './helpers/pagedLists';
 import { qrPng, qrY4m } from './helpers/qrPictures';
 import { pick } from './helpers/forms';
@@ -161,8 +162,9 @@ test('a dispenser QR picture chosen in the file picker opens its details', async
   await page.context().close();
 });
 
-test('in a scheme document the web link for a new window opens the in-app web page and the mail one does nothing', async () => {
+test('in a scheme document the web link for a new window opens the outside page in a new tab, the app staying on the document; the mail one does nothing', async () => {
   const page = await openApp(browser(), '/zorvikapp/ga/info', { onboarded: true });
+  await page.context().route('https://standards.example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>The standards</p>' }));
   await shown(page, 'page-InformationList').waitFor({ timeout: 60000 });
   await shown(page, 'page-InformationList').getByText('What is GA?').click();
   await shown(page, 'page-InformationDetail').waitFor({ timeout: T });
@@ -171,8 +173,11 @@ test('in a scheme document the web link for a new window opens the in-app web pa
   // Time for a page that this link must not open.
   await page.waitForTimeout(500);
   assert.equal(await shown(page, 'page-Webview').count(), 0);
-  await frame.locator('#standards').click();
-  await shown(page, 'page-Webview').waitFor({ timeout: T });
+  const [tab] = await Promise.all([page.context().waitForEvent('page', { timeout: T }), frame.locator('#standards').click()]);
+  await tab.waitForURL('https://standards.example.org/ga', { timeout: T });
+  // The in-app page that handed it on is gone again: the user is back on the document.
+  await poll(() => shown(page, 'page-Webview').count(), (count) => count === 0, 'the in-app web page stayed behind');
+  await shown(page, 'page-InformationDetail').waitFor({ timeout: T });
   await page.context().close();
 });
 
