@@ -32,14 +32,19 @@ describe('PopupDialog cards', () => {
   test('a single card: no dots, no navigation buttons, the label without position', async () => {
     screenReader(true);
     await show([card('Only')]);
-    expect(screen.getByTestId('popupDialog.card.0').props.accessibilityLabel).toBe('popupDialog.accessibility.item_label{"title":"Only"}');
+    expect(screen.getByTestId('popupDialog.card.0').props.accessibilityLabel).toBe('popupDialog.accessibility.item_label{"title":"Only"}. Body');
     expect(screen.queryByTestId('pageDots', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('popupDialog.next')).toBeNull();
   });
 
+  test("a card's name holds all it shows: title, text and its button", async () => {
+    await show([new PopupObj('', '', '', 'Notice', '', '<p>Mains &amp; meters</p><p>From <b>9 am</b></p>', 'Read more', '')]);
+    expect(screen.getByTestId('popupDialog.card.0').props.accessibilityLabel).toBe('popupDialog.accessibility.item_label{"title":"Notice"}. Mains & meters From 9 am. Read more');
+  });
+
   test('several cards are spoken with their position; a card with an address has the hint', async () => {
     await show(three);
-    expect(screen.getByTestId('popupDialog.card.1').props.accessibilityLabel).toBe('popupDialog.accessibility.item_label_with_position{"title":"Two","current":2,"total":3}');
+    expect(screen.getByTestId('popupDialog.card.1').props.accessibilityLabel).toBe('popupDialog.accessibility.item_label_with_position{"title":"Two","current":2,"total":3}. Body');
     expect(screen.getByTestId('popupDialog.card.1').props.accessibilityHint).toBe('popupDialog.accessibility.item_hint_with_url');
     expect(screen.getByTestId('popupDialog.card.0').props.accessibilityHint).toBeUndefined();
   });

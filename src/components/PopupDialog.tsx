@@ -19,6 +19,7 @@ import { useFontScale } from './kit/useFontScale';
 import { cutByDesign } from './kit/truncation';
 import { useScreenReaderOn } from './kit/useScreenReaderOn';
 import { spokenState } from './kit/webAccessibility';
+import { htmlPlainText } from './popup/htmlPlainText';
 import { PopupWebView } from './popup/PopupWebView';
 import { RNButton } from './RNButton';
 import { RNHtmlStyle, wrapHtmlDocument } from './RNHtmlStyle';
@@ -53,11 +54,16 @@ export function hasWebAddress(item: PopupObj): boolean {
   return (item.url ?? '').trim() !== '';
 }
 
-/** The card's spoken label: with its position when there is more than one card. */
+/**
+ * The card's spoken label: with its position when there is more than one card, then the rest of
+ * what the card shows (its text and its button's name), so that the name holds all its visible text.
+ */
 export function cardLabel(item: PopupObj, current: number, total: number): string {
-  return total > 1
-    ? t('popupDialog.accessibility.item_label_with_position', { title: item.title, current: current + 1, total })
-    : t('popupDialog.accessibility.item_label', { title: item.title });
+  const label =
+    total > 1
+      ? t('popupDialog.accessibility.item_label_with_position', { title: item.title, current: current + 1, total })
+      : t('popupDialog.accessibility.item_label', { title: item.title });
+  return [label, htmlPlainText(item.desc), (item.actionBtn ?? '').trim()].filter((part) => part !== '').join('. ');
 }
 
 /**
@@ -106,7 +112,7 @@ export function PopupDialog({ visible, data = [], onItemClick, onClose }: PopupD
       {...cutByDesign}
       testID={`popupDialog.card.${index}`}
     >
-      {/* The card speaks its label alone: what it shows is not read out again, nor taken as its name. */}
+      {/* The card speaks its label, which holds what it shows: its parts are not read out again. */}
       <View aria-hidden>
         <RNText font="fontH2" style={styles.title}>
           {item.title}

@@ -3,9 +3,10 @@
  * with one notice card at a time, and the water-drop picture of the page's section. Cards
  * rotate every `WATER_NOTICE_TIMER` ms by jumping; with one card the timer fires once and stops.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageRequireSource, type ImageSourcePropType } from 'react-native';
 import { RNImage } from '@/components/RNImage';
+import { StretchedBackground } from '@/components/kit/StretchedBackground';
 import { RNText } from '@/components/RNText';
 import type { WaterNoticeObj } from '@/foundation/objects/WaterNoticeObj';
 import { RNServices } from '@/services/RNServices';
@@ -83,7 +84,8 @@ function NoticeCard({ code, notice, index, isShown, onTutorialPress }: { code: s
   );
 }
 
-export function WaterNoticeView({ code, data, onTutorialPress }: WaterNoticeViewProps) {
+/** Drawn again only when its notices, code or tutorial action change, not with every state of its page. */
+export const WaterNoticeView = memo(function WaterNoticeView({ code, data, onTutorialPress }: WaterNoticeViewProps) {
   const { RNColor, RNImages, RNUtils, Config } = RNServices;
   const strip = useRef<ScrollView>(null);
   const shown = useRef(0);
@@ -124,18 +126,18 @@ export function WaterNoticeView({ code, data, onTutorialPress }: WaterNoticeView
       testID="water-notice"
     >
       <View style={styles.row}>
-        <ImageBackground source={images.BG_NOTICE} style={styles.box} resizeMode="stretch">
+        <StretchedBackground source={images.BG_NOTICE as ImageRequireSource} style={styles.box}>
           <ScrollView ref={strip} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.strip} testID="water-notice-strip">
             {(data ?? []).map((notice, index) => (
               <NoticeCard key={index} code={code} notice={notice} index={index} isShown={index === shown.current} onTutorialPress={onTutorialPress} />
             ))}
           </ScrollView>
-        </ImageBackground>
+        </StretchedBackground>
         <Image source={images[row.picture]} style={styles.picture} accessible={false} />
       </View>
     </RNImage>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { width: '100%', borderBottomLeftRadius: 32, overflow: 'hidden' },
