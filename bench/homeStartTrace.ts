@@ -130,7 +130,7 @@ function report(events: TraceEvent[], profile: Profile, drawnAt: number, distDir
     console.log(`    self: ${top(self, 6)}`);
     console.log(`    incl: ${top(inclusive, 14)}`);
     const outsideReact = new Map([...inclusive].filter(([name]) => !/react-dom|scheduler|\(program\)/.test(name)));
-    console.log(`    outside React: ${top(outsideReact, 16)}`);
+    console.log(`    outside React: ${top(outsideReact, Number(process.env.TRACE_NAMES ?? 16))}`);
   }
   console.log(`blocking beyond ${LONG_TASK_MS} ms, summed: ${Math.round(total)} ms`);
 }

@@ -4,7 +4,7 @@
  * announcement once per launch, reloads the app functions and then opens the link parked during
  * start-up, which ends start-up. Every focus reloads it.
  */
-import React, { memo, startTransition } from 'react';
+import React, { startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
@@ -20,6 +20,7 @@ import { handlePendingAppLink } from './pendingAppLink';
 import { HomeActivityList, HomeLoginView, HomeWebLinkList } from './HomeCardList';
 import { HomeBannerList } from '@/shell/page/banners/HomeBannerList';
 import { HomeQuickLinkList } from './HomeQuickLinkList';
+import { homeSection } from './homeSection';
 import { getDataHome, getDataPopup } from './homeLoaders';
 import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
 import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
@@ -33,11 +34,11 @@ import { isSuccess, messageOf } from '@/foundation/replies';
 export type HomePageProps = PageProps<'Home0'>;
 
 // Each section draws again only when its own inputs change: a reply redraws its section alone.
-const BannerSection = memo(HomeBannerList);
-const LoginSection = memo(HomeLoginView);
-const QuickLinkSection = memo(HomeQuickLinkList);
-const WebLinkSection = memo(HomeWebLinkList);
-const ActivitySection = memo(HomeActivityList);
+const BannerSection = homeSection(HomeBannerList);
+const LoginSection = homeSection(HomeLoginView);
+const QuickLinkSection = homeSection(HomeQuickLinkList);
+const WebLinkSection = homeSection(HomeWebLinkList);
+const ActivitySection = homeSection(HomeActivityList);
 
 type State = BasePageState & {
   profileObj?: ProfileObj;

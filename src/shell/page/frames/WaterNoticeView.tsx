@@ -3,7 +3,7 @@
  * with one notice card at a time, and the water-drop picture of the page's section. Cards
  * rotate every `WATER_NOTICE_TIMER` ms by jumping; with one card the timer fires once and stops.
  */
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageRequireSource, type ImageSourcePropType } from 'react-native';
 import { RNImage } from '@/components/RNImage';
 import { StretchedBackground } from '@/components/kit/StretchedBackground';
@@ -84,8 +84,7 @@ function NoticeCard({ code, notice, index, isShown, onTutorialPress }: { code: s
   );
 }
 
-/** Drawn again only when its notices, code or tutorial action change, not with every state of its page. */
-export const WaterNoticeView = memo(function WaterNoticeView({ code, data, onTutorialPress }: WaterNoticeViewProps) {
+export function WaterNoticeView({ code, data, onTutorialPress }: WaterNoticeViewProps) {
   const { RNColor, RNImages, RNUtils, Config } = RNServices;
   const strip = useRef<ScrollView>(null);
   const shown = useRef(0);
@@ -137,7 +136,7 @@ export const WaterNoticeView = memo(function WaterNoticeView({ code, data, onTut
       </View>
     </RNImage>
   );
-});
+}
 
 const styles = StyleSheet.create({
   band: { width: '100%', borderBottomLeftRadius: 32, overflow: 'hidden' },

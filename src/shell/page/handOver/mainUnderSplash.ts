@@ -61,6 +61,8 @@ export async function handOverToMain(navigation: Navigation, splash: Pick<RouteP
   await whenDrawn(maxMs);
   drawing = false;
   if (!isAlive()) return;
+  // `Main`'s route as it is, its key and the tabs' own state with it: the drawn tree stays.
   const main = navigation.getState?.()?.routes.find((route) => route.name === 'Main');
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [main ? { name: 'Main', key: main.key, params: main.params } : { name: 'Main', params: {} }] }));
+  // The library's reset types a route with its nested state as partial state only.
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [main ?? { name: 'Main', params: {} }] } as never));
 }
