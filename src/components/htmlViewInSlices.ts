@@ -6,10 +6,12 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each step runs its modules by require, at its turn */
 import type { RNHtmlView } from './RNHtmlView';
+import { helperLibrarySlices } from './htmlLibraries/helperLibrarySlices';
 
 const steps: (() => unknown)[] = [
   () => require('./htmlLibraries/htmlParser'),
   () => require('./htmlLibraries/cssProcessor'),
+  ...helperLibrarySlices,
   () => require('./htmlLibraries/renderEngine'),
   () => require('./htmlLibraries/renderHtml'),
   () => require('./RNHtmlView'),
