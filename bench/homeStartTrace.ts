@@ -38,6 +38,10 @@ async function main() {
       localStorage.setItem('store:isOnboardingLang', '1');
       localStorage.setItem('store:isOnboardingFontSize', '1');
     });
+    // The largest-paint candidates as the browser reports them (as text: compiled functions do not run in the page).
+    await context.addInitScript({
+      content: `window.__lcp = []; new PerformanceObserver((list) => { for (const entry of list.getEntries()) { const e = entry.element; window.__lcp.push(Math.round(entry.startTime) + ' ms, ' + entry.size + ' px: ' + (e ? e.tagName + ' ' + (e.closest('[data-testid]')?.getAttribute('data-testid') ?? '') : '(gone)') + ' ' + (entry.url || '').slice(-40)); } }).observe({ type: 'largest-contentful-paint', buffered: true });`,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -56,10 +60,12 @@ async function main() {
     const drawnAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(SETTLE_MS);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+    const largestPaints = await page.evaluate(() => (window as unknown as { __lcp: string[] }).__lcp);
     await cdp.send('Tracing.end');
     await done;
     if (process.env.TRACE_SAVE) fs.writeFileSync(process.env.TRACE_SAVE, JSON.stringify({ traceEvents: events }));
     report(events, profile, drawnAt, appDir);
+    console.log(`largest-paint candidates:\n  ${largestPaints.join('\n  ')}`);
   } finally {
     await browser.close();
     await server.close();
