@@ -19,7 +19,6 @@ import { useFontScale } from './kit/useFontScale';
 import { cutByDesign } from './kit/truncation';
 import { useScreenReaderOn } from './kit/useScreenReaderOn';
 import { spokenState } from './kit/webAccessibility';
-import { htmlPlainText } from './popup/htmlPlainText';
 import { PopupWebView } from './popup/PopupWebView';
 import { RNButton } from './RNButton';
 import { RNHtmlStyle, wrapHtmlDocument } from './RNHtmlStyle';
@@ -55,15 +54,14 @@ export function hasWebAddress(item: PopupObj): boolean {
 }
 
 /**
- * The card's spoken label: with its position when there is more than one card, then the rest of
- * what the card shows (its text and its button's name), so that the name holds all its visible text.
+ * The card's spoken hint: its position when there is more than one card, and where a tap leads
+ * when it has a web address. Its name is what it shows, read as one.
  */
-export function cardLabel(item: PopupObj, current: number, total: number): string {
-  const label =
-    total > 1
-      ? t('popupDialog.accessibility.item_label_with_position', { title: item.title, current: current + 1, total })
-      : t('popupDialog.accessibility.item_label', { title: item.title });
-  return [label, htmlPlainText(item.desc), (item.actionBtn ?? '').trim()].filter((part) => part !== '').join('. ');
+export function cardHint(item: PopupObj, current: number, total: number): string | undefined {
+  const position = total > 1 ? t('popupDialog.accessibility.item_label_with_position', { title: item.title, current: current + 1, total }) : '';
+  const web = hasWebAddress(item) ? t('popupDialog.accessibility.item_hint_with_url') : '';
+  const hint = [position, web].filter((part) => part !== '').join('. ');
+  return hint === '' ? undefined : hint;
 }
 
 /**
@@ -106,14 +104,13 @@ export function PopupDialog({ visible, data = [], onItemClick, onClose }: PopupD
       onPress={() => handleItemPress(item)}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(item, index, total)}
-      accessibilityHint={hasWebAddress(item) ? t('popupDialog.accessibility.item_hint_with_url') : undefined}
+      accessibilityHint={cardHint(item, index, total)}
       style={[styles.card, { maxHeight: CAROUSEL_MAX_HEIGHT }]}
       {...cutByDesign}
       testID={`popupDialog.card.${index}`}
     >
-      {/* The card speaks its label, which holds what it shows: its parts are not read out again. */}
-      <View aria-hidden>
+      {/* The card is one element: its name is all it shows (title, text, button), read as one. */}
+      <View>
         <RNText font="fontH2" style={styles.title}>
           {item.title}
         </RNText>
