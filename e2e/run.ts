@@ -39,10 +39,8 @@ function summary(ran: Ran[], workers: number, wallSeconds: number): string {
 async function main() {
   findChromium(); // fail early, with the install hint
   const only = process.argv.slice(2);
-  const names = fs
-    .readdirSync(__dirname)
-    .filter((file) => file.endsWith('.e2e.ts'))
-    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)));
+  const every = fs.readdirSync(__dirname).filter((file) => file.endsWith('.e2e.ts'));
+  const names = every.filter((file) => only.length === 0 || only.some((name) => file.includes(name)));
   const timesFile = journeyTimesFile();
   const usual = readLengths(path.join(__dirname, 'journeyLengths.json'));
   const files = planJourneys(
@@ -90,7 +88,7 @@ async function main() {
       }),
   );
   await Promise.all(servers.map((server) => server.close()));
-  keepLengths(timesFile, Object.fromEntries(ran.filter((run) => run.passed).map((run) => [run.file.name, run.seconds])));
+  keepLengths(timesFile, Object.fromEntries(ran.filter((run) => run.passed).map((run) => [run.file.name, run.seconds])), every);
   const failed = ran.filter((run) => !run.passed);
   console.log(`\n${summary(ran, workers, seconds(Date.now() - started))}`);
   console.log(failed.length === 0 ? `all ${ran.length} journey files passed` : `${failed.length} of ${ran.length} journey files FAILED: ${failed.map((run) => run.file.name).join(', ')}`);

@@ -24,10 +24,10 @@ describe('the journey lengths kept between runs', () => {
     expect(readLengths(file)).toEqual({ 'a.e2e.ts': 12.5 });
   });
 
-  it('writes the new lengths over the old, keeps those of files that did not run, and creates its folder', () => {
+  it('writes the new lengths over the old, keeps those of files that did not run, drops those of files gone, and creates its folder', () => {
     const file = path.join(folder(), 'cache', 'times.json');
-    keepLengths(file, { 'a.e2e.ts': 10, 'b.e2e.ts': 20 });
-    keepLengths(file, { 'b.e2e.ts': 25 });
+    keepLengths(file, { 'a.e2e.ts': 10, 'b.e2e.ts': 20, 'gone.e2e.ts': 5 }, ['a.e2e.ts', 'b.e2e.ts', 'gone.e2e.ts']);
+    keepLengths(file, { 'b.e2e.ts': 25 }, ['a.e2e.ts', 'b.e2e.ts']);
     expect(readLengths(file)).toEqual({ 'a.e2e.ts': 10, 'b.e2e.ts': 25 });
   });
 
@@ -35,9 +35,9 @@ describe('the journey lengths kept between runs', () => {
     const dir = folder();
     const file = path.join(dir, 'times.json');
     const other = path.join(dir, 'other.json');
-    keepLengths(file, { 'a.e2e.ts': 10 });
+    keepLengths(file, { 'a.e2e.ts': 10 }, ['a.e2e.ts']);
     fs.linkSync(file, other);
-    keepLengths(file, { 'a.e2e.ts': 99 });
+    keepLengths(file, { 'a.e2e.ts': 99 }, ['a.e2e.ts']);
     expect(readLengths(other)).toEqual({ 'a.e2e.ts': 10 });
     expect(readLengths(file)).toEqual({ 'a.e2e.ts': 99 });
   });

@@ -26,13 +26,14 @@ export function readLengths(file: string): Lengths {
 }
 
 /**
- * Writes the lengths just measured over the kept ones (files that did not run keep theirs).
- * The file is replaced, not written in place: a checkout whose packages are hard links of
- * another's must not change the other's copy.
+ * Writes the lengths just measured over the kept ones (files that did not run keep theirs, files
+ * no longer among `existing` are dropped). The file is replaced, not written in place: a
+ * checkout whose packages are hard links of another's must not change the other's copy.
  */
-export function keepLengths(file: string, measured: Lengths): void {
+export function keepLengths(file: string, measured: Lengths, existing: readonly string[]): void {
   const all = { ...readLengths(file), ...measured };
-  const sorted = Object.fromEntries(Object.entries(all).sort(([a], [b]) => a.localeCompare(b)));
+  const kept = Object.entries(all).filter(([name]) => existing.includes(name));
+  const sorted = Object.fromEntries(kept.sort(([a], [b]) => a.localeCompare(b)));
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const temporary = `${file}.${process.pid}.tmp`;
   fs.writeFileSync(temporary, JSON.stringify(sorted, null, 2) + '\n');
