@@ -11,7 +11,7 @@ import { spawn } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { buildBundle, rebaseBuild, ROOT } from '../scripts/webBuild';
+import { buildBundle, ROOT } from '../scripts/webBuild';
 import { JOURNEY_BUILD_URL, journeyBuildDir, journeySettings } from '../scripts/journeyBuild';
 import { planJourneys, runInSlots, type Planned } from '../scripts/journeySchedule';
 import { journeyTimesFile, keepLengths, readLengths } from '../scripts/journeyTimes';
@@ -19,6 +19,18 @@ import { journeyWorkerCount } from '../scripts/journeyWorkers';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from './helpers/browser';
 import { freePort } from '../scripts/freePort';
+
+/** The worker's copy of the build, speaking to `url`, made in a child so the copies are made side by side. */
+function copyBuildFor(buildDir: string, copyDir: string, url: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'scripts', 'rebaseBuildCommand.ts'), buildDir, copyDir, JOURNEY_BUILD_URL, url], {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (status) => (status === 0 ? resolve(copyDir) : reject(new Error(`copying the build to ${copyDir} failed (${status})`))));
+  });
+}
 
 type Ran = { file: Planned; worker: number; seconds: number; passed: boolean };
 
@@ -37,6 +49,7 @@ function summary(ran: Ran[], workers: number, wallSeconds: number): string {
 }
 
 async function main() {
+  const launched = Date.now();
   findChromium(); // fail early, with the install hint
   const only = process.argv.slice(2);
   const every = fs.readdirSync(__dirname).filter((file) => file.endsWith('.e2e.ts'));
@@ -53,11 +66,11 @@ async function main() {
   const urls = ports.map((port) => `http://localhost:${port}`);
   const buildDir = journeyBuildDir();
   await buildBundle('web', buildDir, journeySettings());
-  const dists = urls.map((url, i) => rebaseBuild(buildDir, `${buildDir}-w${i}`, JOURNEY_BUILD_URL, url));
+  const dists = await Promise.all(urls.map((url, i) => copyBuildFor(buildDir, `${buildDir}-w${i}`, url)));
   const servers = await Promise.all(
     urls.map((url, i) => startDevServer({ port: ports[i], host: '127.0.0.1', publicUrl: url, distDir: dists[i], apiKey: 'demo-api-key' })),
   );
-  console.log(`${files.length} journey files in ${workers} worker(s)`);
+  console.log(`${files.length} journey files in ${workers} worker(s), the servers ready after ${seconds(Date.now() - launched)} s`);
 
   // The servers run in this process, so the journeys run in children without blocking them. A
   // file's report is printed whole when it ends, so reports do not interleave.
