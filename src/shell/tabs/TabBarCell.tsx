@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNColor } from '@/foundation/RNColor';
 import { RNImages } from '@/foundation/RNImages';
-import type { AppDispatch } from '@/foundation/store';
+import { useAppSelector, type AppDispatch } from '@/foundation/store';
 import { I18n } from '@/i18n/I18n';
 import { MENU_TAB_INDEX, TabData } from './TabData';
 
@@ -16,7 +16,10 @@ export type TabBarCellProps = {
   dispatch?: AppDispatch;
 };
 
-export function TabBarCell({ index, isSelected, onTabClick, dispatch }: TabBarCellProps) {
+function TabBarCellView({ index, isSelected, onTabClick, dispatch }: TabBarCellProps) {
+  // The title is looked up while drawing: a new language or version of the texts draws it again.
+  useAppSelector((state) => state.lang);
+  useAppSelector((state) => state.textsVersion);
   const tab = TabData[index];
   if (!tab) return null;
   const isMenu = index === MENU_TAB_INDEX;
@@ -48,6 +51,9 @@ export function TabBarCell({ index, isSelected, onTabClick, dispatch }: TabBarCe
     </Pressable>
   );
 }
+
+/** Drawn again only when its own inputs change (a switch redraws the two cells it concerns). */
+export const TabBarCell = React.memo(TabBarCellView);
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
