@@ -7,6 +7,7 @@ import { RNImages } from '@/foundation/RNImages';
 import { useAppSelector, type AppDispatch } from '@/foundation/store';
 import { I18n } from '@/i18n/I18n';
 import { MENU_TAB_INDEX, TabData } from './TabData';
+import { onTabPressIn } from './onTabClick';
 
 export type TabBarCellProps = {
   index: number;
@@ -30,6 +31,7 @@ function TabBarCellView({ index, isSelected, onTabClick, dispatch }: TabBarCellP
       accessibilityLabel={I18n.t(tab.accessibilityLabel)}
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
+      onPressIn={() => onTabPressIn(tab.id)}
       onPress={() => onTabClick(tab.id, dispatch)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
