@@ -6,7 +6,8 @@
  * in the picker.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '@/components/kit/Picture';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
 import { spokenState } from '@/components/kit/webAccessibility';
@@ -531,7 +532,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
         <RNSelectView placeholder={I18n.t('wb.lbl_account_holder')} value={account?.accountNo ?? ''} onSelect={() => void this.onAccount()} testID="wb-account-select" />
         {account ? (
           <View style={styles.balanceRow}>
-            <Image source={RNImages.images.ICON_WB_BALANCE} style={styles.balanceIcon} />
+            <Picture source={RNImages.images.ICON_WB_BALANCE} style={styles.balanceIcon} />
             <View style={styles.fill}>
               <View style={styles.caption}>
                 <View accessible accessibilityLabel={I18n.t('wb.accessibility.balance_info', { balance: amount })} style={styles.shrink}>
@@ -549,7 +550,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
                   style={styles.help}
                   hitSlop={8}
                 >
-                  <Image source={RNImages.images.ICON_HELP} style={styles.helpIcon} />
+                  <Picture source={RNImages.images.ICON_HELP} style={styles.helpIcon} />
                 </Pressable>
               </View>
             </View>
@@ -557,7 +558,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
               <RNText font="fontButton" style={styles.cardButtonText}>
                 {I18n.t('wb.btn_pay')}
               </RNText>
-              <Image source={RNImages.images.ICON_ARROW_RIGHT2} style={styles.payArrow} />
+              <Picture source={RNImages.images.ICON_ARROW_RIGHT2} style={styles.payArrow} />
             </Pressable>
           </View>
         ) : null}
@@ -588,7 +589,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
               onPress={() => this.onTab(index)}
               style={styles.tab}
             >
-              <Image source={icon} style={[styles.tabIcon, selected ? null : styles.dim]} />
+              <Picture source={icon} style={[styles.tabIcon, selected ? null : styles.dim]} />
               <RNText font="fontLabel1" style={selected ? null : { color: RNColor.color.NEUTRAL_500 }}>
                 {I18n.t(label)}
               </RNText>

@@ -1,6 +1,7 @@
 /** One drawn tab button: the icon (the Menu icon large and raised above the bar) and the title. */
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Picture } from '@/components/kit/Picture';
 import { RNText } from '@/components/RNText';
 import { RNColor } from '@/foundation/RNColor';
 import { RNImages } from '@/foundation/RNImages';
@@ -35,7 +36,7 @@ function TabBarCellView({ index, isSelected, onTabClick, dispatch }: TabBarCellP
       onPress={() => onTabClick(tab.id, dispatch)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
-      <Image
+      <Picture
         source={RNImages.images[isSelected ? tab.iconOn : tab.iconOff]}
         style={isMenu ? styles.menuIcon : styles.icon}
         resizeMode="contain"
