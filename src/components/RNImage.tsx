@@ -102,7 +102,7 @@ export function RNImage({
   };
 
   // A background with no address of its own shows its bundled picture: nothing to fetch, cache or wait for.
-  if (isBG && !uri && typeof fallback === 'number' && blurRadius === 0) {
+  if (isBG && !uri && blurRadius === 0) {
     return (
       <View style={drawnStyle} testID={testID} accessible={accessible} accessibilityLabel={accessibilityLabel}>
         <Picture source={fallback} style={styles.fill} resizeMode={resizeMode} accessible={false} />

@@ -12,8 +12,13 @@ import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 type BundledAsset = { httpServerLocation: string; name: string; type: string; scales: number[]; width?: number; height?: number };
 
-/** The address and drawn size of a bundled picture, at the scale nearest the screen's. */
+/** The address and drawn size of a bundled picture (from the registry: at the scale nearest the screen's). */
 function bundled(source: ImageProps['source']): { uri: string; width?: number; height?: number } | undefined {
+  // The browser export hands a bundled file over as its address with its size.
+  if (source && typeof source === 'object' && !Array.isArray(source)) {
+    const { uri, width, height } = source as { uri?: unknown; width?: unknown; height?: unknown };
+    return typeof uri === 'string' && uri && typeof width === 'number' && typeof height === 'number' ? { uri, width, height } : undefined;
+  }
   if (typeof source !== 'number') return undefined;
   const asset = getAssetByID(source) as BundledAsset | undefined;
   if (!asset || !Array.isArray(asset.scales) || asset.scales.length === 0) return undefined;
@@ -32,7 +37,7 @@ export function Picture(props: ImageProps) {
   const needsLibrary = !picture || flat?.tintColor !== undefined || props.tintColor !== undefined || props.onLoad || props.onLoadEnd || props.onError || props.onLayout || props.defaultSource;
   if (needsLibrary) return <Image {...props} />;
   const drawn = {
-    backgroundImage: `url("${picture.uri}")`,
+    backgroundImage: `url("${picture.uri.replace(/"/g, '%22')}")`,
     backgroundSize: SIZE_OF[resizeMode] ?? 'cover',
     backgroundRepeat: resizeMode === 'repeat' ? 'repeat' : 'no-repeat',
     backgroundPosition: 'center',
