@@ -8,6 +8,7 @@
  * `retryFailedLoads` lets the next drawing load it once more.
  */
 import React, { createContext, useContext, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { I18n } from '@/i18n/I18n';
 
 type AnyComponent = ComponentType<any>;
 
@@ -30,8 +31,11 @@ export function lazyComponent(load: () => Promise<AnyComponent>): () => AnyCompo
     failure = undefined;
     loading = undefined;
   };
+  // Start-up loads only the texts of the first screens: a later page or dialog comes with the
+  // whole text table of the language in force, so it never draws before its texts are in.
+  const loadWithTexts = () => Promise.all([load(), I18n.ready()]).then(([component]) => component);
   const start = (): Promise<void> =>
-    (loading ??= load().then(
+    (loading ??= loadWithTexts().then(
       (component) => {
         loaded = component;
       },

@@ -25,7 +25,6 @@ const groups: (() => unknown)[] = [
   () => require('./libraries/screens'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),
-  () => require('./libraries/axios'),
   () => require('i18n-js'),
   () => require('dayjs'),
   () => require('@/foundation/store'),
