@@ -171,3 +171,15 @@ test('scripts and the page come pre-compressed by what the browser accepts; the 
   assert.match(icon.type, /image\/(x-icon|vnd\.microsoft\.icon)/);
   assert.deepEqual([...icon.body.subarray(0, 4)], [0, 0, 1, 0]);
 });
+
+test("the app's own fonts are in use once the home page is drawn", async () => {
+  const page = await openOnboarded(browser());
+  await homeReady(page);
+  const faces = () => page.evaluate(() => [...(document.fonts as unknown as Iterable<FontFace>)].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
+  const loaded = await poll(faces, (families) => ['Inter-Regular', 'Inter-Bold'].every((family) => families.includes(family)), 'the app\'s fonts never loaded', T);
+  assert.ok(loaded.length >= 5, `only ${loaded.join(', ')} loaded`);
+  const title = shown(page, 'home-quicklinks').first();
+  const family = await title.evaluate((node) => getComputedStyle(node.querySelector('div[dir="auto"]') ?? node).fontFamily);
+  assert.match(family, /Inter-/);
+  await page.context().close();
+});
