@@ -8,7 +8,6 @@
  * `retryFailedLoads` lets the next drawing load it once more.
  */
 import React, { createContext, useContext, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
-import { I18n } from '@/i18n/I18n';
 
 type AnyComponent = ComponentType<any>;
 
@@ -23,6 +22,18 @@ export function retryFailedLoads(): void {
   failedLoads.clear();
 }
 
+/** What every later page and dialog waits for beside its own code (set by the app at start). */
+const companions: (() => Promise<unknown>)[] = [];
+
+/**
+ * Makes every later load wait for `wait` too: start-up loads only what the first screens draw
+ * (their texts), so the rest comes with the code of the first page or dialog that needs it. A
+ * failure of `wait` does not fail the load.
+ */
+export function awaitWithEveryLoad(wait: () => Promise<unknown>): void {
+  companions.push(wait);
+}
+
 export function lazyComponent(load: () => Promise<AnyComponent>): () => AnyComponent {
   let loaded: AnyComponent | undefined;
   let failure: { error: unknown } | undefined;
@@ -31,11 +42,9 @@ export function lazyComponent(load: () => Promise<AnyComponent>): () => AnyCompo
     failure = undefined;
     loading = undefined;
   };
-  // Start-up loads only the texts of the first screens: a later page or dialog comes with the
-  // whole text table of the language in force, so it never draws before its texts are in.
-  const loadWithTexts = () => Promise.all([load(), I18n.ready()]).then(([component]) => component);
+  const loadWithCompanions = () => Promise.all([load(), ...companions.map((wait) => wait().catch(() => undefined))]).then(([component]) => component);
   const start = (): Promise<void> =>
-    (loading ??= loadWithTexts().then(
+    (loading ??= loadWithCompanions().then(
       (component) => {
         loaded = component;
       },

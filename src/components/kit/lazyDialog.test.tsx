@@ -45,7 +45,7 @@ describe('a dialog that loads when first shown', () => {
     await act(async () => undefined);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith(kitServices.t('lbl_api_error'));
+    expect(toast).toHaveBeenCalledWith('lbl_api_error');
     // Still asked to show (the page has not closed it yet): no new attempt until it is hidden.
     await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(1);
