@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { PNG } from 'pngjs';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, journeyBrowser, openApp } from './helpers/browser';
+import { appUrl, journeyBrowser, openApp, webViewFrame } from './helpers/browser';
 import { color } from '../src/foundation/RNColor';
 import { contrastRatio, filledWith, groundUnder, labelContrast } from './helpers/colours';
 import { poll } from './helpers/poll';
@@ -97,8 +97,7 @@ test('e-bill application: the holder step\'s outlined Back can be read and retur
   await shown(page, 'tab-wb').click();
   await shown(page, 'wb-tab-2').click();
   await shown(page, 'wbAccount.menu.applyEBService').click();
-  const frame = await (await shown(page, 'ebill-step0').locator('iframe').first().elementHandle({ timeout: T }))?.contentFrame();
-  assert.ok(frame, 'the terms frame is drawn');
+  const frame = await webViewFrame(page, 'ebill-step0', T);
   await frame.waitForFunction(() => document.body && document.body.innerText.includes('30.'), undefined, { timeout: T });
   await frame.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
   await filledWith(shown(page, 'ebill-step0-accept'), color.PRIMARY_700, T);

@@ -2,88 +2,110 @@
  * npm run e2e: builds the browser app once (or reuses the build of unchanged sources), starts
  * stand-in servers on free loopback ports (one per worker, each serving at http://localhost:PORT
  * a copy of the build that speaks to it, the address the README's run uses), and runs the e2e/*.e2e.ts
- * journeys in Debian's chromium, the files shared out among the workers. A worker runs its files
- * one after another, so the journeys of one server never meet; E2E_WORKERS sets how many run.
+ * journeys in Debian's chromium. The files wait in one queue, the longest first (by their last
+ * passing run here, else by e2e/journeyLengths.json, else by their size); each worker takes the
+ * next file as soon as its last one ends, and runs one file at a time, so the journeys of one
+ * server never meet. E2E_WORKERS sets how many workers run (else it follows the cores and memory).
  */
 import { spawn } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { buildBundle, rebaseBuild, ROOT } from '../scripts/webBuild';
+import { buildBundle, ROOT } from '../scripts/webBuild';
 import { JOURNEY_BUILD_URL, journeyBuildDir, journeySettings } from '../scripts/journeyBuild';
+import { planJourneys, runInSlots, type Planned } from '../scripts/journeySchedule';
+import { journeyTimesFile, keepLengths, readLengths } from '../scripts/journeyTimes';
+import { journeyWorkerCount } from '../scripts/journeyWorkers';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from './helpers/browser';
 import { freePort } from '../scripts/freePort';
 
-type Worker = { files: string[]; weight: number };
-
-/** Shares the files out, the largest first, each to the worker with the least so far. */
-function shareOut(files: string[], count: number): Worker[] {
-  const workers: Worker[] = Array.from({ length: count }, () => ({ files: [], weight: 0 }));
-  const sized = files.map((file) => ({ file, size: fs.statSync(file).size })).sort((a, b) => b.size - a.size);
-  for (const { file, size } of sized) {
-    const lightest = workers.reduce((best, worker) => (worker.weight < best.weight ? worker : best));
-    lightest.files.push(file);
-    lightest.weight += size;
-  }
-  return workers.filter((worker) => worker.files.length > 0);
+/** The worker's copy of the build, speaking to `url`, made in a child so the copies are made side by side. */
+function copyBuildFor(buildDir: string, copyDir: string, url: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'scripts', 'rebaseBuildCommand.ts'), buildDir, copyDir, JOURNEY_BUILD_URL, url], {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (status) => (status === 0 ? resolve(copyDir) : reject(new Error(`copying the build to ${copyDir} failed (${status})`))));
+  });
 }
 
-function workerCount(files: number): number {
-  const asked = Number(process.env.E2E_WORKERS);
-  const count = Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, Math.max(1, Math.floor(os.cpus().length / 2)));
-  return Math.max(1, Math.min(count, files));
+type Ran = { file: Planned; worker: number; seconds: number; passed: boolean };
+
+const seconds = (ms: number): number => Math.round(ms / 100) / 10;
+
+function summary(ran: Ran[], workers: number, wallSeconds: number): string {
+  const lines = [`${ran.length} journey files in ${wallSeconds} s on ${workers} worker(s)`];
+  for (let worker = 0; worker < workers; worker += 1) {
+    const own = ran.filter((run) => run.worker === worker);
+    const busy = own.reduce((sum, run) => sum + run.seconds, 0);
+    lines.push(`  worker ${worker + 1}: ${Math.round(busy)} s in ${own.length} file(s)`);
+  }
+  const longest = [...ran].sort((a, b) => b.seconds - a.seconds).slice(0, 5);
+  lines.push(`  longest: ${longest.map((run) => `${run.file.name} ${run.seconds} s`).join(', ')}`);
+  return lines.join('\n');
 }
 
 async function main() {
+  const launched = Date.now();
   findChromium(); // fail early, with the install hint
   const only = process.argv.slice(2);
-  const files = fs
-    .readdirSync(__dirname)
-    .filter((file) => file.endsWith('.e2e.ts'))
-    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
-    .sort()
-    .map((file) => path.join(__dirname, file));
-  const workers = shareOut(files, workerCount(files.length));
-  const ports = await Promise.all(workers.map(() => freePort()));
+  const every = fs.readdirSync(__dirname).filter((file) => file.endsWith('.e2e.ts'));
+  const names = every.filter((file) => only.length === 0 || only.some((name) => file.includes(name)));
+  const timesFile = journeyTimesFile();
+  const usual = readLengths(path.join(__dirname, 'journeyLengths.json'));
+  const files = planJourneys(
+    names.map((name) => ({ name, size: fs.statSync(path.join(__dirname, name)).size })),
+    readLengths(timesFile),
+    usual,
+  );
+  const workers = journeyWorkerCount(files.length, { cores: os.availableParallelism(), memoryBytes: os.totalmem() }, process.env.E2E_WORKERS);
+  const ports = await Promise.all(Array.from({ length: workers }, () => freePort()));
   const urls = ports.map((port) => `http://localhost:${port}`);
   const buildDir = journeyBuildDir();
   await buildBundle('web', buildDir, journeySettings());
-  const dists = urls.map((url, i) => rebaseBuild(buildDir, `${buildDir}-w${i}`, JOURNEY_BUILD_URL, url));
+  const dists = await Promise.all(urls.map((url, i) => copyBuildFor(buildDir, `${buildDir}-w${i}`, url)));
   const servers = await Promise.all(
     urls.map((url, i) => startDevServer({ port: ports[i], host: '127.0.0.1', publicUrl: url, distDir: dists[i], apiKey: 'demo-api-key' })),
   );
-  console.log(`${files.length} journey files in ${workers.length} worker(s)`);
+  console.log(`${files.length} journey files in ${workers} worker(s), the servers ready after ${seconds(Date.now() - launched)} s`);
 
   // The servers run in this process, so the journeys run in children without blocking them. A
-  // worker's report is printed whole when it ends, so reports do not interleave.
-  const codes = await Promise.all(
-    workers.map(
-      (worker, i) =>
-        new Promise<number>((resolve) => {
-          const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...worker.files], {
-            cwd: ROOT,
-            env: { ...process.env, E2E_APP_URL: urls[i] },
-            stdio: workers.length === 1 ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-          });
-          const out: Buffer[] = [];
-          child.stdout?.on('data', (chunk: Buffer) => out.push(chunk));
-          child.stderr?.on('data', (chunk: Buffer) => out.push(chunk));
-          child.on('exit', (status) => {
-            if (workers.length > 1) {
-              process.stdout.write(`\n===== worker ${i + 1} of ${workers.length}: ${worker.files.map((file) => path.basename(file)).join(', ')} =====\n`);
-              process.stdout.write(Buffer.concat(out));
-              process.stdout.write(`===== worker ${i + 1}: ${status === 0 ? 'passed' : 'FAILED'} =====\n`);
-            }
-            resolve(status ?? 1);
-          });
-        }),
-    ),
+  // file's report is printed whole when it ends, so reports do not interleave.
+  const started = Date.now();
+  const ran = await runInSlots(
+    files,
+    workers,
+    (file, worker) =>
+      new Promise<Ran>((resolve) => {
+        const begun = Date.now();
+        const child = spawn(process.execPath, ['--import', 'tsx', '--test', path.join(__dirname, file.name)], {
+          cwd: ROOT,
+          env: { ...process.env, E2E_APP_URL: urls[worker] },
+          stdio: workers === 1 ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+        });
+        const out: Buffer[] = [];
+        child.stdout?.on('data', (chunk: Buffer) => out.push(chunk));
+        child.stderr?.on('data', (chunk: Buffer) => out.push(chunk));
+        child.on('exit', (status) => {
+          const run = { file, worker, seconds: seconds(Date.now() - begun), passed: status === 0 };
+          if (workers > 1) {
+            process.stdout.write(`\n===== ${file.name} (worker ${worker + 1}) =====\n`);
+            process.stdout.write(Buffer.concat(out));
+          }
+          process.stdout.write(`===== ${file.name}: ${run.passed ? 'passed' : 'FAILED'} in ${run.seconds} s =====\n`);
+          resolve(run);
+        });
+      }),
   );
   await Promise.all(servers.map((server) => server.close()));
-  const failed = codes.filter((code) => code !== 0).length;
-  if (workers.length > 1) console.log(failed === 0 ? `all ${workers.length} workers passed` : `${failed} of ${workers.length} workers FAILED`);
-  process.exit(failed === 0 ? 0 : 1);
+  keepLengths(timesFile, Object.fromEntries(ran.filter((run) => run.passed).map((run) => [run.file.name, run.seconds])), every);
+  const failed = ran.filter((run) => !run.passed);
+  console.log(`\n${summary(ran, workers, seconds(Date.now() - started))}`);
+  console.log(failed.length === 0 ? `all ${ran.length} journey files passed` : `${failed.length} of ${ran.length} journey files FAILED: ${failed.map((run) => run.file.name).join(', ')}`);
+  process.exit(failed.length === 0 ? 0 : 1);
 }
 
 main().catch((error) => {

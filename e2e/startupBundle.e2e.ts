@@ -1,7 +1,7 @@
 /**
  * The browser's start-up bundle holds the entry and the splash alone; navigation, the store,
  * the API client and the picture table come with the background chunk that loads while the
- * splash plays, the grid projection once the home page has been drawn, the API client's
+ * splash plays, the API client's HTTP library with its first request, the grid projection once the home page has been drawn, the API client's
  * operations a family at a time when first called, and the libraries of later pages later still. The
  * server sends the build in the forms compressed once when it was built, and a real page icon.
  */
@@ -45,15 +45,16 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
     ['the grid projection', 'PROJCS', false],
     ['the picture table', 'images/bg_top.', true],
     ['the vector pictures', 'RNSVG', false],
+    ['the HTTP library', 'Request failed with status code', false],
   ];
   for (const [what, text, inBackground] of markers) {
     assert.ok(!start.includes(text), `${what} in the start-up bundle`);
     assert.equal(background.includes(text), inBackground, `${what} ${inBackground ? 'not ' : ''}in the background chunk`);
   }
   // Libraries published both as modules and as CommonJS come once, in the form the app imports.
-  for (const text of ['@@redux/INIT', 'Request failed with status code']) {
-    assert.equal(background.split(text).length - 1, 1, `"${text}" is not in the background chunk exactly once`);
-  }
+  assert.equal(background.split('@@redux/INIT').length - 1, 1, 'the state store is not in the background chunk exactly once');
+  const http = [...(await fetchedScripts(page)).values()].map((text) => text.split('Request failed with status code').length - 1);
+  assert.deepEqual(http.filter((count) => count > 0), [1], 'the HTTP library was not fetched exactly once');
   assert.ok(start.includes('splash_bg.'), 'the splash picture is not in the start-up bundle');
   await page.context().close();
 });
@@ -169,4 +170,16 @@ test('scripts and the page come pre-compressed by what the browser accepts; the 
   const icon = await raw('/favicon.ico', 'identity');
   assert.match(icon.type, /image\/(x-icon|vnd\.microsoft\.icon)/);
   assert.deepEqual([...icon.body.subarray(0, 4)], [0, 0, 1, 0]);
+});
+
+test("the app's own fonts are in use once the home page is drawn", async () => {
+  const page = await openOnboarded(browser());
+  await homeReady(page);
+  const faces = () => page.evaluate(() => [...(document.fonts as unknown as Iterable<FontFace>)].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
+  const loaded = await poll(faces, (families) => ['Inter-Regular', 'Inter-Bold'].every((family) => families.includes(family)), 'the app\'s fonts never loaded', T);
+  assert.ok(loaded.length >= 5, `only ${loaded.join(', ')} loaded`);
+  const title = shown(page, 'home-quicklinks').first();
+  const family = await title.evaluate((node) => getComputedStyle(node.querySelector('div[dir="auto"]') ?? node).fontFamily);
+  assert.match(family, /Inter-/);
+  await page.context().close();
 });

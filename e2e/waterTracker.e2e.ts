@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, openApp } from './helpers/browser';
 import { fill, signInWithPassword, waitForPage, waitingCode } from './helpers/signIn';
 import { openOnboarded, shown } from './homeJourney';
+import { poll } from './helpers/poll';
 
 const browser = journeyBrowser();
 
@@ -177,7 +178,8 @@ test('amy opens the tracker already activated, on her day', async () => {
   await shown(page, 'wt.day').waitFor({ timeout: T });
   await noLoading(page);
   assert.equal(await shown(page, 'wt.start').count(), 0);
-  assert.equal(await shown(page, 'wt.drunk').textContent(), '1.00');
+  // The day's record may still be on its way when the first loading ends.
+  await poll(() => shown(page, 'wt.drunk').textContent(), (drunk) => drunk === '1.00', "amy's 1.00 L of the day", T);
   await shown(page, 'wt.drink.2').waitFor({ timeout: T });
   await page.context().close();
 });

@@ -1,18 +1,22 @@
 /**
  * npm run texts:build: merges the areas' text fragments (src/i18n/fragments/<area>/<lang>.json)
- * into the three text tables src/i18n/tables/<lang>.json, then checks the tables.
+ * into the three text tables src/i18n/tables/<lang>.json, then checks the tables. It also writes
+ * the start-up part of each table, src/i18n/tables/start/<lang>.json: the texts the shell and
+ * the home page draw (src/i18n/startGroups.ts), which the app loads before the rest.
  * Nothing is written when the fragments conflict (a path defined twice, a text where another
  * fragment has a group, a leaf that is not a text) or a file cannot be read.
  */
 import fs from 'fs';
 import path from 'path';
 import { assembleTextTables, type TextFragment } from '../src/i18n/assembleTextTables';
+import { startPartOf } from '../src/i18n/startGroups';
 import { checkTextTables, formatTableProblems } from '../src/i18n/textTableChecker';
 import { TABLE_LANGS, type TableLang, type TextTable } from '../src/i18n/TextTable';
 
 export const I18N_DIR = path.join(__dirname, '..', 'src', 'i18n');
 export const FRAGMENTS_DIR = path.join(I18N_DIR, 'fragments');
 export const TABLES_DIR = path.join(I18N_DIR, 'tables');
+export const START_TABLES_DIR = path.join(TABLES_DIR, 'start');
 
 /** JSON as the text files are kept: two-blank indent, characters as they are, a final newline. */
 export function jsonText(value: unknown): string {
@@ -75,6 +79,12 @@ export function main(): number {
   for (const lang of TABLE_LANGS) {
     fs.writeFileSync(path.join(TABLES_DIR, `${lang}.json`), jsonText(tables[lang]));
     console.log(`src/i18n/tables/${lang}.json: ${countTexts(tables[lang])} texts`);
+  }
+  fs.mkdirSync(START_TABLES_DIR, { recursive: true });
+  for (const lang of TABLE_LANGS) {
+    const start = startPartOf(tables[lang]);
+    fs.writeFileSync(path.join(START_TABLES_DIR, `${lang}.json`), jsonText(start));
+    console.log(`src/i18n/tables/start/${lang}.json: ${countTexts(start)} texts`);
   }
   const problems = formatTableProblems(checkTextTables(tables));
   if (problems) {

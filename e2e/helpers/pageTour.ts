@@ -35,13 +35,21 @@ const ROOT_STOPS: TourStop[] = ROOT_ROUTES.map((route) => ({ route, open: { name
 /** Every page of the app: the tabs' screens, then the pages of the root stack. */
 export const EVERY_STOP: readonly TourStop[] = [...TAB_STOPS, ...ROOT_STOPS];
 
-/** Every page in two halves, for two journeys that run side by side. */
-const HALF = Math.ceil(EVERY_STOP.length / 2);
-export const EVERY_STOP_HALVES: readonly [readonly TourStop[], readonly TourStop[]] = [EVERY_STOP.slice(0, HALF), EVERY_STOP.slice(HALF)];
+/** `stops` in `count` runs of (nearly) the same length, in order, for journeys that run side by side. */
+function inParts(stops: readonly TourStop[], count: number): readonly TourStop[][] {
+  const size = Math.ceil(stops.length / count);
+  return Array.from({ length: count }, (_, part) => stops.slice(part * size, (part + 1) * size));
+}
+
+/** Every page in four quarters. */
+export const EVERY_STOP_QUARTERS = inParts(EVERY_STOP, 4);
 
 /** The pages a link opens, which a guest reaches too: the tabs' screens and the link table's root pages. */
 const LINKED = new Set(Object.keys(linkPathConfig.screens).filter((route) => route !== 'Main'));
-export const GUEST_STOPS: readonly TourStop[] = [...TAB_STOPS, ...ROOT_STOPS.filter((stop) => LINKED.has(stop.route))];
+const GUEST_STOPS: readonly TourStop[] = [...TAB_STOPS, ...ROOT_STOPS.filter((stop) => LINKED.has(stop.route))];
+
+/** The pages a guest reaches, in two halves. */
+export const GUEST_STOP_HALVES = inParts(GUEST_STOPS, 2);
 
 /** Pages with long titles, which take two lines in traditional Chinese at the largest font size. */
 const LONG_TITLED = [
@@ -108,6 +116,9 @@ async function settled({ page, pending }: Tour): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
+/** Routes that show a screen of another name: the root stack's `Setting` opens the settings tab. */
+const SHOWN_AS: Record<string, string> = { Setting: 'Setting0' };
+
 /** Opens the page of `stop` on top of the tabs (closing the page before it) and waits until it has settled. */
 export async function openStop(tour: Tour, stop: TourStop): Promise<string | null> {
   const { page } = tour;
@@ -117,7 +128,8 @@ export async function openStop(tour: Tour, stop: TourStop): Promise<string | nul
     stop.open,
   );
   // A page may pass its user on at once (a sign-in page to the tabs); the tour checks what is then shown.
-  await poll(() => currentRoute(page), (route) => route === stop.route, `${stop.route} opens`, 10000).catch(() => undefined);
+  const shows = SHOWN_AS[stop.route] ?? stop.route;
+  await poll(() => currentRoute(page), (route) => route === shows, `${stop.route} opens`, 10000).catch(() => undefined);
   await settled(tour);
   return currentRoute(page);
 }

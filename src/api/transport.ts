@@ -5,7 +5,7 @@
  * status and parsed body. A send that got no reply says why in a fixed text ("Network Error" for
  * a lost or refused connection, `TIMED_OUT` for a time-out), never in axios's own English.
  */
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosStatic } from 'axios';
 import type { ApiRequest, UploadFile } from './apiTypes';
 
 export type TransportReply = { status: number; data: unknown };
@@ -166,15 +166,31 @@ function finalAddress(request: unknown): string | undefined {
   return typeof responseURL === 'string' && responseURL ? responseURL : undefined;
 }
 
+/** The HTTP library, fetched with the first request: the app's first screens send none. */
+const loadAxios = (): Promise<AxiosStatic> => import('axios').then((module) => ((module as { default?: AxiosStatic }).default ?? module) as AxiosStatic);
+
+/** The test axios itself makes (`axios.isAxiosError`), without reaching the library. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 export function createAxiosTransport({ appendFilePart, instance, engine }: AxiosTransportOptions): Transport {
-  const client =
-    instance ??
-    axios.create({
-      // Bodies are parsed here, the same way for every adapter.
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-      ...(engine ? { adapter: engine } : {}),
-    });
+  let client: Promise<AxiosInstance> | undefined = instance ? Promise.resolve(instance) : undefined;
+  // A failed fetch of the library fails that request as a lost connection; the next one fetches it again.
+  const clientOf = () =>
+    (client ??= loadAxios().then(
+      (axios) =>
+        axios.create({
+          // Bodies are parsed here, the same way for every adapter.
+          transformResponse: [(data: unknown) => data],
+          validateStatus: (status) => status >= 200 && status < 300,
+          ...(engine ? { adapter: engine } : {}),
+        }),
+      () => {
+        client = undefined;
+        throw new TransportFailure('Network Error', undefined, 'ERR_NETWORK');
+      },
+    ));
 
   async function buildForm(parts: readonly (readonly [string, string | UploadFile])[]): Promise<FormData> {
     const form = new FormData();
@@ -220,13 +236,13 @@ export function createAxiosTransport({ appendFilePart, instance, engine }: Axios
 
       for (let hops = 0; ; hops += 1) {
         try {
-          const reply = await client.request(await configFor(request, url, method, body, guarded));
+          const reply = await (await clientOf()).request(await configFor(request, url, method, body, guarded));
           const final = finalAddress(reply.request);
           if (guarded && final && !isSameOrigin(final, origin)) throw refused();
           const data = request.replyKind === 'binary' ? toArrayBuffer(reply.data) : parseBody(reply.data);
           return { status: reply.status, data };
         } catch (error) {
-          if (!axios.isAxiosError(error)) throw error;
+          if (!isAxiosError(error)) throw error;
           const response = error.response;
           if (response) {
             if (guarded) {

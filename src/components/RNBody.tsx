@@ -1,7 +1,8 @@
 import React from 'react';
-import { Animated, Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppDispatch } from '@/foundation/store';
 import { LoadingOverlay } from './kit/LoadingOverlay';
+import { Picture } from './kit/Picture';
 import { t } from './kit/kitServices';
 import { cutByDesign } from './kit/truncation';
 import { colors, images, vars } from './kit/theme';
@@ -80,7 +81,7 @@ function Banner({ title, bgTopStyle, offY, offY2 }: { title?: string; bgTopStyle
       pointerEvents={bannerPointerEvents(offY2)}
       style={[styles.banner, { opacity }, bgTopStyle]}
     >
-      <Image source={images.BG_TOPBAR} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Picture source={images.BG_TOPBAR} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.bannerText}>
         <RNText font="fontH1" numberOfLines={2} adjustsFontSizeToFit ellipsizeMode="tail" style={styles.bannerTitle} accessibilityRole="header" {...cutByDesign}>
           {title ? title : t('lbl_appname')}

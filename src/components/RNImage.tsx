@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { imageCache } from '@/platform/imageCache';
 import type { ImageFit } from '@/platform/imageCache/types';
+import { Picture } from './kit/Picture';
 import { images, vars } from './kit/theme';
 
 /** Sent with every picture request, the same value as the API client's. */
@@ -100,6 +101,15 @@ export function RNImage({
     testID,
   };
 
+  // A background with no address of its own shows its bundled picture: nothing to fetch, cache or wait for.
+  if (isBG && !uri && blurRadius === 0) {
+    return (
+      <View style={drawnStyle} testID={testID} accessible={accessible} accessibilityLabel={accessibilityLabel}>
+        <Picture source={fallback} style={styles.fill} resizeMode={resizeMode} accessible={false} />
+        {children}
+      </View>
+    );
+  }
   if (isBG) {
     const { CachedImageBackground } = imageCache;
     return (
@@ -113,3 +123,7 @@ export function RNImage({
 }
 
 export default RNImage;
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

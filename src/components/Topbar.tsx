@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { t } from './kit/kitServices';
+import { Picture } from './kit/Picture';
 import { barButtonMark, cutByDesign } from './kit/truncation';
 import { useNamedFont } from './kit/useNamedFont';
 import { useFitToHeight } from './kit/useFitToHeight';
@@ -59,7 +60,7 @@ function BarButton({ icon, onPress, iconStyle, place, label, hint, testID }: Bar
       {...barButtonMark}
       style={[styles.button, place]}
     >
-      <Image source={icon} style={iconStyle} resizeMode="contain" />
+      <Picture source={icon} style={iconStyle} resizeMode="contain" />
     </TouchableOpacity>
   );
 }
@@ -94,7 +95,7 @@ export function Topbar(props: TopbarProps) {
     <View style={{ width, height }}>
       {showBg ? (
         <View style={[styles.bg, { width: vars.KEY_WIN_WIDTH, height, backgroundColor: bgColor }]}>
-          <Image source={images.BG_TOPBAR} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Picture source={images.BG_TOPBAR} style={StyleSheet.absoluteFill} resizeMode="cover" />
         </View>
       ) : null}
       <View style={[styles.row, { top: vars.KEY_STATUSBAR_HEIGHT, height: rowHeight }]}>

@@ -6,13 +6,14 @@
 import { createTranslator } from './createTranslator';
 import { I18nSetup, type TranslateParams } from './I18nSetup';
 import { readCachedMeta } from './readCachedMeta';
-import { tableLoaders } from './tableLoaders';
+import { startTableLoaders, tableLoaders } from './tableLoaders';
 
 export type { TranslateParams } from './I18nSetup';
 
 export const _I18n = new I18nSetup({
   translator: createTranslator(),
   loaders: tableLoaders,
+  startLoaders: startTableLoaders,
   readCachedMeta: (lang) => readCachedMeta(lang),
 });
 
@@ -31,7 +32,10 @@ export const I18n = {
   currentLocale(): string {
     return _I18n.locale;
   },
-  /** Resolves once the table of the locale in force has loaded. */
+  /**
+   * Resolves once the whole table of the locale in force has loaded (start-up loads only the
+   * part its first screens draw), or failed to load.
+   */
   ready(): Promise<void> {
     return _I18n.ready();
   },

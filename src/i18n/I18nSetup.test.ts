@@ -3,6 +3,7 @@ import zhHans from './tables/zh-Hans.json';
 import zhHant from './tables/zh-Hant.json';
 import { createTranslator } from './createTranslator';
 import { I18nSetup } from './I18nSetup';
+import { startPartOf } from './startGroups';
 import type { TableLang, TextTable } from './TextTable';
 
 const shipped: Record<TableLang, TextTable> = { en, 'zh-Hant': zhHant, 'zh-Hans': zhHans };
@@ -209,5 +210,65 @@ describe('cached overrides offline', () => {
     await setup.updateFromCache();
     expect(setup.translate('btn_ok')).toBe('好');
     expect(setup.translate('btn_ok', { locale: 'en' })).toBe('OK');
+  });
+});
+
+describe('the start-up part of a table', () => {
+  /** A set-up whose start-up loaders give the shipped start part; `hold` keeps a whole table loading until released. */
+  function withStartPart(current: string, hold: TableLang[] = []) {
+    const translator = createTranslator();
+    const loads: string[] = [];
+    const held = new Map<TableLang, () => void>();
+    const whole = (lang: TableLang) => () => {
+      loads.push(lang);
+      const table = structuredClone(shipped[lang]);
+      if (!hold.includes(lang)) return Promise.resolve(table);
+      return new Promise<TextTable>((resolve) => held.set(lang, () => resolve(table)));
+    };
+    const start = (lang: TableLang) => () => {
+      loads.push(`${lang} start`);
+      return Promise.resolve(startPartOf(structuredClone(shipped[lang])));
+    };
+    const setup = new I18nSetup({
+      translator,
+      loaders: { en: whole('en'), 'zh-Hant': whole('zh-Hant'), 'zh-Hans': whole('zh-Hans') },
+      startLoaders: { en: start('en'), 'zh-Hant': start('zh-Hant'), 'zh-Hans': start('zh-Hans') },
+      readCachedMeta: () => undefined,
+    });
+    return { setup, loads, init: () => setup.init(current), release: (lang: TableLang) => held.get(lang)?.() };
+  }
+
+  test('start-up loads only the part the first screens draw; the whole table comes when asked for', async () => {
+    const { setup, loads, init } = withStartPart('zh-Hant');
+    await init();
+    expect(loads).toEqual(['zh-Hant start']);
+    expect(setup.translate('tabbar.lbl_home')).toBe(zhHant.tabbar.lbl_home);
+    expect(setup.translate('login.btn_login')).toBe('login.btn_login');
+    await setup.ready();
+    expect(loads).toEqual(['zh-Hant start', 'zh-Hant']);
+    expect(setup.translate('login.btn_login')).toBe(zhHant.login.btn_login);
+  });
+
+  test('overrides merged into the start-up part are kept when the whole table replaces it', async () => {
+    const { setup, init } = withStartPart('en');
+    await init();
+    setup.update({ btn_ok: 'Fine', login: { btn_login: 'Enter' } });
+    expect(setup.translate('btn_ok')).toBe('Fine');
+    await setup.ready();
+    expect(setup.translate('btn_ok')).toBe('Fine');
+    expect(setup.translate('login.btn_login')).toBe('Enter');
+    expect(setup.translate('btn_cancel')).toBe(en.btn_cancel);
+  });
+
+  test('a language chosen later loads whole, with English answering until it is in', async () => {
+    const { setup, loads, init, release } = withStartPart('en', ['zh-Hans']);
+    await init();
+    setup.locale = 'zh-Hans';
+    const waiting = setup.ready();
+    expect(loads).toEqual(['en start', 'zh-Hans']);
+    expect(setup.translate('btn_ok')).toBe(en.btn_ok);
+    release('zh-Hans');
+    await waiting;
+    expect(setup.translate('login.btn_login')).toBe(zhHans.login.btn_login);
   });
 });

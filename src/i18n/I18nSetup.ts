@@ -13,6 +13,11 @@ export type TranslateParams = { locale?: string; [name: string]: unknown };
 export type I18nSetupDeps = {
   translator: Translator;
   loaders: Record<TableLang, TableLoader>;
+  /**
+   * Loaders of each table's start-up part (the texts of the first screens), which start-up loads
+   * instead of the whole table; without them start-up loads the whole table.
+   */
+  startLoaders?: Record<TableLang, TableLoader>;
   /** The cached text overrides saved for exactly this language (no other language's copy). */
   readCachedMeta: (lang: TableLang) => unknown | Promise<unknown>;
 };
@@ -31,14 +36,19 @@ function tableLangOfKey(key: string): TableLang | undefined {
  * current language.
  *
  * Tables load on demand: start-up loads only the current language (the three tables hold the
- * same paths, so the default's fallback is not needed to draw); another language loads when it
- * becomes the locale, and all three when a search across languages asks for them. Overrides for
- * a table that has not loaded yet are kept and merged as soon as it has.
+ * same paths, so the default's fallback is not needed to draw), and of it only its start-up part
+ * when there is one; the whole table follows when `ready` asks for it. Another language loads
+ * whole when it becomes the locale, and all three when a search across languages asks for them.
+ * Overrides are kept per language and merged into every table registered for it, so a table
+ * that loads later (or replaces the start-up part) has them too.
  */
 export class I18nSetup {
   private readonly tables = new Map<TableLang, TextTable>();
+  /** The languages whose whole table is registered (not only the start-up part). */
+  private readonly whole = new Set<TableLang>();
   private readonly loading = new Map<TableLang, Promise<TextTable | undefined>>();
-  private readonly waiting = new Map<TableLang, unknown[]>();
+  private readonly startLoading = new Map<TableLang, Promise<TextTable | undefined>>();
+  private readonly overrides = new Map<TableLang, unknown[]>();
 
   constructor(private readonly deps: I18nSetupDeps) {}
 
@@ -54,40 +64,70 @@ export class I18nSetup {
     translator.enableFallback = true;
     const lang = tableLangOfTag(translator.locale) ?? KEY_DEFAULT;
     // Should the current table not load, the default answers every lookup instead.
-    if (!(await this.loadLanguage(lang)) && lang !== KEY_DEFAULT) await this.loadLanguage(KEY_DEFAULT);
+    if (!(await this.loadStartPart(lang)) && lang !== KEY_DEFAULT) await this.loadStartPart(KEY_DEFAULT);
   }
 
-  /** Resolves once the table of the locale in force can be looked up (or failed to load). */
+  /** Resolves once the whole table of the locale in force can be looked up (or failed to load). */
   async ready(): Promise<void> {
     const lang = tableLangOfTag(this.deps.translator.locale);
     if (lang) await this.loadLanguage(lang);
   }
 
-  /** Loads and registers one table (once); resolves when it can be looked up. */
+  /** Loads and registers one whole table (once); resolves when it can be looked up. */
   loadLanguage(lang: TableLang): Promise<TextTable | undefined> {
-    const table = this.tables.get(lang);
-    if (table) return Promise.resolve(table);
+    if (this.whole.has(lang)) return Promise.resolve(this.tables.get(lang));
     let load = this.loading.get(lang);
     if (!load) {
       load = this.deps.loaders[lang]().then(
         (loaded) => {
           this.loading.delete(lang);
-          this.tables.set(lang, loaded);
-          for (const overrides of this.waiting.get(lang) ?? []) mergeDeep(loaded, overrides);
-          this.waiting.delete(lang);
-          this.register(lang, loaded);
+          this.whole.add(lang);
+          this.adopt(lang, loaded);
           return loaded;
         },
         (error: unknown) => {
           // A later call tries again; until then lookups fall back to the other tables.
           this.loading.delete(lang);
           console.warn(`Text table ${lang} could not be loaded`, error);
-          return undefined;
+          return this.tables.get(lang);
         },
       );
       this.loading.set(lang, load);
     }
     return load;
+  }
+
+  /** Loads the start-up part of a table, unless a part or the whole of it is registered already. */
+  private loadStartPart(lang: TableLang): Promise<TextTable | undefined> {
+    const startLoader = this.deps.startLoaders?.[lang];
+    if (!startLoader) return this.loadLanguage(lang);
+    const table = this.tables.get(lang);
+    if (table) return Promise.resolve(table);
+    let load = this.startLoading.get(lang);
+    if (!load) {
+      load = startLoader().then(
+        (loaded) => {
+          this.startLoading.delete(lang);
+          // The whole table may have come first: it holds the part already.
+          if (!this.tables.has(lang)) this.adopt(lang, loaded);
+          return this.tables.get(lang);
+        },
+        (error: unknown) => {
+          this.startLoading.delete(lang);
+          console.warn(`The start-up texts ${lang} could not be loaded`, error);
+          return this.loadLanguage(lang);
+        },
+      );
+      this.startLoading.set(lang, load);
+    }
+    return load;
+  }
+
+  /** Makes a loaded table the one of its language, with every override kept for it. */
+  private adopt(lang: TableLang, table: TextTable): void {
+    for (const overrides of this.overrides.get(lang) ?? []) mergeDeep(table, overrides);
+    this.tables.set(lang, table);
+    this.register(lang, table);
   }
 
   /** Loads every table not loaded yet. */
@@ -117,9 +157,9 @@ export class I18nSetup {
     if (overrides === undefined || overrides === null) return;
     const lang = tableLangOfKey(langKey ?? this.locale);
     if (!lang) return;
+    this.overrides.set(lang, [...(this.overrides.get(lang) ?? []), overrides]);
     const table = this.tables.get(lang);
     if (!table) {
-      this.waiting.set(lang, [...(this.waiting.get(lang) ?? []), overrides]);
       void this.loadLanguage(lang);
       return;
     }
@@ -158,7 +198,7 @@ export class I18nSetup {
     if (typeof tag !== 'string' || tag === '') return;
     this.deps.translator.locale = tag;
     const lang = tableLangOfTag(tag);
-    if (lang && !this.tables.has(lang)) void this.loadLanguage(lang);
+    if (lang && !this.whole.has(lang)) void this.loadLanguage(lang);
   }
 
   /**

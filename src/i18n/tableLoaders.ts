@@ -16,3 +16,10 @@ export const tableLoaders: Record<TableLang, TableLoader> = {
   'zh-Hant': () => import('./tables/zh-Hant.json').then(tableOf),
   'zh-Hans': () => import('./tables/zh-Hans.json').then(tableOf),
 };
+
+/** The start-up part of each table (startGroups.ts): what the shell and the home page draw. */
+export const startTableLoaders: Record<TableLang, TableLoader> = {
+  en: () => import('./tables/start/en.json').then(tableOf),
+  'zh-Hant': () => import('./tables/start/zh-Hant.json').then(tableOf),
+  'zh-Hans': () => import('./tables/start/zh-Hans.json').then(tableOf),
+};

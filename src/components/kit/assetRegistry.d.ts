@@ -1,4 +1,4 @@
-// The browser renderer's table of the pictures the bundler serves, by the number `require` gives.
+/** The browser library's registry of bundled pictures (the bundler registers each one there). */
 declare module 'react-native-web/dist/modules/AssetRegistry' {
-  export function getAssetByID(id: number): { httpServerLocation: string; name: string; type: string; scales: number[] } | undefined;
+  export function getAssetByID(assetId: number): unknown;
 }

@@ -22,6 +22,18 @@ export function retryFailedLoads(): void {
   failedLoads.clear();
 }
 
+/** What every later page and dialog waits for beside its own code (set by the app at start). */
+const companions: (() => Promise<unknown>)[] = [];
+
+/**
+ * Makes every later load wait for `wait` too: start-up loads only what the first screens draw
+ * (their texts), so the rest comes with the code of the first page or dialog that needs it. A
+ * failure of `wait` does not fail the load.
+ */
+export function awaitWithEveryLoad(wait: () => Promise<unknown>): void {
+  companions.push(wait);
+}
+
 export function lazyComponent(load: () => Promise<AnyComponent>): () => AnyComponent {
   let loaded: AnyComponent | undefined;
   let failure: { error: unknown } | undefined;
@@ -30,8 +42,9 @@ export function lazyComponent(load: () => Promise<AnyComponent>): () => AnyCompo
     failure = undefined;
     loading = undefined;
   };
+  const loadWithCompanions = () => Promise.all([load(), ...companions.map((wait) => wait().catch(() => undefined))]).then(([component]) => component);
   const start = (): Promise<void> =>
-    (loading ??= load().then(
+    (loading ??= loadWithCompanions().then(
       (component) => {
         loaded = component;
       },

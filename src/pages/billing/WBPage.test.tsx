@@ -62,6 +62,20 @@ describe('balance text', () => {
   });
 });
 
+describe('opening the page', () => {
+  test('the first drawing is the loading state, never the sign-in card; the other tabs and the loads follow once it is on screen', async () => {
+    await signIn(true);
+    const page = renderWithKit(<WBPage {...pageProps('WB0').props} />);
+    expect(page.getByTestId('wb-header-skeleton')).toBeTruthy();
+    expect(page.queryByTestId('wb-card-login-bill')).toBeNull();
+    expect(page.queryByTestId('wbAccount', { includeHiddenElements: true })).toBeNull();
+    expect(RNApi.api.getWBAccountList).not.toHaveBeenCalled();
+    await waitFor(() => expect(page.getByTestId('wbAccount.menu.waterBill', { includeHiddenElements: true })).toBeTruthy());
+    expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$12.50');
+    expect(page.queryByTestId('wb-card-login-bill')).toBeNull();
+  });
+});
+
 describe('cards and menus by sign-in and activation', () => {
   test('a guest sees the login cards and the menu without billing-only entries', async () => {
     const page = renderWithKit(<WBPage {...pageProps('WB0').props} />);

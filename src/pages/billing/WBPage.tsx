@@ -6,7 +6,8 @@
  * in the picker.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Picture } from '@/components/kit/Picture';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
 import { spokenState } from '@/components/kit/webAccessibility';
@@ -41,6 +42,7 @@ import { GreyBlock } from './summaryParts';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { afterNextPaint } from '@/components/kit/afterNextPaint';
 
 
 type State = BasePageState & {
@@ -55,6 +57,10 @@ type State = BasePageState & {
   dataMenu: IconMenuObj[];
   showAlertListBottomDialog: boolean;
   showAlertRemarkDialog: boolean;
+  /** Whether the stored sign-in flag has been read: until then the page shows its loading state. */
+  isSessionRead: boolean;
+  /** Whether the parts out of sight (the other tabs' bodies, the dialogs) are drawn: from the frame after the first. */
+  isDrawnInFull: boolean;
 };
 
 /** The balance line: QL$ and two decimals, the overpayment text for a negative balance. */
@@ -94,6 +100,8 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     dataMenu: [],
     showAlertListBottomDialog: false,
     showAlertRemarkDialog: false,
+    isSessionRead: false,
+    isDrawnInFull: false,
   };
   private readonly billView = React.createRef<WbBillSummaryViewHandle>();
   private readonly reminderView = React.createRef<WbReminderSummaryViewHandle>();
@@ -101,6 +109,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   /** The id of the account in the picker, set at once when it changes (state updates land later). */
   private shownAccountId: string | undefined;
   private unsubscribeLinks: (() => void)[] = [];
+  private stopOpening: (() => void) | undefined;
 
   private update(state: Partial<State>): void {
     if ('currentAccountObj' in state) this.shownAccountId = state.currentAccountObj?.id;
@@ -112,9 +121,12 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     return this.alive && this.shownAccountId === account.id;
   }
 
+  /**
+   * The first drawing shows the page's frame and its loading state at once; the loads, and the
+   * parts out of sight, start once that is on screen, so that opening the tab does not wait for them.
+   */
   onMount(): Promise<void> {
     this.alive = true;
-    const base = super.onMount();
     this.unsubscribeLinks = [
       listenLiveLinks({
         link: (link) => this.handleOpenURL({ url: link.text }),
@@ -124,12 +136,22 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
         },
       }),
     ];
-    void this.openingSequence();
-    return base;
+    return new Promise((resolve) => {
+      this.stopOpening = afterNextPaint(() => {
+        this.stopOpening = undefined;
+        if (!this.alive) return resolve();
+        this.update({ isDrawnInFull: true });
+        const base = super.onMount();
+        void this.openingSequence();
+        void base.then(resolve, resolve);
+      });
+    });
   }
 
   onUnmount(): void {
     this.alive = false;
+    this.stopOpening?.();
+    this.stopOpening = undefined;
     this.unsubscribeLinks.forEach((stop) => stop());
     this.unsubscribeLinks = [];
     super.onUnmount();
@@ -169,7 +191,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
 
   async getData(): Promise<void> {
     const isLogin = await deps.alertIsLogin();
-    this.update({ isLogin });
+    this.update({ isLogin, isSessionRead: true });
     if (!this.startLoading()) return;
     try {
       await Promise.all([this.getNotificationCount(), this.getProfile(isLogin)]);
@@ -468,6 +490,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   private cardKind(): 'login' | 'activate' | 'nivora' | 'none' | 'skeleton' | undefined {
     const s = this.state;
     const profile = s.profileObj;
+    if (!s.isSessionRead) return 'skeleton';
     if (!s.isLogin) return 'login';
     if (profile?.activatedWaterBilling === true && s.dataAccount.length === 0) return s.showLoading ? 'skeleton' : 'none';
     if (!profile) return 'skeleton';
@@ -478,6 +501,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   /** Whether the header shows grey blocks while the profile or the account list is on its way. */
   private headerLoading(): boolean {
     const s = this.state;
+    if (!s.isSessionRead) return true;
     if (!s.isLogin) return false;
     return !s.profileObj || (s.profileObj.activatedWaterBilling === true && s.dataAccount.length === 0 && s.showLoading === true);
   }
@@ -508,7 +532,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
         <RNSelectView placeholder={I18n.t('wb.lbl_account_holder')} value={account?.accountNo ?? ''} onSelect={() => void this.onAccount()} testID="wb-account-select" />
         {account ? (
           <View style={styles.balanceRow}>
-            <Image source={RNImages.images.ICON_WB_BALANCE} style={styles.balanceIcon} />
+            <Picture source={RNImages.images.ICON_WB_BALANCE} style={styles.balanceIcon} />
             <View style={styles.fill}>
               <View style={styles.caption}>
                 <View accessible accessibilityLabel={I18n.t('wb.accessibility.balance_info', { balance: amount })} style={styles.shrink}>
@@ -526,7 +550,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
                   style={styles.help}
                   hitSlop={8}
                 >
-                  <Image source={RNImages.images.ICON_HELP} style={styles.helpIcon} />
+                  <Picture source={RNImages.images.ICON_HELP} style={styles.helpIcon} />
                 </Pressable>
               </View>
             </View>
@@ -534,7 +558,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
               <RNText font="fontButton" style={styles.cardButtonText}>
                 {I18n.t('wb.btn_pay')}
               </RNText>
-              <Image source={RNImages.images.ICON_ARROW_RIGHT2} style={styles.payArrow} />
+              <Picture source={RNImages.images.ICON_ARROW_RIGHT2} style={styles.payArrow} />
             </Pressable>
           </View>
         ) : null}
@@ -565,7 +589,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
               onPress={() => this.onTab(index)}
               style={styles.tab}
             >
-              <Image source={icon} style={[styles.tabIcon, selected ? null : styles.dim]} />
+              <Picture source={icon} style={[styles.tabIcon, selected ? null : styles.dim]} />
               <RNText font="fontLabel1" style={selected ? null : { color: RNColor.color.NEUTRAL_500 }}>
                 {I18n.t(label)}
               </RNText>
@@ -584,6 +608,8 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     const title = I18n.t('menu.lbl_waterBilling') || I18n.t('lbl_appname');
     const rows = this.accountRows();
     const current = rows.find((row) => row.id === s.currentAccountObj?.id);
+    // The first drawing leaves out what is out of sight: the bodies of the other tabs and the closed dialogs.
+    const drawsBody = (index: number) => s.isDrawnInFull || s.currentIndex === index;
     return (
       <TabPageFrame
         page={this}
@@ -595,44 +621,48 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
         topbarRightAccessibilityLabel={I18n.t(unread ? 'wb.accessibility.notification_button_label_unread' : 'wb.accessibility.notification_button_label')}
         topbarRightAccessibilityHint={I18n.t(unread ? 'wb.accessibility.notification_button_hint_unread' : 'wb.accessibility.notification_button_hint')}
         overlays={
-          <>
-            <AlertListBottomDialog
-              visible={s.showAlertListBottomDialog}
-              alertKey={alertListBottomDialogKey.wbAccount}
-              data={rows}
-              currentObj={current}
-              onItemClick={this.onAlertListBottomDialogItemClick}
-              onCancel={this.onAlertListBottomDialogCancel}
-            />
-            <AlertRemarkDialog
-              visible={s.showAlertRemarkDialog}
-              alertKey={alertRemarkDialogKey.wbAccountBalanceRemark}
-              title={I18n.t('wb.lbl_balance_title')}
-              desc={I18n.t('wb.lbl_balance_remark')}
-              onClose={() => this.update({ showAlertRemarkDialog: false })}
-            />
-          </>
+          s.isDrawnInFull ? (
+            <>
+              <AlertListBottomDialog
+                visible={s.showAlertListBottomDialog}
+                alertKey={alertListBottomDialogKey.wbAccount}
+                data={rows}
+                currentObj={current}
+                onItemClick={this.onAlertListBottomDialogItemClick}
+                onCancel={this.onAlertListBottomDialogCancel}
+              />
+              <AlertRemarkDialog
+                visible={s.showAlertRemarkDialog}
+                alertKey={alertRemarkDialogKey.wbAccountBalanceRemark}
+                title={I18n.t('wb.lbl_balance_title')}
+                desc={I18n.t('wb.lbl_balance_remark')}
+                onClose={() => this.update({ showAlertRemarkDialog: false })}
+              />
+            </>
+          ) : null
         }
       >
         {this.header()}
         {this.tabs()}
         <View style={s.currentIndex === 0 ? null : styles.hidden} testID="wb-body-0">
-          {kind && kind !== 'skeleton' ? (
+          {!drawsBody(0) ? null : kind && kind !== 'skeleton' ? (
             this.card(kind, 'bill')
           ) : (
             <WbBillSummaryView ref={this.billView} showSkeleton={kind === 'skeleton'} isEbill={s.currentAccountObj?.hasEBillService === true} onDownload={this.onDownload} />
           )}
         </View>
         <View style={s.currentIndex === 1 ? null : styles.hidden} testID="wb-body-1">
-          {kind && kind !== 'skeleton' ? this.card(kind, 'reminder') : <WbReminderSummaryView ref={this.reminderView} showSkeleton={kind === 'skeleton'} />}
+          {!drawsBody(1) ? null : kind && kind !== 'skeleton' ? this.card(kind, 'reminder') : <WbReminderSummaryView ref={this.reminderView} showSkeleton={kind === 'skeleton'} />}
         </View>
         <View style={s.currentIndex === 2 ? null : styles.hidden} testID="wb-body-2">
-          <WbAccountView
-            data={s.dataMenu}
-            accountObj={s.currentAccountObj}
-            onClick={(item) => void this.onAccountMenuClick(item)}
-            showSkeleton={s.isLogin && (!s.profileObj || (s.profileObj.activatedWaterBilling === true && s.dataMenu.length === 0))}
-          />
+          {drawsBody(2) ? (
+            <WbAccountView
+              data={s.dataMenu}
+              accountObj={s.currentAccountObj}
+              onClick={(item) => void this.onAccountMenuClick(item)}
+              showSkeleton={!s.isSessionRead || (s.isLogin && (!s.profileObj || (s.profileObj.activatedWaterBilling === true && s.dataMenu.length === 0)))}
+            />
+          ) : null}
         </View>
       </TabPageFrame>
     );

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { paintWatcher } from './index.web';
 
 // The shared set-up ends the wait at once; here the browser form is under test.
@@ -55,15 +54,38 @@ describe('waiting for the first paint', () => {
 
 test('the font files load, swapping in, only after the first paint', async () => {
   const { fontLoader } = jest.requireActual<typeof import('../fonts/index.web')>('../fonts/index.web');
-  // (the loader waits on the app-wide watcher, which the stub observer below reports to)
-  const load = jest.spyOn(Font, 'loadAsync').mockResolvedValue(undefined);
-  await fontLoader.loadFaces({ 'Inter-Regular': 1, 'Inter-Bold': 2 });
-  await pause(10);
-  expect(load).not.toHaveBeenCalled();
-  paint('first-contentful-paint');
-  await pause(5);
-  expect(load).toHaveBeenCalledWith({
-    'Inter-Regular': { uri: 1, display: Font.FontDisplay.SWAP },
-    'Inter-Bold': { uri: 2, display: Font.FontDisplay.SWAP },
-  });
+  // The browser's font service, stubbed: the faces made, added to the document's set and loaded.
+  const made: { family: string; source: string; display?: string; loaded: boolean }[] = [];
+  const added: unknown[] = [];
+  const scope = globalThis as { FontFace?: unknown };
+  const original = { FontFace: scope.FontFace, fonts: Object.getOwnPropertyDescriptor(document, 'fonts') };
+  scope.FontFace = class {
+    private readonly record: (typeof made)[number];
+    constructor(family: string, source: string, descriptors: { display?: string }) {
+      this.record = { family, source, display: descriptors.display, loaded: false };
+      made.push(this.record);
+    }
+    load() {
+      this.record.loaded = true;
+      return Promise.resolve(this);
+    }
+  };
+  Object.defineProperty(document, 'fonts', { configurable: true, value: { add: (face: unknown) => added.push(face) } });
+  try {
+    // (the loader waits on the app-wide watcher, which the stub observer below reports to)
+    await fontLoader.loadFaces({ 'Inter-Regular': '/assets/Inter-Regular.woff2', 'Inter-Bold': '/assets/Inter-Bold.woff2' });
+    await pause(10);
+    expect(made).toEqual([]);
+    paint('first-contentful-paint');
+    await pause(5);
+    expect(made).toEqual([
+      { family: 'Inter-Regular', source: 'url("/assets/Inter-Regular.woff2")', display: 'swap', loaded: true },
+      { family: 'Inter-Bold', source: 'url("/assets/Inter-Bold.woff2")', display: 'swap', loaded: true },
+    ]);
+    expect(added).toHaveLength(2);
+  } finally {
+    scope.FontFace = original.FontFace;
+    if (original.fonts) Object.defineProperty(document, 'fonts', original.fonts);
+    else delete (document as { fonts?: unknown }).fonts;
+  }
 });

@@ -2,18 +2,37 @@
 // it for the network. Every start opens on the splash, which shows no text until it hands over
 // after about five seconds: the faces are registered and fetched once the first paint is on
 // screen (the app asks for them after its code has come, itself fetched after the splash's
-// pictures), and each face swaps in as it arrives, long before the first texts.
-import * as Font from 'expo-font';
+// pictures), and each face swaps in as it arrives, long before the first texts. The browser's
+// own font service does the work (no font library in the first screens' code).
 import { firstPaint } from '../firstPaint';
 import type { FontAsset, FontLoader } from './types';
 
+/** The address of a bundled font file: the bundler gives the browser its address. */
+function addressOf(asset: FontAsset): string | undefined {
+  if (typeof asset === 'string') return asset;
+  const uri = (asset as unknown as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' ? uri : undefined;
+}
+
+function addFaces(faces: Record<string, FontAsset>): Promise<unknown> {
+  if (typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  const loads: Promise<unknown>[] = [];
+  for (const [family, asset] of Object.entries(faces)) {
+    const address = addressOf(asset);
+    if (!address) continue;
+    const face = new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' });
+    // The set's `add` is missing from this compiler's DOM types.
+    (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+    loads.push(face.load());
+  }
+  return Promise.all(loads);
+}
+
 export const fontLoader: FontLoader = {
   async loadFaces(faces) {
-    const swapping: Record<string, { uri: FontAsset; display: Font.FontDisplay }> = {};
-    for (const [family, uri] of Object.entries(faces)) swapping[family] = { uri, display: Font.FontDisplay.SWAP };
     void firstPaint
       .whenPainted()
-      .then(() => Font.loadAsync(swapping))
+      .then(() => addFaces(faces))
       .catch((error: unknown) => console.warn('Fonts could not be loaded', error));
   },
 };

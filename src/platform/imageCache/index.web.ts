@@ -1,8 +1,5 @@
-import { makeExpoImageCache } from './expoImageCache';
+import { BrowserImage, BrowserImageBackground } from './browserImageCache';
 import type { ImageCache } from './types';
-
-// Browsers do not let a page set "User-Agent": pictures load with the browser's own headers.
-const expoCache = makeExpoImageCache(false);
 
 function sizeOfPicture(uri: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
@@ -13,4 +10,4 @@ function sizeOfPicture(uri: string): Promise<{ width: number; height: number }> 
   });
 }
 
-export const imageCache: ImageCache = { ...expoCache, getImageSize: (uri) => sizeOfPicture(uri) };
+export const imageCache: ImageCache = { CachedImage: BrowserImage, CachedImageBackground: BrowserImageBackground, getImageSize: (uri) => sizeOfPicture(uri) };

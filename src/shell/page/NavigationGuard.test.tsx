@@ -103,6 +103,14 @@ describe('what the guard draws', () => {
     expect(screen.getByTestId('content')).toBeTruthy();
   });
 
+  test('a page opened by the app itself, where only a link asks for sign-in, is drawn at once without the overlay', () => {
+    fakeBasePageDeps();
+    const { props } = guard({ requiresAuthOnlyForAppLink: true }, { name: 'WB0', params: { fontStyle: {} } });
+    renderWithKit(<NavigationGuard {...props}><Text testID="content">content</Text></NavigationGuard>);
+    expect(screen.getByTestId('content')).toBeTruthy();
+    expect(screen.queryByTestId('navigationGuard.checking')).toBeNull();
+  });
+
   test('nothing once the check refuses', async () => {
     fakeBasePageDeps();
     const { props } = guard({ requiresAuth: true }, { name: 'ApplicationStatusSummary' });

@@ -49,10 +49,19 @@ function replaceWith(navigation: GuardNavigation, name: string, params?: object)
   navigation.dispatch(StackActions.replace(name, params));
 }
 
+function needsLoginFor(props: NavigationGuardProps): boolean {
+  return props.requiresAuthOnlyForAppLink ? checkIfFromAppLink(props.route) : props.requiresAuth === true;
+}
+
+/** Whether the page asks for anything at all: when it does not, it is used at once, with no check. */
+export function hasConditions(props: NavigationGuardProps): boolean {
+  return needsLoginFor(props) || props.requiresQuelt === true || props.rejectsQuelt === true;
+}
+
 /** The check: true when the page may be used; otherwise the user has been sent on. */
 export async function checkAuthorization(props: NavigationGuardProps): Promise<boolean> {
   const { route, navigation, requiresQuelt = false, rejectsQuelt = false } = props;
-  const needsLogin = props.requiresAuthOnlyForAppLink ? checkIfFromAppLink(route) : props.requiresAuth === true;
+  const needsLogin = needsLoginFor(props);
   if (!needsLogin && !requiresQuelt && !rejectsQuelt) return true;
   const redirect = { redirect: route.name, redirectParams: route.params };
   const isLogin = await deps.alertIsLogin();
@@ -108,9 +117,11 @@ export async function checkAuthorization(props: NavigationGuardProps): Promise<b
 type Phase = 'checking' | 'allowed' | 'refused';
 
 export function NavigationGuard(props: NavigationGuardProps) {
-  const [phase, setPhase] = useState<Phase>('checking');
+  // A page that asks for nothing is drawn without the checking overlay, in its first drawing.
+  const [phase, setPhase] = useState<Phase>(() => (hasConditions(props) ? 'checking' : 'allowed'));
 
   useEffect(() => {
+    if (phase === 'allowed') return undefined;
     let live = true;
     checkAuthorization(props)
       .then((allowed) => live && setPhase(allowed ? 'allowed' : 'refused'))

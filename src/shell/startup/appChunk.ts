@@ -25,7 +25,6 @@ const groups: (() => unknown)[] = [
   () => require('./libraries/screens'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),
-  () => require('./libraries/axios'),
   () => require('i18n-js'),
   () => require('dayjs'),
   () => require('@/foundation/store'),
@@ -48,5 +47,9 @@ const groups: (() => unknown)[] = [
 
 export async function makeAppReady(): Promise<ComponentType> {
   await runInSlices(groups);
+  // Start-up loads the texts of the first screens; a later page or dialog comes with the rest.
+  const { awaitWithEveryLoad } = require('@/components/kit/lazyComponent') as typeof import('@/components/kit/lazyComponent');
+  const { I18n } = require('@/i18n/I18n') as typeof import('@/i18n/I18n');
+  awaitWithEveryLoad(() => I18n.ready());
   return (require('@/shell/App') as typeof import('@/shell/App')).App;
 }

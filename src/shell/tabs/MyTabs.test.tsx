@@ -9,7 +9,7 @@ import { basePageDeps } from '../page/basePage/basePageDeps';
 import { fakeBasePageDeps } from '../page/basePage/testing/fakeBasePageDeps';
 import { navRef } from '../page/navigation';
 import { MyTabs } from './MyTabs';
-import { onTabClick } from './onTabClick';
+import { onTabClick, onTabPressIn } from './onTabClick';
 import { tabBarMetrics, tabPageInset } from './tabBarHeight';
 
 const mounts: Record<string, number> = {};
@@ -83,6 +83,19 @@ describe('tab presses', () => {
     await onTabClick('home');
     expect(goTo).toHaveBeenCalledWith('Home');
     expect(fake.world.requests).toEqual([]);
+  });
+
+  test('a touch on Home starts the request: the press that follows waits for that one and asks no more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const fake = fakeBasePageDeps({ answers: { getAppFunctions: () => new Promise((resolve) => (answer = resolve)) } });
+    const goTo = jest.spyOn(basePageDeps, 'navGoTo').mockImplementation(() => undefined);
+    onTabPressIn('home');
+    await waitFor(() => expect(fake.world.requests).toHaveLength(1));
+    const press = onTabClick('home');
+    answer({ isError: true, message: 'busy' });
+    await press;
+    expect(fake.world.requests).toHaveLength(1);
+    expect(goTo).not.toHaveBeenCalled();
   });
 
   test.each([

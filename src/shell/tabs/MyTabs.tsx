@@ -62,6 +62,9 @@ const stackOf: Record<TabRow['route'], ReturnType<typeof createStacks>> = {
   Setting: SettingStacks,
 };
 
+/** One handler for every button, the same at every drawing, so that a cell whose tab is not involved in a switch is not drawn again. */
+const pressTab = (id: string, withDispatch?: AppDispatch) => void onTabClick(id, withDispatch);
+
 type MyTabBarProps = BottomTabBarProps & { height: number; paddingBottom: number; dispatch: AppDispatch };
 
 function MyTabBar({ state, height, paddingBottom, dispatch }: MyTabBarProps) {
@@ -73,7 +76,7 @@ function MyTabBar({ state, height, paddingBottom, dispatch }: MyTabBarProps) {
           key={tab.route}
           index={index}
           isSelected={focused === tab.route}
-          onTabClick={(id, withDispatch) => void onTabClick(id, withDispatch)}
+          onTabClick={pressTab}
           dispatch={index === MENU_TAB_INDEX ? dispatch : undefined}
         />
       ))}

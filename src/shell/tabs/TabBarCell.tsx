@@ -1,12 +1,14 @@
 /** One drawn tab button: the icon (the Menu icon large and raised above the bar) and the title. */
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Picture } from '@/components/kit/Picture';
 import { RNText } from '@/components/RNText';
 import { RNColor } from '@/foundation/RNColor';
 import { RNImages } from '@/foundation/RNImages';
-import type { AppDispatch } from '@/foundation/store';
+import { useAppSelector, type AppDispatch } from '@/foundation/store';
 import { I18n } from '@/i18n/I18n';
 import { MENU_TAB_INDEX, TabData } from './TabData';
+import { onTabPressIn } from './onTabClick';
 
 export type TabBarCellProps = {
   index: number;
@@ -16,7 +18,10 @@ export type TabBarCellProps = {
   dispatch?: AppDispatch;
 };
 
-export function TabBarCell({ index, isSelected, onTabClick, dispatch }: TabBarCellProps) {
+function TabBarCellView({ index, isSelected, onTabClick, dispatch }: TabBarCellProps) {
+  // The title is looked up while drawing: a new language or version of the texts draws it again.
+  useAppSelector((state) => state.lang);
+  useAppSelector((state) => state.textsVersion);
   const tab = TabData[index];
   if (!tab) return null;
   const isMenu = index === MENU_TAB_INDEX;
@@ -27,10 +32,11 @@ export function TabBarCell({ index, isSelected, onTabClick, dispatch }: TabBarCe
       accessibilityLabel={I18n.t(tab.accessibilityLabel)}
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
+      onPressIn={() => onTabPressIn(tab.id)}
       onPress={() => onTabClick(tab.id, dispatch)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
-      <Image
+      <Picture
         source={RNImages.images[isSelected ? tab.iconOn : tab.iconOff]}
         style={isMenu ? styles.menuIcon : styles.icon}
         resizeMode="contain"
@@ -48,6 +54,9 @@ export function TabBarCell({ index, isSelected, onTabClick, dispatch }: TabBarCe
     </Pressable>
   );
 }
+
+/** Drawn again only when its own inputs change (a switch redraws the two cells it concerns). */
+export const TabBarCell = React.memo(TabBarCellView);
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },

@@ -60,7 +60,7 @@ describe('a tab that is discarded when left', () => {
     expect(taps()).toBe('taps 1');
     leave('tab');
     expect(screen.queryByText(/^taps/)).toBeNull();
-    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runAllTimers());
     expect(life).toEqual({ mounts: 1, unmounts: 1 });
     expect(screen.queryByText(/^taps/, { includeHiddenElements: true })).toBeNull();
     back();
@@ -84,7 +84,7 @@ describe('a tab that is discarded when left', () => {
     expect(life).toEqual({ mounts: 1, unmounts: 0 });
     tab.world.chosen = 'other';
     tab.emit('state');
-    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runAllTimers());
     expect(life).toEqual({ mounts: 1, unmounts: 1 });
     back();
     expect(life.mounts).toBe(2);

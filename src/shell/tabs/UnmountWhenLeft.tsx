@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { StyleSheet, View } from 'react-native';
 
 type TabState = { index?: number; routes?: { key?: string }[] };
@@ -22,22 +23,31 @@ function stillChosen(navigation: FocusSource, routeKey: string | undefined): boo
   }
 }
 
+/** Whether the tab is the chosen one now: read from the tab navigator's state when it has one. */
+function isChosenNow(navigation: FocusSource, routeKey: string | undefined): boolean {
+  if (routeKey && typeof navigation.getState === 'function') return stillChosen(navigation, routeKey);
+  return navigation.isFocused();
+}
+
 /**
  * Whether the tab with this route key is the chosen one: true while it is focused and while a
- * full-screen page only covers it; false once another tab is chosen.
+ * full-screen page only covers it; false once another tab is chosen. It is read while drawing,
+ * so the drawing that switches tabs already shows the chosen tab's stack; the navigator's
+ * events only draw again when a change came without a drawing of the tabs.
  */
 function useTabChosen(navigation: FocusSource, routeKey: string | undefined): boolean {
-  const [chosen, setChosen] = useState(() => navigation.isFocused());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const chosen = isChosenNow(navigation, routeKey);
+  const drawn = useRef(chosen);
+  drawn.current = chosen;
   useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setChosen(true));
-    const leaveUnlessChosen = () => {
-      if (!stillChosen(navigation, routeKey)) setChosen(false);
+    const check = () => {
+      if (isChosenNow(navigation, routeKey) !== drawn.current) redraw();
     };
-    const offBlur = navigation.addListener('blur', leaveUnlessChosen);
+    const offFocus = navigation.addListener('focus', check);
+    const offBlur = navigation.addListener('blur', check);
     // Another tab chosen while a full-screen page covered this one.
-    const offState = routeKey ? navigation.addListener('state', () => {
-      if (!navigation.isFocused()) leaveUnlessChosen();
-    }) : () => undefined;
+    const offState = routeKey ? navigation.addListener('state', check) : () => undefined;
     return () => {
       offFocus();
       offBlur();
@@ -52,8 +62,9 @@ type TabLayoutProps = { navigation: FocusSource; routeKey?: string; children: Re
 /**
  * Draws its children only while its tab is chosen: choosing another tab discards the tab's
  * stack; a full-screen page opened over the tabs leaves it as it is. The tab that is left is
- * taken out of the layout at once and unmounted just after, so that the chosen tab's page is
- * drawn first; coming back always mounts the stack afresh, even before the old one is gone.
+ * taken out of the layout at once and unmounted once the chosen tab's page is on screen, so that
+ * the switch does not wait for it; coming back always mounts the stack afresh, even before the
+ * old one is gone.
  */
 export function UnmountWhenLeft({ navigation, routeKey, children }: TabLayoutProps) {
   const chosen = useTabChosen(navigation, routeKey);
@@ -63,8 +74,7 @@ export function UnmountWhenLeft({ navigation, routeKey, children }: TabLayoutPro
   const leftDrawn = !chosen && seen.drawn;
   useEffect(() => {
     if (!leftDrawn) return undefined;
-    const drop = setTimeout(() => setSeen((now) => (now.chosen ? now : { ...now, drawn: false })), 0);
-    return () => clearTimeout(drop);
+    return afterNextPaint(() => setSeen((now) => (now.chosen ? now : { ...now, drawn: false })));
   }, [leftDrawn]);
   if (!seen.drawn) return null;
   return (

@@ -4,9 +4,9 @@
  * rotate every `WATER_NOTICE_TIMER` ms by jumping; with one card the timer fires once and stops.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageRequireSource, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Picture } from '@/components/kit/Picture';
 import { RNImage } from '@/components/RNImage';
-import { StretchedBackground } from '@/components/kit/StretchedBackground';
 import { RNText } from '@/components/RNText';
 import type { WaterNoticeObj } from '@/foundation/objects/WaterNoticeObj';
 import { RNServices } from '@/services/RNServices';
@@ -125,14 +125,15 @@ export function WaterNoticeView({ code, data, onTutorialPress }: WaterNoticeView
       testID="water-notice"
     >
       <View style={styles.row}>
-        <StretchedBackground source={images.BG_NOTICE as ImageRequireSource} style={styles.box}>
+        <View style={styles.box}>
+          <Picture source={images.BG_NOTICE} style={styles.boxPicture} resizeMode="stretch" accessible={false} />
           <ScrollView ref={strip} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.strip} testID="water-notice-strip">
             {(data ?? []).map((notice, index) => (
               <NoticeCard key={index} code={code} notice={notice} index={index} isShown={index === shown.current} onTutorialPress={onTutorialPress} />
             ))}
           </ScrollView>
-        </StretchedBackground>
-        <Image source={images[row.picture]} style={styles.picture} accessible={false} />
+        </View>
+        <Picture source={images[row.picture]} style={styles.picture} accessible={false} />
       </View>
     </RNImage>
   );
@@ -142,6 +143,7 @@ const styles = StyleSheet.create({
   band: { width: '100%', borderBottomLeftRadius: 32, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   box: { width: 202.5, height: CARD_HEIGHT, paddingLeft: 8 },
+  boxPicture: { position: 'absolute', top: 0, left: 0, width: 202.5, height: CARD_HEIGHT },
   strip: { width: CARD_WIDTH, height: CARD_HEIGHT },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -1,9 +1,11 @@
 /**
  * Code that the home page does not draw with but that a page needs at once when it opens (the
- * grid projection of the enquiry form): fetched after the home page has been drawn, once the
- * browser is idle, so that the home page does not wait for it. A page opened sooner fetches it
- * with its own code.
+ * grid projection of the enquiry form, the texts of the other pages): fetched after the home page
+ * has been drawn, once the browser is idle, so that the home page does not wait for it. A page
+ * opened sooner fetches it with its own code.
  */
+import { I18n } from '@/i18n/I18n';
+
 type Schedule = (run: () => void) => void;
 
 /** After the next frame has been drawn, when the browser has nothing else to do. */
@@ -16,7 +18,7 @@ export const afterFrameWhenIdle: Schedule = (run) => {
   else setTimeout(idle, 0);
 };
 
-const loadBackgroundCode = () => import('@/foundation/tools/gridProjectionLibrary');
+const loadBackgroundCode = () => Promise.all([import('@/foundation/tools/gridProjectionLibrary'), I18n.ready()]);
 
 let started = false;
 

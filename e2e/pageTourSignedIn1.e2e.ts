@@ -1,18 +1,18 @@
 /**
- * The first half of the app's pages (the tabs among them), signed in as amy (water accounts,
+ * The first quarter of the app's pages (the tabs among them), signed in as amy (water accounts,
  * a tracker, Velmo, fishing licences), in English at the largest font size: readable top-bar
  * titles that stay in their boxes, and no serious accessibility faults.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeyBrowser } from './helpers/browser';
-import { EVERY_STOP_HALVES, startTour, tour } from './helpers/pageTour';
+import { EVERY_STOP_QUARTERS, startTour, tour } from './helpers/pageTour';
 
 const browser = journeyBrowser();
 
-test('the first half of the pages, signed in, in the largest font size', async () => {
+test('the first quarter of the pages, signed in, in the largest font size', async () => {
   const signedIn = await startTour(browser(), { signedInAs: 'amy', fontSize: 'large' });
-  const faults = await tour(signedIn, EVERY_STOP_HALVES[0], { titlesInside: true });
+  const faults = await tour(signedIn, EVERY_STOP_QUARTERS[0], { titlesInside: true });
   await signedIn.page.context().close();
   assert.deepEqual(faults, []);
 });
