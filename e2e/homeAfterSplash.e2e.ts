@@ -28,6 +28,8 @@ test('the announcements are a dialog named for them; closed, the sign-in button 
   // The card is drawn at once, its rich text after the dialog's first frame.
   await shown(page, 'popupDialog.card.0').getByText('Water-saving week', { exact: true }).waitFor({ timeout: T });
   assert.deepEqual(await violations(page, 'aria-dialog-name'), []);
+  // Each card is named by the words it shows.
+  assert.deepEqual(await violations(page, 'label-content-name-mismatch'), []);
   await dialog.getByRole('button', { name: en.popupDialog.accessibility.close_button_label }).click();
   await dialog.waitFor({ state: 'detached', timeout: T });
   await homeReady(page);

@@ -29,19 +29,19 @@ beforeEach(() => {
 
 describe('PopupDialog cards', () => {
 
-  test('a single card: no dots, no navigation buttons, the label without position', async () => {
+  test('a single card: no dots, no navigation buttons, no position; it is named by what it shows', async () => {
     screenReader(true);
     await show([card('Only')]);
-    expect(screen.getByTestId('popupDialog.card.0').props.accessibilityLabel).toBe('popupDialog.accessibility.item_label{"title":"Only"}');
+    expect(screen.getByTestId('popupDialog.card.0').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('popupDialog.card.0').props.accessibilityHint).toBeUndefined();
     expect(screen.queryByTestId('pageDots', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('popupDialog.next')).toBeNull();
   });
 
   test('several cards are spoken with their position; a card with an address has the hint', async () => {
     await show(three);
-    expect(screen.getByTestId('popupDialog.card.1').props.accessibilityLabel).toBe('popupDialog.accessibility.item_label_with_position{"title":"Two","current":2,"total":3}');
-    expect(screen.getByTestId('popupDialog.card.1').props.accessibilityHint).toBe('popupDialog.accessibility.item_hint_with_url');
-    expect(screen.getByTestId('popupDialog.card.0').props.accessibilityHint).toBeUndefined();
+    expect(screen.getByTestId('popupDialog.card.1').props.accessibilityHint).toBe('popupDialog.accessibility.item_label_with_position{"title":"Two","current":2,"total":3}. popupDialog.accessibility.item_hint_with_url');
+    expect(screen.getByTestId('popupDialog.card.0').props.accessibilityHint).toBe('popupDialog.accessibility.item_label_with_position{"title":"One","current":1,"total":3}');
   });
 
   test('a card whose address is only blanks reports the tap; one with an address opens the web view in the dialog', async () => {
@@ -50,7 +50,7 @@ describe('PopupDialog cards', () => {
     await show([blank, card('', 'https://zorvik.test/a')], { onItemClick });
     fireEvent.press(screen.getByTestId('popupDialog.card.0'));
     expect(onItemClick).toHaveBeenCalledWith(blank);
-    expect(screen.getByTestId('popupDialog.card.0').props.accessibilityHint).toBeUndefined();
+    expect(screen.getByTestId('popupDialog.card.0').props.accessibilityHint).not.toContain('item_hint_with_url');
     fireEvent.press(screen.getByTestId('popupDialog.card.1'));
     expect(onItemClick).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Web Content')).toBeTruthy();

@@ -53,11 +53,15 @@ export function hasWebAddress(item: PopupObj): boolean {
   return (item.url ?? '').trim() !== '';
 }
 
-/** The card's spoken label: with its position when there is more than one card. */
-export function cardLabel(item: PopupObj, current: number, total: number): string {
-  return total > 1
-    ? t('popupDialog.accessibility.item_label_with_position', { title: item.title, current: current + 1, total })
-    : t('popupDialog.accessibility.item_label', { title: item.title });
+/**
+ * The card's spoken hint: its position when there is more than one card, and where a tap leads
+ * when it has a web address. Its name is what it shows, read as one.
+ */
+export function cardHint(item: PopupObj, current: number, total: number): string | undefined {
+  const position = total > 1 ? t('popupDialog.accessibility.item_label_with_position', { title: item.title, current: current + 1, total }) : '';
+  const web = hasWebAddress(item) ? t('popupDialog.accessibility.item_hint_with_url') : '';
+  const hint = [position, web].filter((part) => part !== '').join('. ');
+  return hint === '' ? undefined : hint;
 }
 
 /**
@@ -100,14 +104,13 @@ export function PopupDialog({ visible, data = [], onItemClick, onClose }: PopupD
       onPress={() => handleItemPress(item)}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(item, index, total)}
-      accessibilityHint={hasWebAddress(item) ? t('popupDialog.accessibility.item_hint_with_url') : undefined}
+      accessibilityHint={cardHint(item, index, total)}
       style={[styles.card, { maxHeight: CAROUSEL_MAX_HEIGHT }]}
       {...cutByDesign}
       testID={`popupDialog.card.${index}`}
     >
-      {/* The card speaks its label alone: what it shows is not read out again, nor taken as its name. */}
-      <View aria-hidden>
+      {/* The card is one element: its name is all it shows (title, text, button), read as one. */}
+      <View>
         <RNText font="fontH2" style={styles.title}>
           {item.title}
         </RNText>

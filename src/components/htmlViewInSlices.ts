@@ -6,11 +6,15 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each step runs its modules by require, at its turn */
 import type { RNHtmlView } from './RNHtmlView';
+import { helperLibrarySlices } from './htmlLibraries/helperLibrarySlices';
+import { rendererSlices } from './htmlLibraries/rendererSlices';
 
 const steps: (() => unknown)[] = [
   () => require('./htmlLibraries/htmlParser'),
   () => require('./htmlLibraries/cssProcessor'),
+  ...helperLibrarySlices,
   () => require('./htmlLibraries/renderEngine'),
+  ...rendererSlices,
   () => require('./htmlLibraries/renderHtml'),
   () => require('./RNHtmlView'),
 ];

@@ -28,7 +28,7 @@ import { splashClock } from '@/components/splash/splashClock';
 import { eagerComponent } from '@/components/kit/lazyComponent';
 import { HiddenWhileCovered } from '@/components/kit/HiddenWhileCovered';
 import { pageLayout } from './PageLoadBoundary';
-import { MyTabs } from './tabs/MyTabs';
+import { MainScreen } from './MainScreen';
 import { getDataMeta } from './rootStackMeta';
 import { rootScreens, type RootScreen } from './rootScreens';
 
@@ -41,7 +41,10 @@ const Stack = createNativeStackNavigator();
 /** The first page drawn comes with the start-up bundle; every other page loads when first opened. */
 const startPages: Partial<Record<RootScreen['name'], () => ComponentType<any>>> = { Splash: eagerComponent(SplashPage) };
 
-/** The splash page is see-through while the start-up screen draws the picture under it. */
+/**
+ * The splash page is see-through while the start-up screen draws the picture under it, and so is
+ * `Main` while it is drawn above the splash page at the hand-over.
+ */
 function splashScreenOptions() {
   return splashClock.isPictureHeld() ? { presentation: 'transparentModal' as const } : undefined;
 }
@@ -85,7 +88,7 @@ export function RootStackPage({ fontStyle }: RootStackPageProps) {
               options={screen.name === 'Splash' ? splashScreenOptions() : undefined}
             />
           ))}
-          <Stack.Screen name="Main" component={MyTabs} initialParams={{ fontStyle: screenFontStyle }} />
+          <Stack.Screen name="Main" component={MainScreen} initialParams={{ fontStyle: screenFontStyle }} options={splashScreenOptions()} />
         </Stack.Navigator>
       </HiddenWhileCovered>
       <MenuDialog

@@ -7,6 +7,7 @@ import { splashClock } from '@/components/splash/splashClock';
 import { SplashPage } from './SplashPage';
 import { splashSizes } from '@/components/splash/splashSizes';
 import { pageProps } from '@test/pages/pageProps';
+import { MAIN_DRAW_MAX_MS, mainUnderSplash } from '@/shell/page/handOver/mainUnderSplash';
 
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
@@ -43,7 +44,10 @@ describe('the splash page', () => {
     expect(nav.resetTo()).toEqual(target);
   });
 
-  test('over the start-up screen it draws no picture, keeps the splash time and hands over when it goes', async () => {
+  test.each([
+    ['once the tabs are drawn', () => mainUnderSplash.markDrawn()],
+    ['at the longest wait when they are not', () => jest.advanceTimersByTime(MAIN_DRAW_MAX_MS)],
+  ])('over the start-up screen it draws no picture, keeps the splash time, draws the tabs above itself and leaves them alone %s', async (_when, drawn) => {
     await RNStorage.data.save('isOnboardingLang', '1');
     await RNStorage.data.save('isOnboardingFontSize', '1');
     splashClock.holdPicture();
@@ -57,6 +61,13 @@ describe('the splash page', () => {
     await act(() => jest.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS - 2000 + SPLASH_WAIT_MS - 50));
     expect(nav.resetTo()).toBeUndefined();
     await act(() => jest.advanceTimersByTimeAsync(100));
+    // This page stays (the same route) under the tabs while they are drawn.
+    const resets = () => nav.dispatch.mock.calls.map(([action]) => action).filter((action) => action?.type === 'RESET');
+    expect(resets()).toHaveLength(1);
+    expect(resets()[0].payload).toMatchObject({ index: 1, routes: [{ name: 'Splash', key: 'Splash-1' }, { name: 'Main' }] });
+    expect(mainUnderSplash.isDrawing()).toBe(true);
+    await act(async () => drawn());
+    expect(resets()).toHaveLength(2);
     expect(nav.resetTo()).toEqual({ name: 'Main', params: {} });
     page.unmount();
     expect(splashClock.isHandedOver()).toBe(true);

@@ -17,6 +17,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { chooseStartPage, type StartTarget } from './startPage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { handOverToMain } from '@/shell/page/handOver/mainUnderSplash';
 
 export { SPLASH_WAIT_MS };
 
@@ -59,8 +60,15 @@ export class SplashPage extends BasePage<BasePageProps, BasePageState> {
       lang: RNUtils.data.DATA_isOnboardingLang,
       fontSize: RNUtils.data.DATA_isOnboardingFontSize,
     });
+    if (!this.alive) return;
+    // Over the start-up screen's picture, the tabs are drawn hidden above this page, in slices,
+    // and then shown by taking this page away.
+    if (this.pictureHeld && target.name === 'Main') {
+      await handOverToMain(this.props.navigation, this.props.route, () => this.alive);
+      return;
+    }
     // The next page is drawn as a transition, in slices, while the splash stays on screen.
-    if (this.alive) startTransition(() => resetToTarget(this, target));
+    startTransition(() => resetToTarget(this, target));
   }
 
   render() {

@@ -8,6 +8,8 @@ import { navNextTo } from '@/shell/page/navigation';
 import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { pageProps } from '@test/pages/pageProps';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
+import { I18n } from '@/i18n/I18n';
+import { changeLang } from '@/foundation/store';
 import { HomePage } from './HomePage';
 import { handlePendingAppLink } from './pendingAppLink';
 
@@ -72,6 +74,16 @@ test('web links follow their window flag; no activity More for six activities', 
   expect(navNextTo).toHaveBeenCalledWith('Webview', { title: 'T1', url: 'https://x/1', enableBottomBar: true });
   fireEvent.press(page.getByTestId('home-activity-4'));
   expect(navNextTo).toHaveBeenLastCalledWith('ActivityDetail', expect.objectContaining({ index: 4 }));
+});
+
+test('a section drawn once keeps up with a change of language', async () => {
+  let locale = 'en';
+  jest.spyOn(I18n, 't').mockImplementation((key: string) => `${locale}|${key}`);
+  const page = renderWithKit(<HomePage {...pageProps('Home0').props} />);
+  await waitFor(() => expect(within(page.getByTestId('home-weblinks')).getByText('en|home.lbl_weblink')).toBeTruthy());
+  locale = 'zh-Hant';
+  act(() => void page.store.dispatch(changeLang('zh-Hant')));
+  expect(within(page.getByTestId('home-weblinks')).getByText('zh-Hant|home.lbl_weblink')).toBeTruthy();
 });
 
 test('a parked link suppresses the popup, and start-up ends', async () => {

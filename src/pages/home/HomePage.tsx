@@ -4,7 +4,7 @@
  * announcement once per launch, reloads the app functions and then opens the link parked during
  * start-up, which ends start-up. Every focus reloads it.
  */
-import React from 'react';
+import React, { startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
@@ -20,6 +20,7 @@ import { handlePendingAppLink } from './pendingAppLink';
 import { HomeActivityList, HomeLoginView, HomeWebLinkList } from './HomeCardList';
 import { HomeBannerList } from '@/shell/page/banners/HomeBannerList';
 import { HomeQuickLinkList } from './HomeQuickLinkList';
+import { homeSection } from './homeSection';
 import { getDataHome, getDataPopup } from './homeLoaders';
 import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
 import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
@@ -31,6 +32,13 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { isSuccess, messageOf } from '@/foundation/replies';
 
 export type HomePageProps = PageProps<'Home0'>;
+
+// Each section draws again only when its own inputs change: a reply redraws its section alone.
+const BannerSection = homeSection(HomeBannerList);
+const LoginSection = homeSection(HomeLoginView);
+const QuickLinkSection = homeSection(HomeQuickLinkList);
+const WebLinkSection = homeSection(HomeWebLinkList);
+const ActivitySection = homeSection(HomeActivityList);
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -89,6 +97,22 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   private update(state: Partial<State>): void {
     if (this.alive) this.setState(state as State);
+  }
+
+  /** The state as last set, ahead of the drawing that shows it (state changes are transitions). */
+  private readonly asked: Partial<State> = {};
+
+  private latest<K extends keyof State>(key: K): State[K] {
+    return (key in this.asked ? this.asked[key] : this.state[key]) as State[K];
+  }
+
+  /**
+   * Every change of this page's state (its own and the base page's) is drawn as a transition, in
+   * slices between frames, so that no reply holds the page up in one long task.
+   */
+  setState<K extends keyof State>(state: ((previous: Readonly<State>, props: Readonly<HomePageProps>) => Pick<State, K> | State | null) | Pick<State, K> | State | null, callback?: () => void): void {
+    if (state && typeof state === 'object') Object.assign(this.asked, state);
+    startTransition(() => super.setState(state, callback));
   }
 
   /**
@@ -169,20 +193,20 @@ export class HomePage extends BasePage<HomePageProps, State> {
   }
 
   async getAccountData(showLoading = true, resetCurrent = true): Promise<void> {
-    const profile = this.state.profileObj;
-    if (!this.state.isLogin || !profile?.activatedWaterBilling) {
+    const profile = this.latest('profileObj');
+    if (!this.latest('isLogin') || !profile?.activatedWaterBilling) {
       this.update({ wbProfileObj: undefined, dataAccount: [], currentAccountObj: undefined });
       return;
     }
     // The page's own loading flag is on already; the accounts load under it.
-    await this.getWBDataAccount(showLoading && !this.state.showLoading, (wbProfileObj, dataAccount) => {
+    await this.getWBDataAccount(showLoading && !this.latest('showLoading'), (wbProfileObj, dataAccount) => {
       this.update({ wbProfileObj, dataAccount });
       if (resetCurrent) void this.resetCurrentAccountObj(dataAccount);
     });
   }
 
-  async resetCurrentAccountObj(list: WBAccountObj[] = this.state.dataAccount): Promise<void> {
-    const current = this.state.currentAccountObj;
+  async resetCurrentAccountObj(list: WBAccountObj[] = this.latest('dataAccount')): Promise<void> {
+    const current = this.latest('currentAccountObj');
     const account = (current && list.find((item) => item.id === current.id)) ?? list[0];
     this.update({ currentAccountObj: account });
     await deps.cacheSave(RNServices.RNUtils.cacheKey.selectedAccount, account ?? {});
@@ -193,7 +217,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
     await this.getWBAccountInfo(account, (wbProfileObj, dataAccount, info) => {
       account.setAccountInfoObj(info);
       this.update({ wbProfileObj, dataAccount });
-      if (this.state.currentAccountObj?.id === account.id) {
+      if (this.latest('currentAccountObj')?.id === account.id) {
         this.update({ currentAccountObj: account });
         void deps.cacheSave(RNServices.RNUtils.cacheKey.selectedAccount, account);
       }
@@ -207,7 +231,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
       return;
     }
     await this.getProfileObj(false);
-    const profileObj = this.state.currentProfileObj;
+    const profileObj = this.latest('currentProfileObj');
     this.update({ profileObj });
     if (profileObj?.activatedWaterBilling) await this.updateMultiAccountStatus();
     await this.setWaterNoticeHome(profileObj);
@@ -237,7 +261,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
       canOpen: (url) => appLinks.canOpen(url),
       open: (url) => appLinks.open(url),
       getAppContent: (key) => void this.getAppContent(key),
-      hasWaterBilling: () => this.state.profileObj?.activatedWaterBilling === true,
+      hasWaterBilling: () => this.latest('profileObj')?.activatedWaterBilling === true,
       miniProgramScheme: MINI_PROGRAM_SCHEME,
     };
   }
@@ -269,6 +293,14 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   onRefresh = (): void => pullToRefresh(this, () => this.getData());
 
+  onLogin = (): void => this.navNextTo('Login');
+
+  onQuickLinkEdit = (): void => this.navNextTo('QuickLink');
+
+  onWebLinkMore = (): void => this.navNextTo('WebLinkList');
+
+  onActivityMore = (): void => this.navNextTo('ActivityList');
+
   render() {
     const { RNImages, I18n } = RNServices;
     const s = this.state;
@@ -290,41 +322,30 @@ export class HomePage extends BasePage<HomePageProps, State> {
         topbarRight2AccessibilityHint={I18n.t('accessibility.search_button_hint')}
       >
         <View style={styles.banner}>
-          <HomeBannerList data={s.dataBanner} onCellClick={this.onBannerCellClick} showSkeleton={loading} />
+          <BannerSection data={s.dataBanner} onCellClick={this.onBannerCellClick} showSkeleton={loading} />
         </View>
         {s.profileObj ? null : (
           <View style={styles.gap30}>
-            <HomeLoginView onLogin={() => this.navNextTo('Login')} />
+            <LoginSection onLogin={this.onLogin} />
           </View>
         )}
         {s.dataQuickLink.length > 0 || loading ? (
           <View style={styles.gap40}>
-            <HomeQuickLinkList
-              data={s.dataQuickLink}
-              showSkeleton={loading && s.dataQuickLink.length === 0}
-              onCellClick={this.onQuickLinkCellClick}
-              onEdit={() => this.navNextTo('QuickLink')}
-            />
+            <QuickLinkSection data={s.dataQuickLink} showSkeleton={loading && s.dataQuickLink.length === 0} onCellClick={this.onQuickLinkCellClick} onEdit={this.onQuickLinkEdit} />
           </View>
         ) : null}
         {s.dataWebLink.length > 0 || loading ? (
           <View style={styles.gap40}>
-            <HomeWebLinkList
-              data={s.dataWebLink}
-              showSkeleton={loading && s.dataWebLink.length === 0}
-              showMore
-              onMore={() => this.navNextTo('WebLinkList')}
-              onCellClick={this.onWebLinkCellClick}
-            />
+            <WebLinkSection data={s.dataWebLink} showSkeleton={loading && s.dataWebLink.length === 0} showMore onMore={this.onWebLinkMore} onCellClick={this.onWebLinkCellClick} />
           </View>
         ) : null}
         {s.dataActivity.length > 0 || loading ? (
           <View style={styles.gap40}>
-            <HomeActivityList
+            <ActivitySection
               data={s.dataActivity}
               showSkeleton={loading && s.dataActivity.length === 0}
               showMore={s.showActivityMore}
-              onMore={() => this.navNextTo('ActivityList')}
+              onMore={this.onActivityMore}
               onCellClick={this.onActivityCellClick}
             />
           </View>
