@@ -5,7 +5,8 @@
  */
 import React from 'react';
 import { Image, ImageBackground, type ImageResizeMode } from 'react-native';
-import type { CachedImageBackgroundProps, CachedImageProps, CachedImageSource, ImageFit } from './types';
+import type { CachedImageBackgroundProps, CachedImageProps, ImageFit } from './types';
+import { withoutHeaders } from './withoutHeaders';
 
 const resizeModeOf: Record<ImageFit, ImageResizeMode> = {
   cover: 'cover',
@@ -14,14 +15,6 @@ const resizeModeOf: Record<ImageFit, ImageResizeMode> = {
   none: 'center',
   'scale-down': 'contain',
 };
-
-/** The source without its request headers, which a browser does not let a page send. */
-export function withoutHeaders(source: CachedImageSource): CachedImageSource {
-  if (source && typeof source === 'object' && 'uri' in source && 'headers' in source) {
-    return { uri: (source as { uri: string }).uri };
-  }
-  return source;
-}
 
 export function BrowserImage({ source, placeholder, contentFit = 'cover', style, onLoad, onLoadEnd, onError, accessible, accessibilityLabel, testID }: CachedImageProps) {
   return (

@@ -1,14 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground } from 'expo-image';
-import type { CachedImageBackgroundProps, CachedImageProps, CachedImageSource, ImageCache } from './types';
-
-/** The source without its request headers, for platforms that cannot send them. */
-function withoutHeaders(source: CachedImageSource): CachedImageSource {
-  if (source && typeof source === 'object' && 'uri' in source && 'headers' in source) {
-    return { uri: (source as { uri: string }).uri };
-  }
-  return source;
-}
+import type { CachedImageBackgroundProps, CachedImageProps, ImageCache } from './types';
+import { withoutHeaders } from './withoutHeaders';
 
 function CachedImage({ source, placeholder, contentFit = 'cover', style, onLoad, onLoadEnd, onError, accessible, accessibilityLabel, testID }: CachedImageProps) {
   return (
