@@ -4,7 +4,6 @@
  * frame is on screen (in the browser: the task after the frame's animation callbacks, so after
  * its paint); a hidden browser tab draws no frames, so it runs anyway a little later.
  */
-import { useEffect, useState } from 'react';
 
 /** Longest wait for a frame before the callback runs regardless (a hidden tab draws none). */
 const FRAME_WAIT_MS = 250;
@@ -34,11 +33,4 @@ export function afterNextPaint(run: () => void): () => void {
     clearTimeout(timer);
     if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
   };
-}
-
-/** False while a component's first drawing is on its way to the screen, true from the frame after. */
-export function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
-  return painted;
 }

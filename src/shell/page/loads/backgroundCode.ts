@@ -4,6 +4,7 @@
  * has been drawn, once the browser is idle, so that the home page does not wait for it. A page
  * opened sooner fetches it with its own code.
  */
+import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { I18n } from '@/i18n/I18n';
 
 type Schedule = (run: () => void) => void;
@@ -14,8 +15,7 @@ export const afterFrameWhenIdle: Schedule = (run) => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 2000 });
     else setTimeout(run, 0);
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
-  else setTimeout(idle, 0);
+  afterNextPaint(idle);
 };
 
 const loadBackgroundCode = () => Promise.all([import('@/foundation/tools/gridProjectionLibrary'), I18n.ready()]);
