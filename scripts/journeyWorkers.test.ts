@@ -8,7 +8,7 @@ describe('how many workers run', () => {
     ['a small machine', 2, 8, undefined, 1],
     ['a single core', 1, 8, undefined, 1],
     ['eight cores and little memory', 8, 8, undefined, 4],
-    ['more cores than files', 64, 256, undefined, 10],
+    ['many cores: at most eight', 64, 256, undefined, 8],
     ['E2E_WORKERS, whatever the machine', 2, 4, '5', 5],
     ['E2E_WORKERS above the files', 8, 32, '40', 10],
     ['an E2E_WORKERS that is no count', 8, 32, 'two', 7],
