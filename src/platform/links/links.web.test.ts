@@ -10,8 +10,14 @@ let poster: BroadcastChannel;
 let stop: () => void;
 let received: string[];
 
-/** Lets the channel deliver what was posted before. */
-const delivered = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Lets the channel deliver what was posted before: until `arrived` holds (a busy machine may take
+ * a while), or, where nothing should arrive, for a short moment.
+ */
+async function delivered(arrived?: () => boolean): Promise<void> {
+  const until = Date.now() + (arrived ? 2000 : 20);
+  while (Date.now() < until && !arrived?.()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 beforeEach(() => {
   poster = new BroadcastChannel(LINK_CHANNEL);
@@ -29,7 +35,7 @@ describe('links another window of the app posts', () => {
     'delivers %j unchanged',
     async (url) => {
       poster.postMessage({ url });
-      await delivered();
+      await delivered(() => received.length > 0);
       expect(received).toEqual([url]);
     },
   );
@@ -39,7 +45,7 @@ describe('links another window of the app posts', () => {
     async (_name, message) => {
       poster.postMessage(message);
       poster.postMessage({ url: PAID });
-      await delivered();
+      await delivered(() => received.length > 0);
       expect(received).toEqual([PAID]);
     },
   );
@@ -57,7 +63,7 @@ describe('links another window of the app posts', () => {
     const stopSecond = links.subscribeURL((url) => second.push(url));
     stop();
     poster.postMessage({ url: PAID });
-    await delivered();
+    await delivered(() => second.length > 0);
     stopSecond();
     poster.postMessage({ url: PAID });
     await delivered();
