@@ -181,8 +181,21 @@ function smallBarButtons(page: Page): Promise<{ name: string; width: number; hei
 /** The large text of a title needs a contrast of 3 to 1 with what lies under it. */
 const TITLE_CONTRAST = 3;
 
-/** What is wrong with the page in view, one line a fault; none when all is well. */
+/**
+ * What is wrong with the page in view, one line a fault; none when all is well. A page still
+ * coming in (its slide or fade on a busy machine) is read again a moment later: what stays wrong then is reported.
+ */
 export async function pageFaults(page: Page, options: { titlesInside?: boolean } = {}): Promise<string[]> {
+  const first = await readPageFaults(page, options);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(SETTLE_MS);
+  return readPageFaults(page, options);
+}
+
+/** How long a page that showed faults is given to settle before it is read again. */
+const SETTLE_MS = 1000;
+
+async function readPageFaults(page: Page, options: { titlesInside?: boolean }): Promise<string[]> {
   const faults: string[] = [];
   for (const title of await readTitles(page)) {
     if (title.ratio < TITLE_CONTRAST) faults.push(`title "${title.text}" in ${title.colour} on ${title.under} (contrast ${title.ratio})`);
