@@ -15,13 +15,12 @@ afterEach(() => {
 
 describe('replayAfterLoad', () => {
   test.each([
-    ['no call', [], undefined],
-    ['one call as it was', [[114.1, 22.3, 1]], [114.1, 22.3, 1]],
-    ['the last position, centred when an earlier call asked', [[114.1, 22.3, 1], [114.2, 22.4, 0]], [114.2, 22.4, 1]],
-    ['the last position, not centred when no call asked', [[114.1, 22.3, 0], [114.2, 22.4, 0, 1]], [114.2, 22.4, 0, 1]],
-    ['a call without a centring flag as it was', [[114.1, 22.3]], [114.1, 22.3]],
-  ])('%s', (_case, given, replay) => {
-    expect(replayAfterLoad(given)).toEqual(replay);
+    ['no position yet', undefined, true, undefined],
+    ['the last position as it was', [114.2, 22.4, 0], false, [114.2, 22.4, 0]],
+    ['the last position, centred when a call since the last load asked', [114.2, 22.4, 0, 1], true, [114.2, 22.4, 1, 1]],
+    ['a call without a centring flag as it was', [114.1, 22.3], true, [114.1, 22.3]],
+  ])('%s', (_case, last, centreAsked, replay) => {
+    expect(replayAfterLoad(last, centreAsked)).toEqual(replay);
   });
 });
 
@@ -33,23 +32,33 @@ describe('MapFrame', () => {
     return { ref, loadEnd, ...utils };
   }
 
-  test('a position given while the page loads reaches the map once it has loaded; later ones go straight in', () => {
+  test('a position given while the page loads reaches the map once it has loaded, centred when a call asked', () => {
     const { ref, loadEnd } = draw('<p>map</p>');
     ref.current?.changeLocation(114.12, 22.381, 1);
     ref.current?.changeLocation(114.13, 22.382, 0);
     loadEnd();
     expect(calls()).toEqual(['114.12,22.381,1', '114.13,22.382,0', '114.13,22.382,1']);
     ref.current?.changeLocation(114.14, 22.383, 0);
-    loadEnd();
     expect(calls().slice(3)).toEqual(['114.14,22.383,0']);
   });
 
-  test('a new page text waits for its own load before the last position is given again', () => {
+  test('every later load of the page, a new page text or the same, gets the last position again', () => {
     const { ref, loadEnd, rerender } = draw('<p>one</p>');
     loadEnd();
-    rerender(<MapFrame ref={ref} html="<p>two</p>" onOpenUrl={() => undefined} />);
     ref.current?.changeLocation(114.12, 22.381, 1);
     loadEnd();
-    expect(calls()).toEqual(['114.12,22.381,1', '114.12,22.381,1']);
+    rerender(<MapFrame ref={ref} html="<p>two</p>" onOpenUrl={() => undefined} />);
+    loadEnd();
+    expect(calls()).toEqual(['114.12,22.381,1', '114.12,22.381,1', '114.12,22.381,1']);
+  });
+
+  test('a position given just before the page text changes is not lost when the old page ends its load late', () => {
+    const { ref, loadEnd, rerender } = draw('<p>one</p>');
+    ref.current?.changeLocation(114.12, 22.381, 1);
+    rerender(<MapFrame ref={ref} html="<p>two</p>" onOpenUrl={() => undefined} />);
+    loadEnd(); // the first page, replaced a moment later
+    loadEnd(); // the second page
+    expect(calls().at(-1)).toBe('114.12,22.381,1');
+    expect(calls()).toHaveLength(3);
   });
 });

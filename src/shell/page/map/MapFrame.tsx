@@ -54,38 +54,34 @@ export type MapFrameProps = {
 };
 
 /**
- * A call made while the map page is still loading would reach a page without its map: the last
- * such call is made again once the page has loaded, and it centres the map when any of the
- * calls before it asked to.
+ * Every load of the map page starts it without the phone's position: once it has loaded, the last
+ * position given is given again, centring the map when any call since the previous load asked to.
  */
-export function replayAfterLoad(calls: number[][]): number[] | undefined {
-  const last = calls.at(-1);
+export function replayAfterLoad(last: number[] | undefined, centreAsked: boolean): number[] | undefined {
   if (!last) return undefined;
-  const centre = calls.some((args) => args[2] === 1);
-  return centre && last.length >= 3 ? [last[0], last[1], 1, ...last.slice(3)] : last;
+  return centreAsked && last.length >= 3 ? [last[0], last[1], 1, ...last.slice(3)] : last;
 }
 
 export function MapFrame({ html, onOpenUrl, onTouchStart, onTouchEnd, style, testID, ref }: MapFrameProps) {
   const view = useRef<AppWebViewHandle>(null);
   const open = useRef(onOpenUrl);
   open.current = onOpenUrl;
-  // The page text whose load has ended, and the calls made before it did.
-  const loaded = useRef<string | undefined>(undefined);
-  const early = useRef<number[][]>([]);
+  // The last position given, and whether a call since the last load asked to centre the map.
+  const given = useRef<{ last?: number[]; centreAsked: boolean }>({ centreAsked: false });
   const inject = (args: number[]) => {
     const script = changeLocationScript(...args);
     if (script) view.current?.injectJavaScript(script);
   };
   useImperativeHandle(ref, () => ({
     changeLocation: (...args: number[]) => {
-      if (loaded.current !== html) early.current.push(args);
+      given.current = { last: args, centreAsked: given.current.centreAsked || args[2] === 1 };
       inject(args);
     },
   }));
   const onLoadEnd = () => {
-    loaded.current = html;
-    const replay = replayAfterLoad(early.current);
-    early.current = [];
+    const { last, centreAsked } = given.current;
+    given.current = { last, centreAsked: false };
+    const replay = replayAfterLoad(last, centreAsked);
     if (replay) inject(replay);
   };
   const onShouldStartLoadWithRequest = ({ url }: LoadRequest): boolean => {
