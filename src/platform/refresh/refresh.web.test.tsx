@@ -1,12 +1,8 @@
 import React, { act } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { RefreshControl } from './index.web';
+import { domRootPerTest } from '@test/domRoot';
 import { PULL_TRIGGER, PullGesture, shownPull } from './pullGesture';
-
-type Root = { render(node: React.ReactNode): void; unmount(): void };
-// The browser build's renderer, which draws real elements into the test's document.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('the pull', () => {
   test.each<[string, number, number[], number, boolean]>([
@@ -29,17 +25,7 @@ describe('the pull', () => {
 });
 
 describe('RefreshControl in the browser', () => {
-  let host: HTMLElement;
-  let root: Root;
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  const dom = domRootPerTest();
 
   const mouse = (target: EventTarget, type: string, clientY: number) =>
     act(() => {
@@ -49,15 +35,15 @@ describe('RefreshControl in the browser', () => {
   test('a mouse drag down from the top of the list calls onRefresh once, on release; a spinner shows while pulling and refreshing', () => {
     const onRefresh = jest.fn();
     const draw = (refreshing: boolean) =>
-      root.render(
+      dom.render(
         <ScrollView testID="list" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
           <Text>row</Text>
         </ScrollView>,
       );
-    act(() => draw(false));
-    const list = host.querySelector('[data-testid="list"]') as HTMLElement;
+    draw(false);
+    const list = dom.host.querySelector('[data-testid="list"]') as HTMLElement;
     expect(list).not.toBeNull();
-    const spinner = () => host.querySelector('[data-testid="refreshControl.indicator"]');
+    const spinner = () => dom.host.querySelector('[data-testid="refreshControl.indicator"]');
     mouse(list, 'mousedown', 100);
     mouse(window, 'mousemove', 100 + PULL_TRIGGER / 2);
     expect(spinner()).not.toBeNull();
@@ -66,7 +52,7 @@ describe('RefreshControl in the browser', () => {
     mouse(window, 'mouseup', 100 + PULL_TRIGGER + 10);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(spinner()).toBeNull();
-    act(() => draw(true));
+    draw(true);
     expect(spinner()).not.toBeNull();
     // Moving the mouse after the release pulls nothing.
     mouse(window, 'mousemove', 400);
@@ -76,14 +62,12 @@ describe('RefreshControl in the browser', () => {
 
   test('switched off, a pull does nothing', () => {
     const onRefresh = jest.fn();
-    act(() =>
-      root.render(
-        <ScrollView testID="list" refreshControl={<RefreshControl refreshing={false} enabled={false} onRefresh={onRefresh} />}>
-          <Text>row</Text>
-        </ScrollView>,
-      ),
+    dom.render(
+      <ScrollView testID="list" refreshControl={<RefreshControl refreshing={false} enabled={false} onRefresh={onRefresh} />}>
+        <Text>row</Text>
+      </ScrollView>,
     );
-    const list = host.querySelector('[data-testid="list"]') as HTMLElement;
+    const list = dom.host.querySelector('[data-testid="list"]') as HTMLElement;
     mouse(list, 'mousedown', 100);
     mouse(window, 'mousemove', 300);
     mouse(window, 'mouseup', 300);
