@@ -32,24 +32,35 @@ describe('the order journey files start in', () => {
 });
 
 describe('running the files on a number of workers', () => {
-  const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
 
   it('keeps every worker busy with the next file and never runs more files than workers', async () => {
     let running = 0;
     let most = 0;
     const log: string[] = [];
-    const results = await runInSlots([40, 5, 5, 5, 5], 2, async (ms, slot) => {
+    // Each file ends when the test says so, whatever the machine's load.
+    const end = new Map<string, () => void>();
+    const done = runInSlots(['long', 'a', 'b', 'c', 'd'], 2, (name, slot) => {
       running += 1;
       most = Math.max(most, running);
-      log.push(`${slot}:${ms}`);
-      await tick(ms);
-      running -= 1;
-      return ms * 2;
+      log.push(`${slot}:${name}`);
+      return new Promise<string>((resolve) => {
+        end.set(name, () => {
+          running -= 1;
+          resolve(`${name} done`);
+        });
+      });
     });
-    expect(most).toBe(2);
     // While the long file runs on the first worker, the second takes every short one.
-    expect(log).toEqual(['0:40', '1:5', '1:5', '1:5', '1:5']);
-    expect(results).toEqual([80, 10, 10, 10, 10]);
+    for (const name of ['a', 'b', 'c', 'd']) {
+      await settle();
+      end.get(name)?.();
+    }
+    await settle();
+    end.get('long')?.();
+    expect(await done).toEqual(['long done', 'a done', 'b done', 'c done', 'd done']);
+    expect(most).toBe(2);
+    expect(log).toEqual(['0:long', '1:a', '1:b', '1:c', '1:d']);
   });
 
   it('finishes at once with no files', async () => {
