@@ -16,4 +16,14 @@ if (process.env.PELLORA_BUNDLER_CACHE) {
   config.cacheStores = [new FileStore({ root: process.env.PELLORA_BUNDLER_CACHE })];
 }
 
+// The functional helpers library comes in two builds, and the HTML renderer reaches both: its
+// modules by their paths in the CommonJS build, one of them the library by its name, which the
+// browser would take from the ES build. The name goes to the CommonJS build too, so the browser
+// loads and runs the library once.
+const resolveBefore = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = moduleName === 'ramda' ? 'ramda/src/index.js' : moduleName;
+  return resolveBefore ? resolveBefore(context, name, platform) : context.resolveRequest(context, name, platform);
+};
+
 module.exports = config;

@@ -8,23 +8,22 @@
 import type { RNHtmlView } from './RNHtmlView';
 import { helperLibrarySlices } from './htmlLibraries/helperLibrarySlices';
 import { rendererSlices } from './htmlLibraries/rendererSlices';
+import { toolkitSlices } from './htmlLibraries/toolkitSlices';
+import { runInSlices } from '@/foundation/tools/runInSlices';
 
 const steps: (() => unknown)[] = [
   () => require('./htmlLibraries/htmlParser'),
   () => require('./htmlLibraries/cssProcessor'),
   ...helperLibrarySlices,
+  () => require('ramda'),
+  ...toolkitSlices,
   () => require('./htmlLibraries/renderEngine'),
   ...rendererSlices,
   () => require('./htmlLibraries/renderHtml'),
   () => require('./RNHtmlView'),
 ];
 
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export async function loadHtmlView(): Promise<typeof RNHtmlView> {
-  for (const step of steps) {
-    step();
-    await pause();
-  }
+  await runInSlices(steps);
   return (require('./RNHtmlView') as typeof import('./RNHtmlView')).RNHtmlView;
 }
