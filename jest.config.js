@@ -2,7 +2,7 @@
 // and the browser forms (*.web.test.ts[x], jest-expo/web). HTTP integration tests opt into
 // the node environment with a `@jest-environment node` docblock.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|i18n-js|@react-native-async-storage/.*|nitro-core|react-native-.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/.*|immer|i18n-js|@react-native-async-storage/.*|nitro-core|react-native-.*|proj4|mgrs|wkt-parser))',
 ];
 // `@test/` names the shared test helpers in jest/.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' };

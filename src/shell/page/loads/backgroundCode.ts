@@ -18,7 +18,7 @@ export const afterFrameWhenIdle: Schedule = (run) => {
   afterNextPaint(idle);
 };
 
-const loadBackgroundCode = () => Promise.all([import('@/foundation/tools/gridProjectionLibrary'), I18n.ready()]);
+const loadBackgroundCode = () => Promise.all([import('@/foundation/tools/gridProjectionInSlices').then((code) => code.loadGridProjection()), I18n.ready()]);
 
 let started = false;
 
