@@ -1,6 +1,7 @@
 /**
- * Runs steps one at a time with a pause after each, in which the browser may draw and answer
- * input: code that would be one long task when run in one go (a library's modules) runs in parts.
+ * Runs each step (a group of modules, most often) in a task of its own, with a pause after each
+ * in which the browser may draw a frame and answer input: code that would be one long task when
+ * run in one go runs in parts.
  */
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

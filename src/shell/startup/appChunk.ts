@@ -8,7 +8,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each slice runs its modules by require, at its turn */
 import type { ComponentType } from 'react';
-import { runInSlices } from './runInSlices';
+import { runInSlices } from '@/foundation/tools/runInSlices';
 
 /**
  * Module groups, run in this order (each `require` runs a module and what it needs). Libraries

@@ -6,7 +6,7 @@
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each step runs its modules by require, at its turn */
 import type { ComponentType } from 'react';
-import { runInSlices } from './runInSlices';
+import { runInSlices } from '@/foundation/tools/runInSlices';
 import { installSharedChunkLoading } from './sharedChunkLoading';
 
 // Before any chunk is fetched: a chunk's address may list the shared chunks it needs.
