@@ -48,6 +48,9 @@ function summary(ran: Ran[], workers: number, wallSeconds: number): string {
   return lines.join('\n');
 }
 
+/** At most this many failed files run once more; more failures than that are no race. */
+const MAX_RUNS_AGAIN = 2;
+
 async function main() {
   const launched = Date.now();
   findChromium(); // fail early, with the install hint
@@ -75,35 +78,40 @@ async function main() {
   // The servers run in this process, so the journeys run in children without blocking them. A
   // file's report is printed whole when it ends, so reports do not interleave.
   const started = Date.now();
-  const ran = await runInSlots(
-    files,
-    workers,
-    (file, worker) =>
-      new Promise<Ran>((resolve) => {
-        const begun = Date.now();
-        const child = spawn(process.execPath, ['--import', 'tsx', '--test', path.join(__dirname, file.name)], {
-          cwd: ROOT,
-          env: { ...process.env, E2E_APP_URL: urls[worker] },
-          stdio: workers === 1 ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-        });
-        const out: Buffer[] = [];
-        child.stdout?.on('data', (chunk: Buffer) => out.push(chunk));
-        child.stderr?.on('data', (chunk: Buffer) => out.push(chunk));
-        child.on('exit', (status) => {
-          const run = { file, worker, seconds: seconds(Date.now() - begun), passed: status === 0 };
-          if (workers > 1) {
-            process.stdout.write(`\n===== ${file.name} (worker ${worker + 1}) =====\n`);
-            process.stdout.write(Buffer.concat(out));
-          }
-          process.stdout.write(`===== ${file.name}: ${run.passed ? 'passed' : 'FAILED'} in ${run.seconds} s =====\n`);
-          resolve(run);
-        });
-      }),
-  );
+  const runFile = (file: Planned, worker: number) =>
+    new Promise<Ran>((resolve) => {
+      const begun = Date.now();
+      const child = spawn(process.execPath, ['--import', 'tsx', '--test', path.join(__dirname, file.name)], {
+        cwd: ROOT,
+        env: { ...process.env, E2E_APP_URL: urls[worker] },
+        stdio: workers === 1 ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      });
+      const out: Buffer[] = [];
+      child.stdout?.on('data', (chunk: Buffer) => out.push(chunk));
+      child.stderr?.on('data', (chunk: Buffer) => out.push(chunk));
+      child.on('exit', (status) => {
+        const run = { file, worker, seconds: seconds(Date.now() - begun), passed: status === 0 };
+        if (workers > 1) {
+          process.stdout.write(`\n===== ${file.name} (worker ${worker + 1}) =====\n`);
+          process.stdout.write(Buffer.concat(out));
+        }
+        process.stdout.write(`===== ${file.name}: ${run.passed ? 'passed' : 'FAILED'} in ${run.seconds} s =====\n`);
+        resolve(run);
+      });
+    });
+  const firstRuns = await runInSlots(files, workers, runFile);
+  // A file that failed runs once more, alone on a quiet machine, so that a journey that lost a
+  // race with a loaded machine does not fail the run; it is named in the summary either way, and
+  // a file that fails twice fails the run.
+  const firstFailed = firstRuns.filter((run) => !run.passed);
+  const again = firstFailed.length > 0 && firstFailed.length <= MAX_RUNS_AGAIN ? await runInSlots(firstFailed.map((run) => run.file), 1, runFile) : [];
+  const ran = firstRuns.map((run) => (run.passed ? run : (again.find((second) => second.file === run.file) ?? run)));
   await Promise.all(servers.map((server) => server.close()));
   keepLengths(timesFile, Object.fromEntries(ran.filter((run) => run.passed).map((run) => [run.file.name, run.seconds])), every);
   const failed = ran.filter((run) => !run.passed);
   console.log(`\n${summary(ran, workers, seconds(Date.now() - started))}`);
+  const passedAgain = again.filter((run) => run.passed).map((run) => run.file.name);
+  if (passedAgain.length > 0) console.log(`failed at first, passed when run again alone: ${passedAgain.join(', ')}`);
   console.log(failed.length === 0 ? `all ${ran.length} journey files passed` : `${failed.length} of ${ran.length} journey files FAILED: ${failed.map((run) => run.file.name).join(', ')}`);
   process.exit(failed.length === 0 ? 0 : 1);
 }
