@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { waitForPage } from './helpers/signIn';
 import { openOnboarded, pullToRefresh, shown } from './homeJourney';
+import { poll } from './helpers/poll';
 
 const browser = journeyBrowser();
 
@@ -142,5 +143,31 @@ test('amy redeems a reward and downloads its picture, reads the leaderboard, and
   assert.equal((await reloaded).status(), 200);
   await page.getByTestId(/^wtQuizFriends\.friend\.\d+$/).filter({ visible: true, hasText: 'ben' }).first().waitFor({ timeout: T });
   await ben.context().close();
+  await page.context().close();
+});
+
+test("the tiles' pages come in while the quiz is open: each tap opens its page with no code left to fetch", async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(appUrl('/zorvikapp/daily-quiz'));
+  await waitForPage(page, 'WTQuiz');
+  const tiles = [
+    { tile: 'wtQuiz.points', route: 'WTQuizPoints' },
+    { tile: 'wtQuiz.leaderboard', route: 'WTQuizLeaderboard' },
+    { tile: 'wtQuiz.friends', route: 'WTQuizFriends' },
+  ];
+  const fetched = (route: string) => scripts.some((script) => script.includes(`/${route}Page-`));
+  await poll(async () => tiles.filter(({ route }) => !fetched(route)).map(({ route }) => route), (left) => left.length === 0, "the tiles' pages fetched while the quiz is open");
+  for (const { tile, route } of tiles) {
+    const before = scripts.length;
+    await shown(page, tile).click();
+    await waitForPage(page, route);
+    assert.deepEqual(scripts.slice(before), [], `${route} opened without fetching code`);
+    await page.goBack();
+    await waitForPage(page, 'WTQuiz');
+  }
   await page.context().close();
 });

@@ -10,8 +10,7 @@ import { pageLayout } from './PageLoadBoundary';
 const Stack = createNativeStackNavigator();
 const Page = () => <Text>the page</Text>;
 
-function renderStack(load: () => Promise<React.ComponentType>) {
-  const page = lazyComponent(load);
+function renderStack(load: () => Promise<React.ComponentType>, page = lazyComponent(load)) {
   return renderWithKit(
     <NavigationContainer>
       <Stack.Navigator screenLayout={pageLayout}>
@@ -58,5 +57,43 @@ describe('pages that load when first opened', () => {
     expect(load).toHaveBeenCalledTimes(2);
     warn.mockRestore();
     error.mockRestore();
+  });
+
+  describe('code loaded ahead of the first visit', () => {
+    test('a page whose code was loaded ahead is drawn at once, without loading it again', async () => {
+      const load = jest.fn(async () => Page);
+      const page = lazyComponent(load);
+      await page.preload();
+      renderStack(load, page);
+      expect(screen.getByText('the page')).toBeTruthy();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    test('a load ahead that fails is forgotten: the visit loads the page itself', async () => {
+      const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+      const page = lazyComponent(load);
+      await page.preload();
+      renderStack(load, page);
+      expect(await screen.findByText('the page')).toBeTruthy();
+      expect(screen.queryByTestId('page-load-failed')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    test('a visit during a load ahead waits for it, and its failure shows the retry', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      let fail: (reason: Error) => void = () => undefined;
+      const load = jest.fn(() => new Promise<React.ComponentType>((_resolve, reject) => (fail = reject)));
+      const page = lazyComponent(load);
+      void page.preload();
+      renderStack(load, page);
+      expect(await screen.findByTestId('page-loading')).toBeTruthy();
+      fail(new Error('offline'));
+      expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+      error.mockRestore();
+    });
   });
 });

@@ -10,7 +10,7 @@
  * overrides, after which the texts' version counts up, so that every view that reads it draws
  * again with the merged texts.
  */
-import React, { useEffect, useRef, type ComponentType } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import {
@@ -25,7 +25,7 @@ import {
 import { MenuDialog, PaymentSuccessDialog, PopupDialog, VersionUpdateDialog } from './appDialogs';
 import { SplashPage } from '@/pages/account/SplashPage';
 import { splashClock } from '@/components/splash/splashClock';
-import { eagerComponent } from '@/components/kit/lazyComponent';
+import { eagerComponent, type ComponentCode } from '@/components/kit/lazyComponent';
 import { HiddenWhileCovered } from '@/components/kit/HiddenWhileCovered';
 import { pageLayout } from './PageLoadBoundary';
 import { MainScreen } from './MainScreen';
@@ -39,7 +39,7 @@ export const FONT_STYLE_DELAY_MS = 300;
 const Stack = createNativeStackNavigator();
 
 /** The first page drawn comes with the start-up bundle; every other page loads when first opened. */
-const startPages: Partial<Record<RootScreen['name'], () => ComponentType<any>>> = { Splash: eagerComponent(SplashPage) };
+const startPages: Partial<Record<RootScreen['name'], ComponentCode>> = { Splash: eagerComponent(SplashPage) };
 
 /**
  * The splash page is see-through while the start-up screen draws the picture under it, and so is

@@ -4,15 +4,14 @@
  * bundle). Until a page is built, its route shows the shared placeholder page. Which of these
  * routes the Android back key may leave is a fact of the page kit (`routeRules.ts`).
  */
-import type { ComponentType } from 'react';
-import { eagerComponent, lazyComponent } from '@/components/kit/lazyComponent';
+import { eagerComponent, lazyComponent, type ComponentCode } from '@/components/kit/lazyComponent';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { RootRouteName } from './page/routeRules';
 
 export type RootScreen = {
   name: RootRouteName;
   /** Gives the page component; called the first time the route is shown. */
-  page: () => ComponentType<any>;
+  page: ComponentCode;
 };
 
 const placeholder = eagerComponent(PlaceholderPage);

@@ -5,11 +5,16 @@
  * (`LoadingViewContext`; pages: `PageLoadBoundary`), and the arrival of the code draws it again
  * at once, in the next frame. A failed load is thrown to the nearest error boundary and stays
  * failed, so the boundary shows it rather than the app asking again and again, until
- * `retryFailedLoads` lets the next drawing load it once more.
+ * `retryFailedLoads` lets the next drawing load it once more. Its code can also be loaded ahead,
+ * before it is first drawn (`preload`): a load ahead that fails is forgotten, so the first drawing
+ * asks again.
  */
 import React, { createContext, useContext, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 
 type AnyComponent = ComponentType<any>;
+
+/** Gives the component (the same one each call), and loads its code ahead when asked. */
+export type ComponentCode = (() => AnyComponent) & { preload(): Promise<void> };
 
 const failedLoads = new Set<() => void>();
 
@@ -34,25 +39,35 @@ export function awaitWithEveryLoad(wait: () => Promise<unknown>): void {
   companions.push(wait);
 }
 
-export function lazyComponent(load: () => Promise<AnyComponent>): () => AnyComponent {
+export function lazyComponent(load: () => Promise<AnyComponent>): ComponentCode {
   let loaded: AnyComponent | undefined;
   let failure: { error: unknown } | undefined;
   let loading: Promise<void> | undefined;
+  // Whether a drawing waits for the code: only then does a failed load stay failed.
+  let awaited = false;
   const forget = () => {
     failure = undefined;
     loading = undefined;
   };
   const loadWithCompanions = () => Promise.all([load(), ...companions.map((wait) => wait().catch(() => undefined))]).then(([component]) => component);
-  const start = (): Promise<void> =>
+  const begin = (): Promise<void> =>
     (loading ??= loadWithCompanions().then(
       (component) => {
         loaded = component;
       },
       (error: unknown) => {
+        if (!awaited) {
+          loading = undefined;
+          return;
+        }
         failure = { error };
         failedLoads.add(forget);
       },
     ));
+  const start = (): Promise<void> => {
+    awaited = true;
+    return begin();
+  };
 
   // Drawn again by a plain state update when the code arrives, not by a suspended boundary's
   // retry, which React holds back for a while after showing the waiting view.
@@ -73,10 +88,11 @@ export function lazyComponent(load: () => Promise<AnyComponent>): () => AnyCompo
     void start();
     return React.createElement(React.Fragment, null, waitingView);
   }
-  return () => LazyComponent;
+  const preload = (): Promise<void> => (loaded !== undefined || failure !== undefined ? Promise.resolve() : begin());
+  return Object.assign(() => LazyComponent, { preload });
 }
 
 /** A component that is part of the start-up bundle (the first screens drawn). */
-export function eagerComponent(component: AnyComponent): () => AnyComponent {
-  return () => component;
+export function eagerComponent(component: AnyComponent): ComponentCode {
+  return Object.assign(() => component, { preload: () => Promise.resolve() });
 }

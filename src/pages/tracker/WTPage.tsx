@@ -18,6 +18,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
+import { PagesAhead } from '@/shell/page/loads/PagesAhead';
 import { WTCupsLeftDialog } from './WTCupsLeftDialog';
 import { WTDayView } from './WTDayView';
 import { WTWaterDialogs, type WaterDialogsState } from './WTWaterDialogs';
@@ -306,11 +307,15 @@ export class WTPage extends BasePage<BasePageProps, State> {
           </>
         }
       >
+        {active && <PagesAhead routes={PAGES_AHEAD} />}
         {this.renderMain()}
       </TabPageFrame>
     );
   }
 }
+
+/** The pages a signed-up tracker opens from here: loaded while the tracker is open. */
+const PAGES_AHEAD = ['WTDrinkStatistic', 'WTProfile', 'WTQuiz'] as const;
 
 const styles = StyleSheet.create({
   startTitle: { textAlign: 'center', marginHorizontal: 24, marginTop: 12 },

@@ -17,6 +17,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
+import { PagesAhead } from '@/shell/page/loads/PagesAhead';
 import type { WTObj } from './WTObj';
 import { emptyOverview, overviewOfCache, overviewOfReply, questionOfReply, startDecision, type WTQuizOverview, WTQuizObj } from './WTQuizObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
@@ -276,6 +277,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
           <WTWaterDialogs state={s} close={(patch) => void this.setBaseState(patch)} onAddWater={this.onWTAddWaterDialogOK} onAlertOK={this.onWTAlertDialogOK} />
         }
       >
+        <PagesAhead routes={PAGES_AHEAD} />
         {this.renderQuizCard()}
         <View style={styles.tiles}>
           {this.renderTile('wtQuiz.points', 'ICON_WT_QUIZ_POINT', 'wtQuiz.lbl_point', s.pointValue, this.onPoint)}
@@ -286,6 +288,9 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
     );
   }
 }
+
+/** The pages of the quiz's tiles and its question, loaded while the quiz is open. */
+const PAGES_AHEAD = ['WTQuizQuestion', 'WTQuizPoints', 'WTQuizLeaderboard', 'WTQuizFriends'] as const;
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16, borderRadius: 16, overflow: 'hidden' },

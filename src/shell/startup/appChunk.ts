@@ -51,5 +51,8 @@ export async function makeAppReady(): Promise<ComponentType> {
   const { awaitWithEveryLoad } = require('@/components/kit/lazyComponent') as typeof import('@/components/kit/lazyComponent');
   const { I18n } = require('@/i18n/I18n') as typeof import('@/i18n/I18n');
   awaitWithEveryLoad(() => I18n.ready());
+  // Pages that lead to others load those pages' code ahead, as the route tables say it loads.
+  const { setRouteCodeLoader } = require('@/shell/page/loads/pageCodeAhead') as typeof import('@/shell/page/loads/pageCodeAhead');
+  setRouteCodeLoader((require('@/shell/routeCode') as typeof import('@/shell/routeCode')).loadRouteCode);
   return (require('@/shell/App') as typeof import('@/shell/App')).App;
 }

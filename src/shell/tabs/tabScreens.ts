@@ -4,15 +4,14 @@
  * start, is in the start-up bundle). A screen without a page of its own yet shows the shared
  * placeholder page.
  */
-import type { ComponentType } from 'react';
 import { HomePage } from '@/pages/home/HomePage';
-import { eagerComponent, lazyComponent } from '@/components/kit/lazyComponent';
+import { eagerComponent, lazyComponent, type ComponentCode } from '@/components/kit/lazyComponent';
 import { TAB_STACKS, type TabRoute, type TabStackScreen } from '../page/tabStacks';
 import { PlaceholderPage } from '../PlaceholderPage';
 
 export type TabScreen = {
   name: TabStackScreen;
-  page: () => ComponentType<any>;
+  page: ComponentCode;
 };
 
 const placeholder = eagerComponent(PlaceholderPage);

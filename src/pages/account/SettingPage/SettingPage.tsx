@@ -8,6 +8,7 @@ import { Image, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet,
 import { RefreshControl } from '@/platform/refresh';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { RNBody } from '@/components/RNBody';
+import { PagesAhead } from '@/shell/page/loads/PagesAhead';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
@@ -210,6 +211,7 @@ export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, Sta
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
         >
+          <PagesAhead routes={s.isLogin === true ? SIGNED_IN_PAGES_AHEAD : GUEST_PAGES_AHEAD} />
           <SettingProfileView
             isLogin={s.isLogin === true}
             profileObj={profile}
@@ -263,6 +265,10 @@ export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, Sta
     );
   }
 }
+
+/** The settings pages the rows open, loaded while the settings are open. */
+const SIGNED_IN_PAGES_AHEAD = ['Account', 'NotificationSetting', 'Lang', 'FontSize', 'BiometricLogin'] as const;
+const GUEST_PAGES_AHEAD = ['Login', 'NotificationSetting', 'Lang', 'FontSize'] as const;
 
 const styles = StyleSheet.create({
   cards: { marginTop: -24 },

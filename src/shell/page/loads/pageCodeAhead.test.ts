@@ -1,0 +1,43 @@
+import { loadPagesAhead, setRouteCodeLoader } from './pageCodeAhead';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('loadPagesAhead', () => {
+  const scheduled: (() => void)[] = [];
+  const schedule = (run: () => void) => void scheduled.push(run);
+  const runNext = async () => {
+    scheduled.shift()?.();
+    await settle();
+  };
+
+  beforeEach(() => {
+    scheduled.length = 0;
+  });
+
+  test('loads one route per idle moment, in order, going on past a failure and a route without code', async () => {
+    const loaded: string[] = [];
+    setRouteCodeLoader((route) => {
+      loaded.push(route);
+      if (route === 'WTQuizPoints') return Promise.reject(new Error('offline'));
+      return route === 'WTQuizFriends' ? undefined : Promise.resolve();
+    });
+    loadPagesAhead(['WTQuizPoints', 'WTQuizFriends', 'WTQuizLeaderboard'], schedule);
+    expect(loaded).toEqual([]);
+    await runNext();
+    expect(loaded).toEqual(['WTQuizPoints']);
+    await runNext();
+    await runNext();
+    expect(loaded).toEqual(['WTQuizPoints', 'WTQuizFriends', 'WTQuizLeaderboard']);
+    expect(scheduled).toHaveLength(0);
+  });
+
+  test('once stopped, no further route is loaded', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    setRouteCodeLoader(load);
+    const stop = loadPagesAhead(['WTQuizPoints', 'WTQuizFriends'], schedule);
+    await runNext();
+    stop();
+    await runNext();
+    expect(load.mock.calls).toEqual([['WTQuizPoints']]);
+  });
+});
