@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { loadHtmlView } from '@/components/htmlViewInSlices';
 import { Config } from '@/foundation/Config';
 import { PaymentHandOff } from '@/foundation/paymentHandOff';
 import { PopupObj } from '@/foundation/store';
@@ -12,6 +13,9 @@ jest.mock('@/foundation/RNImages', () => require('@/components/testing/kitTestEn
 jest.mock('./page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 jest.mock('react-native-qrcode-svg', () => () => null);
 jest.mock('@/platform/imageCache', () => ({ imageCache: { CachedImage: () => null, CachedImageBackground: () => null, getImageSize: jest.fn() } }));
+
+// The popup's rich text runs its libraries a group at a time: the file ends once they have all run.
+afterAll(() => loadHtmlView(), 30000);
 
 test('the root stack draws the popup announcements themselves once their code has loaded', async () => {
   const onClose = jest.fn();
