@@ -41,6 +41,18 @@ test('the server parts stand around the apply button; "apply" opens the wizard',
   expect(navNextTo).toHaveBeenCalledWith('FishingLicenseApply', undefined);
 });
 
+test('the web view is drawn once, with the content, after its load has ended', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
+  fakeBasePageDeps({ answers: { getFishingLicenseContent: () => new Promise((resolve) => (answer = resolve)) } });
+  mockWebView = undefined;
+  renderWithKit(<FishingLicenseApplyIntroPage {...pageProps('FishingLicenceApplyIntro').props} />);
+  await act(async () => undefined);
+  expect(mockWebView).toBeUndefined();
+  await act(async () => answer({ status: 200, content_part_one: '<p>Part one</p>', content_part_two: '' }));
+  const web = mockWebView as AppWebViewProps | undefined;
+  expect(web && 'html' in web.source ? web.source.html : '').toContain('<p>Part one</p>');
+});
+
 test.each([
   ['an error record', { isError: true, message: 'Server busy' }, 'Server busy'],
   ['an error record without a message', { isError: true, message: '' }, 'Failed to load content'],

@@ -1,7 +1,9 @@
 /**
  * The fishing-licence introduction: the server's two HTML parts with the online-application
  * button between them, in a web view that keeps its own document. The button opens the wizard;
- * links in the content open outside the app.
+ * links in the content open outside the app. The web view is drawn once the content's load has
+ * ended (with the button alone when it failed), so that its document is never replaced under a
+ * tap on the button.
  */
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -19,14 +21,14 @@ import { INTRO_SCRIPT, introDocument, isOwnDocument, outsideAddress, readIntroMe
 
 const LOAD_FAILED = 'Failed to load content';
 
-type State = BasePageState & { contentPartOne: string; contentPartTwo: string };
+type State = BasePageState & { contentPartOne: string; contentPartTwo: string; contentLoaded: boolean };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export class FishingLicenseApplyIntroPage extends BasePage<BasePageProps, State> {
   constructor(props: BasePageProps) {
     super(props);
-    this.state = { ...initialBaseState(), contentPartOne: '', contentPartTwo: '' };
+    this.state = { ...initialBaseState(), contentPartOne: '', contentPartTwo: '', contentLoaded: false };
   }
 
   async onMount(): Promise<void> {
@@ -54,6 +56,7 @@ export class FishingLicenseApplyIntroPage extends BasePage<BasePageProps, State>
     } catch {
       deps.showToast(LOAD_FAILED);
     } finally {
+      this.setState({ contentLoaded: true });
       this.stopLoading();
     }
   }
@@ -91,22 +94,24 @@ export class FishingLicenseApplyIntroPage extends BasePage<BasePageProps, State>
         onDispatch={this.onDispatch}
       >
         <View style={styles.fill} testID="page-FishingLicenceApplyIntro">
-          <AppWebView
-            source={{ html }}
-            injectedJavaScript={INTRO_SCRIPT}
-            onMessage={this.onMessage}
-            onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
-            onOpenWindow={(url) => this.openOutside(url)}
-            // Every load reaches the filter above; a narrower list would let the web view hand loads to the system itself.
-            originWhitelist={['*']}
-            javaScriptEnabled
-            domStorageEnabled
-            startInLoadingState
-            renderLoading={() => <ActivityIndicator size="large" color={color.PRIMARY_600} />}
-            title={RNServices.I18n.t('menu.lbl_fishingLicense')}
-            style={styles.web}
-            testID="fl-intro-web"
-          />
+          {s.contentLoaded && (
+            <AppWebView
+              source={{ html }}
+              injectedJavaScript={INTRO_SCRIPT}
+              onMessage={this.onMessage}
+              onShouldStartLoadWithRequest={this.onShouldStartLoadWithRequest}
+              onOpenWindow={(url) => this.openOutside(url)}
+              // Every load reaches the filter above; a narrower list would let the web view hand loads to the system itself.
+              originWhitelist={['*']}
+              javaScriptEnabled
+              domStorageEnabled
+              startInLoadingState
+              renderLoading={() => <ActivityIndicator size="large" color={color.PRIMARY_600} />}
+              title={RNServices.I18n.t('menu.lbl_fishingLicense')}
+              style={styles.web}
+              testID="fl-intro-web"
+            />
+          )}
         </View>
       </RNBody>
     );
