@@ -25,6 +25,27 @@ async function noLoading(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
 }
 
+/**
+ * The tracker back in focus reloads, its loading cover a moment after the page shows: a tap
+ * before then would land on the cover. Waits until the cover has stayed away for half a second.
+ */
+async function reloadSettled(page: Page): Promise<void> {
+  await page.evaluate(() => delete (window as { clearSince?: number }).clearSince);
+  await page.waitForFunction(
+    () => {
+      const w = window as { clearSince?: number };
+      if (document.querySelector('[data-testid="loadingOverlay"]')) {
+        w.clearSince = undefined;
+        return false;
+      }
+      w.clearSince ??= performance.now();
+      return performance.now() - w.clearSince >= 500;
+    },
+    undefined,
+    { timeout: T, polling: 50 },
+  );
+}
+
 /** The app profile's "activatedWt" for the signed-in user, read with the stored token. */
 async function activatedWt(page: Page): Promise<unknown> {
   const token = await page.evaluate(() => window.localStorage.getItem('store:token') ?? '');
@@ -146,7 +167,7 @@ test('ben activates the tracker, drinks to his goal, edits his profile, reads hi
   assert.match((await saved).postData() ?? '', /name="weight_value"\r\n\r\n72\r\n/);
   assert.equal((await savedReply).status(), 200);
   await shown(page, 'wt.day').waitFor({ timeout: T });
-  await noLoading(page);
+  await reloadSettled(page);
 
   // The statistics: this month's rings and this week's bars.
   await shown(page, 'wt.historyView').click();
@@ -163,7 +184,7 @@ test('ben activates the tracker, drinks to his goal, edits his profile, reads hi
   await page.context().setOffline(true);
   await page.goBack();
   await shown(page, 'wt.day').waitFor({ timeout: T });
-  await noLoading(page);
+  await reloadSettled(page);
   assert.equal(await shown(page, 'wt.drunk').textContent(), '2.55');
   await shown(page, 'wt.historyView').click();
   await waitForPage(page, 'WTDrinkStatistic');
