@@ -2,7 +2,7 @@
  * The account tab of the water-billing page: the chosen account's address (masked) and the
  * water-account menu, one row per entry; or a grey skeleton while the menu is not known yet.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
@@ -20,7 +20,7 @@ export type WbAccountViewProps = {
   showSkeleton?: boolean;
 };
 
-function AccountSkeleton() {
+const AccountSkeleton = memo(function AccountSkeleton() {
   return (
     <View testID="wbAccount.skeleton">
       <View style={styles.skeletonRow}>
@@ -36,7 +36,7 @@ function AccountSkeleton() {
       ))}
     </View>
   );
-}
+});
 
 function MenuRow({ item, onClick }: { item: IconMenuObj; onClick?: (item: IconMenuObj) => void }) {
   const { I18n, RNImages, RNColor } = RNServices;

@@ -1,5 +1,5 @@
 /** Pieces shared by the bill and reminder summaries: the selection, the month strip and grey blocks. */
-import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import React, { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { RNText } from '@/components/RNText';
@@ -60,12 +60,13 @@ export function MonthStrip<T extends SummaryItem>({ data, selectedId, onDate }: 
   );
 }
 
-export function GreyBlock({ width, height, style }: { width: DimensionValue; height: number; style?: object }) {
+// The placeholders take only fixed sizes: a page drawn again as its replies land leaves them be.
+export const GreyBlock = memo(function GreyBlock({ width, height, style }: { width: DimensionValue; height: number; style?: object }) {
   return <View style={[{ width, height, borderRadius: 4, backgroundColor: RNServices.RNColor.color.NEUTRAL_100 }, style]} />;
-}
+});
 
 /** A row of three grey chip blocks and `cells` grey cell blocks, then `addresses` address-like blocks. */
-export function SummarySkeleton({ chips, cells, addresses, testID }: { chips: boolean; cells: number; addresses: number; testID: string }) {
+export const SummarySkeleton = memo(function SummarySkeleton({ chips, cells, addresses, testID }: { chips: boolean; cells: number; addresses: number; testID: string }) {
   return (
     <View testID={testID}>
       {chips ? (
@@ -83,7 +84,7 @@ export function SummarySkeleton({ chips, cells, addresses, testID }: { chips: bo
       ))}
     </View>
   );
-}
+});
 
 export function Rule() {
   return <View style={[styles.rule, { backgroundColor: RNServices.RNColor.color.NEUTRAL_100 }]} />;
