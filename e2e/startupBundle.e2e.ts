@@ -53,6 +53,10 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
   }
   // Libraries published both as modules and as CommonJS come once, in the form the app imports.
   assert.equal(background.split('@@redux/INIT').length - 1, 1, 'the state store is not in the background chunk exactly once');
+  // The start-up runs the text library's own libraries a step ahead of it, in the same form.
+  const modulesHolding = (marker: string, times: number) => background.split('\n').filter((line) => line.split(marker).length - 1 >= times).length;
+  assert.equal(modulesHolding('[BigNumber Error]', 1), 1, 'the decimal arithmetic is not in the background chunk exactly once');
+  assert.equal(modulesHolding("'many'", 20), 1, 'the plural rules are not in the background chunk exactly once');
   const http = [...(await fetchedScripts(page)).values()].map((text) => text.split('Request failed with status code').length - 1);
   assert.deepEqual(http.filter((count) => count > 0), [1], 'the HTTP library was not fetched exactly once');
   assert.ok(start.includes('splash_bg.'), 'the splash picture is not in the start-up bundle');

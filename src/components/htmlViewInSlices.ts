@@ -7,11 +7,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step runs its modules by require, at its turn */
 import type { RNHtmlView } from './RNHtmlView';
 import { helperLibrarySlices } from './htmlLibraries/helperLibrarySlices';
+import { parserSlices } from './htmlLibraries/parserSlices';
 import { rendererSlices } from './htmlLibraries/rendererSlices';
 import { toolkitSlices } from './htmlLibraries/toolkitSlices';
 import { runInSlices } from '@/foundation/tools/runInSlices';
 
 const steps: (() => unknown)[] = [
+  ...parserSlices,
   () => require('./htmlLibraries/htmlParser'),
   () => require('./htmlLibraries/cssProcessor'),
   ...helperLibrarySlices,

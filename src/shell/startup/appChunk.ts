@@ -18,13 +18,22 @@ import { runInSlices } from '@/foundation/tools/runInSlices';
 const groups: (() => unknown)[] = [
   () => require('./libraries/reduxToolkit'),
   () => require('./libraries/reactRedux'),
+  () => require('./libraries/navigationRouters'),
+  () => require('./libraries/navigationCore'),
   () => require('@react-navigation/native'),
   () => require('./libraries/scrollingLists'),
   () => require('./libraries/animated'),
+  () => require('./libraries/colorConversions'),
   () => require('./libraries/navigationElements'),
   () => require('./libraries/screens'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),
+  () => require('./libraries/bigNumbers'),
+  () => require('./libraries/pluralRules'),
+  () => {
+    require('lodash/camelCase');
+    require('lodash/merge');
+  },
   () => require('i18n-js'),
   () => require('dayjs'),
   () => require('@/foundation/store'),
@@ -39,6 +48,7 @@ const groups: (() => unknown)[] = [
   () => require('@/shell/RNDL'),
   () => require('@/shell/appDialogs'),
   () => require('@/pages/account/SplashPage'),
+  () => require('@/pages/home/HomePage'),
   () => require('@/shell/tabs/MyTabs'),
   () => require('@/shell/rootScreens'),
   () => require('@/shell/RootStackPage'),

@@ -1,0 +1,2 @@
+// The navigators' core (routers, state, linking), as the navigation container imports it.
+export * from '@react-navigation/core';

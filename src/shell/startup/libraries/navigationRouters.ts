@@ -1,0 +1,2 @@
+// The navigators' routers, as the navigation core imports them.
+export * from '@react-navigation/routers';

@@ -1,0 +1,2 @@
+// The plural rules of every language, as the text library imports them.
+export * from 'make-plural';
