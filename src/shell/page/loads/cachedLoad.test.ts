@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { fakeBasePageDeps, fakeHost } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { cachedLoad } from './cachedLoad';
 
@@ -86,16 +87,29 @@ describe('cached load options', () => {
     expect(seen).toEqual([['1'], false, false, ['1']]);
   });
 
-  test('saveInBackground: the records are shown without waiting for the save', async () => {
+  test('saveInBackground: the records are shown first, then saved, without waiting for the save', async () => {
     fakeBasePageDeps();
+    const steps: string[] = [];
+    let finishShow = (): void => undefined;
     let finishSave = (): void => undefined;
-    const save = jest.fn(() => new Promise<void>((resolve) => (finishSave = resolve)));
-    const show = jest.fn();
+    const save = jest.fn(() => new Promise<void>((resolve) => (finishSave = resolve)).finally(() => void steps.push('saved')));
+    const show = jest.fn(() => new Promise<void>((resolve) => (finishShow = resolve)).then(() => void steps.push('shown')));
     const loading = cachedLoad(fakeHost(), { ...spec(async () => ({ data: [1] })), save, saveInBackground: true, show });
+    await waitFor(() => expect(show).toHaveBeenCalledWith(['1'], false));
+    expect(save).not.toHaveBeenCalled();
+    finishShow();
     await expect(loading).resolves.toEqual({ value: ['1'], fromCache: false });
     expect(save).toHaveBeenCalledWith(['1']);
-    expect(show).toHaveBeenCalledWith(['1'], false);
     finishSave();
+    await waitFor(() => expect(steps).toEqual(['shown', 'saved']));
+  });
+
+  test('saveInBackground: a failed drawing still saves the records', async () => {
+    fakeBasePageDeps();
+    const save = jest.fn(async () => undefined);
+    const loading = cachedLoad(fakeHost(), { ...spec(async () => ({ data: [1] })), save, saveInBackground: true, show: () => Promise.reject(new Error('gone')) });
+    await expect(loading).rejects.toThrow('gone');
+    expect(save).toHaveBeenCalledWith(['1']);
   });
 
   test('onError runs on every error record, before the cached copy or the toast', async () => {

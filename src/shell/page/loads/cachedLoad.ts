@@ -35,7 +35,7 @@ export type CachedLoad<T, R = unknown> = {
   checkFirst?: boolean;
   /** Saves the built records in place of the plain save under `key` (several languages, say). */
   save?: (value: T) => Promise<void>;
-  /** Whether the load goes on while the records are saved, instead of waiting for the save (the default). */
+  /** Whether the records are shown first and saved after, instead of saved first (the default). */
   saveInBackground?: boolean;
   /** No reply at all (the sign-in just ended) changes nothing: nothing is built, saved or shown. */
   keepOnNoReply?: boolean;
@@ -91,7 +91,16 @@ export async function cachedLoad<T, R = unknown>(host: LoadHost, spec: CachedLoa
   if (spec.keepOnNoReply && (reply === undefined || reply === null)) return undefined;
   if (spec.accept && !spec.accept(reply)) return undefined;
   const value = spec.build(isPlainRecord(reply) ? reply : {}, reply);
-  const saved = (spec.save ? spec.save(value) : deps.cacheSave(spec.key, value)).catch(() => undefined);
-  if (!spec.saveInBackground) await saved;
-  return shown(spec, value, false);
+  const save = () => (spec.save ? spec.save(value) : deps.cacheSave(spec.key, value)).catch(() => undefined);
+  if (!spec.saveInBackground) {
+    await save();
+    return shown(spec, value, false);
+  }
+  // In the background, the records are written once they are on screen: a long list's write does
+  // not hold up its drawing.
+  try {
+    return await shown(spec, value, false);
+  } finally {
+    void save();
+  }
 }
