@@ -7,7 +7,6 @@
  */
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosStatic } from 'axios';
 import type { ApiRequest, UploadFile } from './apiTypes';
-import { nextTask } from '@/foundation/tools/runInSlices';
 
 export type TransportReply = { status: number; data: unknown };
 
@@ -180,16 +179,13 @@ export function createAxiosTransport({ appendFilePart, instance, engine }: Axios
   // A failed fetch of the library fails that request as a lost connection; the next one fetches it again.
   const clientOf = () =>
     (client ??= loadAxios().then(
-      async (axios) => {
-        // The library ran as it arrived: the requests waiting for it go out in a task of their own.
-        await nextTask();
-        return axios.create({
+      (axios) =>
+        axios.create({
           // Bodies are parsed here, the same way for every adapter.
           transformResponse: [(data: unknown) => data],
           validateStatus: (status) => status >= 200 && status < 300,
           ...(engine ? { adapter: engine } : {}),
-        });
-      },
+        }),
       () => {
         client = undefined;
         throw new TransportFailure('Network Error', undefined, 'ERR_NETWORK');

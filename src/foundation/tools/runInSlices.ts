@@ -3,12 +3,11 @@
  * in which the browser may draw a frame and answer input: code that would be one long task when
  * run in one go runs in parts.
  */
-/** A pause until a task of its own: the browser may draw and answer input before what follows. */
-export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export async function runInSlices(steps: readonly (() => unknown)[]): Promise<void> {
   for (const step of steps) {
     step();
-    await nextTask();
+    await pause();
   }
 }
