@@ -71,7 +71,8 @@ describe('opening the page', () => {
     expect(page.queryByTestId('wbAccount', { includeHiddenElements: true })).toBeNull();
     expect(RNApi.api.getWBAccountList).not.toHaveBeenCalled();
     await waitFor(() => expect(page.getByTestId('wbAccount.menu.waterBill', { includeHiddenElements: true })).toBeTruthy());
-    expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$12.50');
+    // The balance comes with a reply of its own, which may land a moment after the menu's.
+    await waitFor(() => expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$12.50'));
     expect(page.queryByTestId('wb-card-login-bill')).toBeNull();
   });
 });
