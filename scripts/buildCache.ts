@@ -19,8 +19,8 @@ export function cacheRoot(root = ROOT): string {
   return path.join(root, 'node_modules', '.cache', 'pellora');
 }
 
-/** Folders and files the bundles are made of; tests and documents are left out. */
-const SOURCE_FOLDERS = ['src', 'public', 'scripts/bundler'];
+/** Folders and files the bundles are made of (with the fixes applied to installed packages); tests and documents are left out. */
+const SOURCE_FOLDERS = ['src', 'public', 'scripts/bundler', 'patches'];
 const SOURCE_FILES = ['index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json', 'scripts/webBuild.ts'];
 const NOT_IN_BUNDLE = /(\.test\.[jt]sx?|\.md)$|[\\/]__tests__[\\/]/;
 
