@@ -3,28 +3,13 @@ import { Provider } from 'react-redux';
 import { fontStyle } from '@/foundation/fontStyle';
 import { makeStore } from '@/foundation/store';
 import { RNText } from './RNText';
+import { installFakeResizeObserver } from '@test/fakeResizeObserver';
 
 type Root = { render(node: React.ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-// The test document lays nothing out: the size reports and the widths are the browser's part.
-// React Native for Web keeps an observer of its own, so each observer keeps what it watches.
-type FakeObserver = { watched: Set<Element>; report: ResizeObserverCallback };
-const observers: FakeObserver[] = [];
-(globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
-  watched = new Set<Element>();
-  constructor(public report: ResizeObserverCallback) {
-    observers.push(this);
-  }
-  observe(element: Element) {
-    this.watched.add(element);
-  }
-  unobserve(element: Element) {
-    this.watched.delete(element);
-  }
-  disconnect() {}
-};
+const observers = installFakeResizeObserver();
 const isWatched = (element: Element) => observers.some((observer) => observer.watched.has(element));
 
 function laidOut(element: HTMLElement, box: number, content: number) {
