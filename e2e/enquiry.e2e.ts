@@ -3,7 +3,9 @@
  * its place from a tap on the map (an address, then a district further out), then a lamp post,
  * goes through the captcha and the consent, and the server keeps the enquiry with its parts in
  * order and the lamp post's position in longitude and latitude; Done leaves the flow. A second
- * enquiry finds its place by the location search. The forms page narrows by chip and search,
+ * enquiry finds its place by the location search. At the largest font size the map's provider
+ * line wraps inside the map beside its logo, the place tabs keep their labels clear of their
+ * edges, and the line opens the provider's notice. The forms page narrows by chip and search,
  * says when nothing matches, downloads a PDF with the app key, and opens nothing for a link
  * that would sign in.
  */
@@ -144,6 +146,39 @@ test('a guest sends an enquiry placed by the map and a lamp post, then another f
   // A browser sends the line break of a form field as CR LF.
   assert.match(second.location_en, /^Harbour Court\r?\n8 Quay Road, North Bay$/);
   assert.equal(second.subject, '1');
+});
+
+test('at the largest font size the map keeps its provider line and logo, the place tabs keep their labels inside, and the line opens the notice', async () => {
+  const page = await openOnboarded(browser(), { fontSize: 'large' });
+  await homeReady(page);
+  await page.goto(appUrl('/zorvikapp/enquiry'));
+  await shown(page, 'page-Enquiry').waitFor({ timeout: T });
+  await mapFrame(page);
+  const box = async (testId: string) => {
+    const found = await shown(page, testId).first().boundingBox();
+    assert.ok(found, `${testId} is laid out`);
+    return found;
+  };
+  const inside = (inner: { x: number; y: number; width: number; height: number }, outer: typeof inner, margin = 0) =>
+    inner.x >= outer.x + margin - 0.5 && inner.x + inner.width <= outer.x + outer.width - margin + 0.5 && inner.y >= outer.y - 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+  // The line wraps within the map instead of running past its edge, and the logo stays beside it.
+  const map = await box('enquiry-map-web');
+  const line = await box('enquiry-map-disclaimer');
+  const logo = await box('enquiry-map-provider-logo');
+  assert.ok(inside(line, map), `the provider line ${JSON.stringify(line)} lies inside the map ${JSON.stringify(map)}`);
+  assert.ok(inside(logo, map), `the provider logo ${JSON.stringify(logo)} lies inside the map ${JSON.stringify(map)}`);
+  assert.ok(logo.x >= line.x + line.width - 0.5, 'the logo follows the line');
+
+  // Each tab's label keeps clear of the tab's edges.
+  for (const tab of ['enquiry-tab-0', 'enquiry-tab-1']) {
+    const label = await shown(page, tab).locator('[dir="auto"]').first().boundingBox();
+    assert.ok(label && inside(label, await box(tab), 8), `the label of ${tab} keeps inside its tab`);
+  }
+
+  await shown(page, 'enquiry-map-disclaimer').click();
+  await shown(page, 'page-Webview').waitFor({ timeout: T });
+  assert.equal((await shown(page, 'topbar.title').first().textContent())?.trim(), 'Map information provided by the Government of Ostrel');
 });
 
 test('the forms page narrows by chip and search, downloads a PDF with the app key, and opens nothing for a sign-in link', async () => {

@@ -91,7 +91,7 @@ export function EnquiryLocationView(p: EnquiryLocationViewProps) {
         style={[styles.tab, on ? styles.tabOn : null]}
         testID={`enquiry-tab-${index}`}
       >
-        <RNText font="fontBodyMedium" style={{ color: on ? color.WHITE : color.PRIMARY_600 }}>{t(key)}</RNText>
+        <RNText font="fontBodyMedium" style={[styles.tabText, { color: on ? color.WHITE : color.PRIMARY_600 }]}>{t(key)}</RNText>
       </Pressable>
     );
   };
@@ -119,10 +119,10 @@ export function EnquiryLocationView(p: EnquiryLocationViewProps) {
           <Image source={RNImages.images.ICON_GPS} style={styles.gpsIcon} />
         </Pressable>
         <View style={styles.provider}>
-          <Pressable accessibilityRole="link" onPress={p.onDisclaimer} testID="enquiry-map-disclaimer">
+          <Pressable accessibilityRole="link" onPress={p.onDisclaimer} style={styles.providerLink} testID="enquiry-map-disclaimer">
             <RNText font="fontCaption" style={styles.providerText}>{I18n.t('lbl_map_provider_title')}</RNText>
           </Pressable>
-          <Image source={RNImages.images.LOGO_MAP_PROVIDER} style={styles.providerLogo} accessible={false} />
+          <Image source={RNImages.images.LOGO_MAP_PROVIDER} style={styles.providerLogo} accessible={false} testID="enquiry-map-provider-logo" />
         </View>
       </View>
       <RNText font="fontCaption" style={styles.remark}>{t('lbl_location_click')}</RNText>
@@ -195,13 +195,16 @@ const styles = StyleSheet.create({
   gps: { position: 'absolute', top: 8, right: 8 },
   gpsIcon: { width: 36, height: 36 },
   provider: { position: 'absolute', right: 4, bottom: 4, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.6)', paddingHorizontal: 4 },
+  // A provider line longer than the map is wide wraps, its logo still beside it.
+  providerLink: { flexShrink: 1 },
   providerText: { textDecorationLine: 'underline', color: color.NEUTRAL_800 },
   providerLogo: { width: 24, height: 24, marginLeft: 4, resizeMode: 'contain' },
   remark: { color: color.NEUTRAL_600, marginTop: 4 },
   remarkRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
   icon20: { width: 20, height: 20 },
   tabs: { flexDirection: 'row', marginTop: 12, borderRadius: 8, borderWidth: 1, borderColor: color.PRIMARY_600, overflow: 'hidden' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  tabText: { textAlign: 'center' },
   tabOn: { backgroundColor: color.PRIMARY_600 },
   searchArea: { zIndex: 10 },
   chosen: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: color.NEUTRAL_300, borderRadius: 4, padding: 16, marginTop: 8, gap: 8 },
