@@ -2,7 +2,8 @@
  * The browser's Back and reload, as a user presses them: Back on the bill payment's amount step
  * returns to its choice of method, then to the tab; a reload keeps the settings page; Back on the
  * smart-meter page opened from the menu goes back without offering to quit; the first Back on
- * the education centre's address tab leaves the page.
+ * the education centre's address tab leaves the page. Each page names the browser's tab after
+ * its title, in the language in force, and Back brings back the name of the page it returns to.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -37,6 +38,38 @@ test('Back on the bill payment’s amount step returns to its first step, and th
   await shown(page, 'page-WB0').waitFor({ timeout: T });
   assert.equal(await shown(page, 'page-WBPayment').count(), 0);
   await page.context().close();
+});
+
+/** Waits until the browser's tab is named `title`. */
+async function documentNamed(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, title, { timeout: T }).catch(async () => {
+    assert.fail(`the document is named "${await page.title()}", not "${title}"`);
+  });
+}
+
+test("each page names the browser's tab after itself, and Back brings back the name of the page it returns to", async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await documentNamed(page, 'Pellora');
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await documentNamed(page, 'Water Billing - Pellora');
+  await shown(page, 'wb-pay').click();
+  await shown(page, 'payment-methods').waitFor({ timeout: T });
+  await documentNamed(page, 'Payment - Pellora');
+  await page.goBack();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await documentNamed(page, 'Water Billing - Pellora');
+  await page.context().close();
+
+  const chinese = await openOnboarded(browser(), { signedInAs: 'amy', lang: 'zh-Hant' });
+  await homeReady(chinese);
+  await documentNamed(chinese, '佩洛拉');
+  await shown(chinese, 'tab-setting').click();
+  await shown(chinese, 'setting-row-account').click();
+  await shown(chinese, 'page-Account').waitFor({ timeout: T });
+  await documentNamed(chinese, '帳戶及保安 - 佩洛拉');
+  await chinese.context().close();
 });
 
 test('a reload of the settings page stays on it', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppDispatch } from '@/foundation/store';
 import { LoadingOverlay } from './kit/LoadingOverlay';
+import { usePageTitle } from './kit/pageTitle';
 import { Picture } from './kit/Picture';
 import { t } from './kit/kitServices';
 import { cutByDesign } from './kit/truncation';
@@ -98,6 +99,8 @@ function Banner({ title, bgTopStyle, offY, offY2 }: { title?: string; bgTopStyle
  */
 export function RNBody(props: RNBodyProps) {
   const { bgColor = colors.WHITE, showTopbar, topbarNoHeight, topbarNoHeight2, onDispatch } = props;
+  // The page is named after the title it shows: its top bar's, else its banner's.
+  usePageTitle(showTopbar && props.topbarTitle ? props.topbarTitle : props.showBgTop ? props.bannerTitle : undefined);
 
   const topbar = showTopbar ? (
     <Topbar

@@ -24,6 +24,7 @@ import { DevelopmentPageHost, isDevelopmentPageRequested } from './DevelopmentPa
 import { installAppLinkHandling } from './openAppLink';
 import { startPostedLinks } from './postedLinks';
 import { onNotif, releaseHmsPush } from './pushTaps';
+import { documentTitle } from './documentTitle';
 import { RNDL } from './RNDL';
 import { RootStackPage } from './RootStackPage';
 import { makeAppStateHandler, runStartupSequence } from './startupSequence';
@@ -100,7 +101,7 @@ export class App extends React.Component<AppProps, AppStateFields> {
             // Development pages: widget catalogue, floor plans (development and catalogue builds only).
             <DevelopmentPageHost ready={isLgLoaded && !!fontStyle} />
           ) : (
-            <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: false }}>
+            <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ formatter: documentTitle }}>
               {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}
             </NavigationContainer>
           )}

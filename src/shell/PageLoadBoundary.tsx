@@ -10,6 +10,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import { I18n } from '@/i18n/I18n';
+import { PageTitleToNavigation } from './documentTitle';
 
 type Props = { children: ReactNode; onBack?: () => void };
 type State = { failed: boolean; attempt: number };
@@ -62,9 +63,13 @@ const styles = StyleSheet.create({
 
 const loadingView = <View style={styles.loading} testID="page-loading" />;
 
-type LayoutArgs = { navigation: { canGoBack(): boolean; goBack(): void }; children: React.ReactElement };
+type LayoutArgs = { navigation: { canGoBack(): boolean; goBack(): void; setOptions(options: { title?: string }): void }; children: React.ReactElement };
 
-/** The navigators' `screenLayout`: every page drawn inside the boundary. */
+/** The navigators' `screenLayout`: every page drawn inside the boundary, its title passed on to the navigation. */
 export function pageLayout({ navigation, children }: LayoutArgs) {
-  return <PageLoadBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>{children}</PageLoadBoundary>;
+  return (
+    <PageTitleToNavigation navigation={navigation}>
+      <PageLoadBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>{children}</PageLoadBoundary>
+    </PageTitleToNavigation>
+  );
 }
