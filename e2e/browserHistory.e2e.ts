@@ -65,11 +65,21 @@ test("each page names the browser's tab after itself, and Back brings back the n
   const chinese = await openOnboarded(browser(), { signedInAs: 'amy', lang: 'zh-Hant' });
   await homeReady(chinese);
   await documentNamed(chinese, '佩洛拉');
+  // The settings page shows its title in the bar only once scrolled; the tab is named from the start.
   await shown(chinese, 'tab-setting').click();
+  await documentNamed(chinese, '設定 - 佩洛拉');
   await shown(chinese, 'setting-row-account').click();
   await shown(chinese, 'page-Account').waitFor({ timeout: T });
   await documentNamed(chinese, '帳戶及保安 - 佩洛拉');
   await chinese.context().close();
+
+  // A guest's sign-in page, whose heading stands in its header band, is named after it.
+  const guest = await openOnboarded(browser());
+  await homeReady(guest);
+  await shown(guest, 'home-login-button').click();
+  await shown(guest, 'page-Login').waitFor({ timeout: T });
+  await documentNamed(guest, 'Welcome Back to Zorvik! - Pellora');
+  await guest.context().close();
 });
 
 test('a reload of the settings page stays on it', async () => {

@@ -25,6 +25,8 @@ export type RNBodyProps = {
   bgColor?: string;
   showBgTop?: boolean;
   bannerTitle?: string;
+  /** The page's name for the browser, where it differs from what the bar shows (a title the bar shows only after scrolling). */
+  pageTitle?: string;
   bgTopStyle?: StyleProp<ViewStyle>;
   offY?: Animated.Value | Animated.AnimatedInterpolation<number>;
   offY2?: number;
@@ -100,7 +102,7 @@ function Banner({ title, bgTopStyle, offY, offY2 }: { title?: string; bgTopStyle
 export function RNBody(props: RNBodyProps) {
   const { bgColor = colors.WHITE, showTopbar, topbarNoHeight, topbarNoHeight2, onDispatch } = props;
   // The page is named after the title it shows: its top bar's, else its banner's.
-  usePageTitle(showTopbar && props.topbarTitle ? props.topbarTitle : props.showBgTop ? props.bannerTitle : undefined);
+  usePageTitle(props.pageTitle ?? (showTopbar && props.topbarTitle ? props.topbarTitle : props.showBgTop ? props.bannerTitle : undefined));
 
   const topbar = showTopbar ? (
     <Topbar

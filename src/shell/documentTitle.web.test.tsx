@@ -37,9 +37,11 @@ describe("the browser document's title", () => {
     afterFrame();
     show('Payment');
     afterFrame();
+    show('Enter\n Verification Code');
+    afterFrame();
     show('  ');
     afterFrame();
-    expect(navigation.setOptions.mock.calls).toEqual([[{ title: 'Bills' }], [{ title: 'Payment' }], [{ title: undefined }]]);
+    expect(navigation.setOptions.mock.calls).toEqual([[{ title: 'Bills' }], [{ title: 'Payment' }], [{ title: 'Enter Verification Code' }], [{ title: undefined }]]);
   });
 
   test('a page that goes before its frame is drawn names nothing', () => {

@@ -10,9 +10,9 @@ export type PageTitleReport = (title: string | undefined) => void;
 
 export const PageTitleContext = createContext<PageTitleReport>(() => undefined);
 
-/** Reports the page's visible title (none when blank) whenever it changes. */
+/** Reports the page's visible title on one line (none when blank) whenever it changes. */
 export function usePageTitle(title: string | undefined): void {
   const report = useContext(PageTitleContext);
-  const shown = title?.trim() || undefined;
+  const shown = title?.replace(/\s+/g, ' ').trim() || undefined;
   useEffect(() => report(shown), [report, shown]);
 }

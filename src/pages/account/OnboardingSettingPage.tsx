@@ -139,6 +139,7 @@ export class OnboardingSettingPage extends BasePage<PageProps<'OnboardingSetting
         topbarNoHeight
         topbarShowBg={this.state.showTitle}
         topbarTitle={this.state.showTitle ? title : undefined}
+        pageTitle={title}
         showLoading={this.state.showLoading}
         showQuitDialog={this.state.showQuitDialog}
         onQuitDialogOK={this.onQuitDialogOK}

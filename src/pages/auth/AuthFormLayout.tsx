@@ -46,6 +46,7 @@ export function AuthFormLayout({ title, barTitle, onLeft, showLoading, onDispatc
       topbarNoHeight
       topbarShowBg={showTitle}
       topbarTitle={showTitle ? (barTitle ?? title).replace('\n', ' ') : ''}
+      pageTitle={barTitle ?? title}
       topbarLeftIcon={onLeft ? RNImages.images.BTN_BACK : undefined}
       topbarOnLeft={onLeft}
       topbarLeftTestID="auth-back"

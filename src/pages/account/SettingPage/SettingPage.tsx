@@ -199,6 +199,7 @@ export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, Sta
         topbarNoHeight
         topbarShowBg={s.showTitle}
         topbarTitle={s.showTitle ? I18n.t('setting.lbl_title') : undefined}
+        pageTitle={I18n.t('setting.lbl_title')}
         showLoading={s.showLoading}
         showQuitDialog={s.showQuitDialog}
         onQuitDialogOK={this.onQuitDialogOK}
