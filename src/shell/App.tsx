@@ -101,7 +101,7 @@ export class App extends React.Component<AppProps, AppStateFields> {
             // Development pages: widget catalogue, floor plans (development and catalogue builds only).
             <DevelopmentPageHost ready={isLgLoaded && !!fontStyle} />
           ) : (
-            <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ formatter: documentTitle }}>
+            <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: isLgLoaded, formatter: documentTitle }}>
               {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}
             </NavigationContainer>
           )}
