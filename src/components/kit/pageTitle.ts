@@ -1,6 +1,6 @@
 /**
- * A page's title as the browser shows it: in its tab, in its history list and as the name a
- * screen reader reads when the page changes. The page body reports the title it shows, and the
+ * A page's title as the browser shows it: in its tab, in its history list and as the document's
+ * name that a screen reader reads out. The page body reports the title it shows, and the
  * navigators' screen frame passes it on, so the document is named after the page in view. Where
  * nothing listens (outside a navigator, on the phone) a report does nothing.
  */
