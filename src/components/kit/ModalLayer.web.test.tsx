@@ -29,3 +29,8 @@ test('a layer never shown adds nothing to the page; once shown it stays drawn wh
   dom.render(layer(true));
   expect(elements()).toBe(before + 1);
 });
+
+test('a shown layer is a dialog from its first frame, while its opening fade still runs', () => {
+  dom.render(layer(true));
+  expect(document.querySelector('[data-testid="layer"]')?.closest('[aria-modal="true"]')?.getAttribute('role')).toBe('dialog');
+});
