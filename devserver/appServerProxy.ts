@@ -1,11 +1,13 @@
 /**
  * Hands what the stand-in does not answer to another server that serves the app, the bundler's
- * development server during `npm run dev`: its page, scripts and pictures, and its websockets
- * (reloads after a change), so the app and the stand-in share one origin as in `npm start`.
+ * development server during `npm run dev`: its page, scripts and pictures, and its reload socket
+ * (updates after a change), so the app and the stand-in share one origin as in `npm start`. What
+ * is passed on is only what the page needs (`appServerAccess.ts`).
  */
 import http from 'http';
 import net from 'net';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { isUpgradeAllowed } from './appServerAccess';
 
 function bodyOf(request: FastifyRequest): Buffer | undefined {
   const body = request.body;
@@ -14,13 +16,13 @@ function bodyOf(request: FastifyRequest): Buffer | undefined {
   return Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
 }
 
-/** Sends one request on to `target` (an http address) and its answer back as it comes. */
-export function forwardRequest(target: URL, request: FastifyRequest, reply: FastifyReply): void {
+/** Sends one request on to `target` (an http address), as `asked` there, and its answer back as it comes. */
+export function forwardRequest(target: URL, request: FastifyRequest, reply: FastifyReply, asked = request.url): void {
   reply.hijack();
   const body = bodyOf(request);
   const headers = { ...request.headers, host: target.host };
   if (body) headers['content-length'] = String(body.length);
-  const upstream = http.request({ host: target.hostname, port: target.port, method: request.method, path: request.url, headers }, (answer) => {
+  const upstream = http.request({ host: target.hostname, port: target.port, method: request.method, path: asked, headers }, (answer) => {
     reply.raw.writeHead(answer.statusCode ?? 502, answer.headers);
     answer.pipe(reply.raw);
   });
@@ -34,12 +36,18 @@ export function forwardRequest(target: URL, request: FastifyRequest, reply: Fast
 }
 
 /**
- * Joins every websocket asked of `server` to the same address of `target`. Returns what ends
- * those still open (a page keeps its reload socket for as long as it is open), for closing.
+ * Joins the reload socket of a page of the app's origin (`appOrigin()`) to the same address of `target`; any other
+ * websocket asked of `server` is refused. Returns what ends those still open (a page keeps its
+ * reload socket for as long as it is open), for closing.
  */
-export function forwardUpgrades(server: http.Server, target: URL): () => void {
+export function forwardUpgrades(server: http.Server, target: URL, appOrigin: () => string): () => void {
   const open = new Set<net.Socket>();
   server.on('upgrade', (request: http.IncomingMessage, socket: net.Socket, head: Buffer) => {
+    if (!isUpgradeAllowed(request, appOrigin())) {
+      socket.on('error', () => socket.destroy());
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     open.add(socket);
     socket.on('close', () => open.delete(socket));
     const upstream = net.connect(Number(target.port), target.hostname, () => {

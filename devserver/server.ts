@@ -9,6 +9,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import compress from '@fastify/compress';
 import { acceptedEncodings } from './acceptEncoding';
+import { appServerPath } from './appServerAccess';
 import { forwardRequest, forwardUpgrades } from './appServerProxy';
 import { FaultInjector, type Fault } from './faults';
 import { RequestRecorder } from './recorder';
@@ -20,8 +21,9 @@ export type DevServerOptions = {
   /** Folder of the browser build to serve; absent: no app is served. */
   distDir?: string;
   /**
-   * A server that serves the app instead of a build (the bundler's development server): every
-   * request the stand-in does not answer, websockets included, goes on to it.
+   * A server that serves the app instead of a build (the bundler's development server): what
+   * the page needs of it and the stand-in does not answer goes on to it (`appServerAccess.ts`),
+   * with the page's reload socket.
    */
   appServer?: string;
   apiKey?: string;
@@ -242,13 +244,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       .map(({ encoding, file }) => ({ encoding, bytes: fs.readFileSync(file) }));
     /** The app's page, in the best pre-compressed form the browser accepts. */
     const sendIndex = (request: FastifyRequest, reply: FastifyReply) => {
-      // Opened by the machine's other loopback name, the app is sent to the address it was
-      // built for: its windows, link channel and key belong to that one origin.
-      const home = new URL(settings.publicUrl);
-      const asked = request.headers.host ?? '';
-      if (asked !== home.host && LOOPBACK_NAMES.some((name) => asked === `${name}:${home.port}`) && LOOPBACK_NAMES.includes(home.hostname)) {
-        return reply.redirect(`${settings.publicUrl}${request.url}`, 302);
-      }
+      const home = homeAddressOf(request);
+      if (home) return reply.redirect(home, 302);
       reply.type('text/html').header('Cache-Control', 'no-cache').header('Vary', 'Accept-Encoding');
       const accepted = acceptedEncodings(request.headers['accept-encoding']);
       const form = indexForms.find(({ encoding }) => accepted.has(encoding));
@@ -271,11 +268,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let closeUpgrades = () => {};
   if (options.appServer) {
     const target = new URL(options.appServer);
-    closeUpgrades = forwardUpgrades(app.server, target);
+    closeUpgrades = forwardUpgrades(app.server, target, () => settings.publicUrl);
     app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith('/api/')) return reply.code(404).send({ status: 404, message: 'Not found' });
-      forwardRequest(target, request, reply);
+      const asked = request.url.startsWith('/api/') ? undefined : appServerPath(request.raw, settings.publicUrl);
+      if (!asked) return reply.code(404).send({ status: 404, message: 'Not found' });
+      const home = asked === '/' ? homeAddressOf(request) : undefined;
+      if (home) return reply.redirect(home, 302);
+      forwardRequest(target, request, reply, asked);
     });
+  }
+
+  /**
+   * Opened by the machine's other loopback name, the app is sent to the address it was built
+   * for: its windows, link channel, key and reload socket belong to that one origin.
+   */
+  function homeAddressOf(request: FastifyRequest): string | undefined {
+    const home = new URL(settings.publicUrl);
+    const asked = request.headers.host ?? '';
+    const otherName = asked !== home.host && LOOPBACK_NAMES.some((name) => asked === `${name}:${home.port}`) && LOOPBACK_NAMES.includes(home.hostname);
+    return otherName ? `${settings.publicUrl}${request.url}` : undefined;
   }
 
   function reset() {

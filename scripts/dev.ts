@@ -1,7 +1,8 @@
 /**
- * npm run dev: the app from the bundler's development server, which rebuilds and reloads the
- * page after every change to the code, behind the stand-in server on http://localhost:PORT
- * (PORT defaults to 8080), so the app and its server share one origin as in `npm start`.
+ * npm run dev: the app from the bundler's development server, which updates the open page in
+ * place after every saved change to the code (its fast refresh; a change no component takes in
+ * reloads the page), behind the stand-in server on http://localhost:PORT (PORT defaults to
+ * 8080), so the app and its server share one origin as in `npm start`.
  */
 import { spawn } from 'child_process';
 import path from 'path';
@@ -16,7 +17,10 @@ async function main() {
   const bundlerPort = await freePort();
   const settings = demoSettings(appUrl);
   // Run the bundler's command itself, not through npx, so that stopping it stops the server.
-  const bundler = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['start', '--port', String(bundlerPort)], {
+  // It listens on this machine's loopback only: the page reaches what it needs of it through
+  // the stand-in, and nothing else of it (its debugger, inspector and message sockets) is
+  // reachable from elsewhere.
+  const bundler = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['start', '--localhost', '--port', String(bundlerPort)], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
@@ -30,8 +34,8 @@ async function main() {
       BROWSER: 'none',
     },
   });
-  const server = await startDevServer({ port, host: '127.0.0.1', publicUrl: appUrl, appServer: `http://127.0.0.1:${bundlerPort}`, apiKey: 'demo-api-key' });
-  console.log(`\nPellora (development) is running on ${server.url}: the page reloads after a change to the code. Press Ctrl+C to stop.`);
+  const server = await startDevServer({ port, host: '127.0.0.1', publicUrl: appUrl, appServer: `http://localhost:${bundlerPort}`, apiKey: 'demo-api-key' });
+  console.log(`\nPellora (development) is running on ${server.url}: a saved change to the code updates the page. Press Ctrl+C to stop.`);
   // Ctrl+C stops the development server first; the stand-in closes once it has gone. A
   // development server that stops by itself takes the stand-in with it, with its exit code.
   let stopping = false;
