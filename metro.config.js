@@ -1,5 +1,7 @@
 // The bundler's settings: Expo's, with the browser's WOFF2 font files as assets, and modules
 // shared by lazily loaded chunks kept out of the start-up bundle (scripts/bundler/chunkPlacement.js).
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 const { installChunkPlacement } = require('./scripts/bundler/chunkPlacement');
@@ -11,9 +13,15 @@ config.resolver.assetExts.push('woff2');
 
 // The build scripts give each platform and set of build settings a cache folder of its own
 // (scripts/buildCache.ts): the settings are written into the code, but the cache key does not
-// see them, so builds with other settings must never share a cache.
+// see them, so builds with other settings must never share a cache. Both of the bundler's caches
+// live there, its transformed files and its map of the project's files: a map kept in the
+// machine's temp folder would be one file for every build of the clone, written by one build
+// while another reads it.
 if (process.env.PELLORA_BUNDLER_CACHE) {
-  config.cacheStores = [new FileStore({ root: process.env.PELLORA_BUNDLER_CACHE })];
+  const cacheDir = process.env.PELLORA_BUNDLER_CACHE;
+  config.cacheStores = [new FileStore({ root: path.join(cacheDir, 'transforms') })];
+  config.fileMapCacheDirectory = path.join(cacheDir, 'file-map');
+  fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 }
 
 // The functional helpers library comes in two builds, and the HTML renderer reaches both: its

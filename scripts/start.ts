@@ -1,20 +1,37 @@
 /**
  * npm start: builds the browser app against the stand-in server and serves both on one address,
  * http://localhost:PORT (PORT defaults to 8080). A start on unchanged sources serves the last
- * build as it is.
+ * build as it is. It prints a line per step of the build and the address last; the bundler's own
+ * output goes to a log below the cache folder, shown only when the build fails.
  */
+import fs from 'fs';
 import path from 'path';
+import { cacheRoot } from './buildCache';
 import { buildWeb, ROOT } from './webBuild';
 import { startDevServer } from '../devserver/server';
+
+/** Where a start on `port` keeps the bundler's output (one log a port: two starts may run at once). */
+function startLog(port: number): string {
+  return path.join(cacheRoot(), 'logs', `start-${port}.log`);
+}
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
   // The app, its stand-in server and every address the server hands out (its payment page,
   // identity-app page, file links) share this one origin.
   const appUrl = `http://localhost:${port}`;
-  const distDir = await buildWeb(appUrl, path.join(ROOT, 'dist'));
+  const log = startLog(port);
+  fs.mkdirSync(path.dirname(log), { recursive: true });
+  fs.rmSync(log, { force: true });
+  let distDir: string;
+  try {
+    distDir = await buildWeb(appUrl, path.join(ROOT, 'dist'), {}, { log, step: (text) => console.log(`${text}…`) });
+  } catch (error) {
+    if (fs.existsSync(log)) process.stderr.write(fs.readFileSync(log));
+    throw error;
+  }
   const server = await startDevServer({ port, host: '127.0.0.1', publicUrl: appUrl, distDir, apiKey: 'demo-api-key' });
-  console.log(`\nPellora is running on ${server.url} (stand-in server and browser app). Press Ctrl+C to stop.`);
+  console.log(`Pellora is running on ${server.url} (stand-in server and browser app). Press Ctrl+C to stop.`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

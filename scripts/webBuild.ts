@@ -30,10 +30,11 @@ export type Platform = 'web' | 'android' | 'ios';
 
 /**
  * How an export runs: `log`, a file for its output instead of this process's (builds that run
- * side by side); `workers`, how many transform workers it may start (by default the bundler's
- * choice, about one per core).
+ * side by side, or a start that shows only its steps); `workers`, how many transform workers it
+ * may start (by default the bundler's choice, about one per core); `step`, told of each step of
+ * a build as it begins, in a few words.
  */
-export type ExportOptions = { log?: string; workers?: number };
+export type ExportOptions = { log?: string; workers?: number; step?: (text: string) => void };
 
 /**
  * Runs the bundler's export of one platform into `outDir` with these build settings, from the
@@ -82,8 +83,10 @@ export async function buildBundle(platform: Platform, outDir: string, settings: 
     return false;
   }
   forgetBuild(outDir);
+  options.step?.(`Bundling the ${platform} app into ${path.relative(ROOT, outDir) || '.'}${options.log ? ` (the bundler's output: ${path.relative(ROOT, options.log)})` : ''}`);
   if (!(await exportBundle(platform, outDir, settings, options))) throw new Error(`The ${platform} build failed${options.log ? ` (its output: ${options.log})` : ''}`);
   if (platform === 'web') {
+    options.step?.('Compressing the browser files');
     preCompress(outDir, compressedCacheDir(outDir));
     copyTextRecogniser(outDir);
   }
@@ -92,8 +95,8 @@ export async function buildBundle(platform: Platform, outDir: string, settings: 
 }
 
 /** The browser build with the stand-in's demo settings, the API at `apiUrl`; resolves its folder. */
-export async function buildWeb(apiUrl: string, outDir = path.join(ROOT, 'dist'), overrides: Record<string, string> = {}): Promise<string> {
-  await buildBundle('web', outDir, demoSettings(apiUrl, overrides));
+export async function buildWeb(apiUrl: string, outDir = path.join(ROOT, 'dist'), overrides: Record<string, string> = {}, options: ExportOptions = {}): Promise<string> {
+  await buildBundle('web', outDir, demoSettings(apiUrl, overrides), options);
   return outDir;
 }
 
