@@ -39,10 +39,15 @@ export type DevServerOptions = {
   log?: boolean;
 };
 
+/** A route the server answers: its method and its address pattern (`/a/:id`). */
+export type ServedRoute = { method: string; url: string };
+
 export type DevServer = {
   url: string;
   port: number;
   app: FastifyInstance;
+  /** Every route the server answers (HEAD beside GET left out). */
+  routes: readonly ServedRoute[];
   recorder: RequestRecorder;
   faults: FaultInjector;
   reset(): void;
@@ -103,6 +108,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const resetHandlers: (() => void)[] = [];
   let fixedNow: Date | undefined;
   const held = new Set<import('net').Socket>();
+  const routes: ServedRoute[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) if (method !== 'HEAD') routes.push({ method, url: route.url });
+  });
+  const hasTestRoutes = options.testRoutes ?? true;
 
   const settings = { apiKey: options.apiKey ?? process.env.X_API_KEY ?? DEFAULT_API_KEY, publicUrl: '' };
   const ctx: DevContext = {
@@ -200,7 +210,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   });
 
-  if (options.testRoutes ?? true) {
+  if (hasTestRoutes) {
     app.post('/__test__/reset', async () => {
       reset();
       return { ok: true };
@@ -222,6 +232,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   for (const register of loadRouteModules()) register(app, ctx);
+  if (!hasTestRoutes) {
+    // The families' own test routes are registered with them: a server without test routes
+    // answers none of them.
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.url.startsWith('/__test__/')) return reply.code(404).send({ status: 404, message: 'Not found' });
+    });
+  }
 
   if (options.distDir && !options.appServer && fs.existsSync(options.distDir)) {
     const root = path.resolve(options.distDir);
@@ -306,6 +323,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     url,
     port,
     app,
+    routes,
     recorder,
     faults,
     reset,
