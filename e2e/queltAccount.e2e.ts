@@ -62,6 +62,12 @@ test('ben binds his Quelt account with the code of its activation letter', async
   await type(page, 'quelt-bind-pwd', QUELT_PASSWORD);
   await shown(page, 'quelt-bind').click();
   await shown(page, 'page-VerifyCode').waitFor({ timeout: T });
+  // The server's word and the code page agree: the code is in the letter, no e-mail was sent.
+  const told = shown(page, 'toast').first();
+  await told.waitFor({ timeout: T });
+  assert.match(await told.innerText(), /letter of activation/);
+  assert.doesNotMatch(await told.innerText(), /e-?mail/i);
+  await shown(page, 'page-VerifyCode').getByText(en.verifyCode.lbl_letter_code).waitFor({ timeout: T });
   assert.equal(await addressesHold(page, QUELT_PASSWORD), false);
   const code = await activationCode('QBEN002');
   assert.equal(code.length, 8);

@@ -23,7 +23,11 @@ const bind = (queltId: string, activationCode?: string, token = 'token-ben') =>
 const migration = (queltId: string) => form('/water-billing/check-quelt-migrate', { queltId, queltPassword: 'Quelt@2024' }, '');
 
 test("an account that needs its letter's code binds with the 8 characters the test route reads, and only then", async () => {
-  expect((await bind('QBEN002')).status).toBe(428);
+  const asked = await bind('QBEN002');
+  expect(asked.status).toBe(428);
+  // The code comes in the activation letter, as the code page says; no e-mail is sent.
+  expect(asked.body.message).toMatch(/letter of activation/);
+  expect(asked.body.message).not.toMatch(/e-?mail/i);
   const { code } = (await axios.get(`${server.url}/__test__/quelt/activation-code/QBEN002`)).data as { code: string };
   expect(code).toMatch(/^[A-Z0-9]{8}$/);
   expect((await bind('QBEN002', '123456')).status).toBe(400);

@@ -1,7 +1,8 @@
 /**
  * The Quelt web e-services account on the stand-in app server: linking (by user id and
- * password with the mailed 8-character activation code, or through Nivora), the migration
- * check, re-authorisation, registration, and recovery of a forgotten user id or password.
+ * password with the 8-character code of the account's activation letter, sent by post, or
+ * through Nivora), the migration check, re-authorisation, registration, and recovery of a
+ * forgotten user id or password.
  *
  * Test-only read, so browser tests can type the code of an activation letter:
  * - GET /__test__/quelt/activation-code/:queltId -> { queltId, code } (404 when none is due)
@@ -50,6 +51,9 @@ function holderMatches(account: WaterAccount, idType: string, idValue: string): 
 
 const LOGIN_FIELDS = ['queltId', 'queltPassword', 'activationCode?'];
 
+/** What a bind of an account still waiting for its activation code is told. */
+const ACTIVATION_LETTER_MESSAGE = 'Please enter the activation code in your letter of activation.';
+
 export default function register(app: FastifyInstance, ctx: DevContext) {
   const r = routeKit(app, ctx);
   const state = () => queltState(ctx);
@@ -70,8 +74,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const linkedTo = state().links.get(quelt.queltId);
     if (linkedTo && linkedTo !== user!.name) return sendError(reply, 400, 'This Quelt account is linked to another app account.');
     if (quelt.needsActivation && !linkedTo) {
+      // The code is printed in the account's activation letter, sent by post: nothing is mailed now.
       if (!f.activationCode) {
-        return reply.code(428).send({ status: 428, message: 'An activation code has been sent to your e-mail address.' });
+        return reply.code(428).send({ status: 428, message: ACTIVATION_LETTER_MESSAGE });
       }
       if (f.activationCode.toUpperCase() !== quelt.activationCode) return sendError(reply, 400, 'The activation code is not correct.');
     }
