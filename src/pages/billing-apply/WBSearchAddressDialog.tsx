@@ -207,6 +207,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
             value={keyword}
             error={error}
             txtHeight={96}
+            maxLength={RNServices.Config.app.ADDRESS_KEYWORD_MAXLEN}
             refTxt={() => undefined}
             onChangeText={(text) => {
               setKeyword(text);
