@@ -13,7 +13,14 @@ import { isQLID, isValidQlId } from './identityCard';
 /** The tag that test (UAT) builds show after their version on the settings page. */
 export const UAT_BUILD_TAG = 'UAT-build';
 
-export type HelperSettings = { ENV: string; MOBILE_CODE_DEFAULT: string };
+export type HelperSettings = {
+  ENV: string;
+  MOBILE_CODE_DEFAULT: string;
+  /** The length of a telephone number of the territory (8 when not given). */
+  MOBILE_DEFAULT_LEN?: number;
+};
+
+const LOCAL_NUMBER_LEN = 8;
 
 export type HelperDeps = {
   settings?: HelperSettings;
@@ -39,6 +46,7 @@ const NUMERIC_ONE_DECIMAL = /^[\d]{1,}[.]{0,1}[\d]{0,1}$/;
 const NUMERIC = /^[\d]{1,}[.]{0,1}[\d]{0,}$/;
 const WHOLE_NUMBER = /^[1-9][\d]{0,}$/;
 const MOBILE_INPUT = /^[+]{0,1}[\d]{0,}$/;
+const DIGITS_ONLY = /^[0-9]*$/;
 const LEADING_INT = /^\s*[+-]?\d+/;
 const LEADING_DOUBLE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
@@ -163,6 +171,27 @@ export class MyHelper {
     if (isEmptyText(typed)) return '';
     const value = String(typed);
     return WHOLE_NUMBER.test(value) ? value : fallback;
+  }
+
+  /**
+   * The filter of the account forms' telephone and fax inputs: a text of the digits 0 to 9 only,
+   * no longer than a local number, is taken; any other keystroke (a letter, a sign, an emoji, a
+   * blank) gives `fallback`, the field's current value.
+   */
+  formatPhoneDigits(typed: unknown, fallback: string): string {
+    if (isEmptyText(typed)) return '';
+    const value = String(typed);
+    return DIGITS_ONLY.test(value) && value.length <= this.localNumberLength() ? value : fallback;
+  }
+
+  /** A telephone or fax number as the account forms send it: exactly a local number's digits. */
+  checkPhoneDigits(value: unknown): boolean {
+    const number = text(value);
+    return DIGITS_ONLY.test(number) && number.length === this.localNumberLength();
+  }
+
+  private localNumberLength(): number {
+    return this.settings.MOBILE_DEFAULT_LEN ?? LOCAL_NUMBER_LEN;
   }
 
   /** The filter of full mobile-number inputs: digits with "+" put in front. */
