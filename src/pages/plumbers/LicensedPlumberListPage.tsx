@@ -26,7 +26,7 @@ import type { AsSent } from '@/foundation/replies';
 import type { LicensedPlumber } from '@/api/operations/enquiryReplies';
 
 /** The result pages kept for offline reading: the last ones seen, of any search. */
-export const PLUMBER_PAGES_KEPT = 20;
+export const PLUMBER_PAGES_KEPT = 10;
 
 export const PLUMBER_PAGE_FIELDS: PageFields = { now: 'nowPages', total: 'totalPages', count: 'totalRecord', perPage: 'recordsPerPage', rows: 'data' };
 
