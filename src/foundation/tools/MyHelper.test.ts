@@ -223,6 +223,9 @@ describe('the telephone and fax rule of the account forms', () => {
     ['a sign is refused', '+857', '', ''],
     ['digits of another script are refused', '٦١٢', '', ''],
     ['emptying the field is taken', '', '612', ''],
+    ['a deletion from a number filled in from elsewhere is taken', '+85761234', '+857612345', '+85761234'],
+    ['a deletion inside it too', '+61234', '+85761234', '+61234'],
+    ['a letter put in its place is not', '+857a1234', '+85761234', '+85761234'],
   ])('typing: %s', (_name, typed, current, kept) => {
     expect(helper.formatPhoneDigits(typed, current)).toBe(kept);
   });

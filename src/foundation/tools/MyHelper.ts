@@ -69,6 +69,14 @@ function text(value: unknown): string {
   return isAbsent(value) ? '' : String(value);
 }
 
+/** Whether `next` is `previous` with one run of characters taken out. */
+function isDeletionFrom(next: string, previous: string): boolean {
+  if (next.length >= previous.length) return false;
+  let same = 0;
+  while (same < next.length && next.charCodeAt(same) === previous.charCodeAt(same)) same += 1;
+  return next.slice(same) === previous.slice(previous.length - (next.length - same));
+}
+
 export class MyHelper {
   private readonly settings: HelperSettings;
   private readonly device: DeviceInfo;
@@ -175,13 +183,15 @@ export class MyHelper {
 
   /**
    * The filter of the account forms' telephone and fax inputs: a text of the digits 0 to 9 only,
-   * no longer than a local number, is taken; any other keystroke (a letter, a sign, an emoji, a
-   * blank) gives `fallback`, the field's current value.
+   * no longer than a local number, is taken; so is a keystroke that only takes characters away
+   * from `fallback`, the field's current value (a number filled in from elsewhere in another form
+   * can be corrected). Any other keystroke (a letter, a sign, an emoji, a blank) gives `fallback`.
    */
   formatPhoneDigits(typed: unknown, fallback: string): string {
     if (isEmptyText(typed)) return '';
     const value = String(typed);
-    return DIGITS_ONLY.test(value) && value.length <= this.localNumberLength() ? value : fallback;
+    if (DIGITS_ONLY.test(value) && value.length <= this.localNumberLength()) return value;
+    return isDeletionFrom(value, fallback) ? value : fallback;
   }
 
   /** A telephone or fax number as the account forms send it: exactly a local number's digits. */

@@ -387,7 +387,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
             returnKeyType="done"
             refTxt={focus.ref('tel')}
             onSubmitEditing={focus.moveTo('tel', 'ext')}
-            onChangeText={phoneChange((text) => {
+            onChangeText={phoneChange(contactTel, (text) => {
               setTel(text);
               clear('contactTel');
             })}

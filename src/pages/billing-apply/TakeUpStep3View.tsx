@@ -285,7 +285,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
             keyboardType="phone-pad"
             maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN}
             returnKeyType="done"
-            onChangeText={phoneChange((text) => {
+            onChangeText={phoneChange(contactTel, (text) => {
               setTel(text);
               clear('contactTel');
             })}

@@ -243,7 +243,7 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
             returnKeyType="done"
             refTxt={focus.ref('tel')}
             onSubmitEditing={focus.moveTo('tel', 'ext')}
-            onChangeText={phoneChange((text) => {
+            onChangeText={phoneChange(tel, (text) => {
               setTel(text);
               clear('tel');
             })}
@@ -251,7 +251,7 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
           />
           <RNInputView style={styles.ext} value={telExt} placeholder={I18n.t(`${S0}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} refTxt={focus.ref('ext')} onSubmitEditing={focus.moveTo('ext', 'fax')} testID="particulars-tel-ext" />
         </View>
-        <RNInputView value={fax} placeholder={I18n.t(`${S0}lbl_contact_fax`)} keyboardType="phone-pad" maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN} returnKeyType="done" onChangeText={phoneChange(setFax)} refTxt={focus.ref('fax')} testID="particulars-fax" />
+        <RNInputView value={fax} placeholder={I18n.t(`${S0}lbl_contact_fax`)} keyboardType="phone-pad" maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN} returnKeyType="done" onChangeText={phoneChange(fax, setFax)} refTxt={focus.ref('fax')} testID="particulars-fax" />
         <View style={styles.buttons}>
           <RNButton name={I18n.t(`${S0}btn_continue`)} onClick={onNext} testID="particulars-continue" />
           <RNOutlineButton name={I18n.t(`${S0}btn_back`)} onClick={onBack} testID="particulars-back" />
