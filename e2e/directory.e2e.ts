@@ -1,12 +1,14 @@
 /**
  * The utility's web links, its WhatsApp sticker packs and the licensed-plumber directory, as a
- * guest against the stand-in server.
+ * guest against the stand-in server; the directory keeps only its last result pages offline.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
+import { box } from './helpers/forms';
 import { pageBarAt } from './helpers/pagedLists';
+import { poll } from './helpers/poll';
 import { homeReady, openOnboarded, pullToRefresh, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -97,5 +99,38 @@ test('a plumber search pages to the last page, and a number dials without blanks
   await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0, undefined, { timeout: T });
   const [dialled] = await openedUrls(page);
   assert.equal(dialled, 'tel:23000848');
+  await page.context().close();
+});
+
+test('many plumber searches leave only the last few result pages cached, and a page kept before goes', async () => {
+  const page = await openOnboarded(browser());
+  await homeReady(page);
+  // A page kept before the directory's cache was bounded, under a 10,000-character name.
+  const stored = (name: string) => `cache:en/licensedPlumber/${JSON.stringify({ name, number: '' })}/page=1`;
+  const long = stored('X'.repeat(10000));
+  await page.evaluate((name) => localStorage.setItem(name, '{"resultTotal":0,"pageResultMax":10,"pageTotal":1,"currentPage":1,"data":[]}'), long);
+  await page.reload();
+  await homeReady(page);
+  const kept = () => page.evaluate(() => Object.keys(localStorage).filter((name) => name.startsWith('cache:en/licensedPlumber/')));
+
+  await shown(page, 'tab-menu').click();
+  await shown(page, 'menu-item-licensedPlumber').click();
+  await shown(page, 'page-LicensedPlumber').waitFor({ timeout: T });
+  await shown(page, 'licensedPlumber.tncBox').click();
+  const names = Array.from({ length: 12 }, (_, i) => `WONG ${i + 1}`);
+  for (const name of names) {
+    const field = box(page, 'licensedPlumber.name');
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(name);
+    await shown(page, 'licensedPlumber.search').click();
+    await shown(page, 'page-LicensedPlumberList').waitFor({ timeout: T });
+    await poll(kept, (names) => names.includes(stored(name)), `the page of ${name} is cached`);
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await shown(page, 'page-LicensedPlumber').waitFor({ timeout: T });
+  }
+  const left = await kept();
+  assert.deepEqual(left.sort(), names.slice(-10).map(stored).sort());
+  assert.equal(await page.evaluate((name) => localStorage.getItem(name), long), null);
   await page.context().close();
 });

@@ -80,6 +80,25 @@ test('amy updates her particulars with a ticked service address, then with a typ
   assert.equal(typed.accountNumber, '10000000001');
 });
 
+test('the telephone and fax of amy’s particulars take digits only, eight at most, as take-up’s telephone does', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await openMenu(page, 'personalUpdate', 'WBUpdatePersonal');
+  for (const field of ['particulars-tel', 'particulars-fax']) {
+    await box(page, field).click();
+    await page.keyboard.type('6a1😀2 b3-4');
+    await hasValue(page, field, '61234');
+    await page.keyboard.type('56789');
+    await hasValue(page, field, '61234567');
+  }
+  await shown(page, 'particulars-service-10000000002').click();
+  await shown(page, 'particulars-lang').click();
+  await shown(page, 'alertListBottomDialog.option.1').click();
+  await shown(page, 'particulars-continue').click();
+  await shown(page, 'particulars-step1').waitFor({ timeout: T });
+  const sent = await submitParticulars(page);
+  assert.deepEqual([sent.contactPhone, sent.contactFax], ['61234567', '61234567']);
+});
+
 async function fillReading(page: Page): Promise<string> {
   await pickToday(page, 'reading-date');
   await type(page, 'reading-parts-integral', '01300');

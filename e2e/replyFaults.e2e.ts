@@ -2,7 +2,8 @@
  * Replies that go wrong on the way, as a user meets them on a list they already have: a body
  * that is not the server's JSON (a proxy's page, a cut reply) leaves the list and its offline
  * copy as they were, with the server-busy toast; a request the server never answers ends in the
- * time-out toast of the user's own language.
+ * time-out toast of the user's own language; a connection the server drops while the browser is
+ * online is no reason to tell the user to go online.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -74,5 +75,25 @@ test('a request the server never answers ends in the time-out toast of the chose
   await toast.waitFor({ timeout: T });
   assert.equal((await toast.innerText()).trim(), table('zh-Hant').lbl_api_timeout);
   assert.ok((await reservoirNames(page)).length > 0);
+  await page.context().close();
+});
+
+test('a connection the server drops while the browser is online toasts the network text, not the offline one', async () => {
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
+  await openReservoirs(page);
+  const names = await reservoirNames(page);
+  assert.equal(await page.evaluate(() => navigator.onLine), true);
+
+  // Every try is dropped: the browser sends a request again itself when its connection breaks.
+  await addFault({ match: RESERVOIRS, kind: 'reset' });
+  await pullToRefresh(page, 'page-VelmoReservoirs');
+  const toast = shown(page, 'toast').first();
+  await toast.waitFor({ timeout: T });
+  await fetch(appUrl('/__test__/faults'), { method: 'DELETE' });
+  const said = (await toast.innerText()).trim();
+  assert.ok([table('en').lbl_api_error, table('en').lbl_api_server_error].includes(said), `the toast said: ${said}`);
+  assert.notEqual(said, table('en').lbl_api_net_error);
+  await settled(page);
+  assert.deepEqual(await reservoirNames(page), names);
   await page.context().close();
 });

@@ -12,7 +12,8 @@ import { appUrl, journeyBrowser, sendAppLink } from './helpers/browser';
 import { box, hasValue, pickToday, sentOf, type } from './helpers/forms';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { hearTermsReports, termsRead } from './helpers/termsReports';
-import { openOnboarded, shown } from './homeJourney';
+import { poll } from './helpers/poll';
+import { openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -190,4 +191,46 @@ test('amy with her flat sees the holder read only with the empty title; with her
   const [site] = await Promise.all([page.context().waitForEvent('page', { timeout: T }), shown(page, 'takeup-link-here').click()]);
   await site.waitForURL(/\/quelt\/aws\/takeUp\/init\.do\?pageFlag=1$/, { timeout: T });
   assert.equal(await site.locator('#page-title').textContent(), 'Quelt water account take-up');
+});
+
+test('an over-long keyword is cut to the box’s length, and a search the server turns away says so in the app’s words', async () => {
+  const page = await openOnboarded(browser());
+  await openForm(page);
+  await readTerms(page, 'step0');
+  await readTerms(page, 'step1');
+  await shown(page, 'takeup-step2').waitFor({ timeout: T });
+  const toasts = page.getByTestId('toast');
+
+  // 3,000 emoji pasted into the keyword box: the box keeps what its search can send.
+  await shown(page, 'takeup-search-address').click();
+  const keyword = box(page, 'search-keyword.input');
+  await keyword.click();
+  await page.keyboard.insertText('😀'.repeat(3000));
+  await poll(() => keyword.inputValue(), (value) => value.length > 0 && value.length <= 100, 'the keyword box holds at most 100 units');
+  const answered = page.waitForResponse((r) => r.url().includes('get-address-by-keyword'), { timeout: T });
+  await shown(page, 'search-go').click();
+  const reply = await answered;
+  assert.equal(reply.status(), 200);
+  assert.ok((new URL(reply.url()).searchParams.get('addressKeyword') ?? '').length <= 100);
+  // The sheet shows what was found, or that nothing was: never the server's words.
+  const list = shown(page, 'search-buildings');
+  await list.getByTestId('search-building-0').or(list.getByText(table('en').lbl_noitem)).first().waitFor({ timeout: T });
+  assert.equal(await toasts.filter({ hasText: /header size|Request Header/i }).count(), 0);
+
+  // A search the server refuses for its size (its framework's own record): the app's text.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('search-dialog').waitFor({ state: 'detached', timeout: T });
+  await fetch(appUrl('/__test__/faults'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ match: '/api/v1/water-billing/get-address-by-keyword', kind: 'status', status: 431, body: { statusCode: 431, error: 'Request Header Fields Too Large', message: 'Exceeded maximum allowed HTTP header size' }, times: 1 }),
+  });
+  await shown(page, 'takeup-search-address').click();
+  await box(page, 'search-keyword.input').click();
+  await page.keyboard.type('West Point');
+  await shown(page, 'search-go').click();
+  await shown(page, 'toast').filter({ hasText: table('en').lbl_api_request_too_long }).first().waitFor({ timeout: T });
+  const again = shown(page, 'search-buildings');
+  await again.getByTestId('search-building-0').or(again.getByText(table('en').lbl_noitem)).first().waitFor({ timeout: T });
+  assert.equal(await toasts.filter({ hasText: /header size/i }).count(), 0);
 });

@@ -119,16 +119,19 @@ describe('replies and failures', () => {
   });
 
   test.each([
-    ['no connection', new TransportFailure('Network Error'), { isError: true, message: TEXTS.lbl_api_net_error }, []],
+    ['a lost connection while the phone is online', new TransportFailure('Network Error', undefined, 'ERR_NETWORK'), { isError: true, message: TEXTS.lbl_api_error }, []],
+    ['a connection the server reset', new TransportFailure('Network Error', undefined, 'ECONNRESET'), { isError: true, message: TEXTS.lbl_api_server_error }, []],
     ['a time-out', new TransportFailure(TIMED_OUT), { isError: true, message: TEXTS.lbl_api_timeout }, []],
     ['"Server Error" without a body', new TransportFailure('Server Error'), { isError: true, message: TEXTS.lbl_api_server_error }, []],
-    ['a failed reply with an empty body', failedReply(502, ''), { isError: true, message: 'Request failed with status code 502' }, []],
+    ['a failed reply with an empty body', failedReply(502, ''), { isError: true, message: TEXTS.lbl_api_server_error }, []],
+    ['an address refused as too long, with a record of the server’s framework', failedReply(431, { statusCode: 431, message: 'Exceeded maximum allowed HTTP header size' }), { isError: true, message: TEXTS.lbl_api_request_too_long }, []],
+    ['a body refused as too large, with a page', failedReply(413, '<html><body>413</body></html>'), { isError: true, message: TEXTS.lbl_api_request_too_large }, []],
     ['a body with code 10010', failedReply(401, { status: 401, code: 10010 }), undefined, ['signOut', 'nav']],
     ['a body with code "10010" as text', failedReply(401, { code: '10010', message: 'm' }), { isError: true, code: '10010', message: 'm' }, []],
     ['426 with code 10010', failedReply(426, { code: 10010, message: 'old' }), undefined, ['signOut', 'nav']],
     ['426 with a message', failedReply(426, { status: 426, message: 'Please update' }), { isError: true, status: 426, message: 'Please update' }, ['update:Please update']],
     ['426 without a message', failedReply(426, { status: 426 }), { isError: true, status: 426, message: '' }, ['update:']],
-    ['426 with an empty body', failedReply(426, ''), { isError: true, message: 'Request failed with status code 426' }, []],
+    ['426 with an empty body', failedReply(426, ''), { isError: true, message: TEXTS.lbl_api_server_error }, []],
     ['426 with a page instead of a body', failedReply(426, '<html><body>Upgrade</body></html>'), { isError: true, message: '' }, ['update:']],
     ['426 whose message is "Server Error"', failedReply(426, { message: 'Server Error' }), { isError: true, message: 'Server Error' }, ['update:Server Error']],
     ['a body whose message is "Server Error"', failedReply(500, { status: 500, message: 'Server Error' }), { isError: true, message: TEXTS.lbl_api_server_error }, []],
@@ -141,6 +144,13 @@ describe('replies and failures', () => {
     expect(await api.getProfilePicture()).toEqual(expected);
     expect(world.events).toEqual(events);
     if (events.length === 0) expect(world.store).toEqual(before);
+  });
+
+  test('a lost connection while the phone is offline gives the offline text, whatever the code', async () => {
+    const world = signedInWorld();
+    world.online = false;
+    const { api } = setup(new TransportFailure('Network Error', undefined, 'ECONNRESET'), world);
+    expect(await api.getProfilePicture()).toEqual({ isError: true, message: TEXTS.lbl_api_net_error });
   });
 
   test('the sign-in reset clears the user’s data and sign-in keys before returning to the main tabs', async () => {
@@ -288,7 +298,8 @@ describe('the map service handler', () => {
 
   test.each([
     ['another 2xx status gives the status', { status: 204, data: '' }, 204, []],
-    ['a lost connection shows its text in the user\'s language', new TransportFailure('Network Error'), undefined, ['toast:' + TEXTS.lbl_api_net_error]],
+    ['a lost connection while online shows the network text in the user\'s language', new TransportFailure('Network Error'), undefined, ['toast:' + TEXTS.lbl_api_error]],
+    ['an address refused as too long shows the app\'s own text', failedReply(414, '<html>414</html>'), undefined, ['toast:' + TEXTS.lbl_api_request_too_long]],
     ['a time-out shows its text in the user\'s language', new TransportFailure(TIMED_OUT), undefined, ['toast:' + TEXTS.lbl_api_timeout]],
     ['a failed reply with code 10010 does not sign out', failedReply(401, { code: 10010 }), undefined, ['toast:Request failed with status code 401']],
     ['another failure shows nothing', new Error('boom'), undefined, []],

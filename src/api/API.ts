@@ -19,7 +19,8 @@ import type { ApiDeps } from './apiDeps';
 import { isEnvValue, type HandlerName, type Operation, type OperationMethods, type OperationTable } from './operationRow';
 import type { operationTable } from './operationTable';
 import { OperationFamilies } from './operationFamilies';
-import { encodeQuery, isTransportFailure, joinAddress, TIMED_OUT, TransportFailure } from './transport';
+import { failureTextKey, NO_CONNECTION, type FailureTextKey } from './failureMessages';
+import { encodeQuery, isTransportFailure, joinAddress, TransportFailure } from './transport';
 import { isUploadFile } from './uploadFile';
 import type { ZurWaterConsumptionReply } from './operations/zurReplies';
 
@@ -173,7 +174,7 @@ export class API {
       const reply = await this.deps.transport.send(request);
       return reply.status === 200 ? (reply.data as ApiResult<unknown>) : reply.status;
     } catch (error) {
-      if (isTransportFailure(error) && error.message) this.deps.showToast(error.reply ? error.message : this.messageFor(error.message));
+      if (isTransportFailure(error) && error.message) this.deps.showToast(await this.messageFor(error));
       return undefined;
     }
   }
@@ -185,29 +186,28 @@ export class API {
    */
   async handleApiError(error: unknown, request?: ApiRequest): Promise<ApiError | undefined> {
     if (!isTransportFailure(error)) return { isError: true, message: failureText(error) };
-    const body = error.reply?.data;
-    if (!error.reply || body === undefined || body === null || body === '') {
-      return { isError: true, message: this.messageFor(error.message) };
-    }
-    if (!isRecord(body)) {
-      // A page or a bare value instead of the server's record: nothing in it to show, but a
-      // refused app version still asks for the update.
-      if (error.reply.status !== 426) return { isError: true, message: this.deps.translate('lbl_api_server_error') };
-      this.deps.raiseVersionUpdate('');
-      return { isError: true, message: '' };
-    }
-    if (body.code === EXPIRED_SIGN_IN_CODE && !request?.keepSignInOnExpiry) {
+    const reply = error.reply;
+    const body = reply?.data;
+    const hasBody = !(body === undefined || body === null || body === '');
+    if (reply && hasBody && isRecord(body) && body.code === EXPIRED_SIGN_IN_CODE && !request?.keepSignInOnExpiry) {
       const token = sentBearerToken(request);
       if (token) {
         await this.endSignInOf(token);
         return undefined;
       }
     }
-    if (error.reply.status !== 426) {
-      if (body.message === 'Server Error') return { isError: true, message: this.deps.translate('lbl_api_server_error') };
+    if (reply?.status === 426 && hasBody) {
+      // A refused app version asks for the update, with the server's message when it sent one.
+      if (!isRecord(body)) {
+        this.deps.raiseVersionUpdate('');
+        return { isError: true, message: '' };
+      }
+      this.deps.raiseVersionUpdate(typeof body.message === 'string' ? body.message : '');
       return { message: '', ...body, isError: true };
     }
-    this.deps.raiseVersionUpdate(typeof body.message === 'string' ? body.message : '');
+    const key = await this.ownTextKey(error);
+    if (key) return { isError: true, message: this.deps.translate(key) };
+    if (!reply || !hasBody || !isRecord(body)) return { isError: true, message: error.message };
     return { message: '', ...body, isError: true };
   }
 
@@ -248,11 +248,19 @@ export class API {
     }
   }
 
-  private messageFor(transportText: string): string {
-    if (transportText === 'Network Error') return this.deps.translate('lbl_api_net_error');
-    if (transportText === 'Server Error') return this.deps.translate('lbl_api_server_error');
-    if (transportText === TIMED_OUT) return this.deps.translate('lbl_api_timeout');
-    return transportText;
+  /**
+   * The message of a failed send: the app's own text in the current language where the failure
+   * calls for one, else the transport's text. A send without a reply asks the phone whether it is
+   * online, so a connection the server dropped does not read as the phone being offline.
+   */
+  private async messageFor(failure: TransportFailure): Promise<string> {
+    const key = await this.ownTextKey(failure);
+    return key ? this.deps.translate(key) : failure.message;
+  }
+
+  private async ownTextKey(failure: TransportFailure): Promise<FailureTextKey | undefined> {
+    const isOnline = failure.reply ? true : await this.checkNetwork();
+    return failureTextKey({ text: failure.message, code: failure.code, reply: failure.reply, isOnline });
   }
 
   // ---- Operations that are not a single row of the table ----
@@ -306,9 +314,9 @@ export class API {
   /** The result of a call whose code could not be loaded: that of a send that got no reply. */
   private async unloaded(handler: HandlerName, error: unknown): Promise<ApiResult<unknown>> {
     console.warn('The code of an operation could not be loaded', error);
-    const failure = new TransportFailure('Network Error');
+    const failure = new TransportFailure(NO_CONNECTION);
     if (handler !== 'geo') return this.handleApiError(failure);
-    this.deps.showToast(this.messageFor(failure.message));
+    this.deps.showToast(await this.messageFor(failure));
     return undefined;
   }
 

@@ -94,7 +94,8 @@ type Case = {
 
 const cases: Case[] = [
   { name: 'a time-out', fault: { kind: 'timeout' }, result: { isError: true, message: TEXTS.lbl_api_timeout } },
-  { name: 'a refused connection', refused: true, result: { isError: true, message: TEXTS.lbl_api_net_error } },
+  { name: 'a refused connection', refused: true, result: { isError: true, message: TEXTS.lbl_api_server_error } },
+  { name: 'a dropped connection', fault: { kind: 'reset' }, result: { isError: true, message: TEXTS.lbl_api_server_error } },
   {
     name: 'a 500 with a JSON body',
     fault: { kind: 'status', status: 500, body: { status: 500, message: 'Something went wrong', ref: 'E1' } },
@@ -152,6 +153,14 @@ describe.each(cases)('$name', (faultCase) => {
     expect(snapshot(world)).toEqual(endsSignIn ? signedOut : unchanged);
     if (faultCase.signsOut && ['getProfile', 'checkIsLogin', 'logout', 'updateLang'].includes(name)) expect(endsSignIn).toBe(true);
     if (faultCase.offline) expect(await api.checkNetwork()).toBe(false);
+  });
+});
+
+describe('requests the server turns away for their size', () => {
+  test('an address longer than the server takes gets the app’s own text, not the server’s', async () => {
+    const api = clientFor(server, signedInWorld());
+    const result = await api.wbSearchAddress('😀'.repeat(3000), 1);
+    expect(result).toEqual({ isError: true, message: TEXTS.lbl_api_request_too_long });
   });
 });
 

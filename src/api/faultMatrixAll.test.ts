@@ -89,7 +89,8 @@ const cases: Case[] = [
     fault: { kind: 'timeout' },
     outcome: same({ result: { isError: true, message: TEXTS.lbl_api_timeout } }, mapFailure(TEXTS.lbl_api_timeout)),
   },
-  { name: 'a refused connection', refused: true, outcome: same({ result: { isError: true, message: TEXTS.lbl_api_net_error } }, mapFailure(TEXTS.lbl_api_net_error)) },
+  { name: 'a refused connection', refused: true, outcome: same({ result: { isError: true, message: TEXTS.lbl_api_server_error } }, mapFailure(TEXTS.lbl_api_server_error)) },
+  { name: 'a dropped connection', fault: { kind: 'reset' }, outcome: same({ result: { isError: true, message: TEXTS.lbl_api_server_error } }, mapFailure(TEXTS.lbl_api_server_error)) },
   {
     name: 'a 500 with a JSON body',
     fault: { kind: 'status', status: 500, body: { status: 500, message: 'Something went wrong', ref: 'E1' } },
@@ -98,7 +99,7 @@ const cases: Case[] = [
   {
     name: 'a 500 with an HTML page',
     fault: { kind: 'html', status: 500 },
-    outcome: same({ result: { isError: true, message: TEXTS.lbl_api_server_error } }, mapFailure(httpFailure(500))),
+    outcome: same({ result: { isError: true, message: TEXTS.lbl_api_server_error } }, mapFailure(TEXTS.lbl_api_server_error)),
   },
   {
     name: 'a 2xx body that is not JSON',

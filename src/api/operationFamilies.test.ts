@@ -65,8 +65,8 @@ describe('operations loaded by family on first call', () => {
   });
 
   test.each([
-    ['an app-server operation gets the no-connection error record', 'getProfile', 'account', { isError: true, message: TEXTS.lbl_api_net_error }, []],
-    ['a map look-up gets no result and the toast of a lost connection', 'findPlace', 'geo', undefined, ['toast:' + TEXTS.lbl_api_net_error]],
+    ['an app-server operation gets the no-connection error record', 'getProfile', 'account', { isError: true, message: TEXTS.lbl_api_error }, []],
+    ['a map look-up gets no result and the toast of a lost connection', 'findPlace', 'geo', undefined, ['toast:' + TEXTS.lbl_api_error]],
   ])('a failed load fails the call as a lost connection does: %s', async (_case, name, family, result, events) => {
     const { api, sent, world, loads, offline } = setup();
     offline.add(family);
@@ -88,7 +88,7 @@ describe('operations loaded by family on first call', () => {
     const pending = [api.getProfile(), api.logout()];
     await Promise.resolve();
     release();
-    const failed = { isError: true, message: TEXTS.lbl_api_net_error };
+    const failed = { isError: true, message: TEXTS.lbl_api_error };
     expect(await Promise.all(pending)).toEqual([failed, failed]);
     offline.delete('account');
     expect(await api.logout()).toEqual({ status: 200 });
@@ -100,6 +100,6 @@ describe('operations loaded by family on first call', () => {
     const families = new OperationFamilies({ getProfile: 'account' }, { account: async () => ({}) });
     const api = new API(fakeApiDeps(world, { send: jest.fn() }), families) as unknown as Record<string, () => Promise<unknown>>;
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await api.getProfile()).toEqual({ isError: true, message: TEXTS.lbl_api_net_error });
+    expect(await api.getProfile()).toEqual({ isError: true, message: TEXTS.lbl_api_error });
   });
 });

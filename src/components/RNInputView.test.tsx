@@ -179,4 +179,17 @@ describe('RNTextInput', () => {
     act(() => input.props.onSubmitEditing({ nativeEvent: { text: '' } }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['a text within the length', 'abc', 5, 'abc'],
+    ['a longer text', 'abcdefgh', 5, 'abcde'],
+    ['a cut inside a two-unit character drops the whole character', 'ab😀😀', 3, 'ab'],
+    ['a cut after a two-unit character keeps it', 'ab😀😀', 4, 'ab😀'],
+    ['no length', 'abcdefgh', undefined, 'abcdefgh'],
+  ])('hands its owner no more than its length takes: %s', (_name, typed, maxLength, handed) => {
+    const onChangeText = jest.fn();
+    renderWithKit(<RNTextInput testID="in" maxLength={maxLength} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('in'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(handed);
+  });
 });

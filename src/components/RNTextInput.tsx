@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputProps, type TextInputSubmitEditingEventData, type TextStyle } from 'react-native';
 import type { FontStyleCode } from '@/foundation/fontStyle';
+import { clipText } from './kit/clipText';
 import { useNamedFont } from './kit/useNamedFont';
 
 export type RNTextInputProps = Omit<TextInputProps, 'style'> & {
@@ -15,8 +16,11 @@ export type RNTextInputProps = Omit<TextInputProps, 'style'> & {
  * The platform text input in one of the app's named text styles. Its return key always reads
  * "done" and ends the editing; the page's submit handler still runs.
  */
-export function RNTextInput({ font, style, refTxt, onSubmitEditing, ...rest }: RNTextInputProps) {
+export function RNTextInput({ font, style, refTxt, onSubmitEditing, onChangeText, maxLength, ...rest }: RNTextInputProps) {
   const named = useNamedFont(font);
+  // The platform stops typing at the field's length, but not every text that arrives otherwise
+  // (a browser's filled or dropped text): the field's owner never gets more than it takes.
+  const change = useCallback((text: string) => onChangeText?.(clipText(text, maxLength)), [onChangeText, maxLength]);
   const setRef = useCallback(
     (handle: TextInput | null) => {
       if (handle) refTxt?.(handle);
@@ -30,6 +34,8 @@ export function RNTextInput({ font, style, refTxt, onSubmitEditing, ...rest }: R
   return (
     <TextInput
       {...rest}
+      maxLength={maxLength}
+      onChangeText={onChangeText ? change : undefined}
       ref={setRef}
       allowFontScaling={false}
       style={[style, named]}

@@ -89,6 +89,14 @@ export function makeConfig(settings: BuildSettings) {
     WS_DISTRICT_LV: 2,
     WATER_NOTICE_TIMER: 10000,
     OTP_RESEND_COOLDOWN: 60,
+    // Lengths of typed texts that travel in a request's address (its query), kept well within
+    // what a server takes in an address: a building or street keyword, a name or place searched,
+    // a reference or licence number, a lamp-post number, a Quelt user id.
+    ADDRESS_KEYWORD_MAXLEN: 100,
+    SEARCH_TEXT_MAXLEN: 100,
+    REF_NO_MAXLEN: 30,
+    LAMP_POST_MAXLEN: 10,
+    QUELT_USERID_MAXLEN: 16,
   } as const;
   return { app };
 }

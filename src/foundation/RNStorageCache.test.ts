@@ -251,6 +251,57 @@ describe('reply cache: clearing a key', () => {
   });
 });
 
+describe('reply cache: a bounded family of entries', () => {
+  const entries = (fast: Map<string, string>, prefix: string) => [...fast.keys()].filter((name) => name.startsWith(prefix)).sort();
+  const page = (n: number) => `search/q${n}/page=1`;
+
+  test.each([
+    ['fewer saves than the bound keep them all', 3, 5, [1, 2, 3]],
+    ['as many saves as the bound keep them all', 5, 5, [1, 2, 3, 4, 5]],
+    ['more saves than the bound keep the last ones', 8, 5, [4, 5, 6, 7, 8]],
+  ])('%s', async (_name, saves, limit, kept) => {
+    const { cache, fast } = setUp();
+    for (let n = 1; n <= saves; n += 1) await cache.saveRecentCacheObj('search', page(n), { n }, limit);
+    expect(entries(fast, 'en/search/')).toEqual(kept.map((n) => `en/${page(n)}`).sort());
+    expect(JSON.parse(fast.get('en/search')!)).toEqual(kept.map((n) => `en/${page(n)}`).reverse());
+    expect(await cache.getCacheObj(page(kept[0]))).toEqual({ n: kept[0] });
+  });
+
+  test('saving an entry again makes it the newest, so it outlasts the others', async () => {
+    const { cache, fast } = setUp();
+    for (const n of [1, 2, 3, 1, 4]) await cache.saveRecentCacheObj('search', page(n), { n }, 3);
+    expect(entries(fast, 'en/search/')).toEqual(['en/search/q1/page=1', 'en/search/q3/page=1', 'en/search/q4/page=1']);
+  });
+
+  test('entries kept before the family was bounded go, in every language; other keys stay', async () => {
+    const { cache, fast, state } = setUp();
+    const long = `search/${JSON.stringify({ name: 'x'.repeat(10000), number: '' })}/page=1`;
+    for (const lang of ['en', 'zh-Hant', 'zh-Hans']) fast.set(`${lang}/${long}`, '{"data":[]}');
+    fast.set('en/searchFilter', '[1]');
+    fast.set('en/gaProduct/1', '{}');
+    state.lang = 'zh-Hant';
+    await cache.saveRecentCacheObj('search', page(1), { n: 1 }, 3);
+    expect([...fast.keys()].filter((name) => name.includes('search')).sort()).toEqual(['en/searchFilter', 'zh-Hant/search', 'zh-Hant/search/q1/page=1']);
+    expect(fast.get('en/gaProduct/1')).toBe('{}');
+  });
+
+  test('each language keeps its own last entries', async () => {
+    const { cache, fast, state } = setUp();
+    await cache.saveRecentCacheObj('search', page(1), { n: 1 }, 1);
+    state.lang = 'zh-Hans';
+    await cache.saveRecentCacheObj('search', page(2), { n: 2 }, 1);
+    expect(entries(fast, '')).toEqual(['en/search', 'en/search/q1/page=1', 'zh-Hans/search', 'zh-Hans/search/q2/page=1']);
+  });
+
+  test('an unreadable list counts as none: the family starts again from the entry saved', async () => {
+    const { cache, fast } = setUp();
+    fast.set('en/search', '{not json');
+    fast.set(`en/${page(9)}`, '{}');
+    await cache.saveRecentCacheObj('search', page(1), { n: 1 }, 3);
+    expect(entries(fast, 'en/search/')).toEqual([`en/${page(1)}`]);
+  });
+});
+
 describe('reply cache: the biometric credential', () => {
   test('is kept in protected storage, never in the fast store, and behaves like any entry', async () => {
     const { cache, fast, secure } = setUp({ lang: 'zh-Hant' });

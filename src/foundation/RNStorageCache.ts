@@ -71,6 +71,17 @@ type EntryStore = {
   remove(name: string): void | Promise<void>;
 };
 
+/** The entry names of a bounded family's list, newest first; anything unreadable lists none. */
+function recentNames(text: string | undefined): string[] {
+  if (!text) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 /** A quick-link record as the home page lists it. */
 export type QuickLinkEntry = { key: string; [field: string]: unknown };
 
@@ -179,6 +190,37 @@ export class RNStorageCache {
       await this.entriesOf(key).write(name, text);
     } catch {
       // Not kept: the earlier entry stays.
+    }
+  }
+
+  /**
+   * Saves the value under `key`, an entry of the family of entries named `family` + "/" + …
+   * (one per search and page, say), and keeps only the `limit` entries of the family saved last
+   * in each language. The family's own entry lists them, newest first; an entry of the family
+   * that the list does not hold (an older one, or one kept before the family was bounded) is
+   * deleted, in every language.
+   */
+  async saveRecentCacheObj(family: string, key: string, value: unknown, limit: number): Promise<void> {
+    await this.saveCacheObj(key, value);
+    try {
+      const current = this.langOf(undefined);
+      const familyName = await this.getCacheKey(family);
+      const saved = `${current}/${await this.getCacheKey(key)}`;
+      const store = this.fast();
+      for (const lang of CACHE_LANGS) {
+        const listName = `${lang}/${familyName}`;
+        let kept = recentNames(store.getString(listName));
+        if (lang === current && saved.startsWith(listName + '/')) {
+          kept = [saved, ...kept.filter((name) => name !== saved)].slice(0, Math.max(1, limit));
+          store.set(listName, JSON.stringify(kept));
+        }
+        const keep = new Set(kept);
+        for (const name of store.getAllKeys()) {
+          if (name.startsWith(listName + '/') && !keep.has(name)) this.tryRemove(store, name);
+        }
+      }
+    } catch {
+      // The store could not be listed or written: what was kept stays until the next save.
     }
   }
 

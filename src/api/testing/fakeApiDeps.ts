@@ -7,8 +7,11 @@ import type { Transport } from '../transport';
 
 export const TEXTS: Record<string, string> = {
   lbl_api_net_error: 'Please connect to the internet for more services.',
+  lbl_api_error: 'Network error. Please check the network connection or try again later',
   lbl_api_server_error: 'Server busy. Please try again later.',
   lbl_api_timeout: 'The server took too long to answer. Please try again later.',
+  lbl_api_request_too_long: 'What you typed is too long to send. Please shorten it and try again.',
+  lbl_api_request_too_large: 'What you are sending is too large. Please make it smaller and try again.',
 };
 
 export type FakeWorld = {

@@ -212,6 +212,44 @@ describe('input filters', () => {
   });
 });
 
+describe('the telephone and fax rule of the account forms', () => {
+  test.each([
+    ['digits are taken', '6123', '612', '6123'],
+    ['a whole local number is taken', '61234567', '6123456', '61234567'],
+    ['a ninth digit is refused', '612345678', '61234567', '61234567'],
+    ['a letter is refused', '612a', '612', '612'],
+    ['an emoji is refused', '612😀', '612', '612'],
+    ['a blank is refused', '6123 4567', '6123', '6123'],
+    ['a sign is refused', '+857', '', ''],
+    ['digits of another script are refused', '٦١٢', '', ''],
+    ['emptying the field is taken', '', '612', ''],
+    ['a deletion from a number filled in from elsewhere is taken', '+85761234', '+857612345', '+85761234'],
+    ['a deletion inside it too', '+61234', '+85761234', '+61234'],
+    ['a letter put in its place is not', '+857a1234', '+85761234', '+85761234'],
+  ])('typing: %s', (_name, typed, current, kept) => {
+    expect(helper.formatPhoneDigits(typed, current)).toBe(kept);
+  });
+
+  test.each([
+    ['61234567', true],
+    ['6123456', false],
+    ['612345678', false],
+    ['6123456a', false],
+    ['6123 456', false],
+    ['', false],
+    [undefined, false],
+  ])('a number to send: %j passes %p', (value, passes) => {
+    expect(helper.checkPhoneDigits(value)).toBe(passes);
+  });
+
+  test('the length is the territory’s number length', () => {
+    const longer = new MyHelper({ settings: { ...PROD, MOBILE_DEFAULT_LEN: 10 } });
+    expect(longer.formatPhoneDigits('1234567890', '')).toBe('1234567890');
+    expect(longer.checkPhoneDigits('1234567890')).toBe(true);
+    expect(longer.checkPhoneDigits('12345678')).toBe(false);
+  });
+});
+
 describe('extractContactInfo', () => {
   test('takes the first value after each marker, trimmed', () => {
     const notice =

@@ -13,7 +13,14 @@ import { isQLID, isValidQlId } from './identityCard';
 /** The tag that test (UAT) builds show after their version on the settings page. */
 export const UAT_BUILD_TAG = 'UAT-build';
 
-export type HelperSettings = { ENV: string; MOBILE_CODE_DEFAULT: string };
+export type HelperSettings = {
+  ENV: string;
+  MOBILE_CODE_DEFAULT: string;
+  /** The length of a telephone number of the territory (8 when not given). */
+  MOBILE_DEFAULT_LEN?: number;
+};
+
+const LOCAL_NUMBER_LEN = 8;
 
 export type HelperDeps = {
   settings?: HelperSettings;
@@ -39,6 +46,7 @@ const NUMERIC_ONE_DECIMAL = /^[\d]{1,}[.]{0,1}[\d]{0,1}$/;
 const NUMERIC = /^[\d]{1,}[.]{0,1}[\d]{0,}$/;
 const WHOLE_NUMBER = /^[1-9][\d]{0,}$/;
 const MOBILE_INPUT = /^[+]{0,1}[\d]{0,}$/;
+const DIGITS_ONLY = /^[0-9]*$/;
 const LEADING_INT = /^\s*[+-]?\d+/;
 const LEADING_DOUBLE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
@@ -59,6 +67,14 @@ function isEmptyText(value: unknown): boolean {
 
 function text(value: unknown): string {
   return isAbsent(value) ? '' : String(value);
+}
+
+/** Whether `next` is `previous` with one run of characters taken out. */
+function isDeletionFrom(next: string, previous: string): boolean {
+  if (next.length >= previous.length) return false;
+  let same = 0;
+  while (same < next.length && next.charCodeAt(same) === previous.charCodeAt(same)) same += 1;
+  return next.slice(same) === previous.slice(previous.length - (next.length - same));
 }
 
 export class MyHelper {
@@ -163,6 +179,29 @@ export class MyHelper {
     if (isEmptyText(typed)) return '';
     const value = String(typed);
     return WHOLE_NUMBER.test(value) ? value : fallback;
+  }
+
+  /**
+   * The filter of the account forms' telephone and fax inputs: a text of the digits 0 to 9 only,
+   * no longer than a local number, is taken; so is a keystroke that only takes characters away
+   * from `fallback`, the field's current value (a number filled in from elsewhere in another form
+   * can be corrected). Any other keystroke (a letter, a sign, an emoji, a blank) gives `fallback`.
+   */
+  formatPhoneDigits(typed: unknown, fallback: string): string {
+    if (isEmptyText(typed)) return '';
+    const value = String(typed);
+    if (DIGITS_ONLY.test(value) && value.length <= this.localNumberLength()) return value;
+    return isDeletionFrom(value, fallback) ? value : fallback;
+  }
+
+  /** A telephone or fax number as the account forms send it: exactly a local number's digits. */
+  checkPhoneDigits(value: unknown): boolean {
+    const number = text(value);
+    return DIGITS_ONLY.test(number) && number.length === this.localNumberLength();
+  }
+
+  private localNumberLength(): number {
+    return this.settings.MOBILE_DEFAULT_LEN ?? LOCAL_NUMBER_LEN;
   }
 
   /** The filter of full mobile-number inputs: digits with "+" put in front. */

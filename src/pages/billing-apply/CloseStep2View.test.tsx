@@ -94,6 +94,9 @@ test('typing rules: a digit in a name and an over-weight correspondence line are
   await typeIn('close-address1', '水'.repeat(20));
   await typeIn('close-address1', `${'水'.repeat(20)}a`);
   expect(value('close-address1')).toBe('水'.repeat(20));
+  await typeIn('close-tel', '6123');
+  for (const refused of ['6123a', '6123😀', '6123 ', '+6123']) await typeIn('close-tel', refused);
+  expect(value('close-tel')).toBe('6123');
 });
 
 test('reasons reach the record in tick order, and Back hands over what was entered', async () => {

@@ -27,6 +27,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { AddressLinesInput, AddressSearchButtons } from './AddressLinesInput';
 import { FormFocus } from '@/shell/page/frames/formFocus';
 import { InputReadingView } from './InputReadingView';
+import { phoneChange } from './phoneField';
 import { openNivoraFormFill, useNivoraFormFill } from '@/shell/page/nivoraForm/useNivoraFormFill';
 import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
@@ -386,10 +387,10 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
             returnKeyType="done"
             refTxt={focus.ref('tel')}
             onSubmitEditing={focus.moveTo('tel', 'ext')}
-            onChangeText={(text) => {
+            onChangeText={phoneChange(contactTel, (text) => {
               setTel(text);
               clear('contactTel');
-            }}
+            })}
             testID="close-tel"
           />
           <RNInputView style={styles.ext} value={contactTelExt} placeholder={I18n.t(`${S2}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} refTxt={focus.ref('ext')} testID="close-tel-ext" />

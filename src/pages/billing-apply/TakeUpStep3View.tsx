@@ -29,7 +29,8 @@ import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
 import { WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required, takeUpStepTitles } from './TakeUpStep2View';
-import { chineseNameAccepted, nameAccepted, step3Errors, telephoneAccepted, type Step3Errors, type Step3Record } from './takeUpRules';
+import { phoneChange } from './phoneField';
+import { chineseNameAccepted, nameAccepted, step3Errors, type Step3Errors, type Step3Record } from './takeUpRules';
 import { spokenState } from '@/components/kit/webAccessibility';
 
 const S3 = 'wbTakeUpAccount.step3.';
@@ -284,11 +285,10 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
             keyboardType="phone-pad"
             maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN}
             returnKeyType="done"
-            onChangeText={(text) => {
-              if (!telephoneAccepted(text)) return;
+            onChangeText={phoneChange(contactTel, (text) => {
               setTel(text);
               clear('contactTel');
-            }}
+            })}
             hasNivoraLogo={tags.contactTel}
             refTxt={focus.ref('tel')}
             onSubmitEditing={focus.moveTo('tel', 'ext')}

@@ -22,7 +22,9 @@ describe('service-address step', () => {
     const fake = fakeBasePageDeps({ answers: { wbGetMeterReading: { status: 200, meterIntegralDigits: 4, meterDecimalDigits: 1 } } });
     const utils = renderWithKit(<TakeUpStep2View paramsStep2={{}} onContinue={noop} onBack={noop} onStartLoading={noop} onStopLoading={noop} />);
     const meter = () => utils.getByTestId('takeup-meterno.input');
-    await act(async () => fireEvent.changeText(meter(), '1100a0001'));
+    await act(async () => fireEvent.changeText(meter(), '1100a000'));
+    expect(meter().props.value).toBe('1100000');
+    await act(async () => fireEvent.changeText(meter(), '11000001'));
     expect(meter().props.value).toBe('11000001');
     await act(async () => fireEvent.changeText(meter(), '1100000'));
     await act(async () => fireEvent.changeText(utils.getByTestId('takeup-reading-integral.input'), '12a4'));

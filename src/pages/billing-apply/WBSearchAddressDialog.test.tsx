@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { ScreenReaderOverrideContext } from '@/components/kit/useScreenReaderOn';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
@@ -51,5 +51,27 @@ describe('closing the address search', () => {
     withReader.utils.unmount();
 
     expect(open('byMeterNo', false).utils.queryByTestId('search-close')).toBeNull();
+  });
+});
+
+describe('the keyword search', () => {
+  test.each([
+    ['finds nothing', { status: 200, data: [] }],
+    ['is refused', { isError: true, message: 'What you typed is too long to send. Please shorten it and try again.' }],
+  ])('that %s shows the empty list as such, and only the app’s message', async (_name, answer) => {
+    const fake = fakeBasePageDeps({ answers: { wbSearchAddress: answer } });
+    const utils = renderWithKit(<WBSearchAddressDialog visible dialogKey="byAddress" onClose={jest.fn()} onConfirm={jest.fn()} />);
+    fireEvent.changeText(utils.getByTestId('search-keyword.input'), 'Nowhere Lane');
+    await act(async () => fireEvent.press(utils.getByTestId('search-go')));
+    expect(utils.getByTestId('search-buildings')).toBeTruthy();
+    expect(utils.getByText('lbl_noitem')).toBeTruthy();
+    expect(fake.world.toasts).toEqual('message' in answer ? [answer.message] : []);
+  });
+
+  test('the keyword box hands on no more than a search can send', () => {
+    fakeBasePageDeps();
+    const utils = renderWithKit(<WBSearchAddressDialog visible dialogKey="byAddress" onClose={jest.fn()} onConfirm={jest.fn()} />);
+    fireEvent.changeText(utils.getByTestId('search-keyword.input'), '😀'.repeat(3000));
+    expect(utils.getByTestId('search-keyword.input').props.value).toBe('😀'.repeat(50));
   });
 });

@@ -7,6 +7,7 @@ import React, { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { RNButton } from '@/components/RNButton';
+import { NoItemView } from '@/components/NoItemView';
 import { RNInputView } from '@/components/RNInputView';
 import { RNMultipleInputView } from '@/components/RNMultipleInputView';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
@@ -207,6 +208,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
             value={keyword}
             error={error}
             txtHeight={96}
+            maxLength={RNServices.Config.app.ADDRESS_KEYWORD_MAXLEN}
             refTxt={() => undefined}
             onChangeText={(text) => {
               setKeyword(text);
@@ -230,6 +232,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
             renderItem={({ item, index }) => radioRow(String(index), str(item.addressTitle), item === building, () => setBuilding(item), `search-building-${index}`)}
             onEndReached={() => void loadMore()}
             onEndReachedThreshold={0.1}
+            ListEmptyComponent={<NoItemView />}
             {...pullDownClose}
             testID="search-buildings"
           />

@@ -73,6 +73,19 @@ test('typed tab: Back from the confirmation keeps every entry, and the request c
   expect(page.state).toMatchObject({ stepIndex: 2, refno: 'AP-1' });
 });
 
+test('telephone and fax take digits only, as far as a local number goes', async () => {
+  world();
+  const { typeIn, value } = await open();
+  for (const field of ['particulars-tel', 'particulars-fax']) {
+    await typeIn(field, '2345');
+    for (const refused of ['2345a', '2345😀', '2345 6', '2345-']) await typeIn(field, refused);
+    expect(value(field)).toBe('2345');
+    await typeIn(field, '23456789');
+    await typeIn(field, '234567891');
+    expect(value(field)).toBe('23456789');
+  }
+});
+
 test('service tab: the first ticked account goes as it is, and the ticks survive Back', async () => {
   const fake = world();
   const { utils, typeIn, press, pickLang } = await open();

@@ -30,6 +30,7 @@ import { WBSearchAddressDialog } from './WBSearchAddressDialog';
 import { WbInfoView, WbLineView, WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required } from './TakeUpStep2View';
 import { particularsArgs, particularsErrors, sentLines, serviceLinesOf, type Lines, type ParticularsErrors, type ParticularsRecord } from './particularsRules';
+import { phoneChange } from './phoneField';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { FormFocus } from '@/shell/page/frames/formFocus';
 
@@ -242,15 +243,15 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
             returnKeyType="done"
             refTxt={focus.ref('tel')}
             onSubmitEditing={focus.moveTo('tel', 'ext')}
-            onChangeText={(text) => {
+            onChangeText={phoneChange(tel, (text) => {
               setTel(text);
               clear('tel');
-            }}
+            })}
             testID="particulars-tel"
           />
           <RNInputView style={styles.ext} value={telExt} placeholder={I18n.t(`${S0}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} refTxt={focus.ref('ext')} onSubmitEditing={focus.moveTo('ext', 'fax')} testID="particulars-tel-ext" />
         </View>
-        <RNInputView value={fax} placeholder={I18n.t(`${S0}lbl_contact_fax`)} keyboardType="phone-pad" maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN} returnKeyType="done" onChangeText={setFax} refTxt={focus.ref('fax')} testID="particulars-fax" />
+        <RNInputView value={fax} placeholder={I18n.t(`${S0}lbl_contact_fax`)} keyboardType="phone-pad" maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN} returnKeyType="done" onChangeText={phoneChange(fax, setFax)} refTxt={focus.ref('fax')} testID="particulars-fax" />
         <View style={styles.buttons}>
           <RNButton name={I18n.t(`${S0}btn_continue`)} onClick={onNext} testID="particulars-continue" />
           <RNOutlineButton name={I18n.t(`${S0}btn_back`)} onClick={onBack} testID="particulars-back" />

@@ -140,7 +140,8 @@ describe('field checks', () => {
 
   test.each([
     ['7 characters', '6123456', 'wbCloseAccount.step2.alert_contact_tel'],
-    ['any 8 characters', '6123-456', undefined],
+    ['8 characters with a sign', '6123-456', 'wbCloseAccount.step2.alert_contact_tel'],
+    ['8 digits', '61234567', undefined],
   ])('telephone of %s', (_name, tel, key) => expect(closeFieldErrors(true, { ...shared, contactTel: tel }).contactTel).toBe(key));
 
   test('the passport tab judges only the passport', () => {

@@ -102,7 +102,7 @@ export function closeFieldErrors(isLinked: boolean, r: CloseRecord): CloseErrors
     }
   }
   if (!(r.effectDateObj instanceof Date)) errors.effectDate = `${S2}alert_effect_date`;
-  if (s(r.contactTel).length !== RNServices.Config.app.MOBILE_DEFAULT_LEN) errors.contactTel = `${S2}alert_contact_tel`;
+  if (!RNServices.RNTools.helper.checkPhoneDigits(r.contactTel)) errors.contactTel = `${S2}alert_contact_tel`;
   if (s(r.address1) === '') errors.address1 = `${S2}alert_address1`;
   return errors;
 }

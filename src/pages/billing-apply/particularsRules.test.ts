@@ -53,5 +53,6 @@ describe('Continue checks', () => {
     ['typed tab: no lines, bills not by post', { useServiceAddress: false, address1: '', address2: '', address3: '', address4: 'District' }, {}],
     ['typed tab: no lines, bills by post', { useServiceAddress: false, currentAccountObj: account('1', ['', '', ''], 'mail'), address1: '', address2: '', address3: '' }, { address1: 'wbUpdatePersonal.step0.alert_address1', address2: 'wbUpdatePersonal.step0.alert_address2', address3: 'wbUpdatePersonal.step0.alert_address3' }],
     ['no language and a 7-character telephone', { langObj: null, tel: '6123456' }, { lang: 'wbUpdatePersonal.step0.alert_lang', tel: 'wbUpdatePersonal.step0.alert_tel' }],
+    ['a telephone of 8 characters that are not all digits', { tel: '6123456a' }, { tel: 'wbUpdatePersonal.step0.alert_tel' }],
   ] as const)('%s', (_name, change, errors) => expect(particularsErrors({ ...base, ...change } as ParticularsRecord)).toEqual(errors));
 });

@@ -59,7 +59,7 @@ export function particularsErrors(r: ParticularsRecord): ParticularsErrors {
     }
   }
   if (!r.langObj) errors.lang = `${S0}alert_lang`;
-  if (r.tel.length !== RNServices.Config.app.MOBILE_DEFAULT_LEN) errors.tel = `${S0}alert_tel`;
+  if (!RNServices.RNTools.helper.checkPhoneDigits(r.tel)) errors.tel = `${S0}alert_tel`;
   return errors;
 }
 

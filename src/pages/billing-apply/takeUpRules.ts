@@ -194,10 +194,6 @@ export function chineseNameAccepted(text: string): boolean {
 }
 
 /** Whether a typed contact telephone is taken: digits only. */
-export function telephoneAccepted(text: string): boolean {
-  return /^\d*$/.test(text);
-}
-
 export type Step3Input = {
   isLinked: boolean;
   titleObj?: VarObj | null;
@@ -227,7 +223,7 @@ export function step3Errors(input: Step3Input): Step3Errors {
     const qlid = qlidErrorKey({ qlid1: input.qlid1, qlid2: input.qlid2, qlid3: input.qlid3 });
     if (qlid) errors.qlid = `${S3}${qlid}`;
   }
-  if (!/^\d{8}$/.test(input.contactTel)) errors.contactTel = `${S3}alert_contact_tel`;
+  if (!RNTools.helper.checkPhoneDigits(input.contactTel)) errors.contactTel = `${S3}alert_contact_tel`;
   if (input.address1 === '') errors.address1 = `${S3}alert_address1`;
   if (input.email === '' || !RNTools.helper.checkEmail(input.email)) errors.email = `${S3}alert_email`;
   if (input.email2 !== input.email) errors.email2 = `${S3}alert_email2`;

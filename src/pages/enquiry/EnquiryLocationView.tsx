@@ -144,6 +144,7 @@ export function EnquiryLocationView(p: EnquiryLocationViewProps) {
               value={p.location}
               placeholder={t('lbl_location_holder')}
               placeholderOnly
+              maxLength={RNServices.Config.app.SEARCH_TEXT_MAXLEN}
               returnKeyType="done"
               hasReset={p.location !== ''}
               hasSearch={p.location !== ''}
@@ -166,6 +167,7 @@ export function EnquiryLocationView(p: EnquiryLocationViewProps) {
             value={p.lamppost}
             placeholder={t('lbl_lamppost_holder')}
             placeholderOnly
+            maxLength={RNServices.Config.app.LAMP_POST_MAXLEN}
             returnKeyType="done"
             hasReset={p.lamppost !== ''}
             hasSearch={p.lamppost !== ''}

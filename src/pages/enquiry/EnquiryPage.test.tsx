@@ -88,7 +88,7 @@ describe('the enquiry form', () => {
 
   test.each([
     ['seven digits', '9123456', false],
-    ['nine digits', '912345678', false],
+    ['nine digits, cut to the field’s eight', '912345678', true],
     ['a leading 1', '11234567', false],
     ['a leading 0', '01234567', false],
     ['eight digits from 2', '21234567', true],

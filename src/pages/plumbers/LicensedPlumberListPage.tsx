@@ -18,12 +18,15 @@ import type { PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { GaProductListFooterView } from '@/shell/page/lists/GaProductListFooterView';
-import { initialPagedState, PagedListPage, type PagedListState, type PageFields } from '@/shell/page/lists/PagedListPage';
+import { initialPagedState, PagedListPage, type PagedListState, type PageFields, type PageRecord } from '@/shell/page/lists/PagedListPage';
 import { countRange } from '@/shell/page/lists/productCells';
 import type { PlumberSearch } from './LicensedPlumberPage';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import type { AsSent } from '@/foundation/replies';
 import type { LicensedPlumber } from '@/api/operations/enquiryReplies';
+
+/** The result pages kept for offline reading: the last ones seen, of any search. */
+export const PLUMBER_PAGES_KEPT = 10;
 
 export const PLUMBER_PAGE_FIELDS: PageFields = { now: 'nowPages', total: 'totalPages', count: 'totalRecord', perPage: 'recordsPerPage', rows: 'data' };
 
@@ -92,6 +95,7 @@ export class LicensedPlumberListPage extends PagedListPage<LicensedPlumberObj, S
     return deps.callApi('getLicensedPlumberList', params.number, params.name, page);
   };
   pageCacheKey = (page: number) => plumberPageKey(this.state.iniParams as PlumberSearch, page);
+  savePage = (key: string, record: PageRecord<LicensedPlumberObj>) => deps.cacheSaveRecent(cacheKeys.licensedPlumber, key, record, PLUMBER_PAGES_KEPT);
   readRecord = (raw: AsSent<LicensedPlumber>) => LicensedPlumberObj.fromReply(raw);
   storedRecord = (value: unknown) => LicensedPlumberObj.fromJSON(value);
 

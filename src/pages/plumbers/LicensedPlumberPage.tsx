@@ -151,6 +151,7 @@ export class LicensedPlumberPage extends BasePage<BasePageProps, State> {
             <RNInputView
               value={s.name}
               placeholder={deps.t('licensedPlumber.lbl_name')}
+              maxLength={RNServices.Config.app.SEARCH_TEXT_MAXLEN}
               returnKeyType="next"
               blurOnSubmit={false}
               onSubmitEditing={() => this.numberField?.focus?.()}
@@ -161,6 +162,7 @@ export class LicensedPlumberPage extends BasePage<BasePageProps, State> {
             <RNInputView
               value={s.number}
               placeholder={deps.t('licensedPlumber.lbl_number')}
+              maxLength={RNServices.Config.app.REF_NO_MAXLEN}
               returnKeyType="done"
               refTxt={(field: unknown) => {
                 this.numberField = field as { focus?: () => void } | undefined;

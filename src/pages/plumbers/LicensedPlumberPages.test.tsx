@@ -6,7 +6,7 @@ import { navNextTo } from '@/shell/page/navigation';
 import { fakeBasePageDeps, type FakeOptions } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { pageProps } from '@test/pages/pageProps';
 import { checkedPage } from '@/shell/page/lists/PagedListPage';
-import { LicensedPlumberListPage, PLUMBER_PAGE_FIELDS, plumberPageKey } from './LicensedPlumberListPage';
+import { LicensedPlumberListPage, PLUMBER_PAGE_FIELDS, PLUMBER_PAGES_KEPT, plumberPageKey } from './LicensedPlumberListPage';
 import { LicensedPlumberPage } from './LicensedPlumberPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
@@ -92,6 +92,13 @@ describe('result pages', () => {
     if (page !== 1) await act(async () => (screen.UNSAFE_getByType(LicensedPlumberListPage).instance as LicensedPlumberListPage).onPage(page));
     expect(screen.getByTestId('list.headerCount')).toHaveTextContent(`licensedPlumberList.lbl_header_count${JSON.stringify(count)}`);
     expect(fake.world.requests.at(-1)?.args).toEqual(['', '', page]);
+  });
+
+  test('a page shown is kept among the last pages of the directory, not beside every search ever made', async () => {
+    const fake = await openList({ answers: { getLicensedPlumberList: reply(1, 3, [plumber(1)]) } }, { name: 'chan', number: '' });
+    await act(async () => undefined);
+    expect(fake.cacheSaveRecent).toHaveBeenCalledWith('licensedPlumber', plumberPageKey({ name: 'chan', number: '' }, 1), expect.objectContaining({ currentPage: 1 }), PLUMBER_PAGES_KEPT);
+    expect(fake.cacheSave).not.toHaveBeenCalled();
   });
 
   test('a search without results, answered as page 1 of 0, shows the empty view with no count line and no pager', async () => {

@@ -260,6 +260,7 @@ export abstract class CascadeSearchPage extends BasePage<BasePageProps, State> {
               <RNInputView
                 value={form.refno}
                 placeholder={t('lbl_refno')}
+                maxLength={RNServices.Config.app.REF_NO_MAXLEN}
                 editable={!form.disableRefno}
                 returnKeyType="done"
                 onChangeText={this.onChangeRefno}

@@ -155,7 +155,7 @@ export class GaShopPage extends BasePage<BasePageProps, State> {
               </RNText>
             </View>
             <View style={form.disableRefno ? styles.locked : null}>
-              <RNInputView value={form.refno} placeholder={I18n.t('gaShop.lbl_refno')} editable={!form.disableRefno} returnKeyType="done" onChangeText={this.onChangeRefno} testID="gaShop.refnoInput" />
+              <RNInputView value={form.refno} placeholder={I18n.t('gaShop.lbl_refno')} maxLength={RNServices.Config.app.REF_NO_MAXLEN} editable={!form.disableRefno} returnKeyType="done" onChangeText={this.onChangeRefno} testID="gaShop.refnoInput" />
             </View>
             <RNText font="fontLabel1" style={styles.or}>
               {I18n.t('gaShop.lbl_or')}

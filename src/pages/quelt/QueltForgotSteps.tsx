@@ -298,7 +298,7 @@ export function SingleFieldStep(props: {
             remark={props.remark}
             error={error}
             keyboardType={props.numeric ? 'number-pad' : 'default'}
-            maxLength={props.numeric ? 11 : undefined}
+            maxLength={props.numeric ? 11 : RNServices.Config.app.QUELT_USERID_MAXLEN}
             autoCapitalize="none"
             numberOfLines={1}
             onChangeText={(text: string) => {

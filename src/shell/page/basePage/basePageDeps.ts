@@ -68,6 +68,8 @@ export const basePageDeps = {
   cacheSave: (key: string, value: unknown): Promise<void> => RNStorageCache.data.saveCacheObj(key, value),
   /** Caches `value` under `key` for the language `lang`. */
   cacheSaveIn: (key: string, value: unknown, lang: string): Promise<void> => RNStorageCache.data.saveCacheObj(key, value, lang),
+  /** Caches `value` under `key`, keeping only the `limit` entries of `family` saved last. */
+  cacheSaveRecent: (family: string, key: string, value: unknown, limit: number): Promise<void> => RNStorageCache.data.saveRecentCacheObj(family, key, value, limit),
   cacheClear: (key: string): Promise<boolean> => RNStorageCache.data.clearCache(key),
   /** The quick links (the user's chosen ones when `selected`), as the cache holds them. */
   cacheQuickLinks: (selected?: boolean, connected?: boolean) => RNStorageCache.data.getDataQuickLink(selected, connected),

@@ -61,6 +61,11 @@ export abstract class PagedListPage<T, S extends PagedListState<T> = PagedListSt
   /** Where this list's replies hold their page facts. */
   readonly pageFields: PageFields = GA_PAGE_FIELDS;
 
+  /** Caches a shown page under its key. */
+  savePage(key: string, record: PageRecord<T>): Promise<void> {
+    return deps.cacheSave(key, record);
+  }
+
   /** Loads page `page`; with `showLoading` under the overlay of its own. */
   async getDataPage(page = 1, showLoading = false): Promise<void> {
     const key = this.pageCacheKey(page);
@@ -71,7 +76,7 @@ export abstract class PagedListPage<T, S extends PagedListState<T> = PagedListSt
       keepOnNoReply: true,
       build: (_record, reply) => checkedPage(reply, page, (raw, index) => this.readRecord(raw, index), this.pageFields),
       fromCache: (cached) => this.cachedPage(page, cached),
-      save: (shown) => (shown ? deps.cacheSave(key, shown) : Promise.resolve()),
+      save: (shown) => (shown ? this.savePage(key, shown) : Promise.resolve()),
       saveInBackground: true,
       show: async (shown) => {
         if (shown) await this.showPage(shown, shown.currentPage);
@@ -104,7 +109,7 @@ export abstract class PagedListPage<T, S extends PagedListState<T> = PagedListSt
   rewriteShownPage(): void {
     const s = this.state;
     const record: PageRecord<T> = { resultTotal: s.resultTotal, pageResultMax: s.pageResultMax, pageTotal: s.pageTotal, currentPage: s.currentPage, data: s.data };
-    void deps.cacheSave(this.pageCacheKey(s.currentPage), record).catch(() => undefined);
+    void this.savePage(this.pageCacheKey(s.currentPage), record).catch(() => undefined);
   }
 
   onLeft(): void {

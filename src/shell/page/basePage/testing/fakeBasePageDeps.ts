@@ -66,6 +66,10 @@ export function fakeBasePageDeps(options: FakeOptions = {}) {
     cacheSave: jest.spyOn(basePageDeps, 'cacheSave').mockImplementation(async (key, value) => {
       cache.set(key, value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
     }),
+    // The bound itself belongs to the cache; here every entry is kept.
+    cacheSaveRecent: jest.spyOn(basePageDeps, 'cacheSaveRecent').mockImplementation(async (_family, key, value) => {
+      cache.set(key, value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
+    }),
     signOut: jest.spyOn(basePageDeps, 'signOut').mockImplementation(async () => {
       world.events.push('signOut');
       for (const key of ['isLogin', 'username', 'reAuthQuelt', 'isNivoraLogin']) stored.set(key, '');
