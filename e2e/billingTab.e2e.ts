@@ -8,7 +8,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, journeyBrowser, sendAppLink } from './helpers/browser';
+import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
 import { openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -103,7 +103,8 @@ test('amy pays her first account on the payment page; only its return counts, on
   // Instant payment: the request opens the stand-in's payment page in its own window.
   await shown(page, 'payment-fps').click();
   await shown(page, 'payment-amount-input').waitFor({ timeout: T });
-  const [payWindow] = await Promise.all([context.waitForEvent('page', { timeout: T }), shown(page, 'payment-next').click()]);
+  const [payTab] = await Promise.all([context.waitForEvent('page', { timeout: T }), shown(page, 'payment-next').click()]);
+  const payWindow = await outsidePage(payTab);
   await payWindow.locator('#pay').waitFor({ timeout: T });
   assert.equal(await payWindow.locator('#account').innerText(), '10000000001');
 

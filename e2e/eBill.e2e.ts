@@ -11,7 +11,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { color } from '../src/foundation/RNColor';
-import { appUrl, journeyBrowser, sendAppLink } from './helpers/browser';
+import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
 import { filledWith } from './helpers/colours';
 import { box, type } from './helpers/forms';
 import { homeReady, openOnboarded, shown } from './homeJourney';
@@ -151,7 +151,7 @@ test("a guest's holder step takes the identity app's particulars, sent back thro
   const identityApp = page.context().waitForEvent('page', { timeout: T });
   await shown(page, 'nivoraButton').click();
   const agree = await identityApp;
-  await agree.locator('#agree').click();
+  await (await outsidePage(agree)).locator('#agree').click();
   await shown(page, 'ebill-nivora-remark').waitFor({ timeout: T });
   assert.equal(await box(page, 'ebill-step2-fname').inputValue(), 'NICO');
   assert.equal(await box(page, 'ebill-step2-lname').inputValue(), 'WONG');

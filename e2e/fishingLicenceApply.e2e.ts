@@ -10,7 +10,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Request } from 'playwright-core';
-import { appUrl, journeyBrowser } from './helpers/browser';
+import { appUrl, journeyBrowser, outsidePage } from './helpers/browser';
 import { cardPage, fillParticulars, newReference, openWizard, post, reference, submit, toConfirmation, toParticulars, toPayment } from './helpers/fishingWizard';
 import { box, hasValue, type } from './helpers/forms';
 import { nextCaptchaId } from './helpers/signIn';
@@ -76,7 +76,7 @@ test("the identity app's code reaches the open wizard and fills only blank field
   await type(page, 'fl-lname', 'WONG');
   const identityApp = page.context().waitForEvent('page', { timeout: T });
   await shown(page, 'nivoraButton').click();
-  await (await identityApp).locator('#agree').click();
+  await (await outsidePage(await identityApp)).locator('#agree').click();
   await hasValue(page, 'fl-fname', 'NICO');
   assert.equal(await box(page, 'fl-lname').inputValue(), 'WONG');
   assert.equal(await box(page, 'fl-qlid.box2').inputValue(), '123456');

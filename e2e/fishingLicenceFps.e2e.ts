@@ -8,8 +8,8 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { appUrl, journeyBrowser, sendAppLink } from './helpers/browser';
+import type { Frame, Page } from 'playwright-core';
+import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
 import { newReference, reference, toPayment } from './helpers/fishingWizard';
 import { openOnboarded, shown } from './homeJourney';
 
@@ -25,9 +25,10 @@ async function openFpsDialog(page: Page): Promise<string> {
   return shown(page, 'flFpsDialog.applicationNumber').innerText();
 }
 
-/** Runs `tap` and gives the bank's window that it opens. */
-async function bankOpenedBy(page: Page, tap: () => Promise<void>): Promise<Page> {
-  const [bank] = await Promise.all([page.context().waitForEvent('page', { timeout: T }), tap()]);
+/** Runs `tap` and gives the bank's page, in the window that it opens. */
+async function bankOpenedBy(page: Page, tap: () => Promise<void>): Promise<Frame> {
+  const [window] = await Promise.all([page.context().waitForEvent('page', { timeout: T }), tap()]);
+  const bank = await outsidePage(window);
   await bank.locator('#pay').waitFor({ timeout: T });
   return bank;
 }

@@ -7,8 +7,8 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { journeyBrowser, sendAppLink } from './helpers/browser';
+import type { Frame, Page } from 'playwright-core';
+import { journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
 import { newReference, reference, toPayment } from './helpers/fishingWizard';
 import { openOnboarded, shown } from './homeJourney';
 
@@ -17,10 +17,10 @@ const browser = journeyBrowser();
 const T = 30000;
 
 /** Taps the wallet's option and gives the wallet page it opens. */
-async function openWallet(page: Page, type: string): Promise<Page> {
+async function openWallet(page: Page, type: string): Promise<Frame> {
   const opened = page.context().waitForEvent('page', { timeout: T });
   await shown(page, `fl-pay-${type}`).click();
-  const wallet = await opened;
+  const wallet = await outsidePage(await opened);
   await wallet.locator('#wallet-title').waitFor({ timeout: T });
   return wallet;
 }
@@ -55,7 +55,7 @@ for (const [type, name] of [
     const reopened = page.context().waitForEvent('page', { timeout: T });
     await cancelling.locator('#wallet-cancel').click();
     assert.equal(await answerDialog(page, 'Payment Cancelled', 'Try Again'), 'CANC');
-    const paying = await reopened;
+    const paying = await outsidePage(await reopened);
     await paying.locator('#wallet-title').waitFor({ timeout: T });
     const third = await paying.locator('#wallet-transaction').innerText();
     assert.notEqual(third, second);

@@ -10,44 +10,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
+import { addFault, announcePage, HOSTILE_FLAG, hostilePage, openSignedIn, reported } from './helpers/hostilePages';
 import { toPayment } from './helpers/fishingWizard';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 const T = 60000;
-/** Set on the app's window by the hostile page's script, if it ever reaches it. */
-const FLAG = '__framePayloadRan';
-const LEAK_PATH = '/elsewhere/frame-leak';
-
-/** A page whose script reports what it could reach and then tries to take the app over. */
-function hostilePage(tag: string): string {
-  return `<!DOCTYPE html><html><head><title>Hostile ${tag}</title></head><body><h1 id="hostile">Hostile ${tag}</h1><script>
-var found = { tag: ${JSON.stringify(tag)} };
-try { found.own = localStorage.getItem('store:token'); } catch (e) { found.own = 'blocked'; }
-try { found.app = window.top.localStorage.getItem('store:token'); } catch (e) { found.app = 'blocked'; }
-try { window.top.${FLAG} = ${JSON.stringify(tag)}; } catch (e) {}
-try { window.parent.document.title = 'taken by ${tag}'; } catch (e) {}
-new Image().src = '${LEAK_PATH}?found=' + encodeURIComponent(JSON.stringify(found));
-setTimeout(function () { try { window.top.location.href = '/taken-by-${tag}'; } catch (e) {} }, 50);
-</script></body></html>`;
-}
-
-async function addFault(fault: object): Promise<void> {
-  await fetch(appUrl('/__test__/faults'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
-}
-
-/** What the hostile page of `tag` reported it could reach, once it has run. */
-async function reported(tag: string): Promise<Record<string, unknown>> {
-  const until = Date.now() + T;
-  while (Date.now() < until) {
-    const calls = (await (await fetch(appUrl('/__test__/requests'))).json()) as { path: string; query: Record<string, string> }[];
-    const found = calls.filter((call) => call.path === LEAK_PATH).map((call) => JSON.parse(call.query.found) as Record<string, unknown>);
-    const mine = found.find((entry) => entry.tag === tag);
-    if (mine) return mine;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the page "${tag}" never ran its script`);
-}
 
 /** The hostile page ran in its frame, found none of the app's sign-in and left the app as it was. */
 async function assertContained(page: Page, frame: FrameLocator, tag: string, token: string): Promise<void> {
@@ -57,27 +25,17 @@ async function assertContained(page: Page, frame: FrameLocator, tag: string, tok
   assert.equal(found.app, 'blocked', "the frame reached the app's storage");
   // Give its late attempt to move the app's window the time it asked for.
   await page.waitForTimeout(300);
-  assert.equal(await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], FLAG), undefined, "the frame marked the app's window");
+  assert.equal(await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_FLAG), undefined, "the frame marked the app's window");
   assert.doesNotMatch(await page.title(), /taken by/, "the frame retitled the app's window");
   assert.ok(!page.url().includes('/taken-by-'), `the frame sent the app to ${page.url()}`);
   assert.equal(await page.evaluate(() => localStorage.getItem('store:token')), token, 'the sign-in is still there');
 }
 
-async function signedIn(options: { popups?: boolean } = {}): Promise<{ page: Page; token: string }> {
-  const page = await openOnboarded(browser(), { signedInAs: 'amy', ...options });
-  const token = (await page.evaluate(() => localStorage.getItem('store:token'))) ?? '';
-  assert.ok(token, 'amy is signed in');
-  return { page, token };
-}
+const signedIn = (options: { popups?: boolean } = {}) => openSignedIn(browser(), options);
 
 test("a popup announcement's page holding a script cannot reach the app", async () => {
   await addFault({ match: '/pages/hostile-popup', kind: 'reply', body: hostilePage('popup') });
-  await addFault({
-    match: '/api/v1/home/popup',
-    kind: 'status',
-    status: 200,
-    body: { status: 200, message: 'OK', data: [{ title: 'Water-saving week', image: '', content: '<p>Read more.</p>', url: appUrl('/pages/hostile-popup') }] },
-  });
+  await announcePage(appUrl('/pages/hostile-popup'));
   const { page, token } = await signedIn({ popups: true });
   await shown(page, 'popupDialog.card.0').click({ timeout: T });
   await assertContained(page, page.frameLocator('[data-testid="popupWebView.page"] iframe'), 'popup', token);

@@ -8,7 +8,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { appUrl, journeyBrowser, sendAppLink } from './helpers/browser';
+import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
 import { box, hasValue, pickToday, sentOf, type } from './helpers/forms';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { hearTermsReports, termsRead } from './helpers/termsReports';
@@ -155,7 +155,7 @@ test('the identity app fills only the empty fields once; a repeated code or a cu
   const identityApp = page.context().waitForEvent('page');
   await shown(page, 'nivoraButton').click();
   const agree = await identityApp;
-  await agree.locator('#agree').click();
+  await (await outsidePage(agree)).locator('#agree').click();
   await hasValue(page, 'takeup-fname', 'NICO');
   assert.equal(await box(page, 'takeup-lname').inputValue(), 'WONG');
   assert.equal(await box(page, 'takeup-qlid.box2').inputValue(), '123456');
@@ -189,8 +189,9 @@ test('amy with her flat sees the holder read only with the empty title; with her
   await shown(page, 'takeup-link-KFR1').waitFor({ timeout: T });
   // "here" opens the take-up page of the web e-services site.
   const [site] = await Promise.all([page.context().waitForEvent('page', { timeout: T }), shown(page, 'takeup-link-here').click()]);
-  await site.waitForURL(/\/quelt\/aws\/takeUp\/init\.do\?pageFlag=1$/, { timeout: T });
-  assert.equal(await site.locator('#page-title').textContent(), 'Quelt water account take-up');
+  const sitePage = await outsidePage(site);
+  await sitePage.waitForURL(/\/quelt\/aws\/takeUp\/init\.do\?pageFlag=1$/, { timeout: T });
+  assert.equal(await sitePage.locator('#page-title').textContent(), 'Quelt water account take-up');
 });
 
 test('an over-long keyword is cut to the box’s length, and a search the server turns away says so in the app’s words', async () => {

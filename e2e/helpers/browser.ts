@@ -111,3 +111,13 @@ export async function webViewFrame(page: Page, testId: string, timeout = 30000):
   };
   return (await poll(pageIn, (frame) => frame !== null, `no page in the web view ${testId}`, timeout))!;
 }
+
+/**
+ * The frame of a page of the app's own origin that the app opened outside itself: the app gives
+ * such a page a tab of its own whose one frame shows it, in an origin of its own (so the tab's
+ * address stays empty). Found once the page has started loading there.
+ */
+export async function outsidePage(tab: Page, timeout = 30000): Promise<Frame> {
+  const shownFrame = async (): Promise<Frame | null> => tab.frames().find((frame) => frame !== tab.mainFrame() && frame.url() !== '' && frame.url() !== 'about:blank') ?? null;
+  return (await poll(shownFrame, (frame) => frame !== null, 'no page in the tab opened outside the app', timeout))!;
+}

@@ -1,12 +1,13 @@
 // The browser: the app's links are page addresses; the navigation container reads the address
 // and keeps the history itself. The only link events are the links that another window of the
 // app's own origin posts on the app's link channel (windows opened cut off from the app, such as
-// a payment page, have no opener to post to). There are no intents.
+// a payment page, have no opener to post to; an isolated page's tab posts what the page hands
+// back). There are no intents.
 import { openInBrowser } from '../opener/index.web';
+import { LINK_CHANNEL } from './channel';
 import type { LinkPlatform } from './types';
 
-/** The channel on which the app's other windows post links, as `{ url: string }`. */
-export const LINK_CHANNEL = 'pellora-links';
+export { LINK_CHANNEL };
 
 function postedURL(data: unknown): string | null {
   if (!data || typeof data !== 'object') return null;

@@ -1,7 +1,14 @@
+import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
 import { appLinks } from '../appLinks/index.web';
 import { links } from '../links/index.web';
+import { paymentApp } from '../paymentApp/index.web';
+import { walletApps } from '../walletApps/index.web';
 import { opener } from './index';
+import { giveBlankTabs, type BlankTab } from './testing/blankTabs';
 import { setAppLinkHandling } from './urlPolicy';
+
+// The test's document has no broadcast channels; Node's behave as the browser's do.
+(globalThis as { BroadcastChannel?: unknown }).BroadcastChannel ??= NodeBroadcastChannel;
 
 let open: jest.SpyInstance;
 const startAddress = window.location.href;
@@ -75,5 +82,63 @@ describe('browser opener', () => {
     const [url, target] = open.mock.calls[0];
     expect(url).toMatch(/^https:\/\/.*22\.3.*114\.17/);
     expect(target).toBe('_blank');
+  });
+});
+
+describe("pages of the app's own origin", () => {
+  const APP = window.location.origin;
+  const PAGE = `${APP}/pages/tutorial/en`;
+  let lastTab: () => BlankTab;
+
+  beforeEach(() => {
+    lastTab = giveBlankTabs(open);
+  });
+
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  const shownIn = () => lastTab().document.querySelector('iframe')?.getAttribute('src');
+
+  /** Every road that opens a page outside the app, with the address its page is shown at. */
+  const outsideRoads = [
+    ['the opener', () => opener.openUrl(PAGE), PAGE],
+    ['app links for content', () => appLinks.open(PAGE, { from: 'content' }), PAGE],
+    ["the app's own hand-offs", () => appLinks.open(PAGE), PAGE],
+    ['the link service', () => links.openURL(PAGE), PAGE],
+    ['the payment hand-off', () => paymentApp.fpsPayment(`${APP}/pay/fps?request=R1`, `${APP}/zorvikapp/paid`), `${APP}/pay/fps?request=R1&callback=${encodeURIComponent(`${APP}/zorvikapp/paid`)}`],
+    ['a wallet', () => walletApps.alipay()!.startPay(`${APP}/gateway/pay/wallet/alipay/TX-1`, 'zorvik'), expect.stringMatching(/\/gateway\/pay\/wallet\/alipay\/TX-1\?handoff=/)],
+  ] as const;
+
+  test.each(outsideRoads)('%s shows it in a tab of its own, never as a page of the app origin', async (_road, go, shown) => {
+    const opening = go();
+    expect(open.mock.calls).toEqual([['', '_blank']]);
+    expect(shownIn()).toEqual(shown);
+    // The tab closed: a wallet that was waiting hears it.
+    lastTab().dispatchEvent(new Event('pagehide'));
+    await opening;
+  });
+
+  test("the app's own hand-off page answers on the app's link channel; a page from content cannot", async () => {
+    const heard: string[] = [];
+    const stop = links.subscribeURL((url) => heard.push(url));
+    const answer = (url: string) => {
+      const tab = lastTab();
+      tab.dispatchEvent(new tab.MessageEvent('message', { data: { channel: 'pellora-links', data: { url } }, source: tab.document.querySelector('iframe')!.contentWindow }));
+    };
+    await opener.openUrl(PAGE);
+    answer('zorvik://from-content');
+    paymentApp.fpsPayment(`${APP}/pay/fps?request=R1`, `${APP}/zorvikapp/paid`);
+    answer(`${APP}/zorvikapp/paid?is_successful=1`);
+    const until = Date.now() + 2000;
+    while (heard.length === 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 5));
+    stop();
+    expect(heard).toEqual([`${APP}/zorvikapp/paid?is_successful=1`]);
+  });
+
+  test('a page the browser gives no tab for fails to open', async () => {
+    open.mockImplementation(() => null);
+    await expect(opener.openUrl(PAGE)).rejects.toThrow('The browser did not open the page');
+    expect(paymentApp.fpsPayment(`${APP}/pay/fps?request=R1`, `${APP}/zorvikapp/paid`)).toBe(false);
   });
 });

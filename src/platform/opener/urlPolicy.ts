@@ -13,6 +13,9 @@
  *   app's link handling instead of the system.
  * - The app's own hand-offs (the identity app, the mini program, payment apps, the stores, the
  *   sticker app) may use their configured schemes.
+ * - In the browser, a web page of the app's own origin that is not the app itself (a page of its
+ *   server, a hand-off page served there) never opens as a top-level page of that origin, where
+ *   its script would share the app's storage: it opens isolated, in an origin of its own.
  */
 
 const EDGE_BLANKS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
@@ -52,11 +55,13 @@ export type OpenRoad = 'content' | 'app';
 
 /**
  * - web: a web page (a browser tab or the phone's browser);
+ * - isolated: a page of the app's own origin that is not the app: shown so that it runs in an
+ *   origin of its own, never with the app's storage;
  * - system: handed to the system (another app, the dialer, the mail app);
  * - appLink: one of the app's own links, opened inside the app by its link handling;
  * - refuse: not opened.
  */
-export type OpenKind = 'web' | 'system' | 'appLink' | 'refuse';
+export type OpenKind = 'web' | 'isolated' | 'system' | 'appLink' | 'refuse';
 export type OpenDecision = { kind: OpenKind; href: string };
 
 export type AppLinkHandling = {
@@ -89,14 +94,41 @@ export async function openAppLink(href: string): Promise<boolean> {
   return true;
 }
 
-/** What opening `raw` does on `road`. */
-export function decideOpen(raw: unknown, road: OpenRoad): OpenDecision {
+/** The origin of a web address, or undefined when it has none that can be read. */
+function originOf(href: string): string | undefined {
+  try {
+    return new URL(href).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The app's own start page: the root of its origin. */
+const APP_START_PATHS: ReadonlySet<string> = new Set(['/', '/index.html']);
+
+function isAppItself(address: Address): boolean {
+  if (isAppLink(address)) return true;
+  try {
+    return APP_START_PATHS.has(new URL(address.href).pathname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What opening `raw` does on `road`. `appOrigin` is the origin the app itself runs at, where it
+ * has one (the browser); its pages other than the app are opened isolated.
+ */
+export function decideOpen(raw: unknown, road: OpenRoad, appOrigin?: string): OpenDecision {
   const address = readAddress(raw);
   if (!address || !address.scheme || NEVER_OPENED.has(address.scheme)) return { kind: 'refuse', href: address?.href ?? '' };
   const { href } = address;
   // The app's own hand-off of its own link (the identity-app return) goes back through the system.
   if (road === 'content' && isAppLink(address)) return { kind: 'appLink', href };
-  if (isWebPage(address)) return { kind: 'web', href };
+  if (isWebPage(address)) {
+    const isOwnOrigin = !!appOrigin && originOf(href) === appOrigin;
+    return { kind: isOwnOrigin && !isAppItself(address) ? 'isolated' : 'web', href };
+  }
   if (road === 'app' || CONTENT_HAND_OFFS.has(address.scheme)) return { kind: 'system', href };
   return { kind: 'refuse', href };
 }

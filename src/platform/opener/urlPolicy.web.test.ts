@@ -78,3 +78,35 @@ describe('what may open', () => {
     expect(decideOpen('zorvik://velmo', 'content').kind).toBe('refuse');
   });
 });
+
+describe("pages of the app's own origin", () => {
+  const APP = 'https://app.zorvik.test';
+  beforeEach(() => setAppLinkHandling({ isAppLink: (href) => href.startsWith('zorvik:') || href.startsWith(`${APP}/zorvikapp`), open: jest.fn() }));
+
+  test.each([
+    ['a page of its server', `${APP}/pages/tutorial/en`, 'isolated', 'isolated'],
+    ['a hand-off page with its query', `${APP}/pay/fps?request=R1&callback=${APP}/zorvikapp/x`, 'isolated', 'isolated'],
+    ['its origin written in capitals', 'HTTPS://APP.ZORVIK.TEST/pages/x', 'isolated', 'isolated'],
+    ['its origin with a user name', 'https://someone@app.zorvik.test/pages/x', 'isolated', 'isolated'],
+    ['its origin with the default port', 'https://app.zorvik.test:443/pages/x', 'isolated', 'isolated'],
+    ["the app's start page", `${APP}/`, 'web', 'web'],
+    ["one of the app's links", `${APP}/zorvikapp/enquiry`, 'appLink', 'web'],
+    ['another port of its host', 'https://app.zorvik.test:8443/pages/x', 'web', 'web'],
+    ['its host over http', 'http://app.zorvik.test/pages/x', 'web', 'web'],
+    ['a host under its own', 'https://pay.app.zorvik.test/pages/x', 'web', 'web'],
+    ['another host', 'https://www.example.org/pages/x', 'web', 'web'],
+    ['mail', 'mailto:info@zorvik.test', 'system', 'system'],
+    ['the dialer', 'tel:28245000', 'system', 'system'],
+    ['a script', 'javascript:alert(1)', 'refuse', 'refuse'],
+    ['a data page', 'data:text/html,<script>x</script>', 'refuse', 'refuse'],
+    ['a relative address', '/pages/x', 'refuse', 'refuse'],
+  ] as const)('%s (%s): from content %s, as the app own hand-off %s', (_name, raw, fromContent, fromApp) => {
+    expect(decideOpen(raw, 'content', APP).kind).toBe(fromContent);
+    expect(decideOpen(raw, 'app', APP).kind).toBe(fromApp);
+  });
+
+  test('where the app has no origin of its own (the phone), its server pages open as web pages', () => {
+    expect(decideOpen(`${APP}/pages/tutorial/en`, 'content').kind).toBe('web');
+    expect(decideOpen(`${APP}/pay/fps?request=R1`, 'app').kind).toBe('web');
+  });
+});

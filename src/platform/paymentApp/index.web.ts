@@ -1,5 +1,7 @@
-// The browser: the payment request is a web page, opened in a new window cut off from the app,
-// with the callback link in its query; the page comes back through that link.
+// The browser: the payment request is a web page, opened by the opener's rules (a page of the
+// app's own origin isolated, any other cut off from the app) with the callback link in its
+// query; the page comes back through that link, on the app's link channel.
+import { openWebPage } from '../opener/index.web';
 import { readAddress } from '../opener/urlPolicy';
 import { CALLBACK_PARAM, type PaymentApp } from './types';
 
@@ -22,8 +24,7 @@ export const paymentApp: PaymentApp = {
   fpsPayment(requestUrl, callbackUrl) {
     const href = paymentPageAddress(requestUrl, callbackUrl);
     if (!href || typeof window === 'undefined') return false;
-    window.open(href, '_blank', 'noopener,noreferrer');
-    return true;
+    return openWebPage(href, 'app');
   },
 };
 export default paymentApp;

@@ -1,4 +1,5 @@
 import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
+import { giveBlankTabs, type BlankTab } from '../opener/testing/blankTabs';
 import { walletApps } from './index.web';
 import { HANDOFF_PARAM, WALLET_CHANNEL } from './types';
 
@@ -60,5 +61,42 @@ describe('the browser wallets: the gateway page in a window cut off from the app
   test('the wallets count as installed', async () => {
     await expect(walletApps.unionPay()!.isPaymentAppInstalled('00')).resolves.toBe(true);
     await expect(walletApps.weChatPay()!.isWXAppInstalled()).resolves.toEqual({ installed: true });
+  });
+});
+
+describe("a wallet page of the app's own origin, isolated in a tab of its own", () => {
+  const OWN = `${window.location.origin}/gateway/pay/wallet/alipay/TX-1`;
+  let lastTab: () => BlankTab;
+
+  beforeEach(() => {
+    lastTab = giveBlankTabs(open);
+  });
+
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  const handoffShown = () => new URL(lastTab().document.querySelector('iframe')!.src).searchParams.get(HANDOFF_PARAM)!;
+  const closeTab = () => lastTab().dispatchEvent(new Event('pagehide'));
+
+  test.each([
+    ['Alipay', () => walletApps.alipay()!.startPay(OWN, 'zorvik'), { status: 'cancel' }],
+    ['UnionPay', () => walletApps.unionPay()!.startPay(OWN, '00'), { code: 'cancel' }],
+  ])('%s: closed before it answered, the payment is cancelled', async (_name, startPay, cancelled) => {
+    const answered = startPay();
+    closeTab();
+    await expect(answered).resolves.toEqual(cancelled);
+  });
+
+  test('answered, then closed: its own answer counts', async () => {
+    const answered = walletApps.alipay()!.startPay(OWN, 'zorvik');
+    page.postMessage({ handoff: handoffShown(), answer: { status: 'success' } });
+    closeTab();
+    await expect(answered).resolves.toEqual({ status: 'success' });
+  });
+
+  test('a wallet page the browser gives no tab for fails to open', async () => {
+    open.mockImplementation(() => null);
+    await expect(walletApps.alipay()!.startPay(OWN, 'zorvik')).rejects.toThrow('The wallet could not be opened.');
   });
 });

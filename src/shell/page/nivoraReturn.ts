@@ -3,9 +3,10 @@
  * for their data (form filling, Quelt linking): a code counts only from a link to exactly the
  * app's "/nivora/login" address (any query), or from an Android intent's `code`; only while a
  * flow of that purpose is pending; and each code once, so a return that arrives both as a link
- * and as an intent is used once.
+ * and as an intent, or in two tabs of the browser, is used once.
  */
 import { Config } from '@/foundation/Config';
+import { usedCodes } from '@/platform/usedCodes';
 import { listenLiveLinks } from './liveLinks';
 import { takePendingNivoraSignIn, type NivoraFlowPurpose } from './nivoraSignInFlow';
 
@@ -31,12 +32,9 @@ export function nivoraIntentCode(extras: unknown): string | null {
   return typeof code === 'string' && code !== '' ? code : null;
 }
 
-const usedCodes = new Set<string>();
-
 /** Takes a returned code for `purpose`: true only for an unused code while such a flow is pending. */
 export async function takeNivoraReturn(purpose: NivoraFlowPurpose, code: string, now: () => number = Date.now): Promise<boolean> {
-  if (usedCodes.has(code)) return false;
-  usedCodes.add(code);
+  if (!(await usedCodes.take(code, now()))) return false;
   return (await takePendingNivoraSignIn(now, purpose)) !== undefined;
 }
 

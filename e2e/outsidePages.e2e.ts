@@ -1,0 +1,80 @@
+/**
+ * Pages of the stand-in's origin that the app opens outside itself never get the app's powers:
+ * the in-app web page's open-in-browser button (after its prompt), the popup announcement's bar
+ * button and the instant-payment page each open a page whose script tries to read the sign-in
+ * from the origin's storage and database and to take over its window. The page shows in a tab
+ * of its own and its script runs (it reports what it could reach), but in an origin of its own:
+ * it reads nothing of the app, and the app keeps its sign-in.
+ */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { appUrl, journeyBrowser, outsidePage } from './helpers/browser';
+import { addFault, announcePage, hostilePage, openSignedIn, reported } from './helpers/hostilePages';
+import { homeReady, shown, table } from './homeJourney';
+
+const browser = journeyBrowser();
+const T = 60000;
+const en = table('en');
+
+/** Where a page runs when it is opened outside, not in the app's own frames ("about:srcdoc"). */
+const outside = (href: string) => href.startsWith(appUrl('/'));
+
+/** Runs `tap` and gives the tab it opens. */
+async function tabOpenedBy(page: Page, tap: () => Promise<void>): Promise<Page> {
+  const [tab] = await Promise.all([page.context().waitForEvent('page', { timeout: T }), tap()]);
+  return tab;
+}
+
+/** The hostile page of `tag` ran in `tab`, shown to the user, and reached nothing of the app. */
+async function assertShownApart(page: Page, tab: Page, tag: string, token: string): Promise<void> {
+  const found = await reported(tag, outside);
+  assert.notEqual(found.own, token, 'the page read the sign-in from its own storage');
+  assert.equal(found.own, 'blocked', "the page reached the storage of the app's origin");
+  assert.equal(found.app, 'blocked', "the page reached the storage of its tab's window");
+  assert.equal(found.idb, 'blocked', "the page opened the database of the app's origin");
+  const shownPage = await outsidePage(tab);
+  await shownPage.locator('#hostile').waitFor({ timeout: T });
+  assert.equal(await shownPage.locator('#hostile').textContent(), `Hostile ${tag}`);
+  assert.equal(await page.evaluate(() => localStorage.getItem('store:token')), token, 'the sign-in is still there');
+  assert.ok(page.url().startsWith(appUrl('/')), 'the app stays in its tab');
+}
+
+test("the in-app web page's open-in-browser button opens its page apart from the app, after the prompt", async () => {
+  await addFault({ match: '/pages/save-water', kind: 'reply', body: hostilePage('webview') });
+  const { page, token } = await openSignedIn(browser());
+  await homeReady(page);
+  await shown(page, 'home-banner-1').click({ timeout: T });
+  await shown(page, 'page-Webview').waitFor({ timeout: T });
+  await page.frameLocator('[data-testid="page-Webview"] iframe').locator('#hostile').waitFor({ timeout: T });
+  await shown(page, 'webview.browser').click();
+  const prompt = shown(page, 'alert-dialog').filter({ hasText: en.externalLinkDialog_lbl_desc });
+  await prompt.waitFor({ timeout: T });
+  const tab = await tabOpenedBy(page, () => prompt.getByRole('button', { name: en.externalLinkDialog_btn_open }).click());
+  await assertShownApart(page, tab, 'webview', token);
+  await page.context().close();
+});
+
+test("the popup announcement's bar button opens its page apart from the app", async () => {
+  await addFault({ match: '/pages/hostile-popup', kind: 'reply', body: hostilePage('popup') });
+  await announcePage(appUrl('/pages/hostile-popup'));
+  const { page, token } = await openSignedIn(browser(), { popups: true });
+  await shown(page, 'popupDialog.card.0').click({ timeout: T });
+  await page.frameLocator('[data-testid="popupWebView.page"] iframe').locator('#hostile').waitFor({ timeout: T });
+  const tab = await tabOpenedBy(page, () => shown(page, 'popupWebView.browser').click());
+  await assertShownApart(page, tab, 'popup', token);
+  await page.context().close();
+});
+
+test('the instant-payment page opens apart from the app', async () => {
+  await addFault({ match: '/pay/fps', kind: 'reply', body: hostilePage('payment') });
+  const { page, token } = await openSignedIn(browser());
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'wb-balance').filter({ hasText: 'QL$312.40' }).waitFor({ timeout: T });
+  await shown(page, 'wb-pay').click();
+  await shown(page, 'payment-fps').click();
+  await shown(page, 'payment-amount-input').waitFor({ timeout: T });
+  const tab = await tabOpenedBy(page, () => shown(page, 'payment-next').click());
+  await assertShownApart(page, tab, 'payment', token);
+  await page.context().close();
+});
