@@ -3,7 +3,8 @@
  * group, a long message read in full, one opened in the popup (its bar slides away on the way
  * down the page), two messages deleted in selection mode, and the centre, the card hint and the
  * app badge following; the `type` link parameter; an app link that carries a token; the browser's
- * Back from the page a message's link opened returns to the message, and Forward to that page.
+ * Back from the page a message's link opened returns to the message, and Forward to that page;
+ * a reload of a group's messages shows the same group.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -162,5 +163,19 @@ test("Back from the page a message's link opened returns to the message, Forward
   await shown(page, 'notification.item.9001').waitFor({ timeout: T });
   await page.goBack();
   await shown(page, 'page-NotificationList').waitFor({ timeout: T });
+  await page.context().close();
+});
+
+test("a reload of a group's messages shows the same group", async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
+  await openGroup(page, 'news');
+  await shown(page, 'notification.item.9001').waitFor({ timeout: T });
+
+  await page.reload();
+  await shown(page, 'page-Notification').waitFor({ timeout: T });
+  await shown(page, 'notification.item.9001').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-Notification').getByText('No item found.').count(), 0);
   await page.context().close();
 });
