@@ -56,12 +56,15 @@ export const REBUILT_WITHOUT_RECORD: ReadonlySet<RootRouteName> = new Set<RootRo
 ]);
 
 /**
- * Pages a reload never opens again, whatever their address holds: the start-up and flow-ending
- * pages, the identity app's sign-in return and the card-payment page. A reload there opens the
+ * Pages a reload never opens again, whatever their address holds: the start-up pages (start-up
+ * itself decides on them), the identity app's sign-in return, the card-payment page and the
+ * payment's success page, which reports the payment when it opens. A reload there opens the
  * page they were opened from.
  */
 export const NOT_REOPENED_ON_RELOAD: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
-  ...NO_BACK_ROUTES,
+  'Splash',
+  'OnboardingSetting',
+  'OnboardingIntroduction',
   'DirectLoginLoading',
   'FLWebviewPayment',
   'FishingLicenceSuccess',
