@@ -72,6 +72,17 @@ async function fillContact(page: Page): Promise<void> {
   }
 }
 
+/** The form by its link: the first subject, Harbour Court from the location search, the contact. */
+async function fillBySearch(page: Page): Promise<void> {
+  await page.goto(appUrl('/zorvikapp/enquiry'));
+  await shown(page, 'page-Enquiry').waitFor({ timeout: T });
+  await pick(page, 'enquiry-subject', 0);
+  await type(page, 'enquiry-location-field.input', 'harbour');
+  await shown(page, 'enquiry-location-result-0').filter({ hasText: 'Harbour Court' }).click();
+  await shown(page, 'enquiry-place').filter({ hasText: 'Harbour Court' }).waitFor({ timeout: T });
+  await fillContact(page);
+}
+
 /** Continue, the captcha from its test route, the consent and Submit; the accepted enquiry as kept. */
 async function confirmAndSubmit(page: Page): Promise<{ value: Record<string, string>; order: string[] }> {
   await shown(page, 'enquiry-continue').click();
@@ -135,13 +146,7 @@ test('a guest sends an enquiry placed by the map and a lamp post, then another f
   assert.equal(await shown(page, 'page-Enquiry').count(), 0);
 
   // A second enquiry: the place from the location search.
-  await page.goto(appUrl('/zorvikapp/enquiry'));
-  await shown(page, 'page-Enquiry').waitFor({ timeout: T });
-  await pick(page, 'enquiry-subject', 0);
-  await type(page, 'enquiry-location-field.input', 'harbour');
-  await shown(page, 'enquiry-location-result-0').filter({ hasText: 'Harbour Court' }).click();
-  await shown(page, 'enquiry-place').filter({ hasText: 'Harbour Court' }).waitFor({ timeout: T });
-  await fillContact(page);
+  await fillBySearch(page);
   const { value: second } = await confirmAndSubmit(page);
   assert.equal(second.location_option, '1');
   // A browser sends the line break of a form field as CR LF.
@@ -152,13 +157,7 @@ test('a guest sends an enquiry placed by the map and a lamp post, then another f
 test('a reload of the confirmation opens the enquiry form it came from, not the home page', async () => {
   const page = await openOnboarded(browser());
   await homeReady(page);
-  await page.goto(appUrl('/zorvikapp/enquiry'));
-  await shown(page, 'page-Enquiry').waitFor({ timeout: T });
-  await pick(page, 'enquiry-subject', 0);
-  await type(page, 'enquiry-location-field.input', 'harbour');
-  await shown(page, 'enquiry-location-result-0').filter({ hasText: 'Harbour Court' }).click();
-  await shown(page, 'enquiry-place').filter({ hasText: 'Harbour Court' }).waitFor({ timeout: T });
-  await fillContact(page);
+  await fillBySearch(page);
   await shown(page, 'enquiry-continue').click();
   await shown(page, 'page-EnquiryConfirm').waitFor({ timeout: T });
 

@@ -144,11 +144,17 @@ test('a message’s app link with a token opens its page and signs nobody in', a
   await page.context().close();
 });
 
-test("Back from the page a message's link opened returns to the message, Forward to the page again", async () => {
+/** amy's Zorvik News, from the bell of the home page. */
+async function newsOfAmy(): Promise<Page> {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
   await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
   await openGroup(page, 'news');
+  return page;
+}
+
+test("Back from the page a message's link opened returns to the message, Forward to the page again", async () => {
+  const page = await newsOfAmy();
   await shown(page, 'notification.item.9001').click();
   await shown(page, 'page-Velmo').waitFor({ timeout: T });
 
@@ -167,10 +173,7 @@ test("Back from the page a message's link opened returns to the message, Forward
 });
 
 test("a reload of a group's messages shows the same group", async () => {
-  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
-  await homeReady(page);
-  await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
-  await openGroup(page, 'news');
+  const page = await newsOfAmy();
   await shown(page, 'notification.item.9001').waitFor({ timeout: T });
 
   await page.reload();

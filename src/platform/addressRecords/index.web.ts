@@ -1,6 +1,7 @@
 // The browser: the records live in the tab's session storage, which outlives a reload but not
 // the tab, as one table under one key; the oldest addresses go once it holds too many.
 import type { AddressRecords } from './types';
+import { tabSessionStorage } from '../tabSession.web';
 
 export const ADDRESS_RECORDS_KEY = 'pellora.addressRecords';
 
@@ -39,13 +40,5 @@ export function addressRecordsOf(session: Pick<Storage, 'getItem' | 'setItem'> |
   };
 }
 
-function sessionStore(): Storage | undefined {
-  try {
-    return typeof window === 'undefined' ? undefined : window.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-export const addressRecords: AddressRecords = addressRecordsOf(sessionStore());
+export const addressRecords: AddressRecords = addressRecordsOf(tabSessionStorage());
 export default addressRecords;
