@@ -109,7 +109,8 @@ function asNewHistoryEntry<A extends object>(action: A): A & { newHistoryEntry: 
  * A navigate without popping pushes a new screen in the stack that holds `name` unless that
  * stack's top screen already bears the name; that case is a push. (A target inside the tabs,
  * `Main` with nested screens, thus opens its screen inside the running tabs rather than a
- * second copy of the tabs.) In the browser each call is a new history entry.
+ * second copy of the tabs.) In the browser a call that closes screens on its way (from a page
+ * over the tabs into them) is still a new history entry.
  */
 export function navNextTo<N extends AppRoute>(name: N, params?: ParamsOf<N>, now: () => number = Date.now): void {
   if (!ready()) return;
