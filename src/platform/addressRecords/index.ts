@@ -1,4 +1,4 @@
-// Phone and scripts: a page has no address to come back to, so nothing is kept.
+// Plain stand-in for Node scripts: nothing is kept.
 import type { AddressRecords } from './types';
 
 export const addressRecords: AddressRecords = {
