@@ -3,7 +3,8 @@
  * its place from a tap on the map (an address, then a district further out), then a lamp post,
  * goes through the captcha and the consent, and the server keeps the enquiry with its parts in
  * order and the lamp post's position in longitude and latitude; Done leaves the flow. A second
- * enquiry finds its place by the location search. At the largest font size the map's provider
+ * enquiry finds its place by the location search; a reload of the confirmation, which the form's
+ * answers alone can fill, opens the form it came from. At the largest font size the map's provider
  * line wraps inside the map beside its logo, the place tabs keep their labels clear of their
  * edges, and the line opens the provider's notice. The forms page narrows by chip and search,
  * says when nothing matches, downloads a PDF with the app key, and opens nothing for a link
@@ -71,6 +72,17 @@ async function fillContact(page: Page): Promise<void> {
   }
 }
 
+/** The form by its link: the first subject, Harbour Court from the location search, the contact. */
+async function fillBySearch(page: Page): Promise<void> {
+  await page.goto(appUrl('/zorvikapp/enquiry'));
+  await shown(page, 'page-Enquiry').waitFor({ timeout: T });
+  await pick(page, 'enquiry-subject', 0);
+  await type(page, 'enquiry-location-field.input', 'harbour');
+  await shown(page, 'enquiry-location-result-0').filter({ hasText: 'Harbour Court' }).click();
+  await shown(page, 'enquiry-place').filter({ hasText: 'Harbour Court' }).waitFor({ timeout: T });
+  await fillContact(page);
+}
+
 /** Continue, the captcha from its test route, the consent and Submit; the accepted enquiry as kept. */
 async function confirmAndSubmit(page: Page): Promise<{ value: Record<string, string>; order: string[] }> {
   await shown(page, 'enquiry-continue').click();
@@ -134,18 +146,26 @@ test('a guest sends an enquiry placed by the map and a lamp post, then another f
   assert.equal(await shown(page, 'page-Enquiry').count(), 0);
 
   // A second enquiry: the place from the location search.
-  await page.goto(appUrl('/zorvikapp/enquiry'));
-  await shown(page, 'page-Enquiry').waitFor({ timeout: T });
-  await pick(page, 'enquiry-subject', 0);
-  await type(page, 'enquiry-location-field.input', 'harbour');
-  await shown(page, 'enquiry-location-result-0').filter({ hasText: 'Harbour Court' }).click();
-  await shown(page, 'enquiry-place').filter({ hasText: 'Harbour Court' }).waitFor({ timeout: T });
-  await fillContact(page);
+  await fillBySearch(page);
   const { value: second } = await confirmAndSubmit(page);
   assert.equal(second.location_option, '1');
   // A browser sends the line break of a form field as CR LF.
   assert.match(second.location_en, /^Harbour Court\r?\n8 Quay Road, North Bay$/);
   assert.equal(second.subject, '1');
+});
+
+test('a reload of the confirmation opens the enquiry form it came from, not the home page', async () => {
+  const page = await openOnboarded(browser());
+  await homeReady(page);
+  await fillBySearch(page);
+  await shown(page, 'enquiry-continue').click();
+  await shown(page, 'page-EnquiryConfirm').waitFor({ timeout: T });
+
+  await page.reload();
+  await shown(page, 'page-Enquiry').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-EnquiryConfirm').count(), 0);
+  assert.equal(await shown(page, 'page-Home0').count(), 0);
+  await page.context().close();
 });
 
 test('at the largest font size the map keeps its provider line and logo, the place tabs keep their labels inside, and the line opens the notice', async () => {

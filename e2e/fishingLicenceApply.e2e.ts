@@ -5,14 +5,16 @@
  * finds the particulars filled; the identity app's code reaches the open wizard and fills only
  * the blank fields; a failing gateway at submission closes the new application; a failed
  * payment closes its application with "REJT" and offers a new reference; leaving on the payment
- * step sends nothing.
+ * step sends nothing; the browser's Back on every step asks before leaving, and staying keeps the
+ * step, what was filled and the page's address.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { appUrl, journeyBrowser, outsidePage } from './helpers/browser';
 import { cardPage, fillParticulars, newReference, openWizard, post, reference, submit, toConfirmation, toParticulars, toPayment } from './helpers/fishingWizard';
 import { box, hasValue, type } from './helpers/forms';
+import { poll } from './helpers/poll';
 import { nextCaptchaId } from './helpers/signIn';
 import { openOnboarded, shown } from './homeJourney';
 
@@ -132,4 +134,49 @@ test('confirming the leave dialog on the payment step goes back without any requ
   // Time for a request that going back must not send.
   await page.waitForTimeout(500);
   assert.deepEqual(sent, []);
+});
+
+/** The browser's Back on the wizard opens the leave dialog; Cancel keeps the step and the wizard's address. */
+async function backAsksAndStays(page: Page, step: string): Promise<void> {
+  const address = page.url();
+  await page.goBack();
+  await shown(page, 'flApplicationAlert').waitFor({ timeout: T });
+  await shown(page, 'flApplicationAlert.cancel').click();
+  await shown(page, 'flApplicationAlert').waitFor({ state: 'hidden', timeout: T });
+  assert.equal(await shown(page, step).count(), 1, `still on ${step}`);
+  await poll(() => Promise.resolve(page.url()), (now) => now === address, 'the address of the wizard is back');
+}
+
+test("the browser's Back on every step asks before leaving; staying keeps the step and the particulars", async () => {
+  const page = await openOnboarded(browser());
+  await openWizard(page);
+  await backAsksAndStays(page, 'fl-step0');
+  // A second Back after staying asks again: the history still has the wizard's entry.
+  await backAsksAndStays(page, 'fl-step0');
+
+  await toParticulars(page);
+  await fillParticulars(page);
+  await backAsksAndStays(page, 'fl-step2');
+  await hasValue(page, 'fl-lname', 'CHAN');
+  await hasValue(page, 'fl-qlid.box2', '123456');
+
+  await shown(page, 'fl-back').click();
+  await shown(page, 'fl-step1').waitFor({ timeout: T });
+  await backAsksAndStays(page, 'fl-step1');
+  await shown(page, 'fl-next').click();
+  await shown(page, 'fl-step2').waitFor({ timeout: T });
+  await hasValue(page, 'fl-fname', 'TAI MAN');
+
+  await toConfirmation(page);
+  await backAsksAndStays(page, 'fl-step4');
+  await shown(page, 'fl-back').click();
+  await shown(page, 'fl-step3').waitFor({ timeout: T });
+  await backAsksAndStays(page, 'fl-step3');
+  await hasValue(page, 'fl-email', 'tai.man@example.com');
+
+  // Confirming the dialog leaves for the introduction.
+  await page.goBack();
+  await shown(page, 'flApplicationAlert.confirm').click();
+  await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-FishingLicenseApply').count(), 0);
 });

@@ -2,7 +2,9 @@
  * The message centre against the stand-in server, signed in as amy: from the home bell to a
  * group, a long message read in full, one opened in the popup (its bar slides away on the way
  * down the page), two messages deleted in selection mode, and the centre, the card hint and the
- * app badge following; the `type` link parameter; an app link that carries a token.
+ * app badge following; the `type` link parameter; an app link that carries a token; the browser's
+ * Back from the page a message's link opened returns to the message, and Forward to that page;
+ * a reload of a group's messages shows the same group.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -139,5 +141,44 @@ test('a message’s app link with a token opens its page and signs nobody in', a
   assert.equal(await page.evaluate(() => localStorage.getItem('store:username')), 'amy');
   assert.ok(!page.url().includes('access_token'));
   assert.equal((await recorded()).filter((r) => JSON.stringify(r).includes('token-from-a-message')).length, 0);
+  await page.context().close();
+});
+
+/** amy's Zorvik News, from the bell of the home page. */
+async function newsOfAmy(): Promise<Page> {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
+  await openGroup(page, 'news');
+  return page;
+}
+
+test("Back from the page a message's link opened returns to the message, Forward to the page again", async () => {
+  const page = await newsOfAmy();
+  await shown(page, 'notification.item.9001').click();
+  await shown(page, 'page-Velmo').waitFor({ timeout: T });
+
+  await page.goBack();
+  await shown(page, 'notification.item.9001').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-Velmo').count(), 0);
+  assert.equal(new URL(page.url()).origin, new URL(appUrl('/')).origin, 'still in the app');
+
+  await page.goForward();
+  await shown(page, 'page-Velmo').waitFor({ timeout: T });
+  await page.goBack();
+  await shown(page, 'notification.item.9001').waitFor({ timeout: T });
+  await page.goBack();
+  await shown(page, 'page-NotificationList').waitFor({ timeout: T });
+  await page.context().close();
+});
+
+test("a reload of a group's messages shows the same group", async () => {
+  const page = await newsOfAmy();
+  await shown(page, 'notification.item.9001').waitFor({ timeout: T });
+
+  await page.reload();
+  await shown(page, 'page-Notification').waitFor({ timeout: T });
+  await shown(page, 'notification.item.9001').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-Notification').getByText('No item found.').count(), 0);
   await page.context().close();
 });

@@ -3,13 +3,14 @@
  * districts and an estate, narrows, filters and reverses the notices, switches a case alert on
  * (another phone still sees it off), downloads the notice, sees the case on the map, opens a
  * case from a map marker and clears the map by a filter that matches nothing. amy opens a case
- * the way a push message does and the message is marked read.
+ * the way a push message does and the message is marked read; a reload of a case's page, opened
+ * from its message, shows the same case.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { FrameLocator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
-import { openOnboarded, shown } from './homeJourney';
+import { homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -156,5 +157,22 @@ test('amy opens a case as a push message does: the details show after a second a
   assert.ok(requests.some((r) => r.method === 'PUT' && r.path.endsWith('/notification/read')));
   const read = requests.filter((r) => r.path.endsWith('/notification/read'));
   assert.equal(read.length, 1);
+  await page.context().close();
+});
+
+test("amy opens a case from its message, and a reload of the case's page shows the same case", async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
+  await shown(page, 'notificationList.group.water_suspension').click();
+  await shown(page, 'notification.item.1103').click();
+  await shown(page, 'page-WSNoticeDetail').waitFor({ timeout: T });
+  await shown(page, 'ws-detail-id').filter({ hasText: '240501' }).waitFor({ timeout: T });
+  const address = page.url();
+
+  await page.reload();
+  await shown(page, 'page-WSNoticeDetail').waitFor({ timeout: T });
+  await shown(page, 'ws-detail-id').filter({ hasText: '240501' }).waitFor({ timeout: T });
+  assert.equal(page.url(), address);
   await page.context().close();
 });

@@ -2,7 +2,8 @@
  * `App`, the root of every screen: runs the start-up sequence, wraps the screens in the store,
  * safe-area and navigation providers, draws the root stack once translations and the font style
  * are ready (until then the container holds nothing), carries the push-tap handlers and the
- * app-wide link listeners (payment returns; in the browser, posted links), and re-checks
+ * app-wide link listeners (payment returns; in the browser, posted links), writes down in the
+ * browser what a reload of each page address opens, and re-checks
  * the sign-in with the server whenever the app comes back to the foreground.
  */
 import React, { startTransition } from 'react';
@@ -26,6 +27,7 @@ import { startPostedLinks } from './postedLinks';
 import { onNotif, releaseHmsPush } from './pushTaps';
 import { documentTitle } from './documentTitle';
 import { RNDL } from './RNDL';
+import { rememberReloadTarget } from './reloadTargets';
 import { RootStackPage } from './RootStackPage';
 import { makeAppStateHandler, runStartupSequence } from './startupSequence';
 import { platformOS } from '@/platform/detection';
@@ -101,7 +103,7 @@ export class App extends React.Component<AppProps, AppStateFields> {
             // Development pages: widget catalogue, floor plans (development and catalogue builds only).
             <DevelopmentPageHost ready={isLgLoaded && !!fontStyle} />
           ) : (
-            <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: isLgLoaded, formatter: documentTitle }}>
+            <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: isLgLoaded, formatter: documentTitle }} onStateChange={rememberReloadTarget}>
               {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}
             </NavigationContainer>
           )}

@@ -7,6 +7,7 @@ import { getParam } from '@/foundation/linkQuery';
 import { handleDeepLink } from './handleDeepLink';
 import { getInitialIntentData, handleIntentData, initializeIntentListener, removeIntentListener } from './intentBridge';
 import { makeLinking } from './linkingConfig';
+import { recallReloadTarget } from './reloadTargets';
 
 export { handleDeepLink } from './handleDeepLink';
 
@@ -14,6 +15,8 @@ export const RNDL = {
   /** The linking configuration of the navigation container ({prefixes, config, getStateFromPath, getInitialURL, subscribe}). */
   dl: makeLinking(),
   handleDeepLink,
+  /** Browser: the page a reload of one of the app's own addresses opens again (see reloadTargets.ts). */
+  recallReloadTarget,
   getParam,
   initializeIntentListener,
   removeIntentListener,

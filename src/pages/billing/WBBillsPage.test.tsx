@@ -74,10 +74,25 @@ describe('prompt or bills by the e-bill flag of the details', () => {
     check();
   });
 
-  test('without an account nothing is asked and nothing is shown', async () => {
-    const fake = online();
+  test('opened without an account (a reload), it shows the bills of the account chosen last, by its details', async () => {
+    const accountList = [
+      { accountNumber: '10000000001', accountSignature: 'sig1' },
+      { accountNumber: '10000000002', accountSignature: 'sig2' },
+    ];
+    const fake = online({
+      stored: { WBChoosenAccount: '10000000002' },
+      answers: { getWBAccountList: { status: 200, data: { accountList } }, geWBAccountInfo: { status: 200, data: { ebill: true } } },
+    });
     await open({});
-    expect(fake.world.requests).toEqual([]);
+    expect(fake.world.requests.find((r) => r.name === 'geWBAccountInfo')?.args).toEqual(['10000000002', 'sig2']);
+    expect(fake.world.requests.find((r) => r.name === 'geWBBillSummary')?.args).toEqual(['10000000002', 'sig2']);
+    expect(screen.getByText('11/2026')).toBeTruthy();
+  });
+
+  test('without an account given or listed nothing more is asked and nothing is shown', async () => {
+    const fake = online({ answers: { getWBAccountList: { status: 200, data: { accountList: [] } } } });
+    await open({});
+    expect(requestNames(fake)).toEqual(['getWBAccountList']);
     expect(screen.queryByTestId('bills.prompt')).toBeNull();
     expect(screen.queryByTestId('summary.months')).toBeNull();
   });

@@ -1,7 +1,8 @@
 /**
  * The bills of one water account: a strip of issue months and, under it, the chosen bill's
  * document in the in-page PDF viewer with a Download button. An account without the e-bill
- * service gets only the prompt to apply for it. Documents stay in memory; only the list is cached.
+ * service gets only the prompt to apply for it. Opened without its account (a reload), it shows the
+ * account chosen last. Documents stay in memory; only the list is cached.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +18,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
 import { MonthStrip } from './summaryParts';
 import { WBBillObj, accountAddress } from './WBBillObj';
 
@@ -50,7 +52,7 @@ export class WBBillsPage extends BasePage<PageProps<'WBBills'>, State> {
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const account = accountOfParams(this.routeParams());
+    const account = accountOfParams(this.routeParams()) ?? (await this.storedAccount());
     if (!account) return;
     this.setState({ iniAccountObj: account });
     if (account.accountInfoObj?.hasEBillService !== true) {
@@ -58,6 +60,23 @@ export class WBBillsPage extends BasePage<PageProps<'WBBills'>, State> {
       return;
     }
     await this.getData(account);
+  }
+
+  /**
+   * Opened without its account (a reload of its address): the account chosen last on the
+   * water-billing tab, with its details, which say whether it has the e-bill service.
+   */
+  private async storedAccount(): Promise<WBAccountObj | undefined> {
+    let list: WBAccountObj[] = [];
+    await this.getWBDataAccount(true, (_profile, accounts) => {
+      list = accounts ?? [];
+    }).catch(() => undefined);
+    const stored = await deps.storageGet(RNServices.RNUtils.data.WBChoosenAccount, '').catch(() => '');
+    const account = chooseAccount(list, undefined, stored);
+    if (!account) return undefined;
+    // The details land on the account itself.
+    await this.getWBAccountInfo(account).catch(() => undefined);
+    return account;
   }
 
   onLeft(): void {

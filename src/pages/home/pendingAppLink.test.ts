@@ -1,3 +1,4 @@
+import { RNServices } from '@/services/RNServices';
 import { AppStartupState } from '@/shell/AppStartupState';
 import { navNextTo } from '@/shell/page/navigation';
 import { handlePendingAppLink } from './pendingAppLink';
@@ -34,4 +35,17 @@ test('with no link waiting it only ends start-up', async () => {
   expect(AppStartupState.pendingUrl).toBeNull();
   await jest.advanceTimersByTimeAsync(1000);
   expect(navNextTo).not.toHaveBeenCalled();
+});
+
+test('a reload of an address the app wrote in this tab opens what it showed there, without the link road', async () => {
+  jest.mocked(navNextTo).mockClear();
+  const recall = jest.spyOn(RNServices.RNDL, 'recallReloadTarget').mockReturnValue({ screen: 'Enquiry', params: {} });
+  const linkRoad = jest.spyOn(RNServices.RNDL, 'handleDeepLink');
+  AppStartupState.setPendingUrl(`${U}/EnquiryConfirm`, 'linkService');
+  const done = handlePendingAppLink();
+  await jest.advanceTimersByTimeAsync(800);
+  await done;
+  expect(recall).toHaveBeenCalledWith(`${U}/EnquiryConfirm`);
+  expect(linkRoad).not.toHaveBeenCalled();
+  expect(navNextTo).toHaveBeenCalledWith('Enquiry', {});
 });

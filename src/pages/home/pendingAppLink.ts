@@ -1,7 +1,8 @@
 /**
  * The home page's start-up step: the link parked while the app started (a launch link, a
  * tapped push message, an identity-app return) is taken, passed through the link handling and
- * the resolver, and opened as a new screen 800 ms after the home page mounted. Start-up ends
+ * the resolver, and opened as a new screen 800 ms after the home page mounted. In the browser a
+ * reload parks the page's own address, which opens what the app wrote down for it. Start-up ends
  * here, also when no link waits. Never fails.
  */
 import { RNServices } from '@/services/RNServices';
@@ -21,8 +22,11 @@ export async function handlePendingAppLink(delayMs: number = PENDING_LINK_DELAY_
   AppStartupState.complete();
   if (!url) return;
   try {
-    const [handled] = await Promise.all([RNDL.handleDeepLink(url, { source }), wait(delayMs)]);
-    const target = RNTools.tools.resolveDeepLinkToNavigationTarget(handled, RNDL.dl.config);
+    // A reload of an address the app wrote in this tab opens what it showed there; any other
+    // address is a link.
+    const reopened = source === 'linkService' ? RNDL.recallReloadTarget(url) : undefined;
+    const [handled] = await Promise.all([reopened ? url : RNDL.handleDeepLink(url, { source }), wait(delayMs)]);
+    const target = reopened ?? RNTools.tools.resolveDeepLinkToNavigationTarget(handled, RNDL.dl.config);
     if (isKnownRouteName(target.screen)) navNextTo(target.screen, target.params);
   } catch (error) {
     console.warn('The waiting link could not be opened', error);

@@ -6,9 +6,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { RNText } from '@/components/RNText';
-import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { NotificationMenuObj, notificationMenusOf, notificationTypeOfKey } from '@/foundation/objects/NotificationObj';
-import { isSuccess } from '@/foundation/replies';
+import { type NotificationMenuObj, notificationTypeOfKey } from '@/foundation/objects/NotificationObj';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
@@ -16,6 +14,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { RefreshableListFrame } from '@/shell/page/frames/RefreshableListFrame';
 import { loadListData } from '@/shell/page/loads/cachedListLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import { notificationGroupsLoad } from './notificationGroups';
 
 type State = BasePageState & { data: NotificationMenuObj[] };
 
@@ -63,14 +62,7 @@ export class NotificationListPage extends BasePage<PageProps<'NotificationList'>
   }
 
   async getData(): Promise<void> {
-    await loadListData(this, {
-      key: cacheKeys.notificationList,
-      request: () => deps.callApi('getNotificationList'),
-      onError: () => deps.setBadgeNumber(0).then(() => undefined, () => undefined),
-      // A reply without the list, or not a success, has no messages to show.
-      build: (_record, reply) => (isSuccess(reply) ? notificationMenusOf(reply.notificationList, deps.t) : []),
-      fromCache: (cached) => (Array.isArray(cached) ? cached.map(NotificationMenuObj.fromJSON) : []),
-    });
+    await loadListData(this, notificationGroupsLoad());
   }
 
   /** Opens the group of a kind key (`ws`, ...) when the list holds one; anything else opens nothing. */
@@ -81,7 +73,8 @@ export class NotificationListPage extends BasePage<PageProps<'NotificationList'>
   }
 
   onCellClick = (group: NotificationMenuObj): void => {
-    this.navNextTo('Notification', { obj: group });
+    // The group's id names it in the page's address, from which a reload finds it again.
+    this.navNextTo('Notification', { obj: group, id: group.id });
   };
 
   onCellItemClick = (group: NotificationMenuObj): void => this.onCellClick(group);

@@ -1,6 +1,7 @@
 // The browser: the tab's session storage outlives a reload but not the tab, so a mark there
 // tells a reload from a new launch.
 import type { LaunchPlatform } from './types';
+import { tabSessionStorage } from '../tabSession.web';
 
 export const LAUNCH_MARK = 'pellora.launched';
 
@@ -21,13 +22,5 @@ export function launchOf(session: Pick<Storage, 'getItem' | 'setItem'> | undefin
   };
 }
 
-function sessionStore(): Storage | undefined {
-  try {
-    return typeof window === 'undefined' ? undefined : window.sessionStorage;
-  } catch {
-    return undefined;
-  }
-}
-
-export const launch: LaunchPlatform = launchOf(sessionStore());
+export const launch: LaunchPlatform = launchOf(tabSessionStorage());
 export default launch;

@@ -97,7 +97,8 @@ export function PdfViewer({ source, accessibilityLabel, renderLoading, style, te
     };
   }, [source]);
   return (
-    <View accessible accessibilityLabel={accessibilityLabel} style={[styles.fill, style]} testID={testID}>
+    // One picture to the screen reader, named by its label (a label needs a role to be read).
+    <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} style={[styles.fill, style]} testID={testID}>
       <div ref={host} aria-hidden="true" data-testid="pdf-pages" style={{ flex: 1, overflowY: 'auto' }} />
       {loading && renderLoading ? <View style={styles.veil}>{renderLoading()}</View> : null}
     </View>

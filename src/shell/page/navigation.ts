@@ -93,6 +93,15 @@ export function navGoTo<N extends AppRoute>(name: N, params?: ParamsOf<N>): void
 let lastNextKey = '';
 
 /**
+ * Marks an action that opens a page as a new step: in the browser it gets a new history entry
+ * even when it closes screens on the way (a page over the tabs opening a tab's screen), so the
+ * browser's Back returns to the page it was opened from (see the navigation library's patch).
+ */
+function asNewHistoryEntry<A extends object>(action: A): A & { newHistoryEntry: true } {
+  return { ...action, newHistoryEntry: true };
+}
+
+/**
  * Always opens a new screen of `name`, even when one is open already. Each call is keyed by
  * the name and the time in milliseconds: two calls with the same name in the same millisecond
  * open one screen.
@@ -100,7 +109,8 @@ let lastNextKey = '';
  * A navigate without popping pushes a new screen in the stack that holds `name` unless that
  * stack's top screen already bears the name; that case is a push. (A target inside the tabs,
  * `Main` with nested screens, thus opens its screen inside the running tabs rather than a
- * second copy of the tabs.)
+ * second copy of the tabs.) In the browser a call that closes screens on its way (from a page
+ * over the tabs into them) is still a new history entry.
  */
 export function navNextTo<N extends AppRoute>(name: N, params?: ParamsOf<N>, now: () => number = Date.now): void {
   if (!ready()) return;
@@ -109,11 +119,11 @@ export function navNextTo<N extends AppRoute>(name: N, params?: ParamsOf<N>, now
   lastNextKey = key;
   const inTabs = name === 'Main' ? tabTargetOf(params) : undefined;
   if (inTabs) {
-    attempt(() => navRef.dispatch(tabNavigateAction(inTabs.tab, inTabs.screen, inTabs.params)));
+    attempt(() => navRef.dispatch(asNewHistoryEntry(tabNavigateAction(inTabs.tab, inTabs.screen, inTabs.params))));
     return;
   }
   const current = navRef.getCurrentRoute()?.name;
-  attempt(() => navRef.dispatch(current === name ? StackActions.push(name, params) : CommonActions.navigate(name, params)));
+  attempt(() => navRef.dispatch(asNewHistoryEntry(current === name ? StackActions.push(name, params) : CommonActions.navigate(name, params))));
 }
 
 /**

@@ -261,7 +261,8 @@ type OwnParams = TabParams & {
   EnquirySuccess: Screen;
 
   NotificationList: Screen<{ type?: string }>;
-  Notification: Screen<RecordParams>;
+  /** The group record, and its id (its kind's server value), from which the page finds it again. */
+  Notification: Screen<RecordParams & { id?: string }>;
   WebLinkList: Screen;
   WhatsappSticker: Screen;
   WhatsappStickerDetail: Screen<RecordParams>;

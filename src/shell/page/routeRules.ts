@@ -38,6 +38,38 @@ export const NO_BACK_ROUTES: ReadonlySet<RootRouteName> = new Set<RootRouteName>
   'VelmoPhotoSubmitSuccess',
 ]);
 
+/**
+ * Pages opened with a record (a water account, a group of messages) that find it again without
+ * it, from the plain parameters of their address or the stored choice of account: a reload of
+ * their address opens them again. Any other page opened with a record cannot be rebuilt from
+ * its address, and a reload opens the nearest page it was opened from.
+ */
+export const REBUILT_WITHOUT_RECORD: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
+  'Notification',
+  'WBBills',
+  'WBTakeUpAccount',
+  'WBCloseAccount',
+  'WBApplyEBService',
+  'WBEBService',
+  'WBUpdateEBEmail',
+  'WBWithdrawEBService',
+]);
+
+/**
+ * Pages a reload never opens again, whatever their address holds: the start-up pages (start-up
+ * itself decides on them), the identity app's sign-in return, the card-payment page and the
+ * payment's success page, which reports the payment when it opens. A reload there opens the
+ * page they were opened from.
+ */
+export const NOT_REOPENED_ON_RELOAD: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
+  'Splash',
+  'OnboardingSetting',
+  'OnboardingIntroduction',
+  'DirectLoginLoading',
+  'FLWebviewPayment',
+  'FishingLicenceSuccess',
+]);
+
 export function isRootRoute(name: unknown): name is RootRouteName {
   return typeof name === 'string' && rootRoutes.has(name);
 }

@@ -256,6 +256,11 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     this.setState({ showFLApplicationAlert: true });
   }
 
+  /** On every step, back (the browser's included) asks through the leave dialog before the application is left. */
+  backStaysOnPage(): boolean {
+    return true;
+  }
+
   onFLApplicaitonAlertConfirm = (): void => {
     this.setState({ showFLApplicationAlert: false });
     this.navGoBack();

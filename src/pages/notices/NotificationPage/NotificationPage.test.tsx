@@ -236,6 +236,26 @@ test('opened from a link without a group record, the page shows the empty list',
   expect(screen.getByText('lbl_noitem')).toBeTruthy();
 });
 
+describe('opened by the group’s id alone (a reload of its address)', () => {
+  const row = (id: number) => ({ id, title: `Title ${id}`, content: 'Text', sent_at: '2026-12-01 09:00:00', route_url: '', redirect_url: null, is_read: 0 });
+
+  test.each([
+    ['from the server’s list', { answers: { getNotificationList: { status: 200, notificationList: { news: [row(7)], water_bill: [row(8)] } } } }],
+    ['offline, from the cached list', { online: false, cached: { notificationList: [{ id: 'water_bill', subObjs: [] }, { id: 'news', subObjs: [{ id: 7, type: 'news', title: 'Title 7' }] }] } }],
+  ])('finds its group %s', async (_case, options) => {
+    fakeBasePageDeps(options);
+    await renderWithInlineModals(<NotificationPage {...pageProps('Notification', { id: 'news' }).props} />);
+    await waitFor(() => expect(screen.getByTestId('notification.item.7')).toBeTruthy());
+    expect(screen.queryByTestId('notification.item.8')).toBeNull();
+  });
+
+  test('an id of no group shows the empty list', async () => {
+    fakeBasePageDeps({ answers: { getNotificationList: { status: 200, notificationList: { news: [row(7)] } } } });
+    await renderWithInlineModals(<NotificationPage {...pageProps('Notification', { id: 'system' }).props} />);
+    expect(screen.getByText('lbl_noitem')).toBeTruthy();
+  });
+});
+
 test('the first drawing already shows the group, before the page has finished mounting', async () => {
   fakeBasePageDeps();
   const group = new NotificationMenuObj('water_bill', 'MENU_ICON_WATERBILLING', 'Water Billing', 'Water Billing Notification', [message(1), message(2)]);

@@ -1,5 +1,6 @@
 /**
- * The messages of one group of the message centre, from the group record the centre hands over.
+ * The messages of one group of the message centre, from the group record the centre hands over
+ * (or, opened by the group's id alone, as a reload of its address does, from the centre's list).
  * A tap marks a message read and opens its web address in the popup or its app link as a page;
  * long messages expand; messages are deleted one at a time (swipe or screen-reader action) or
  * several at once in selection mode, each after the confirmation sheet. Deleted messages leave
@@ -16,11 +17,13 @@ import { screenReader } from '@/platform/accessibility';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { readAppLink } from '@/shell/page/appLink';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
+import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
+import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { isKnownRouteName } from '@/shell/page/RNRouterName';
 import { RNBody } from '@/components/RNBody';
 import { pictureOf } from '../NotificationListPage';
+import { notificationGroupsLoad } from '../notificationGroups';
 import { DeleteConfirmSheet } from './DeleteConfirmSheet';
 import { NotificationRowView } from './NotificationRowView';
 import { WebViewPopup } from './WebViewPopup';
@@ -95,6 +98,20 @@ export class NotificationPage extends BasePage<PageProps<'Notification'>, State>
     const keys = new Set([...Object.keys(now), ...Object.keys(next)]);
     for (const key of keys) if (!UNDRAWN_KEYS.has(key) && now[key] !== next[key]) return true;
     return false;
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    if (!this.state.iniObj) await this.loadGroupOfAddress();
+  }
+
+  /** Opened by the group's id alone (a reload of its address): the group from the centre's list. */
+  private async loadGroupOfAddress(): Promise<void> {
+    const id = textParam(this.routeParams(), 'id');
+    if (!id) return;
+    const result = await cachedLoad(this, notificationGroupsLoad());
+    const group = result?.value.find((item) => item.id === id);
+    if (group && !this.state.iniObj) await this.setBaseState({ iniObj: group, title: group.subtitle, data: [...group.subObjs] } as Partial<BasePageState>);
   }
 
   onNavRefresh(): void {

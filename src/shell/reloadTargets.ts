@@ -1,0 +1,121 @@
+/**
+ * Browser: what a reload of a page address opens. Each time the navigation state changes, the
+ * page now in view is written down beside its address (in the tab's address records): the page
+ * itself when its address holds all it needs (its plain parameters, or an id from which it finds
+ * its record again), else the nearest page under it that does, down to the tab page the user
+ * came from. A reload at that address, or a return to it through the tab's history, opens what
+ * was written down; an address the app never wrote in this tab takes the link road.
+ */
+import { Config } from '@/foundation/Config';
+import { addressRecords } from '@/platform/addressRecords';
+import { links } from '@/platform/links';
+import { guardLinkParams } from './linkParamGuard';
+import { getPageAddressFromState, linkPathPrefix, NOT_IN_PAGE_ADDRESS } from './linkingConfig';
+import { linkPathConfig } from './page/linkPathTable';
+import { isKnownRouteName } from './page/RNRouterName';
+import type { AppRoute } from './page/routeParams';
+import { isRootRoute, NOT_REOPENED_ON_RELOAD, REBUILT_WITHOUT_RECORD } from './page/routeRules';
+
+/** A page to open and its parameters. */
+export type ReloadTarget = { screen: AppRoute; params: Record<string, unknown> };
+
+type Plain = string | number | boolean;
+type PlainParams = Record<string, Plain>;
+type AnyRoute = { name: string; params?: object; path?: string; state?: AnyState };
+export type AnyState = { index?: number; routes: AnyRoute[] };
+
+const isPlain = (value: unknown): value is Plain => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** Parameters the navigators give every screen: never part of what a page needs from its address. */
+const NAVIGATOR_PARAMS = new Set(['fontStyle']);
+
+function focusedOf(state: AnyState | undefined): AnyRoute | undefined {
+  if (!state || state.routes.length === 0) return undefined;
+  return state.routes[Math.min(state.index ?? state.routes.length - 1, state.routes.length - 1)];
+}
+
+/** The route's plain parameters, or undefined when the page needs more than its address holds. */
+function addressParams(route: AnyRoute): PlainParams | undefined {
+  const plain: PlainParams = {};
+  let needsMore = false;
+  for (const [key, value] of Object.entries(route.params ?? {})) {
+    if (NAVIGATOR_PARAMS.has(key) || value === undefined || value === null) continue;
+    if (isPlain(value) && !NOT_IN_PAGE_ADDRESS.has(key)) plain[key] = value;
+    else needsMore = true;
+  }
+  if (needsMore && !(isRootRoute(route.name) && REBUILT_WITHOUT_RECORD.has(route.name))) return undefined;
+  // A page the link rules would not open from these parameters is not opened by a reload either.
+  const asText = Object.fromEntries(Object.entries(plain).map(([key, value]) => [key, String(value)]));
+  return guardLinkParams(route.name, asText) ? plain : undefined;
+}
+
+/** The tab page in view inside `Main`, as a target through the tabs. */
+function tabTargetOf(main: AnyRoute): ReloadTarget | undefined {
+  const tab = focusedOf(main.state);
+  if (!tab) return undefined;
+  const screen = focusedOf(tab.state);
+  if (!screen) return { screen: 'Main', params: { screen: tab.name } };
+  return { screen: 'Main', params: { screen: tab.name, params: { screen: screen.name, params: addressParams(screen) ?? {} } } };
+}
+
+/** What a reload of the page in view should open: that page, or the nearest one under it that its address can rebuild. */
+export function reloadTargetOf(state: AnyState): ReloadTarget | undefined {
+  const top = Math.min(state.index ?? state.routes.length - 1, state.routes.length - 1);
+  for (let at = top; at >= 0; at -= 1) {
+    const route = state.routes[at];
+    if (route.name === 'Main') return tabTargetOf(route);
+    if (!isRootRoute(route.name) || NOT_REOPENED_ON_RELOAD.has(route.name)) continue;
+    const params = addressParams(route);
+    if (params) return { screen: route.name, params };
+  }
+  return undefined;
+}
+
+/** The key of a page address: its path and query below the link prefix ("/WSNoticeDetail?id=501"). */
+export function addressKeyOf(address: string, prefix: string = linkPathPrefix()): string | undefined {
+  let path = address;
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(address)) {
+    try {
+      const url = new URL(address);
+      path = url.pathname + url.search;
+    } catch {
+      return undefined;
+    }
+  }
+  if (path !== prefix && !path.startsWith(prefix + '/') && !path.startsWith(prefix + '?')) return undefined;
+  return path.slice(prefix.length) || '/';
+}
+
+/** Writes down what a reload of the address of `state` opens (browser only). Never fails. */
+export function rememberReloadTarget(state: AnyState | undefined): void {
+  if (!links.usesPageAddress || !state) return;
+  try {
+    const target = reloadTargetOf(state);
+    if (!target) return;
+    const addresses = [getPageAddressFromState(state as never, linkPathConfig as never)];
+    // A page opened from a link keeps the address it was opened at.
+    let focused = focusedOf(state);
+    while (focused?.state) focused = focusedOf(focused.state);
+    if (typeof focused?.path === 'string') addresses.push(focused.path);
+    for (const address of addresses) {
+      const key = addressKeyOf(address);
+      if (key) addressRecords.remember(key, target);
+    }
+  } catch (error) {
+    console.warn('The page could not be written down for a reload', error);
+  }
+}
+
+function isParams(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** What was written down for the page address of `url` in this tab, when it is a page to open. */
+export function recallReloadTarget(url: string): ReloadTarget | undefined {
+  const key = links.usesPageAddress ? addressKeyOf(url, linkPathPrefix(Config.app.UNIVERSAL_LINK)) : undefined;
+  if (!key) return undefined;
+  const record = addressRecords.recall(key);
+  if (!isParams(record) || !isKnownRouteName(record.screen)) return undefined;
+  const params = isParams(record.params) ? record.params : {};
+  return { screen: record.screen, params };
+}

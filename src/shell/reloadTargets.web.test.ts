@@ -1,0 +1,58 @@
+import { U } from './testing/mockConfig';
+import { addressKeyOf, recallReloadTarget, rememberReloadTarget, reloadTargetOf, type AnyState } from './reloadTargets';
+
+jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
+
+const main = { name: 'Main', state: { index: 0, routes: [{ name: 'WS', state: { index: 0, routes: [{ name: 'WS0', params: { fontStyle: {} } }] } }] } };
+const wsTab = { screen: 'Main', params: { screen: 'WS', params: { screen: 'WS0', params: {} } } };
+
+const stack = (...routes: AnyState['routes']): AnyState => ({ index: routes.length, routes: [main, ...routes] });
+
+describe('what a reload of the page in view opens', () => {
+  test.each([
+    ['a page whose address holds its plain parameters opens again', stack({ name: 'WSNoticeDetail', params: { id: 501, isShowOnlyCase: true, fontStyle: {} } }), { screen: 'WSNoticeDetail', params: { id: 501, isShowOnlyCase: true } }],
+    ['a page that finds its record by its id opens again, without the record', stack({ name: 'Notification', params: { obj: { subObjs: [] }, id: 'news' } }), { screen: 'Notification', params: { id: 'news' } }],
+    ['a page that finds its account again opens without it', stack({ name: 'WBBills', params: { accountObj: { accountNo: '1' } } }), { screen: 'WBBills', params: {} }],
+    ['a page that needs the record it was handed opens the page it came from', stack({ name: 'Enquiry' }, { name: 'EnquiryConfirm', params: { params: { subject: '1' } } }), { screen: 'Enquiry', params: {} }],
+    ['a page handed a callback opens the page it came from', stack({ name: 'Account' }, { name: 'ProfilePicture', params: { onProfilePictureCallback: () => undefined, onProfilePictureCallbackId: '7' } }), { screen: 'Account', params: {} }],
+    ['a web page of HTML text opens the page it came from', stack({ name: 'Account' }, { name: 'Webview', params: { title: 'Terms', content: '<p>Terms</p>' } }), { screen: 'Account', params: {} }],
+    ['a web page outside the allowed hosts opens the page it came from', stack({ name: 'Account' }, { name: 'Webview', params: { url: 'https://elsewhere.test/' } }), { screen: 'Account', params: {} }],
+    ['a flow-ending page opens the page it came from', stack({ name: 'FishingLicenseApply' }, { name: 'FishingLicenceSuccess', params: { appId: 'A1' } }), { screen: 'FishingLicenseApply', params: {} }],
+    ['with nothing rebuildable above the tabs, the tab page in view', stack({ name: 'VelmoNewsDetail', params: { index: 0, data: [{}] } }), wsTab],
+    ['a tab page itself', stack(), wsTab],
+  ])('%s', (_case, state, target) => {
+    expect(reloadTargetOf(state)).toEqual(target);
+  });
+
+  test('the splash page alone has nothing to open again', () => {
+    expect(reloadTargetOf({ index: 0, routes: [{ name: 'Splash' }] })).toBeUndefined();
+  });
+});
+
+test.each([
+  [`${U}/WSNoticeDetail?id=501`, '/WSNoticeDetail?id=501'],
+  ['/zorvikapp/whatsnewsdetail?id=news', '/whatsnewsdetail?id=news'],
+  ['/zorvikapp', '/'],
+  ['/elsewhere/WBBills', undefined],
+  ['https://other.test/elsewhere', undefined],
+])('the address %s is kept under %s', (address, key) => {
+  expect(addressKeyOf(address, '/zorvikapp')).toBe(key);
+});
+
+describe('a reload of an address the app wrote', () => {
+  beforeEach(() => window.sessionStorage.clear());
+
+  test('opens what the app showed there; an address it never wrote opens nothing of its own', () => {
+    rememberReloadTarget(stack({ name: 'Enquiry' }, { name: 'EnquiryConfirm', params: { params: { subject: '1' } } }));
+    rememberReloadTarget(stack({ name: 'WSNoticeDetail', params: { id: 501 } }));
+    expect(recallReloadTarget(`${U}/EnquiryConfirm`)).toEqual({ screen: 'Enquiry', params: {} });
+    expect(recallReloadTarget(`${U}/WSNoticeDetail?id=501`)).toEqual({ screen: 'WSNoticeDetail', params: { id: 501 } });
+    expect(recallReloadTarget(`${U}/WSNoticeDetail?id=502`)).toBeUndefined();
+  });
+
+  test('a tampered record names no page', () => {
+    window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify({ '/x': { screen: 'NoSuchPage' }, '/y': 'Home0' }));
+    expect(recallReloadTarget(`${U}/x`)).toBeUndefined();
+    expect(recallReloadTarget(`${U}/y`)).toBeUndefined();
+  });
+});
