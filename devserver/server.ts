@@ -11,6 +11,7 @@ import compress from '@fastify/compress';
 import { acceptedEncodings } from './acceptEncoding';
 import { forwardRequest, forwardUpgrades } from './appServerProxy';
 import { FaultInjector, type Fault } from './faults';
+import { RETIRED_WORKER } from './retiredWorker';
 import { RequestRecorder } from './recorder';
 import type { DevContext, ParsedForm } from './context';
 
@@ -272,6 +273,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (options.appServer) {
     const target = new URL(options.appServer);
     closeUpgrades = forwardUpgrades(app.server, target);
+    app.get('/sw.js', async (_request, reply) => reply.type('text/javascript').header('Cache-Control', 'no-cache').send(RETIRED_WORKER));
     app.setNotFoundHandler((request, reply) => {
       if (request.url.startsWith('/api/')) return reply.code(404).send({ status: 404, message: 'Not found' });
       forwardRequest(target, request, reply);
