@@ -39,8 +39,6 @@ const IN_USE = new URL('/__app-build-in-use', scope.location.href).href;
 
 /** What the worker in use sends a new build's waiting worker when an app address loads. */
 const TAKE_OVER = 'take-over';
-/** How long a load waits for the new build's worker to take over before it is served as before. */
-const TAKE_OVER_WAIT_MS = 3000;
 
 const precache = new PrecacheController({ cacheName: FILES_CACHE });
 precache.addToCacheList(appFiles.files);
@@ -82,21 +80,16 @@ async function respond(answer: WorkerAnswer, request: Request): Promise<Response
   return kept ?? fetch(request);
 }
 
-/** The app's page; a load while a new build's worker waits is handed to it and served by it. */
+/**
+ * The app's page. A load while a new build's worker waits hands over to it instead: the browser
+ * is asked to load the address again, which the new worker answers once it has taken over (it can
+ * only take over when this answer is done).
+ */
 async function appPage(request: Request): Promise<Response> {
   const next = scope.registration.waiting;
-  if (next && (await tookOver(next))) return Response.redirect(request.url, 302);
-  return (await precache.matchPrecache(APP_PAGE_FILE)) ?? fetch(request);
-}
-
-function tookOver(next: ServiceWorker): Promise<boolean> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), TAKE_OVER_WAIT_MS);
-    next.addEventListener('statechange', () => {
-      if (next.state !== 'activated') return;
-      clearTimeout(timer);
-      resolve(true);
-    });
+  if (next) {
     next.postMessage(TAKE_OVER);
-  });
+    return new Response('', { headers: { Refresh: '0', 'Content-Type': 'text/html', 'Cache-Control': 'no-store' } });
+  }
+  return (await precache.matchPrecache(APP_PAGE_FILE)) ?? fetch(request);
 }
