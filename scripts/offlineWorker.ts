@@ -83,6 +83,13 @@ export function writeOfflineWorker(dir: string, apiUrl: string): void {
   fs.writeFileSync(path.join(dir, WORKER_FILE), workerText(appFiles, workerCode()));
 }
 
+/** The list at the head of a worker's text, and the code after it. */
+export function readWorkerText(text: string): { appFiles: AppFiles; code: string } {
+  const line = LIST_LINE.exec(text);
+  if (!line) throw new Error('The worker does not begin with its list of files');
+  return { appFiles: JSON.parse(line[1]) as AppFiles, code: text.slice(line[0].length) };
+}
+
 /**
  * Lists the files of the build in `dir` again in its worker, after they were rewritten. Gives the
  * worker's file, or undefined for a build without one.
@@ -90,10 +97,7 @@ export function writeOfflineWorker(dir: string, apiUrl: string): void {
 export function relistOfflineWorker(dir: string): string | undefined {
   const file = path.join(dir, WORKER_FILE);
   if (!fs.existsSync(file)) return undefined;
-  const text = fs.readFileSync(file, 'utf8');
-  const line = LIST_LINE.exec(text);
-  if (!line) throw new Error(`${file} does not begin with its list of files`);
-  const listed = JSON.parse(line[1]) as AppFiles;
-  fs.writeFileSync(file, workerText({ ...listed, files: appFileList(dir) }, text.slice(line[0].length)));
+  const { appFiles, code } = readWorkerText(fs.readFileSync(file, 'utf8'));
+  fs.writeFileSync(file, workerText({ ...appFiles, files: appFileList(dir) }, code));
   return file;
 }
