@@ -20,19 +20,19 @@ const page = (path: string) => at(path, 'navigate');
 describe('the requests the offline worker answers', () => {
   test.each([
     // The app's page addresses: the root and those under the link prefix, whatever their query.
-    ['the root address', page('/'), 'appPage'],
-    ['the app page itself', page('/index.html'), 'appPage'],
-    ['the link prefix alone', page('/zorvikapp'), 'appPage'],
-    ["the collection's address", page('/zorvikapp/offline-fishing-licence'), 'appPage'],
-    ['an identity-app return', page('/zorvikapp/nivora/login?code=abc'), 'appPage'],
+    ['the root address', 'appPage', page('/')],
+    ['the app page itself', 'appPage', page('/index.html')],
+    ['the link prefix alone', 'appPage', page('/zorvikapp')],
+    ["the collection's address", 'appPage', page('/zorvikapp/offline-fishing-licence')],
+    ['an identity-app return', 'appPage', page('/zorvikapp/nivora/login?code=abc')],
     // The build's files, by their plain address.
-    ['the start-up script', at('/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'), 'appFile'],
-    ["the collection's page code", at('/_expo/static/js/web/FishingLicenseMyCollectionPage-00112233445566778899aabbccddeeff.js', 'cors'), 'appFile'],
-    ['a font', at('/assets/src/assets/fonts/web/Inter-Regular.62f6f5f44cdf4d62554fbdd3004f4d28.woff2', 'cors'), 'appFile'],
-    ['the page icon', at('/favicon.ico'), 'appFile'],
-    ['a script of the build before', at('/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js'), 'earlierAppFile'],
-    ['a picture of the build before', at('/assets/src/assets/images/bg_top.ffffffffffffffffffffffffffffffff.png'), 'earlierAppFile'],
-  ] as const)('%s: %s', (_what, request, answer) => {
+    ['the start-up script', 'appFile', at('/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js')],
+    ["the collection's page code", 'appFile', at('/_expo/static/js/web/FishingLicenseMyCollectionPage-00112233445566778899aabbccddeeff.js', 'cors')],
+    ['a font', 'appFile', at('/assets/src/assets/fonts/web/Inter-Regular.62f6f5f44cdf4d62554fbdd3004f4d28.woff2', 'cors')],
+    ['the page icon', 'appFile', at('/favicon.ico')],
+    ['a script of the build before', 'earlierAppFile', at('/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js')],
+    ['a picture of the build before', 'earlierAppFile', at('/assets/src/assets/images/bg_top.ffffffffffffffffffffffffffffffff.png')],
+  ] as const)('%s: %s', (_what, answer, request) => {
     expect(workerAnswer(request, WORKER, appFiles, paths)).toBe(answer);
   });
 
