@@ -122,6 +122,14 @@ describe("the stand-in in front of the app's development server", () => {
     expect(asked).toEqual([]);
   });
 
+  test("answers the browser build's offline worker with one that removes itself and the kept build, so the development app is what loads", async () => {
+    const worker = await axios.get(`${stand.url}/sw.js`, { responseType: 'text' });
+    expect(worker.headers['content-type']).toMatch(/javascript/);
+    expect(worker.headers['cache-control']).toBe('no-cache');
+    expect(worker.data).toContain('self.registration.unregister()');
+    expect(worker.data).toContain('caches.delete');
+  });
+
   test('keeps its own operations and answers an unknown one itself', async () => {
     const unknown = await axios.get(`${stand.url}/api/v1/no-such-operation`, { headers: { 'X-API-KEY': 'demo-api-key' }, validateStatus: () => true });
     expect(unknown.status).toBe(404);

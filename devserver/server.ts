@@ -12,6 +12,7 @@ import { acceptedEncodings } from './acceptEncoding';
 import { appServerPath } from './appServerAccess';
 import { forwardRequest, forwardUpgrades } from './appServerProxy';
 import { FaultInjector, type Fault } from './faults';
+import { RETIRED_WORKER } from './retiredWorker';
 import { RequestRecorder } from './recorder';
 import type { DevContext, ParsedForm } from './context';
 
@@ -286,6 +287,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (options.appServer) {
     const target = new URL(options.appServer);
     closeUpgrades = forwardUpgrades(app.server, target, () => settings.publicUrl);
+    app.get('/sw.js', async (_request, reply) => reply.type('text/javascript').header('Cache-Control', 'no-cache').send(RETIRED_WORKER));
     app.setNotFoundHandler((request, reply) => {
       const asked = request.url.startsWith('/api/') ? undefined : appServerPath(request.raw, settings.publicUrl);
       if (!asked) return reply.code(404).send({ status: 404, message: 'Not found' });

@@ -6,12 +6,9 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { createDecipheriv } from 'node:crypto';
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
-import { demoSettings } from '../scripts/webBuild';
 import { appUrl, journeyBrowser } from './helpers/browser';
+import { scan } from './helpers/licenceQr';
 import { poll } from './helpers/poll';
 import { openOnboarded, shown } from './homeJourney';
 
@@ -21,26 +18,6 @@ const T = 30000;
 async function post(path: string, body: unknown): Promise<void> {
   const reply = await fetch(appUrl(path), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   assert.equal(reply.status, 200, `${path} answers`);
-}
-
-const KEY = Buffer.from(demoSettings('http://localhost').EXPO_PUBLIC_FL_QR_SECRET_KEY, 'base64');
-
-/** What a checker reads: the code scanned from the screen and deciphered with the key. */
-async function scan(page: Page): Promise<{ text: string; payload: { data: { englishName: string; FL: { licenceNumber: string }[] }; generatedTimestamp: string } }> {
-  // A page sliding in, or a toast over it, can hide the code for a moment.
-  const decoded = async () => {
-    // A new code replaces the drawing; take the picture again.
-    const shot = await shown(page, 'licenceQr-code')
-      .screenshot({ timeout: 5000 })
-      .catch(() => undefined);
-    const png = shot ? PNG.sync.read(shot) : undefined;
-    return png ? jsQR(new Uint8ClampedArray(png.data), png.width, png.height) : null;
-  };
-  const code = (await poll(decoded, (found) => found !== null, 'the code on screen decodes', T))!;
-  const [iv, sealed] = (JSON.parse(code.data) as { body: string }).body.split(':');
-  const decipher = createDecipheriv(`aes-${KEY.length * 8}-cbc`, KEY, Buffer.from(iv, 'base64'));
-  const plain = Buffer.concat([decipher.update(Buffer.from(sealed, 'base64')), decipher.final()]).toString('utf8');
-  return { text: code.data, payload: JSON.parse(plain) };
 }
 
 /** Waits for the code on screen to differ from `before` and gives the new one. */

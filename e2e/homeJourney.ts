@@ -41,7 +41,18 @@ export async function pullToRefresh(page: Page, testId: string): Promise<void> {
   await page.mouse.up();
 }
 
-export type OnboardedOptions = { lang?: string; signedInAs?: string; fontSize?: string; popups?: boolean; timezoneId?: string };
+export type OnboardedOptions = {
+  lang?: string;
+  signedInAs?: string;
+  fontSize?: string;
+  popups?: boolean;
+  timezoneId?: string;
+  /**
+   * 'block': a browser that keeps no copy of the app, as on a first visit, for journeys that make
+   * the app's own files fail to arrive (a kept copy would serve them, out of the journey's reach).
+   */
+  serviceWorkers?: 'allow' | 'block';
+};
 
 /** A phone-sized browser context whose storage says onboarding is done (and the rest of `options`) before the app starts. */
 export async function onboardedContext(browser: Browser, options: OnboardedOptions = {}): Promise<BrowserContext> {
@@ -54,7 +65,7 @@ export async function onboardedContext(browser: Browser, options: OnboardedOptio
     });
     session = (await reply.json()) as { name: string; token: string };
   }
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: options.timezoneId });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: options.timezoneId, serviceWorkers: options.serviceWorkers });
   if (!options.popups) await withoutPopups(context);
   await context.addInitScript(
     ({ lang, fontSize, session: seeded }) => {

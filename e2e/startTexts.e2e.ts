@@ -6,7 +6,7 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { poll } from './helpers/poll';
 import { homeReady, onboardedContext, shown, table, type Table } from './homeJourney';
@@ -33,12 +33,16 @@ async function openRecording(lang: string, hold?: { marker: string; ms: number }
   const context = await onboardedContext(browser(), { lang });
   if (hold) {
     // The whole text table arrives late: a page opened meanwhile must wait for it.
-    await context.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    const held = async (route: Route) => {
+      // The page's own fetches only: the browser's copy of the app, kept in the background, goes as it is.
+      if (route.request().serviceWorker()) return route.continue();
       const reply = await route.fetch();
       const body = await reply.text();
       if (body.includes(hold.marker)) await new Promise((resolve) => setTimeout(resolve, hold.ms));
       await route.fulfill({ response: reply, body });
-    });
+    };
+    // A reply still on its way when the journey closes the browser is of no further use.
+    await context.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, (route) => held(route).catch(() => undefined));
   }
   // Given as text: the script runs in the page as it is written here (compiled, its named
   // functions would call a helper the page does not have).

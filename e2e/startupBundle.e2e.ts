@@ -114,7 +114,8 @@ test("the API client's operations come a family at a time, each when one of them
 });
 
 test('a search whose operations cannot be fetched fails as offline, and the next search fetches them', async () => {
-  const page = await openOnboarded(browser());
+  // A browser that has not kept the app yet: one that has serves the operations from its copy.
+  const page = await openOnboarded(browser(), { serviceWorkers: 'block' });
   await homeReady(page);
   const plumbers = '/licensed-plumber-directory/get-licensed-plumber';
   let refused = 0;

@@ -11,6 +11,7 @@ import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 import { writeOperationIndex } from './operationIndex';
+import { relistOfflineWorker, writeOfflineWorker } from './offlineWorker';
 import { buildFingerprint, bundlerCacheDir, compressedCacheDir, forgetBuild, isBuildCurrent, markBuild, ROOT, type BuildSettings } from './buildCache';
 
 export { ROOT };
@@ -86,6 +87,7 @@ export async function buildBundle(platform: Platform, outDir: string, settings: 
   options.step?.(`Bundling the ${platform} app into ${path.relative(ROOT, outDir) || '.'}${options.log ? ` (the bundler's output: ${path.relative(ROOT, options.log)})` : ''}`);
   if (!(await exportBundle(platform, outDir, settings, options))) throw new Error(`The ${platform} build failed${options.log ? ` (its output: ${options.log})` : ''}`);
   if (platform === 'web') {
+    writeOfflineWorker(outDir, settings.EXPO_PUBLIC_API_URL ?? '');
     options.step?.('Compressing the browser files');
     preCompress(outDir, compressedCacheDir(outDir));
     copyTextRecogniser(outDir);
@@ -173,14 +175,21 @@ export function preCompress(dir: string, cacheDir?: string): void {
 
 /**
  * A copy of a build that speaks to another server: the build's own server address (scheme, host
- * and port, as `buildWeb` wrote it into the scripts) is replaced by `toUrl`, and the changed
- * scripts are compressed again. Lets several stand-in servers each serve one build.
+ * and port, as `buildWeb` wrote it into the scripts) is replaced by `toUrl`, the changed scripts
+ * are compressed again, and so is the offline worker, with the digests of the changed files.
+ * Lets several stand-in servers each serve one build.
  */
 export function rebaseBuild(fromDir: string, toDir: string, fromUrl: string, toUrl: string): string {
   fs.rmSync(toDir, { recursive: true, force: true });
   fs.cpSync(fromDir, toDir, { recursive: true });
   const fromHost = new URL(fromUrl).host;
   const toHost = new URL(toUrl).host;
+  const writeWithForms = (file: string, bytes: Buffer) => {
+    const forms = compressedForms(bytes);
+    fs.writeFileSync(file, bytes);
+    fs.writeFileSync(`${file}.br`, forms.br);
+    fs.writeFileSync(`${file}.gz`, forms.gz);
+  };
   const walk = (folder: string) => {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
       const file = path.join(folder, entry.name);
@@ -188,14 +197,12 @@ export function rebaseBuild(fromDir: string, toDir: string, fromUrl: string, toU
       else if (/\.(js|html|json)$/.test(entry.name)) {
         const text = fs.readFileSync(file, 'utf8');
         if (!text.includes(fromHost)) continue;
-        const bytes = Buffer.from(text.split(fromHost).join(toHost));
-        const forms = compressedForms(bytes);
-        fs.writeFileSync(file, bytes);
-        fs.writeFileSync(`${file}.br`, forms.br);
-        fs.writeFileSync(`${file}.gz`, forms.gz);
+        writeWithForms(file, Buffer.from(text.split(fromHost).join(toHost)));
       }
     }
   };
   walk(toDir);
+  const worker = relistOfflineWorker(toDir);
+  if (worker) writeWithForms(worker, fs.readFileSync(worker));
   return toDir;
 }

@@ -1,0 +1,5 @@
+// The phone: the app's code is installed with it and never fetched, so there is nothing to keep.
+import type { OfflineCopy } from './types';
+
+export const offlineCopy: OfflineCopy = { keep: () => undefined };
+export default offlineCopy;
