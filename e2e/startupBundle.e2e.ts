@@ -113,7 +113,7 @@ test("the API client's operations come a family at a time, each when one of them
   await page.context().close();
 });
 
-test('a search whose operations cannot be fetched fails as offline, and the next search fetches them', async () => {
+test('a search whose operations cannot be fetched tells of the network, and the next search fetches them', async () => {
   // A browser that has not kept the app yet: one that has serves the operations from its copy.
   const page = await openOnboarded(browser(), { serviceWorkers: 'block' });
   await homeReady(page);
@@ -125,11 +125,12 @@ test('a search whose operations cannot be fetched fails as offline, and the next
   await shown(page, 'page-LicensedPlumber').waitFor({ timeout: T });
   await shown(page, 'licensedPlumber.tncBox').click();
   await shown(page, 'licensedPlumber.search').click();
-  await shown(page, 'toast').filter({ hasText: en.lbl_api_net_error }).waitFor({ timeout: T });
+  // The phone is online, so the lost fetch is told as a network fault, not as being offline.
+  await shown(page, 'toast').filter({ hasText: en.lbl_api_error }).waitFor({ timeout: T });
   assert.equal(refused, 1);
   assert.equal(await shown(page, 'list.headerCount').filter({ hasText: 'Showing 1 - 10' }).count(), 0);
 
-  // Back online: the same search again, from the search page.
+  // The operations can be fetched again: the same search again, from the search page.
   await page.unroute(/\/enquiryOperations-[0-9a-f]{32}\.js$/);
   await page.getByRole('button', { name: en.accessibility.back_button_label, exact: true }).filter({ visible: true }).click();
   await shown(page, 'page-LicensedPlumber').waitFor({ timeout: T });
