@@ -19,7 +19,6 @@ const ROW = 44;
 const turn = (testID: string, index: number, rowHeight = ROW) =>
   fireEvent(screen.getByTestId(`${testID}.list`), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: index * rowHeight } } });
 const rows = (testID: string) => screen.getAllByTestId(new RegExp(`^${testID.replace('.', '\\.')}\\.row\\.\\d+$`));
-const todayMidnight = new Date(2026, 2, 10).getTime();
 /** An instant given by its clock in UTC+08:00, the zone the wheel edits in. */
 const inZone = (y: number, m: number, d: number, h: number, min: number) => new Date(Date.UTC(y, m, d, h, min) - 8 * 3600 * 1000);
 /** The phone's local clock text of an instant, as the date service gives it. */

@@ -6,11 +6,12 @@
  * the sign-in with the server whenever the app comes back to the foreground.
  */
 import React, { startTransition } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/components/alert/AlertHost';
+import { TapRecorder } from '@/components/kit/OpeningTapGuard';
 import { splashClock } from '@/components/splash/splashClock';
 import { ToastHost } from '@/components/toast/ToastHost';
 import type { FontStyleSet } from '@/foundation/fontStyle';
@@ -96,21 +97,25 @@ export class App extends React.Component<AppProps, AppStateFields> {
     return (
       <Provider store={this.props.store ?? appStore}>
         <SafeAreaProvider>
-          {platformOS() === 'android' ? <StatusBar translucent backgroundColor="transparent" /> : null}
-          {isDevelopmentPageRequested() ? (
-            // Development pages: widget catalogue, floor plans (development and catalogue builds only).
-            <DevelopmentPageHost ready={isLgLoaded && !!fontStyle} />
-          ) : (
-            <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: isLgLoaded, formatter: documentTitle }}>
-              {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}
-            </NavigationContainer>
-          )}
-          <ToastHost />
-          <AlertHost />
+          <TapRecorder style={styles.fill}>
+            {platformOS() === 'android' ? <StatusBar translucent backgroundColor="transparent" /> : null}
+            {isDevelopmentPageRequested() ? (
+              // Development pages: widget catalogue, floor plans (development and catalogue builds only).
+              <DevelopmentPageHost ready={isLgLoaded && !!fontStyle} />
+            ) : (
+              <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: isLgLoaded, formatter: documentTitle }}>
+                {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}
+              </NavigationContainer>
+            )}
+            <ToastHost />
+            <AlertHost />
+          </TapRecorder>
         </SafeAreaProvider>
       </Provider>
     );
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default App;
