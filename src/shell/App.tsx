@@ -24,6 +24,7 @@ import { installTestNavigationHook } from './testNavigationHook';
 import { DevelopmentPageHost, isDevelopmentPageRequested } from './DevelopmentPageHost';
 import { installAppLinkHandling } from './openAppLink';
 import { startPostedLinks } from './postedLinks';
+import { followToastPlaces } from './toastPlacesFollow';
 import { onNotif, releaseHmsPush } from './pushTaps';
 import { documentTitle } from './documentTitle';
 import { RNDL } from './RNDL';
@@ -49,6 +50,7 @@ export class App extends React.Component<AppProps, AppStateFields> {
   private stopAppState: (() => void) | undefined;
   private stopNotifications: (() => void) | undefined;
   private stopLinks: (() => void) | undefined;
+  private stopToastPlaces: (() => void) | undefined;
 
   componentDidMount(): void {
     this.alive = true;
@@ -65,6 +67,8 @@ export class App extends React.Component<AppProps, AppStateFields> {
       const stops = [paymentHandOff.listen(), startPostedLinks()];
       this.stopLinks = () => stops.forEach((stop) => stop());
     }
+    // A toast ends with the page it was raised on.
+    this.stopToastPlaces ??= followToastPlaces();
     void runStartupSequence({
       // The first drawings of the root stack are transitions: drawn in slices between frames.
       onTranslationsReady: () => this.alive && startTransition(() => this.setState({ isLgLoaded: true })),
@@ -85,11 +89,13 @@ export class App extends React.Component<AppProps, AppStateFields> {
       if (this.hasHms) releaseHmsPush();
       this.stopAppState?.();
       this.stopLinks?.();
+      this.stopToastPlaces?.();
     } catch {
       // Nothing to report while going away.
     }
     this.stopAppState = undefined;
     this.stopLinks = undefined;
+    this.stopToastPlaces = undefined;
   }
 
   render() {
