@@ -11,7 +11,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser } from './helpers/browser';
 import { type } from './helpers/forms';
-import { cardPage, fillParticulars, openWizard, submit } from './helpers/fishingWizard';
+import { cardPage, fillParticulars, openWizard, submit, toParticulars } from './helpers/fishingWizard';
 import { poll } from './helpers/poll';
 import { termsRead, hearTermsReports } from './helpers/termsReports';
 import { nextCaptchaId } from './helpers/signIn';
@@ -119,13 +119,7 @@ test('at the largest font the step titles keep apart; a step’s toast ends with
   });
 
   // Next on the particulars without the age declaration: its toast, gone once the step is left.
-  await hearTermsReports(page);
-  await shown(page, 'fl-next').click();
-  await termsRead(page, 'fl-step1');
-  await shown(page, 'fl-tnc').click();
-  await page.locator('[data-testid="fl-tnc"][aria-checked="true"]').filter({ visible: true }).waitFor({ timeout: T });
-  await shown(page, 'fl-next').click();
-  await shown(page, 'fl-step2').waitFor({ timeout: T });
+  await toParticulars(page);
   await fillParticulars(page);
   await shown(page, 'fl-next').click();
   const ageToast = toast(page, table('en').fishingLicenseApplication.step0.toast_age_declaration);

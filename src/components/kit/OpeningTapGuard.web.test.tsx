@@ -26,12 +26,16 @@ function tap(testId: string, x: number, y: number): void {
   });
 }
 
-/** A button on the page that opens a card whose cancel button lies where the opening button was. */
-function PageWithCard({ onCancel }: { onCancel: () => void }) {
+/**
+ * A button on the page that opens a card whose cancel button lies where the opening button was:
+ * at once, or (`opensLater`) in a later task, as a reply would.
+ */
+function PageWithCard({ onCancel, opensLater = false }: { onCancel: () => void; opensLater?: boolean }) {
   const [isOpen, setOpen] = useState(false);
+  const open = () => (opensLater ? setTimeout(() => setOpen(true), 0) : setOpen(true));
   return (
     <TapRecorder>
-      <Pressable testID="open" onPress={() => setOpen(true)}>
+      <Pressable testID="open" onPress={open}>
         <Text>Sign in</Text>
       </Pressable>
       {isOpen ? (
@@ -62,24 +66,7 @@ describe('a card keeps the second tap of the double tap that opened it off its c
 
   test('a card shown long after the last tap (a reply that opened it) takes every tap', async () => {
     const onCancel = jest.fn();
-    const Late = () => {
-      const [isOpen, setOpen] = useState(false);
-      return (
-        <TapRecorder>
-          <Pressable testID="open" onPress={() => setTimeout(() => setOpen(true), 0)}>
-            <Text>Send</Text>
-          </Pressable>
-          {isOpen ? (
-            <OpeningTapGuard>
-              <Pressable testID="cancel" onPress={onCancel}>
-                <Text>OK</Text>
-              </Pressable>
-            </OpeningTapGuard>
-          ) : null}
-        </TapRecorder>
-      );
-    };
-    dom.render(<Late />);
+    dom.render(<PageWithCard onCancel={onCancel} opensLater />);
     tap('open', 120, 400);
     now += OPENING_TAP_LAG_MS + 1;
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
