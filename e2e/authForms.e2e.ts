@@ -1,7 +1,7 @@
 /**
  * The sign-in forms against the stand-in server: amy recovers her password by her mobile number
  * (the return key takes her from one password field to the next) and then sees her number once
- * with its code on the account page; a double tap on Sign in leaves the captcha card open; a
+ * with its code on the account page; a double tap on Sign in, quick or slow, leaves the captcha card open; a
  * guest opens the notification settings and finds the switches working.
  */
 import { test } from 'node:test';
@@ -79,6 +79,36 @@ test('a double tap on Sign in keeps the captcha card open', async () => {
   await overlay.locator('input').first().fill(await captchaAnswer(await id));
   await page.getByTestId('captcha-confirm').filter({ visible: true }).click();
   await waitForSignedIn(page);
+  await page.context().close();
+});
+
+test('a second tap 900 ms after the first, where the card’s Cancel now lies, leaves the captcha card open', async () => {
+  const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
+  await waitForPage(page, 'Login');
+  await fill(page, 'Login', 'login-username', 'amy');
+  await fill(page, 'Login', 'login-password', 'Amy@2024pass');
+  const id = nextCaptchaId(page);
+  const box = await shown(page, 'Login').getByTestId('login-submit').boundingBox();
+  assert.ok(box, 'the sign-in button is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  const firstTap = Date.now();
+  const overlay = page.getByTestId('captcha-overlay').filter({ visible: true });
+  await overlay.waitFor({ timeout: T });
+  const cardSeen = Date.now();
+  const cancel = await page.getByTestId('captcha-cancel').filter({ visible: true }).boundingBox();
+  assert.ok(cancel && y >= cancel.y && y <= cancel.y + cancel.height, 'Cancel lies under the sign-in button');
+  // The user's slow second tap on the same place.
+  await page.waitForFunction((at) => Date.now() >= at, firstTap + 900, { timeout: T });
+  await page.mouse.click(x, y);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  assert.equal(await overlay.count(), 1, 'the card is still open after the second tap');
+  // A tap there once the card has shown for a second is the user's own: Cancel closes it.
+  await page.waitForFunction((at) => Date.now() >= at, cardSeen + 1000, { timeout: T });
+  await page.getByTestId('captcha-cancel').filter({ visible: true }).click();
+  await overlay.waitFor({ state: 'detached', timeout: T });
+  await id;
   await page.context().close();
 });
 

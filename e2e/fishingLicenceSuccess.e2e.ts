@@ -2,14 +2,16 @@
  * The fishing-licence wizard's steps and its success page: every step opens at its top with
  * its heading and step indicator in view (Next sits at the foot of a long step); a card payment
  * lands on the success page, whose sign-up button reads in the page's language and whose
- * sentences are parted; the browser's Back leaves the user on it, not on the paid payment step.
+ * sentences are parted; the browser's Back leaves the user on it, not on the paid payment step;
+ * at the largest font the step titles keep apart, and toasts end with the step and the page
+ * that raised them.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser } from './helpers/browser';
 import { type } from './helpers/forms';
-import { cardPage, fillParticulars, openWizard, submit } from './helpers/fishingWizard';
+import { cardPage, fillParticulars, openWizard, submit, toParticulars } from './helpers/fishingWizard';
 import { poll } from './helpers/poll';
 import { termsRead, hearTermsReports } from './helpers/termsReports';
 import { nextCaptchaId } from './helpers/signIn';
@@ -79,6 +81,69 @@ test('each wizard step opens at its top; the success page reads well in English 
   assert.equal(await shown(page, 'fl-step5').count(), 0, 'the paid payment step is not offered again');
   await shown(page, 'flSuccess-done').click();
   await shown(page, 'page-FishingLicenceSuccess').waitFor({ state: 'hidden', timeout: T });
+  await page.context().close();
+});
+
+/** Each step title's cell and the extent its words are drawn over, left to right. */
+function stepTitles(page: Page): Promise<{ text: string; cell: [number, number]; ink: [number, number] }[]> {
+  return shown(page, 'wbStepView').evaluate((card) =>
+    Array.from(card.firstElementChild?.children ?? []).map((cell) => {
+      const title = cell.lastElementChild as HTMLElement;
+      const words = Array.from(title.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .flatMap((node) => Array.from((node.textContent ?? '').matchAll(/\S+/g), (word) => ({ node, start: word.index ?? 0, end: (word.index ?? 0) + word[0].length })));
+      const boxes = words.map(({ node, start, end }) => {
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        return range.getBoundingClientRect();
+      });
+      const { left, right } = cell.getBoundingClientRect();
+      return { text: title.textContent ?? '', cell: [left, right], ink: [Math.min(...boxes.map((box) => box.left)), Math.max(...boxes.map((box) => box.right))] };
+    }),
+  ) as Promise<{ text: string; cell: [number, number]; ink: [number, number] }[]>;
+}
+
+/** The toast showing `text`, while it is on screen. */
+const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
+
+test('at the largest font the step titles keep apart; a step’s toast ends with its step and the payment option’s with the page', async () => {
+  const page = await openOnboarded(browser(), { fontSize: 'large' });
+  await openWizard(page);
+  const titles = await stepTitles(page);
+  assert.deepEqual(titles.map((title) => title.text), ['Licence', 'Agreement', 'Personal info', 'Contact info', 'Confirm']);
+  titles.forEach(({ text, cell, ink }, i) => {
+    assert.ok(ink[0] >= cell[0] - 0.5 && ink[1] <= cell[1] + 0.5, `"${text}" is drawn within its cell: ${JSON.stringify({ cell, ink })}`);
+    const next = titles[i + 1];
+    if (next) assert.ok(ink[1] < next.ink[0], `"${text}" ends before "${next.text}" begins: ${ink[1]} < ${next.ink[0]}`);
+  });
+
+  // Next on the particulars without the age declaration: its toast, gone once the step is left.
+  await toParticulars(page);
+  await fillParticulars(page);
+  await shown(page, 'fl-next').click();
+  const ageToast = toast(page, table('en').fishingLicenseApplication.step0.toast_age_declaration);
+  await ageToast.waitFor({ timeout: T });
+  await shown(page, 'fl-age').click();
+  await shown(page, 'fl-next').click();
+  await shown(page, 'fl-step3').waitFor({ timeout: T });
+  // Well before its own five seconds are up.
+  await ageToast.waitFor({ state: 'detached', timeout: 1000 });
+
+  await type(page, 'fl-email', 'tai.man@example.com');
+  await type(page, 'fl-phone1', '61234567');
+  const captcha = nextCaptchaId(page);
+  await shown(page, 'fl-next').click();
+  await shown(page, 'fl-step4').waitFor({ timeout: T });
+  await submit(page, await captcha);
+  await shown(page, 'fl-step5').waitFor({ timeout: T });
+  // The card option's record is taken with an "OK": its toast stays on the payment step only.
+  await shown(page, 'fl-pay-CreditCard').click();
+  const okToast = toast(page, 'OK');
+  await okToast.waitFor({ timeout: T });
+  await (await cardPage(page)).locator('#pay').click();
+  await shown(page, 'page-FishingLicenceSuccess').waitFor({ timeout: T });
+  await okToast.waitFor({ state: 'detached', timeout: 1000 });
   await page.context().close();
 });
 

@@ -2,9 +2,10 @@
  * The message centre against the stand-in server, signed in as amy: from the home bell to a
  * group, a long message read in full, one opened in the popup (its bar slides away on the way
  * down the page), two messages deleted in selection mode, and the centre, the card hint and the
- * app badge following; the `type` link parameter; an app link that carries a token; the browser's
- * Back from the page a message's link opened returns to the message, and Forward to that page;
- * a reload of a group's messages shows the same group.
+ * app badge following; a mouse drag that opens a message's delete button and nothing else; the
+ * `type` link parameter; an app link that carries a token; the browser's Back from the page a
+ * message's link opened returns to the message, and Forward to that page; a reload of a group's
+ * messages shows the same group.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -112,6 +113,35 @@ test('amy reads, opens and deletes messages of a group, and the centre and the b
   const numbers = await badges(page);
   assert.ok(numbers.indexOf(5) >= 0 && numbers.indexOf(5) < numbers.lastIndexOf(3), `badge numbers ${numbers.join(', ')}`);
   assert.equal(numbers.at(-1), 3);
+  await page.context().close();
+});
+
+test('a mouse drag to the left on a message shows its delete button and opens nothing; the button deletes it', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
+  await openGroup(page, 'water_bill');
+  // 1101 opens the water-billing tab when tapped: a drag must not.
+  const row = shown(page, 'notification.item.1101');
+  await stoppedMoving(row, T);
+  const box = await row.boundingBox();
+  assert.ok(box, 'the message is drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 160, y, { steps: 12 });
+  await page.mouse.up();
+  const bin = shown(page, 'notification.item.1101.swipe.bin');
+  await bin.waitFor({ timeout: T });
+  // The bin rests fully in view once the row has slid open.
+  await stoppedMoving(bin, T);
+  assert.equal(await shown(page, 'page-Notification').count(), 1, 'the message page is still in view');
+  assert.equal(await shown(page, 'notification.item.1101.unread').count(), 1, 'the message was not opened');
+  await bin.click();
+  await shown(page, 'notification.deleteConfirm').click();
+  await shown(page, 'notification.item.1101').waitFor({ state: 'detached', timeout: T });
+  const deletes = (await recorded()).filter((r) => r.path === '/api/v1/notification/delete');
+  assert.deepEqual(deletes.map((r) => r.json?.notification_ids), ['1101']);
   await page.context().close();
 });
 

@@ -2,7 +2,8 @@
  * The product catalogue as a guest against the stand-in server: a GA product search down the
  * cascade with page changes (and a page read back offline), the details with a bookmark found
  * and removed in My GA products, the dispenser and shop searches with a shop's number dialled,
- * QR look-ups by camera and by picture, a scheme document's new-window links and a letter.
+ * QR look-ups by camera and by picture, the scheme documents' list while it loads, a scheme
+ * document's new-window links and a letter.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -159,6 +160,32 @@ test('a dispenser QR picture chosen in the file picker opens its details', async
   await chooser.setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await qrPng('DWDF:DW-102') });
   await shown(page, 'page-WaterDispenserFilterDetail').waitFor({ timeout: T });
   await shown(page, 'waterDispenserFilterDetail.field.approvedNo.value').filter({ hasText: 'DW-102' }).waitFor({ timeout: T });
+  await page.context().close();
+});
+
+test('the scheme documents show the loading view, never "No item found.", until their list arrives', async () => {
+  const page = await openApp(browser(), '/', { onboarded: true });
+  // What the list page shows, looked at every few milliseconds from the document's start.
+  await page.addInitScript(() => {
+    const seen = { noItem: false, loadingBeforeList: false };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    setInterval(() => {
+      const list = document.querySelector('[data-testid="page-InformationList"]') as HTMLElement | null;
+      if (list?.innerText.includes('No item found.')) seen.noItem = true;
+      if (document.querySelector('[data-testid="loadingOverlay"]') && !list?.innerText.includes('What is GA?')) seen.loadingBeforeList = true;
+    }, 10);
+  });
+  await fetch(appUrl('/__test__/faults'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ match: '/api/v1/ga/content', kind: 'delay', delayMs: 3000, times: 1 }),
+  });
+  const reply = page.waitForResponse((r) => r.url().includes('/api/v1/ga/content'), { timeout: 60000 });
+  await page.goto(appUrl('/zorvikapp/ga/info'));
+  await reply;
+  await shown(page, 'page-InformationList').getByText('What is GA?').waitFor({ timeout: T });
+  const seen = await page.evaluate(() => (window as unknown as { seen: { noItem: boolean; loadingBeforeList: boolean } }).seen);
+  assert.deepEqual(seen, { noItem: false, loadingBeforeList: true });
   await page.context().close();
 });
 

@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
+import { shownForASecond } from './helpers/forms';
 import { homeReady, openOnboarded, settled, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -56,14 +57,18 @@ test('a member near a question answers it; it is not asked again', async () => {
   await shown(page, 'qaDialog.option-0').click();
   await shown(page, 'qaDialog.confirm').click();
   await shown(page, 'qaDialog.answerNotCorrect').waitFor({ timeout: T });
+  // Back lies where Confirm was: tapped once the new card has shown a second, as a user does.
+  await shownForASecond(page, 'qaDialog.back');
   await shown(page, 'qaDialog.back').click();
   await question.waitFor({ timeout: T });
 
   // The right answer: the server takes it, the success dialog shows.
+  await shownForASecond(page, 'qaDialog.option-1');
   await shown(page, 'qaDialog.option-1').click();
   await shown(page, 'qaDialog.confirm').click();
   await shown(page, 'qaDialog.answerCorrect').waitFor({ timeout: T });
   await settled(page);
+  await shownForASecond(page, 'qaDialog.close');
   await shown(page, 'qaDialog.close').click();
   await shown(page, 'qaDialog.answerCorrect').waitFor({ state: 'hidden', timeout: T });
 

@@ -1,11 +1,12 @@
 /**
- * The centre's sites as a guest: reservoirs under their regions from the hub, biodiversity
- * topics and water-saving tips from their links, each opened by a tap into its tabs.
+ * The centre's sites as a guest: reservoirs under their regions from the hub (the tour map's
+ * own-position button without the location permission), biodiversity topics and water-saving
+ * tips from their links, each opened by a tap into its tabs.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeyBrowser, openApp } from './helpers/browser';
-import { settled, shown } from './homeJourney';
+import { settled, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -33,6 +34,21 @@ test('the hub opens the reservoirs, grouped by region in the order regions first
   await shown(page, 'tabbed.tab-2').click();
   await shown(page, 'velmoReservoirsDetail.photo').first().click();
   await shown(page, 'imagesDialog.viewer').waitFor({ timeout: T });
+  await page.context().close();
+});
+
+test('the tour map’s own-position button, where the browser may not tell the position, says how to turn location on', async () => {
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
+  // The site has no location permission (nothing granted), so the browser refuses the position.
+  await page.context().clearPermissions();
+  await shown(page, 'velmo.education.reservoirs').click();
+  await shown(page, 'velmoReservoirs.item').first().click();
+  await shown(page, 'page-VelmoReservoirsDetail').waitFor({ timeout: T });
+  await shown(page, 'tabbed.tab-1').click();
+  await shown(page, 'velmoReservoirsDetail.map').waitFor({ timeout: T });
+  await shown(page, 'velmoReservoirsDetail.gps').click();
+  await page.getByTestId('toast').filter({ hasText: table('en').lbl_gps_nolocation }).waitFor({ timeout: T });
+  await settled(page);
   await page.context().close();
 });
 

@@ -2,7 +2,8 @@
  * The water tracker against the stand-in server: ben signs in with his one-time code, activates
  * the tracker in three steps, logs drinks up to the goal, looks at an earlier day, edits his
  * tracker profile and reads his statistics, then sees the cached copies offline; amy, already
- * registered, opens straight into her day.
+ * registered, opens straight into her day, finds the time picker opening at her profile's times
+ * in a UTC browser, and is told once of a day the server cannot give.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -190,6 +191,53 @@ test('ben activates the tracker, drinks to his goal, edits his profile, reads hi
   await waitForPage(page, 'WTDrinkStatistic');
   await shown(page, 'wtDrinkStatistic.chart').waitFor({ timeout: T });
   assert.equal(await shown(page, 'wtDrinkStatistic.drinkTotal').textContent(), drinkTotal);
+  await page.context().close();
+});
+
+test('in a UTC browser the time picker opens at the time the profile shows, and Save at once keeps it', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy', timezoneId: 'UTC' });
+  await page.goto(appUrl('/zorvikapp/water-tracker'));
+  await shown(page, 'wt.day').waitFor({ timeout: T });
+  await reloadSettled(page);
+  await shown(page, 'topbar.right2').click();
+  await waitForPage(page, 'WTProfile');
+  const sleeping = shown(page, 'wtProfile.sleeping.text');
+  await sleeping.filter({ hasText: '11:00 PM' }).waitFor({ timeout: T });
+  await noLoading(page);
+  await shown(page, 'wtProfile.sleeping').click();
+  const wheel = (name: string) => shown(page, `timePickerDialog.${name}`).getAttribute('aria-valuetext');
+  await shown(page, 'timePickerDialog.ok').waitFor({ timeout: T });
+  assert.deepEqual([await wheel('hour'), await wheel('minute'), await wheel('half')], ['11', '00', 'PM']);
+  await shown(page, 'timePickerDialog.ok').click();
+  await shown(page, 'timePickerDialog').waitFor({ state: 'hidden', timeout: T });
+  assert.equal((await sleeping.textContent())?.trim(), '11:00 PM');
+  const saved = page.waitForRequest((r) => r.url().includes('/water-tracker/update-water-tracker-info'));
+  await shown(page, 'wtProfile.save').click();
+  const form = (await saved).postData() ?? '';
+  assert.match(form, /name="awake_time"\r\n\r\n07:00:00\r\n/);
+  assert.match(form, /name="sleeping_time"\r\n\r\n23:00:00\r\n/);
+  await page.context().close();
+});
+
+test('a day the server cannot give is told once, though the tracker asks for it twice', async () => {
+  const MESSAGE = 'The tracker is resting.';
+  await fetch(appUrl('/__test__/faults'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ match: '/api/v1/water-tracker/main-information', kind: 'status', status: 500, body: { status: 500, message: MESSAGE } }),
+  });
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  let failures = 0;
+  page.on('response', (r) => {
+    if (r.url().includes('/water-tracker/main-information')) failures += 1;
+  });
+  await page.goto(appUrl('/zorvikapp/water-tracker'));
+  await shown(page, 'wt.day').waitFor({ timeout: T });
+  // Today's record and the day's drinks: both asked for, both refused.
+  await poll(async () => failures, (count) => count >= 2, 'both day requests answered', T);
+  await page.getByTestId('toast').filter({ hasText: MESSAGE }).first().waitFor({ timeout: T });
+  await reloadSettled(page);
+  assert.equal(await page.getByTestId('toast').filter({ hasText: MESSAGE }).count(), 1);
   await page.context().close();
 });
 

@@ -34,8 +34,19 @@ export async function pick(page: Page, select: string, option: string): Promise<
   await sheet.waitFor({ state: 'hidden', timeout: FORM_T });
 }
 
+/**
+ * Waits until the card or sheet `testId` has shown for a second. Before then a tap where the one
+ * that opened it came down counts as the second tap of a double tap, and does nothing.
+ */
+export async function shownForASecond(page: Page, testId: string): Promise<void> {
+  await visible(page, testId).waitFor({ timeout: FORM_T });
+  await page.waitForFunction((at) => Date.now() >= at, Date.now() + 1000, { timeout: FORM_T });
+}
+
 export async function pickToday(page: Page, testId: string): Promise<void> {
   await visible(page, testId).click();
+  // Save may lie where the field was: tapped as a user does, once the sheet is up.
+  await shownForASecond(page, 'timePickerDialog.ok');
   await visible(page, 'timePickerDialog.ok').click();
   await visible(page, 'timePickerDialog').waitFor({ state: 'hidden', timeout: FORM_T });
 }

@@ -2,15 +2,18 @@
  * A list row that a leftward drag slides open onto a delete area at its right edge. The row takes
  * a drag only once it goes further sideways than up or down, and more than 10 points, so
  * scrolling and taps reach the list and the row untouched. Released past half the area it opens
- * fully, otherwise it closes; both slides take 200 ms. A new `closeToken` closes the row.
+ * fully, otherwise it closes; both slides take 200 ms. A new `closeToken` closes the row. A press
+ * that moved more than those 10 points is a drag, never a tap on the row's content (in the
+ * browser a mouse drag would otherwise end in a click on it).
  *
  * A list draws many rows at once and swipes few: the delete area and the content's slide are
  * drawn only once a finger first comes down on the row, and the drag's callbacks are plain
  * functions run on the JS thread.
  */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent, type GestureStateManager, type PanGestureHandlerEventPayload } from 'react-native-gesture-handler';
+import { useDragEndsClick } from '@/platform/taps';
 import { colors } from './kit/theme';
 
 export const DELETE_AREA_WIDTH = 80;
@@ -112,9 +115,11 @@ export function SwipeDeleteRow({ children, binIcon, onDelete, enabled = true, cl
 
   const slide = useMemo(() => (isArmed ? [styles.content, { transform: [{ translateX: drag.offset }] }] : styles.content), [drag, isArmed]);
   const gesture = useMemo(() => rowPan(drag, enabled, testID), [drag, enabled, testID]);
+  const row = useRef<View>(null);
+  useDragEndsClick(row, SWIPE_START_PX);
 
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View ref={row} style={[styles.row, style]} testID={testID}>
       {leading}
       {enabled && isArmed ? (
         <View style={styles.deleteArea} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

@@ -11,7 +11,6 @@ const mockScale = jest.fn(async () => 1.13);
 const mockNow = jest.fn(() => '2026-03-10 09:00:00');
 jest.mock('./kit/kitServices', () => ({
   ...jest.requireActual('./kit/kitServices'),
-  getToday: () => '2026-03-10 00:00:00',
   getNow: () => mockNow(),
   getFontSizeValue: () => mockScale(),
 }));
@@ -20,7 +19,6 @@ const ROW = 44;
 const turn = (testID: string, index: number, rowHeight = ROW) =>
   fireEvent(screen.getByTestId(`${testID}.list`), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: index * rowHeight } } });
 const rows = (testID: string) => screen.getAllByTestId(new RegExp(`^${testID.replace('.', '\\.')}\\.row\\.\\d+$`));
-const todayMidnight = new Date(2026, 2, 10).getTime();
 /** An instant given by its clock in UTC+08:00, the zone the wheel edits in. */
 const inZone = (y: number, m: number, d: number, h: number, min: number) => new Date(Date.UTC(y, m, d, h, min) - 8 * 3600 * 1000);
 /** The phone's local clock text of an instant, as the date service gives it. */
@@ -83,25 +81,40 @@ describe('TimePickerDialog', () => {
     expect(onOK).toHaveBeenLastCalledWith('wbCloseAccountEffectDate', inZone(2026, 2, 10, 0, 0));
   });
 
-  test('time mode edits the time of day of today; Reset goes back to today and reports', () => {
+  test('time mode edits the time of day of today; Reset goes back to 00:00 and reports', () => {
     const onOK = jest.fn();
     const onReset = jest.fn();
     renderWithKit(<TimePickerDialog visible alertKey="wtNotificationAwake" title="Wake up" onOK={onOK} onReset={onReset} />);
     expect(screen.getByText('Wake up')).toBeTruthy();
-    // The clock turns on the day today's midnight falls on in UTC+08:00.
-    const { year, month, day } = zoned(new Date(todayMidnight));
     turn('timePickerDialog.half', 1);
     turn('timePickerDialog.hour', 7);
     turn('timePickerDialog.minute', 30);
     fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
-    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', inZone(year, month, day, 19, 30));
+    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', inZone(2026, 2, 10, 19, 30));
     turn('timePickerDialog.half', 0);
     fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
-    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', inZone(year, month, day, 7, 30));
+    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', inZone(2026, 2, 10, 7, 30));
     fireEvent.press(screen.getByTestId('timePickerDialog.reset'));
     expect(onReset).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
-    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', new Date(todayMidnight));
+    expect(onOK).toHaveBeenLastCalledWith('wtNotificationAwake', inZone(2026, 2, 10, 0, 0));
+  });
+
+  // The wheels show UTC+08:00 and the Jest process runs in the machine's zone: the time of day
+  // must come out as shown, whatever that zone is.
+  test.each([
+    ['no value: 00:00', undefined, [0, 0]],
+    ['a loaded text', '2024-01-01 07:30:00', [7, 30]],
+    ['a bare time text', '18:05:00', [18, 5]],
+    ['a time picked before', inZone(2026, 2, 1, 22, 45), [22, 45]],
+    ['an unreadable text: 00:00', 'soon', [0, 0]],
+  ] as const)('time mode opens at the field’s time of day and Save at once reports it: %s', (_case, value, [hours, minutes]) => {
+    const onOK = jest.fn();
+    renderWithKit(<TimePickerDialog visible alertKey="wtNotificationSleeping" value={value} onOK={onOK} />);
+    const shown = ['hour', 'minute', 'half'].map((wheel) => screen.getByTestId(`timePickerDialog.${wheel}`).props['aria-valuetext']);
+    expect(shown).toEqual([String(hours % 12 === 0 ? 12 : hours % 12), String(minutes).padStart(2, '0'), hours >= 12 ? 'PM' : 'AM']);
+    fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
+    expect(zoned(onOK.mock.calls[0][1] as Date)).toMatchObject({ hours, minutes });
   });
 
   test('no Reset button without onReset; Cancel and the back key report cancel; no title when empty', () => {

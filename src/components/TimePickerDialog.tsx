@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from './kit/BottomSheet';
 import { SheetTitleBar } from './kit/SheetTitleBar';
-import { getNow, getToday, t } from './kit/kitServices';
+import { getNow, t } from './kit/kitServices';
 import { vars } from './kit/theme';
-import { dateLabel, dateWindowOf, readLocalText, windowDays, withZonedTime, zoned, zonedMidnight } from './kit/timePickerWindows';
+import { clockOf, dateLabel, dateWindowOf, readLocalText, windowDays, withZonedTime, zoned, zonedMidnight } from './kit/timePickerWindows';
 import { WheelList, type WheelItem } from './kit/WheelList';
 import { RNButton } from './RNButton';
 import { RNOutlineButton } from './RNOutlineButton';
@@ -17,14 +17,22 @@ export type TimePickerDialogProps = {
   onOK?: (alertKey: TimePickerDialogKey | undefined, date: Date) => void;
   onReset?: () => void;
   onCancel?: () => void;
+  /**
+   * The time of day the page's field shows (a picked instant or a "HH:mm:ss" text): the time
+   * wheels open at it, and at 00:00 without one. The date wheel always opens at today.
+   */
+  value?: Date | string;
 };
 
 /**
- * Where the wheel starts. Dates are calendar days in UTC+08:00, so the date wheel's today is
- * today there, whatever the phone's zone; the time wheels turn on the phone's today.
+ * Where the wheel starts: today's midnight in UTC+08:00, the zone the wheels show, so the date
+ * wheel's today is today there and the time wheels open at 00:00, whatever the phone's zone; the
+ * time wheels at the field's time of day when it has one.
  */
-function today(dateMode: boolean): Date {
-  return dateMode ? zonedMidnight(readLocalText(getNow())) : readLocalText(getToday());
+function today(dateMode: boolean, value?: Date | string): Date {
+  const midnight = zonedMidnight(readLocalText(getNow()));
+  const clock = dateMode ? undefined : clockOf(value);
+  return clock ? withZonedTime(midnight, clock[0], clock[1]) : midnight;
 }
 
 const HOURS: WheelItem[] = Array.from({ length: 12 }, (_, i) => ({ label: String(i === 0 ? 12 : i), value: String(i) }));
@@ -61,9 +69,9 @@ function TimeWheels({ start, onChange }: { start: Date; onChange: (date: Date) =
  * A bottom sheet with a wheel for one date or one time of day. The key picks the mode and the
  * window of days; every opening starts at today. It never hides itself.
  */
-export function TimePickerDialog({ visible, alertKey, title, onOK, onReset, onCancel }: TimePickerDialogProps) {
+export function TimePickerDialog({ visible, alertKey, title, onOK, onReset, onCancel, value }: TimePickerDialogProps) {
   const window = dateWindowOf(alertKey);
-  const [working, setWorking] = useState<Date>(() => today(window !== null));
+  const [working, setWorking] = useState<Date>(() => today(window !== null, value));
   const [opening, setOpening] = useState(0);
   const firstDraw = useRef(true);
 
@@ -72,9 +80,9 @@ export function TimePickerDialog({ visible, alertKey, title, onOK, onReset, onCa
       firstDraw.current = false;
       return;
     }
-    setWorking(today(window !== null));
+    setWorking(today(window !== null, value));
     setOpening((n) => n + 1);
-    // Each opening starts over; the key does not change while the sheet is up.
+    // Each opening starts over; the key and the value do not change while the sheet is up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 

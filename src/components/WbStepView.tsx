@@ -66,7 +66,9 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1, backgroundColor: colors.NEUTRAL_300 },
   blank: { backgroundColor: colors.WHITE },
   icon: { width: 24, height: 24 },
-  title: { textAlign: 'center', marginTop: 5, color: colors.NEUTRAL_800, paddingHorizontal: 2 },
+  // As wide as its cell, never wider: a word longer than the cell shrinks (or, in the end, breaks)
+  // inside it instead of running into the next step's title.
+  title: { alignSelf: 'stretch', textAlign: 'center', marginTop: 5, color: colors.NEUTRAL_800, paddingHorizontal: 2 },
 });
 
 export default WbStepView;

@@ -6,7 +6,7 @@ import { ToastHost } from '@/components/toast/ToastHost';
 import { I18n } from '@/i18n/I18n';
 import { screenReader } from '@/platform/accessibility';
 import { toastOverlay } from '@/platform/toast';
-import { alertDialogs } from './alertDialogs';
+import { alertDialogs, toastPlaces } from './alertDialogs';
 
 const shownTexts = () => toastOverlay.getToasts().filter((t) => !t.isLeaving).map((t) => t.text);
 
@@ -126,6 +126,54 @@ describe('showToast', () => {
       await Promise.resolve();
       expect(shownTexts()).toEqual(['Saved']);
     });
+  });
+});
+
+describe('a toast ends with the page and the step it was raised on', () => {
+  let pageInView: string | undefined;
+  const goTo = (key: string | undefined) => {
+    pageInView = key;
+    toastPlaces.sync();
+  };
+  beforeEach(() => {
+    pageInView = 'wizard';
+    toastPlaces.follow(() => pageInView);
+  });
+  afterEach(() => toastPlaces.follow(() => undefined));
+
+  test('leaving the page ends its toasts; a toast telling how it was left goes along', async () => {
+    await alertDialogs.showToast('OK');
+    await alertDialogs.showToast('Saved', undefined, { outlivesPage: true });
+    goTo('success');
+    expect(shownTexts()).toEqual(['Saved']);
+    // Back on the page, its old toasts stay gone; new ones belong to the new visit.
+    goTo('wizard');
+    await alertDialogs.showToast('Again');
+    expect(shownTexts()).toEqual(['Saved', 'Again']);
+  });
+
+  test('a toast whose page is left before it could show never shows', async () => {
+    const raised = alertDialogs.showToast('Too late');
+    goTo('success');
+    await raised;
+    expect(shownTexts()).toEqual([]);
+  });
+
+  test('a step change ends the toasts of the step left, not those raised after it, nor another page’s', async () => {
+    await alertDialogs.showToast('Please tick the declaration');
+    toastPlaces.endStep('someOtherPage');
+    expect(shownTexts()).toEqual(['Please tick the declaration']);
+    toastPlaces.endStep('wizard');
+    expect(shownTexts()).toEqual([]);
+    await alertDialogs.showToast('Filled from your account');
+    expect(shownTexts()).toEqual(['Filled from your account']);
+  });
+
+  test('with no page in view (the app starting) toasts stay their time', async () => {
+    goTo(undefined);
+    await alertDialogs.showToast('Welcome');
+    goTo('home');
+    expect(shownTexts()).toEqual(['Welcome']);
   });
 });
 

@@ -9,6 +9,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { toastOverlay } from '@/platform/toast';
 import { fontTools } from './RNFont';
 import { DEFAULT_FONT_SCALE } from './fontStyle';
+import { makeToastPlaces } from './toastPlaces';
 
 /** How long a toast stays on screen unless it is tapped. */
 export const TOAST_DURATION_MS = 5000;
@@ -25,12 +26,28 @@ export function toastText(message: unknown): string {
   }
 }
 
+/** The page and step each toast belongs to; the shell follows the navigation into it. */
+export const toastPlaces = makeToastPlaces((id) => toastOverlay.hide(id));
+
+export type ToastOptions = {
+  /** The toast tells how the page is being left: it stays on the page that comes next. */
+  outlivesPage?: boolean;
+};
+
 export const alertDialogs = {
-  /** Shows a passing message; several can be on screen, each hidden after 5000 ms or on a tap. */
-  async showToast(message: unknown, icon?: ImageSourcePropType): Promise<void> {
+  toastPlaces,
+
+  /**
+   * Shows a passing message; several can be on screen, each hidden after 5000 ms, on a tap, or
+   * when the user leaves the page (or the step) it was raised on.
+   */
+  async showToast(message: unknown, icon?: ImageSourcePropType, options: ToastOptions = {}): Promise<void> {
     const text = toastText(message);
     if (!text) return;
+    const place = options.outlivesPage ? undefined : toastPlaces.current();
     const scale = await fontTools.getFontSizeValue().catch(() => DEFAULT_FONT_SCALE);
+    // Left in the meantime: the message was about a page no longer in view.
+    if (place?.isEnded) return;
     if (screenReader.announcesToasts) {
       screenReader
         .isScreenReaderEnabled()
@@ -40,6 +57,7 @@ export const alertDialogs = {
         .catch(() => undefined);
     }
     const id = toastOverlay.show(text, { icon, scale });
+    if (place) toastPlaces.add(place, id);
     setTimeout(() => toastOverlay.hide(id), TOAST_DURATION_MS);
   },
 

@@ -189,6 +189,7 @@ export const RNBiometric: RNBiometricApi = makeBiometric({
   platform: platformBiometric,
   store: platformSecureStore,
   promptText: () => I18n.t('biometric.lbl_prompt'),
-  showToast: (message) => void alertDialogs.showToast(message),
+  // Told as the sign-in leaves for the next page, too.
+  showToast: (message) => void alertDialogs.showToast(message, undefined, { outlivesPage: true }),
   translate: (key) => I18n.t(key),
 });

@@ -15,7 +15,8 @@ export const signInChecks = makeSignInChecks({
   isLoginKey: () => storageKeys.DATA_isLogin,
   currentRouteName: () => (navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined),
   api: () => RNApi.api,
-  showToast: (message) => alertDialogs.showToast(message),
+  // The check ends the sign-in and returns to the main tabs: its message goes along.
+  showToast: (message) => alertDialogs.showToast(message, undefined, { outlivesPage: true }),
   signOut: () => signOut(),
   navGoToMain: () => navGoToMain(),
 });

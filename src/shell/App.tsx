@@ -7,11 +7,12 @@
  * the sign-in with the server whenever the app comes back to the foreground.
  */
 import React, { startTransition } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/components/alert/AlertHost';
+import { TapRecorder } from '@/components/kit/OpeningTapGuard';
 import { splashClock } from '@/components/splash/splashClock';
 import { ToastHost } from '@/components/toast/ToastHost';
 import type { FontStyleSet } from '@/foundation/fontStyle';
@@ -24,6 +25,7 @@ import { installTestNavigationHook } from './testNavigationHook';
 import { DevelopmentPageHost, isDevelopmentPageRequested } from './DevelopmentPageHost';
 import { installAppLinkHandling } from './openAppLink';
 import { startPostedLinks } from './postedLinks';
+import { followToastPlaces } from './toastPlacesFollow';
 import { onNotif, releaseHmsPush } from './pushTaps';
 import { documentTitle } from './documentTitle';
 import { RNDL } from './RNDL';
@@ -50,6 +52,7 @@ export class App extends React.Component<AppProps, AppStateFields> {
   private stopAppState: (() => void) | undefined;
   private stopNotifications: (() => void) | undefined;
   private stopLinks: (() => void) | undefined;
+  private stopToastPlaces: (() => void) | undefined;
 
   componentDidMount(): void {
     this.alive = true;
@@ -66,6 +69,8 @@ export class App extends React.Component<AppProps, AppStateFields> {
       const stops = [paymentHandOff.listen(), startPostedLinks()];
       this.stopLinks = () => stops.forEach((stop) => stop());
     }
+    // A toast ends with the page it was raised on.
+    this.stopToastPlaces ??= followToastPlaces();
     void runStartupSequence({
       // The first drawings of the root stack are transitions: drawn in slices between frames.
       onTranslationsReady: () => this.alive && startTransition(() => this.setState({ isLgLoaded: true })),
@@ -86,11 +91,13 @@ export class App extends React.Component<AppProps, AppStateFields> {
       if (this.hasHms) releaseHmsPush();
       this.stopAppState?.();
       this.stopLinks?.();
+      this.stopToastPlaces?.();
     } catch {
       // Nothing to report while going away.
     }
     this.stopAppState = undefined;
     this.stopLinks = undefined;
+    this.stopToastPlaces = undefined;
   }
 
   render() {
@@ -98,21 +105,25 @@ export class App extends React.Component<AppProps, AppStateFields> {
     return (
       <Provider store={this.props.store ?? appStore}>
         <SafeAreaProvider>
-          {platformOS() === 'android' ? <StatusBar translucent backgroundColor="transparent" /> : null}
-          {isDevelopmentPageRequested() ? (
-            // Development pages: widget catalogue, floor plans (development and catalogue builds only).
-            <DevelopmentPageHost ready={isLgLoaded && !!fontStyle} />
-          ) : (
-            <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: isLgLoaded, formatter: documentTitle }} onStateChange={rememberReloadTarget}>
-              {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}
-            </NavigationContainer>
-          )}
-          <ToastHost />
-          <AlertHost />
+          <TapRecorder style={styles.fill}>
+            {platformOS() === 'android' ? <StatusBar translucent backgroundColor="transparent" /> : null}
+            {isDevelopmentPageRequested() ? (
+              // Development pages: widget catalogue, floor plans (development and catalogue builds only).
+              <DevelopmentPageHost ready={isLgLoaded && !!fontStyle} />
+            ) : (
+              <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: isLgLoaded, formatter: documentTitle }} onStateChange={rememberReloadTarget}>
+                {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}
+              </NavigationContainer>
+            )}
+            <ToastHost />
+            <AlertHost />
+          </TapRecorder>
         </SafeAreaProvider>
       </Provider>
     );
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default App;

@@ -12,6 +12,7 @@ import { I18n } from '@/i18n/I18n';
 import { dialogQueue } from '@/platform/systemAlert/dialogQueue';
 import type { DialogEntry } from '@/platform/systemAlert/dialogQueue';
 import type { AlertButton } from '@/platform/systemAlert/types';
+import { OpeningTapGuard } from '../kit/OpeningTapGuard';
 
 const fallbackStyles = fontStyle();
 
@@ -43,7 +44,7 @@ export function AlertHost() {
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(dialog)}>
-      <View style={styles.centre}>
+      <OpeningTapGuard key={dialog.id} style={styles.centre}>
         <Pressable
           testID="alert-backdrop"
           style={styles.backdrop}
@@ -91,7 +92,7 @@ export function AlertHost() {
             ))}
           </View>
         </View>
-      </View>
+      </OpeningTapGuard>
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { GestureRoot } from './GestureRoot';
+import { OpeningTapGuard } from './OpeningTapGuard';
 
 /**
  * When true, modal layers draw in place inside their parent instead of over the screen. Only
@@ -24,7 +25,8 @@ export type ModalLayerProps = {
 /**
  * A see-through modal layer over the whole screen. A layer not yet shown draws nothing (in the
  * browser every modal is a portal with its own container); from its first showing on it stays
- * drawn, so that it fades out when hidden.
+ * drawn, so that it fades out when hidden. Each showing keeps the second tap of a double tap on
+ * whatever opened it off its controls (`OpeningTapGuard`).
  */
 export function ModalLayer({ visible = false, onRequestClose, animationType = 'fade', statusBarTranslucent = true, children, testID, label }: ModalLayerProps) {
   const inline = useContext(InlineModalContext);
@@ -51,7 +53,9 @@ export function ModalLayer({ visible = false, onRequestClose, animationType = 'f
       {...({ 'aria-label': label } as object)}
     >
       <GestureRoot style={styles.fill} testID={testID}>
-        {children}
+        <OpeningTapGuard shown={visible} style={styles.fill}>
+          {children}
+        </OpeningTapGuard>
       </GestureRoot>
     </Modal>
   );

@@ -30,11 +30,6 @@ export function getLangKey(): string {
   return RNLang.lang.getLangKey();
 }
 
-/** "YYYY-MM-DD 00:00:00" of today, in local time. */
-export function getToday(): string {
-  return RNDate.date.getToday();
-}
-
 /** "YYYY-MM-DD HH:mm:ss" of now, in local time. */
 export function getNow(): string {
   return RNDate.date.getNow();

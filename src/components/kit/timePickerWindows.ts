@@ -60,6 +60,26 @@ export function readLocalText(text: string): Date {
   return new Date(y, (m || 1) - 1, d || 1, h, mi, s);
 }
 
+const TIME_TEXT = /(\d{1,2}):(\d{2})(?::(\d{2}))?\s*$/;
+
+/**
+ * A time of day's hours, minutes and seconds: a picked instant on the wheel's own clock
+ * (UTC+08:00), a text ("HH:mm:ss", alone or after a day) as it is written. A time of day never
+ * goes through the phone's zone, so it reads the same wherever the phone is.
+ */
+export function clockOf(value: Date | string | undefined | null): [number, number, number] | undefined {
+  if (value instanceof Date) {
+    if (Number.isNaN(value.getTime())) return undefined;
+    const { hours, minutes } = zoned(value);
+    return [hours, minutes, 0];
+  }
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const match = TIME_TEXT.exec(value.trim());
+  if (!match) return undefined;
+  const clock: [number, number, number] = [Number(match[1]), Number(match[2]), Number(match[3] ?? 0)];
+  return clock[0] < 24 && clock[1] < 60 && clock[2] < 60 ? clock : undefined;
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Midnight in UTC+08:00 of the day the instant falls on there: the picker's "today" of an instant. */

@@ -43,7 +43,7 @@ describe('account deletion', () => {
     fireEvent.press(utils.getByTestId('delete-tnc'));
     await act(async () => fireEvent.press(utils.getByTestId('delete-confirm')));
     expect(remove).toHaveBeenCalled();
-    expect(toast).toHaveBeenCalledWith('Deleted');
+    expect(toast).toHaveBeenCalledWith('Deleted', undefined, { outlivesPage: true });
     for (const key of ['isLogin', 'username']) expect(await RNStorage.data.get(key, '')).toBe('');
     expect(navGoTo).toHaveBeenCalledWith('Main', { screen: 'Home' });
   });

@@ -60,7 +60,7 @@ export class DeleteAccountPage extends BasePage<BasePageProps, State> {
       return;
     }
     if (!isSuccess(result)) return;
-    void deps.showToast(replyFields(result)?.message);
+    void deps.showLeavingToast(replyFields(result)?.message);
     await signOut();
     this.navGoTo(...HOME_TARGET);
   };

@@ -93,7 +93,7 @@ export class ProfilePicturePage extends BasePage<PageProps<'ProfilePicture'>, St
       void deps.showToast(failure);
       return;
     }
-    void deps.showToast(replyFields(result)?.message);
+    void deps.showLeavingToast(replyFields(result)?.message);
     const params = this.routeParams();
     const callback = params.onProfilePictureCallback;
     if (typeof callback === 'function') void Promise.resolve().then(() => (callback as () => unknown)());

@@ -15,6 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
+import { OpeningTapGuard } from '@/components/kit/OpeningTapGuard';
 import { RNServices } from '@/services/RNServices';
 
 /** How long the card's buttons ignore taps after it appears (longer than a slow double tap). */
@@ -57,7 +58,7 @@ function CaptchaCard({ captcha, errorCaptcha, captchaRef, onChangeCaptcha, onCon
   };
   return (
     <View style={styles.veil} testID="captcha-overlay" accessibilityViewIsModal>
-      <View style={styles.card}>
+      <OpeningTapGuard style={styles.card}>
         <RNCaptchaView
           ref={captchaRef}
           value={captcha}
@@ -68,7 +69,7 @@ function CaptchaCard({ captcha, errorCaptcha, captchaRef, onChangeCaptcha, onCon
         />
         <RNButton name={I18n.t('btn_confirm')} onClick={afterGuard(onConfirm)} testID="captcha-confirm" />
         <RNOutlineButton name={I18n.t('btn_cancel')} onClick={afterGuard(onCancel)} testID="captcha-cancel" />
-      </View>
+      </OpeningTapGuard>
     </View>
   );
 }

@@ -31,7 +31,7 @@ export class DirectLoginLoading extends BasePage<PageProps<'DirectLoginLoading'>
       if (code && verifier) {
         void this.loginNivora(code, (ok) => !ok && navGoToMain(), verifier);
       } else {
-        void deps.showToast(RNServices.I18n.t('lbl_api_server_error'));
+        void deps.showLeavingToast(RNServices.I18n.t('lbl_api_server_error'));
         navGoToMain();
       }
     }, LANDING_WAIT_MS);

@@ -199,6 +199,6 @@ describe('sign-in page', () => {
     await act(async () => post(returned('one-time')));
     await waitFor(() => expect(token).toHaveBeenCalledWith('one-time', undefined));
     await waitFor(async () => expect(await RNStorage.data.get('isLogin', '')).toBe('1'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('lbl_nivoraLogin_success'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('lbl_nivoraLogin_success', undefined, { outlivesPage: true }));
   });
 });

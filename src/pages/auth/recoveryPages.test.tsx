@@ -97,7 +97,7 @@ describe('identity-app landing', () => {
       act(() => jest.advanceTimersByTime(1999));
       expect(navGoToMain).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
-      expect(toast).toHaveBeenCalledWith('lbl_api_server_error');
+      expect(toast).toHaveBeenCalledWith('lbl_api_server_error', undefined, { outlivesPage: true });
       expect(navGoToMain).toHaveBeenCalled();
     } finally {
       jest.useRealTimers();

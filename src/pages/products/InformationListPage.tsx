@@ -16,7 +16,8 @@ import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 export const LIST_LOAD_DELAY_MS = 500;
 
-type State = BasePageState & { data: InformationDocObj[]; isRefreshing: boolean };
+/** `isLoaded`: the first load has ended (with a reply, the cached copy or a failure). */
+type State = BasePageState & { data: InformationDocObj[]; isRefreshing: boolean; isLoaded: boolean };
 
 /** The documents of a list reply (a bare list), in reply order. */
 export function docsOfReply(reply: unknown): InformationDocObj[] {
@@ -35,27 +36,38 @@ export class InformationListPage extends BasePage<BasePageProps, State> {
 
   constructor(props: BasePageProps) {
     super(props);
-    this.state = { ...initialBaseState(), data: [], isRefreshing: false };
+    this.state = { ...initialBaseState(), data: [], isRefreshing: false, isLoaded: false };
   }
 
+  /**
+   * The page shows its loading view from the start: an empty list is told only once a reply (or
+   * the cached copy) has said so, never while the first load waits or runs.
+   */
   async onMount(): Promise<void> {
+    this.startLoading();
     await super.onMount();
-    this.later(() => void this.getData(), LIST_LOAD_DELAY_MS);
+    this.later(() => void this.getData(true), LIST_LOAD_DELAY_MS);
   }
 
   onLeft(): void {
     this.navGoBack();
   }
 
-  async getData(): Promise<void> {
+  async getData(isFirst = false): Promise<void> {
     await cachedLoad(this, {
+      // The first load takes over the loading view the page opened with.
+      indicator: isFirst ? 'unguarded' : 'guarded',
       key: this.cacheKey,
       request: () => this.request(),
       build: (_record, reply) => docsOfReply(reply),
       fromCache: (cached) => (Array.isArray(cached) ? cached.map((item) => InformationDocObj.fromJSON(item)) : []),
       saveInBackground: true,
-      show: (data) => this.setState({ data }),
+      show: (data) => this.setState({ data, isLoaded: true }),
     });
+    if (!isFirst) return;
+    // A failed first load keeps the list empty: it says so now.
+    this.stopLoading();
+    this.setState({ isLoaded: true });
   }
 
   onRefresh = (): void => pullToRefresh(this, () => this.getData());
@@ -91,7 +103,7 @@ export class InformationListPage extends BasePage<BasePageProps, State> {
                 <Image source={RNImages.images.ICON_ARROW_RIGHT} style={styles.arrow} />
               </Pressable>
             )}
-            ListEmptyComponent={<NoItemView />}
+            ListEmptyComponent={s.isLoaded ? <NoItemView /> : null}
             refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
             contentContainerStyle={styles.content}
           />

@@ -49,6 +49,22 @@ describe('the document lists keep their own cache entries', () => {
     expect(fake.cache.get('informationDoc')).toEqual([]);
   });
 
+  test('until the first reply the loading view shows, never the empty list', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    jest.useFakeTimers();
+    fakeBasePageDeps({ answers: { getInformationList: () => new Promise((resolve) => (answer = resolve)) } });
+    renderWithKit(<InformationListPage {...pageProps('InformationList').props} />);
+    for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+    expect(screen.queryByText('lbl_noitem')).toBeNull();
+    await act(async () => answer({ isError: true, message: 'Server busy' }));
+    for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(screen.getByText('lbl_noitem')).toBeTruthy();
+  });
+
   test('a row opens the document', async () => {
     await openList(InformationListPage, { answers: { getInformationList: gaDocs } });
     await act(async () => {

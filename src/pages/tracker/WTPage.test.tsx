@@ -207,7 +207,8 @@ describe('offline and failures', () => {
     const cached = { dataWT: [{ date: yesterday, unit: 'ml', totalDrinkToday: 10 }] };
     const fake = world({ cached, answers: { getWTObj: reply } });
     await open();
-    expect(fake.world.toasts).toEqual([...toasts, ...toasts]);
+    // Today's record and the day's drinks both fail: one toast tells it.
+    expect(fake.world.toasts).toEqual(toasts);
     expect(fake.cache.get('dataWT')).toEqual(cached.dataWT);
     expect(text('wt.drunk')).toHaveTextContent('0');
     expect(screen.queryByTestId('wt.cups')).toBeNull();

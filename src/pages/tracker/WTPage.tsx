@@ -109,43 +109,52 @@ export class WTPage extends BasePage<BasePageProps, State> {
     const isLogin = await deps.alertIsLogin();
     await this.update({ isLogin });
     if (showLoading && !this.startLoading()) return;
+    // Today's record and the selected day (today, unless another is chosen) ask the same server:
+    // when both fail, the user is told once.
+    const toldFailures = new Set<string>();
     try {
-      await Promise.all([this.getNotificationCount(), this.getProfile()]);
+      await Promise.all([this.getNotificationCount(), this.getProfile(toldFailures)]);
     } finally {
       if (showLoading) this.stopLoading();
     }
-    if (this.isActive()) void this.getDataWT(this.state.currentDateObj, showLoading);
+    if (this.isActive()) void this.getDataWT(this.state.currentDateObj, showLoading, toldFailures);
   };
 
-  getProfile = async (): Promise<void> => {
+  getProfile = async (toldFailures?: Set<string>): Promise<void> => {
     await this.setWaterNoticeWelcome();
     if (this.state.isLogin) {
       await this.getProfileObj(true);
       const profile = this.state.currentProfileObj;
       await this.update({ profileObj: profile });
       await this.setWaterNoticeWT(profile);
-      if (profile?.activatedWt === true) await this.getWTObj();
+      if (profile?.activatedWt === true) await this.getWTObj(this.today(), toldFailures);
     } else {
       await this.update({ profileObj: undefined, wtObj: undefined });
     }
   };
 
   /** Today's record without drinks. */
-  getWTObj = async (day: string = this.today()): Promise<void> => {
-    await loadDayRecord(this, day, async (wtObj, fromCache) => {
-      await this.update({ wtObj });
-      if (!fromCache && this.isActive()) await this.setWaterNoticeWT(this.state.profileObj);
-    });
+  getWTObj = async (day: string = this.today(), toldFailures?: Set<string>): Promise<void> => {
+    await loadDayRecord(
+      this,
+      day,
+      async (wtObj, fromCache) => {
+        await this.update({ wtObj });
+        if (!fromCache && this.isActive()) await this.setWaterNoticeWT(this.state.profileObj);
+      },
+      toldFailures,
+    );
   };
 
   /** A strip day with its drinks, into the day list and its cache. */
-  getDataWT = async (day: VarObj | undefined, showLoading = true): Promise<void> => {
+  getDataWT = async (day: VarObj | undefined, showLoading = true, toldFailures?: Set<string>): Promise<void> => {
     if (showLoading) this.startLoading();
     try {
       const id = day?.id ?? this.today();
       await cachedLoad(this, {
         key: cacheKeys.dataWT,
         indicator: 'none',
+        toldFailures,
         request: () => deps.callApi('getWTObj', id),
         accept: (reply) => isSuccess(reply),
         build: (record) => (this.dayRecords = withDayRecord(this.dayRecords, wtObjOfDayReply(id, record, true))),

@@ -86,7 +86,7 @@ test.each([
   expect(saved(fake)[0][2]).toBe(sent);
 });
 
-test('kilograms to pounds keeps the number; weight typing keeps one decimal; a picked time is sent as the wheel showed it', async () => {
+test('kilograms to pounds keeps the number; weight typing keeps one decimal; the picker opens at the time shown and sends it', async () => {
   const fake = await open();
   fireEvent.press(screen.getByTestId('wtProfile.weightUnit'));
   fireEvent.press(screen.getByTestId('alertListBottomDialog.option.0'));
@@ -95,10 +95,10 @@ test('kilograms to pounds keeps the number; weight typing keeps one decimal; a p
   fireEvent.changeText(screen.getByTestId('wtProfile.weight.input'), '12.34');
   fireEvent.press(screen.getByTestId('wtProfile.awake'));
   fireEvent.press(screen.getByTestId('timePickerDialog.ok'));
-  // The wheel opens at the phone's midnight: 08:00 on its UTC+08:00 clock.
-  expect(shown('wtProfile.awake')).toHaveTextContent('08:00 AM');
+  // The wheel opens at the loaded 07:05, not at midnight (this test runs in UTC).
+  expect(shown('wtProfile.awake')).toHaveTextContent('07:05 AM');
   await save();
-  expect(saved(fake)).toEqual([['1', '12.3', '1', '2', '08:00:00', '23:00:00', '120']]);
+  expect(saved(fake)).toEqual([['1', '12.3', '1', '2', '07:05:00', '23:00:00', '120']]);
 });
 
 test('options the lists lack and an emptied weight block Save with their messages', async () => {

@@ -367,6 +367,7 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
             visible={s.showTimePickerDialog}
             alertKey={s.timePickerDialogKey}
             title={s.timePickerDialogTitle}
+            value={s.timePickerDialogKey === timePickerDialogKey.wtNotificationSleeping ? s.sleepingTimeObj : s.awakeTimeObj}
             onOK={this.onTimePickerDialogOK}
             onCancel={() => this.setState({ showTimePickerDialog: false })}
           />

@@ -218,6 +218,7 @@ export class WTReg2Page extends BasePage<PageProps<'WTReg2'>, State> {
             visible={s.showTimePickerDialog}
             alertKey={s.timePickerDialogKey}
             title={s.timePickerDialogTitle}
+            value={s.timePickerDialogKey === timePickerDialogKey.wtNotificationSleeping ? s.sleepingTimeObj : s.awakeTimeObj}
             onOK={this.onTimePickerDialogOK}
             onCancel={() => this.setState({ showTimePickerDialog: false })}
           />

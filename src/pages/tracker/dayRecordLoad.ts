@@ -8,8 +8,15 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { cachedLoad, type LoadHost } from '@/shell/page/loads/cachedLoad';
 import { WTObj, wtObjOfDayReply } from './WTObj';
 
-export async function loadDayRecord(host: LoadHost, day: string, show: (wtObj: WTObj | undefined, fromCache: boolean) => Promise<void>): Promise<void> {
+/** `toldFailures`: the failures the loads running with this one have toasted (each is told once). */
+export async function loadDayRecord(
+  host: LoadHost,
+  day: string,
+  show: (wtObj: WTObj | undefined, fromCache: boolean) => Promise<void>,
+  toldFailures?: Set<string>,
+): Promise<void> {
   await cachedLoad<WTObj | undefined>(host, {
+    toldFailures,
     key: cacheKeys.wtObj,
     indicator: 'none',
     request: () => deps.callApi('getWTObj', day),

@@ -171,10 +171,10 @@ describe('step 2: drinking habit and reminders', () => {
     await pick('wtReg2.interval', 1);
     await pickTimeAtOnce('wtReg2.awake');
     await pickTimeAtOnce('wtReg2.sleeping');
-    // The wheel opens at the phone's midnight, which its UTC+08:00 clock shows as 08:00 here.
-    expect(screen.getByTestId('wtReg2.awake.text')).toHaveTextContent('08:00 AM');
+    // Nothing chosen yet: the wheel opens at 00:00 (this test runs in UTC, eight hours behind the wheel's clock).
+    expect(screen.getByTestId('wtReg2.awake.text')).toHaveTextContent('12:00 AM');
     await act(async () => fireEvent.press(screen.getByTestId('wtReg2.continue')));
-    expect(requestsOf(fake, 'registerWT')).toEqual([['41', '', '2', '70.5', '1', '1', '08:00:00', '08:00:00', '120']]);
+    expect(requestsOf(fake, 'registerWT')).toEqual([['41', '', '2', '70.5', '1', '1', '00:00:00', '00:00:00', '120']]);
     const [route, params] = lastNext()!;
     expect(route).toBe('WTReg3');
     const { wtObj, wtProfileObj } = params as { wtObj: WTObj; wtProfileObj: WTProfileObj };

@@ -4,7 +4,7 @@
  * shown and sent forms of a time of day, and which replies may change what the page holds.
  */
 import { isReplyRecord } from '@/foundation/replies';
-import { zoned } from '@/components/kit/timePickerWindows';
+import { clockOf } from '@/components/kit/timePickerWindows';
 import type { WTDrinkCupObj, WTObj } from './WTObj';
 import type { TimeValue } from './WTProfileObj';
 
@@ -65,23 +65,6 @@ export function historyLine(cup: WTDrinkCupObj, dayText: (id: string) => string)
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const LOADED_TIME = /(\d{1,2}):(\d{2})(?::(\d{2}))?\s*$/;
-
-/**
- * A time of day's hours, minutes and seconds: a picked instant on the wheel's own clock
- * (UTC+08:00, whatever the phone's zone), a loaded text as it is written.
- */
-function clockOf(value: TimeValue | undefined | null): [number, number, number] | undefined {
-  if (value instanceof Date) {
-    if (Number.isNaN(value.getTime())) return undefined;
-    const { hours, minutes } = zoned(value);
-    return [hours, minutes, 0];
-  }
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const match = LOADED_TIME.exec(value.trim());
-  if (!match) return undefined;
-  return [Number(match[1]), Number(match[2]), Number(match[3] ?? 0)];
-}
 
 /** The time as shown: "hh:mm A" (12-hour clock); "" for none. */
 export function shownTime(value: TimeValue | undefined | null): string {

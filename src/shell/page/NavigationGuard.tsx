@@ -74,7 +74,7 @@ export async function checkAuthorization(props: NavigationGuardProps): Promise<b
   const reply = await deps.callApi('getProfile');
   if (!isSuccess(reply)) {
     const message = messageOf(reply);
-    if (message) deps.showToast(message);
+    if (message) deps.showLeavingToast(message);
     goHome(navigation);
     return false;
   }

@@ -50,7 +50,8 @@ test('an added link goes last, a reorder moves it up, and Confirm stores that or
   fireEvent(page.getByTestId('reorder-gaShop'), 'accessibilityAction', { nativeEvent: { actionName: 'moveEarlier' } });
   await act(async () => fireEvent.press(page.getByTestId('quicklink-confirm')));
   expect(await stored()).toEqual(['velmoCentre', 'zurSystem', 'gaProduct', 'contactUs', 'enquiry', 'gaShop', 'setting']);
-  expect(toast).toHaveBeenCalledWith('quickLink.alert_success', expect.anything());
+  // Told on the page it goes back to.
+  expect(toast).toHaveBeenCalledWith('quickLink.alert_success', expect.anything(), { outlivesPage: true });
   expect(navGoBack).toHaveBeenCalledTimes(1);
 });
 

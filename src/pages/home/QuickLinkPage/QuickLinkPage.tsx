@@ -61,7 +61,7 @@ export class QuickLinkPage extends BasePage<BasePageProps, State> {
       void deps.showToast(I18n.t('quickLink.alert_save_failed'));
       return;
     }
-    void deps.showToast(I18n.t('quickLink.alert_success'), RNImages.images.ICON_ALERT_SUCCESS);
+    void deps.showLeavingToast(I18n.t('quickLink.alert_success'), RNImages.images.ICON_ALERT_SUCCESS);
     this.onLeft();
   };
 

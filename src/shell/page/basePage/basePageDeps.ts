@@ -9,6 +9,7 @@ import { RNApi } from '@/services/RNApi';
 import { authToken } from '@/foundation/authToken';
 import { Config } from '@/foundation/Config';
 import { RNAlert } from '@/services/RNAlert';
+import type { ToastOptions } from '@/foundation/alertDialogs';
 import { RNImages } from '@/foundation/RNImages';
 import { RNLang } from '@/foundation/RNLang';
 import { RNStorage } from '@/foundation/RNStorage';
@@ -78,7 +79,12 @@ export const basePageDeps = {
 
   alertIsLogin: (): Promise<boolean> => RNAlert.alert.alertIsLogin(),
   checkIsLogin: (): Promise<void> => RNAlert.alert.checkIsLogin(),
-  showToast: (message: unknown, icon?: ImageSourcePropType): void => void RNAlert.alert.showToast(message, icon),
+  /** A toast about the page in view: it ends when the user leaves the page or its step. */
+  showToast: (message: unknown, icon?: ImageSourcePropType, options?: ToastOptions): void => void RNAlert.alert.showToast(message, icon, options),
+  /** A toast that tells how the page is being left ("Saved", then back): it stays on the page that comes next. */
+  showLeavingToast: (message: unknown, icon?: ImageSourcePropType): void => basePageDeps.showToast(message, icon, { outlivesPage: true }),
+  /** The page of `routeKey` moved to another step: the toasts raised at the step it left end. */
+  endStepToasts: (routeKey: string | undefined): void => RNAlert.alert.toastPlaces.endStep(routeKey),
   showAlert: (message: string): void => RNAlert.alert.showAlert(message),
   alert: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void =>
     systemAlert.alert(title, message, buttons, options),

@@ -82,7 +82,7 @@ export async function loginNivora(host: PageHost, code: string | undefined, call
   void deps.cacheSave(cacheKeys.profileObj, profile).catch(ignore);
   callback?.(true);
   host.stopLoading();
-  deps.showToast(deps.t('lbl_nivoraLogin_success'));
+  deps.showLeavingToast(deps.t('lbl_nivoraLogin_success'));
   host.navResetTo('Main');
 }
 

@@ -158,7 +158,8 @@ describe('current position', () => {
   test.each([
     [2, ['lbl_gps_nolocation']],
     [3, ['lbl_gps_timeout']],
-    [1, []],
+    [1, ['lbl_gps_nolocation']],
+    [7, []],
   ])('failure code %d shows %j', async (code, toasts) => {
     const { fake, page, isLoading } = setUp({ platform: 'ios' });
     const request = jest.spyOn(basePageDeps.location, 'getCurrentPosition').mockRejectedValue(new PositionError(code, 'x'));

@@ -170,7 +170,9 @@ export async function getMyGps(page: PickerPage, onPosition: OnPosition): Promis
   } catch (error) {
     page.stopLoading();
     const code = (error as { code?: unknown } | undefined)?.code;
-    if (code === POSITION_ERROR.POSITION_UNAVAILABLE) deps.showToast(deps.t('lbl_gps_nolocation'));
+    // A position the app may not read (the browser, or the phone's settings, refused it) says so
+    // as a position the phone cannot find does: either way the user turns location on.
+    if (code === POSITION_ERROR.POSITION_UNAVAILABLE || code === POSITION_ERROR.PERMISSION_DENIED) deps.showToast(deps.t('lbl_gps_nolocation'));
     else if (code === POSITION_ERROR.TIMEOUT) deps.showToast(deps.t('lbl_gps_timeout'));
   }
 }

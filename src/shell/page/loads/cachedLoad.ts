@@ -45,6 +45,11 @@ export type CachedLoad<T, R = unknown> = {
   superseded?: () => boolean;
   /** Whether an error while online goes without the toast of its message. */
   quiet?: boolean;
+  /**
+   * The messages already toasted by the loads that run together with this one (one reload of a
+   * page, say): a failure they share is told once. The message toasted here is added to it.
+   */
+  toldFailures?: Set<string>;
   /** Whether an error record shows the cached copy while online too (after the toast). */
   cacheOnError?: boolean;
   /** Runs first on an error record, whatever comes of it next. */
@@ -85,7 +90,10 @@ export async function cachedLoad<T, R = unknown>(host: LoadHost, spec: CachedLoa
   if (isApiError(reply)) {
     await spec.onError?.(reply);
     const online = await deps.checkNetwork();
-    if (online && !spec.quiet && typeof reply.message === 'string' && reply.message !== '') deps.showToast(reply.message);
+    if (online && !spec.quiet && typeof reply.message === 'string' && reply.message !== '' && !spec.toldFailures?.has(reply.message)) {
+      spec.toldFailures?.add(reply.message);
+      deps.showToast(reply.message);
+    }
     return online && !spec.cacheOnError ? undefined : shown(spec, await cachedValue(spec), true);
   }
   if (spec.keepOnNoReply && (reply === undefined || reply === null)) return undefined;

@@ -1,0 +1,76 @@
+import React, { useCallback, useRef } from 'react';
+import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useClickFilter } from '@/platform/taps';
+import type { TapPoint } from '@/platform/taps/types';
+import { noteTapDown, openingTapOf, repeatsOpeningTap, type TapDown } from './openingTap';
+
+export type OpeningTapGuardProps = {
+  /** Each turn from hidden to shown is a new opening. */
+  shown?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+const pointOf = (event: GestureResponderEvent): TapPoint => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+
+/**
+ * Holds a card's controls. For the first second after the card shows, a press where the tap
+ * that opened it came down does nothing: the second tap of a double tap on the opening control
+ * never lands on the card. Presses elsewhere on the card work at once.
+ */
+export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGuardProps) {
+  const opening = useRef<{ tap: TapDown | undefined; shownAt: number } | undefined>(undefined);
+  if (!shown) opening.current = undefined;
+  else if (!opening.current) {
+    const shownAt = Date.now();
+    opening.current = { tap: openingTapOf(shownAt), shownAt };
+  }
+  const refuses = useCallback((point: TapPoint) => {
+    const now = opening.current;
+    return !!now && repeatsOpeningTap(now.tap, now.shownAt, point, Date.now());
+  }, []);
+  // A press refused as it came down stays refused when it ends (the browser's click), however late.
+  const isPressRefused = useRef(false);
+  const view = useRef<View>(null);
+  useClickFilter(
+    view,
+    useCallback(
+      (point: TapPoint) => {
+        const isRefused = isPressRefused.current || refuses(point);
+        isPressRefused.current = false;
+        return isRefused;
+      },
+      [refuses],
+    ),
+  );
+  // Taken before any control inside sees the press: a refused press goes nowhere.
+  const onStartShouldSetResponderCapture = useCallback(
+    (event: GestureResponderEvent) => {
+      const point = pointOf(event);
+      isPressRefused.current = refuses(point);
+      if (!isPressRefused.current) noteTapDown(point, Date.now());
+      return isPressRefused.current;
+    },
+    [refuses],
+  );
+  return (
+    <View ref={view} style={style} onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}>
+      {children}
+    </View>
+  );
+}
+
+/** The app's root: notes where every press on a page comes down, for the cards it may open. */
+export function TapRecorder({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
+  const onStartShouldSetResponderCapture = useCallback((event: GestureResponderEvent) => {
+    noteTapDown(pointOf(event), Date.now());
+    return false;
+  }, []);
+  return (
+    <View style={style} onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}>
+      {children}
+    </View>
+  );
+}
+
+export default OpeningTapGuard;

@@ -1,0 +1,76 @@
+import React, { act, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { domRootPerTest } from '@test/domRoot';
+import { OPENING_TAP_LAG_MS, OPENING_TAP_MS, OPENING_TAP_REACH } from './openingTap';
+import { OpeningTapGuard, TapRecorder } from './OpeningTapGuard';
+
+const dom = domRootPerTest();
+
+let now = 1_000_000;
+beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => now));
+afterEach(() => jest.restoreAllMocks());
+
+/** A mouse event at a place on the page (the test document has no page coordinates of its own). */
+function mouse(type: string, x: number, y: number): MouseEvent {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 });
+  Object.defineProperties(event, { pageX: { value: x }, pageY: { value: y } });
+  return event;
+}
+
+/** A press as the browser makes it: down, up, then the click that presses the control. */
+function tap(testId: string, x: number, y: number): void {
+  const element = document.querySelector(`[data-testid="${testId}"]`);
+  if (!element) throw new Error(`${testId} is not drawn`);
+  act(() => {
+    for (const type of ['mousedown', 'mouseup', 'click']) element.dispatchEvent(mouse(type, x, y));
+  });
+}
+
+/**
+ * A button on the page that opens a card whose cancel button lies where the opening button was:
+ * at once, or (`opensLater`) in a later task, as a reply would.
+ */
+function PageWithCard({ onCancel, opensLater = false }: { onCancel: () => void; opensLater?: boolean }) {
+  const [isOpen, setOpen] = useState(false);
+  const open = () => (opensLater ? setTimeout(() => setOpen(true), 0) : setOpen(true));
+  return (
+    <TapRecorder>
+      <Pressable testID="open" onPress={open}>
+        <Text>Sign in</Text>
+      </Pressable>
+      {isOpen ? (
+        <OpeningTapGuard>
+          <Pressable testID="cancel" onPress={onCancel}>
+            <Text>Cancel</Text>
+          </Pressable>
+        </OpeningTapGuard>
+      ) : null}
+    </TapRecorder>
+  );
+}
+
+describe('a card keeps the second tap of the double tap that opened it off its controls', () => {
+  test.each([
+    ['the same place 900 ms later', 'no', 0, 900],
+    ['a fingertip away, at once', 'no', OPENING_TAP_REACH - 5, 100],
+    ['elsewhere on the card, at once', 'yes', OPENING_TAP_REACH + 20, 100],
+    ['the same place once the card has shown for a second', 'yes', 0, OPENING_TAP_MS],
+  ])('a tap on its control at %s: pressed %s', (_case, isPressed, offset, later) => {
+    const onCancel = jest.fn();
+    dom.render(<PageWithCard onCancel={onCancel} />);
+    tap('open', 120, 400);
+    now += later;
+    tap('cancel', 120 + offset, 400);
+    expect(onCancel).toHaveBeenCalledTimes(isPressed === 'yes' ? 1 : 0);
+  });
+
+  test('a card shown long after the last tap (a reply that opened it) takes every tap', async () => {
+    const onCancel = jest.fn();
+    dom.render(<PageWithCard onCancel={onCancel} opensLater />);
+    tap('open', 120, 400);
+    now += OPENING_TAP_LAG_MS + 1;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    tap('cancel', 120, 400);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,35 @@
+/**
+ * Where and when the last press came down, and the rule that keeps the second tap of a double
+ * tap off a card the first one opened: that tap lands where the first did, on whatever of the
+ * card lies there now (a cancel button under the button that opened the card, say).
+ */
+import type { TapPoint } from '@/platform/taps/types';
+
+/** How long after a card shows a repeat of the tap that opened it does nothing. */
+export const OPENING_TAP_MS = 1000;
+
+/** How long before a card shows the tap that opened it came down, at most (a slow phone drawing it). */
+export const OPENING_TAP_LAG_MS = 2000;
+
+/** How near the opening tap a later one counts as its repeat: a fingertip's width. */
+export const OPENING_TAP_REACH = 24;
+
+export type TapDown = TapPoint & { at: number };
+
+let lastDown: TapDown | undefined;
+
+/** Notes a press coming down (the app's root and every card note theirs). */
+export function noteTapDown(point: TapPoint, at: number): void {
+  lastDown = { x: point.x, y: point.y, at };
+}
+
+/** The tap that opened a card shown at `shownAt`: the last press, when it came down just before. */
+export function openingTapOf(shownAt: number): TapDown | undefined {
+  return lastDown && shownAt - lastDown.at >= 0 && shownAt - lastDown.at <= OPENING_TAP_LAG_MS ? lastDown : undefined;
+}
+
+/** Whether a press at `point`, at `at`, repeats the opening tap of a card shown at `shownAt`. */
+export function repeatsOpeningTap(opening: TapDown | undefined, shownAt: number, point: TapPoint, at: number): boolean {
+  if (!opening || at - shownAt >= OPENING_TAP_MS) return false;
+  return Math.hypot(point.x - opening.x, point.y - opening.y) <= OPENING_TAP_REACH;
+}

@@ -1,0 +1,50 @@
+import React, { act, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { domRootPerTest } from '@test/domRoot';
+import { useDragEndsClick } from './index.web';
+
+const dom = domRootPerTest();
+
+function Row({ onPress }: { onPress: () => void }) {
+  const row = useRef<View>(null);
+  useDragEndsClick(row, 10);
+  return (
+    <View ref={row}>
+      <Pressable testID="content" onPress={onPress}>
+        <Text>A message</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A mouse press on the content that travels `dx` across before it is let go. */
+function press(dx: number): void {
+  const content = document.querySelector('[data-testid="content"]')!;
+  const at = (x: number) => ({ bubbles: true, cancelable: true, clientX: x, clientY: 300 });
+  act(() => {
+    content.dispatchEvent(new MouseEvent('pointerdown', at(300)));
+    for (let step = 1; step <= 4; step += 1) content.dispatchEvent(new MouseEvent('pointermove', at(300 + (dx * step) / 4)));
+    content.dispatchEvent(new MouseEvent('pointerup', at(300 + dx)));
+    content.dispatchEvent(new MouseEvent('click', at(300 + dx)));
+  });
+}
+
+test.each([
+  ['a drag to the left', 0, -120],
+  ['a drag to the right', 0, 40],
+  ['a tap that wobbles a few points', 1, -6],
+  ['a tap', 1, 0],
+])('%s presses the content %p times', (_case, presses, dx) => {
+  const onPress = jest.fn();
+  dom.render(<Row onPress={onPress} />);
+  press(dx);
+  expect(onPress).toHaveBeenCalledTimes(presses);
+});
+
+test('after a drag the next tap presses again', () => {
+  const onPress = jest.fn();
+  dom.render(<Row onPress={onPress} />);
+  press(-120);
+  press(0);
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

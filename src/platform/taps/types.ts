@@ -1,0 +1,18 @@
+import type { RefObject } from 'react';
+
+/** Where a press came down or ended, in page coordinates. */
+export type TapPoint = { x: number; y: number };
+
+/**
+ * While mounted, clicks inside the view of `ref` that `refuses` turns down do nothing. The
+ * browser ends every press with a click of its own, which the views' touch handling does not
+ * see; on the phone a press ends in the touch system, where the view refuses it itself.
+ */
+export type UseClickFilter = (ref: RefObject<unknown>, refuses: (point: TapPoint) => boolean) => void;
+
+/**
+ * While mounted, a press inside the view of `ref` that moved further than `slop` points before
+ * it ended is no click: a drag (a swipe, say) never counts as a tap. On the phone the gesture
+ * that takes the drag already cancels the press.
+ */
+export type UseDragEndsClick = (ref: RefObject<unknown>, slop: number) => void;
