@@ -1,8 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useClickFilter } from '@/platform/taps';
+import { listenOtherInputs, useClickFilter } from '@/platform/taps';
 import type { TapPoint } from '@/platform/taps/types';
-import { noteTapDown, openingTapOf, repeatsOpeningTap, type TapDown } from './openingTap';
+import { noteOtherInput, noteTapDown, openingTapOf, repeatsOpeningTap, type TapDown } from './openingTap';
 
 export type OpeningTapGuardProps = {
   /** Each turn from hidden to shown is a new opening. */
@@ -60,8 +60,12 @@ export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGua
   );
 }
 
-/** The app's root: notes where every press on a page comes down, for the cards it may open. */
+/**
+ * The app's root: notes where every press on a page comes down, for the cards it may open, and
+ * forgets it on any other input that may open one (a key, the browser's Back).
+ */
 export function TapRecorder({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
+  useEffect(() => listenOtherInputs(() => noteOtherInput(Date.now())), []);
   const onStartShouldSetResponderCapture = useCallback((event: GestureResponderEvent) => {
     noteTapDown(pointOf(event), Date.now());
     return false;

@@ -64,6 +64,47 @@ describe('a card keeps the second tap of the double tap that opened it off its c
     expect(onCancel).toHaveBeenCalledTimes(isPressed === 'yes' ? 1 : 0);
   });
 
+  test.each([
+    ['a key', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+    ["the browser's Back", () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ])('a card opened by %s after a tap takes a tap where that one came down', (_input, otherInput) => {
+    const onCancel = jest.fn();
+    const card = { open: () => {} };
+    // The page hears the input before the app's root does, and draws its card at once.
+    const open = () => act(() => card.open());
+    window.addEventListener('keydown', open, true);
+    window.addEventListener('popstate', open, true);
+    function PageWithCardOnInput() {
+      const [isOpen, setOpen] = useState(false);
+      React.useEffect(() => {
+        card.open = () => setOpen(true);
+      }, []);
+      return (
+        <TapRecorder>
+          <Pressable testID="elsewhere" onPress={() => undefined}>
+            <Text>A field</Text>
+          </Pressable>
+          {isOpen ? (
+            <OpeningTapGuard>
+              <Pressable testID="cancel" onPress={onCancel}>
+                <Text>Cancel</Text>
+              </Pressable>
+            </OpeningTapGuard>
+          ) : null}
+        </TapRecorder>
+      );
+    }
+    dom.render(<PageWithCardOnInput />);
+    tap('elsewhere', 120, 400);
+    now += 100;
+    otherInput();
+    window.removeEventListener('keydown', open, true);
+    window.removeEventListener('popstate', open, true);
+    now += 100;
+    tap('cancel', 120, 400);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   test('a card shown long after the last tap (a reply that opened it) takes every tap', async () => {
     const onCancel = jest.fn();
     dom.render(<PageWithCard onCancel={onCancel} opensLater />);

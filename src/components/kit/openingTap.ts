@@ -17,10 +17,21 @@ export const OPENING_TAP_REACH = 24;
 export type TapDown = TapPoint & { at: number };
 
 let lastDown: TapDown | undefined;
+/** When the last input other than a press came (a key, the browser's Back). */
+let lastOtherInputAt = -Infinity;
 
 /** Notes a press coming down (the app's root and every card note theirs). */
 export function noteTapDown(point: TapPoint, at: number): void {
   lastDown = { x: point.x, y: point.y, at };
+}
+
+/**
+ * Another input came (a key, the browser's Back): a card that shows now, or showed as it came
+ * (its own listeners may draw the card first), was not opened by the press before it.
+ */
+export function noteOtherInput(at: number): void {
+  lastDown = undefined;
+  lastOtherInputAt = at;
 }
 
 /** The tap that opened a card shown at `shownAt`: the last press, when it came down just before. */
@@ -30,6 +41,6 @@ export function openingTapOf(shownAt: number): TapDown | undefined {
 
 /** Whether a press at `point`, at `at`, repeats the opening tap of a card shown at `shownAt`. */
 export function repeatsOpeningTap(opening: TapDown | undefined, shownAt: number, point: TapPoint, at: number): boolean {
-  if (!opening || at - shownAt >= OPENING_TAP_MS) return false;
+  if (!opening || at - shownAt >= OPENING_TAP_MS || lastOtherInputAt >= opening.at) return false;
   return Math.hypot(point.x - opening.x, point.y - opening.y) <= OPENING_TAP_REACH;
 }

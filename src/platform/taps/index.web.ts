@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { TapPoint, UseClickFilter, UseDragEndsClick } from './types';
+import type { ListenOtherInputs, TapPoint, UseClickFilter, UseDragEndsClick } from './types';
 
 /** The element a view's reference holds in the browser, when it is one. */
 function elementOf(ref: RefObject<unknown>): HTMLElement | undefined {
@@ -54,4 +54,13 @@ export const useDragEndsClick: UseDragEndsClick = (ref, slop) => {
       element.removeEventListener('click', onClick, true);
     };
   }, [ref, slop]);
+};
+
+const OTHER_INPUTS = ['keydown', 'popstate'] as const;
+
+export const listenOtherInputs: ListenOtherInputs = (onInput) => {
+  for (const type of OTHER_INPUTS) window.addEventListener(type, onInput, true);
+  return () => {
+    for (const type of OTHER_INPUTS) window.removeEventListener(type, onInput, true);
+  };
 };

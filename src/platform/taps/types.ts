@@ -16,3 +16,10 @@ export type UseClickFilter = (ref: RefObject<unknown>, refuses: (point: TapPoint
  * that takes the drag already cancels the press.
  */
 export type UseDragEndsClick = (ref: RefObject<unknown>, slop: number) => void;
+
+/**
+ * Hears the inputs other than a press that can open a card (a key, the browser's Back or
+ * Forward); gives back the function that stops it. A card that shows after one of them was not
+ * opened by the press before it.
+ */
+export type ListenOtherInputs = (onInput: () => void) => () => void;
