@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium, type Page } from 'playwright-core';
 import { appUrl, findChromium, journeyBrowser, openApp } from './helpers/browser';
-import { pick } from './helpers/forms';
+import { pick, shownForASecond } from './helpers/forms';
 import { homeReady, settled, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -98,6 +98,8 @@ test('the challenge answered end to end shows the household result', async () =>
     await pick(page, `welsChallenge.${kind}.use`, use);
     if (device === undefined) continue;
     await shown(page, `welsChallenge.${kind}.device`).click();
+    // A device's Choose may lie where the opening tap came down: tapped as a user does, once the sheet is up.
+    await shownForASecond(page, `welsDevice.${device}.choose`);
     await shown(page, `welsDevice.${device}.choose`).click();
     await shown(page, 'welsDeviceDialog').waitFor({ state: 'hidden', timeout: T });
   }
