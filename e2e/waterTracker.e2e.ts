@@ -83,6 +83,9 @@ test('ben activates the tracker, drinks to his goal, edits his profile, reads hi
   await fill(page, 'WTReg', 'wtReg.weight', '70');
   await shown(page, 'wtReg.gender').click();
   await shown(page, 'alertListBottomDialog.option.1').click();
+  // Continue is tapped once the sheet has gone, as a user sees it go: a sheet still fading out
+  // when its page is covered stays in the page until the page shows again.
+  await shown(page, 'alertListBottomDialog.option.1').waitFor({ state: 'hidden', timeout: T });
   await shown(page, 'wtReg.continue').click();
 
   // Step 2: the option lists arrive with the first tap; the times are taken as the wheel opens.
