@@ -54,10 +54,20 @@ type Run = {
 
 export type Target = { name: string; url: string; onboarded: boolean; screen: string };
 
+/** The page's last largest-paint candidate: when (ms from the navigation's start) and its size. */
+function observedLargestPaint(events: readonly TraceEvent[], url: string): { at: number; size: number } | undefined {
+  const thread = mainThreadOf(events, url);
+  const last = events
+    .filter((e) => e.name === 'largestContentfulPaint::Candidate' && e.pid === thread.pid && e.ts / 1000 >= thread.navigationStart)
+    .sort((a, b) => a.ts - b.ts)
+    .at(-1);
+  return last ? { at: last.ts / 1000 - thread.navigationStart, size: Number(last.args?.data?.size ?? NaN) } : undefined;
+}
+
 /** TBT from the navigation of `url` to the trace's end, the tasks slowed by `slowdown`. */
 export function blockingFromStart(events: readonly TraceEvent[], url: string, slowdown: number): number {
   const thread = mainThreadOf(events, url);
-  const end = Math.max(...events.map((e) => (e.ts + (e.dur ?? 0)) / 1000));
+  const end = events.reduce((last, e) => Math.max(last, (e.ts + (e.dur ?? 0)) / 1000), -Infinity);
   return blockingTime(topLevelTasks(events, thread), thread.navigationStart, end, slowdown);
 }
 
@@ -100,6 +110,8 @@ export async function audit(target: Target, held: boolean): Promise<Run> {
     const lcpTable = (audits['largest-contentful-paint-element']?.details as { items?: { items?: { node?: { selector?: string; snippet?: string } }[] }[] } | undefined)?.items?.[0]?.items?.[0];
     const lcpNode = lcpTable?.node;
     if (lcpNode) notes.push(`largest paint: ${(lcpNode.selector ?? '').slice(0, 80)} ${(lcpNode.snippet ?? '').slice(0, 120)}`);
+    const observed = observedLargestPaint(trace.traceEvents, `${target.url}/`);
+    if (observed) notes.push(`largest paint as the browser saw it, at full speed: ${Math.round(observed.at)} ms, ${observed.size} px`);
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
