@@ -156,7 +156,9 @@ function medianRun(runs: Run[]): Run {
 
 async function main() {
   const names = ['app', 'splash skeleton', 'fair skeleton'] as const;
-  const ports = await Promise.all(names.map(() => freePort()));
+  // One after another, so that no two are handed the same free port.
+  const ports: number[] = [];
+  while (ports.length < names.length) ports.push(await freePort());
   const [appUrl, splashUrl, fairUrl] = ports.map((port) => `http://127.0.0.1:${port}`);
   // Built for one fixed address and moved to this run's port, so that an unchanged app is not built again.
   const builtFor = 'http://127.0.0.1:18396';
