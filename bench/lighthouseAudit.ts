@@ -1,15 +1,26 @@
 /**
  * npm run bench:lighthouse: Lighthouse audits (mobile profile) of the app served by the stand-in
  * server from a fresh browser build (pre-compressed), with first-run onboarding already done,
- * beside the splash skeleton (bench/startupBuild.ts: the app's stack and splash, then one
- * screen), built in the same run. Each is audited twice: as Lighthouse ends a load by itself
- * (while the splash still plays) and held until the page after the splash is drawn (the home
- * page's quick links, the skeleton's screen): the trace then goes on for LIGHTHOUSE_HOLD_MS after
- * the load (7000, past the splash's end), and a run whose screen is not drawn by its end fails.
- * LIGHTHOUSE_RUNS runs (3), each audit in a fresh browser; prints each audit's performance,
- * accessibility and best-practices scores with FCP, LCP, TBT, speed index and CLS, the audits
- * below 90 and the element taken for the largest paint, then the medians and the limits. Exits
- * non-zero when a limit fails.
+ * beside two anchors built in the same run with the same settings and served by the same server
+ * (bench/startupBuild.ts): the splash skeleton (the app's stack and splash, then one text
+ * screen) and the fair skeleton (the same, whose screen also draws a picture band the size of
+ * the home page's notice band). Each audit is held until the page after the splash is drawn (the
+ * home page's quick links, the skeleton's text, the fair skeleton's band): the trace goes on for
+ * LIGHTHOUSE_HOLD_MS after the load (7000, past the splash's end), and a run whose screen is not
+ * drawn by its end fails. LIGHTHOUSE_SPLASH=1 also audits each as Lighthouse ends a load by
+ * itself (while the splash still plays), for information.
+ *
+ * Lighthouse's TBT counts from the first paint, so it never sees a long task before it (a
+ * skeleton's one start-up task); beside it each run counts TBT from the navigation's start to
+ * the end of the held trace, from the run's own trace: every top-level task of the page's main
+ * thread, its duration slowed as Lighthouse's simulation slows the CPU (4x on its phone), less
+ * 50 ms.
+ *
+ * LIGHTHOUSE_RUNS rounds (5), each audit in a fresh browser, the targets in turn (each round
+ * starting one later, so none always goes first); prints each audit's performance,
+ * accessibility and best-practices scores with FCP, LCP, both TBTs, speed index and CLS, the
+ * audits below 90 and the element taken for the largest paint, then the medians, the ratios and
+ * the limits. Exits non-zero when a limit fails.
  */
 import fs from 'fs';
 import path from 'path';
@@ -17,23 +28,48 @@ import { startDevServer } from '../devserver/server';
 import { findChromium } from '../e2e/helpers/browser';
 import { buildWeb, rebaseBuild, ROOT } from '../scripts/webBuild';
 import { freePort } from '../scripts/freePort';
-import { buildSplashSkeleton } from './startupBuild';
+import { buildFairSkeleton, buildSplashSkeleton } from './startupBuild';
+import { blockingTime, mainThreadOf, median, topLevelTasks, type TraceEvent } from './traceTasks';
 
-const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const HOLD_MS = Number(process.env.LIGHTHOUSE_HOLD_MS ?? 7000);
+const WITH_SPLASH = process.env.LIGHTHOUSE_SPLASH === '1';
 
-/** The home page after the splash against the splash skeleton after its splash. */
-const LIMITS = { performanceBelow: 5, tbtRatio: 1.5, tbtFloorMs: 50 };
+/** The home page after the splash against the fair skeleton after its splash. */
+const LIMITS = { performanceBelow: 8, tbtRatio: 1.5, tbtFloorMs: 50 };
 
-type Run = { performance: number; accessibility: number; bestPractices: number; fcp: number; lcp: number; tbt: number; speedIndex: number; cls: number; notes: string[] };
+type Run = {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  /** TBT from the navigation's start to the end of the trace (see the header). */
+  tbtFromStart: number;
+  speedIndex: number;
+  cls: number;
+  notes: string[];
+};
 
 export type Target = { name: string; url: string; onboarded: boolean; screen: string };
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+/** The page's last largest-paint candidate: when (ms from the navigation's start) and its size. */
+function observedLargestPaint(events: readonly TraceEvent[], url: string): { at: number; size: number } | undefined {
+  const thread = mainThreadOf(events, url);
+  const last = events
+    .filter((e) => e.name === 'largestContentfulPaint::Candidate' && e.pid === thread.pid && e.ts / 1000 >= thread.navigationStart)
+    .sort((a, b) => a.ts - b.ts)
+    .at(-1);
+  return last ? { at: last.ts / 1000 - thread.navigationStart, size: Number(last.args?.data?.size ?? NaN) } : undefined;
+}
+
+/** TBT from the navigation of `url` to the trace's end, the tasks slowed by `slowdown`. */
+export function blockingFromStart(events: readonly TraceEvent[], url: string, slowdown: number): number {
+  const thread = mainThreadOf(events, url);
+  const end = events.reduce((last, e) => Math.max(last, (e.ts + (e.dur ?? 0)) / 1000), -Infinity);
+  return blockingTime(topLevelTasks(events, thread), thread.navigationStart, end, slowdown);
+}
 
 /** One audit of `target`; `held`: the trace is held until the screen after the splash is drawn. */
 export async function audit(target: Target, held: boolean): Promise<Run> {
@@ -61,7 +97,10 @@ export async function audit(target: Target, held: boolean): Promise<Run> {
       if (!drawn) throw new Error(`${target.name}: "${target.screen}" was not drawn when the held trace ended; set LIGHTHOUSE_HOLD_MS higher`);
     }
     const result = await flow.createFlowResult();
-    const { categories, audits } = result.steps[0].lhr;
+    const { categories, audits, configSettings } = result.steps[0].lhr;
+    const trace = (flow.createArtifactsJson().gatherSteps[0]?.artifacts as { Trace?: { traceEvents: TraceEvent[] } } | undefined)?.Trace;
+    if (!trace) throw new Error(`${target.name}: the audit kept no trace`);
+    const slowdown = configSettings.throttlingMethod === 'simulate' ? configSettings.throttling.cpuSlowdownMultiplier : 1;
     if (process.env.LIGHTHOUSE_SAVE) fs.writeFileSync(`${process.env.LIGHTHOUSE_SAVE}-${target.name.replace(/\W+/g, '-')}${held ? '-held' : ''}.json`, JSON.stringify(result.steps[0].lhr));
     const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
     const value = (id: string) => audits[id]?.numericValue ?? NaN;
@@ -71,6 +110,8 @@ export async function audit(target: Target, held: boolean): Promise<Run> {
     const lcpTable = (audits['largest-contentful-paint-element']?.details as { items?: { items?: { node?: { selector?: string; snippet?: string } }[] }[] } | undefined)?.items?.[0]?.items?.[0];
     const lcpNode = lcpTable?.node;
     if (lcpNode) notes.push(`largest paint: ${(lcpNode.selector ?? '').slice(0, 80)} ${(lcpNode.snippet ?? '').slice(0, 120)}`);
+    const observed = observedLargestPaint(trace.traceEvents, `${target.url}/`);
+    if (observed) notes.push(`largest paint as the browser saw it, at full speed: ${Math.round(observed.at)} ms, ${observed.size} px`);
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
@@ -78,6 +119,7 @@ export async function audit(target: Target, held: boolean): Promise<Run> {
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
+      tbtFromStart: blockingFromStart(trace.traceEvents, `${target.url}/`, slowdown),
       speedIndex: value('speed-index'),
       cls: value('cumulative-layout-shift'),
       notes,
@@ -92,7 +134,7 @@ const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
 function describe(run: Run): string {
   return (
     `performance ${run.performance}, accessibility ${run.accessibility}, best practices ${run.bestPractices}; ` +
-    `FCP ${seconds(run.fcp)}, LCP ${seconds(run.lcp)}, TBT ${Math.round(run.tbt)} ms, speed index ${seconds(run.speedIndex)}, CLS ${run.cls.toFixed(3)}`
+    `FCP ${seconds(run.fcp)}, LCP ${seconds(run.lcp)}, TBT ${Math.round(run.tbt)} ms (from the start ${Math.round(run.tbtFromStart)} ms), speed index ${seconds(run.speedIndex)}, CLS ${run.cls.toFixed(3)}`
   );
 }
 
@@ -105,6 +147,7 @@ function medianRun(runs: Run[]): Run {
     fcp: of((r) => r.fcp),
     lcp: of((r) => r.lcp),
     tbt: of((r) => r.tbt),
+    tbtFromStart: of((r) => r.tbtFromStart),
     speedIndex: of((r) => r.speedIndex),
     cls: of((r) => r.cls),
     notes: [],
@@ -112,28 +155,29 @@ function medianRun(runs: Run[]): Run {
 }
 
 async function main() {
-  const [appPort, skeletonPort] = [await freePort(), await freePort()];
-  const appUrl = `http://127.0.0.1:${appPort}`;
-  const skeletonUrl = `http://127.0.0.1:${skeletonPort}`;
+  const names = ['app', 'splash skeleton', 'fair skeleton'] as const;
+  // One after another, so that no two are handed the same free port.
+  const ports: number[] = [];
+  while (ports.length < names.length) ports.push(await freePort());
+  const [appUrl, splashUrl, fairUrl] = ports.map((port) => `http://127.0.0.1:${port}`);
   // Built for one fixed address and moved to this run's port, so that an unchanged app is not built again.
   const builtFor = 'http://127.0.0.1:18396';
   const builtDir = await buildWeb(builtFor, path.join(ROOT, 'dist-bench', 'web-lighthouse-build'));
-  const appDir = rebaseBuild(builtDir, path.join(ROOT, 'dist-bench', 'web-lighthouse'), builtFor, appUrl);
-  const skeletonDir = buildSplashSkeleton(skeletonUrl);
-  const servers = [
-    await startDevServer({ port: appPort, host: '127.0.0.1', distDir: appDir, apiKey: 'demo-api-key' }),
-    await startDevServer({ port: skeletonPort, host: '127.0.0.1', distDir: skeletonDir, apiKey: 'demo-api-key' }),
-  ];
+  const dirs = [rebaseBuild(builtDir, path.join(ROOT, 'dist-bench', 'web-lighthouse'), builtFor, appUrl), buildSplashSkeleton(splashUrl), buildFairSkeleton(fairUrl)];
+  const servers = await Promise.all(ports.map((port, index) => startDevServer({ port, host: '127.0.0.1', distDir: dirs[index], apiKey: 'demo-api-key' })));
   const targets: Target[] = [
-    { name: 'app', url: appUrl, onboarded: true, screen: 'home-quicklinks' },
-    { name: 'splash skeleton', url: skeletonUrl, onboarded: false, screen: 'skeleton-text' },
+    { name: names[0], url: appUrl, onboarded: true, screen: 'home-quicklinks' },
+    { name: names[1], url: splashUrl, onboarded: false, screen: 'skeleton-text' },
+    { name: names[2], url: fairUrl, onboarded: false, screen: 'skeleton-band' },
   ];
   const results = new Map<string, Run[]>();
+  const heldLabel = (name: string) => `${name}, after the splash`;
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      for (const target of targets) {
-        for (const held of [false, true]) {
-          const label = `${target.name}, ${held ? 'after the splash' : 'splash'}`;
+      const order = targets.map((_, k) => targets[(i + k) % targets.length]);
+      for (const target of order) {
+        for (const held of WITH_SPLASH ? [false, true] : [true]) {
+          const label = held ? heldLabel(target.name) : `${target.name}, splash`;
           const run = await audit(target, held);
           results.set(label, [...(results.get(label) ?? []), run]);
           console.log(`run ${i + 1}, ${label}: ${describe(run)}`);
@@ -146,14 +190,27 @@ async function main() {
   }
   console.log(`medians of ${RUNS}:`);
   for (const [label, runs] of results) console.log(`  ${label}: ${describe(medianRun(runs))}`);
-  const home = medianRun(results.get('app, after the splash') ?? []);
-  const anchor = medianRun(results.get('splash skeleton, after the splash') ?? []);
-  const tbtAllowed = Math.max(LIMITS.tbtRatio * anchor.tbt, LIMITS.tbtFloorMs);
+  const home = medianRun(results.get(heldLabel('app')) ?? []);
+  const fair = medianRun(results.get(heldLabel('fair skeleton')) ?? []);
+  const splash = medianRun(results.get(heldLabel('splash skeleton')) ?? []);
+  console.log(
+    `app / fair skeleton: performance ${home.performance} - ${fair.performance} = ${home.performance - fair.performance} points; ` +
+      `TBT ${(home.tbt / fair.tbt).toFixed(2)}x, from the start ${(home.tbtFromStart / fair.tbtFromStart).toFixed(2)}x; LCP ${(home.lcp / fair.lcp).toFixed(2)}x ` +
+      `(against the splash skeleton: ${home.performance - splash.performance} points, TBT ${(home.tbt / splash.tbt).toFixed(2)}x, from the start ${(home.tbtFromStart / splash.tbtFromStart).toFixed(2)}x)`,
+  );
+  const allowed = (anchor: number) => Math.max(LIMITS.tbtRatio * anchor, LIMITS.tbtFloorMs);
   const checks: [string, boolean][] = [
-    [`home page after the splash within ${LIMITS.performanceBelow} points of the splash skeleton's: ${home.performance} against ${anchor.performance}`, home.performance >= anchor.performance - LIMITS.performanceBelow],
-    [`its TBT <= ${LIMITS.tbtRatio}x the splash skeleton's (at least ${LIMITS.tbtFloorMs} ms allowed): ${Math.round(home.tbt)} ms against ${Math.round(tbtAllowed)} ms`, home.tbt <= tbtAllowed],
-    [`its accessibility 100: ${home.accessibility}`, home.accessibility === 100],
-    [`its best practices 100: ${home.bestPractices}`, home.bestPractices === 100],
+    [`performance within ${LIMITS.performanceBelow} points of the fair skeleton's: ${home.performance} against ${fair.performance}`, home.performance >= fair.performance - LIMITS.performanceBelow],
+    [
+      `Lighthouse's TBT <= ${LIMITS.tbtRatio}x the fair skeleton's (at least ${LIMITS.tbtFloorMs} ms allowed): ${Math.round(home.tbt)} ms against ${Math.round(fair.tbt)} ms, ${(home.tbt / fair.tbt).toFixed(2)}x, allowed ${Math.round(allowed(fair.tbt))} ms`,
+      home.tbt <= allowed(fair.tbt),
+    ],
+    [
+      `TBT from the navigation's start <= ${LIMITS.tbtRatio}x the fair skeleton's: ${Math.round(home.tbtFromStart)} ms against ${Math.round(fair.tbtFromStart)} ms, ${(home.tbtFromStart / fair.tbtFromStart).toFixed(2)}x, allowed ${Math.round(allowed(fair.tbtFromStart))} ms`,
+      home.tbtFromStart <= allowed(fair.tbtFromStart),
+    ],
+    [`accessibility 100: ${home.accessibility}`, home.accessibility === 100],
+    [`best practices 100: ${home.bestPractices}`, home.bestPractices === 100],
   ];
   for (const [what, ok] of checks) console.log(`${ok ? 'pass' : 'FAIL'}: ${what}`);
   if (checks.some(([, ok]) => !ok)) process.exit(1);

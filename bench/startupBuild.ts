@@ -81,6 +81,39 @@ function App() {
   if (!splashDone) return <Splash onDone={() => setSplashDone(true)} />;`,
 );
 
+/**
+ * The fair skeleton: the splash skeleton whose screen after the splash also draws a picture band
+ * the size of the home page's notice band (the full width, 108 high: 412 x 108 on Lighthouse's
+ * phone) with the band's own picture and colour, drawn as the app draws its bundled pictures in
+ * the browser (a box with the picture as its background), so that its largest paint after the
+ * same splash is a band like the home page's.
+ */
+const FAIR_SKELETON_INDEX = SPLASH_SKELETON_INDEX.replace(
+  "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+  `import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+
+// A bundled picture: its address with its size, or its number in the bundler's registry.
+const bandSource = require(${JSON.stringify(path.join(ROOT, 'src/assets/images-web/bg_top.webp'))});
+const bandAsset = typeof bandSource === 'number' ? getAssetByID(bandSource) : undefined;
+const bandUri = bandAsset ? bandAsset.httpServerLocation + '/' + bandAsset.name + '.' + bandAsset.type : bandSource.uri;
+const band = {
+  width: '100%',
+  height: 108,
+  backgroundColor: '#3B82F6',
+  backgroundImage: 'url("' + bandUri + '")',
+  backgroundSize: 'cover',
+  backgroundRepeat: 'no-repeat',
+  backgroundPosition: 'center',
+};`,
+).replace(
+  `    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="skeleton-text">`,
+  `    <View style={{ flex: 1 }}>
+      <View style={band} testID="skeleton-band" />
+      <Text testID="skeleton-text">`,
+);
+
 const SKELETON_METRO = `const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
@@ -141,6 +174,11 @@ export function buildSkeleton(apiUrl: string): string {
 export function buildSplashSkeleton(apiUrl: string): string {
   const source = writeProject(path.join(BENCH_DIR, 'splash-skeleton-src'), 'splash-skeleton', SPLASH_SKELETON_INDEX);
   return exportWeb(source, path.join(BENCH_DIR, 'web-splash-skeleton'), apiUrl);
+}
+
+export function buildFairSkeleton(apiUrl: string): string {
+  const source = writeProject(path.join(BENCH_DIR, 'fair-skeleton-src'), 'fair-skeleton', FAIR_SKELETON_INDEX);
+  return exportWeb(source, path.join(BENCH_DIR, 'web-fair-skeleton'), apiUrl);
 }
 
 export function buildBlank(apiUrl: string): string {

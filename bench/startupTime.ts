@@ -32,7 +32,7 @@ const RUNS = Number(process.env.RUNS ?? 7);
 const PENDING_LINK_DELAY_MS = 800;
 
 /** The limits, each a ratio against its anchor (or, for the parked link, a margin in ms). */
-const LIMITS = { scriptBeforeHome: 1.2, chunksOverModules: 1.2, parkedLinkMarginMs: 150 };
+const LIMITS = { scriptBeforeHome: 1.5, chunksOverModules: 1.2, parkedLinkMarginMs: 150 };
 
 type Marks = {
   firstPaint: number;

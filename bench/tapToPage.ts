@@ -1,25 +1,47 @@
 /**
- * Times a tap as the user meets it, in the page: from the pointer release on the element
- * `tapTestId` to the frame after the one in which an element `pageTestId` is laid out (a page
- * still hidden, or not yet drawn, does not count). The code runs in the page as text, as it stands.
+ * Times a tap as the user meets it, in the page: from the pointer event (the release's own time
+ * stamp, so that a busy page's delay in taking it counts) on the element `tapTestId` to the end
+ * of the frame that first shows an element `pageTestId` laid out (a page still hidden, or not
+ * yet drawn, does not count): the frame's callback posts a message, taken once the frame is
+ * drawn. The code runs in the page as text, as it stands.
  */
 import type { Page } from 'playwright-core';
 
-export async function tapToPage(page: Page, tapTestId: string, pageTestId: string): Promise<number> {
+export type TapTimes = { pointerAt: number; shownAt: number };
+
+/**
+ * Watches for the next tap and the frame that shows `pageTestId` (or, with `gone`, the frame in
+ * which no element `pageTestId` is laid out any more); read with `tapTimes`.
+ */
+export async function watchTap(page: Page, pageTestId: string, { gone = false } = {}): Promise<void> {
   await page.evaluate(`(() => {
     const w = window;
     w.benchTap = { start: 0, end: 0 };
-    window.addEventListener('pointerup', () => void (w.benchTap.start = performance.now()), { capture: true, once: true });
+    window.addEventListener('pointerup', (event) => void (w.benchTap.start = event.timeStamp), { capture: true, once: true });
     const observer = new MutationObserver(() => {
       if (w.benchTap.start === 0) return;
       const shown = Array.from(document.querySelectorAll('[data-testid="${pageTestId}"]')).some((node) => node.getClientRects().length > 0);
-      if (!shown) return;
+      if (shown === ${gone}) return;
       observer.disconnect();
-      requestAnimationFrame(() => void (w.benchTap.end = performance.now()));
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => void (w.benchTap.end = performance.now());
+        channel.port2.postMessage(0);
+      });
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   })()`);
+}
+
+/** The watched tap's times on the page's clock, once its page has been shown. */
+export async function tapTimes(page: Page, timeout = 30000): Promise<TapTimes> {
+  await page.waitForFunction('window.benchTap.end > 0', undefined, { timeout });
+  return (await page.evaluate('({ pointerAt: window.benchTap.start, shownAt: window.benchTap.end })')) as TapTimes;
+}
+
+export async function tapToPage(page: Page, tapTestId: string, pageTestId: string): Promise<number> {
+  await watchTap(page, pageTestId);
   await page.getByTestId(tapTestId).filter({ visible: true }).click();
-  await page.waitForFunction('window.benchTap.end > 0', undefined, { timeout: 30000 });
-  return (await page.evaluate('window.benchTap.end - window.benchTap.start')) as number;
+  const { pointerAt, shownAt } = await tapTimes(page);
+  return shownAt - pointerAt;
 }

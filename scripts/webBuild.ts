@@ -33,15 +33,16 @@ export type Platform = 'web' | 'android' | 'ios';
  * How an export runs: `log`, a file for its output instead of this process's (builds that run
  * side by side, or a start that shows only its steps); `workers`, how many transform workers it
  * may start (by default the bundler's choice, about one per core); `step`, told of each step of
- * a build as it begins, in a few words.
+ * a build as it begins, in a few words; `sourceMaps`, a browser build that keeps its source maps
+ * beside its scripts (the traces of the benches name functions by them).
  */
-export type ExportOptions = { log?: string; workers?: number; step?: (text: string) => void };
+export type ExportOptions = { log?: string; workers?: number; step?: (text: string) => void; sourceMaps?: boolean };
 
 /**
  * Runs the bundler's export of one platform into `outDir` with these build settings, from the
  * bundler cache of those settings. Resolves whether it succeeded.
  */
-function exportBundle(platform: Platform, outDir: string, settings: BuildSettings, { log, workers }: ExportOptions = {}): Promise<boolean> {
+function exportBundle(platform: Platform, outDir: string, settings: BuildSettings, { log, workers, sourceMaps }: ExportOptions = {}): Promise<boolean> {
   const env = {
     ...process.env,
     ...settings,
@@ -56,7 +57,7 @@ function exportBundle(platform: Platform, outDir: string, settings: BuildSetting
     // A phone bundle keeps its source map, which tells what went into it (scripts/buildChecks.ts).
     const args = [
       ...['expo', 'export', '--platform', platform, '--output-dir', outDir],
-      ...(platform === 'web' ? [] : ['--source-maps']),
+      ...(platform === 'web' && !sourceMaps ? [] : ['--source-maps']),
       ...(workers ? ['--max-workers', String(workers)] : []),
     ];
     const child = spawn('npx', args, { cwd: ROOT, env, stdio: ['ignore', output, output] });
@@ -78,7 +79,7 @@ const ENTRY_FILE: Record<Platform, string> = { web: 'index.html', android: 'meta
  */
 export async function buildBundle(platform: Platform, outDir: string, settings: BuildSettings, options: ExportOptions = {}): Promise<boolean> {
   if (writeOperationIndex()) console.log('The operation index was out of step with the operation files: written again');
-  const fingerprint = buildFingerprint(platform, settings);
+  const fingerprint = buildFingerprint(platform, settings) + (platform === 'web' && options.sourceMaps ? '+maps' : '');
   if (isBuildCurrent(outDir, fingerprint, ENTRY_FILE[platform])) {
     console.log(`The ${platform} build in ${path.relative(ROOT, outDir) || '.'} is of these sources and settings: used as it is`);
     return false;
