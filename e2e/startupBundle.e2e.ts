@@ -56,7 +56,8 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
   // The start-up runs the text library's own libraries a step ahead of it, in the same form.
   const modulesHolding = (marker: string, times: number) => background.split('\n').filter((line) => line.split(marker).length - 1 >= times).length;
   assert.equal(modulesHolding('[BigNumber Error]', 1), 1, 'the decimal arithmetic is not in the background chunk exactly once');
-  assert.equal(modulesHolding("'many'", 20), 1, 'the plural rules are not in the background chunk exactly once');
+  // The text library's one plural rule comes without the rules of every other language.
+  assert.equal(modulesHolding("'many'", 20), 0, "the plural rules of every language are in the background chunk");
   const http = [...(await fetchedScripts(page)).values()].map((text) => text.split('Request failed with status code').length - 1);
   assert.deepEqual(http.filter((count) => count > 0), [1], 'the HTTP library was not fetched exactly once');
   assert.ok(start.includes('splash_bg.'), 'the splash picture is not in the start-up bundle');
