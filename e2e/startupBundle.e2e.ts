@@ -64,7 +64,7 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
   await page.context().close();
 });
 
-test('the grid projection is fetched once, after the home page has drawn its quick links', async () => {
+test('the grid projection and the pictures no start-up screen draws are fetched once, after the home page has drawn its quick links', async () => {
   const page = await openOnboarded(browser());
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
@@ -82,6 +82,16 @@ test('the grid projection is fetched once, after the home page has drawn its qui
   assert.equal(fetched.length, 1, `the grid projection in ${fetched.length} scripts`);
   const atHome = await page.evaluate(() => (window as unknown as { scriptsAtHome: string[] }).scriptsAtHome);
   assert.ok(!atHome.includes(fetched[0]), 'the grid projection was fetched before the home page was drawn');
+  // The rest of the picture table: a quiz background is one of its pictures, the home page's band is not.
+  const laterPictures = await poll(
+    async () => [...(await fetchedScripts(page))].filter(([, text]) => text.includes('images/bg_wt_quiz.')),
+    (scripts) => scripts.length > 0,
+    'the later pictures were never fetched',
+    T,
+  );
+  assert.deepEqual(laterPictures.map(([url]) => /\/(\w+)-[0-9a-f]{32}\.js$/.exec(url)?.[1]), ['laterPictures']);
+  assert.ok(!atHome.includes(laterPictures[0][0]), 'the later pictures were fetched before the home page was drawn');
+  assert.ok(!laterPictures[0][1].includes('images/bg_top.'), "the home page's band came with the later pictures");
   await page.context().close();
 });
 
