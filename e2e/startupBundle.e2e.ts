@@ -1,7 +1,8 @@
 /**
  * The browser's start-up bundle holds the entry and the splash alone; navigation, the store,
- * the API client and the picture table come with the background chunk that loads while the
- * splash plays, the API client's HTTP library with its first request, the grid projection once the home page has been drawn, the API client's
+ * the API client and the start-up screens' pictures come with the background chunk that loads
+ * while the splash plays, the API client's HTTP library with its first request, the grid
+ * projection and the rest of the picture table once the home page has been drawn, the API client's
  * operations a family at a time when first called, and the libraries of later pages later still. The
  * server sends the build in the forms compressed once when it was built, and a real page icon.
  */
