@@ -28,8 +28,13 @@ if (process.env.PELLORA_BUNDLER_CACHE) {
 // modules by their paths in the CommonJS build, one of them the library by its name, which the
 // browser would take from the ES build. The name goes to the CommonJS build too, so the browser
 // loads and runs the library once.
+// The text library takes one rule, English's, from its plural-rules package, which holds the
+// rules of every language: it gets the app's copy of that rule alone (src/i18n/englishPlurals.ts).
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'make-plural' && /[\\/]node_modules[\\/]i18n-js[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'i18n', 'englishPlurals.ts') };
+  }
   const name = moduleName === 'ramda' ? 'ramda/src/index.js' : moduleName;
   return resolveBefore ? resolveBefore(context, name, platform) : context.resolveRequest(context, name, platform);
 };

@@ -36,3 +36,20 @@ describe("the bundler's caches of a build", () => {
     expect(fs.statSync(folder).isDirectory()).toBe(true);
   });
 });
+
+describe("the bundler's resolution", () => {
+  type Resolve = (context: { originModulePath: string; resolveRequest: (...args: unknown[]) => unknown }, name: string, platform: string) => unknown;
+  let resolve: Resolve;
+  beforeAll(() => {
+    jest.isolateModules(() => {
+      resolve = (require('./metro.config.js') as { resolver: { resolveRequest: Resolve } }).resolver.resolveRequest;
+    });
+  });
+  const context = (origin: string) => ({ originModulePath: path.join(__dirname, origin), resolveRequest: (_context: unknown, name: unknown) => ({ type: 'package', name }) });
+
+  test("gives the text library the app's English plural rule in place of every language's", () => {
+    expect(resolve(context('node_modules/i18n-js/dist/import/Pluralization.js'), 'make-plural', 'web')).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'src/i18n/englishPlurals.ts') });
+    // Anyone else asking for the package gets the package.
+    expect(resolve(context('src/i18n/I18n.ts'), 'make-plural', 'web')).toEqual({ type: 'package', name: 'make-plural' });
+  });
+});

@@ -1,7 +1,8 @@
 /**
  * The browser's start-up bundle holds the entry and the splash alone; navigation, the store,
- * the API client and the picture table come with the background chunk that loads while the
- * splash plays, the API client's HTTP library with its first request, the grid projection once the home page has been drawn, the API client's
+ * the API client and the start-up screens' pictures come with the background chunk that loads
+ * while the splash plays, the API client's HTTP library with its first request, the grid
+ * projection and the rest of the picture table once the home page has been drawn, the API client's
  * operations a family at a time when first called, and the libraries of later pages later still. The
  * server sends the build in the forms compressed once when it was built, and a real page icon.
  */
@@ -56,14 +57,15 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
   // The start-up runs the text library's own libraries a step ahead of it, in the same form.
   const modulesHolding = (marker: string, times: number) => background.split('\n').filter((line) => line.split(marker).length - 1 >= times).length;
   assert.equal(modulesHolding('[BigNumber Error]', 1), 1, 'the decimal arithmetic is not in the background chunk exactly once');
-  assert.equal(modulesHolding("'many'", 20), 1, 'the plural rules are not in the background chunk exactly once');
+  // The text library's one plural rule comes without the rules of every other language.
+  assert.equal(modulesHolding("'many'", 20), 0, "the plural rules of every language are in the background chunk");
   const http = [...(await fetchedScripts(page)).values()].map((text) => text.split('Request failed with status code').length - 1);
   assert.deepEqual(http.filter((count) => count > 0), [1], 'the HTTP library was not fetched exactly once');
   assert.ok(start.includes('splash_bg.'), 'the splash picture is not in the start-up bundle');
   await page.context().close();
 });
 
-test('the grid projection is fetched once, after the home page has drawn its quick links', async () => {
+test('the grid projection and the pictures no start-up screen draws are fetched once, after the home page has drawn its quick links', async () => {
   const page = await openOnboarded(browser());
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {
@@ -81,6 +83,16 @@ test('the grid projection is fetched once, after the home page has drawn its qui
   assert.equal(fetched.length, 1, `the grid projection in ${fetched.length} scripts`);
   const atHome = await page.evaluate(() => (window as unknown as { scriptsAtHome: string[] }).scriptsAtHome);
   assert.ok(!atHome.includes(fetched[0]), 'the grid projection was fetched before the home page was drawn');
+  // The rest of the picture table: a quiz background is one of its pictures, the home page's band is not.
+  const laterPictures = await poll(
+    async () => [...(await fetchedScripts(page))].filter(([, text]) => text.includes('images/bg_wt_quiz.')),
+    (scripts) => scripts.length > 0,
+    'the later pictures were never fetched',
+    T,
+  );
+  assert.deepEqual(laterPictures.map(([url]) => /\/(\w+)-[0-9a-f]{32}\.js$/.exec(url)?.[1]), ['laterPictures']);
+  assert.ok(!atHome.includes(laterPictures[0][0]), 'the later pictures were fetched before the home page was drawn');
+  assert.ok(!laterPictures[0][1].includes('images/bg_top.'), "the home page's band came with the later pictures");
   await page.context().close();
 });
 

@@ -2,10 +2,11 @@
  * Draws the app's pictures. For every entry of scripts/images/manifest.ts it writes the SVG
  * source to src/assets/images-src/, renders it to src/assets/images/ (PNG; the splash animation
  * as an animated GIF, the map provider's logo as a JPEG) and rewrites the picture table
- * src/foundation/RNImages.ts.
+ * src/foundation/RNImages.ts with its later part src/foundation/laterPictures.ts.
  *
  *   npx tsx scripts/renderImages.ts                 draw the sources again, then render
  *   npx tsx scripts/renderImages.ts --render-only   render the SVG sources as they are
+ *   npx tsx scripts/renderImages.ts --tables-only   write the picture table again, nothing else
  */
 import fs from 'fs';
 import path from 'path';
@@ -13,11 +14,13 @@ import { Resvg } from '@resvg/resvg-js';
 import { GifWriter } from 'omggif';
 import jpeg from 'jpeg-js';
 import { pictures, type Picture, type PictureEntry } from './images/manifest';
+import { startRoadPictures } from './images/startRoad';
 
 const ROOT = path.join(__dirname, '..');
 const SRC_DIR = path.join(ROOT, 'src/assets/images-src');
 const OUT_DIR = path.join(ROOT, 'src/assets/images');
 const TABLE = path.join(ROOT, 'src/foundation/RNImages.ts');
+const LATER_TABLE = path.join(ROOT, 'src/foundation/laterPictures.ts');
 const FONT_FILES = ['Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold'].map((face) =>
   path.join(ROOT, `src/assets/fonts/Inter-${face}.ttf`),
 );
@@ -134,24 +137,46 @@ function render(entry: PictureEntry & { picture: Picture }, svg: string): Buffer
   }
 }
 
-function tableSource(entries: PictureEntry[]): string {
-  const lines = entries.map((entry) => {
-    if (entry.sameAs) {
-      return `  /** The same picture as \`${entry.sameAs}\`. */\n  get ${entry.key}(): ImageRequireSource {\n    return images.${entry.sameAs};\n  },`;
-    }
-    return `  get ${entry.key}(): ImageRequireSource {\n    return require('../assets/images/${entry.file}');\n  },`;
-  });
+/** One getter of a table: the key's file, or the key whose picture it shares. */
+function getter(entry: PictureEntry, table: string, body = `require('../assets/images/${entry.file}')`): string {
+  if (entry.sameAs) return `  /** The same picture as \`${entry.sameAs}\`. */\n  get ${entry.key}(): ImageRequireSource {\n    return ${table}.${entry.sameAs};\n  },`;
+  return `  get ${entry.key}(): ImageRequireSource {\n    return ${body};\n  },`;
+}
+
+/**
+ * The picture table: the keys that the start-up draws from (scripts/images/startRoad.ts) load
+ * their files themselves; every other key reads the later part of the table, which comes in a
+ * chunk of its own in the browser (src/foundation/laterPictureTable.web.ts).
+ */
+function tableSource(entries: PictureEntry[], first: ReadonlySet<string>): string {
+  const lines = entries.map((entry) => (first.has(entry.key) || entry.sameAs ? getter(entry, 'images') : getter(entry, 'images', `later('${entry.key}')`)));
   return `/**
  * \`RNImages.images\`: every picture shipped with the app, by key. Each value is an image source
  * for any image widget; two keys of one file give the same value. A picture is loaded when its
  * key is first read, so plain scripts can import this table.
  *
+ * The pictures the start-up draws (the splash, the tabs, the home page) are loaded from here; the
+ * others from the later part of the table (laterPictures.ts), which the browser fetches after
+ * the home page, or with the first later page or dialog, whichever comes first
+ * (\`loadLaterPictures\`).
+ *
  * Written by scripts/renderImages.ts from scripts/images/manifest.ts: change the manifest and
  * run \`npx tsx scripts/renderImages.ts\` rather than editing this file.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageRequireSource } from 'react-native';
 import { browserPictures } from './browserPictures';
+import { laterPictureTable } from './laterPictureTable';
+import type { LaterPictureKey } from './laterPictures';
+
+/** What a later picture read before its part of the table is in draws: nothing (that part is fetched meanwhile). */
+const NOT_YET = undefined as unknown as ImageRequireSource;
+
+function later(key: LaterPictureKey): ImageRequireSource {
+  const table = laterPictureTable.read();
+  if (table) return table[key];
+  void laterPictureTable.load().catch(() => undefined);
+  return NOT_YET;
+}
 
 const images = {
 ${lines.join('\n')}
@@ -164,12 +189,45 @@ for (const [key, load] of Object.entries(browserPictures)) {
   if (load && key in images) Object.defineProperty(images, key, { get: load, enumerable: true });
 }
 
+/** Brings in the later part of the table (once; a failed fetch is tried again on the next call). */
+export const loadLaterPictures = (): Promise<void> => laterPictureTable.load();
+
 export const RNImages = { images };
 export default RNImages;
 `;
 }
 
+/** The later part of the table: the keys the start-up does not draw from, with their files. */
+function laterSource(entries: PictureEntry[], first: ReadonlySet<string>): string {
+  const lines = entries.filter((entry) => !first.has(entry.key) && !entry.sameAs).map((entry) => getter(entry, 'laterPictures'));
+  return `/**
+ * The pictures that no start-up screen draws, read through the picture table (RNImages.ts). In
+ * the browser they come in a chunk of their own, after the home page.
+ *
+ * Written by scripts/renderImages.ts from scripts/images/manifest.ts: do not edit.
+ */
+import type { ImageRequireSource } from 'react-native';
+
+export const laterPictures = {
+${lines.join('\n')}
+};
+
+export type LaterPictureKey = keyof typeof laterPictures;
+`;
+}
+
+/** Writes the picture table and its later part (the start-up's keys as its modules name them now). */
+function writeTables(): void {
+  const first = new Set(startRoadPictures(pictures.map((entry) => entry.key)));
+  fs.writeFileSync(TABLE, tableSource(pictures, first));
+  fs.writeFileSync(LATER_TABLE, laterSource(pictures, first));
+}
+
 function main() {
+  if (process.argv.includes('--tables-only')) {
+    writeTables();
+    return;
+  }
   const renderOnly = process.argv.includes('--render-only');
   fs.mkdirSync(SRC_DIR, { recursive: true });
   fs.mkdirSync(OUT_DIR, { recursive: true });
@@ -201,7 +259,7 @@ function main() {
   for (const name of fs.readdirSync(OUT_DIR)) if (!files.has(name)) fs.rmSync(path.join(OUT_DIR, name));
   for (const name of fs.readdirSync(SRC_DIR)) if (!sources.has(name)) fs.rmSync(path.join(SRC_DIR, name));
 
-  fs.writeFileSync(TABLE, tableSource(pictures));
+  writeTables();
   console.log(
     `${pictures.length} keys, ${files.size} pictures, ${(bytes / 1024).toFixed(0)} KB in ${Date.now() - started} ms`,
   );

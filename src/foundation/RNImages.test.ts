@@ -3,17 +3,23 @@ import path from 'path';
 import { RNImages } from './RNImages';
 
 // Jest turns every picture into the same stand-in value, so the table is checked through its
-// source: which file each key loads.
+// sources, the table and its later part: which file each key loads.
 const source = fs.readFileSync(path.join(__dirname, 'RNImages.ts'), 'utf8');
+const laterSource = fs.readFileSync(path.join(__dirname, 'laterPictures.ts'), 'utf8');
 const IMAGES = path.join(__dirname, '../assets/images');
 
 const fileOfKey = new Map<string, string>();
 const sharedKeys = new Map<string, string>();
-for (const match of source.matchAll(/get (\w+)\(\): ImageRequireSource \{\s*return (?:require\('\.\.\/assets\/images\/([^']+)'\)|images\.(\w+));/g)) {
-  const [, key, file, other] = match;
+/** The keys the table loads itself, and those it reads from its later part. */
+const ownKeys = new Set<string>();
+const laterKeys = new Set<string>();
+for (const match of (source + laterSource).matchAll(/get (\w+)\(\): ImageRequireSource \{\s*return (?:require\('\.\.\/assets\/images\/([^']+)'\)|(?:images|laterPictures)\.(\w+)|later\('(\w+)'\));/g)) {
+  const [, key, file, other, later] = match;
   if (file) fileOfKey.set(key, file);
-  else sharedKeys.set(key, other);
+  else if (other) sharedKeys.set(key, other);
+  else laterKeys.add(later);
 }
+for (const match of source.matchAll(/get (\w+)\(\): ImageRequireSource \{\s*return require\(/g)) ownKeys.add(match[1]);
 
 describe('picture table', () => {
   test('holds 388 keys on 387 picture files, every key readable', () => {
@@ -22,6 +28,16 @@ describe('picture table', () => {
     expect(new Set([...fileOfKey.keys(), ...sharedKeys.keys()])).toEqual(new Set(keys));
     expect(new Set(fileOfKey.values()).size).toBe(387);
     for (const key of keys) expect(RNImages.images[key as keyof typeof RNImages.images]).toBeDefined();
+  });
+
+  test('loads the pictures the start-up draws itself, and reads every other one from its later part', () => {
+    const { startRoadPictures } = jest.requireActual<typeof import('../../scripts/images/startRoad')>('../../scripts/images/startRoad');
+    const named = startRoadPictures(Object.keys(RNImages.images));
+    // Written again by `npx tsx scripts/renderImages.ts --tables-only` when a start-up module names another picture.
+    expect([...ownKeys].sort()).toEqual([...named].sort());
+    expect(named).toEqual(expect.arrayContaining(['SPLASH_BG', 'BG_TOP', 'TABBAR_ICON_HOME_ON', 'MENU_ICON_WATERBILLING', 'NOIMG']));
+    expect([...laterKeys].sort()).toEqual([...fileOfKey.keys()].filter((key) => !ownKeys.has(key)).sort());
+    expect(laterKeys.has('BG_WT_QUIZ')).toBe(true);
   });
 
   test('only ESTIMATE_6_TC shares a picture, the one of ESTIMATE_6', () => {

@@ -3,21 +3,38 @@
  * for any image widget; two keys of one file give the same value. A picture is loaded when its
  * key is first read, so plain scripts can import this table.
  *
+ * The pictures the start-up draws (the splash, the tabs, the home page) are loaded from here; the
+ * others from the later part of the table (laterPictures.ts), which the browser fetches after
+ * the home page, or with the first later page or dialog, whichever comes first
+ * (`loadLaterPictures`).
+ *
  * Written by scripts/renderImages.ts from scripts/images/manifest.ts: change the manifest and
  * run `npx tsx scripts/renderImages.ts` rather than editing this file.
  */
 import type { ImageRequireSource } from 'react-native';
 import { browserPictures } from './browserPictures';
+import { laterPictureTable } from './laterPictureTable';
+import type { LaterPictureKey } from './laterPictures';
+
+/** What a later picture read before its part of the table is in draws: nothing (that part is fetched meanwhile). */
+const NOT_YET = undefined as unknown as ImageRequireSource;
+
+function later(key: LaterPictureKey): ImageRequireSource {
+  const table = laterPictureTable.read();
+  if (table) return table[key];
+  void laterPictureTable.load().catch(() => undefined);
+  return NOT_YET;
+}
 
 const images = {
   get BG_TOP(): ImageRequireSource {
     return require('../assets/images/bg_top.png');
   },
   get BG_TOP2(): ImageRequireSource {
-    return require('../assets/images/bg_top2.png');
+    return later('BG_TOP2');
   },
   get BG_TOP3(): ImageRequireSource {
-    return require('../assets/images/bg_top3.png');
+    return later('BG_TOP3');
   },
   get BG_NOTICE(): ImageRequireSource {
     return require('../assets/images/bg_notice.png');
@@ -26,73 +43,73 @@ const images = {
     return require('../assets/images/bg_topbar.png');
   },
   get BG_WATER_CHARGES(): ImageRequireSource {
-    return require('../assets/images/bg_water_charges.png');
+    return later('BG_WATER_CHARGES');
   },
   get BG_WATER_DAILY(): ImageRequireSource {
-    return require('../assets/images/bg_water_daily.png');
+    return later('BG_WATER_DAILY');
   },
   get BG_WATER_DAILY_MARKER(): ImageRequireSource {
-    return require('../assets/images/bg_water_daily_marker.png');
+    return later('BG_WATER_DAILY_MARKER');
   },
   get BG_WATER_TOTAL(): ImageRequireSource {
-    return require('../assets/images/bg_water_total.png');
+    return later('BG_WATER_TOTAL');
   },
   get BG_WT_ALERT(): ImageRequireSource {
-    return require('../assets/images/bg_wt_alert.png');
+    return later('BG_WT_ALERT');
   },
   get BG_WT_QUIZ(): ImageRequireSource {
-    return require('../assets/images/bg_wt_quiz.png');
+    return later('BG_WT_QUIZ');
   },
   get BG_WT_QUIZ_LEADERBOARD(): ImageRequireSource {
-    return require('../assets/images/bg_wt_quiz_leaderboard.png');
+    return later('BG_WT_QUIZ_LEADERBOARD');
   },
   get BG_WT_QUIZ_LEADERBOARD_BOTTOM(): ImageRequireSource {
-    return require('../assets/images/bg_wt_quiz_leaderboard_bottom.png');
+    return later('BG_WT_QUIZ_LEADERBOARD_BOTTOM');
   },
   get BTN_ADD(): ImageRequireSource {
-    return require('../assets/images/btn_add.png');
+    return later('BTN_ADD');
   },
   get BTN_ADD2(): ImageRequireSource {
-    return require('../assets/images/btn_add2.png');
+    return later('BTN_ADD2');
   },
   get BTN_BACK(): ImageRequireSource {
-    return require('../assets/images/btn_back.png');
+    return later('BTN_BACK');
   },
   get BTN_CHECKBOX_ALL(): ImageRequireSource {
-    return require('../assets/images/btn_checkbox_all.png');
+    return later('BTN_CHECKBOX_ALL');
   },
   get BTN_CHECKBOX_ALL_CIRCLE_WHITE(): ImageRequireSource {
-    return require('../assets/images/btn_checkbox_all_circle_white.png');
+    return later('BTN_CHECKBOX_ALL_CIRCLE_WHITE');
   },
   get BTN_CHECKBOX_OFF(): ImageRequireSource {
-    return require('../assets/images/btn_checkbox_off.png');
+    return later('BTN_CHECKBOX_OFF');
   },
   get BTN_CHECKBOX_OFF2(): ImageRequireSource {
-    return require('../assets/images/btn_checkbox_off2.png');
+    return later('BTN_CHECKBOX_OFF2');
   },
   get BTN_CHECKBOX_OFF3(): ImageRequireSource {
-    return require('../assets/images/btn_checkbox_off3.png');
+    return later('BTN_CHECKBOX_OFF3');
   },
   get BTN_CHECKBOX_ON(): ImageRequireSource {
-    return require('../assets/images/btn_checkbox_on.png');
+    return later('BTN_CHECKBOX_ON');
   },
   get BTN_CHECKBOX2_OFF(): ImageRequireSource {
-    return require('../assets/images/btn_checkbox2_off.png');
+    return later('BTN_CHECKBOX2_OFF');
   },
   get BTN_CHECKBOX2_ON(): ImageRequireSource {
-    return require('../assets/images/btn_checkbox2_on.png');
+    return later('BTN_CHECKBOX2_ON');
   },
   get BTN_CHECKBOX3_OFF(): ImageRequireSource {
-    return require('../assets/images/btn_checkbox3_off.png');
+    return later('BTN_CHECKBOX3_OFF');
   },
   get BTN_CHECKBOX3_ON(): ImageRequireSource {
-    return require('../assets/images/btn_checkbox3_on.png');
+    return later('BTN_CHECKBOX3_ON');
   },
   get BTN_GAPRODUCT_INFO(): ImageRequireSource {
-    return require('../assets/images/btn_gaproduct_info.png');
+    return later('BTN_GAPRODUCT_INFO');
   },
   get BTN_GAPRODUCT_MYGA(): ImageRequireSource {
-    return require('../assets/images/btn_gaproduct_myga.png');
+    return later('BTN_GAPRODUCT_MYGA');
   },
   get BTN_NOTIFICATION(): ImageRequireSource {
     return require('../assets/images/btn_notification.png');
@@ -101,58 +118,58 @@ const images = {
     return require('../assets/images/btn_notification_badge.png');
   },
   get BTN_NOTIFICATION_BADGE_WT(): ImageRequireSource {
-    return require('../assets/images/btn_notification_badge_wt.png');
+    return later('BTN_NOTIFICATION_BADGE_WT');
   },
   get BTN_NOTIFICATION_WT(): ImageRequireSource {
-    return require('../assets/images/btn_notification_wt.png');
+    return later('BTN_NOTIFICATION_WT');
   },
   get BTN_SEARCH(): ImageRequireSource {
     return require('../assets/images/btn_search.png');
   },
   get BTN_SEARCH_WT(): ImageRequireSource {
-    return require('../assets/images/btn_search_wt.png');
+    return later('BTN_SEARCH_WT');
   },
   get BTN_WATER(): ImageRequireSource {
-    return require('../assets/images/btn_water.png');
+    return later('BTN_WATER');
   },
   get BTN_WB_REMARK(): ImageRequireSource {
-    return require('../assets/images/btn_wb_remark.png');
+    return later('BTN_WB_REMARK');
   },
   get BTN_WHATSAPP_ADD(): ImageRequireSource {
-    return require('../assets/images/btn_whatsapp_add.png');
+    return later('BTN_WHATSAPP_ADD');
   },
   get BTN_WS_DISTRICT(): ImageRequireSource {
-    return require('../assets/images/btn_ws_district.png');
+    return later('BTN_WS_DISTRICT');
   },
   get BTN_WT(): ImageRequireSource {
-    return require('../assets/images/btn_wt.png');
+    return later('BTN_WT');
   },
   get BTN_WT_ADDCUP(): ImageRequireSource {
-    return require('../assets/images/btn_wt_addcup.png');
+    return later('BTN_WT_ADDCUP');
   },
   get BTN_WT_PROFILE(): ImageRequireSource {
-    return require('../assets/images/btn_wt_profile.png');
+    return later('BTN_WT_PROFILE');
   },
   get BTN_WT_QUIZ(): ImageRequireSource {
-    return require('../assets/images/btn_wt_quiz.png');
+    return later('BTN_WT_QUIZ');
   },
   get BTN_WT_QUIZ_ADDFRIEND(): ImageRequireSource {
-    return require('../assets/images/btn_wt_quiz_addfriend.png');
+    return later('BTN_WT_QUIZ_ADDFRIEND');
   },
   get BTN_X(): ImageRequireSource {
-    return require('../assets/images/btn_x.png');
+    return later('BTN_X');
   },
   get BTN_X2(): ImageRequireSource {
-    return require('../assets/images/btn_x2.png');
+    return later('BTN_X2');
   },
   get BTN_X3(): ImageRequireSource {
-    return require('../assets/images/btn_x3.png');
+    return later('BTN_X3');
   },
   get BTN_SHARE(): ImageRequireSource {
-    return require('../assets/images/btn_share.png');
+    return later('BTN_SHARE');
   },
   get BTN_BROWSER(): ImageRequireSource {
-    return require('../assets/images/btn_browser.png');
+    return later('BTN_BROWSER');
   },
   get BTN_HOME_BANNER_LEFT(): ImageRequireSource {
     return require('../assets/images/btn_home_banner_left.png');
@@ -161,481 +178,481 @@ const images = {
     return require('../assets/images/btn_home_banner_right.png');
   },
   get BTN_SELECT_FROM_ALBUM(): ImageRequireSource {
-    return require('../assets/images/btn_select_from_album.png');
+    return later('BTN_SELECT_FROM_ALBUM');
   },
   get ICON_ACTIVATE_ZUR(): ImageRequireSource {
-    return require('../assets/images/icon_activate_zur.png');
+    return later('ICON_ACTIVATE_ZUR');
   },
   get ICON_ACTIVATE_VELMO(): ImageRequireSource {
-    return require('../assets/images/icon_activate_velmo.png');
+    return later('ICON_ACTIVATE_VELMO');
   },
   get ICON_ACTIVATE_WB(): ImageRequireSource {
-    return require('../assets/images/icon_activate_wb.png');
+    return later('ICON_ACTIVATE_WB');
   },
   get ICON_ALERT_SUCCESS(): ImageRequireSource {
     return require('../assets/images/icon_alert_success.png');
   },
   get ICON_ZUR_ALARM(): ImageRequireSource {
-    return require('../assets/images/icon_zur_alarm.png');
+    return later('ICON_ZUR_ALARM');
   },
   get ICON_ZUR_WATER_ALARM(): ImageRequireSource {
-    return require('../assets/images/icon_zur_water_alarm.png');
+    return later('ICON_ZUR_WATER_ALARM');
   },
   get ICON_ZUR_WATER_M3(): ImageRequireSource {
-    return require('../assets/images/icon_zur_water_m3.png');
+    return later('ICON_ZUR_WATER_M3');
   },
   get ICON_ZUR_WATER_PERIOD(): ImageRequireSource {
-    return require('../assets/images/icon_zur_water_period.png');
+    return later('ICON_ZUR_WATER_PERIOD');
   },
   get ICON_ZUR_WATER_VOLUME(): ImageRequireSource {
-    return require('../assets/images/icon_zur_water_volume.png');
+    return later('ICON_ZUR_WATER_VOLUME');
   },
   get ICON_ZUR_WATERSAVINGTIPS(): ImageRequireSource {
-    return require('../assets/images/icon_zur_watersavingtips.png');
+    return later('ICON_ZUR_WATERSAVINGTIPS');
   },
   get ICON_ZURALERTACCOUNT_CHANGE(): ImageRequireSource {
-    return require('../assets/images/icon_zurAlertAccount_change.png');
+    return later('ICON_ZURALERTACCOUNT_CHANGE');
   },
   get ICON_ZURALERTACCOUNT_CHECK(): ImageRequireSource {
-    return require('../assets/images/icon_zurAlertAccount_check.png');
+    return later('ICON_ZURALERTACCOUNT_CHECK');
   },
   get ICON_ARROW_DOWN(): ImageRequireSource {
-    return require('../assets/images/icon_arrow_down.png');
+    return later('ICON_ARROW_DOWN');
   },
   get ICON_ARROW_DOWN2(): ImageRequireSource {
-    return require('../assets/images/icon_arrow_down2.png');
+    return later('ICON_ARROW_DOWN2');
   },
   get ICON_ARROW_LEFT(): ImageRequireSource {
-    return require('../assets/images/icon_arrow_left.png');
+    return later('ICON_ARROW_LEFT');
   },
   get ICON_ARROW_RIGHT(): ImageRequireSource {
-    return require('../assets/images/icon_arrow_right.png');
+    return later('ICON_ARROW_RIGHT');
   },
   get ICON_ARROW_RIGHT2(): ImageRequireSource {
-    return require('../assets/images/icon_arrow_right2.png');
+    return later('ICON_ARROW_RIGHT2');
   },
   get ICON_ARROW_UP(): ImageRequireSource {
-    return require('../assets/images/icon_arrow_up.png');
+    return later('ICON_ARROW_UP');
   },
   get ICON_ARROW_UP2(): ImageRequireSource {
-    return require('../assets/images/icon_arrow_up2.png');
+    return later('ICON_ARROW_UP2');
   },
   get ICON_BIN_BLUE(): ImageRequireSource {
-    return require('../assets/images/icon_bin_blue.png');
+    return later('ICON_BIN_BLUE');
   },
   get ICON_BIN_WHITE(): ImageRequireSource {
-    return require('../assets/images/icon_bin_white.png');
+    return later('ICON_BIN_WHITE');
   },
   get ICON_BIN_BLUE_CIRCLE_WHITE(): ImageRequireSource {
-    return require('../assets/images/icon_bin_blue_circle_white.png');
+    return later('ICON_BIN_BLUE_CIRCLE_WHITE');
   },
   get ICON_BOOKMARK_OFF(): ImageRequireSource {
-    return require('../assets/images/icon_bookmark_off.png');
+    return later('ICON_BOOKMARK_OFF');
   },
   get ICON_BOOKMARK_ON(): ImageRequireSource {
-    return require('../assets/images/icon_bookmark_on.png');
+    return later('ICON_BOOKMARK_ON');
   },
   get ICON_DATE(): ImageRequireSource {
-    return require('../assets/images/icon_date.png');
+    return later('ICON_DATE');
   },
   get ICON_DOWNLOAD(): ImageRequireSource {
-    return require('../assets/images/icon_download.png');
+    return later('ICON_DOWNLOAD');
   },
   get ICON_DOWNLOAD_WHITE(): ImageRequireSource {
-    return require('../assets/images/icon_download_white.png');
+    return later('ICON_DOWNLOAD_WHITE');
   },
   get ICON_EDIT_PHOTO2(): ImageRequireSource {
-    return require('../assets/images/icon_edit_photo2.png');
+    return later('ICON_EDIT_PHOTO2');
   },
   get ICON_EDIT_PHOTO3(): ImageRequireSource {
-    return require('../assets/images/icon_edit_photo3.png');
+    return later('ICON_EDIT_PHOTO3');
   },
   get ICON_ENQUIRY_UPLOADFILES(): ImageRequireSource {
-    return require('../assets/images/icon_enquiry_uploadfiles.png');
+    return later('ICON_ENQUIRY_UPLOADFILES');
   },
   get ICON_ENQUIRY_UPLOADFILES_ADD(): ImageRequireSource {
-    return require('../assets/images/icon_enquiry_uploadfiles_add.png');
+    return later('ICON_ENQUIRY_UPLOADFILES_ADD');
   },
   get ICON_EYE_OFF(): ImageRequireSource {
-    return require('../assets/images/icon_eye_off.png');
+    return later('ICON_EYE_OFF');
   },
   get ICON_EYE_ON(): ImageRequireSource {
-    return require('../assets/images/icon_eye_on.png');
+    return later('ICON_EYE_ON');
   },
   get ICON_GA_CATEGORY(): ImageRequireSource {
-    return require('../assets/images/icon_ga_category.png');
+    return later('ICON_GA_CATEGORY');
   },
   get ICON_GA_LOCATION(): ImageRequireSource {
-    return require('../assets/images/icon_ga_location.png');
+    return later('ICON_GA_LOCATION');
   },
   get ICON_GA_PHONE(): ImageRequireSource {
-    return require('../assets/images/icon_ga_phone.png');
+    return later('ICON_GA_PHONE');
   },
   get ICON_GAPRODUCT_APPROVALDATE(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_approvaldate.png');
+    return later('ICON_GAPRODUCT_APPROVALDATE');
   },
   get ICON_GAPRODUCT_APPROVEDNO(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_approvedno.png');
+    return later('ICON_GAPRODUCT_APPROVEDNO');
   },
   get ICON_GAPRODUCT_BRAND(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_brand.png');
+    return later('ICON_GAPRODUCT_BRAND');
   },
   get ICON_GAPRODUCT_CLASS(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_class.png');
+    return later('ICON_GAPRODUCT_CLASS');
   },
   get ICON_GAPRODUCT_DESC(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_desc.png');
+    return later('ICON_GAPRODUCT_DESC');
   },
   get ICON_GAPRODUCT_EXPDATE(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_expdate.png');
+    return later('ICON_GAPRODUCT_EXPDATE');
   },
   get ICON_GAPRODUCT_FIRETYPE(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_firetype.png');
+    return later('ICON_GAPRODUCT_FIRETYPE');
   },
   get ICON_GAPRODUCT_HEATERTYPE(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_heatertype.png');
+    return later('ICON_GAPRODUCT_HEATERTYPE');
   },
   get ICON_GAPRODUCT_INLETSIZE(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_inletsize.png');
+    return later('ICON_GAPRODUCT_INLETSIZE');
   },
   get ICON_GAPRODUCT_MANUFACTURE(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_manufacture.png');
+    return later('ICON_GAPRODUCT_MANUFACTURE');
   },
   get ICON_GAPRODUCT_MATERIALTYPE(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_materialtype.png');
+    return later('ICON_GAPRODUCT_MATERIALTYPE');
   },
   get ICON_GAPRODUCT_MODEL(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_model.png');
+    return later('ICON_GAPRODUCT_MODEL');
   },
   get ICON_GAPRODUCT_ORIGIN(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_origin.png');
+    return later('ICON_GAPRODUCT_ORIGIN');
   },
   get ICON_GAPRODUCT_QA_OFF3(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_qa_off3.png');
+    return later('ICON_GAPRODUCT_QA_OFF3');
   },
   get ICON_GAPRODUCT_QA_ON2(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_qa_on2.png');
+    return later('ICON_GAPRODUCT_QA_ON2');
   },
   get ICON_GAPRODUCT_REFERENCE(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_reference.png');
+    return later('ICON_GAPRODUCT_REFERENCE');
   },
   get ICON_GAPRODUCT_SCHEME(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_scheme.png');
+    return later('ICON_GAPRODUCT_SCHEME');
   },
   get ICON_GAPRODUCT_SIZE(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_size.png');
+    return later('ICON_GAPRODUCT_SIZE');
   },
   get ICON_GAPRODUCT_TYPE(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_type.png');
+    return later('ICON_GAPRODUCT_TYPE');
   },
   get ICON_GAPRODUCT_TYPEOFFITTINGS(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_typeoffittings.png');
+    return later('ICON_GAPRODUCT_TYPEOFFITTINGS');
   },
   get ICON_GAPRODUCT_WATERSUPPLYSYSTEM(): ImageRequireSource {
-    return require('../assets/images/icon_gaproduct_watersupplysystem.png');
+    return later('ICON_GAPRODUCT_WATERSUPPLYSYSTEM');
   },
   get ICON_GPS(): ImageRequireSource {
-    return require('../assets/images/icon_gps.png');
+    return later('ICON_GPS');
   },
   get ICON_GPS_FULLSCREEN(): ImageRequireSource {
-    return require('../assets/images/icon_gps_fullscreen.png');
+    return later('ICON_GPS_FULLSCREEN');
   },
   get ICON_HELP(): ImageRequireSource {
-    return require('../assets/images/icon_help.png');
+    return later('ICON_HELP');
   },
   get ICON_HELP2(): ImageRequireSource {
-    return require('../assets/images/icon_help2.png');
+    return later('ICON_HELP2');
   },
   get ICON_HELP3(): ImageRequireSource {
-    return require('../assets/images/icon_help3.png');
+    return later('ICON_HELP3');
   },
   get ICON_HELP4(): ImageRequireSource {
-    return require('../assets/images/icon_help4.png');
+    return later('ICON_HELP4');
   },
   get ICON_INPUT_ERROR(): ImageRequireSource {
-    return require('../assets/images/icon_input_error.png');
+    return later('ICON_INPUT_ERROR');
   },
   get ICON_LICENSED_PLUMBER(): ImageRequireSource {
-    return require('../assets/images/icon_licensed_plumber.png');
+    return later('ICON_LICENSED_PLUMBER');
   },
   get ICON_LOGOUT(): ImageRequireSource {
-    return require('../assets/images/icon_logout.png');
+    return later('ICON_LOGOUT');
   },
   get ICON_NOTIFICATION_TIME(): ImageRequireSource {
-    return require('../assets/images/icon_notification_time.png');
+    return later('ICON_NOTIFICATION_TIME');
   },
   get ICON_PAGE_LEFT_OFF(): ImageRequireSource {
-    return require('../assets/images/icon_page_left_off.png');
+    return later('ICON_PAGE_LEFT_OFF');
   },
   get ICON_PAGE_LEFT_ON(): ImageRequireSource {
-    return require('../assets/images/icon_page_left_on.png');
+    return later('ICON_PAGE_LEFT_ON');
   },
   get ICON_PAGE_RIGHT_OFF(): ImageRequireSource {
-    return require('../assets/images/icon_page_right_off.png');
+    return later('ICON_PAGE_RIGHT_OFF');
   },
   get ICON_PAGE_RIGHT_ON(): ImageRequireSource {
-    return require('../assets/images/icon_page_right_on.png');
+    return later('ICON_PAGE_RIGHT_ON');
   },
   get ICON_PHOTO_UPLOAD(): ImageRequireSource {
-    return require('../assets/images/icon_photo_upload.png');
+    return later('ICON_PHOTO_UPLOAD');
   },
   get ICON_PHOTOS(): ImageRequireSource {
-    return require('../assets/images/icon_photos.png');
+    return later('ICON_PHOTOS');
   },
   get ICON_RESET(): ImageRequireSource {
-    return require('../assets/images/icon_reset.png');
+    return later('ICON_RESET');
   },
   get ICON_SCAN_PHOTO(): ImageRequireSource {
-    return require('../assets/images/icon_scan_photo.png');
+    return later('ICON_SCAN_PHOTO');
   },
   get ICON_SCAN_QRCODE(): ImageRequireSource {
-    return require('../assets/images/icon_scan_qrcode.png');
+    return later('ICON_SCAN_QRCODE');
   },
   get ICON_SEARCH(): ImageRequireSource {
-    return require('../assets/images/icon_search.png');
+    return later('ICON_SEARCH');
   },
   get ICON_SEARCH_FILTER(): ImageRequireSource {
-    return require('../assets/images/icon_search_filter.png');
+    return later('ICON_SEARCH_FILTER');
   },
   get ICON_SEARCH_FILTER_BLUE(): ImageRequireSource {
-    return require('../assets/images/icon_search_filter_blue.png');
+    return later('ICON_SEARCH_FILTER_BLUE');
   },
   get ICON_SEARCH_FILTER_WHITE(): ImageRequireSource {
-    return require('../assets/images/icon_search_filter_white.png');
+    return later('ICON_SEARCH_FILTER_WHITE');
   },
   get ICON_SEARCH_SORT(): ImageRequireSource {
-    return require('../assets/images/icon_search_sort.png');
+    return later('ICON_SEARCH_SORT');
   },
   get ICON_SEARCH_WHITE(): ImageRequireSource {
-    return require('../assets/images/icon_search_white.png');
+    return later('ICON_SEARCH_WHITE');
   },
   get ICON_SERVICE_ZUR(): ImageRequireSource {
-    return require('../assets/images/icon_service_zur.png');
+    return later('ICON_SERVICE_ZUR');
   },
   get ICON_SERVICE_WATERBILLING(): ImageRequireSource {
-    return require('../assets/images/icon_service_waterbilling.png');
+    return later('ICON_SERVICE_WATERBILLING');
   },
   get ICON_STAR2(): ImageRequireSource {
-    return require('../assets/images/icon_star2.png');
+    return later('ICON_STAR2');
   },
   get ICON_STAR_ON2(): ImageRequireSource {
-    return require('../assets/images/icon_star_on2.png');
+    return later('ICON_STAR_ON2');
   },
   get ICON_STEP_DONE(): ImageRequireSource {
-    return require('../assets/images/icon_step_done.png');
+    return later('ICON_STEP_DONE');
   },
   get ICON_STEP_OFF(): ImageRequireSource {
-    return require('../assets/images/icon_step_off.png');
+    return later('ICON_STEP_OFF');
   },
   get ICON_STEP_ON(): ImageRequireSource {
-    return require('../assets/images/icon_step_on.png');
+    return later('ICON_STEP_ON');
   },
   get ICON_TICK(): ImageRequireSource {
-    return require('../assets/images/icon_tick.png');
+    return later('ICON_TICK');
   },
   get ICON_TICK2(): ImageRequireSource {
-    return require('../assets/images/icon_tick2.png');
+    return later('ICON_TICK2');
   },
   get ICON_TICK3(): ImageRequireSource {
-    return require('../assets/images/icon_tick3.png');
+    return later('ICON_TICK3');
   },
   get ICON_TYPE_GRIDVIEW(): ImageRequireSource {
-    return require('../assets/images/icon_type_gridview.png');
+    return later('ICON_TYPE_GRIDVIEW');
   },
   get ICON_TYPE_LISTVIEW(): ImageRequireSource {
-    return require('../assets/images/icon_type_listview.png');
+    return later('ICON_TYPE_LISTVIEW');
   },
   get ICON_UPLOADFILES_CAMERA(): ImageRequireSource {
-    return require('../assets/images/icon_uploadfiles_camera.png');
+    return later('ICON_UPLOADFILES_CAMERA');
   },
   get ICON_UPLOADFILES_DOCUMENT(): ImageRequireSource {
-    return require('../assets/images/icon_uploadfiles_document.png');
+    return later('ICON_UPLOADFILES_DOCUMENT');
   },
   get ICON_UPLOADFILES_PHOTO(): ImageRequireSource {
-    return require('../assets/images/icon_uploadfiles_photo.png');
+    return later('ICON_UPLOADFILES_PHOTO');
   },
   get ICON_VERIFIED(): ImageRequireSource {
-    return require('../assets/images/icon_verified.png');
+    return later('ICON_VERIFIED');
   },
   get ICON_WB_ACCOUNT(): ImageRequireSource {
-    return require('../assets/images/icon_wb_account.png');
+    return later('ICON_WB_ACCOUNT');
   },
   get ICON_WB_ACCOUNT_APPLYEBSERVICE(): ImageRequireSource {
-    return require('../assets/images/icon_wb_account_applyEBService.png');
+    return later('ICON_WB_ACCOUNT_APPLYEBSERVICE');
   },
   get ICON_WB_ACCOUNT_CLOSEACCOUNT(): ImageRequireSource {
-    return require('../assets/images/icon_wb_account_closeAccount.png');
+    return later('ICON_WB_ACCOUNT_CLOSEACCOUNT');
   },
   get ICON_WB_ACCOUNT_INPUTREADING(): ImageRequireSource {
-    return require('../assets/images/icon_wb_account_inputReading.png');
+    return later('ICON_WB_ACCOUNT_INPUTREADING');
   },
   get ICON_WB_ACCOUNT_PAYMENTHISTORY(): ImageRequireSource {
-    return require('../assets/images/icon_wb_account_paymentHistory.png');
+    return later('ICON_WB_ACCOUNT_PAYMENTHISTORY');
   },
   get ICON_WB_ACCOUNT_PERSONALUPDATE(): ImageRequireSource {
-    return require('../assets/images/icon_wb_account_personalUpdate.png');
+    return later('ICON_WB_ACCOUNT_PERSONALUPDATE');
   },
   get ICON_WB_ACCOUNT_TAKEUPACCOUNT(): ImageRequireSource {
-    return require('../assets/images/icon_wb_account_takeUpAccount.png');
+    return later('ICON_WB_ACCOUNT_TAKEUPACCOUNT');
   },
   get ICON_WB_ACCOUNT_UPDATEEBEMAIL(): ImageRequireSource {
-    return require('../assets/images/icon_wb_account_updateEBEmail.png');
+    return later('ICON_WB_ACCOUNT_UPDATEEBEMAIL');
   },
   get ICON_WB_ACCOUNT_WATERBILL(): ImageRequireSource {
-    return require('../assets/images/icon_wb_account_waterBill.png');
+    return later('ICON_WB_ACCOUNT_WATERBILL');
   },
   get ICON_WB_ACCOUNTNO(): ImageRequireSource {
-    return require('../assets/images/icon_wb_accountno.png');
+    return later('ICON_WB_ACCOUNTNO');
   },
   get ICON_WB_ADDRESS(): ImageRequireSource {
-    return require('../assets/images/icon_wb_address.png');
+    return later('ICON_WB_ADDRESS');
   },
   get ICON_WB_AUTOPAYAMOUNT(): ImageRequireSource {
-    return require('../assets/images/icon_wb_autopayamount.png');
+    return later('ICON_WB_AUTOPAYAMOUNT');
   },
   get ICON_WB_BALANCE(): ImageRequireSource {
-    return require('../assets/images/icon_wb_balance.png');
+    return later('ICON_WB_BALANCE');
   },
   get ICON_WB_BILL(): ImageRequireSource {
-    return require('../assets/images/icon_wb_bill.png');
+    return later('ICON_WB_BILL');
   },
   get ICON_WB_BILLISSUEDATE(): ImageRequireSource {
-    return require('../assets/images/icon_wb_billissuedate.png');
+    return later('ICON_WB_BILLISSUEDATE');
   },
   get ICON_WB_NOTES(): ImageRequireSource {
-    return require('../assets/images/icon_wb_notes.png');
+    return later('ICON_WB_NOTES');
   },
   get ICON_WB_PAYMENT_RECEIVED(): ImageRequireSource {
-    return require('../assets/images/icon_wb_payment_received.png');
+    return later('ICON_WB_PAYMENT_RECEIVED');
   },
   get ICON_WB_PAYMENTDUEDATE(): ImageRequireSource {
-    return require('../assets/images/icon_wb_paymentduedate.png');
+    return later('ICON_WB_PAYMENTDUEDATE');
   },
   get ICON_WB_REMINDER(): ImageRequireSource {
-    return require('../assets/images/icon_wb_reminder.png');
+    return later('ICON_WB_REMINDER');
   },
   get ICON_WB_TOTALAMOUNT(): ImageRequireSource {
-    return require('../assets/images/icon_wb_totalamount.png');
+    return later('ICON_WB_TOTALAMOUNT');
   },
   get ICON_WHATSAPP(): ImageRequireSource {
-    return require('../assets/images/icon_whatsapp.png');
+    return later('ICON_WHATSAPP');
   },
   get ICON_WS_ADDRESS(): ImageRequireSource {
-    return require('../assets/images/icon_ws_address.png');
+    return later('ICON_WS_ADDRESS');
   },
   get ICON_WS_EFFECTTIME(): ImageRequireSource {
-    return require('../assets/images/icon_ws_effecttime.png');
+    return later('ICON_WS_EFFECTTIME');
   },
   get ICON_WS_STATUS(): ImageRequireSource {
-    return require('../assets/images/icon_ws_status.png');
+    return later('ICON_WS_STATUS');
   },
   get ICON_WS_SUSPENSIONTYPE(): ImageRequireSource {
-    return require('../assets/images/icon_ws_suspensiontype.png');
+    return later('ICON_WS_SUSPENSIONTYPE');
   },
   get ICON_WS_WATERSUPPLYTYPE(): ImageRequireSource {
-    return require('../assets/images/icon_ws_watersupplytype.png');
+    return later('ICON_WS_WATERSUPPLYTYPE');
   },
   get ICON_WS_MAP_GEO(): ImageRequireSource {
-    return require('../assets/images/icon_ws_map_geo.png');
+    return later('ICON_WS_MAP_GEO');
   },
   get ICON_WT_CALENDAR(): ImageRequireSource {
-    return require('../assets/images/icon_wt_calendar.png');
+    return later('ICON_WT_CALENDAR');
   },
   get ICON_WT_CHANGE_TARGET(): ImageRequireSource {
-    return require('../assets/images/icon_wt_change_target.png');
+    return later('ICON_WT_CHANGE_TARGET');
   },
   get ICON_WT_PLINK_0(): ImageRequireSource {
-    return require('../assets/images/icon_wt_plink_0.png');
+    return later('ICON_WT_PLINK_0');
   },
   get ICON_WT_PLINK_FULL(): ImageRequireSource {
-    return require('../assets/images/icon_wt_plink_full.png');
+    return later('ICON_WT_PLINK_FULL');
   },
   get ICON_WT_PLINK_HALF(): ImageRequireSource {
-    return require('../assets/images/icon_wt_plink_half.png');
+    return later('ICON_WT_PLINK_HALF');
   },
   get ICON_WT_PLINK_SHADOW(): ImageRequireSource {
-    return require('../assets/images/icon_wt_plink_shadow.png');
+    return later('ICON_WT_PLINK_SHADOW');
   },
   get ICON_WT_GOAL_BORDER_LEFT(): ImageRequireSource {
-    return require('../assets/images/icon_wt_goal_border_left.png');
+    return later('ICON_WT_GOAL_BORDER_LEFT');
   },
   get ICON_WT_GOAL_BORDER_RIGHT(): ImageRequireSource {
-    return require('../assets/images/icon_wt_goal_border_right.png');
+    return later('ICON_WT_GOAL_BORDER_RIGHT');
   },
   get ICON_WT_POINT(): ImageRequireSource {
-    return require('../assets/images/icon_wt_point.png');
+    return later('ICON_WT_POINT');
   },
   get ICON_WT_QUIZ_DONE(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_done.png');
+    return later('ICON_WT_QUIZ_DONE');
   },
   get ICON_WT_QUIZ_DOWNLOAD(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_download.png');
+    return later('ICON_WT_QUIZ_DOWNLOAD');
   },
   get ICON_WT_QUIZ_DRINKMORE(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_drinkmore.png');
+    return later('ICON_WT_QUIZ_DRINKMORE');
   },
   get ICON_WT_QUIZ_ENABLE(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_enable.png');
+    return later('ICON_WT_QUIZ_ENABLE');
   },
   get ICON_WT_QUIZ_FRIENDS(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_friends.png');
+    return later('ICON_WT_QUIZ_FRIENDS');
   },
   get ICON_WT_QUIZ_FRIENDS_TICK(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_friends_tick.png');
+    return later('ICON_WT_QUIZ_FRIENDS_TICK');
   },
   get ICON_WT_QUIZ_FRIENDS_X(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_friends_x.png');
+    return later('ICON_WT_QUIZ_FRIENDS_X');
   },
   get ICON_WT_QUIZ_ITEMS(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_items.png');
+    return later('ICON_WT_QUIZ_ITEMS');
   },
   get ICON_WT_QUIZ_LEADERBOARD(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_leaderboard.png');
+    return later('ICON_WT_QUIZ_LEADERBOARD');
   },
   get ICON_WT_QUIZ_PLAY(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_play.png');
+    return later('ICON_WT_QUIZ_PLAY');
   },
   get ICON_WT_QUIZ_POINT(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_point.png');
+    return later('ICON_WT_QUIZ_POINT');
   },
   get ICON_WT_QUIZ_REDEEM(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_redeem.png');
+    return later('ICON_WT_QUIZ_REDEEM');
   },
   get ICON_WT_QUIZ_TIME(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_time.png');
+    return later('ICON_WT_QUIZ_TIME');
   },
   get ICON_WT_QUIZ_WRONG(): ImageRequireSource {
-    return require('../assets/images/icon_wt_quiz_wrong.png');
+    return later('ICON_WT_QUIZ_WRONG');
   },
   get ICON_WT_RESET(): ImageRequireSource {
-    return require('../assets/images/icon_wt_reset.png');
+    return later('ICON_WT_RESET');
   },
   get ICON_WT_WATER(): ImageRequireSource {
-    return require('../assets/images/icon_wt_water.png');
+    return later('ICON_WT_WATER');
   },
   get ICON_WT_WATER_VOLUME(): ImageRequireSource {
-    return require('../assets/images/icon_wt_water_volume.png');
+    return later('ICON_WT_WATER_VOLUME');
   },
   get ICON_WT_WATERCUP_0(): ImageRequireSource {
-    return require('../assets/images/icon_wt_watercup_0.png');
+    return later('ICON_WT_WATERCUP_0');
   },
   get ICON_WT_WATERCUP_BG(): ImageRequireSource {
-    return require('../assets/images/icon_wt_watercup_bg.png');
+    return later('ICON_WT_WATERCUP_BG');
   },
   get ICON_WT_WATERCUP_BG2(): ImageRequireSource {
-    return require('../assets/images/icon_wt_watercup_bg2.png');
+    return later('ICON_WT_WATERCUP_BG2');
   },
   get ICON_WT_WATERCUP_FULL(): ImageRequireSource {
-    return require('../assets/images/icon_wt_watercup_full.png');
+    return later('ICON_WT_WATERCUP_FULL');
   },
   get ICON_WT_WATERCUP_HALF(): ImageRequireSource {
-    return require('../assets/images/icon_wt_watercup_half.png');
+    return later('ICON_WT_WATERCUP_HALF');
   },
   get ICON_ZOOM_ADD(): ImageRequireSource {
-    return require('../assets/images/icon_zoom_add.png');
+    return later('ICON_ZOOM_ADD');
   },
   get ICON_ZOOM_MINUS(): ImageRequireSource {
-    return require('../assets/images/icon_zoom_minus.png');
+    return later('ICON_ZOOM_MINUS');
   },
   get MENU_ICON_ZURSYSTEM(): ImageRequireSource {
     return require('../assets/images/menu_icon_zurSystem.png');
@@ -647,7 +664,7 @@ const images = {
     return require('../assets/images/menu_icon_contactUs.png');
   },
   get MENU_ICON_EDUCATION(): ImageRequireSource {
-    return require('../assets/images/menu_icon_education.png');
+    return later('MENU_ICON_EDUCATION');
   },
   get MENU_ICON_ENQUIRY(): ImageRequireSource {
     return require('../assets/images/menu_icon_enquiry.png');
@@ -665,10 +682,10 @@ const images = {
     return require('../assets/images/menu_icon_velmoCentre.png');
   },
   get MENU_ICON_HOME(): ImageRequireSource {
-    return require('../assets/images/menu_icon_home.png');
+    return later('MENU_ICON_HOME');
   },
   get MENU_ICON_INFORMATIONDOC(): ImageRequireSource {
-    return require('../assets/images/menu_icon_informationDoc.png');
+    return later('MENU_ICON_INFORMATIONDOC');
   },
   get MENU_ICON_LICENSEDPLUMBER(): ImageRequireSource {
     return require('../assets/images/menu_icon_licensedPlumber.png');
@@ -680,7 +697,7 @@ const images = {
     return require('../assets/images/menu_icon_myGaProduct.png');
   },
   get MENU_ICON_REGISTEREDPRODUCT(): ImageRequireSource {
-    return require('../assets/images/menu_icon_registeredProduct.png');
+    return later('MENU_ICON_REGISTEREDPRODUCT');
   },
   get MENU_ICON_RESERVOIRS(): ImageRequireSource {
     return require('../assets/images/menu_icon_reservoirs.png');
@@ -689,7 +706,7 @@ const images = {
     return require('../assets/images/menu_icon_scanRegisteredProducts.png');
   },
   get MENU_ICON_FISHING_LICENCE(): ImageRequireSource {
-    return require('../assets/images/menu_icon_fishing_licence.png');
+    return later('MENU_ICON_FISHING_LICENCE');
   },
   get MENU_ICON_SETTING(): ImageRequireSource {
     return require('../assets/images/menu_icon_setting.png');
@@ -707,19 +724,19 @@ const images = {
     return require('../assets/images/menu_icon_waterSuspension.png');
   },
   get MENU_ICON_WATERTRACKER(): ImageRequireSource {
-    return require('../assets/images/menu_icon_waterTracker.png');
+    return later('MENU_ICON_WATERTRACKER');
   },
   get MENU_ICON_WBACCOUNT(): ImageRequireSource {
     return require('../assets/images/menu_icon_wbAccount.png');
   },
   get MENU_ICON_WBAPPLYEBSERVICE(): ImageRequireSource {
-    return require('../assets/images/menu_icon_wbApplyEBService.png');
+    return later('MENU_ICON_WBAPPLYEBSERVICE');
   },
   get MENU_ICON_WBBILLSUMMARY(): ImageRequireSource {
     return require('../assets/images/menu_icon_wbBillSummary.png');
   },
   get MENU_ICON_WBCLOSEACCOUNT(): ImageRequireSource {
-    return require('../assets/images/menu_icon_wbCloseAccount.png');
+    return later('MENU_ICON_WBCLOSEACCOUNT');
   },
   get MENU_ICON_WBPAYMENTHISTORY(): ImageRequireSource {
     return require('../assets/images/menu_icon_wbPaymentHistory.png');
@@ -731,28 +748,28 @@ const images = {
     return require('../assets/images/menu_icon_wbTakeUpAccount.png');
   },
   get MENU_ICON_WBUPDATEEBEMAIL(): ImageRequireSource {
-    return require('../assets/images/menu_icon_wbUpdateEBEmail.png');
+    return later('MENU_ICON_WBUPDATEEBEMAIL');
   },
   get MENU_ICON_ESTIMATECHARGES(): ImageRequireSource {
-    return require('../assets/images/menu_icon_wbEstimateCharges.png');
+    return later('MENU_ICON_ESTIMATECHARGES');
   },
   get MENU_ICON_ZORVIKLINK(): ImageRequireSource {
-    return require('../assets/images/menu_icon_zorvikLink.png');
+    return later('MENU_ICON_ZORVIKLINK');
   },
   get MENU_ICON_ZORVIKNEWS(): ImageRequireSource {
-    return require('../assets/images/menu_icon_zorvikNews.png');
+    return later('MENU_ICON_ZORVIKNEWS');
   },
   get MENU_ICON_ZORVIKNOTICE(): ImageRequireSource {
-    return require('../assets/images/menu_icon_zorvikNotice.png');
+    return later('MENU_ICON_ZORVIKNOTICE');
   },
   get MENU_ICON_SDU(): ImageRequireSource {
-    return require('../assets/images/menu_icon_sdu.png');
+    return later('MENU_ICON_SDU');
   },
   get MENU_ICON_PUBLIC_FORM(): ImageRequireSource {
     return require('../assets/images/menu_icon_public_form.png');
   },
   get MENU_ICON_SDU_600(): ImageRequireSource {
-    return require('../assets/images/menu_icon_sdu_600.png');
+    return later('MENU_ICON_SDU_600');
   },
   get APPLICATION_STATUS(): ImageRequireSource {
     return require('../assets/images/application_status.png');
@@ -800,52 +817,52 @@ const images = {
     return require('../assets/images/tabbar_icon_ws_on.png');
   },
   get IMG_ZUR_WATERSAVINGTIPS(): ImageRequireSource {
-    return require('../assets/images/img_zur_watersavingtips.png');
+    return later('IMG_ZUR_WATERSAVINGTIPS');
   },
   get IMG_VELMO_QA_NO(): ImageRequireSource {
-    return require('../assets/images/img_velmo_qa_no.png');
+    return later('IMG_VELMO_QA_NO');
   },
   get IMG_LICENSED_PLUMBER(): ImageRequireSource {
-    return require('../assets/images/img_licensed_plumber.png');
+    return later('IMG_LICENSED_PLUMBER');
   },
   get IMG_LINE(): ImageRequireSource {
-    return require('../assets/images/img_line.png');
+    return later('IMG_LINE');
   },
   get IMG_LINE2(): ImageRequireSource {
-    return require('../assets/images/img_line2.png');
+    return later('IMG_LINE2');
   },
   get IMG_LINE3(): ImageRequireSource {
-    return require('../assets/images/img_line3.png');
+    return later('IMG_LINE3');
   },
   get IMG_NOITEM_WS(): ImageRequireSource {
-    return require('../assets/images/img_noitem_ws.png');
+    return later('IMG_NOITEM_WS');
   },
   get IMG_ONBOARDING_INTRODUCTION_1(): ImageRequireSource {
-    return require('../assets/images/img_onboarding_introduction_1.png');
+    return later('IMG_ONBOARDING_INTRODUCTION_1');
   },
   get IMG_ONBOARDING_INTRODUCTION_2(): ImageRequireSource {
-    return require('../assets/images/img_onboarding_introduction_2.png');
+    return later('IMG_ONBOARDING_INTRODUCTION_2');
   },
   get IMG_ONBOARDING_INTRODUCTION_3(): ImageRequireSource {
-    return require('../assets/images/img_onboarding_introduction_3.png');
+    return later('IMG_ONBOARDING_INTRODUCTION_3');
   },
   get IMG_PROFILE(): ImageRequireSource {
-    return require('../assets/images/img_profile.png');
+    return later('IMG_PROFILE');
   },
   get IMG_SUCCESS(): ImageRequireSource {
-    return require('../assets/images/img_success.png');
+    return later('IMG_SUCCESS');
   },
   get IMG_SUCCESS_CONGRATS(): ImageRequireSource {
-    return require('../assets/images/img_success_congrats.png');
+    return later('IMG_SUCCESS_CONGRATS');
   },
   get IMG_SUCCESS_SUBMITTED(): ImageRequireSource {
-    return require('../assets/images/img_success_submitted.png');
+    return later('IMG_SUCCESS_SUBMITTED');
   },
   get IMG_SUCCESS_THANKS(): ImageRequireSource {
-    return require('../assets/images/img_success_thanks.png');
+    return later('IMG_SUCCESS_THANKS');
   },
   get IMG_SUCCESS_UPDATED(): ImageRequireSource {
-    return require('../assets/images/img_success_updated.png');
+    return later('IMG_SUCCESS_UPDATED');
   },
   get IMG_WATER_ZUR(): ImageRequireSource {
     return require('../assets/images/img_water_zur.png');
@@ -878,278 +895,278 @@ const images = {
     return require('../assets/images/img_water_wt_quiz.png');
   },
   get IMG_WT_QUIZ_DRINKMORE(): ImageRequireSource {
-    return require('../assets/images/img_wt_quiz_drinkmore.png');
+    return later('IMG_WT_QUIZ_DRINKMORE');
   },
   get IMG_WT_QUIZ_PLAY(): ImageRequireSource {
-    return require('../assets/images/img_wt_quiz_play.png');
+    return later('IMG_WT_QUIZ_PLAY');
   },
   get IMG_WT_QUIZ_TOPRANK_USERNAME(): ImageRequireSource {
-    return require('../assets/images/img_wt_quiz_toprank_username.png');
+    return later('IMG_WT_QUIZ_TOPRANK_USERNAME');
   },
   get IMG_WT_QUIZ_TOPRANK1(): ImageRequireSource {
-    return require('../assets/images/img_wt_quiz_toprank1.png');
+    return later('IMG_WT_QUIZ_TOPRANK1');
   },
   get IMG_WT_QUIZ_TOPRANK2(): ImageRequireSource {
-    return require('../assets/images/img_wt_quiz_toprank2.png');
+    return later('IMG_WT_QUIZ_TOPRANK2');
   },
   get IMG_WT_QUIZ_TOPRANK3(): ImageRequireSource {
-    return require('../assets/images/img_wt_quiz_toprank3.png');
+    return later('IMG_WT_QUIZ_TOPRANK3');
   },
   get IMG_WT_STARTED(): ImageRequireSource {
-    return require('../assets/images/img_wt_started.png');
+    return later('IMG_WT_STARTED');
   },
   get VELMO_ICON_EDUCATION_BIODIVERSITY(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_education_biodiversity.png');
+    return later('VELMO_ICON_EDUCATION_BIODIVERSITY');
   },
   get VELMO_ICON_EDUCATION_MONUMENTS(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_education_monuments.png');
+    return later('VELMO_ICON_EDUCATION_MONUMENTS');
   },
   get VELMO_ICON_EDUCATION_RESERVOIRS(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_education_reservoirs.png');
+    return later('VELMO_ICON_EDUCATION_RESERVOIRS');
   },
   get VELMO_ICON_EDUCATION_WATERSAVINGTIPS(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_education_waterSavingTips.png');
+    return later('VELMO_ICON_EDUCATION_WATERSAVINGTIPS');
   },
   get VELMO_ICON_MENU_ABOUTUS(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_menu_aboutus.png');
+    return later('VELMO_ICON_MENU_ABOUTUS');
   },
   get VELMO_ICON_MENU_BOOKING(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_menu_booking.png');
+    return later('VELMO_ICON_MENU_BOOKING');
   },
   get VELMO_ICON_MENU_EXHIBITS(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_menu_exhibits.png');
+    return later('VELMO_ICON_MENU_EXHIBITS');
   },
   get VELMO_ICON_WELS_CHALLENGE_OTHER(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_wels_challenge_other.png');
+    return later('VELMO_ICON_WELS_CHALLENGE_OTHER');
   },
   get VELMO_ICON_WELS_CHALLENGE_PREMISE(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_wels_challenge_premise.png');
+    return later('VELMO_ICON_WELS_CHALLENGE_PREMISE');
   },
   get VELMO_ICON_WELS_SHOWERSBATHING(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_wels_showersBathing.png');
+    return later('VELMO_ICON_WELS_SHOWERSBATHING');
   },
   get VELMO_ICON_WELS_URINALEQUIPMENT(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_wels_urinalEquipment.png');
+    return later('VELMO_ICON_WELS_URINALEQUIPMENT');
   },
   get VELMO_ICON_WELS_WASHINGMACHINES(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_wels_washingMachines.png');
+    return later('VELMO_ICON_WELS_WASHINGMACHINES');
   },
   get VELMO_ICON_WELS_WATERCLOSETS(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_wels_waterClosets.png');
+    return later('VELMO_ICON_WELS_WATERCLOSETS');
   },
   get VELMO_ICON_WELS_WATERTAPS(): ImageRequireSource {
-    return require('../assets/images/velmo_icon_wels_waterTaps.png');
+    return later('VELMO_ICON_WELS_WATERTAPS');
   },
   get VELMO_IMG_OBJECTIVES(): ImageRequireSource {
-    return require('../assets/images/velmo_img_objectives.png');
+    return later('VELMO_IMG_OBJECTIVES');
   },
   get VELMO_IMG_OBJECTIVES_A(): ImageRequireSource {
-    return require('../assets/images/velmo_img_objectives_a.png');
+    return later('VELMO_IMG_OBJECTIVES_A');
   },
   get VELMO_IMG_OBJECTIVES_E(): ImageRequireSource {
-    return require('../assets/images/velmo_img_objectives_e.png');
+    return later('VELMO_IMG_OBJECTIVES_E');
   },
   get VELMO_IMG_OBJECTIVES_I(): ImageRequireSource {
-    return require('../assets/images/velmo_img_objectives_i.png');
+    return later('VELMO_IMG_OBJECTIVES_I');
   },
   get VELMO_IMG_OBJECTIVES_M(): ImageRequireSource {
-    return require('../assets/images/velmo_img_objectives_m.png');
+    return later('VELMO_IMG_OBJECTIVES_M');
   },
   get VELMO_IMG_OBJECTIVES_O(): ImageRequireSource {
-    return require('../assets/images/velmo_img_objectives_o.png');
+    return later('VELMO_IMG_OBJECTIVES_O');
   },
   get VELMO_IMG_OBJECTIVES_S(): ImageRequireSource {
-    return require('../assets/images/velmo_img_objectives_s.png');
+    return later('VELMO_IMG_OBJECTIVES_S');
   },
   get VELMO_IMG_OBJECTIVES_W(): ImageRequireSource {
-    return require('../assets/images/velmo_img_objectives_w.png');
+    return later('VELMO_IMG_OBJECTIVES_W');
   },
   get VELMO_IMG_WATERSAVINGTIPS(): ImageRequireSource {
-    return require('../assets/images/velmo_img_waterSavingTips.png');
+    return later('VELMO_IMG_WATERSAVINGTIPS');
   },
   get GENERAL_ACCEPTANCE(): ImageRequireSource {
-    return require('../assets/images/general_acceptance.png');
+    return later('GENERAL_ACCEPTANCE');
   },
   get GRADE_FILLED(): ImageRequireSource {
-    return require('../assets/images/grade_filled.png');
+    return later('GRADE_FILLED');
   },
   get GRADE_UNFILLED(): ImageRequireSource {
-    return require('../assets/images/grade_unfilled.png');
+    return later('GRADE_UNFILLED');
   },
   get WATER_EFFICIENCY_LABELLING_SCHEME(): ImageRequireSource {
-    return require('../assets/images/water_efficiency_labelling_scheme.png');
+    return later('WATER_EFFICIENCY_LABELLING_SCHEME');
   },
   get WELS_INFORMATION(): ImageRequireSource {
-    return require('../assets/images/wels_information.png');
+    return later('WELS_INFORMATION');
   },
   get WELS_BOOKMARK2(): ImageRequireSource {
-    return require('../assets/images/wels_bookmark2.png');
+    return later('WELS_BOOKMARK2');
   },
   get WELS_EXPORT(): ImageRequireSource {
-    return require('../assets/images/wels_export.png');
+    return later('WELS_EXPORT');
   },
   get WELS_FILTER(): ImageRequireSource {
-    return require('../assets/images/wels_filter.png');
+    return later('WELS_FILTER');
   },
   get FISHING_BILL(): ImageRequireSource {
-    return require('../assets/images/fishing_bill.png');
+    return later('FISHING_BILL');
   },
   get FISHING_TRANSACTION(): ImageRequireSource {
-    return require('../assets/images/fishing_transaction.png');
+    return later('FISHING_TRANSACTION');
   },
   get FISHING_VISA(): ImageRequireSource {
-    return require('../assets/images/fishing_visa.png');
+    return later('FISHING_VISA');
   },
   get FISHING_MASTER(): ImageRequireSource {
-    return require('../assets/images/fishing_master.png');
+    return later('FISHING_MASTER');
   },
   get FISHING_JCB(): ImageRequireSource {
-    return require('../assets/images/fishing_jcb.png');
+    return later('FISHING_JCB');
   },
   get FISHING_FPS_CH(): ImageRequireSource {
-    return require('../assets/images/fishing_fps_ch.png');
+    return later('FISHING_FPS_CH');
   },
   get FISHING_FPS_EN(): ImageRequireSource {
-    return require('../assets/images/fishing_fps_en.png');
+    return later('FISHING_FPS_EN');
   },
   get FISHING_ELECTRONIC_LICENCE_ON(): ImageRequireSource {
-    return require('../assets/images/fishing_eletronic_licence_on.png');
+    return later('FISHING_ELECTRONIC_LICENCE_ON');
   },
   get FISHING_ELECTRONIC_LICENCE_OFF(): ImageRequireSource {
-    return require('../assets/images/fishing_eletronic_licence_off.png');
+    return later('FISHING_ELECTRONIC_LICENCE_OFF');
   },
   get FISHING_LICENSE_DOCUMENT(): ImageRequireSource {
-    return require('../assets/images/fishing_license_document.png');
+    return later('FISHING_LICENSE_DOCUMENT');
   },
   get FISHING_LICENSE_ISSUE_DATE(): ImageRequireSource {
-    return require('../assets/images/fishing_license_issue_date.png');
+    return later('FISHING_LICENSE_ISSUE_DATE');
   },
   get FISHING_LICENSE_EXPIRY_DATE(): ImageRequireSource {
-    return require('../assets/images/fishing_license_expiry_date.png');
+    return later('FISHING_LICENSE_EXPIRY_DATE');
   },
   get BOOKMARK_ADD(): ImageRequireSource {
-    return require('../assets/images/bookmark_add.png');
+    return later('BOOKMARK_ADD');
   },
   get FISHING_UNIONPAY(): ImageRequireSource {
-    return require('../assets/images/fishing_unionpay.png');
+    return later('FISHING_UNIONPAY');
   },
   get FISHING_ALIPAY_CH(): ImageRequireSource {
-    return require('../assets/images/fishing_alipay_ch.png');
+    return later('FISHING_ALIPAY_CH');
   },
   get FISHING_ALIPAY_EN(): ImageRequireSource {
-    return require('../assets/images/fishing_alipay_en.png');
+    return later('FISHING_ALIPAY_EN');
   },
   get FISHING_WECHAT_CN(): ImageRequireSource {
-    return require('../assets/images/fishing_wechat_ch.png');
+    return later('FISHING_WECHAT_CN');
   },
   get FISHING_WECHAT_EN(): ImageRequireSource {
-    return require('../assets/images/fishing_wechat_en.png');
+    return later('FISHING_WECHAT_EN');
   },
   get WS_PLANNED_FRESH(): ImageRequireSource {
-    return require('../assets/images/planned_fresh.png');
+    return later('WS_PLANNED_FRESH');
   },
   get WS_PLANNED_SALT(): ImageRequireSource {
-    return require('../assets/images/planned_salt.png');
+    return later('WS_PLANNED_SALT');
   },
   get WS_PLANNED_FRESH_SALT(): ImageRequireSource {
-    return require('../assets/images/planned_fresh_and_salt.png');
+    return later('WS_PLANNED_FRESH_SALT');
   },
   get WS_EMERGENCY_FRESH(): ImageRequireSource {
-    return require('../assets/images/emergency_fresh.png');
+    return later('WS_EMERGENCY_FRESH');
   },
   get WS_EMERGENCY_SALT(): ImageRequireSource {
-    return require('../assets/images/emergency_salt.png');
+    return later('WS_EMERGENCY_SALT');
   },
   get WS_EMERGENCY_FRESH_SALT(): ImageRequireSource {
-    return require('../assets/images/emergency_fresh_and_salt.png');
+    return later('WS_EMERGENCY_FRESH_SALT');
   },
   get WS_MAP_SUBDISTRICT(): ImageRequireSource {
-    return require('../assets/images/map_subdistrict.png');
+    return later('WS_MAP_SUBDISTRICT');
   },
   get WS_WATER_WAGON(): ImageRequireSource {
-    return require('../assets/images/ws_water_wagon.png');
+    return later('WS_WATER_WAGON');
   },
   get WS_WATER_TANK(): ImageRequireSource {
-    return require('../assets/images/ws_water_tank.png');
+    return later('WS_WATER_TANK');
   },
   get WS_STANDPIPE(): ImageRequireSource {
-    return require('../assets/images/ws_standpipe.png');
+    return later('WS_STANDPIPE');
   },
   get SDU_TC_SAMPLE(): ImageRequireSource {
-    return require('../assets/images/sdu_sample_chi.png');
+    return later('SDU_TC_SAMPLE');
   },
   get SDU_EN_SAMPLE(): ImageRequireSource {
-    return require('../assets/images/sdu_sample_eng.png');
+    return later('SDU_EN_SAMPLE');
   },
   get ESTIMATE_1(): ImageRequireSource {
-    return require('../assets/images/estimateAlert1.png');
+    return later('ESTIMATE_1');
   },
   get ESTIMATE_2(): ImageRequireSource {
-    return require('../assets/images/estimateAlert2.png');
+    return later('ESTIMATE_2');
   },
   get ESTIMATE_3(): ImageRequireSource {
-    return require('../assets/images/estimateAlert3.png');
+    return later('ESTIMATE_3');
   },
   get ESTIMATE_4(): ImageRequireSource {
-    return require('../assets/images/estimateAlert4.png');
+    return later('ESTIMATE_4');
   },
   get ESTIMATE_5(): ImageRequireSource {
-    return require('../assets/images/estimateAlert5.png');
+    return later('ESTIMATE_5');
   },
   get ESTIMATE_6(): ImageRequireSource {
-    return require('../assets/images/estimateAlert6.png');
+    return later('ESTIMATE_6');
   },
   get ESTIMATE_1_TC(): ImageRequireSource {
-    return require('../assets/images/estimateAlert1TC.png');
+    return later('ESTIMATE_1_TC');
   },
   get ESTIMATE_2_TC(): ImageRequireSource {
-    return require('../assets/images/estimateAlert2TC.png');
+    return later('ESTIMATE_2_TC');
   },
   get ESTIMATE_3_TC(): ImageRequireSource {
-    return require('../assets/images/estimateAlert3TC.png');
+    return later('ESTIMATE_3_TC');
   },
   get ESTIMATE_4_TC(): ImageRequireSource {
-    return require('../assets/images/estimateAlert4TC.png');
+    return later('ESTIMATE_4_TC');
   },
   get ESTIMATE_5_TC(): ImageRequireSource {
-    return require('../assets/images/estimateAlert5TC.png');
+    return later('ESTIMATE_5_TC');
   },
   /** The same picture as `ESTIMATE_6`. */
   get ESTIMATE_6_TC(): ImageRequireSource {
     return images.ESTIMATE_6;
   },
   get STATUS_APPLICATION_RECEIVED(): ImageRequireSource {
-    return require('../assets/images/status_application_received.png');
+    return later('STATUS_APPLICATION_RECEIVED');
   },
   get STATUS_PENDING_PAYMENT(): ImageRequireSource {
-    return require('../assets/images/status_pending_payment.png');
+    return later('STATUS_PENDING_PAYMENT');
   },
   get STATUS_PROCESSING(): ImageRequireSource {
-    return require('../assets/images/status_processing.png');
+    return later('STATUS_PROCESSING');
   },
   get STATUS_COMPLETED(): ImageRequireSource {
-    return require('../assets/images/status_completed.png');
+    return later('STATUS_COMPLETED');
   },
   get STATUS_CANCELLED(): ImageRequireSource {
-    return require('../assets/images/status_cancelled.png');
+    return later('STATUS_CANCELLED');
   },
   get PUBLIC_ONLINE_APPLICATION(): ImageRequireSource {
-    return require('../assets/images/public_onlineApplication.png');
+    return later('PUBLIC_ONLINE_APPLICATION');
   },
   get PUBLIC_GUIDE(): ImageRequireSource {
-    return require('../assets/images/public_guide.png');
+    return later('PUBLIC_GUIDE');
   },
   get PUBLIC_DOWNLOAD(): ImageRequireSource {
-    return require('../assets/images/public_pdfDownload.png');
+    return later('PUBLIC_DOWNLOAD');
   },
   get NIVORA_FORM_FILL_DARK_BACKGROUND(): ImageRequireSource {
-    return require('../assets/images/nivoraLoginIconDark.png');
+    return later('NIVORA_FORM_FILL_DARK_BACKGROUND');
   },
   get NIVORA_FORM_FILL_TAG(): ImageRequireSource {
-    return require('../assets/images/nivoraFillingTag.png');
+    return later('NIVORA_FORM_FILL_TAG');
   },
   get NIVORA_DIRECT_LOGIN_LOADING_LOGO(): ImageRequireSource {
-    return require('../assets/images/NivoraLogo.png');
+    return later('NIVORA_DIRECT_LOGIN_LOADING_LOGO');
   },
   get SPLASH_ANIMATION_WATER(): ImageRequireSource {
     return require('../assets/images/splash_animation_water.gif');
@@ -1164,16 +1181,16 @@ const images = {
     return require('../assets/images/splash_logo.png');
   },
   get LOGO(): ImageRequireSource {
-    return require('../assets/images/logo.png');
+    return later('LOGO');
   },
   get LOGO_MAP_PROVIDER(): ImageRequireSource {
-    return require('../assets/images/logo_map_provider.jpg');
+    return later('LOGO_MAP_PROVIDER');
   },
   get NOIMG(): ImageRequireSource {
     return require('../assets/images/noimg.png');
   },
   get NOIMG_ICON(): ImageRequireSource {
-    return require('../assets/images/noimg_icon.png');
+    return later('NOIMG_ICON');
   },
 };
 
@@ -1183,6 +1200,9 @@ export type ImageKey = keyof typeof images;
 for (const [key, load] of Object.entries(browserPictures)) {
   if (load && key in images) Object.defineProperty(images, key, { get: load, enumerable: true });
 }
+
+/** Brings in the later part of the table (once; a failed fetch is tried again on the next call). */
+export const loadLaterPictures = (): Promise<void> => laterPictureTable.load();
 
 export const RNImages = { images };
 export default RNImages;

@@ -7,8 +7,9 @@ import { StyleSheet } from 'react-native';
 import { isFloorPlansRequested, isWidgetCatalogueRequested } from '@/components/catalogue/catalogueGate';
 import { WidgetCatalogueHost } from '@/components/catalogue/WidgetCatalogueHost';
 import { GestureRoot } from '@/components/kit/GestureRoot';
+import { loadLaterPictures } from '@/foundation/RNImages';
 
-const FloorPlansTestPage = React.lazy(() => import('@/pages/velmo/floorPlans/FloorPlansTestPage'));
+const FloorPlansTestPage = React.lazy(() => Promise.all([import('@/pages/velmo/floorPlans/FloorPlansTestPage'), loadLaterPictures()]).then(([page]) => page));
 
 /** Whether this run shows a development page in place of the app. */
 export function isDevelopmentPageRequested(): boolean {

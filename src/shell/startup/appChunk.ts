@@ -29,7 +29,6 @@ const groups: (() => unknown)[] = [
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),
   () => require('./libraries/bigNumbers'),
-  () => require('./libraries/pluralRules'),
   () => {
     require('lodash/camelCase');
     require('lodash/merge');
@@ -61,6 +60,8 @@ export async function makeAppReady(): Promise<ComponentType> {
   const { awaitWithEveryLoad } = require('@/components/kit/lazyComponent') as typeof import('@/components/kit/lazyComponent');
   const { I18n } = require('@/i18n/I18n') as typeof import('@/i18n/I18n');
   awaitWithEveryLoad(() => I18n.ready());
+  // The same for the pictures no start-up screen draws.
+  awaitWithEveryLoad((require('@/foundation/RNImages') as typeof import('@/foundation/RNImages')).loadLaterPictures);
   // Pages that lead to others load those pages' code ahead, as the route tables say it loads.
   const { setRouteCodeLoader } = require('@/shell/page/loads/pageCodeAhead') as typeof import('@/shell/page/loads/pageCodeAhead');
   setRouteCodeLoader((require('@/shell/routeCode') as typeof import('@/shell/routeCode')).loadRouteCode);

@@ -1,11 +1,13 @@
 /**
  * Code that the home page does not draw with but that a page needs at once when it opens (the
- * grid projection of the enquiry form, the texts of the other pages): fetched after the home page
+ * grid projection of the enquiry form, the texts of the other pages, the pictures no start-up
+ * screen draws): fetched after the home page
  * has been drawn, once the browser is idle, so that the home page does not wait for it. A page
  * opened sooner fetches it with its own code. Once it is in, the browser starts keeping the whole
  * app for use without a network, in the background.
  */
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
+import { loadLaterPictures } from '@/foundation/RNImages';
 import { I18n } from '@/i18n/I18n';
 import { offlineCopy } from '@/platform/offlineCopy';
 
@@ -21,7 +23,7 @@ export const afterFrameWhenIdle: Schedule = (run) => {
 };
 
 const loadBackgroundCode = () =>
-  Promise.all([import('@/foundation/tools/gridProjectionInSlices').then((code) => code.loadGridProjection()), I18n.ready()]).finally(() => offlineCopy.keep());
+  Promise.all([import('@/foundation/tools/gridProjectionInSlices').then((code) => code.loadGridProjection()), I18n.ready(), loadLaterPictures()]).finally(() => offlineCopy.keep());
 
 let started = false;
 
