@@ -4,7 +4,7 @@
  * the root.
  */
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '@/foundation/RNColor';
 import { fontStyle } from '@/foundation/fontStyle';
 import { hasFontStyle, store } from '@/foundation/store';
@@ -12,6 +12,7 @@ import { I18n } from '@/i18n/I18n';
 import { dialogQueue } from '@/platform/systemAlert/dialogQueue';
 import type { DialogEntry } from '@/platform/systemAlert/dialogQueue';
 import type { AlertButton } from '@/platform/systemAlert/types';
+import { ModalLayer } from '../kit/ModalLayer';
 import { OpeningTapGuard } from '../kit/OpeningTapGuard';
 
 const fallbackStyles = fontStyle();
@@ -43,7 +44,7 @@ export function AlertHost() {
   if (!dialog) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(dialog)}>
+    <ModalLayer visible statusBarTranslucent={false} onRequestClose={() => dismiss(dialog)} testID="alert-layer">
       <OpeningTapGuard key={dialog.id} style={styles.centre}>
         <Pressable
           testID="alert-backdrop"
@@ -93,7 +94,7 @@ export function AlertHost() {
           </View>
         </View>
       </OpeningTapGuard>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,0 +1,5 @@
+import type { UseFocusScope } from './types';
+
+// The phone's screen readers keep to a modal view themselves (`accessibilityViewIsModal`, the
+// native modal); there is no focus to move, and scripts draw no views.
+export const useFocusScope: UseFocusScope = () => {};

@@ -1,0 +1,216 @@
+/**
+ * The browser's focus scope. A layer that shows goes on a stack; the top one takes the focus
+ * (its first control, else the layer itself), keeps Tab and Shift+Tab inside (wrapping at its
+ * ends), runs its close road on Escape, and makes everything outside it inert and hidden from
+ * the screen reader: the siblings of the layer and of each of its ancestors up to the body. When
+ * it closes, what it hid comes back and focus returns to where it was before the layer opened.
+ */
+import { useEffect, useRef, type RefObject } from 'react';
+import type { FocusScopeOptions, UseFocusScope } from './types';
+
+type Scope = {
+  node: HTMLElement;
+  /** The control focused when the layer opened. */
+  opener: HTMLElement | undefined;
+  options: RefObject<FocusScopeOptions | undefined>;
+  hidden: Element[];
+  /** The control in the layer that last had the focus. */
+  held?: HTMLElement;
+  /** Watches for that control being drawn anew, which drops the focus. */
+  watcher?: MutationObserver;
+};
+
+const scopes: Scope[] = [];
+
+/** What each hidden element was before the first layer hid it, and how many layers hide it now. */
+const hiders = new Map<Element, { count: number; inert: string | null; ariaHidden: string | null }>();
+
+const TABBABLE = 'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"]';
+
+const asElement = (value: unknown): HTMLElement | undefined => (typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : undefined);
+
+function isShown(element: HTMLElement): boolean {
+  const check = (element as HTMLElement & { checkVisibility?: () => boolean }).checkVisibility;
+  return typeof check === 'function' ? check.call(element) : true;
+}
+
+/** The controls in `node` that Tab reaches, in order. */
+export function tabbablesIn(node: HTMLElement): HTMLElement[] {
+  return Array.from(node.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && !element.closest('[inert]') && !element.closest('[aria-hidden="true"]') && isShown(element),
+  );
+}
+
+const focused = (): HTMLElement | undefined => {
+  const active = asElement(document.activeElement);
+  return active && active !== document.body ? active : undefined;
+};
+
+/** Focuses `element`, or its first control when it is a view that holds one; false when it cannot. */
+function tryFocus(element: HTMLElement | undefined): boolean {
+  if (!element || !element.isConnected || element.closest('[inert]')) return false;
+  const control = element.tabIndex >= 0 || element.hasAttribute('tabindex') ? element : tabbablesIn(element)[0];
+  control?.focus();
+  return !!control && document.activeElement === control;
+}
+
+/** Focuses the layer's first control, else the layer itself. */
+function focusInto(node: HTMLElement): void {
+  const [first] = tabbablesIn(node);
+  if (tryFocus(first)) return;
+  if (!node.hasAttribute('tabindex')) {
+    node.setAttribute('tabindex', '-1');
+    node.style.outline = 'none';
+  }
+  node.focus();
+}
+
+function hide(element: Element): void {
+  const was = hiders.get(element);
+  if (was) {
+    was.count += 1;
+    return;
+  }
+  hiders.set(element, { count: 1, inert: element.getAttribute('inert'), ariaHidden: element.getAttribute('aria-hidden') });
+  element.setAttribute('inert', '');
+  element.setAttribute('aria-hidden', 'true');
+}
+
+function unhide(element: Element): void {
+  const was = hiders.get(element);
+  if (!was) return;
+  was.count -= 1;
+  if (was.count > 0) return;
+  hiders.delete(element);
+  const put = (name: string, value: string | null) => (value === null ? element.removeAttribute(name) : element.setAttribute(name, value));
+  put('inert', was.inert);
+  put('aria-hidden', was.ariaHidden);
+}
+
+/** Hides what lies outside `node`: the siblings of it and of each ancestor below the body. */
+function hideOutside(node: HTMLElement): Element[] {
+  const hidden: Element[] = [];
+  for (let at: Element | null = node; at && at !== document.body && at.parentElement; at = at.parentElement) {
+    for (const sibling of Array.from(at.parentElement.children)) {
+      if (sibling === at || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      hide(sibling);
+      hidden.push(sibling);
+    }
+  }
+  return hidden;
+}
+
+const top = (): Scope | undefined => scopes[scopes.length - 1];
+
+function onKeyDown(event: KeyboardEvent): void {
+  const scope = top();
+  if (!scope || event.defaultPrevented) return;
+  if (event.key === 'Escape') {
+    const close = scope.options.current?.onEscape;
+    if (!close) return;
+    event.preventDefault();
+    event.stopPropagation();
+    close();
+    return;
+  }
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  const controls = tabbablesIn(scope.node);
+  const now = focused();
+  const isInside = !!now && scope.node.contains(now);
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  let next: HTMLElement | undefined;
+  if (!first) next = scope.node;
+  else if (!isInside) next = event.shiftKey ? last : first;
+  else if (event.shiftKey && (now === first || now === scope.node)) next = last;
+  else if (!event.shiftKey && now === last) next = first;
+  if (!next) return;
+  event.preventDefault();
+  if (next === scope.node) focusInto(scope.node);
+  else next.focus();
+}
+
+/** A focus that lands outside the top layer (a click, a script) is taken back into it. */
+function onFocusIn(event: FocusEvent): void {
+  const scope = top();
+  const target = asElement(event.target);
+  if (!scope || !target) return;
+  if (scope.node.contains(target)) {
+    scope.held = target;
+    return;
+  }
+  // A layer drawn over the top one before it has taken the focus itself.
+  if (scopes.some((other) => other.node.contains(target))) return;
+  focusInto(scope.node);
+}
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusin', onFocusIn, true);
+}
+
+function open(scope: Scope): void {
+  scope.node.removeAttribute('inert');
+  scopes.push(scope);
+  scope.hidden = hideOutside(scope.node);
+  if (!scope.node.contains(focused() ?? null)) focusInto(scope.node);
+  scope.held = focused();
+  // A control drawn anew (a list keyed by its opening, the next message in the same card) takes
+  // the focus with it to the body: it comes back into the layer.
+  if (typeof MutationObserver !== 'undefined') {
+    scope.watcher = new MutationObserver(() => {
+      if (top() === scope && !focused() && scope.held && !scope.held.isConnected) focusInto(scope.node);
+    });
+    scope.watcher.observe(scope.node, { childList: true, subtree: true });
+  }
+}
+
+function close(scope: Scope): void {
+  const index = scopes.indexOf(scope);
+  if (index < 0) return;
+  const wasTop = index === scopes.length - 1;
+  scopes.splice(index, 1);
+  scope.watcher?.disconnect();
+  scope.hidden.forEach(unhide);
+  scope.hidden = [];
+  // A layer that fades out can no longer be reached.
+  scope.node.setAttribute('inert', '');
+  const target = asElement(scope.options.current?.returnFocusTo?.current) ?? scope.opener;
+  if (!wasTop) {
+    // The layer above it was opened from it: focus goes where this one's would have.
+    const above = scopes[index];
+    if (above && (!above.opener || scope.node.contains(above.opener))) above.opener = target;
+    return;
+  }
+  // After the page has drawn what the closing changed (the pages under the layer no longer inert).
+  setTimeout(() => {
+    const now = focused();
+    const isLost = !now || !now.isConnected || scope.node.contains(now) || !!now.closest('[inert]');
+    if (!isLost) return;
+    const under = top();
+    if (under) {
+      if (!(target && under.node.contains(target) && tryFocus(target))) focusInto(under.node);
+      return;
+    }
+    if (!tryFocus(target) && target !== scope.opener) tryFocus(scope.opener);
+  }, 0);
+}
+
+export const useFocusScope: UseFocusScope = (scopeRef, active, options) => {
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  // The control focused as the layer turns to shown, taken while drawing: before the page under
+  // it turns inert and the browser drops that control's focus.
+  const opener = useRef<HTMLElement | undefined>(undefined);
+  const wasActive = useRef(false);
+  if (active && !wasActive.current && typeof document !== 'undefined') opener.current = focused();
+  wasActive.current = active;
+
+  useEffect(() => {
+    const node = asElement(scopeRef.current);
+    if (!active || !node) return;
+    const scope: Scope = { node, opener: node.contains(opener.current ?? null) ? undefined : opener.current, options: optionsRef, hidden: [] };
+    open(scope);
+    return () => close(scope);
+  }, [active, scopeRef]);
+};
