@@ -137,6 +137,35 @@ describe('layers', () => {
     expect(byTestId('lower.button')?.closest('[aria-hidden="true"]')).toBeNull();
   });
 
+  test('a dialog that takes the place of a loading veil gives the focus back to the control that started both', async () => {
+    const veil = (visible: boolean) => (
+      <ModalLayer visible={visible} testID="veil">
+        <Text>Loading</Text>
+      </ModalLayer>
+    );
+    // The veil and the dialog each draw nothing while hidden, as the loading overlay and the payment code do.
+    const draw = (step: 'idle' | 'loading' | 'dialog') => (
+      <Page
+        dialog={
+          <>
+            {step === 'loading' ? veil(true) : null}
+            {step === 'dialog' ? layer(true, 'code', () => {}) : null}
+          </>
+        }
+      />
+    );
+    dom.render(draw('idle'));
+    act(() => byTestId('opener')?.focus());
+    dom.render(draw('loading'));
+    expect(dialogOf(active())).not.toBeNull();
+    dom.render(draw('dialog'));
+    await settle();
+    expect(active()).toBe(byTestId('code.button'));
+    dom.render(draw('idle'));
+    await settle();
+    expect(active()).toBe(byTestId('opener'));
+  });
+
   test('focus that lands outside the top layer is taken back into it', () => {
     dom.render(<Page dialog={layer(true, 'sheet', () => {})} />);
     act(() => byTestId('other')?.focus());

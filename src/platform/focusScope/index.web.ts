@@ -12,6 +12,8 @@ type Scope = {
   node: HTMLElement;
   /** The control focused when the layer opened. */
   opener: HTMLElement | undefined;
+  /** The opener's test id: the page may have drawn it anew while the layer showed. */
+  openerId?: string | null;
   options: RefObject<FocusScopeOptions | undefined>;
   hidden: Element[];
   /** The control in the layer that last had the focus. */
@@ -21,6 +23,20 @@ type Scope = {
 };
 
 const scopes: Scope[] = [];
+
+/** Where the focus of each closed layer went back to: a layer shown as another closes takes it over. */
+const closedTargets = new WeakMap<Element, HTMLElement | undefined>();
+
+/**
+ * The control a layer opened from `element` gives the focus back to: when `element` lies in a
+ * layer that has closed (a loading veil that the dialog it led to replaces), that layer's own.
+ */
+function survivingOpener(element: HTMLElement | undefined): HTMLElement | undefined {
+  for (let at: Element | null | undefined = element; at; at = at.parentElement) {
+    if (closedTargets.has(at)) return closedTargets.get(at);
+  }
+  return element;
+}
 
 /** What each hidden element was before the first layer hid it, and how many layers hide it now. */
 const hiders = new Map<Element, { count: number; inert: string | null; ariaHidden: string | null }>();
@@ -131,9 +147,23 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 /** A focus that lands outside the top layer (a click, a script) is taken back into it. */
+/**
+ * The control the keyboard last focused, while no pointer has pressed since: a control that
+ * opens a layer may drop its own focus as it is pressed (the tab bar's buttons do).
+ */
+let lastKeyFocus: HTMLElement | undefined;
+
+/** The control that opens a layer showing now: the focused one, else the one the keyboard left last. */
+function openingControl(): HTMLElement | undefined {
+  const now = focused();
+  if (now) return now;
+  return lastKeyFocus?.isConnected && !scopes.some((scope) => scope.node.contains(lastKeyFocus ?? null)) ? lastKeyFocus : undefined;
+}
+
 function onFocusIn(event: FocusEvent): void {
   const scope = top();
   const target = asElement(event.target);
+  lastKeyFocus = target;
   if (!scope || !target) return;
   if (scope.node.contains(target)) {
     scope.held = target;
@@ -147,10 +177,14 @@ function onFocusIn(event: FocusEvent): void {
 if (typeof document !== 'undefined') {
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
+  // A press of the pointer focuses what it presses, or nothing: the keyboard's last focus is past.
+  document.addEventListener('pointerdown', () => (lastKeyFocus = undefined), true);
 }
 
 function open(scope: Scope): void {
   scope.node.removeAttribute('inert');
+  scope.opener = survivingOpener(scope.opener);
+  scope.openerId = scope.opener?.closest('[data-testid]')?.getAttribute('data-testid');
   scopes.push(scope);
   scope.hidden = hideOutside(scope.node);
   if (!scope.node.contains(focused() ?? null)) focusInto(scope.node);
@@ -176,6 +210,7 @@ function close(scope: Scope): void {
   // A layer that fades out can no longer be reached.
   scope.node.setAttribute('inert', '');
   const target = asElement(scope.options.current?.returnFocusTo?.current) ?? scope.opener;
+  closedTargets.set(scope.node, target);
   if (!wasTop) {
     // The layer above it was opened from it: focus goes where this one's would have.
     const above = scopes[index];
@@ -192,7 +227,8 @@ function close(scope: Scope): void {
       if (!(target && under.node.contains(target) && tryFocus(target))) focusInto(under.node);
       return;
     }
-    if (!tryFocus(target) && target !== scope.opener) tryFocus(scope.opener);
+    if (tryFocus(target) || (target !== scope.opener && tryFocus(scope.opener))) return;
+    if (scope.openerId) tryFocus(Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${scope.openerId.replace(/["\\]/g, '\\$&')}"]`)).find(isShown));
   }, 0);
 }
 
@@ -203,7 +239,7 @@ export const useFocusScope: UseFocusScope = (scopeRef, active, options) => {
   // it turns inert and the browser drops that control's focus.
   const opener = useRef<HTMLElement | undefined>(undefined);
   const wasActive = useRef(false);
-  if (active && !wasActive.current && typeof document !== 'undefined') opener.current = focused();
+  if (active && !wasActive.current && typeof document !== 'undefined') opener.current = openingControl();
   wasActive.current = active;
 
   useEffect(() => {
