@@ -180,6 +180,10 @@ test('the quiz: Confirm Purchase closes with Escape; Add Friends adds with Enter
   await card.waitFor({ timeout: T });
   assert.equal(await focusMovesIn(page), en.wtAddFriendDialog.lbl_title);
   await tabStaysInside(page);
+  await escapeReturnsTo(page, card, add);
+  await page.keyboard.press('Enter');
+  await card.waitFor({ timeout: T });
+  await focusMovesIn(page);
   // Enter in the field adds, as the Add button does: here a name no player has.
   await tabTo(page, card.getByTestId('wtAddFriendDialog.username').locator('input'));
   await page.keyboard.type('nobody-here');
@@ -225,5 +229,24 @@ test('a reservoir photo: the picture viewer opens by Enter and closes with Escap
   await focusMovesIn(page);
   await tabStaysInside(page);
   await escapeReturnsTo(page, viewer, photo);
+  await page.context().close();
+});
+
+test("the in-app web page's open-in-browser prompt: an app alert that Escape cancels, back on the bar's button", async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await enterOn(page, shown(page, 'home-banner-1'));
+  await shown(page, 'page-Webview').waitFor({ timeout: T });
+  await settled(page);
+  const open = shown(page, 'webview.browser');
+  await enterOn(page, open);
+  const prompt = shown(page, 'alert-dialog').filter({ hasText: en.externalLinkDialog_lbl_desc });
+  await prompt.waitFor({ timeout: T });
+  await focusMovesIn(page);
+  await tabStaysInside(page);
+  let opened = false;
+  page.context().on('page', () => (opened = true));
+  await escapeReturnsTo(page, prompt, open);
+  assert.equal(opened, false, 'Escape opened nothing');
   await page.context().close();
 });

@@ -37,6 +37,13 @@ function dismiss(dialog: DialogEntry) {
   if (dialogQueue.close(dialog.id)) dialog.onDismiss?.();
 }
 
+/** Escape: what a tap beside a cancelable dialog does, else its Cancel button; a dialog with neither stays. */
+function escape(dialog: DialogEntry) {
+  if (dialog.isCancelable) return dismiss(dialog);
+  const cancel = buttonsOf(dialog).find((button) => button.style === 'cancel');
+  if (cancel) press(dialog, cancel);
+}
+
 export function AlertHost() {
   const dialogs = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.getDialogs, dialogQueue.getDialogs);
   const font = useFontStyles();
@@ -44,7 +51,7 @@ export function AlertHost() {
   if (!dialog) return null;
 
   return (
-    <ModalLayer visible statusBarTranslucent={false} onRequestClose={() => dismiss(dialog)} testID="alert-layer">
+    <ModalLayer visible statusBarTranslucent={false} onRequestClose={() => dismiss(dialog)} onEscape={() => escape(dialog)} testID="alert-layer">
       <OpeningTapGuard key={dialog.id} style={styles.centre}>
         <Pressable
           testID="alert-backdrop"
@@ -52,6 +59,8 @@ export function AlertHost() {
           onPress={() => dismiss(dialog)}
           accessible={false}
           importantForAccessibility="no"
+          // Taps only: the keyboard's first stop is the dialog's first button.
+          tabIndex={-1}
         />
         <View
           testID="alert-dialog"
