@@ -66,6 +66,21 @@ async function escapeReturnsTo(page: Page, layer: Locator, opener: Locator): Pro
   await poll(() => isFocusIn(opener), `the focus is back on ${opener}`);
 }
 
+/** The focus is on the title (a heading) or the first field of the page in view `pageId`, not on the body. */
+async function focusOnPageStart(page: Page, pageId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const now = document.activeElement as HTMLElement | null;
+      const shownPage = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((node) => (node as HTMLElement).checkVisibility());
+      // The page's whole body: its top bar with the title, and the content.
+      const body = shownPage?.closest('[data-testid="body"]') ?? shownPage;
+      return !!now && now !== document.body && !!body?.contains(now) && (now.getAttribute('role') === 'heading' || now.tagName === 'INPUT');
+    },
+    pageId,
+    { timeout: T },
+  );
+}
+
 async function poll(check: () => Promise<boolean>, what: string, timeout = 5000): Promise<void> {
   const until = Date.now() + timeout;
   while (!(await check())) {
@@ -140,6 +155,7 @@ test("amy's bills: the balance's help sheet and the store's payment code hold th
   // Pay Now, a page reached by a step; the store's code in its dialog.
   await enterOn(page, shown(page, 'wb-pay'));
   await shown(page, 'payment-methods').waitFor({ timeout: T });
+  await focusOnPageStart(page, 'page-WBPayment');
   const store = shown(page, 'payment-store');
   await enterOn(page, store);
   const code = shown(page, 'payment-dialog-qrcodeStore');

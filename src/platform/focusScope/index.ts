@@ -1,5 +1,6 @@
-import type { UseFocusScope } from './types';
+import type { UseFocusRescue, UseFocusScope } from './types';
 
 // The phone's screen readers keep to a modal view themselves (`accessibilityViewIsModal`, the
 // native modal); there is no focus to move, and scripts draw no views.
 export const useFocusScope: UseFocusScope = () => {};
+export const useFocusRescue: UseFocusRescue = () => {};

@@ -6,7 +6,7 @@
  * it closes, what it hid comes back and focus returns to where it was before the layer opened.
  */
 import { useEffect, useRef, type RefObject } from 'react';
-import type { FocusScopeOptions, UseFocusScope } from './types';
+import type { FocusScopeOptions, UseFocusRescue, UseFocusScope } from './types';
 
 type Scope = {
   node: HTMLElement;
@@ -148,22 +148,22 @@ function onKeyDown(event: KeyboardEvent): void {
 
 /** A focus that lands outside the top layer (a click, a script) is taken back into it. */
 /**
- * The control the keyboard last focused, while no pointer has pressed since: a control that
- * opens a layer may drop its own focus as it is pressed (the tab bar's buttons do).
+ * The control last focused, unless a pointer has pressed since somewhere that takes no focus: a
+ * control that opens a layer may drop its own focus as it is pressed (the tab bar's buttons do).
  */
-let lastKeyFocus: HTMLElement | undefined;
+let lastFocus: HTMLElement | undefined;
 
 /** The control that opens a layer showing now: the focused one, else the one the keyboard left last. */
 function openingControl(): HTMLElement | undefined {
   const now = focused();
   if (now) return now;
-  return lastKeyFocus?.isConnected && !scopes.some((scope) => scope.node.contains(lastKeyFocus ?? null)) ? lastKeyFocus : undefined;
+  return lastFocus?.isConnected && !scopes.some((scope) => scope.node.contains(lastFocus ?? null)) ? lastFocus : undefined;
 }
 
 function onFocusIn(event: FocusEvent): void {
   const scope = top();
   const target = asElement(event.target);
-  lastKeyFocus = target;
+  lastFocus = target;
   if (!scope || !target) return;
   if (scope.node.contains(target)) {
     scope.held = target;
@@ -177,8 +177,8 @@ function onFocusIn(event: FocusEvent): void {
 if (typeof document !== 'undefined') {
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
-  // A press of the pointer focuses what it presses, or nothing: the keyboard's last focus is past.
-  document.addEventListener('pointerdown', () => (lastKeyFocus = undefined), true);
+  // A press of the pointer focuses what it presses, or nothing: the last focus is past.
+  document.addEventListener('pointerdown', () => (lastFocus = undefined), true);
 }
 
 function open(scope: Scope): void {
@@ -249,4 +249,36 @@ export const useFocusScope: UseFocusScope = (scopeRef, active, options) => {
     open(scope);
     return () => close(scope);
   }, [active, scopeRef]);
+};
+
+/** A page opened by a step shows once its screen has slid in: the step's control is hidden by then. */
+const PAGE_SHOWN_MS = 600;
+
+/** The page's title (a heading), else its first control. */
+function pageStart(page: HTMLElement): HTMLElement | undefined {
+  const title = Array.from(page.querySelectorAll<HTMLElement>('[role="heading"]')).find(isShown);
+  if (title) {
+    if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+    return title;
+  }
+  return tabbablesIn(page)[0];
+}
+
+function rescueFocus(page: HTMLElement): void {
+  // A layer holds the focus itself, and gives it back as it closes; a pointer user moves it at will.
+  if (scopes.length || !lastFocus || !page.isConnected || !isShown(page) || page.closest('[inert]')) return;
+  const now = focused();
+  if (now && now.isConnected && isShown(now) && !now.closest('[inert]')) return;
+  pageStart(page)?.focus({ preventScroll: true });
+}
+
+export const useFocusRescue: UseFocusRescue = (pageRef) => {
+  // After each drawing: after the layer that closed with it has given the focus back, and again
+  // once a page opened over another has slid in.
+  useEffect(() => {
+    const page = asElement(pageRef.current);
+    if (!page) return;
+    const timers = [0, PAGE_SHOWN_MS].map((ms) => setTimeout(() => rescueFocus(page), ms));
+    return () => timers.forEach(clearTimeout);
+  });
 };

@@ -17,3 +17,10 @@ export type FocusScopeOptions = {
  * one holds the keys, and closing it hands focus back to the one under it.
  */
 export type UseFocusScope = (scope: RefObject<unknown>, active: boolean, options?: FocusScopeOptions) => void;
+
+/**
+ * The page drawn in `page`: when the keyboard's control has gone while the page shows (a step
+ * moved on and drew its next part, a press opened this page over the one that had it), the
+ * focus goes to the page's title, else its first control, not to the document's body.
+ */
+export type UseFocusRescue = (page: RefObject<unknown>) => void;
