@@ -266,3 +266,32 @@ test("the in-app web page's open-in-browser prompt: an app alert that Escape can
   assert.equal(opened, false, 'Escape opened nothing');
   await page.context().close();
 });
+
+test("a product's bookmark: the removal sheet opens by Enter and Escape keeps the bookmark, back on its button", async () => {
+  const page = await openApp(browser(), '/zorvikapp/ga/product', { onboarded: true });
+  const category = shown(page, 'gaProduct.categorySelect');
+  await category.waitFor({ timeout: 60000 });
+  await settled(page);
+  await enterOn(page, category);
+  const options = shown(page, 'alertListBottomDialog');
+  await options.waitFor({ timeout: T });
+  await focusMovesIn(page);
+  await enterOn(page, options.getByTestId(/^alertListBottomDialog\.option\.\d+$/).filter({ hasText: 'Water heaters' }));
+  await options.waitFor({ state: 'hidden', timeout: T });
+  await enterOn(page, shown(page, 'gaProduct.searchButton'));
+  await shown(page, 'list.headerCount').filter({ hasText: '1 - 4 of 4' }).waitFor({ timeout: T });
+  await settled(page);
+  const bookmark = shown(page, 'gaProductList.item.0.bookmark');
+  await enterOn(page, bookmark);
+  await page.getByText('The product has been bookmarked.').first().waitFor({ timeout: T });
+  // Bookmarked: Enter again asks before removing it.
+  await poll(() => isFocusIn(bookmark), 'the focus stays on the bookmark');
+  await page.keyboard.press('Enter');
+  const sheet = shown(page, 'alert2Dialog');
+  await sheet.waitFor({ timeout: T });
+  await focusMovesIn(page);
+  await tabStaysInside(page);
+  await escapeReturnsTo(page, sheet, bookmark);
+  await shown(page, 'gaProductList.item.0.bookmark').and(page.getByLabel('Remove item from bookmarks')).waitFor({ timeout: T });
+  await page.context().close();
+});
