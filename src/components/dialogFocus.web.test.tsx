@@ -4,7 +4,8 @@
  * gives the focus back to the control that opened it.
  */
 import React, { act } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { readableAboveLayers } from '@/platform/focusScope';
 import { Provider } from 'react-redux';
 import { fontStyle } from '@/foundation/fontStyle';
 import { makeStore } from '@/foundation/store';
@@ -164,6 +165,27 @@ describe('layers', () => {
     dom.render(draw('idle'));
     await settle();
     expect(active()).toBe(byTestId('opener'));
+  });
+
+  test('the toasts stay readable over a layer, the rest of the page does not', () => {
+    const toasts = (
+      <View {...readableAboveLayers} testID="toasts">
+        <Text role="alert">Saved</Text>
+      </View>
+    );
+    dom.render(
+      <Page
+        dialog={
+          <>
+            {toasts}
+            {layer(true, 'sheet', () => {})}
+          </>
+        }
+      />,
+    );
+    expect(byTestId('toasts')?.closest('[aria-hidden="true"], [inert]')).toBeNull();
+    expect(byTestId('opener')?.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(byTestId('opener')?.closest('[inert]')).not.toBeNull();
   });
 
   test('focus that lands outside the top layer is taken back into it', () => {

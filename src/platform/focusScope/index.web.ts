@@ -6,7 +6,7 @@
  * it closes, what it hid comes back and focus returns to where it was before the layer opened.
  */
 import { useEffect, useRef, type RefObject } from 'react';
-import type { FocusScopeOptions, UseFocusRescue, UseFocusScope } from './types';
+import type { FocusScopeOptions, ReadableAboveLayers, UseFocusRescue, UseFocusScope } from './types';
 
 type Scope = {
   node: HTMLElement;
@@ -103,14 +103,28 @@ function unhide(element: Element): void {
   put('aria-hidden', was.ariaHidden);
 }
 
+export const readableAboveLayers: ReadableAboveLayers = { dataSet: { aboveLayers: 'true' } };
+
+/** What stays readable over a layer: the live regions that speak for the app, and the toasts. */
+const ABOVE_LAYERS = '[aria-live], [data-above-layers="true"]';
+
+/** Hides `element`, or, where it holds what stays readable, each of its parts but that. */
+function hideAllBut(element: Element, hidden: Element[]): void {
+  if (element.tagName === 'SCRIPT' || element.tagName === 'STYLE' || element.matches(ABOVE_LAYERS)) return;
+  if (element.querySelector(ABOVE_LAYERS)) {
+    for (const child of Array.from(element.children)) hideAllBut(child, hidden);
+    return;
+  }
+  hide(element);
+  hidden.push(element);
+}
+
 /** Hides what lies outside `node`: the siblings of it and of each ancestor below the body. */
 function hideOutside(node: HTMLElement): Element[] {
   const hidden: Element[] = [];
   for (let at: Element | null = node; at && at !== document.body && at.parentElement; at = at.parentElement) {
     for (const sibling of Array.from(at.parentElement.children)) {
-      if (sibling === at || sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      hide(sibling);
-      hidden.push(sibling);
+      if (sibling !== at) hideAllBut(sibling, hidden);
     }
   }
   return hidden;

@@ -24,3 +24,9 @@ export type UseFocusScope = (scope: RefObject<unknown>, active: boolean, options
  * focus goes to the page's title, else its first control, not to the document's body.
  */
 export type UseFocusRescue = (page: RefObject<unknown>) => void;
+
+/**
+ * Props for a view drawn above every layer (the toasts): no layer hides it from the screen
+ * reader or the pointer, so what it says is read out while a dialog shows.
+ */
+export type ReadableAboveLayers = object;
