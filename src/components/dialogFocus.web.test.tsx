@@ -14,6 +14,7 @@ import { AlertDialog } from './AlertDialog';
 import { Alert2Dialog } from './Alert2Dialog';
 import { ImagesDialog } from './ImagesDialog';
 import { PickerDialog } from './PickerDialog';
+import { HiddenWhileCovered } from './kit/HiddenWhileCovered';
 import { ModalLayer } from './kit/ModalLayer';
 
 // The pinch zoom's animation library wants a browser's media queries; the viewer's focus does not need it.
@@ -186,6 +187,28 @@ describe('layers', () => {
     expect(byTestId('toasts')?.closest('[aria-hidden="true"], [inert]')).toBeNull();
     expect(byTestId('opener')?.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(byTestId('opener')?.closest('[inert]')).not.toBeNull();
+  });
+
+  test("a page with a cover of its own while the layer shows is readable again once both are gone", async () => {
+    // The side menu's way: the pages under it are covered as it opens, and uncovered as it closes.
+    const draw = (isOpen: boolean) => (
+      <>
+        <HiddenWhileCovered covered={isOpen}>
+          <Pressable testID="opener" onPress={() => {}}>
+            <Text>Menu</Text>
+          </Pressable>
+        </HiddenWhileCovered>
+        <View {...readableAboveLayers} />
+        {layer(isOpen, 'menu', () => {})}
+      </>
+    );
+    dom.render(draw(false));
+    dom.render(draw(true));
+    expect(byTestId('coveredContent')?.getAttribute('aria-hidden')).toBe('true');
+    dom.render(draw(false));
+    await settle();
+    expect(byTestId('coveredContent')?.hasAttribute('aria-hidden')).toBe(false);
+    expect(byTestId('coveredContent')?.hasAttribute('inert')).toBe(false);
   });
 
   test('focus that lands outside the top layer is taken back into it', () => {

@@ -38,8 +38,11 @@ function survivingOpener(element: HTMLElement | undefined): HTMLElement | undefi
   return element;
 }
 
-/** What each hidden element was before the first layer hid it, and how many layers hide it now. */
-const hiders = new Map<Element, { count: number; inert: string | null; ariaHidden: string | null }>();
+/**
+ * How many layers hide each element, and which of the two marks they added: a mark the element
+ * already had belongs to whoever set it (the page's own cover), and stays theirs to take off.
+ */
+const hiders = new Map<Element, { count: number; hasAddedInert: boolean; hasAddedAriaHidden: boolean }>();
 
 const TABBABLE = 'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"]';
 
@@ -87,9 +90,11 @@ function hide(element: Element): void {
     was.count += 1;
     return;
   }
-  hiders.set(element, { count: 1, inert: element.getAttribute('inert'), ariaHidden: element.getAttribute('aria-hidden') });
-  element.setAttribute('inert', '');
-  element.setAttribute('aria-hidden', 'true');
+  const hasAddedInert = !element.hasAttribute('inert');
+  const hasAddedAriaHidden = element.getAttribute('aria-hidden') !== 'true';
+  hiders.set(element, { count: 1, hasAddedInert, hasAddedAriaHidden });
+  if (hasAddedInert) element.setAttribute('inert', '');
+  if (hasAddedAriaHidden) element.setAttribute('aria-hidden', 'true');
 }
 
 function unhide(element: Element): void {
@@ -98,9 +103,8 @@ function unhide(element: Element): void {
   was.count -= 1;
   if (was.count > 0) return;
   hiders.delete(element);
-  const put = (name: string, value: string | null) => (value === null ? element.removeAttribute(name) : element.setAttribute(name, value));
-  put('inert', was.inert);
-  put('aria-hidden', was.ariaHidden);
+  if (was.hasAddedInert) element.removeAttribute('inert');
+  if (was.hasAddedAriaHidden) element.removeAttribute('aria-hidden');
 }
 
 export const readableAboveLayers: ReadableAboveLayers = { dataSet: { aboveLayers: 'true' } };
