@@ -54,7 +54,7 @@ function isShown(element: HTMLElement): boolean {
 }
 
 /** The controls in `node` that Tab reaches, in order. */
-export function tabbablesIn(node: HTMLElement): HTMLElement[] {
+function tabbablesIn(node: HTMLElement): HTMLElement[] {
   return Array.from(node.querySelectorAll<HTMLElement>(TABBABLE)).filter(
     (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && !element.closest('[inert]') && !element.closest('[aria-hidden="true"]') && isShown(element),
   );
