@@ -105,11 +105,11 @@ function Viewer({ data, index, onClose }: { data: ImagesDialogPicture[]; index: 
 
 /**
  * Pictures full screen, one at a time, with swiping, pinch zoom and page dots. Only the close
- * button closes it, through the page.
+ * button (and Escape in the browser) closes it, through the page.
  */
 export function ImagesDialog({ visible = false, data = [], index = 0, onClose }: ImagesDialogProps) {
   return (
-    <ModalLayer visible={visible} testID="imagesDialog">
+    <ModalLayer visible={visible} onEscape={() => onClose?.()} testID="imagesDialog">
       <View style={[styles.fill, { backgroundColor: 'rgba(0,0,0,0.9)' }]}>{visible ? <Viewer data={data} index={index} onClose={onClose} /> : null}</View>
     </ModalLayer>
   );

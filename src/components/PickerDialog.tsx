@@ -30,7 +30,7 @@ export function optionForValue<T extends PickerDialogOption>(data: T[], value: s
   return data.find((option) => String(option.id) === value);
 }
 
-/** A bottom sheet with one wheel of options and Save and Cancel; only its two buttons close it. */
+/** A bottom sheet with one wheel of options and Save and Cancel; only its two buttons (and Escape, as Cancel) close it. */
 export function PickerDialog<T extends PickerDialogOption = PickerDialogOption>({ visible, alertKey, title, data = [], obj, onOK, onCancel }: PickerDialogProps<T>) {
   const scale = useFontScale();
   const [working, setWorking] = useState<T | undefined>(obj ?? undefined);
@@ -47,7 +47,7 @@ export function PickerDialog<T extends PickerDialogOption = PickerDialogOption>(
   const initial = obj ? Math.max(0, data.findIndex((option) => String(option.id) === String(obj.id))) : 0;
 
   return (
-    <BottomSheet visible={visible} testID="pickerDialog" header={
+    <BottomSheet visible={visible} onEscape={() => onCancel?.()} testID="pickerDialog" header={
       title ? <SheetTitleBar title={title} /> : null
     }>
       <View style={styles.wheel} key={opening}>

@@ -133,7 +133,7 @@ export function PopupDialog({ visible, data = [], onItemClick, onClose }: PopupD
   const atEnd = current === total - 1;
 
   return (
-    <ModalLayer visible={!!visible} testID="popupDialog" label={t('popupDialog.accessibility.dialog_label')}>
+    <ModalLayer visible={!!visible} onEscape={() => onClose?.()} testID="popupDialog" label={t('popupDialog.accessibility.dialog_label')}>
       <View style={styles.cover_layer}>
         <View style={styles.cardArea}>
           <FlatList

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { AppDispatch } from '@/foundation/store';
+import { useFocusRescue } from '@/platform/focusScope';
 import { LoadingOverlay } from './kit/LoadingOverlay';
 import { usePageTitle } from './kit/pageTitle';
 import { Picture } from './kit/Picture';
@@ -101,6 +102,8 @@ function Banner({ title, bgTopStyle, offY, offY2 }: { title?: string; bgTopStyle
  */
 export function RNBody(props: RNBodyProps) {
   const { bgColor = colors.WHITE, showTopbar, topbarNoHeight, topbarNoHeight2, onDispatch } = props;
+  const page = useRef<View>(null);
+  useFocusRescue(page);
   // The page is named after the title it shows: its top bar's, else its banner's.
   usePageTitle(props.pageTitle ?? (showTopbar && props.topbarTitle ? props.topbarTitle : props.showBgTop ? props.bannerTitle : undefined));
 
@@ -143,7 +146,7 @@ export function RNBody(props: RNBodyProps) {
 
   return (
     <>
-      <View style={[styles.page, { backgroundColor: bgColor }]} testID="body">
+      <View ref={page} style={[styles.page, { backgroundColor: bgColor }]} testID="body">
         {props.showBgTop ? <Banner title={props.bannerTitle} bgTopStyle={props.bgTopStyle} offY={props.offY} offY2={props.offY2} /> : null}
         {placedTopbar}
         <View style={styles.content}>{props.children}</View>

@@ -4,7 +4,7 @@
  * the root.
  */
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '@/foundation/RNColor';
 import { fontStyle } from '@/foundation/fontStyle';
 import { hasFontStyle, store } from '@/foundation/store';
@@ -12,6 +12,7 @@ import { I18n } from '@/i18n/I18n';
 import { dialogQueue } from '@/platform/systemAlert/dialogQueue';
 import type { DialogEntry } from '@/platform/systemAlert/dialogQueue';
 import type { AlertButton } from '@/platform/systemAlert/types';
+import { ModalLayer } from '../kit/ModalLayer';
 import { OpeningTapGuard } from '../kit/OpeningTapGuard';
 
 const fallbackStyles = fontStyle();
@@ -36,6 +37,13 @@ function dismiss(dialog: DialogEntry) {
   if (dialogQueue.close(dialog.id)) dialog.onDismiss?.();
 }
 
+/** Escape: what a tap beside a cancelable dialog does, else its Cancel button; a dialog with neither stays. */
+function escape(dialog: DialogEntry) {
+  if (dialog.isCancelable) return dismiss(dialog);
+  const cancel = buttonsOf(dialog).find((button) => button.style === 'cancel');
+  if (cancel) press(dialog, cancel);
+}
+
 export function AlertHost() {
   const dialogs = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.getDialogs, dialogQueue.getDialogs);
   const font = useFontStyles();
@@ -43,7 +51,7 @@ export function AlertHost() {
   if (!dialog) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(dialog)}>
+    <ModalLayer visible statusBarTranslucent={false} onRequestClose={() => dismiss(dialog)} onEscape={() => escape(dialog)} testID="alert-layer">
       <OpeningTapGuard key={dialog.id} style={styles.centre}>
         <Pressable
           testID="alert-backdrop"
@@ -51,6 +59,8 @@ export function AlertHost() {
           onPress={() => dismiss(dialog)}
           accessible={false}
           importantForAccessibility="no"
+          // Taps only: the keyboard's first stop is the dialog's first button.
+          tabIndex={-1}
         />
         <View
           testID="alert-dialog"
@@ -93,7 +103,7 @@ export function AlertHost() {
           </View>
         </View>
       </OpeningTapGuard>
-    </Modal>
+    </ModalLayer>
   );
 }
 

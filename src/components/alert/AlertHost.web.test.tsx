@@ -81,6 +81,21 @@ describe('alert dialogs in the browser', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    { kind: 'a cancelable dialog is dismissed', buttons: [{ text: 'OK' }], cancelable: true, isClosed: true, pressed: undefined },
+    { kind: 'a dialog with a Cancel button presses it', buttons: [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Open' }], cancelable: false, isClosed: true, pressed: 'Cancel' },
+    { kind: 'a dialog with neither stays open', buttons: [{ text: 'OK' }], cancelable: false, isClosed: false, pressed: undefined },
+  ])('Escape: $kind', ({ buttons: given, cancelable, isClosed, pressed }) => {
+    const onPress = jest.fn();
+    const onDismiss = jest.fn();
+    act(() => systemAlert.alert('', 'Escape me', given.map((button) => ({ ...button, onPress: () => onPress(button.text) })), { cancelable, onDismiss }));
+    expect(dialog()?.contains(document.activeElement)).toBe(true);
+    act(() => void document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true })));
+    expect(dialog() === null).toBe(isClosed);
+    expect(onPress.mock.calls).toEqual(pressed ? [[pressed]] : []);
+    expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+  });
+
   test('dialogs opened together show one after the other', () => {
     act(() => {
       systemAlert.alert('', 'first');

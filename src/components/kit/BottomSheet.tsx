@@ -17,8 +17,10 @@ export type BottomSheetProps = {
   visible?: boolean;
   /** A swipe down on the sheet's head. Absent: the sheet cannot be swiped. */
   onSwipeDown?: () => void;
-  /** The Android back key (Escape in the browser). */
+  /** The Android back key (Escape in the browser, unless `onEscape` is given). */
   onBackKey?: () => void;
+  /** Escape in the browser, for a sheet that its buttons close but the back key does not. */
+  onEscape?: () => void;
   /** A tap on the backdrop. Absent: the backdrop takes taps but does nothing. */
   onBackdropPress?: () => void;
   backdropTestID?: string;
@@ -41,6 +43,7 @@ export function BottomSheet({
   visible,
   onSwipeDown,
   onBackKey,
+  onEscape,
   onBackdropPress,
   backdropTestID,
   backdropColor,
@@ -72,7 +75,7 @@ export function BottomSheet({
   const panelMove = { transform: [{ translateY: dragY }] };
 
   return (
-    <ModalLayer visible={visible} animationType="slide" onRequestClose={onBackKey} testID={testID}>
+    <ModalLayer visible={visible} animationType="slide" onRequestClose={onBackKey} onEscape={onEscape} testID={testID}>
       <Backdrop
         onPress={onBackdropPress}
         testID={backdropTestID}

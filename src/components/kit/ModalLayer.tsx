@@ -1,5 +1,6 @@
-import React, { createContext, useContext, useState } from 'react';
+import React, { createContext, useContext, useRef, useState, type RefObject } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useFocusScope } from '@/platform/focusScope';
 import { GestureRoot } from './GestureRoot';
 import { OpeningTapGuard } from './OpeningTapGuard';
 
@@ -11,8 +12,15 @@ export const InlineModalContext = createContext(false);
 
 export type ModalLayerProps = {
   visible?: boolean;
-  /** The Android back key (and Escape in the browser). */
+  /** The Android back key (and Escape in the browser, unless `onEscape` is given). */
   onRequestClose?: () => void;
+  /**
+   * Escape in the browser: the layer's own close road (its backdrop's or its close button's)
+   * where the back key does not close it. Neither given: Escape leaves the layer open.
+   */
+  onEscape?: () => void;
+  /** Where the keyboard focus goes when the layer closes; absent: back to the control that had it. */
+  returnFocusTo?: RefObject<unknown>;
   animationType?: 'none' | 'fade' | 'slide';
   /** Draw under the Android status bar. */
   statusBarTranslucent?: boolean;
@@ -26,12 +34,16 @@ export type ModalLayerProps = {
  * A see-through modal layer over the whole screen. A layer not yet shown draws nothing (in the
  * browser every modal is a portal with its own container); from its first showing on it stays
  * drawn, so that it fades out when hidden. Each showing keeps the second tap of a double tap on
- * whatever opened it off its controls (`OpeningTapGuard`).
+ * whatever opened it off its controls (`OpeningTapGuard`). In the browser a shown layer holds
+ * the keyboard focus (`useFocusScope`): it takes it, keeps Tab inside, closes on Escape where it
+ * can be closed, hides the page under it, and gives the focus back when it closes.
  */
-export function ModalLayer({ visible = false, onRequestClose, animationType = 'fade', statusBarTranslucent = true, children, testID, label }: ModalLayerProps) {
+export function ModalLayer({ visible = false, onRequestClose, onEscape, returnFocusTo, animationType = 'fade', statusBarTranslucent = true, children, testID, label }: ModalLayerProps) {
   const inline = useContext(InlineModalContext);
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
+  const scope = useRef<View>(null);
+  useFocusScope(scope, visible && !inline, { onEscape: onEscape ?? onRequestClose, returnFocusTo });
   if (inline) {
     if (!visible) return null;
     return (
@@ -52,11 +64,13 @@ export function ModalLayer({ visible = false, onRequestClose, animationType = 'f
       // The browser's modal is an element of role dialog: this names it.
       {...({ 'aria-label': label } as object)}
     >
-      <GestureRoot style={styles.fill} testID={testID}>
-        <OpeningTapGuard shown={visible} style={styles.fill}>
-          {children}
-        </OpeningTapGuard>
-      </GestureRoot>
+      <View ref={scope} style={styles.fill}>
+        <GestureRoot style={styles.fill} testID={testID}>
+          <OpeningTapGuard shown={visible} style={styles.fill}>
+            {children}
+          </OpeningTapGuard>
+        </GestureRoot>
+      </View>
     </Modal>
   );
 }

@@ -15,10 +15,10 @@ export type WebCardOverlayProps = {
   onClose: () => void;
 };
 
-/** A web page in a white card over the sheet, closed only by its close button. */
+/** A web page in a white card over the sheet, closed only by its close button (and Escape in the browser). */
 export function WebCardOverlay({ visible, url, caption, onClose }: WebCardOverlayProps) {
   return (
-    <ModalLayer visible={visible} testID="webCardOverlay">
+    <ModalLayer visible={visible} onEscape={onClose} testID="webCardOverlay">
       <View style={styles.cover}>
         <View style={styles.card}>
           <AppWebView

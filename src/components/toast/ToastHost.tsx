@@ -9,6 +9,7 @@ import { fontFamily } from '@/foundation/fontStyle';
 import { isWeb } from '@/platform/detection';
 import { familyStack } from '@/platform/fonts/familyStack';
 import { TOAST_FADE_MS, toastOverlay } from '@/platform/toast';
+import { readableAboveLayers } from '@/platform/focusScope';
 import type { ToastEntry } from '@/platform/toast/types';
 
 const TOAST_GREEN = '#15803D';
@@ -62,9 +63,9 @@ function ToastItem({ toast }: { toast: ToastEntry }) {
 
 export function ToastHost() {
   const toasts = useSyncExternalStore(toastOverlay.subscribe, toastOverlay.getToasts, toastOverlay.getToasts);
-  if (toasts.length === 0) return null;
+  // Drawn while empty too: the dialogs that show keep it readable, with the toasts that come in later.
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
+    <View style={styles.overlay} pointerEvents="box-none" {...readableAboveLayers}>
       {toasts.map((toast) => (
         <ToastItem key={toast.id} toast={toast} />
       ))}

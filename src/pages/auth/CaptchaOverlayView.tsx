@@ -9,13 +9,18 @@
  * user from cancelling). The second tap of a double tap on the page's button would otherwise
  * land on the card's cancel button and close it at once. Typing in the captcha shows the user is
  * at the card, so from then on its buttons take taps at once.
+ *
+ * The card is a modal dialog: the screen reader and, in the browser, the keyboard reach only the
+ * card while it shows; Escape cancels it, and focus then returns to `returnFocusTo` (the page's
+ * button that opens it), else to the control that had it.
  */
-import React, { useRef } from 'react';
+import React, { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { OpeningTapGuard } from '@/components/kit/OpeningTapGuard';
+import { useFocusScope } from '@/platform/focusScope';
 import { RNServices } from '@/services/RNServices';
 
 /** How long the card's buttons ignore taps after it appears (longer than a slow double tap). */
@@ -32,13 +37,17 @@ export type CaptchaOverlayViewProps = {
   onChangeCaptcha(text: string): void;
   onConfirm(): void;
   onCancel(): void;
+  /** Where the keyboard focus goes when the card closes (the page's button that opens it). */
+  returnFocusTo?: RefObject<unknown>;
 };
 
-export function CaptchaOverlayView({ visible, ...card }: CaptchaOverlayViewProps) {
-  return visible ? <CaptchaCard {...card} /> : null;
+export function CaptchaOverlayView({ visible, returnFocusTo, ...card }: CaptchaOverlayViewProps) {
+  const veil = useRef<View>(null);
+  useFocusScope(veil, visible, { onEscape: card.onCancel, returnFocusTo });
+  return visible ? <CaptchaCard {...card} veil={veil} /> : null;
 }
 
-function CaptchaCard({ captcha, errorCaptcha, captchaRef, onChangeCaptcha, onConfirm, onCancel }: Omit<CaptchaOverlayViewProps, 'visible'>) {
+function CaptchaCard({ captcha, errorCaptcha, captchaRef, onChangeCaptcha, onConfirm, onCancel, veil }: Omit<CaptchaOverlayViewProps, 'visible'> & { veil: RefObject<View | null> }) {
   const { I18n } = RNServices;
   const shownAt = useRef(Date.now());
   const hasTyped = useRef(false);
@@ -57,7 +66,7 @@ function CaptchaCard({ captcha, errorCaptcha, captchaRef, onChangeCaptcha, onCon
     onChangeCaptcha(text);
   };
   return (
-    <View style={styles.veil} testID="captcha-overlay" accessibilityViewIsModal>
+    <View ref={veil} style={styles.veil} testID="captcha-overlay" accessibilityViewIsModal role="dialog" aria-modal aria-label={I18n.t('lbl_captcha')}>
       <OpeningTapGuard style={styles.card}>
         <RNCaptchaView
           ref={captchaRef}

@@ -63,6 +63,23 @@ describe('sign-in page', () => {
     expect(secondFactorCodeType(by, by === 2 ? other : 'm', by === 1 ? other : 'e')).toBe(expected);
   });
 
+  test.each([
+    { road: 'the Login button', take: (utils: Awaited<ReturnType<typeof renderLogin>>) => fireEvent.press(utils.getByTestId('login-submit')) },
+    {
+      road: 'the return key in the password',
+      take: (utils: Awaited<ReturnType<typeof renderLogin>>) => fireEvent(utils.getByTestId('login-password.input'), 'submitEditing', { nativeEvent: { text: 'pw' } }),
+    },
+  ])('$road opens the captcha card once a name is typed, and asks for the name before', async ({ take }) => {
+    const utils = await renderLogin();
+    take(utils);
+    expect(utils.getByText('login.alert_username')).toBeTruthy();
+    expect(utils.queryByTestId('captcha-overlay')).toBeNull();
+    fireEvent.changeText(utils.getByTestId('login-username'), 'amy');
+    fireEvent.changeText(utils.getByTestId('login-password'), 'pw');
+    take(utils);
+    await waitFor(() => utils.getByTestId('captcha-overlay'));
+  });
+
   test('while the cooldown runs the sign-in shows the toast and opens no captcha, even with the name missing', async () => {
     otpTimerService.startResendTimer();
     const utils = await renderLogin();

@@ -4,7 +4,7 @@
  * phone, and sign-in through the identity app. After sign-in the app goes to the page that sent
  * the user here (`redirect`), else to the home tab.
  */
-import React from 'react';
+import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
@@ -60,6 +60,8 @@ export const NIVORA_RETURN_DELAY_MS = 100;
 export class LoginPage extends BasePage<PageProps<'Login'>, State> {
   private readonly captcha = new CaptchaStep((patch, done) => this.setState(patch as State, done), () => this.state);
   private readonly fields = new FormFocus<'username' | 'password'>();
+  /** Holds the Login button: the keyboard focus comes back to it when the captcha card closes. */
+  private readonly loginButton = createRef<View>();
   /** The user name and password of the sign-in that waits for the answer to the biometric offer. */
   private offered = { username: '', password: '' };
   private stopNivoraReturns?: () => void;
@@ -255,7 +257,7 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
         testID="page-Login"
         overlay={
           <>
-            <CaptchaOverlayView {...this.captcha.cardProps()} onConfirm={() => void this.onLogin()} />
+            <CaptchaOverlayView {...this.captcha.cardProps()} onConfirm={() => void this.onLogin()} returnFocusTo={this.loginButton} />
             <WTBiometricAlert
               visible={s.showWTBiometricDialog}
               alertKey={BIOMETRIC_DIALOG_KEY}
@@ -284,6 +286,8 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
           textContentType="oneTimeCode"
           onChangeText={(pwd) => this.setState({ pwd, errorPwd: '' })}
           refTxt={this.fields.ref('password')}
+          // Enter in the password signs in, as the Login button does.
+          onSubmitEditing={this.onLoginClick}
           testID="login-password"
         />
         <View style={styles.row}>
@@ -297,7 +301,9 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
           </RNText>
           <RNText font="fontBody">{t('lbl_forgot5')}</RNText>
         </View>
-        <RNButton name={t('btn_login')} onClick={this.onLoginClick} testID="login-submit" />
+        <View ref={this.loginButton}>
+          <RNButton name={t('btn_login')} onClick={this.onLoginClick} testID="login-submit" />
+        </View>
         {/* With the user name fixed by the app's own flow, only that user's password signs in. */}
         {s.usernameLocked ? null : (
           <>

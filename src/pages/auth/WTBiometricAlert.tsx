@@ -24,7 +24,7 @@ export function WTBiometricAlert({ visible = false, alertKey, onEnable, onClose 
   const { I18n } = RNServices;
   const t = (key: string) => I18n.t(`wtEnableBiometricDialog.${key}`);
   return (
-    <ModalLayer visible={visible} testID="biometric-offer">
+    <ModalLayer visible={visible} onEscape={() => onClose?.(alertKey)} testID="biometric-offer">
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={styles.card}>
           <RNText font="fontTitle" style={styles.center} accessibilityRole="header">

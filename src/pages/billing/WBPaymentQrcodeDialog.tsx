@@ -1,10 +1,11 @@
 /**
  * The payment page's dialog: the store QR code with the account and amount, or the thank-you
- * notice after an instant payment. It closes only through its one button.
+ * notice after an instant payment. It closes only through its one button (and Escape in the browser).
  */
 import React from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { ModalLayer } from '@/components/kit/ModalLayer';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
@@ -24,7 +25,7 @@ export function WBPaymentQrcodeDialog({ visible, alertKey, obj, onClose }: WBPay
   const success = alertKey === keys.paymentSuccess;
   const nil = I18n.t('wb.lbl_nil');
   return (
-    <Modal transparent visible onRequestClose={() => undefined} animationType="fade">
+    <ModalLayer visible statusBarTranslucent={false} onEscape={() => onClose(alertKey)}>
       <View style={styles.dim}>
         <View style={styles.card} testID={`payment-dialog-${alertKey}`}>
           <Image source={RNImages.images.LOGO} style={styles.logo} resizeMode="contain" />
@@ -56,7 +57,7 @@ export function WBPaymentQrcodeDialog({ visible, alertKey, obj, onClose }: WBPay
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -5,7 +5,7 @@
  * Every change goes to the server at once and the page then shows the server's state again.
  */
 import React from 'react';
-import { FlatList, Image, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertListBottomDialog, districtMapAddress, type PickerOption } from '@/components/AlertListBottomDialog';
 import { RNButton } from '@/components/RNButton';
 import { RNSelectView } from '@/components/RNSelectView';
@@ -17,6 +17,7 @@ import { screenReader } from '@/platform/accessibility';
 import { AppWebView } from '@/platform/webview';
 import { RNServices } from '@/services/RNServices';
 import { checkedOnWeb, spokenState } from '@/components/kit/webAccessibility';
+import { ModalLayer } from '@/components/kit/ModalLayer';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
@@ -91,7 +92,7 @@ export type WSMapDialogProps = { visible: boolean; mapUrl: string; desc: string;
 export function WSMapDialog({ visible, mapUrl, desc, desc2, onClose }: WSMapDialogProps) {
   const { RNImages, I18n } = RNServices;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <ModalLayer visible={visible} statusBarTranslucent={false} onEscape={onClose}>
       <View style={styles.mapBackdrop} testID="ws-map-dialog">
         <View style={styles.mapPanel}>
           <AppWebView source={{ uri: mapUrl }} style={styles.flex} testID="ws-map-dialog.web" />
@@ -114,7 +115,7 @@ export function WSMapDialog({ visible, mapUrl, desc, desc2, onClose }: WSMapDial
           <Image source={RNImages.images.BTN_X} style={styles.mapCloseIcon} />
         </Pressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

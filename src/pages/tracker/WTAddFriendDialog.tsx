@@ -36,7 +36,7 @@ export function WTAddFriendDialog({ visible, onOK, onClose }: WTAddFriendDialogP
 
   const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
   return (
-    <ModalLayer visible={shown} testID="wtAddFriendDialog">
+    <ModalLayer visible={shown} onEscape={() => onClose?.()} testID="wtAddFriendDialog" label={I18n.t('wtAddFriendDialog.lbl_title')}>
       <View style={styles.screen}>
         <RNKeyboardScrollView contentContainerStyle={styles.scroll}>
           <View style={[styles.card, { width }]}>
@@ -51,6 +51,7 @@ export function WTAddFriendDialog({ visible, onOK, onClose }: WTAddFriendDialogP
               placeholder={I18n.t('wtAddFriendDialog.lbl_username')}
               placeholderColor={RNColor.color.NEUTRAL_800}
               returnKeyType="done"
+              onSubmitEditing={onAdd}
               error={errorUsername}
               style={styles.field}
             />

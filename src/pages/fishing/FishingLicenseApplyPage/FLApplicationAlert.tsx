@@ -29,7 +29,7 @@ export function FLApplicationAlert({ visible = false, alertKey, onConfirm, onCan
   if (!shown) return null;
   const t = (key: string, fallback?: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`) || fallback || '';
   return (
-    <ModalLayer visible testID="flApplicationAlert">
+    <ModalLayer visible onEscape={() => onCancel?.(alertKey)} testID="flApplicationAlert">
       <Backdrop color="rgba(0,0,0,0.7)" />
       <KeyboardAvoidingView behavior="padding" style={styles.centre} pointerEvents="box-none">
         <View ref={card} style={styles.card} accessibilityViewIsModal>

@@ -1,0 +1,219 @@
+/**
+ * The keyboard focus of the kit's dialogs and sheets in the browser: each takes the focus as it
+ * shows, keeps Tab inside, hides the page under it, closes on Escape by its own close road and
+ * gives the focus back to the control that opened it.
+ */
+import React, { act } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { readableAboveLayers } from '@/platform/focusScope';
+import { Provider } from 'react-redux';
+import { fontStyle } from '@/foundation/fontStyle';
+import { makeStore } from '@/foundation/store';
+import { domRootPerTest } from '@test/domRoot';
+import { AlertDialog } from './AlertDialog';
+import { Alert2Dialog } from './Alert2Dialog';
+import { ImagesDialog } from './ImagesDialog';
+import { PickerDialog } from './PickerDialog';
+import { HiddenWhileCovered } from './kit/HiddenWhileCovered';
+import { ModalLayer } from './kit/ModalLayer';
+
+// The pinch zoom's animation library wants a browser's media queries; the viewer's focus does not need it.
+jest.mock('./kit/ZoomableImage', () => ({ ZoomableImage: () => null }));
+
+const dom = domRootPerTest();
+
+type Kind = { name: string; draw(visible: boolean, onClose: () => void): React.ReactElement };
+
+const kinds: Kind[] = [
+  { name: 'the confirm card', draw: (visible, onClose) => <AlertDialog visible={visible} title="Leave?" ok="Leave" cancel="Stay" onOK={() => {}} onCancel={onClose} /> },
+  { name: 'the confirm sheet', draw: (visible, onClose) => <Alert2Dialog visible={visible} title="Delete?" ok="Delete" cancel="Keep" onOK={() => {}} onCancel={onClose} /> },
+  {
+    name: 'the picker sheet',
+    draw: (visible, onClose) => <PickerDialog visible={visible} title="Week" data={[{ id: 1, name: 'This week' }, { id: 2, name: 'Last week' }]} onOK={() => {}} onCancel={onClose} />,
+  },
+  { name: 'the picture viewer', draw: (visible, onClose) => <ImagesDialog visible={visible} data={[{ url: 'https://x.test/a.png' }, { url: 'https://x.test/b.png' }]} onClose={onClose} /> },
+];
+
+const store = makeStore({ font: fontStyle(1) });
+
+/** The page: the button that opens the dialog, another control, and the dialog. */
+function Page({ dialog }: { dialog: React.ReactElement }) {
+  return (
+    <Provider store={store}>
+      <Pressable testID="opener" onPress={() => {}}>
+        <Text>Open</Text>
+      </Pressable>
+      <Pressable testID="other" onPress={() => {}}>
+        <Text>Other</Text>
+      </Pressable>
+      {dialog}
+    </Provider>
+  );
+}
+
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const active = () => document.activeElement as HTMLElement | null;
+const dialogOf = (element: Element | null) => element?.closest('[role="dialog"]') ?? null;
+
+function press(key: string, shiftKey = false): KeyboardEvent {
+  const event = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
+  act(() => void (active() ?? document.body).dispatchEvent(event));
+  return event;
+}
+
+/** Lets the layer finish what follows its drawing (the focus coming back, a control drawn anew). */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** The controls Tab reaches inside the open dialog. */
+function controlsIn(dialog: Element): HTMLElement[] {
+  return Array.from(dialog.querySelectorAll<HTMLElement>('[tabindex], button, input')).filter((element) => element.tabIndex >= 0 && !element.closest('[aria-hidden="true"]'));
+}
+
+describe.each(kinds)('$name', ({ draw }) => {
+  test('takes the focus, keeps Tab inside, hides the page, and gives the focus back on Escape', async () => {
+    const onClose = jest.fn();
+    dom.render(<Page dialog={draw(false, onClose)} />);
+    act(() => byTestId('opener')?.focus());
+    dom.render(<Page dialog={draw(true, onClose)} />);
+    await settle();
+
+    const dialog = dialogOf(active());
+    expect(dialog).not.toBeNull();
+    // The page under it can be neither read nor reached.
+    expect(dom.host.getAttribute('aria-hidden')).toBe('true');
+    expect(dom.host.hasAttribute('inert')).toBe(true);
+
+    const controls = controlsIn(dialog!);
+    expect(controls.length).toBeGreaterThan(0);
+    act(() => controls[controls.length - 1].focus());
+    expect(press('Tab').defaultPrevented).toBe(true);
+    expect(active()).toBe(controls[0]);
+    press('Tab', true);
+    expect(active()).toBe(controls[controls.length - 1]);
+
+    press('Escape');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    dom.render(<Page dialog={draw(false, onClose)} />);
+    await settle();
+    expect(active()).toBe(byTestId('opener'));
+    expect(dom.host.hasAttribute('aria-hidden')).toBe(false);
+    expect(dom.host.hasAttribute('inert')).toBe(false);
+  });
+});
+
+describe('layers', () => {
+  const layer = (visible: boolean, name: string, onEscape?: () => void, inner?: React.ReactElement) => (
+    <ModalLayer visible={visible} onEscape={onEscape} testID={name} label={name}>
+      <Pressable testID={`${name}.button`} onPress={() => {}}>
+        <Text>{name}</Text>
+      </Pressable>
+      {inner}
+    </ModalLayer>
+  );
+
+  test('a layer with nothing to close it by stays open on Escape and keeps the focus', () => {
+    dom.render(<Page dialog={layer(true, 'notice')} />);
+    expect(active()).toBe(byTestId('notice.button'));
+    expect(press('Escape').defaultPrevented).toBe(false);
+    press('Tab');
+    expect(active()).toBe(byTestId('notice.button'));
+  });
+
+  test('a layer over a layer: Escape closes the top one only, and focus goes back into the one under it', async () => {
+    const closeLower = jest.fn();
+    const closeUpper = jest.fn();
+    const draw = (isUpperShown: boolean) => <Page dialog={layer(true, 'lower', closeLower, layer(isUpperShown, 'upper', closeUpper))} />;
+    dom.render(draw(false));
+    expect(active()).toBe(byTestId('lower.button'));
+    dom.render(draw(true));
+    expect(active()).toBe(byTestId('upper.button'));
+    // The lower layer is hidden under the upper one.
+    expect(byTestId('lower.button')?.closest('[aria-hidden="true"]')).not.toBeNull();
+
+    press('Escape');
+    expect(closeUpper).toHaveBeenCalledTimes(1);
+    expect(closeLower).not.toHaveBeenCalled();
+    dom.render(draw(false));
+    await settle();
+    expect(active()).toBe(byTestId('lower.button'));
+    expect(byTestId('lower.button')?.closest('[aria-hidden="true"]')).toBeNull();
+  });
+
+  test('a dialog that takes the place of a loading veil gives the focus back to the control that started both', async () => {
+    const veil = (visible: boolean) => (
+      <ModalLayer visible={visible} testID="veil">
+        <Text>Loading</Text>
+      </ModalLayer>
+    );
+    // The veil and the dialog each draw nothing while hidden, as the loading overlay and the payment code do.
+    const draw = (step: 'idle' | 'loading' | 'dialog') => (
+      <Page
+        dialog={
+          <>
+            {step === 'loading' ? veil(true) : null}
+            {step === 'dialog' ? layer(true, 'code', () => {}) : null}
+          </>
+        }
+      />
+    );
+    dom.render(draw('idle'));
+    act(() => byTestId('opener')?.focus());
+    dom.render(draw('loading'));
+    expect(dialogOf(active())).not.toBeNull();
+    dom.render(draw('dialog'));
+    await settle();
+    expect(active()).toBe(byTestId('code.button'));
+    dom.render(draw('idle'));
+    await settle();
+    expect(active()).toBe(byTestId('opener'));
+  });
+
+  test('the toasts stay readable over a layer, the rest of the page does not', () => {
+    const toasts = (
+      <View {...readableAboveLayers} testID="toasts">
+        <Text role="alert">Saved</Text>
+      </View>
+    );
+    dom.render(
+      <Page
+        dialog={
+          <>
+            {toasts}
+            {layer(true, 'sheet', () => {})}
+          </>
+        }
+      />,
+    );
+    expect(byTestId('toasts')?.closest('[aria-hidden="true"], [inert]')).toBeNull();
+    expect(byTestId('opener')?.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(byTestId('opener')?.closest('[inert]')).not.toBeNull();
+  });
+
+  test("a page with a cover of its own while the layer shows is readable again once both are gone", async () => {
+    // The side menu's way: the pages under it are covered as it opens, and uncovered as it closes.
+    const draw = (isOpen: boolean) => (
+      <>
+        <HiddenWhileCovered covered={isOpen}>
+          <Pressable testID="opener" onPress={() => {}}>
+            <Text>Menu</Text>
+          </Pressable>
+        </HiddenWhileCovered>
+        <View {...readableAboveLayers} />
+        {layer(isOpen, 'menu', () => {})}
+      </>
+    );
+    dom.render(draw(false));
+    dom.render(draw(true));
+    expect(byTestId('coveredContent')?.getAttribute('aria-hidden')).toBe('true');
+    dom.render(draw(false));
+    await settle();
+    expect(byTestId('coveredContent')?.hasAttribute('aria-hidden')).toBe(false);
+    expect(byTestId('coveredContent')?.hasAttribute('inert')).toBe(false);
+  });
+
+  test('focus that lands outside the top layer is taken back into it', () => {
+    dom.render(<Page dialog={layer(true, 'sheet', () => {})} />);
+    act(() => byTestId('other')?.focus());
+    expect(dialogOf(active())).not.toBeNull();
+  });
+});
