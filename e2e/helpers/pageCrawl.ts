@@ -37,8 +37,14 @@ type Look = { route: string | null; layers: number; layer: string; digest: strin
 /** Dialogs, sheets and the app's own cards that hold the screen. */
 const LAYERS = '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [data-testid="captcha-overlay"]';
 
-/** Names of controls the crawl never taps: they leave the app, sign out, delete data or pay. */
-const UNSAFE = /sign ?out|log ?out|logout|delete|remove|withdraw|unbind|unlink|pay|purchase|submit|登出|刪除|删除|移除|付款|繳費|缴费|購買|购买|提交|取消申請/i;
+/** Names of controls the crawl never taps: they sign out or delete data. */
+const UNSAFE = /sign ?out|log ?out|logout|delete|remove|withdraw|unbind|unlink|登出|刪除|删除|移除|取消申請/i;
+
+/** Inside a dialog or sheet, the step that carries out what it asks: pay, buy, submit, confirm. */
+const CARRIES_OUT = /pay|purchase|redeem|submit|confirm|付款|繳費|缴费|購買|购买|換領|换领|提交|確認|确认|確定|确定/i;
+
+/** Alike controls (a list's rows, a gallery's pictures) from this many on: once one has shown what they open, the rest are not tapped. */
+const ALIKE = 3;
 
 /**
  * The controls in view, in document order: inside the top layer when one is open, else on the
@@ -166,6 +172,13 @@ const OPENING_TAP_MS = 1100;
 
 export type CrawlOptions = { titlesInside?: boolean };
 
+function kindCounts(controls: readonly ReadControl[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  // Checkboxes and radios are each pressed with Space, however many are alike.
+  for (const control of controls) if (control.checked === null) counts.set(control.kind, (counts.get(control.kind) ?? 0) + 1);
+  return counts;
+}
+
 class Crawl {
   readonly faults: string[] = [];
   private readonly reported = new Set<string>();
@@ -251,10 +264,12 @@ class Crawl {
     await this.audit(at, base);
     if (base.route !== stop.route && stop.route !== 'Setting') return;
     const controls = await readControls(this.page);
+    const alike = kindCounts(controls);
     const navigatingKinds = new Set<string>();
+    const shownKinds = new Set<string>();
     let dirty = false;
     for (const control of controls) {
-      if (!this.shouldTap(control) || navigatingKinds.has(control.kind)) continue;
+      if (!this.shouldTap(control) || navigatingKinds.has(control.kind) || shownKinds.has(control.kind)) continue;
       if (dirty) base = await this.restore(stop);
       dirty = false;
       const marked = await markControl(this.page, control.key);
@@ -281,11 +296,13 @@ class Crawl {
         }
         if (after.layers > base.layers) {
           dirty = true;
+          if ((alike.get(control.kind) ?? 0) >= ALIKE) shownKinds.add(control.kind);
           await this.inLayer(stop, via, control.key, after);
           continue;
         }
         if (!same(after, base)) {
           dirty = true;
+          if ((alike.get(control.kind) ?? 0) >= ALIKE) shownKinds.add(control.kind);
           await this.audit(via, after);
         }
       } catch (error) {
@@ -392,7 +409,7 @@ class Crawl {
     let isOpen = false;
     const navigatingKinds = new Set<string>();
     for (const control of inner) {
-      if (control.field || UNSAFE.test(control.label) || /confirm|確認|确认|確定|确定/i.test(control.label) || navigatingKinds.has(control.kind)) continue;
+      if (control.field || UNSAFE.test(control.label) || CARRIES_OUT.test(control.label) || navigatingKinds.has(control.kind)) continue;
       if (!isOpen && !(await reopen())) return;
       isOpen = true;
       // The second tap of a double tap on the opener is refused for a moment where it came down.

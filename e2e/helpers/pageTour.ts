@@ -45,8 +45,8 @@ function inParts(stops: readonly TourStop[], count: number): readonly TourStop[]
   return Array.from({ length: count }, (_, part) => stops.slice(part * size, (part + 1) * size));
 }
 
-/** Every page in four quarters. */
-export const EVERY_STOP_QUARTERS = inParts(EVERY_STOP, 4);
+/** Every page in six parts. */
+export const EVERY_STOP_SIXTHS = inParts(EVERY_STOP, 6);
 
 /** The pages a link opens, which a guest reaches too: the tabs' screens and the link table's root pages. */
 const LINKED = new Set(Object.keys(linkPathConfig.screens).filter((route) => route !== 'Main'));
