@@ -12,6 +12,7 @@
  */
 import type { Page } from 'playwright-core';
 import { appUrl } from './browser';
+import { poll } from './poll';
 import { currentRoute, openStop, pageFaults, settled, type Tour, type TourStop } from './pageTour';
 import { TAB_STACKS } from '../../src/shell/page/tabStacks';
 
@@ -172,6 +173,12 @@ const OPENING_TAP_MS = 1100;
 
 export type CrawlOptions = { titlesInside?: boolean };
 
+type Settings = { lang: string | null; fontSize: string | null };
+
+function readSettings(page: Page): Promise<Settings> {
+  return page.evaluate(() => ({ lang: localStorage.getItem('store:lang'), fontSize: localStorage.getItem('store:fontSize') })).catch(() => ({ lang: null, fontSize: null }));
+}
+
 function kindCounts(controls: readonly ReadControl[]): Map<string, number> {
   const counts = new Map<string, number>();
   // Checkboxes and radios are each pressed with Space, however many are alike.
@@ -186,6 +193,8 @@ class Crawl {
   private readonly sharedTapped = new Set<string>();
   private readonly crawled = new Set<string>();
   private readonly queue: TourStop[] = [];
+  /** The language and font size the crawl runs in, as the app keeps them. */
+  private settings: Settings | undefined;
 
   constructor(
     private readonly tour: Tour,
@@ -224,11 +233,27 @@ class Crawl {
     if (process.env.CRAWL_LOG) console.log(`audit ${Date.now() - t0} ms`);
   }
 
-  /** Opens `stop` afresh; back in the app first when a tap has left it. */
+  /**
+   * Opens `stop` afresh; back in the app first when a tap has left it, and back in the crawl's
+   * language and font size when a tap chose another (the settings pages).
+   */
   private async restore(stop: TourStop): Promise<Look> {
-    if (!this.page.url().startsWith(appUrl(''))) {
+    const now = await readSettings(this.page);
+    this.settings ??= now;
+    const kept = this.settings;
+    const isOtherSetting = now.lang !== kept.lang || now.fontSize !== kept.fontSize;
+    if (isOtherSetting) {
+      await this.page.evaluate((settings) => {
+        for (const [name, value] of Object.entries({ 'store:lang': settings.lang, 'store:fontSize': settings.fontSize })) {
+          if (value === null) localStorage.removeItem(name);
+          else localStorage.setItem(name, value);
+        }
+      }, kept);
+    }
+    if (isOtherSetting || !this.page.url().startsWith(appUrl(''))) {
       await this.page.goto(appUrl('/'));
       await this.page.waitForFunction(() => typeof (window as { __pelloraNavigate?: unknown }).__pelloraNavigate === 'function', undefined, { timeout: 60000 });
+      await poll(() => currentRoute(this.page), (route) => route !== null, 'the app opens again', 60000);
     }
     // A layer left open over the page would stay over the page opened next.
     for (let tries = 0; tries < 3 && (await look(this.page)).layers > 0; tries += 1) {
@@ -277,8 +302,8 @@ class Crawl {
       const via = `${at} › tap "${control.label}"`;
       if (process.env.CRAWL_LOG) console.log(`crawl ${Date.now() % 1000000}: ${via}`);
       try {
-        if (control.checked !== null) {
-          dirty = await this.pressSpace(via, control);
+        if (marked.control.checked !== null) {
+          dirty = await this.pressSpace(via, marked.control);
           continue;
         }
         await this.page.evaluate(() => document.querySelector('[data-crawl-target]')?.setAttribute('data-crawl-opener', '1'));
@@ -333,21 +358,31 @@ class Crawl {
   private async pressSpace(via: string, control: ReadControl): Promise<boolean> {
     const target = this.page.locator('[data-crawl-target="1"]');
     const before = await look(this.page);
-    await target.focus();
+    // The key goes where the focus is: to the control itself, not to a copy the page drew over it.
+    const isFocused = () => target.evaluate((el) => el === document.activeElement).catch(() => false);
+    for (let tries = 0; tries < 3 && !(await isFocused()); tries += 1) {
+      await target.focus();
+      await settled(this.tour);
+    }
     await this.page.keyboard.press('Space');
     await settled(this.tour);
     // The control as it is now, when still drawn: its label may change with its state, its mark does not.
-    const state = await this.page.evaluate(() => {
-      const el = document.querySelector('[data-crawl-target]');
-      if (!el) return null;
-      const checked = el.getAttribute('aria-checked') ?? (el instanceof HTMLInputElement ? String(el.checked) : null);
-      return checked === null ? null : checked === 'true' || checked === 'mixed';
-    });
-    const after = await look(this.page);
-    const isToggled = state !== null ? (control.role === 'radio' ? state : state !== control.checked) : !same(after, before);
-    if (!isToggled && !(control.role === 'radio' && control.checked)) {
+    const readState = () =>
+      this.page.evaluate(() => {
+        const el = document.querySelector('[data-crawl-target]');
+        if (!el) return null;
+        const checked = el.getAttribute('aria-checked') ?? (el instanceof HTMLInputElement ? String(el.checked) : null);
+        return checked === null ? null : checked === 'true' || checked === 'mixed';
+      });
+    const isToggled = async () => {
+      const state = await readState();
+      return state !== null ? (control.role === 'radio' ? state : state !== control.checked) : !same(await look(this.page), before);
+    };
+    const alreadyChecked = control.role === 'radio' && control.checked;
+    if (!alreadyChecked && !(await isToggled()) && !(await within(this.page, 1000, isToggled))) {
       this.report(via, `Space does not ${control.role === 'radio' ? 'check' : 'toggle'} the ${control.role} "${control.label}"`);
     }
+    const after = await look(this.page);
     if (after.layers > 0) await this.audit(`${via} (by Space)`, after);
     return true;
   }
@@ -421,8 +456,11 @@ class Crawl {
       if (isUnderOpening && waited < OPENING_TAP_MS) await this.page.waitForTimeout(OPENING_TAP_MS - waited);
       const deeper = `${where} › tap "${control.label}"`;
       try {
-        if (control.checked !== null) {
-          await this.pressSpace(deeper, control);
+        if (marked.control.checked !== null) {
+          // The card's first second keeps a press where the opening tap came down off its controls: the key waits it out.
+          const early = OPENING_TAP_MS - (Date.now() - openedAt);
+          if (early > 0) await this.page.waitForTimeout(early);
+          await this.pressSpace(deeper, marked.control);
           isOpen = false;
           continue;
         }
