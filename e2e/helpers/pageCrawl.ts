@@ -168,7 +168,10 @@ const TAB_SCREENS: ReadonlySet<string> = new Set(Object.values(TAB_STACKS).flat(
 /** Params beyond the ones every page takes: the page was opened on a record. */
 const SHARED_PARAMS = new Set(['fontStyle', 'backToHome', 'stateLang', 'timestamp', 'screen', 'params', 'pop']);
 
-/** A page has a second showing of the same control after the first one's dialog closes: it may lie where the tap came down. */
+/** How long a dialog is given to take the focus, to close on Escape and to give the focus back, on a busy machine. */
+const ANSWER_MS = 3000;
+
+/** For a second after a card shows, a tap where the tap that opened it came down is refused (a double tap's repeat). */
 const OPENING_TAP_MS = 1100;
 
 export type CrawlOptions = { titlesInside?: boolean };
@@ -379,7 +382,7 @@ class Crawl {
       return state !== null ? (control.role === 'radio' ? state : state !== control.checked) : !same(await look(this.page), before);
     };
     const alreadyChecked = control.role === 'radio' && control.checked;
-    if (!alreadyChecked && !(await isToggled()) && !(await within(this.page, 1000, isToggled))) {
+    if (!alreadyChecked && !(await isToggled()) && !(await within(this.page, ANSWER_MS, isToggled))) {
       this.report(via, `Space does not ${control.role === 'radio' ? 'check' : 'toggle'} the ${control.role} "${control.label}"`);
     }
     const after = await look(this.page);
@@ -417,7 +420,7 @@ class Crawl {
     let openedAt = Date.now();
     let openerAt: { x: number; y: number } | undefined;
     await this.audit(where, opened);
-    if (!(await within(this.page, 1000, () => focusInLayer(this.page)))) this.report(where, 'the focus does not move into the dialog');
+    if (!(await within(this.page, ANSWER_MS, () => focusInLayer(this.page)))) this.report(where, 'the focus does not move into the dialog');
     const inner = await readControls(this.page);
     const reopen = async (): Promise<boolean> => {
       await this.restore(stop);
@@ -433,12 +436,13 @@ class Crawl {
     const escape = async (): Promise<void> => {
       await this.page.keyboard.press('Escape');
       await settled(this.tour);
-      const after = await look(this.page);
-      if (after.layers >= opened.layers) {
+      // A layer slides or fades out after its last change the page shows.
+      const isClosed = async () => (await look(this.page)).layers < opened.layers;
+      if (!(await within(this.page, ANSWER_MS, isClosed))) {
         this.report(where, 'Escape does not close the dialog');
         return;
       }
-      if (!(await within(this.page, 1000, () => focusOnOpener(this.page)))) this.report(where, 'the focus does not return to the control that opened the dialog');
+      if (!(await within(this.page, ANSWER_MS, () => focusOnOpener(this.page)))) this.report(where, 'the focus does not return to the control that opened the dialog');
     };
     await escape();
     let isOpen = false;
