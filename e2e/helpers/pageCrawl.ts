@@ -206,11 +206,8 @@ class Crawl {
 
   /** A tap and the settling after it; an outside page the tap opened in a tab of its own is closed (it leaves the app). */
   private async tap(target: ReturnType<Page['locator']>): Promise<void> {
-    const t0 = Date.now();
     await target.click({ timeout: 3000 });
-    const t1 = Date.now();
     await settled(this.tour);
-    if (process.env.CRAWL_LOG) console.log(`tap ${t1 - t0} ms, settle ${Date.now() - t1} ms`);
     for (const other of this.page.context().pages()) if (other !== this.page) await other.close();
   }
 
@@ -231,9 +228,7 @@ class Crawl {
     const id = `${state.route}|${state.digest}`;
     if (this.audited.has(id)) return;
     this.audited.add(id);
-    const t0 = Date.now();
     for (const fault of await pageFaults(this.page, this.options)) this.report(where, fault);
-    if (process.env.CRAWL_LOG) console.log(`audit ${Date.now() - t0} ms`);
   }
 
   /**
@@ -263,9 +258,7 @@ class Crawl {
       await this.page.keyboard.press('Escape');
       await settled(this.tour);
     }
-    const t0 = Date.now();
     await openStop(this.tour, stop);
-    if (process.env.CRAWL_LOG) console.log(`restore ${Date.now() - t0} ms`);
     return look(this.page);
   }
 
@@ -290,7 +283,7 @@ class Crawl {
     let base = await this.restore(stop);
     const at = base.route === stop.route ? name : `${name} (showing ${base.route})`;
     await this.audit(at, base);
-    if (base.route !== stop.route && stop.route !== 'Setting') return;
+    if (base.route !== stop.route) return;
     const controls = await readControls(this.page);
     const alike = kindCounts(controls);
     const navigatingKinds = new Set<string>();
@@ -303,7 +296,7 @@ class Crawl {
       const marked = await markControl(this.page, control.key);
       if (!marked) continue;
       const via = `${at} › tap "${control.label}"`;
-      if (process.env.CRAWL_LOG) console.log(`crawl ${Date.now() % 1000000}: ${via}`);
+      if (process.env.CRAWL_LOG) console.log(`crawl: ${via}`);
       try {
         if (marked.control.checked !== null) {
           dirty = await this.pressSpace(via, marked.control);
