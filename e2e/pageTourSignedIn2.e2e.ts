@@ -1,17 +1,21 @@
 /**
- * The second quarter of the app's pages, signed in as amy, in English at the largest
- * font size: readable top-bar titles that stay in their boxes, and no serious accessibility faults.
+ * The second sixth of the app's pages, signed in as amy (water accounts, a tracker, Velmo,
+ * fishing licences), in English at the largest font size, crawled: each page and every dialog,
+ * sheet, tab and second page a tap reaches has readable top-bar titles that stay in their boxes
+ * and no serious accessibility faults; every dialog and sheet takes the focus, closes with Escape
+ * and gives the focus back; every checkbox and radio toggles with Space.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeyBrowser } from './helpers/browser';
-import { EVERY_STOP_QUARTERS, startTour, tour } from './helpers/pageTour';
+import { EVERY_STOP_SIXTHS, startTour } from './helpers/pageTour';
+import { crawl } from './helpers/pageCrawl';
 
 const browser = journeyBrowser();
 
-test('the second quarter of the pages, signed in, in the largest font size', async () => {
+test('the second sixth of the pages and what their taps open, signed in, in the largest font size', async () => {
   const signedIn = await startTour(browser(), { signedInAs: 'amy', fontSize: 'large' });
-  const faults = await tour(signedIn, EVERY_STOP_QUARTERS[1], { titlesInside: true });
+  const faults = await crawl(signedIn, EVERY_STOP_SIXTHS[1], { titlesInside: true });
   await signedIn.page.context().close();
   assert.deepEqual(faults, []);
 });

@@ -17,7 +17,11 @@ import { linkPathConfig } from '../../src/shell/page/linkPathTable';
 const T = 60000;
 
 /** One page of the tour: the route it shows and how to open it. */
-export type TourStop = { route: string; open: { name: string; params?: object } };
+export type TourStop = {
+  route: string;
+  /** The route and its params; or, with `kept`, the params a tap opened it with, kept in the page under that name. */
+  open: { name: string; params?: object; kept?: string };
+};
 
 /** The screens inside `Main`: each tab's stack, opened through its tab. */
 const TAB_STOPS: TourStop[] = Object.entries(TAB_STACKS).flatMap(([tab, screens]) =>
@@ -41,8 +45,8 @@ function inParts(stops: readonly TourStop[], count: number): readonly TourStop[]
   return Array.from({ length: count }, (_, part) => stops.slice(part * size, (part + 1) * size));
 }
 
-/** Every page in four quarters. */
-export const EVERY_STOP_QUARTERS = inParts(EVERY_STOP, 4);
+/** Every page in six parts. */
+export const EVERY_STOP_SIXTHS = inParts(EVERY_STOP, 6);
 
 /** The pages a link opens, which a guest reaches too: the tabs' screens and the link table's root pages. */
 const LINKED = new Set(Object.keys(linkPathConfig.screens).filter((route) => route !== 'Main'));
@@ -51,22 +55,8 @@ const GUEST_STOPS: readonly TourStop[] = [...TAB_STOPS, ...ROOT_STOPS.filter((st
 /** The pages a guest reaches, in two halves. */
 export const GUEST_STOP_HALVES = inParts(GUEST_STOPS, 2);
 
-/** Pages with long titles, which take two lines in traditional Chinese at the largest font size. */
-const LONG_TITLED = [
-  'WBNRB',
-  'wbEstimateCharges',
-  'WaterDispenserFilterList',
-  'WaterDispenserFilterDetail',
-  'InformationList',
-  'WBApplyEBService',
-  'WBWithdrawEBService',
-  'WBUpdateEBEmail',
-  'QUELTActivateServices',
-  'FishingLicenseApplicationStatusSearchingPage',
-  'FishingLicenceEnquiryInformation',
-  'GaProductDetail',
-];
-export const LONG_TITLED_STOPS: readonly TourStop[] = ROOT_STOPS.filter((stop) => LONG_TITLED.includes(stop.route));
+/** Every page in two halves. */
+export const EVERY_STOP_HALVES = inParts(EVERY_STOP, 2);
 
 export type TourOptions = { signedInAs?: string; lang?: 'en' | 'zh-Hant' | 'zh-Hans'; fontSize?: 'small' | 'medium' | 'large' };
 
@@ -92,12 +82,12 @@ export async function startTour(browser: Browser, options: TourOptions = {}): Pr
   return { page, pending };
 }
 
-function currentRoute(page: Page): Promise<string | null> {
+export function currentRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => (window as unknown as { __pelloraRoute(): string | null }).__pelloraRoute());
 }
 
 /** Waits until the page has had every request answered, shows no loading overlay and has stopped changing. */
-async function settled({ page, pending }: Tour): Promise<void> {
+export async function settled({ page, pending }: Tour): Promise<void> {
   let quietSince = 0;
   let lastLength = -1;
   await poll(
@@ -123,10 +113,10 @@ const SHOWN_AS: Record<string, string> = { Setting: 'Setting0' };
 export async function openStop(tour: Tour, stop: TourStop): Promise<string | null> {
   const { page } = tour;
   await page.evaluate(() => (window as unknown as { __pelloraPopToTop(): boolean }).__pelloraPopToTop());
-  await page.evaluate(
-    ({ name, params }) => (window as unknown as { __pelloraNavigate(name: string, params?: object): boolean }).__pelloraNavigate(name, params),
-    stop.open,
-  );
+  await page.evaluate(({ name, params, kept }) => {
+    const hooks = window as unknown as { __pelloraNavigate(name: string, params?: object): boolean; __tourKept?: Record<string, object> };
+    return hooks.__pelloraNavigate(name, kept ? hooks.__tourKept?.[kept] : params);
+  }, stop.open);
   // A page may pass its user on at once (a sign-in page to the tabs); the tour checks what is then shown.
   const shows = SHOWN_AS[stop.route] ?? stop.route;
   await poll(() => currentRoute(page), (route) => route === shows, `${stop.route} opens`, 10000).catch(() => undefined);
@@ -195,6 +185,19 @@ export async function pageFaults(page: Page, options: { titlesInside?: boolean }
 /** How long a page that showed faults is given to settle before it is read again. */
 const SETTLE_MS = 1000;
 
+/**
+ * Where a fault lies, short enough to read in a list: the element's test id or spoken name when
+ * it has one, else the last step of axe's selector.
+ */
+function shortTarget(selector: string, html: string): string {
+  const named = html.match(/^<[^>]*?\b(data-testid|aria-label)="([^"]{1,80})"/);
+  const last = selector.split(' > ').pop() ?? selector;
+  const tag = html.match(/^<([a-z0-9-]+)/)?.[1] ?? '';
+  if (named) return `${tag}[${named[1]}="${named[2]}"]`;
+  const text = html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 40);
+  return (last.length > 100 ? `${last.slice(0, 100)}…` : last) + (text ? ` "${text}"` : '');
+}
+
 async function readPageFaults(page: Page, options: { titlesInside?: boolean }): Promise<string[]> {
   const faults: string[] = [];
   for (const title of await readTitles(page)) {
@@ -210,7 +213,7 @@ async function readPageFaults(page: Page, options: { titlesInside?: boolean }): 
       .map((node) => {
         const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
         const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})` : '';
-        return node.target.join(' ') + colours;
+        return shortTarget(node.target.join(' '), node.html) + colours;
       })
       .join(', ');
     faults.push(`${violation.id} (${violation.impact}): ${where}`);

@@ -41,6 +41,7 @@ export const color = {
   ACCENT_500: '#F97316',
   ACCENT_A1_500: '#CB4E0B',
   ACCENT_600: '#EA580C',
+  ACCENT_700: '#C2410C',
   ACCENT_500_A20: '#F9731633',
   ACCENT_500_A8_8: '#F9731616',
   ACCENT_500_A0: '#F9731600',
@@ -48,6 +49,7 @@ export const color = {
   ACCENT2_100: '#FEF3C7',
   ACCENT2_500: '#F59E0B',
   ACCENT2_600: '#D97706',
+  ACCENT2_700: '#B45309',
 
   ACCENT3_50: '#CFFAFE',
   ACCENT3_600: '#077F9C',
@@ -61,6 +63,7 @@ export const color = {
 
   ACCENT6_50: '#F3E8FF',
   ACCENT6_600: '#A855F7',
+  ACCENT6_700: '#7E22CE',
 
   WARNING_50: '#FEF2F2',
   WARNING_100: '#FEE2E2',

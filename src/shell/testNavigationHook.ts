@@ -1,8 +1,9 @@
 /**
  * For browser journeys only: a build made with the E2E_NAV_HOOK setting "1" offers
  * `window.__pelloraNavigate(name, params)`, which opens a route of the root stack as the app
- * would, `window.__pelloraRoute()`, the name of the route in view, and `window.__pelloraPopToTop()`,
- * which closes every page above the tabs. Release builds have no such setting, and the hook is
+ * would, `window.__pelloraRoute()`, the name of the route in view, `window.__pelloraRouteParams()`, its
+ * params as the page holds them (so a journey can open the page again on the same record), and
+ * `window.__pelloraPopToTop()`, which closes every page above the tabs. Release builds have no such setting, and the hook is
  * never installed there.
  */
 import { StackActions } from '@react-navigation/native';
@@ -14,6 +15,7 @@ type Navigate = (name: string, params?: object) => boolean;
 type TestNavigation = {
   __pelloraNavigate?: Navigate;
   __pelloraRoute?: () => string | null;
+  __pelloraRouteParams?: () => object | undefined;
   __pelloraPopToTop?: () => boolean;
 };
 
@@ -30,6 +32,7 @@ export function installTestNavigationHook(settings = readBuildSettings()): void 
     return true;
   };
   hook.__pelloraRoute = () => (navRef.isReady() ? (navRef.getCurrentRoute()?.name ?? null) : null);
+  hook.__pelloraRouteParams = () => (navRef.isReady() ? navRef.getCurrentRoute()?.params : undefined);
   hook.__pelloraPopToTop = () => {
     if (!navRef.isReady()) return false;
     if (navRef.canGoBack()) navRef.dispatch(StackActions.popToTop());

@@ -274,11 +274,11 @@ export class HomePage extends BasePage<HomePageProps, State> {
     const { Config } = RNServices;
     const lang = deps.apiLangKey();
     const url = lang === 'tc' ? Config.app.URL_TUTORIAL_QL : lang === 'sc' ? Config.app.URL_TUTORIAL_CN : Config.app.URL_TUTORIAL_EN;
-    this.navNextTo('Webview', { url, enableBottomBar: true });
+    this.navNextTo('Webview', { title: RNServices.I18n.t('waterNoticeView.lbl_home_tutorial_title'), url, enableBottomBar: true });
   };
 
   onBannerCellClick = (banner: BannerObj): void => {
-    if (banner.url) this.navNextTo('Webview', { url: banner.url, enableBottomBar: true });
+    if (banner.url) this.navNextTo('Webview', { title: banner.title || undefined, url: banner.url, enableBottomBar: true });
   };
 
   onWebLinkCellClick = (link: WebLinkObj): void => {

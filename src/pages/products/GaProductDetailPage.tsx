@@ -13,7 +13,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { DetailField, SteppedBody, detailStyles as styles } from './DetailParts';
 import { withGaBookmarks } from './gaBookmarks';
 import { GaProductImageList } from './GaProductImageList';
-import { cardTint } from '@/shell/page/lists/productCells';
+import { cardInk, cardTint } from '@/shell/page/lists/productCells';
 import { initialSteppedState, SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
 import type { AsSent } from '@/foundation/replies';
 import type { GaProduct } from '@/api/operations/productsReplies';
@@ -125,8 +125,12 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
     const status = (caption: string, value: string, bg: string, help?: React.ReactNode, testID?: string) => (
       <View style={[styles.block, styles.headRow, { backgroundColor: bg }]} testID={testID}>
         <View style={styles.headText} accessible accessibilityLabel={I18n.t('gaProductDetail.accessibility.status_info', { title: t(caption), description: value === '' ? empty : value })}>
-          <RNText font="fontCaption">{t(caption)}</RNText>
-          <RNText font="fontLabel1">{value === '' ? empty : value}</RNText>
+          <RNText font="fontCaption" style={cardInk(bg) && { color: cardInk(bg) }}>
+            {t(caption)}
+          </RNText>
+          <RNText font="fontLabel1" style={cardInk(bg) && { color: cardInk(bg) }}>
+            {value === '' ? empty : value}
+          </RNText>
         </View>
         {help}
       </View>

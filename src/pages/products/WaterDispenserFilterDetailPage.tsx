@@ -10,7 +10,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { DetailField, SteppedBody, detailStyles as styles } from './DetailParts';
 import { GaProductImageList } from './GaProductImageList';
-import { cardTint } from '@/shell/page/lists/productCells';
+import { cardInk, cardTint } from '@/shell/page/lists/productCells';
 import { initialSteppedState, SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
 import type { AsSent } from '@/foundation/replies';
 import type { WaterDispenser } from '@/api/operations/productsReplies';
@@ -56,6 +56,8 @@ export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispe
       <DetailField key={field} icon={RNImages.images[icon]} caption={t(caption)} value={valueOf(field)} empty={empty} testID={`waterDispenserFilterDetail.field.${field}`} />
     );
     const width = RNUtils.vars.KEY_WIN_WIDTH;
+    // On a dark status colour the status reads in white, as on the list's cards.
+    const ink = cardInk(d.statusColor);
     return (
       <View>
         <View style={styles.photos}>
@@ -64,8 +66,12 @@ export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispe
         <View style={styles.block}>{FIELDS_1.map(row)}</View>
         <View style={styles.block}>{FIELDS_2.map(row)}</View>
         <View style={[styles.block, { backgroundColor: cardTint(d.statusColor) }]} testID="waterDispenserFilterDetail.status">
-          <RNText font="fontCaption">{t('lbl_status')}</RNText>
-          <RNText font="fontLabel1">{d.status === '' ? empty : d.status}</RNText>
+          <RNText font="fontCaption" style={ink && { color: ink }}>
+            {t('lbl_status')}
+          </RNText>
+          <RNText font="fontLabel1" style={ink && { color: ink }}>
+            {d.status === '' ? empty : d.status}
+          </RNText>
         </View>
       </View>
     );

@@ -71,7 +71,7 @@ export function SmartChoiceTextSearchView(p: SmartChoiceTextSearchViewProps) {
         onSubmitEditing={() => from.current?.focus()}
         testID="smartChoice.form.reg"
       />
-      <View style={[styles.gap, !p.isNFREditable && styles.dim]}>
+      <View style={[styles.gap, !p.isNFREditable && styles.dim]} aria-disabled={!p.isNFREditable}>
         <RNInputView
           placeholder={t('smartChoice.nfrFrom')}
           value={p.nfrFrom}
@@ -83,7 +83,7 @@ export function SmartChoiceTextSearchView(p: SmartChoiceTextSearchViewProps) {
           testID="smartChoice.form.nfrFrom"
         />
       </View>
-      <View style={[styles.gap, !p.isNFREditable && styles.dim]}>
+      <View style={[styles.gap, !p.isNFREditable && styles.dim]} aria-disabled={!p.isNFREditable}>
         <RNInputView placeholder={t('smartChoice.nfrTo')} value={p.nfrTo} editable={p.isNFREditable} keyboardType="decimal-pad" fixedSuffix={litres} onChangeText={p.onChangeNfrTo} testID="smartChoice.form.nfrTo" />
       </View>
       <RNSelectView style={styles.gap} placeholder={t('smartChoice.detail_efficiencyClass')} value={p.gradeName} onSelect={p.onSelectGrade} testID="smartChoice.form.grade" />

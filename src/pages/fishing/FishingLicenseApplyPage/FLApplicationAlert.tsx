@@ -29,7 +29,8 @@ export function FLApplicationAlert({ visible = false, alertKey, onConfirm, onCan
   if (!shown) return null;
   const t = (key: string, fallback?: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`) || fallback || '';
   return (
-    <ModalLayer visible onEscape={() => onCancel?.(alertKey)} testID="flApplicationAlert">
+    // Escape (and the Android back key) cancels, as the Cancel button does: the application goes on.
+    <ModalLayer visible testID="flApplicationAlert" label={t('alert_lbl_title')} onRequestClose={() => onCancel?.(alertKey)}>
       <Backdrop color="rgba(0,0,0,0.7)" />
       <KeyboardAvoidingView behavior="padding" style={styles.centre} pointerEvents="box-none">
         <View ref={card} style={styles.card} accessibilityViewIsModal>
@@ -49,8 +50,8 @@ export function FLApplicationAlert({ visible = false, alertKey, onConfirm, onCan
           <RNButton
             name={t('btn_cancel')}
             bgColor={color.WHITE}
-            borderColor={color.PRIMARY_400}
-            nameStyle={{ color: color.PRIMARY_400 }}
+            borderColor={color.PRIMARY_600}
+            nameStyle={{ color: color.PRIMARY_600 }}
             accessibilityLabel={t('alert_accessibility_cancel', 'Cancel and continue application')}
             onClick={() => onCancel?.(alertKey)}
             testID="flApplicationAlert.cancel"

@@ -60,7 +60,7 @@ type InfoRow = [group: string, border: ColorName, title: ColorName];
 /** The territory's rail operator, as its content groups are keyed. */
 const RAIL = 'orl';
 
-/** The information groups of each code, in their order, with the block's rule and title colours. */
+/** The information groups of each code, in their order, with the block's rule and title colours (a title colour reads at 4.5:1 on white). */
 export const INFO_GROUPS: Record<string, InfoRow[]> = {
   [velmoAboutUsCode.openingHours]: [
     ['opening_hours', 'SECONDARY_100', 'SECONDARY_700'],
@@ -70,23 +70,23 @@ export const INFO_GROUPS: Record<string, InfoRow[]> = {
     ['bus', 'SECONDARY_100', 'SECONDARY_700'],
     [RAIL, 'PRIMARY_100', 'PRIMARY_700'],
     [`${RAIL}_bus`, 'WARNING_100', 'WARNING_600'],
-    ['light_rail', 'ACCENT2_100', 'ACCENT2_600'],
+    ['light_rail', 'ACCENT2_100', 'ACCENT2_700'],
   ],
   [velmoAboutUsCode.byCar]: [
     ['harbour_central', 'SECONDARY_100', 'SECONDARY_700'],
     ['east_point', 'PRIMARY_100', 'PRIMARY_700'],
     ['west_bay', 'WARNING_100', 'WARNING_600'],
-    ['north_hills', 'ACCENT2_100', 'ACCENT2_600'],
+    ['north_hills', 'ACCENT2_100', 'ACCENT2_700'],
   ],
   [velmoAboutUsCode.touristSports]: [
-    ['lake_reservoir', 'ACCENT2_100', 'ACCENT2_600'],
+    ['lake_reservoir', 'ACCENT2_100', 'ACCENT2_700'],
     ['old_pumping_station', 'PRIMARY_100', 'PRIMARY_700'],
     ['stone_village', 'SECONDARY_100', 'SECONDARY_700'],
     ['pine_trail', 'WARNING_100', 'WARNING_600'],
     ['heron_wetland', 'ACCENT3_50', 'ACCENT3_600'],
-    ['lantern_temple', 'ACCENT_100', 'ACCENT_600'],
-    ['salt_pan_bay', 'ACCENT4_50', 'ACCENT4_600'],
-    ['windmill_hill', 'ACCENT6_50', 'ACCENT6_600'],
+    ['lantern_temple', 'ACCENT_100', 'ACCENT_700'],
+    ['salt_pan_bay', 'ACCENT4_50', 'ACCENT4_700'],
+    ['windmill_hill', 'ACCENT6_50', 'ACCENT6_700'],
   ],
 };
 

@@ -84,7 +84,7 @@ export class VelmoExhibitionPage extends VelmoListPage<State> {
             >
               <View>
                 <RNImage uri={item.cover} style={{ width: picture, height: (picture * 112) / 171, borderRadius: 4 }} resizeMode="cover" />
-                <View style={[styles.badge, { backgroundColor: RNColor.color.SECONDARY_600 }]}>
+                <View style={[styles.badge, { backgroundColor: RNColor.color.SECONDARY_700 }]}>
                   <RNText font="fontLabel1" style={{ color: RNColor.color.NEUTRAL_50 }}>
                     {String(item.index)}
                   </RNText>

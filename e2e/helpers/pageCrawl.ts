@@ -1,0 +1,487 @@
+/**
+ * The crawl: on each page of the tour, every visible, enabled control is tapped in turn, as a
+ * user taps it, with the page opened afresh before each tap that follows one that changed it.
+ * Each state a tap reaches (a dialog or sheet, a tab, a second page) has the tour's checks run in
+ * it; inside a dialog or sheet each of its own controls is tapped once more. Every dialog and
+ * sheet must take the focus, close with Escape and give the focus back to the control that
+ * opened it; every checkbox and radio must toggle with Space. A second page opened on a record
+ * (a list's first row) is crawled in its turn on that record.
+ *
+ * Controls that leave the app, sign out, delete data or pay are not tapped. A fault is reported
+ * once, where it is first met: the page, the taps that reached the state, what is wrong.
+ */
+import type { Page } from 'playwright-core';
+import { appUrl } from './browser';
+import { poll } from './poll';
+import { currentRoute, openStop, pageFaults, settled, type Tour, type TourStop } from './pageTour';
+import { TAB_STACKS } from '../../src/shell/page/tabStacks';
+
+/** A control the crawl may tap, as the page shows it. */
+type Control = {
+  /** Names the control on the page: role, test id and spoken name, and which of its like it is. */
+  key: string;
+  /** Controls drawn alike (a list's rows): once one of them opens a page, the rest are not tapped. */
+  kind: string;
+  label: string;
+  role: string;
+  /** A checkbox, radio or switch, and whether it is checked. */
+  checked: boolean | null;
+  /** On every page alike (the top bar, the tab bar): tapped once in a crawl. */
+  shared: boolean;
+  /** A field to type in: focused by a tap, nothing more. */
+  field: boolean;
+};
+
+/** What a state of the page is: its route, its top dialog, and a digest of what it shows. */
+type Look = { route: string | null; layers: number; layer: string; digest: string; url: string };
+
+/** Dialogs, sheets and the app's own cards that hold the screen. */
+const LAYERS = '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [data-testid="captcha-overlay"]';
+
+/** Names of controls the crawl never taps: they sign out or delete data. */
+const UNSAFE = /sign ?out|log ?out|logout|delete|remove|withdraw|unbind|unlink|登出|刪除|删除|移除|取消申請/i;
+
+/** Inside a dialog or sheet, the step that carries out what it asks: pay, buy, submit, confirm. */
+const CARRIES_OUT = /pay|purchase|redeem|submit|confirm|付款|繳費|缴费|購買|购买|換領|换领|提交|確認|确认|確定|确定/i;
+
+/** Alike controls (a list's rows, a gallery's pictures) from this many on: once one has shown what they open, the rest are not tapped. */
+const ALIKE = 3;
+
+/**
+ * The controls in view, in document order: inside the top layer when one is open, else on the
+ * page outside every layer. Marks the one at `mark` (a key) with `data-crawl-target`. Plain
+ * browser script, run in the page.
+ */
+const READ_CONTROLS = `((args) => {
+  const layersSelector = ${JSON.stringify(LAYERS)};
+  const isShown = (el) => {
+    if (el.closest('[aria-hidden="true"], [inert]')) return false;
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    const style = getComputedStyle(el);
+    return style.visibility !== 'hidden' && style.display !== 'none' && Number(style.opacity) > 0.05;
+  };
+  const layers = [...document.querySelectorAll(layersSelector)].filter(isShown);
+  const top = layers[layers.length - 1];
+  const selector = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [tabindex="0"]';
+  const all = [...(top ?? document).querySelectorAll(selector)].filter((el) => {
+    if (!isShown(el)) return false;
+    if (!top && el.closest(layersSelector)) return false;
+    if (el.closest('[data-testid="loadingOverlay"]')) return false;
+    if (el.disabled || el.getAttribute('aria-disabled') === 'true') return false;
+    // The innermost control only: a pressable row holding a pressable icon is tapped once, by its row.
+    const outer = el.parentElement && el.parentElement.closest(selector);
+    if (outer && outer !== top && (!top || top.contains(outer)) && isShown(outer) && !outer.disabled) {
+      if (outer.getAttribute('role') !== 'tablist' && outer.getAttribute('role') !== 'radiogroup') return false;
+    }
+    return true;
+  });
+  const seen = {};
+  document.querySelectorAll('[data-crawl-target]').forEach((el) => el.removeAttribute('data-crawl-target'));
+  return all.map((el) => {
+    const input = el.tagName === 'INPUT' ? el.type : '';
+    const role = el.getAttribute('role') || (input === 'checkbox' || input === 'radio' ? input : el.tagName.toLowerCase());
+    const testId = el.getAttribute('data-testid') || '';
+    const label = (el.getAttribute('aria-label') || el.textContent || el.getAttribute('placeholder') || '').replace(/\\s+/g, ' ').trim().slice(0, 60);
+    const base = role + '|' + testId + '|' + label;
+    seen[base] = (seen[base] || 0) + 1;
+    const key = base + '#' + seen[base];
+    if (key === args.mark) el.setAttribute('data-crawl-target', '1');
+    const state = el.getAttribute('aria-checked') ?? (input === 'checkbox' || input === 'radio' ? String(el.checked) : null);
+    const checkable = ['checkbox', 'radio', 'switch'].includes(role);
+    const shared = !top && (!!el.closest('[data-testid^="topbar"], [data-bar-button]') || (role === 'tab' && /^tab-/.test(testId)));
+    const field = ['textarea', 'select'].includes(el.tagName.toLowerCase()) || (el.tagName === 'INPUT' && !['checkbox', 'radio', 'button', 'submit'].includes(input));
+    return {
+      key,
+      kind: role + '|' + testId.replace(/[0-9]+/g, '') + '|' + el.className + '|' + (el.parentElement ? el.parentElement.className : ''),
+      label: label || testId || role,
+      role,
+      checked: checkable && state !== null ? state === 'true' || state === 'mixed' : null,
+      shared,
+      field,
+      href: el.tagName === 'A' ? el.href : '',
+      target: el.getAttribute('target') || '',
+    };
+  });
+})`;
+
+type ReadControl = Control & { href: string; target: string };
+
+async function readControls(page: Page, mark = ''): Promise<ReadControl[]> {
+  return (await page.evaluate(`${READ_CONTROLS}(${JSON.stringify({ mark })})`)) as ReadControl[];
+}
+
+/** Marks the control named `key` and gives a locator for it, or none when the page no longer shows it. */
+async function markControl(page: Page, key: string) {
+  const controls = await readControls(page, key);
+  const control = controls.find((one) => one.key === key);
+  return control ? { control, target: page.locator('[data-crawl-target="1"]') } : undefined;
+}
+
+async function look(page: Page): Promise<Look> {
+  const route = await currentRoute(page);
+  const shown = (await page.evaluate(`(() => {
+    const isShown = (el) => { const b = el.getBoundingClientRect(); return b.width > 0 && b.height > 0 && getComputedStyle(el).visibility !== 'hidden'; };
+    const layers = [...document.querySelectorAll(${JSON.stringify(LAYERS)})].filter(isShown);
+    const top = layers[layers.length - 1];
+    const text = (top ?? document.body).innerText;
+    let hash = 0;
+    for (let i = 0; i < text.length; i += 1) hash = (hash * 31 + text.charCodeAt(i)) | 0;
+    const marks = [...(top ?? document).querySelectorAll('[aria-selected="true"], [aria-checked="true"], [aria-expanded="true"], input:checked')].length;
+    return { layers: layers.length, layer: top ? (top.getAttribute('aria-label') || top.getAttribute('data-testid') || top.getAttribute('role') || 'layer') : '', digest: layers.length + ':' + marks + ':' + hash };
+  })()`)) as Omit<Look, 'route' | 'url'>;
+  return { route, url: page.url(), ...shown };
+}
+
+const same = (a: Look, b: Look) => a.route === b.route && a.digest === b.digest;
+
+/** Whether the element holding the focus lies inside the top layer. */
+function focusInLayer(page: Page): Promise<boolean> {
+  return page.evaluate(`(() => {
+    const layers = [...document.querySelectorAll(${JSON.stringify(LAYERS)})].filter((el) => el.getBoundingClientRect().width > 0);
+    const top = layers[layers.length - 1];
+    return !!top && top.contains(document.activeElement) && document.activeElement !== document.body;
+  })()`) as Promise<boolean>;
+}
+
+/** Whether the focus is on the control that opened a layer (marked `data-crawl-opener`), or inside it. */
+function focusOnOpener(page: Page): Promise<boolean> {
+  return page.evaluate(`(() => {
+    const opener = document.querySelector('[data-crawl-opener]');
+    return !!opener && (opener === document.activeElement || opener.contains(document.activeElement));
+  })()`) as Promise<boolean>;
+}
+
+/** Reads `read` for up to `ms` until it says yes. */
+async function within(page: Page, ms: number, read: () => Promise<boolean>): Promise<boolean> {
+  const until = Date.now() + ms;
+  for (;;) {
+    if (await read()) return true;
+    if (Date.now() > until) return false;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The tab screens, which are stops of their own: a tap that opens one reaches nothing new. */
+const TAB_SCREENS: ReadonlySet<string> = new Set(Object.values(TAB_STACKS).flat());
+
+/** Params beyond the ones every page takes: the page was opened on a record. */
+const SHARED_PARAMS = new Set(['fontStyle', 'backToHome', 'stateLang', 'timestamp', 'screen', 'params', 'pop']);
+
+/** How long a dialog is given to take the focus, to close on Escape and to give the focus back, on a busy machine. */
+const ANSWER_MS = 3000;
+
+/** For a second after a card shows, a tap where the tap that opened it came down is refused (a double tap's repeat). */
+const OPENING_TAP_MS = 1100;
+
+export type CrawlOptions = { titlesInside?: boolean };
+
+type Settings = { lang: string | null; fontSize: string | null };
+
+function readSettings(page: Page): Promise<Settings> {
+  return page.evaluate(() => ({ lang: localStorage.getItem('store:lang'), fontSize: localStorage.getItem('store:fontSize') })).catch(() => ({ lang: null, fontSize: null }));
+}
+
+function kindCounts(controls: readonly ReadControl[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  // Checkboxes and radios are each pressed with Space, however many are alike.
+  for (const control of controls) if (control.checked === null) counts.set(control.kind, (counts.get(control.kind) ?? 0) + 1);
+  return counts;
+}
+
+class Crawl {
+  readonly faults: string[] = [];
+  private readonly reported = new Set<string>();
+  private readonly audited = new Set<string>();
+  private readonly sharedTapped = new Set<string>();
+  private readonly crawled = new Set<string>();
+  private readonly queue: TourStop[] = [];
+  /** The language and font size the crawl runs in, as the app keeps them. */
+  private settings: Settings | undefined;
+
+  constructor(
+    private readonly tour: Tour,
+    private readonly options: CrawlOptions,
+  ) {}
+
+  /** A tap and the settling after it; an outside page the tap opened in a tab of its own is closed (it leaves the app). */
+  private async tap(target: ReturnType<Page['locator']>): Promise<void> {
+    await target.click({ timeout: 3000 });
+    await settled(this.tour);
+    for (const other of this.page.context().pages()) if (other !== this.page) await other.close();
+  }
+
+  private get page(): Page {
+    return this.tour.page;
+  }
+
+  private report(where: string, fault: string): void {
+    // A fault of the page under a dialog is met again in every state above it: it is told once.
+    const id = / \((serious|critical)\): /.test(fault) ? fault : `${where}: ${fault}`;
+    if (this.reported.has(id)) return;
+    this.reported.add(id);
+    this.faults.push(`${where}: ${fault}`);
+  }
+
+  /** The tour's checks in the state in view, once for each state the crawl reaches. */
+  private async audit(where: string, state: Look): Promise<void> {
+    const id = `${state.route}|${state.digest}`;
+    if (this.audited.has(id)) return;
+    this.audited.add(id);
+    for (const fault of await pageFaults(this.page, this.options)) this.report(where, fault);
+  }
+
+  /**
+   * Opens `stop` afresh; back in the app first when a tap has left it, and back in the crawl's
+   * language and font size when a tap chose another (the settings pages).
+   */
+  private async restore(stop: TourStop): Promise<Look> {
+    const now = await readSettings(this.page);
+    this.settings ??= now;
+    const kept = this.settings;
+    const isOtherSetting = now.lang !== kept.lang || now.fontSize !== kept.fontSize;
+    if (isOtherSetting) {
+      await this.page.evaluate((settings) => {
+        for (const [name, value] of Object.entries({ 'store:lang': settings.lang, 'store:fontSize': settings.fontSize })) {
+          if (value === null) localStorage.removeItem(name);
+          else localStorage.setItem(name, value);
+        }
+      }, kept);
+    }
+    if (isOtherSetting || !this.page.url().startsWith(appUrl(''))) {
+      await this.page.goto(appUrl('/'));
+      await this.page.waitForFunction(() => typeof (window as { __pelloraNavigate?: unknown }).__pelloraNavigate === 'function', undefined, { timeout: 60000 });
+      await poll(() => currentRoute(this.page), (route) => route !== null, 'the app opens again', 60000);
+    }
+    // A layer left open over the page would stay over the page opened next.
+    for (let tries = 0; tries < 3 && (await look(this.page)).layers > 0; tries += 1) {
+      await this.page.keyboard.press('Escape');
+      await settled(this.tour);
+    }
+    await openStop(this.tour, stop);
+    return look(this.page);
+  }
+
+  async crawlStops(stops: readonly TourStop[]): Promise<void> {
+    this.queue.push(...stops);
+    while (this.queue.length > 0) {
+      const stop = this.queue.shift() as TourStop;
+      const name = stop.open.kept ?? stop.route;
+      if (this.crawled.has(name)) continue;
+      this.crawled.add(name);
+      try {
+        await this.crawlStop(stop);
+      } catch (error) {
+        if (process.env.CRAWL_LOG) console.log((error as Error).stack);
+        this.report(name, `the crawl stopped: ${(error as Error).message.split('\n')[0]}`);
+      }
+    }
+  }
+
+  private async crawlStop(stop: TourStop): Promise<void> {
+    const name = stop.open.kept ? `${stop.route} (opened by ${stop.open.kept})` : stop.route;
+    let base = await this.restore(stop);
+    const at = base.route === stop.route ? name : `${name} (showing ${base.route})`;
+    await this.audit(at, base);
+    if (base.route !== stop.route) return;
+    const controls = await readControls(this.page);
+    const alike = kindCounts(controls);
+    const navigatingKinds = new Set<string>();
+    const shownKinds = new Set<string>();
+    let dirty = false;
+    for (const control of controls) {
+      if (!this.shouldTap(control) || navigatingKinds.has(control.kind) || shownKinds.has(control.kind)) continue;
+      if (dirty) base = await this.restore(stop);
+      dirty = false;
+      const marked = await markControl(this.page, control.key);
+      if (!marked) continue;
+      const via = `${at} › tap "${control.label}"`;
+      if (process.env.CRAWL_LOG) console.log(`crawl: ${via}`);
+      try {
+        if (marked.control.checked !== null) {
+          dirty = await this.pressSpace(via, marked.control);
+          continue;
+        }
+        await this.page.evaluate(() => document.querySelector('[data-crawl-target]')?.setAttribute('data-crawl-opener', '1'));
+        await this.tap(marked.target);
+        const after = await look(this.page);
+        if (!after.url.startsWith(appUrl(''))) {
+          dirty = true;
+          continue;
+        }
+        if (after.route !== base.route) {
+          dirty = true;
+          navigatingKinds.add(control.kind);
+          await this.reached(via, after);
+          continue;
+        }
+        if (after.layers > base.layers) {
+          dirty = true;
+          if ((alike.get(control.kind) ?? 0) >= ALIKE) shownKinds.add(control.kind);
+          await this.inLayer(stop, via, control.key, after);
+          continue;
+        }
+        if (!same(after, base)) {
+          dirty = true;
+          if ((alike.get(control.kind) ?? 0) >= ALIKE) shownKinds.add(control.kind);
+          await this.audit(via, after);
+        }
+      } catch (error) {
+        // A control the pointer cannot reach (under another, or gone as the page moved) is left.
+        if (process.env.CRAWL_LOG) console.log(`${via}: ${(error as Error).message.split('\n')[0]}`);
+        dirty = true;
+      } finally {
+        await this.page.evaluate(() => document.querySelectorAll('[data-crawl-opener]').forEach((el) => el.removeAttribute('data-crawl-opener')));
+      }
+    }
+  }
+
+  private shouldTap(control: ReadControl): boolean {
+    if (control.field) return false;
+    if (UNSAFE.test(control.label) || UNSAFE.test(control.key)) return false;
+    if (control.href && (!control.href.startsWith(appUrl('')) || control.target === '_blank')) return false;
+    if (control.shared) {
+      if (this.sharedTapped.has(control.key)) return false;
+      this.sharedTapped.add(control.key);
+    }
+    return true;
+  }
+
+  /**
+   * Space on a focused checkbox, radio or switch toggles it (a radio is checked, and one in a
+   * list of choices may close the list). Gives whether the page changed.
+   */
+  private async pressSpace(via: string, control: ReadControl): Promise<boolean> {
+    const target = this.page.locator('[data-crawl-target="1"]');
+    const before = await look(this.page);
+    // The key goes where the focus is: to the control itself, not to a copy the page drew over it.
+    const isFocused = () => target.evaluate((el) => el === document.activeElement).catch(() => false);
+    for (let tries = 0; tries < 3 && !(await isFocused()); tries += 1) {
+      await target.focus();
+      await settled(this.tour);
+    }
+    await this.page.keyboard.press('Space');
+    await settled(this.tour);
+    // The control as it is now, when still drawn: its label may change with its state, its mark does not.
+    const readState = () =>
+      this.page.evaluate(() => {
+        const el = document.querySelector('[data-crawl-target]');
+        if (!el) return null;
+        const checked = el.getAttribute('aria-checked') ?? (el instanceof HTMLInputElement ? String(el.checked) : null);
+        return checked === null ? null : checked === 'true' || checked === 'mixed';
+      });
+    const isToggled = async () => {
+      const state = await readState();
+      return state !== null ? (control.role === 'radio' ? state : state !== control.checked) : !same(await look(this.page), before);
+    };
+    const alreadyChecked = control.role === 'radio' && control.checked;
+    if (!alreadyChecked && !(await isToggled()) && !(await within(this.page, ANSWER_MS, isToggled))) {
+      this.report(via, `Space does not ${control.role === 'radio' ? 'check' : 'toggle'} the ${control.role} "${control.label}"`);
+    }
+    const after = await look(this.page);
+    if (after.layers > 0) await this.audit(`${via} (by Space)`, after);
+    return true;
+  }
+
+  /**
+   * A tap opened another page. A page opened on a record (a list's first row) is crawled next,
+   * on that record; any other page is checked at its own stop of the tour.
+   */
+  private async reached(via: string, after: Look): Promise<void> {
+    const route = after.route as string;
+    if (TAB_SCREENS.has(route)) return;
+    const kept = `${route} from ${via}`;
+    const onRecord = await this.page.evaluate(
+      ({ kept: name, shared }) => {
+        const hooks = window as unknown as { __pelloraRouteParams?: () => object | undefined; __tourKept?: Record<string, object> };
+        const params = hooks.__pelloraRouteParams?.();
+        if (!params || !Object.keys(params).some((key) => !shared.includes(key))) return false;
+        hooks.__tourKept = { ...hooks.__tourKept, [name]: params };
+        return true;
+      },
+      { kept, shared: [...SHARED_PARAMS] },
+    );
+    if (onRecord && !this.crawled.has(route + ' on a record')) {
+      this.crawled.add(route + ' on a record');
+      this.queue.unshift({ route, open: { name: route, kept } });
+    }
+  }
+
+  /** A tap opened a dialog or sheet: its checks, its focus, each of its controls, then Escape. */
+  private async inLayer(stop: TourStop, via: string, openerKey: string, opened: Look): Promise<void> {
+    const where = `${via} › ${opened.layer}`;
+    let openedAt = Date.now();
+    let openerAt: { x: number; y: number } | undefined;
+    await this.audit(where, opened);
+    if (!(await within(this.page, ANSWER_MS, () => focusInLayer(this.page)))) this.report(where, 'the focus does not move into the dialog');
+    const inner = await readControls(this.page);
+    const reopen = async (): Promise<boolean> => {
+      await this.restore(stop);
+      const opener = await markControl(this.page, openerKey);
+      if (!opener) return false;
+      const box = await opener.target.boundingBox();
+      openerAt = box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
+      await this.page.evaluate(() => document.querySelector('[data-crawl-target]')?.setAttribute('data-crawl-opener', '1'));
+      openedAt = Date.now();
+      await this.tap(opener.target);
+      return (await look(this.page)).layers >= opened.layers;
+    };
+    const escape = async (): Promise<void> => {
+      await this.page.keyboard.press('Escape');
+      await settled(this.tour);
+      // A layer slides or fades out after its last change the page shows.
+      const isClosed = async () => (await look(this.page)).layers < opened.layers;
+      if (!(await within(this.page, ANSWER_MS, isClosed))) {
+        this.report(where, 'Escape does not close the dialog');
+        return;
+      }
+      if (!(await within(this.page, ANSWER_MS, () => focusOnOpener(this.page)))) this.report(where, 'the focus does not return to the control that opened the dialog');
+    };
+    await escape();
+    let isOpen = false;
+    const navigatingKinds = new Set<string>();
+    for (const control of inner) {
+      if (control.field || UNSAFE.test(control.label) || CARRIES_OUT.test(control.label) || navigatingKinds.has(control.kind)) continue;
+      if (!isOpen && !(await reopen())) return;
+      isOpen = true;
+      // The second tap of a double tap on the opener is refused for a moment where it came down.
+      const marked = await markControl(this.page, control.key);
+      if (!marked) continue;
+      const box = await marked.target.boundingBox();
+      const waited = Date.now() - openedAt;
+      const isUnderOpening = !!box && !!openerAt && openerAt.x >= box.x && openerAt.x <= box.x + box.width && openerAt.y >= box.y && openerAt.y <= box.y + box.height;
+      if (isUnderOpening && waited < OPENING_TAP_MS) await this.page.waitForTimeout(OPENING_TAP_MS - waited);
+      const deeper = `${where} › tap "${control.label}"`;
+      try {
+        if (marked.control.checked !== null) {
+          // The card's first second keeps a press where the opening tap came down off its controls: the key waits it out.
+          const early = OPENING_TAP_MS - (Date.now() - openedAt);
+          if (early > 0) await this.page.waitForTimeout(early);
+          await this.pressSpace(deeper, marked.control);
+          isOpen = false;
+          continue;
+        }
+        const before = await look(this.page);
+        await this.tap(marked.target);
+        const after = await look(this.page);
+        if (same(after, before)) continue;
+        isOpen = false;
+        if (!after.url.startsWith(appUrl(''))) continue;
+        if (after.route !== before.route) {
+          navigatingKinds.add(control.kind);
+          await this.reached(deeper, after);
+        } else if (after.layers > 0) await this.audit(deeper, after);
+      } catch (error) {
+        if (process.env.CRAWL_LOG) console.log(`${deeper}: ${(error as Error).message.split('\n')[0]}`);
+        isOpen = false;
+      }
+    }
+  }
+}
+
+/** Crawls every stop and gives the faults found, one line each: where (page and taps) and what. */
+export async function crawl(tour: Tour, stops: readonly TourStop[], options: CrawlOptions = {}): Promise<string[]> {
+  const crawler = new Crawl(tour, options);
+  await crawler.crawlStops(stops);
+  return crawler.faults;
+}
