@@ -14,7 +14,7 @@ export type RNSelectViewProps = {
   placeholder?: string;
   placeholderColor?: string;
   txtColor?: string;
-  font?: FontStyleCode | string;
+  font?: FontStyleCode;
   required?: boolean;
   error?: string;
   remark?: string;

@@ -94,7 +94,7 @@ export function ChargeResultView(props: ChargeResultViewProps) {
   const period = periodLine(props.variant, props.preViewInfo);
   return (
     <View testID="charge-result">
-      <RNText font="fontHeadline" style={styles.heading}>
+      <RNText font="fontSubtitle2" style={styles.heading}>
         {I18n.t('wbnrb.lbl_preview_screen')}
       </RNText>
       <View style={styles.frame}>
@@ -116,7 +116,7 @@ export function ChargeResultView(props: ChargeResultViewProps) {
         <RNText font="fontLabel1">{`${I18n.t(texts.acNum)}:${props.accountNo}`}</RNText>
       </View>
       <View style={styles.amountRow}>
-        <RNText font="fontHeadline" testID="charge-amount">{`$${props.finalValue}`}</RNText>
+        <RNText font="fontSubtitle2" testID="charge-amount">{`$${props.finalValue}`}</RNText>
         <View style={styles.crc}>
           <RNText font="fontLabel2">C.R.C. 131</RNText>
         </View>

@@ -251,7 +251,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
         <View style={styles.cardBottom}>
           <View style={styles.divider} />
           <Pressable testID="wtQuiz.start" accessibilityRole="button" onPress={this.onStart} style={styles.start}>
-            <RNText font="fontButton" style={{ color: RNColor.color.PRIMARY_600 }}>
+            <RNText font="fontLabel1" style={{ color: RNColor.color.PRIMARY_600 }}>
               {I18n.t('wtQuiz.btn_start')}
             </RNText>
           </Pressable>
