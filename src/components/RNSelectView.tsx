@@ -5,7 +5,6 @@ import { FloatingLabel } from './kit/FloatingLabel';
 import { t } from './kit/kitServices';
 import { FieldErrorRow } from './kit/FieldErrorRow';
 import { colors, images } from './kit/theme';
-import { cutByDesign } from './kit/truncation';
 import { spokenState } from './kit/webAccessibility';
 import { RNText } from './RNText';
 
@@ -85,7 +84,7 @@ export function RNSelectView({
       >
         <View style={[styles.box, { borderColor: border, backgroundColor: bgTxtView ?? 'transparent' }, txtViewStyle]} testID={`${id}.box`}>
           {iconLeft ? <Image source={iconLeft} style={styles.iconLeft} /> : null}
-          <RNText font={font} numberOfLines={1} ellipsizeMode="tail" {...cutByDesign} style={[styles.text, { color: hasValue ? txtColor : placeholderColor }]} testID={`${id}.text`}>
+          <RNText font={font} style={[styles.text, { color: hasValue ? txtColor : placeholderColor }]} testID={`${id}.text`}>
             {hasValue ? value : placeholder ?? ''}
             {!hasValue && isRequired && placeholder ? <RNText style={{ color: colors.WARNING_600 }}> *</RNText> : null}
           </RNText>
@@ -117,7 +116,9 @@ const styles = StyleSheet.create({
   touch: { paddingVertical: 7 },
   box: {
     width: '100%',
-    height: BOX_HEIGHT,
+    // A long name or value wraps and the box grows with it; one line keeps the box at its height.
+    minHeight: BOX_HEIGHT,
+    paddingVertical: 6,
     borderRadius: 4,
     borderWidth: 1,
     paddingHorizontal: 16,

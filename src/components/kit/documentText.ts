@@ -24,7 +24,7 @@ export function documentTextCss(scale: number, size: number = DOCUMENT_BODY_SIZE
   return (
     `html{-webkit-text-size-adjust:100%;text-size-adjust:100%}` +
     `body{font-family:${documentFontFamily};font-size:${documentBodySize(scale, size)}px;line-height:1.5}` +
-    `h1,h2,h3,h4,h5,h6,button,input,select,textarea{font-family:inherit}`
+    `h1,h2,h3,h4,h5,h6{font-family:inherit}button,input,select,textarea{font-family:inherit;font-size:inherit}`
   );
 }
 
@@ -43,4 +43,12 @@ export function withDocumentText(html: string, scale: number, size: number = DOC
   if (HTML.test(html)) return html.replace(HTML, (tag) => `${tag}<head>${style}</head>`);
   const doctype = DOCTYPE.exec(html)?.[0] ?? '';
   return doctype + style + html.slice(doctype.length);
+}
+
+/**
+ * A script that gives a page already loaded (a server's page in a web view) the app's text
+ * rules ahead of its own styles; run again, it sets the rules anew (a new size) and adds nothing.
+ */
+export function documentTextScript(scale: number, size: number = DOCUMENT_BODY_SIZE): string {
+  return `(function(){var s=document.getElementById('app-text');if(!s){s=document.createElement('style');s.id='app-text';var h=document.head||document.documentElement;h.insertBefore(s,h.firstChild);}s.textContent=${JSON.stringify(documentTextCss(scale, size))};})();true;`;
 }
