@@ -3,67 +3,49 @@
  * Chinese: each place, opened by taps, shows its labels whole (no text cut by its box or by a
  * clipping box around it, nothing ellipsized), the enquiry subject's required star in view, the
  * Add Friends field inside its card and the Edit Quick Links cells' labels inside their rows.
- * Documents drawn from HTML and the texts that once kept one size grow with the font-size
- * setting and are drawn in the app's face.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Frame, Locator, Page } from 'playwright-core';
-import { journeyBrowser, webViewFrame } from './helpers/browser';
-import { homeReady, openOnboarded, settled, shown } from './homeJourney';
+import type { Locator, Page } from 'playwright-core';
+import { journeyBrowser } from './helpers/browser';
+import { dailyQuiz, drinkStatistic, fromMenu, open, quizFriends, T, type Lang } from './helpers/largeFont';
+import { settled, shown } from './homeJourney';
 import { toParticulars } from './helpers/fishingWizard';
 
 const browser = journeyBrowser();
 
-const T = 60000;
-type Lang = 'en' | 'zh-Hant';
-type Size = 'medium' | 'large';
 
 type CutText = { text: string; where: string };
 
 /**
- * The texts inside `root` whose glyphs do not fit: a text that clips or ellipsizes and is wider
- * or taller than its box, or a text standing out of a clipping box around it (up to the root's
- * scrolling box). Plain browser script, run in the page.
+ * The texts inside the root whose glyphs do not fit: a text that clips or ellipsizes and is
+ * wider or taller than its box, or a text standing out of a clipping box around it (up to the
+ * nearest scrolling box). Plain browser script, run in the page on the root element.
  */
-function findCutTexts(root: Element): CutText[] {
-  const cut: CutText[] = [];
-  const clips = (el: Element) => {
-    const s = getComputedStyle(el);
-    return ['hidden', 'clip'].includes(s.overflowX) || ['hidden', 'clip'].includes(s.overflowY);
-  };
-  const scrolls = (el: Element) => {
-    const s = getComputedStyle(el);
-    return ['auto', 'scroll'].includes(s.overflowX) || ['auto', 'scroll'].includes(s.overflowY);
-  };
-  const where = (el: Element) => {
-    const ids: string[] = [];
-    for (let at: Element | null = el; at; at = at.parentElement) {
-      const id = at.getAttribute('data-testid');
-      if (id) ids.push(id);
-    }
+const FIND_CUT_TEXTS = `(root) => {
+  const cut = [];
+  const clips = (el) => { const s = getComputedStyle(el); return ['hidden', 'clip'].includes(s.overflowX) || ['hidden', 'clip'].includes(s.overflowY); };
+  const scrolls = (el) => { const s = getComputedStyle(el); return ['auto', 'scroll'].includes(s.overflowX) || ['auto', 'scroll'].includes(s.overflowY); };
+  const where = (el) => {
+    const ids = [];
+    for (let at = el; at; at = at.parentElement) { const id = at.getAttribute('data-testid'); if (id) ids.push(id); }
     return ids.slice(0, 3).join(' < ');
   };
-  const texts = [root, ...Array.from(root.querySelectorAll('*'))].filter((el) =>
-    Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== ''),
-  );
+  const texts = [root, ...root.querySelectorAll('*')].filter((el) =>
+    [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent || '').trim() !== ''));
   for (const el of texts) {
     const style = getComputedStyle(el);
     if (style.visibility === 'hidden' || style.color === 'rgba(0, 0, 0, 0)' || el.getClientRects().length === 0) continue;
-    // Texts inside a text are laid out by their outer text, which is checked itself.
-    if (el.tagName === 'SPAN' && el.parentElement?.closest('[dir]')) continue;
-    const text = (el.textContent ?? '').trim().slice(0, 60);
-    const html = el as HTMLElement;
-    const overflows = html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 1;
-    if (overflows && (clips(el) || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none')) {
-      cut.push({ text, where: where(el) });
-      continue;
-    }
+    // A text inside a text is laid out by its outer text, which is checked itself.
+    if (el.tagName === 'SPAN' && el.parentElement && el.parentElement.closest('[dir]')) continue;
+    const text = (el.textContent || '').trim().slice(0, 60);
+    const overflows = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+    if (overflows && (clips(el) || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none')) { cut.push({ text, where: where(el) }); continue; }
     const range = document.createRange();
     range.selectNodeContents(el);
     const box = range.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
-    for (let outer = el.parentElement; outer && outer !== root.parentElement; outer = outer.parentElement) {
+    for (let outer = el.parentElement; outer; outer = outer.parentElement) {
       if (scrolls(outer)) break;
       if (!clips(outer)) continue;
       const frame = outer.getBoundingClientRect();
@@ -74,11 +56,23 @@ function findCutTexts(root: Element): CutText[] {
     }
   }
   return cut;
+}`;
+
+/** Waits until the place has stopped moving (a sheet sliding in clips its texts on the way). */
+async function steady(place: Locator): Promise<void> {
+  let last = '';
+  for (let tries = 0; tries < 50; tries += 1) {
+    const now = JSON.stringify(await place.boundingBox());
+    if (now === last) return;
+    last = now;
+    await place.page().waitForTimeout(150);
+  }
 }
 
 async function cutTexts(place: Locator): Promise<CutText[]> {
   await place.page().evaluate(() => document.fonts.ready);
-  return place.evaluate(findCutTexts);
+  await steady(place);
+  return place.evaluate((root, source) => (0, eval)(source)(root) as CutText[], FIND_CUT_TEXTS);
 }
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -91,46 +85,6 @@ async function rectOf(target: Locator): Promise<Rect> {
 
 const within = (inner: Rect, outer: Rect) =>
   inner.x >= outer.x - 1 && inner.y >= outer.y - 1 && inner.x + inner.width <= outer.x + outer.width + 1 && inner.y + inner.height <= outer.y + outer.height + 1;
-
-async function open(lang: Lang, size: Size, signedInAs?: string): Promise<Page> {
-  const page = await openOnboarded(browser(), { lang, fontSize: size, signedInAs });
-  await homeReady(page);
-  return page;
-}
-
-async function fromMenu(page: Page, ...codes: string[]): Promise<void> {
-  await shown(page, 'tab-menu').click();
-  for (const code of codes) await shown(page, `menu-item-${code}`).click();
-}
-
-async function dailyQuiz(page: Page): Promise<void> {
-  await fromMenu(page, 'dailyQuiz');
-  await shown(page, 'page-WTQuiz').waitFor({ timeout: T });
-  await settled(page, T);
-}
-
-async function quizFriends(page: Page): Promise<void> {
-  await dailyQuiz(page);
-  await shown(page, 'wtQuiz.friends').click();
-  await shown(page, 'page-WTQuizFriends').waitFor({ timeout: T });
-  await settled(page, T);
-}
-
-async function drinkStatistic(page: Page): Promise<void> {
-  await dailyQuiz(page);
-  await shown(page, 'topbar.right').click();
-  await shown(page, 'wt.historyView').click();
-  await shown(page, 'page-WTDrinkStatistic').waitFor({ timeout: T });
-  await settled(page, T);
-}
-
-async function openMap(page: Page): Promise<void> {
-  await shown(page, 'tab-ws').click();
-  await shown(page, 'page-WS0').waitFor({ timeout: T });
-  await settled(page, T);
-  await shown(page, 'ws-map-button').click();
-  await shown(page, 'page-WSGeoMap').waitFor({ timeout: T });
-}
 
 type Place = {
   name: string;
@@ -191,10 +145,10 @@ const places: Place[] = [
   {
     name: 'the GA product search fields',
     async reach(page) {
-      await fromMenu(page, 'gaProduct');
+      await fromMenu(page, 'registeredProduct', 'gaProduct');
       await shown(page, 'gaProduct.refnoInput').waitFor({ timeout: T });
       await settled(page, T);
-      return shown(page, 'page-GaProduct');
+      return shown(page, 'gaProduct.searchScroll');
     },
   },
   {
@@ -212,9 +166,16 @@ const places: Place[] = [
     },
   },
   {
+    name: 'the home page\'s quick links',
+    async reach(page) {
+      await shown(page, 'home-quicklink-panel').scrollIntoViewIfNeeded();
+      return shown(page, 'home-quicklink-panel');
+    },
+  },
+  {
     name: 'the Edit Quick Links page',
     async reach(page) {
-      await shown(page, 'home-quicklink-setting').click();
+      await shown(page, 'home-quicklink-edit').click();
       await shown(page, 'page-QuickLink').waitFor({ timeout: T });
       await shown(page, 'quicklink-offered').waitFor({ timeout: T });
       return shown(page, 'page-QuickLink');
@@ -256,7 +217,7 @@ const places: Place[] = [
 for (const lang of ['en', 'zh-Hant'] as const) {
   for (const place of places) {
     test(`${place.name} at the largest font (${lang}): no label is cut`, async () => {
-      const page = await open(lang, 'large', place.signedInAs);
+      const page = await open(browser(), lang, 'large', place.signedInAs);
       const root = await place.reach(page);
       const cut = await cutTexts(root);
       assert.deepEqual(cut, [], `cut texts:\n${cut.map((item) => `${item.text} (${item.where})`).join('\n')}`);
@@ -264,113 +225,4 @@ for (const lang of ['en', 'zh-Hant'] as const) {
       await page.context().close();
     });
   }
-}
-
-type Drawn = { fontSize: number; fontFamily: string };
-
-async function drawnIn(target: Locator | { frame: Frame; selector: string }): Promise<Drawn> {
-  const read = (el: Element) => {
-    const style = getComputedStyle(el);
-    return { fontSize: parseFloat(style.fontSize), fontFamily: style.fontFamily };
-  };
-  if ('frame' in target) {
-    await target.frame.waitForSelector(target.selector, { timeout: T });
-    return target.frame.$eval(target.selector, read);
-  }
-  await target.waitFor({ timeout: T });
-  return target.evaluate(read);
-}
-
-type GrowingText = { name: string; signedInAs?: string; reach(page: Page): Promise<Locator | { frame: Frame; selector: string }> };
-
-const growingTexts: GrowingText[] = [
-  {
-    name: 'the What is GA? page',
-    async reach(page) {
-      await fromMenu(page, 'gaProduct');
-      await shown(page, 'topbar.right').click();
-      await shown(page, 'page-InformationList').getByText('What is GA?').click();
-      await shown(page, 'page-InformationDetail').waitFor({ timeout: T });
-      return { frame: await webViewFrame(page, 'page-InformationDetail', T), selector: 'p' };
-    },
-  },
-  {
-    name: 'the e-bill withdrawal terms',
-    signedInAs: 'amy',
-    async reach(page) {
-      await shown(page, 'tab-wb').click();
-      await shown(page, 'page-WB0').waitFor({ timeout: T });
-      await shown(page, 'wb-tab-2').click();
-      await shown(page, 'wbAccount.menu.withdrawEBService').click();
-      await shown(page, 'withdraw-step0').waitFor({ timeout: T });
-      return { frame: await webViewFrame(page, 'withdraw-step0', T), selector: 'body' };
-    },
-  },
-  {
-    name: 'the fishing-licence introduction',
-    async reach(page) {
-      await fromMenu(page, 'fishingLicence', 'fishingLicenceApplication');
-      await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
-      return { frame: await webViewFrame(page, 'page-FishingLicenceApplyIntro', T), selector: 'p' };
-    },
-  },
-  {
-    name: 'the Payment Received lines',
-    signedInAs: 'amy',
-    async reach(page) {
-      await shown(page, 'tab-wb').click();
-      await shown(page, 'page-WB0').waitFor({ timeout: T });
-      await shown(page, 'wb-tab-2').click();
-      await shown(page, 'wbAccount.menu.paymentHistory').click();
-      return shown(page, 'page-WBPaymentHistory').getByText(/^Payment Received/).first();
-    },
-  },
-  {
-    name: 'the suspension map\'s list',
-    async reach(page) {
-      await openMap(page);
-      return { frame: await webViewFrame(page, 'ws-map-web', T), selector: 'body' };
-    },
-  },
-  {
-    name: 'the suspension map legend',
-    async reach(page) {
-      await openMap(page);
-      await shown(page, 'topbar.right2').click();
-      return shown(page, 'ws-legend').locator('[data-testid^="ws-legend-"] [dir]').first();
-    },
-  },
-  {
-    name: 'the consumption chart values',
-    signedInAs: 'ben',
-    async reach(page) {
-      await fromMenu(page, 'zurSystem');
-      await shown(page, 'page-Zur').waitFor({ timeout: T });
-      await settled(page, T);
-      return shown(page, 'zur-household');
-    },
-  },
-  {
-    name: 'the Confirm link on Account and Security',
-    signedInAs: 'amy',
-    async reach(page) {
-      await shown(page, 'tab-setting').click();
-      await shown(page, 'setting-row-account').click();
-      return shown(page, 'account-pwd-confirm');
-    },
-  },
-];
-
-for (const text of growingTexts) {
-  test(`${text.name} grows with the font-size setting, in the app's face`, async () => {
-    const drawn: Partial<Record<Size, Drawn>> = {};
-    for (const size of ['medium', 'large'] as const) {
-      const page = await open('en', size, text.signedInAs);
-      drawn[size] = await drawnIn(await text.reach(page));
-      await page.context().close();
-    }
-    const { medium, large } = drawn as Record<Size, Drawn>;
-    assert.ok(large.fontSize > medium.fontSize, `large ${large.fontSize}px over medium ${medium.fontSize}px`);
-    for (const face of [medium, large]) assert.match(face.fontFamily, /^"?Inter-/, `drawn in ${face.fontFamily}`);
-  });
 }

@@ -1,7 +1,9 @@
 /**
  * The app's text in documents drawn by a web view (terms, scheme pages, the licence
- * introduction): the app's face and its body size at the user's font-size factor, as the
- * app's own texts take them. The document's own styles still win over these defaults.
+ * introduction, the suspension map): the app's face and its body size at the user's font-size
+ * factor, as the app's own texts take them. They stand after the document's own style sheets in
+ * its head, so they win over its base text rules (a body face or size of its own), while the
+ * rules it gives its elements (a heading's size, a class) still hold.
  */
 import { DEFAULT_FONT_SCALE, fontFamily } from '@/foundation/fontStyle';
 import { familyStack } from '@/platform/fonts/familyStack';
@@ -29,16 +31,18 @@ export function documentTextCss(scale: number, size: number = DOCUMENT_BODY_SIZE
 }
 
 const DOCTYPE = /^\s*<!doctype[^>]*>/i;
+const HEAD_END = /<\/head\s*>/i;
 const HEAD = /<head(\s[^>]*)?>/i;
 const HTML = /<html(\s[^>]*)?>/i;
 
 /**
- * The document with the app's text rules ahead of its own styles: in its head when it has one,
- * else in a head of its own; a fragment gets them before its text (after a doctype, which must
- * stay first for the page to be laid out by the standard).
+ * The document with the app's text rules: at the end of its head when it has one, else in a
+ * head of its own; a fragment gets them before its text (after a doctype, which must stay first
+ * for the page to be laid out by the standard).
  */
 export function withDocumentText(html: string, scale: number, size: number = DOCUMENT_BODY_SIZE): string {
   const style = `<style data-app-text>${documentTextCss(scale, size)}</style>`;
+  if (HEAD_END.test(html)) return html.replace(HEAD_END, (tag) => style + tag);
   if (HEAD.test(html)) return html.replace(HEAD, (tag) => tag + style);
   if (HTML.test(html)) return html.replace(HTML, (tag) => `${tag}<head>${style}</head>`);
   const doctype = DOCTYPE.exec(html)?.[0] ?? '';
@@ -47,8 +51,8 @@ export function withDocumentText(html: string, scale: number, size: number = DOC
 
 /**
  * A script that gives a page already loaded (a server's page in a web view) the app's text
- * rules ahead of its own styles; run again, it sets the rules anew (a new size) and adds nothing.
+ * rules after its own style sheets; run again, it sets the rules anew (a new size) and adds nothing.
  */
 export function documentTextScript(scale: number, size: number = DOCUMENT_BODY_SIZE): string {
-  return `(function(){var s=document.getElementById('app-text');if(!s){s=document.createElement('style');s.id='app-text';var h=document.head||document.documentElement;h.insertBefore(s,h.firstChild);}s.textContent=${JSON.stringify(documentTextCss(scale, size))};})();true;`;
+  return `(function(){var s=document.getElementById('app-text');if(!s){s=document.createElement('style');s.id='app-text';(document.head||document.documentElement).appendChild(s);}s.textContent=${JSON.stringify(documentTextCss(scale, size))};})();true;`;
 }
