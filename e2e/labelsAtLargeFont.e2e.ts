@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { journeyBrowser } from './helpers/browser';
+import { poll, stoppedMoving } from './helpers/poll';
 import { dailyQuiz, drinkStatistic, fromMenu, open, quizFriends, T, type Lang } from './helpers/largeFont';
 import { settled, shown } from './homeJourney';
 import { toParticulars } from './helpers/fishingWizard';
@@ -20,7 +21,8 @@ type CutText = { text: string; where: string };
 /**
  * The texts inside the root whose glyphs do not fit: a text that clips or ellipsizes and is
  * wider or taller than its box, or a text standing out of a clipping box around it (up to the
- * nearest scrolling box). Plain browser script, run in the page on the root element.
+ * nearest scrolling box), outside the texts the design lets be cut (marked data-truncates).
+ * Plain browser script, run in the page on the root element.
  */
 const FIND_CUT_TEXTS = `(root) => {
   const cut = [];
@@ -36,6 +38,8 @@ const FIND_CUT_TEXTS = `(root) => {
   for (const el of texts) {
     const style = getComputedStyle(el);
     if (style.visibility === 'hidden' || style.color === 'rgba(0, 0, 0, 0)' || el.getClientRects().length === 0) continue;
+    // A text the design lets be cut (a chosen value's one line) is marked so.
+    if (el.closest('[data-truncates]')) continue;
     // A text inside a text is laid out by its outer text, which is checked itself.
     if (el.tagName === 'SPAN' && el.parentElement && el.parentElement.closest('[dir]')) continue;
     const text = (el.textContent || '').trim().slice(0, 60);
@@ -58,21 +62,27 @@ const FIND_CUT_TEXTS = `(root) => {
   return cut;
 }`;
 
-/** Waits until the place has stopped moving (a sheet sliding in clips its texts on the way). */
-async function steady(place: Locator): Promise<void> {
-  let last = '';
-  for (let tries = 0; tries < 50; tries += 1) {
-    const now = JSON.stringify(await place.boundingBox());
-    if (now === last) return;
-    last = now;
-    await place.page().waitForTimeout(150);
-  }
-}
-
 async function cutTexts(place: Locator): Promise<CutText[]> {
   await place.page().evaluate(() => document.fonts.ready);
-  await steady(place);
+  // A sheet sliding in clips its texts on the way.
+  await stoppedMoving(place);
   return place.evaluate((root, source) => (0, eval)(source)(root) as CutText[], FIND_CUT_TEXTS);
+}
+
+/** The labels of the boxes matching `selector` in the place that stand out of their box. */
+async function outOfTheirBoxes(place: Locator, selector: string): Promise<string[]> {
+  return place.evaluate(
+    (root, boxes) =>
+      Array.from(root.querySelectorAll(boxes)).flatMap((box) => {
+        const frame = box.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(box);
+        const text = range.getBoundingClientRect();
+        const inside = text.left >= frame.left - 1 && text.right <= frame.right + 1 && text.top >= frame.top - 1 && text.bottom <= frame.bottom + 1;
+        return inside ? [] : [`${(box.textContent ?? '').trim()}: ${JSON.stringify([Math.round(text.top - frame.top), Math.round(frame.bottom - text.bottom)])} from its top and bottom`];
+      }),
+    selector,
+  );
 }
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -132,6 +142,9 @@ const places: Place[] = [
       await shown(page, 'fl-idtype-1').scrollIntoViewIfNeeded();
       return shown(page, 'fl-step2');
     },
+    async check(page) {
+      assert.deepEqual(await outOfTheirBoxes(shown(page, 'fl-step2'), '[data-testid^="fl-idtype-"]'), []);
+    },
   },
   {
     name: 'the licence status search\'s identity pills',
@@ -140,6 +153,9 @@ const places: Place[] = [
       await shown(page, 'page-FishingLicenseApplicationStatusSearching').waitFor({ timeout: T });
       await settled(page, T);
       return shown(page, 'page-FishingLicenseApplicationStatusSearching');
+    },
+    async check(page) {
+      assert.deepEqual(await outOfTheirBoxes(shown(page, 'page-FishingLicenseApplicationStatusSearching'), '[data-testid^="flStatus-tab-"]'), []);
     },
   },
   {
@@ -161,8 +177,10 @@ const places: Place[] = [
       return shown(page, 'page-Enquiry');
     },
     async check(page) {
-      const star = shown(page, 'enquiry-subject.box').getByText('*');
-      assert.ok(within(await rectOf(star), await rectOf(shown(page, 'enquiry-subject.box'))), 'the subject\'s required star lies in its box');
+      const star = await rectOf(shown(page, 'enquiry-subject.required'));
+      const box = await rectOf(shown(page, 'enquiry-subject.box'));
+      assert.ok(within(star, box), `the subject's required star ${JSON.stringify(star)} lies in its box ${JSON.stringify(box)}`);
+      assert.equal((await shown(page, 'enquiry-subject.required').textContent())?.trim(), '*');
     },
   },
   {
@@ -181,18 +199,20 @@ const places: Place[] = [
       return shown(page, 'page-QuickLink');
     },
     async check(page) {
-      // Every cell's label ends above the next row.
-      const overlaps = await shown(page, 'page-QuickLink').evaluate((root) => {
-        const found: string[] = [];
-        for (const cell of Array.from(root.querySelectorAll('[data-testid^="quicklink-add-"], [data-testid^="quicklink-chosen.item"]'))) {
-          const frame = cell.getBoundingClientRect();
-          for (const text of Array.from(cell.querySelectorAll('[dir]'))) {
-            const box = text.getBoundingClientRect();
-            if (box.bottom > frame.bottom + 1) found.push(`${(text.textContent ?? '').trim()}: ${Math.round(box.bottom - frame.bottom)} below its cell`);
+      // Every cell's label ends above the next row, once the cells have taken their height.
+      const overlapsNow = () =>
+        shown(page, 'page-QuickLink').evaluate((root) => {
+          const found: string[] = [];
+          for (const cell of Array.from(root.querySelectorAll('[data-testid^="quicklink-add-"], [data-testid^="reorder-"]'))) {
+            const frame = cell.getBoundingClientRect();
+            for (const text of Array.from(cell.querySelectorAll('[dir]'))) {
+              const box = text.getBoundingClientRect();
+              if (box.bottom > frame.bottom + 1) found.push(`${(text.textContent ?? '').trim()}: ${Math.round(box.bottom - frame.bottom)} below its cell`);
+            }
           }
-        }
-        return found;
-      });
+          return found;
+        });
+      const overlaps = await poll(overlapsNow, (found) => found.length === 0, 'cells whose label runs below them', 5000).catch(() => overlapsNow());
       assert.deepEqual(overlaps, []);
     },
   },
@@ -207,9 +227,26 @@ const places: Place[] = [
       return card;
     },
     async check(page) {
-      const field = await rectOf(shown(page, 'wtAddFriendDialog.username.box'));
-      const card = await rectOf(shown(page, 'wtAddFriendDialog.card'));
-      assert.ok(within(field, card), `the username field ${JSON.stringify(field)} lies in its card ${JSON.stringify(card)}`);
+      // With its name inside, with the error of an empty name under it, and with a name typed.
+      for (const step of ['empty', 'refused', 'typed'] as const) {
+        if (step === 'refused') {
+          await shown(page, 'wtAddFriendDialog.add').click();
+          await shown(page, 'wtAddFriendDialog.username.error').waitFor({ timeout: T });
+        }
+        if (step === 'typed') {
+          await shown(page, 'wtAddFriendDialog.username.input').click();
+          await page.keyboard.type('ben_the_water_saver');
+          await shown(page, 'wtAddFriendDialog.username.floatingLabel').waitFor({ timeout: T });
+        }
+        const card = await rectOf(shown(page, 'wtAddFriendDialog.card'));
+        const parts = ['wtAddFriendDialog.username.box', 'wtAddFriendDialog.username', 'wtAddFriendDialog.add'];
+        if (step === 'typed') parts.push('wtAddFriendDialog.username.floatingLabel');
+        for (const part of parts) {
+          const rect = await rectOf(shown(page, part));
+          assert.ok(within(rect, card), `${step}: ${part} ${JSON.stringify(rect)} lies in its card ${JSON.stringify(card)}`);
+        }
+      }
+      assert.deepEqual(await cutTexts(shown(page, 'wtAddFriendDialog.card')), []);
     },
   },
 ];

@@ -5,6 +5,7 @@ import { FloatingLabel } from './kit/FloatingLabel';
 import { t } from './kit/kitServices';
 import { FieldErrorRow } from './kit/FieldErrorRow';
 import { colors, images } from './kit/theme';
+import { cutByDesign } from './kit/truncation';
 import { spokenState } from './kit/webAccessibility';
 import { RNText } from './RNText';
 
@@ -84,10 +85,16 @@ export function RNSelectView({
       >
         <View style={[styles.box, { borderColor: border, backgroundColor: bgTxtView ?? 'transparent' }, txtViewStyle]} testID={`${id}.box`}>
           {iconLeft ? <Image source={iconLeft} style={styles.iconLeft} /> : null}
-          <RNText font={font} style={[styles.text, { color: hasValue ? txtColor : placeholderColor }]} testID={`${id}.text`}>
+          {/* The text is cut at the end of its line; the required star stands after it, never cut away. */}
+          <RNText font={font} numberOfLines={1} ellipsizeMode="tail" {...cutByDesign} style={[styles.text, { color: hasValue ? txtColor : placeholderColor }]} testID={`${id}.text`}>
             {hasValue ? value : placeholder ?? ''}
-            {!hasValue && isRequired && placeholder ? <RNText style={{ color: colors.WARNING_600 }}> *</RNText> : null}
           </RNText>
+          {!hasValue && isRequired && placeholder ? (
+            <RNText font={font} style={styles.star} testID={`${id}.required`}>
+              {' *'}
+            </RNText>
+          ) : null}
+          <View style={styles.fill} />
           <Image source={iconRight ?? images.ICON_ARROW_DOWN} style={styles.iconRight} testID={`${id}.iconRight`} />
         </View>
         {withLabel && hasValue && placeholder ? (
@@ -116,16 +123,16 @@ const styles = StyleSheet.create({
   touch: { paddingVertical: 7 },
   box: {
     width: '100%',
-    // A long name or value wraps and the box grows with it; one line keeps the box at its height.
-    minHeight: BOX_HEIGHT,
-    paddingVertical: 6,
+    height: BOX_HEIGHT,
     borderRadius: 4,
     borderWidth: 1,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1 },
+  text: { flexShrink: 1 },
+  star: { flexShrink: 0, color: colors.WARNING_600 },
+  fill: { flex: 1 },
   iconLeft: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain' },
   iconRight: { width: 24, height: 24, marginLeft: 8, resizeMode: 'contain' },
   remark: { color: colors.NEUTRAL_500, marginTop: 2 },

@@ -188,7 +188,8 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 4 },
   icon: { width: 32, height: 32 },
-  caption: { textAlign: 'center', marginTop: 4 },
+  // Never squeezed by its cell: its own height is what the cells are made tall enough for.
+  caption: { textAlign: 'center', marginTop: 4, flexShrink: 0 },
   mark: { position: 'absolute', top: 4, right: 4, width: 20, height: 20 },
   buttons: { marginTop: 70, marginHorizontal: 16 },
 });
