@@ -80,7 +80,13 @@ export class WSGeoMapPage extends BasePage<PageProps<'WSGeoMap'>, State> {
 
   /** Hands the page the markers of the list held now; none clears what it shows. */
   onAddMarkerList = (): void => {
-    this.webView.current?.injectJavaScript(documentTextScript(this.fontScale) + markerScript(markersOf(this.state.wsFullDataList)));
+    this.webView.current?.injectJavaScript(markerScript(markersOf(this.state.wsFullDataList)));
+  };
+
+  /** The loaded map page takes the app's text at the user's size, then the markers. */
+  onMapLoaded = (): void => {
+    this.webView.current?.injectJavaScript(documentTextScript(this.fontScale));
+    this.onAddMarkerList();
   };
 
   onMessage = (data: string, sender: { url: string }): void => {
@@ -193,7 +199,7 @@ export class WSGeoMapPage extends BasePage<PageProps<'WSGeoMap'>, State> {
             source={{ uri: mapAddress() }}
             javaScriptEnabled
             domStorageEnabled
-            onLoadEnd={this.onAddMarkerList}
+            onLoadEnd={this.onMapLoaded}
             onMessage={this.onMessage}
             onShouldStartLoadWithRequest={({ url }) => isMapPage(url)}
             style={styles.flex}

@@ -85,14 +85,21 @@ export class QuickLinkPage extends BasePage<BasePageProps, State> {
     return Math.max(this.state.itemHeight, cellHeightAround(this.state.captionHeight));
   }
 
+  /**
+   * One link's cell: in the chosen grid exactly the grid's row height; among the offered links
+   * at least that, growing with a longer caption (its row of the list grows with it).
+   */
   renderCell(link: QuickLinkObj, mark: 'BTN_X' | 'BTN_ADD') {
     const { I18n, RNImages, RNColor } = RNServices;
+    const height = this.cellHeight();
     return (
-      <View style={[styles.cell, { height: this.cellHeight() }]}>
+      <View style={[styles.cell, mark === 'BTN_X' ? { height } : { minHeight: height }]}>
         <Image source={link.icon} style={styles.icon} accessible={false} />
-        <RNText font="fontCaption" style={[styles.caption, { color: RNColor.color.NEUTRAL_600 }]} onLayout={(event) => this.onCaptionLayout(event.nativeEvent.layout.height)}>
-          {I18n.t(link.name)}
-        </RNText>
+        <View style={styles.captionBox} onLayout={(event) => this.onCaptionLayout(event.nativeEvent.layout.height)}>
+          <RNText font="fontCaption" style={[styles.caption, { color: RNColor.color.NEUTRAL_600 }]}>
+            {I18n.t(link.name)}
+          </RNText>
+        </View>
         <Image source={RNImages.images[mark]} style={styles.mark} accessible={false} />
       </View>
     );
@@ -189,7 +196,8 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 4 },
   icon: { width: 32, height: 32 },
   // Never squeezed by its cell: its own height is what the cells are made tall enough for.
-  caption: { textAlign: 'center', marginTop: 4, flexShrink: 0 },
+  captionBox: { alignSelf: 'stretch', marginTop: 4, flexShrink: 0 },
+  caption: { textAlign: 'center' },
   mark: { position: 'absolute', top: 4, right: 4, width: 20, height: 20 },
   buttons: { marginTop: 70, marginHorizontal: 16 },
 });
