@@ -15,10 +15,14 @@ const borderOf = () => StyleSheet.flatten(screen.getByTestId('district.box').pro
 describe('RNSelectView', () => {
   test('an empty required field shows its name with a red mark; after a choice the value alone with the chosen border', () => {
     const { rerenderWithKit } = renderWithKit(<RNSelectView testID="district" placeholder="District" required />);
-    expect(screen.getByTestId('district.text')).toHaveTextContent('District *');
+    expect(screen.getByTestId('district.text')).toHaveTextContent('District');
+    // The mark stands outside the text that may be cut, so a long name never hides it.
+    expect(screen.getByTestId('district.required')).toHaveTextContent('*');
+    expect(StyleSheet.flatten(screen.getByTestId('district.required').props.style).color).toBe(colors.WARNING_600);
     expect(borderOf()).toBe(colors.NEUTRAL_300);
     rerenderWithKit(<RNSelectView testID="district" placeholder="District" required value="Central" />);
     expect(screen.getByTestId('district.text')).toHaveTextContent('Central');
+    expect(screen.queryByTestId('district.required')).toBeNull();
     expect(borderOf()).toBe(colors.PRIMARY_200);
     expect(screen.queryByTestId('district.floatingLabel', hidden)).toBeNull();
   });

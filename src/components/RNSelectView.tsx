@@ -14,7 +14,7 @@ export type RNSelectViewProps = {
   placeholder?: string;
   placeholderColor?: string;
   txtColor?: string;
-  font?: FontStyleCode | string;
+  font?: FontStyleCode;
   required?: boolean;
   error?: string;
   remark?: string;
@@ -85,10 +85,16 @@ export function RNSelectView({
       >
         <View style={[styles.box, { borderColor: border, backgroundColor: bgTxtView ?? 'transparent' }, txtViewStyle]} testID={`${id}.box`}>
           {iconLeft ? <Image source={iconLeft} style={styles.iconLeft} /> : null}
+          {/* The text is cut at the end of its line; the required star stands after it, never cut away. */}
           <RNText font={font} numberOfLines={1} ellipsizeMode="tail" {...cutByDesign} style={[styles.text, { color: hasValue ? txtColor : placeholderColor }]} testID={`${id}.text`}>
             {hasValue ? value : placeholder ?? ''}
-            {!hasValue && isRequired && placeholder ? <RNText style={{ color: colors.WARNING_600 }}> *</RNText> : null}
           </RNText>
+          {!hasValue && isRequired && placeholder ? (
+            <RNText font={font} style={styles.star} testID={`${id}.required`}>
+              {' *'}
+            </RNText>
+          ) : null}
+          <View style={styles.fill} />
           <Image source={iconRight ?? images.ICON_ARROW_DOWN} style={styles.iconRight} testID={`${id}.iconRight`} />
         </View>
         {withLabel && hasValue && placeholder ? (
@@ -124,7 +130,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flex: 1 },
+  text: { flexShrink: 1 },
+  star: { flexShrink: 0, color: colors.WARNING_600 },
+  fill: { flex: 1 },
   iconLeft: { width: 18, height: 18, marginRight: 8, resizeMode: 'contain' },
   iconRight: { width: 24, height: 24, marginLeft: 8, resizeMode: 'contain' },
   remark: { color: colors.NEUTRAL_500, marginTop: 2 },

@@ -1,3 +1,4 @@
+import type { FontStyleCode } from '@/foundation/fontStyle';
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -21,7 +22,7 @@ describe('RNText', () => {
     expect(screen.getByText('Hello').props.allowFontScaling).toBe(false);
   });
 
-  test.each([[undefined], ['noSuchStyle']])('a font name %p applies no named style', (font) => {
+  test.each([[undefined], ['noSuchStyle' as FontStyleCode]])('a font name %p applies no named style', (font) => {
     renderWithKit(<RNText font={font} style={{ color: 'blue' }}>Plain</RNText>);
     expect(styleOf('Plain')).toEqual({ color: 'blue' });
   });

@@ -6,7 +6,7 @@ import { useWordFit } from './kit/useWordFit';
 
 export type RNTextProps = Omit<TextProps, 'style'> & {
   /** Name of a text style of the `font` slice, applied first. */
-  font?: FontStyleCode | string;
+  font?: FontStyleCode;
   /** Laid over the named style: its entries win. */
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;

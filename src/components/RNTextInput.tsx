@@ -6,7 +6,7 @@ import { useNamedFont } from './kit/useNamedFont';
 
 export type RNTextInputProps = Omit<TextInputProps, 'style'> & {
   /** Name of a text style of the `font` slice; it wins over the page's style. */
-  font?: FontStyleCode | string;
+  font?: FontStyleCode;
   style?: StyleProp<TextStyle>;
   /** Receives the platform input's handle when it is created. */
   refTxt?: (handle: TextInput) => void;

@@ -30,11 +30,11 @@ describe('TncWebview', () => {
     expect(onScrollToBottom.mock.calls).toEqual([[false], [true]]);
   });
 
-  test('the page is built at the app body size, with the content and the reading script', async () => {
+  test('the page is built in the app face at the app body size, with the content and the reading script', async () => {
     renderWithKit(<TncWebview content="<p>Terms</p>" />);
     await settle();
     const html: string = page().props.source.html;
-    expect(html).toContain('font-size:15.82px');
+    expect(html).toContain('body{font-family:Inter-Regular;font-size:15.82px');
     expect(html).toContain('h1,h2,h3,h4,h5,h6{font-size:17.82px');
     expect(html).toContain('<p>Terms</p><script>');
     expect(html).toContain('width=device-width, initial-scale=1.0');

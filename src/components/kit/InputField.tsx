@@ -16,6 +16,7 @@ import { buildFieldLabel } from './inputAccessibility';
 import { t } from './kitServices';
 import { colors, images, vars } from './theme';
 import { useErrorAnnouncement } from './useErrorAnnouncement';
+import { useNamedFont } from './useNamedFont';
 
 /** Settings the field sets itself; a page's own are replaced. */
 type OwnedInputSettings =
@@ -93,6 +94,9 @@ function InnerButton({ icon, label, hint, onPress, testID }: { icon: ImageSource
   );
 }
 
+/** The line height of a field's name drawn inside the box, for its size: two lines fit a box of 56 at every font size. */
+const PLACEHOLDER_LINE_FACTOR = 1.2;
+
 function RequiredMark({ show }: { show: boolean }) {
   return show ? <RNText style={{ color: colors.WARNING_600 }}> *</RNText> : null;
 }
@@ -164,6 +168,9 @@ export function InputField(props: InputFieldProps & { variant: Variant }) {
   const spokenLabel = buildFieldLabel({ accessibilityLabel, placeholder, required, error, withRole: variant.androidRoleAndHint && isAndroid });
   const hint = variant.androidRoleAndHint && isAndroid ? t('accessibility.input_edit_hint') : undefined;
   const textInset = isAndroid ? 19.8 : 16;
+  // A name too long for one line takes two, set closer, inside the box (with its required star).
+  const body = useNamedFont('fontBody');
+  const placeholderLines = body?.fontSize ? { lineHeight: body.fontSize * PLACEHOLDER_LINE_FACTOR } : undefined;
 
   const onFocus = () => {
     if (focused) return;
@@ -204,7 +211,7 @@ export function InputField(props: InputFieldProps & { variant: Variant }) {
               />
               {showOverlay ? (
                 <View style={styles.overlay} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`${id}.placeholder`}>
-                  <RNText font="fontBody" numberOfLines={1} style={{ color: placeholderColor }}>
+                  <RNText font="fontBody" numberOfLines={compact ? 1 : 2} style={[{ color: placeholderColor }, placeholderLines]}>
                     {placeholder}
                     <RequiredMark show={isRequired} />
                   </RNText>

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
+import { isWeb } from '@/platform/detection';
 import { RNText } from '../RNText';
 import { colors } from './theme';
 
@@ -29,6 +30,12 @@ export type WheelListProps = {
   width?: number | `${number}%`;
   testID?: string;
 };
+
+/**
+ * A row keeps its label on one line, shrunk as far as it must to show it whole: the phone's own
+ * shrink-to-fit, and in the browser (which has none) one unbroken line that the word fit shrinks.
+ */
+const oneLineFit: object = isWeb ? {} : { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.6 };
 
 /** How long the list must rest before a browser scroll counts as stopped. */
 const SETTLE_MS = 120;
@@ -125,7 +132,7 @@ export function WheelList({
             focusable={false}
             testID={testID ? `${testID}.row.${index}` : undefined}
           >
-            <RNText font="fontTitle2" style={[styles.text, textStyle, { color: index === current ? colors.NEUTRAL_900 : sideColour }]} numberOfLines={1}>
+            <RNText font="fontTitle2" style={[styles.text, textStyle, { color: index === current ? colors.NEUTRAL_900 : sideColour }]} {...oneLineFit}>
               {item.label}
             </RNText>
           </Pressable>
@@ -136,8 +143,8 @@ export function WheelList({
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center' },
+  row: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  text: { alignSelf: 'stretch', textAlign: 'center', ...(isWeb ? ({ whiteSpace: 'nowrap' } as object) : {}) },
 });
 
 export default WheelList;

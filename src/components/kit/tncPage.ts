@@ -1,5 +1,6 @@
 /** The terms page built for the web view: the sizes, the text, and the reading script. */
 import { isWebPage, readAddress } from '@/platform/opener/urlPolicy';
+import { documentFontFamily } from './documentText';
 
 /** The end counts as reached this many pixels before the true end of the document. */
 export const BOTTOM_SLACK_PX = 50;
@@ -35,7 +36,7 @@ export function buildTncPage(content: string, size: number): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <style>
-body{font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;font-size:${size}px;line-height:1.5;color:#333333;background-color:#FFFFFF;margin:12px;}
+body{font-family:${documentFontFamily};font-size:${size}px;line-height:1.5;color:#333333;background-color:#FFFFFF;margin:12px;}
 p,div,span,ul,ol,li{font-size:${size}px;}
 h1,h2,h3,h4,h5,h6{font-size:${size + 2}px;font-weight:bold;}
 a{font-size:${size}px;text-decoration:underline;color:#0000EE;word-break:break-all;}

@@ -18,3 +18,23 @@ export function useFontScale(): number {
   }, []);
   return scale;
 }
+
+/**
+ * The stored font-size scale once it has been read (nothing until then), for what must be drawn
+ * once at the right size: a document in a web view would load again with a new size.
+ */
+export function useSettledFontScale(): number | undefined {
+  const [scale, setScale] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    getFontSizeValue()
+      .catch(() => DEFAULT_FONT_SCALE)
+      .then((value) => {
+        if (mounted) setScale(value);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return scale;
+}

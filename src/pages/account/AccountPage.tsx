@@ -249,7 +249,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
                 <RNText font="fontSubtitle1" style={styles.flex}>
                   {t('lbl_changepwd')}
                 </RNText>
-                <RNText font="fontButton" style={{ color: RNColor.color.PRIMARY_600 }} accessibilityRole="button" onPress={() => void this.onConfirmPwd()} testID="account-pwd-confirm">
+                <RNText font="fontLabel1" style={{ color: RNColor.color.PRIMARY_600 }} accessibilityRole="button" onPress={() => void this.onConfirmPwd()} testID="account-pwd-confirm">
                   {t('btn_confirm')}
                 </RNText>
               </View>

@@ -205,7 +205,7 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
                   style={[styles.tab, s.currentIndex === index && { backgroundColor: RNColor.color.PRIMARY_600 }]}
                   testID={`activate-tab-${index}`}
                 >
-                  <RNText font="fontButton" style={{ color: s.currentIndex === index ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }}>
+                  <RNText font="fontLabel1" style={{ color: s.currentIndex === index ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }}>
                     {label}
                   </RNText>
                 </TouchableOpacity>

@@ -2,6 +2,7 @@
  * One row of a choice list (a language or a text size): a white card with the label on the
  * left and, on the chosen row, the tick on the right.
  */
+import type { FontStyleCode } from '@/foundation/fontStyle';
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { RNText } from '@/components/RNText';
@@ -9,7 +10,7 @@ import { RNServices } from '@/services/RNServices';
 
 export type ChoiceRowViewProps = {
   label: string;
-  font: string;
+  font: FontStyleCode;
   isSelected: boolean;
   onPress: () => void;
   /** Whether the row speaks as a button with its selected state. */

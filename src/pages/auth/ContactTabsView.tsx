@@ -47,7 +47,7 @@ export function ContactTabsView(props: ContactTabsViewProps) {
               style={[styles.tab, on && { backgroundColor: RNColor.color.PRIMARY_600 }]}
               testID={`${props.testIDPrefix}-tab-${index}`}
             >
-              <RNText font="fontButton" style={{ color: on ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }}>
+              <RNText font="fontLabel1" style={{ color: on ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }}>
                 {label}
               </RNText>
             </TouchableOpacity>

@@ -154,7 +154,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
         style={[styles.tab, s.currentIndex === index && { backgroundColor: RNColor.color.PRIMARY_600 }]}
         testID={`reg-tab-${index}`}
       >
-        <RNText font="fontButton" style={{ color: s.currentIndex === index ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }}>
+        <RNText font="fontLabel1" style={{ color: s.currentIndex === index ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }}>
           {label}
         </RNText>
       </TouchableOpacity>

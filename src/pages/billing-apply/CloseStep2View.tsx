@@ -263,7 +263,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
       onPress={() => setPassportTab(index)}
       testID={`close-id-tab-${index}`}
     >
-      <RNText font="fontSubtitle2" style={isPassport === index ? styles.tabTextOn : undefined}>{I18n.t(`${S2}${key}`)}</RNText>
+      <RNText font="fontSubtitle2" style={[styles.tabText, isPassport === index ? styles.tabTextOn : undefined]}>{I18n.t(`${S2}${key}`)}</RNText>
     </Pressable>
   );
 
@@ -500,8 +500,9 @@ const styles = StyleSheet.create({
   gap: { marginTop: 16 },
   grey: { color: color.NEUTRAL_500, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  tab: { flex: 1, paddingVertical: 10, alignItems: 'center', borderRadius: 8, borderWidth: 1, borderColor: color.NEUTRAL_400 },
+  tab: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center', borderRadius: 8, borderWidth: 1, borderColor: color.NEUTRAL_400 },
   tabOn: { borderColor: color.PRIMARY_700, backgroundColor: color.PRIMARY_700 },
+  tabText: { textAlign: 'center' },
   tabTextOn: { color: color.WHITE },
   tel: { flex: 2 },
   ext: { flex: 1 },

@@ -157,7 +157,7 @@ export class WBBillsPage extends BasePage<PageProps<'WBBills'>, State> {
     return (
       <View style={styles.backdrop} testID="bills.prompt">
         <View style={styles.promptBox}>
-          <RNText font="fontBody1" style={styles.promptText}>
+          <RNText font="fontBody" style={styles.promptText}>
             {I18n.t('wbBills.alert_apply_ebill')}
           </RNText>
           <View style={styles.promptButtons}>

@@ -469,7 +469,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     const button = kind === 'login' ? ['wb.btn_login', this.onLogin] : kind === 'activate' ? ['wb.btn_activate', this.onActivate] : undefined;
     return (
       <View style={styles.card} testID={`wb-card-${kind}-${tab}`}>
-        <RNText font="fontHeadline" style={styles.center}>
+        <RNText font="fontSubtitle2" style={styles.center}>
           {I18n.t(title)}
         </RNText>
         <RNText font="fontBody" style={[styles.center, styles.gap]}>
@@ -477,7 +477,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
         </RNText>
         {button ? (
           <Pressable accessibilityRole="button" testID={`wb-card-button-${kind}-${tab}`} onPress={button[1] as () => void} style={styles.cardButton}>
-            <RNText font="fontButton" style={styles.cardButtonText}>
+            <RNText font="fontLabel1" style={styles.cardButtonText}>
               {I18n.t(button[0] as string)}
             </RNText>
           </Pressable>
@@ -537,7 +537,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
               <View style={styles.caption}>
                 <View accessible accessibilityLabel={I18n.t('wb.accessibility.balance_info', { balance: amount })} style={styles.shrink}>
                   <RNText font="fontLabel2">{I18n.t('wb.lbl_account_balance')}</RNText>
-                  <RNText font="fontHeadline" testID="wb-balance">
+                  <RNText font="fontSubtitle2" testID="wb-balance">
                     {amount}
                   </RNText>
                 </View>
@@ -555,7 +555,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
               </View>
             </View>
             <Pressable accessibilityRole="button" accessibilityHint={I18n.t('wb.accessibility.pay_hint')} testID="wb-pay" onPress={this.onPay} style={[styles.cardButton, styles.payButton]}>
-              <RNText font="fontButton" style={styles.cardButtonText}>
+              <RNText font="fontLabel1" style={styles.cardButtonText}>
                 {I18n.t('wb.btn_pay')}
               </RNText>
               <Picture source={RNImages.images.ICON_ARROW_RIGHT2} style={styles.payArrow} />

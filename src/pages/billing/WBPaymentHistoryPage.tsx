@@ -60,7 +60,7 @@ function PaymentRow({ item }: { item: WBPaymentHistoryObj }) {
     <View style={styles.row} testID={`history-row-${item.id}`}>
       <View style={styles.rowTitle}>
         <Image source={RNImages.images.ICON_WB_PAYMENT_RECEIVED} style={styles.icon} />
-        <RNText font="fontHeadline">{I18n.t('wbPaymentHistory.lbl_payment_received', { total: I18n.t('lbl_ql$', { total: item.receivedAmount }) })}</RNText>
+        <RNText font="fontSubtitle2">{I18n.t('wbPaymentHistory.lbl_payment_received', { total: I18n.t('lbl_ql$', { total: item.receivedAmount }) })}</RNText>
       </View>
       <Image source={RNImages.images.IMG_LINE} style={styles.line} resizeMode="stretch" />
       {lines.map(([label, value]) => (

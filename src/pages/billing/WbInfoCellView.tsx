@@ -3,6 +3,7 @@
  * A masked cell draws its value as asterisks (one per character, at most six) with an eye button
  * that shows or hides it; the cell keeps that flag for as long as it exists.
  */
+import type { FontStyleCode } from '@/foundation/fontStyle';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { RNText } from '@/components/RNText';
@@ -12,7 +13,7 @@ export type WbInfoCellViewProps = {
   icon?: ImageSourcePropType;
   title?: string;
   desc?: string;
-  descFont?: string;
+  descFont?: FontStyleCode;
   alignItems?: 'flex-start' | 'center';
   enableMask?: boolean;
   testID?: string;

@@ -268,14 +268,14 @@ export class ZurPage extends BasePage<BasePageProps, State> {
     return (
       <View style={styles.cardCover} testID="zur-activate-card">
         <View style={styles.card}>
-          <RNText font="fontHeadline" style={styles.centre}>
+          <RNText font="fontSubtitle2" style={styles.centre}>
             {I18n.t('zur.lbl_activate_title')}
           </RNText>
           <RNText font="fontBody" style={[styles.centre, styles.gap]}>
             {I18n.t('zur.lbl_activate_desc')}
           </RNText>
           <Pressable accessibilityRole="button" testID="zur-activate" onPress={this.onActivate} style={[styles.cardButton, { backgroundColor: RNColor.color.PRIMARY_600 }]}>
-            <RNText font="fontButton" style={styles.cardButtonText}>
+            <RNText font="fontLabel1" style={styles.cardButtonText}>
               {I18n.t('zur.btn_activate')}
             </RNText>
           </Pressable>

@@ -141,7 +141,7 @@ function ConsumptionChart({ period }: { period: WaterConsumptionObj }) {
                     testID={`zur-bar-${i}`}
                   >
                     {geometry.showsValue ? (
-                      <RNText numberOfLines={1} style={[styles.barValue, { bottom: LABEL_STRIP + geometry.height, color: c.NEUTRAL_600 }]}>
+                      <RNText font="fontCaption3" numberOfLines={1} style={[styles.barValue, { bottom: LABEL_STRIP + geometry.height, color: c.NEUTRAL_600 }]}>
                         {String(bar.cubicMeters)}
                       </RNText>
                     ) : null}
@@ -215,7 +215,7 @@ function DailyGauge({ period, dailyAvg, member, onMember }: { period: WaterConsu
           </View>
           <View style={styles.disc}>
             <View style={[styles.discHalf, styles.discTop, { backgroundColor: c.PRIMARY_50 }]}>
-              <RNText style={[styles.discValue, { color: c.NEUTRAL_800 }]} testID="zur-household">
+              <RNText font="fontH1" style={[styles.discValue, { color: c.NEUTRAL_800 }]} testID="zur-household">
                 {I18n.t('zur.lbl_consumption_value', { value: household })}
               </RNText>
             </View>
@@ -413,7 +413,7 @@ const styles = StyleSheet.create({
   barRow: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   barItem: { width: BAR_ITEM_WIDTH },
   bar: { position: 'absolute', left: (BAR_ITEM_WIDTH - BAR_WIDTH) / 2, width: BAR_WIDTH, bottom: LABEL_STRIP, borderRadius: 4 },
-  barValue: { position: 'absolute', left: 0, right: 0, height: 16, fontSize: 9, textAlign: 'center' },
+  barValue: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
   barLabel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: LABEL_STRIP, alignItems: 'center', justifyContent: 'center' },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   legendBar: { width: 16, height: 3, marginRight: 8 },
@@ -431,7 +431,7 @@ const styles = StyleSheet.create({
   disc: { position: 'absolute', left: (SQUARE - DISC) / 2, top: SQUARE / 2 - 8 - DISC / 2, width: DISC, height: DISC, borderRadius: DISC / 2, overflow: 'hidden' },
   discHalf: { flex: 1, alignItems: 'center' },
   discTop: { justifyContent: 'flex-end', paddingBottom: 12 },
-  discValue: { fontSize: 24 },
+  discValue: { textAlign: 'center' },
   rating: { color: '#FFFFFF', marginTop: 8 },
   remark: { alignSelf: 'stretch', marginTop: -70, paddingTop: 74, paddingHorizontal: 16, paddingBottom: 12, borderRadius: 8 },
   totals: { flexDirection: 'row', marginHorizontal: 8 },

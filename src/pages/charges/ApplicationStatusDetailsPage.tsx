@@ -47,7 +47,7 @@ function DetailCard({ item, index, group }: { item: ApplicationStatusItem; index
           <RNText font="fontLabel2" style={styles.label}>
             {t('applicationNumber')}
           </RNText>
-          <RNText font="fontHeadline" style={styles.value}>
+          <RNText font="fontSubtitle2" style={styles.value}>
             {item.applicationId}
           </RNText>
         </View>

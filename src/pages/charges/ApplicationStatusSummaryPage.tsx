@@ -31,10 +31,10 @@ function SummaryCard({ item, index, onPress }: { item: ApplicationStatusSummaryI
   return (
     <RNTouchableOpacity style={styles.card} onPress={onPress} testID={`status-card-${index}`} accessibilityRole="button" accessibilityLabel={`${title}, ${status} ${date}`}>
       <View style={styles.titleRow}>
-        <RNText font="fontHeadline" style={styles.title}>
+        <RNText font="fontSubtitle2" style={styles.title}>
           {title}
         </RNText>
-        <RNText font="fontHeadline">›</RNText>
+        <RNText font="fontSubtitle2">›</RNText>
       </View>
       <View style={styles.separator} />
       <View style={styles.statusRow}>

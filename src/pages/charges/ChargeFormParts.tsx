@@ -58,7 +58,7 @@ export function ReadingFields({ meter, integral, decimal, onIntegral, onDecimal,
       />
       {decimalShown ? (
         <>
-          <RNText font="fontHeadline" style={styles.dot}>
+          <RNText font="fontSubtitle2" style={styles.dot}>
             .
           </RNText>
           <RNInputView
@@ -116,7 +116,7 @@ export function SampleDialog({ visible, title, image, ratio, note, onClose }: Sa
     <ModalLayer visible={visible} onEscape={onClose} testID="sample-dialog">
       <View style={styles.dialogBack}>
         <ScrollView style={[styles.card, { maxHeight: cardMaxHeight }]} contentContainerStyle={styles.cardContent} testID="sample-card">
-          <RNText font="fontHeadline" style={styles.value}>
+          <RNText font="fontSubtitle2" style={styles.value}>
             {title}
           </RNText>
           {image ? <Image source={image} style={picture} resizeMode="contain" testID="sample-picture" /> : null}

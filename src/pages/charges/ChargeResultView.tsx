@@ -60,7 +60,7 @@ function FactPanel({ rows, style, testID }: { rows: TableRow[]; style: object; t
       {rows.map((row, index) => (
         <View key={index} style={styles.factRow}>
           {row.map((cell, cellIndex) => (
-            <RNText key={cellIndex} font="fontLabel2" style={styles.factCell}>
+            <RNText key={cellIndex} font="fontCaption" style={styles.factCell}>
               {String(cell)}
             </RNText>
           ))}
@@ -94,7 +94,7 @@ export function ChargeResultView(props: ChargeResultViewProps) {
   const period = periodLine(props.variant, props.preViewInfo);
   return (
     <View testID="charge-result">
-      <RNText font="fontHeadline" style={styles.heading}>
+      <RNText font="fontSubtitle2" style={styles.heading}>
         {I18n.t('wbnrb.lbl_preview_screen')}
       </RNText>
       <View style={styles.frame}>
@@ -116,7 +116,7 @@ export function ChargeResultView(props: ChargeResultViewProps) {
         <RNText font="fontLabel1">{`${I18n.t(texts.acNum)}:${props.accountNo}`}</RNText>
       </View>
       <View style={styles.amountRow}>
-        <RNText font="fontHeadline" testID="charge-amount">{`$${props.finalValue}`}</RNText>
+        <RNText font="fontSubtitle2" testID="charge-amount">{`$${props.finalValue}`}</RNText>
         <View style={styles.crc}>
           <RNText font="fontLabel2">C.R.C. 131</RNText>
         </View>
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   panelOne: { backgroundColor: colors.NEUTRAL_100, padding: 8 },
   panelTwo: { borderWidth: 1, borderColor: colors.NEUTRAL_300, padding: 8, margin: 8 },
   factRow: { flexDirection: 'row', paddingVertical: 2 },
-  factCell: { flex: 1, fontSize: 12, color: colors.BLACK, textAlign: 'left' },
+  factCell: { flex: 1, color: colors.BLACK, textAlign: 'left' },
   chargeRow: { flexDirection: 'row' },
   chargeCell: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.NEUTRAL_400, padding: 4, justifyContent: 'center' },
   centred: { textAlign: 'center', color: colors.BLACK },

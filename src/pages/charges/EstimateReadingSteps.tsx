@@ -79,7 +79,7 @@ function LatestBill({ page, accountNo, meter, dates, readings }: LatestBillProps
   const remark = 'wbInputMeterReading.step0.lbl_reading_remark';
   return (
     <View>
-      <RNText font="fontHeadline" style={formStyles.heading}>
+      <RNText font="fontSubtitle2" style={formStyles.heading}>
         {I18n.t('wbEstimateCharge.lbl_input_info')}
       </RNText>
       <RNText font="fontLabel1" style={formStyles.text}>{`${I18n.t('wbnrb.lbl_ac_num')} ${accountNo}`}</RNText>

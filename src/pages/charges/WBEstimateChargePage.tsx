@@ -263,7 +263,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
     if (!s.queltActive) {
       return (
         <View>
-          <RNText font="fontHeadline" style={formStyles.heading}>
+          <RNText font="fontSubtitle2" style={formStyles.heading}>
             {I18n.t('wbEstimateCharge.lbl_select_account')}
           </RNText>
           <RNInputView
@@ -281,7 +281,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
     }
     return (
       <View>
-        <RNText font="fontHeadline" style={formStyles.heading}>
+        <RNText font="fontSubtitle2" style={formStyles.heading}>
           {I18n.t('wbApplyEBService.step2.lbl_title')}
         </RNText>
         {s.accountList.map((account, index) => (
@@ -308,7 +308,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
     if (s.AddressList.length === 0) return <RNText font="fontBody">No addresses available.</RNText>;
     return (
       <View>
-        <RNText font="fontHeadline" style={formStyles.heading}>
+        <RNText font="fontSubtitle2" style={formStyles.heading}>
           {I18n.t('wbEstimateCharge.lbl_select_address')}
         </RNText>
         {s.AddressList.map((meter, index) => (
@@ -342,7 +342,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
     );
     return (
       <View>
-        <RNText font="fontHeadline" style={formStyles.heading}>
+        <RNText font="fontSubtitle2" style={formStyles.heading}>
           {I18n.t('wbEstimateCharge.lbl_select_cal_basis')}
         </RNText>
         <RNText font="fontLabel2" style={formStyles.text}>

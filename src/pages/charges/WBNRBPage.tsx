@@ -289,12 +289,12 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
     );
     return (
       <View>
-        <RNText font="fontHeadline" style={formStyles.heading}>
+        <RNText font="fontSubtitle2" style={formStyles.heading}>
           {I18n.t('wbnrb.lbl_declaration')}
         </RNText>
         {tick(s.isTnc, 'wbnrb.lbl_agreement_one', () => this.setState({ isTnc: !s.isTnc }), 'nrb-tnc-1')}
         {tick(s.isTnc2, 'wbnrb.lbl_agreement_two', () => this.setState({ isTnc2: !s.isTnc2 }), 'nrb-tnc-2')}
-        <RNText font="fontHeadline" style={formStyles.heading}>
+        <RNText font="fontSubtitle2" style={formStyles.heading}>
           {I18n.t('wbnrb.lbl_input_notes')}
         </RNText>
         <RNText font="fontLabel2" style={formStyles.text}>{`1. ${I18n.t('wbnrb.lbl_note_one')}`}</RNText>
@@ -318,13 +318,13 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
     ];
     return (
       <View>
-        <RNText font="fontHeadline" style={formStyles.heading}>
+        <RNText font="fontSubtitle2" style={formStyles.heading}>
           {I18n.t('wbnrb.lbl_self_meter_read')}
         </RNText>
         {pairs.map(([label, value]) => (
           <RNText key={label} font="fontLabel1" style={formStyles.text} testID={`nrb-${label}`}>{`${I18n.t(label)} ${value}`}</RNText>
         ))}
-        <RNText font="fontHeadline" style={formStyles.heading}>
+        <RNText font="fontSubtitle2" style={formStyles.heading}>
           {I18n.t('wbnrb.step3.lbl_title_reading')}
         </RNText>
         <View style={formStyles.headingRow}>
@@ -367,7 +367,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
       case 1:
         return (
           <View>
-            <RNText font="fontHeadline" style={formStyles.heading}>
+            <RNText font="fontSubtitle2" style={formStyles.heading}>
               {I18n.t('wbnrb.step1.lbl_select_account')}
             </RNText>
             {s.accountList.map((account, index) => (
@@ -389,7 +389,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
       case 2:
         return (
           <View>
-            <RNText font="fontHeadline" style={formStyles.heading}>
+            <RNText font="fontSubtitle2" style={formStyles.heading}>
               {I18n.t('wbnrb.step2.lbl_select_address')}
             </RNText>
             {s.AddressList.map((meter, index) => (

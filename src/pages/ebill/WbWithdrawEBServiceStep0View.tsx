@@ -5,9 +5,11 @@
  * its own height as the content's, which would pass long terms as fitting) and only while the
  * view shows the document it was given; after a link was followed inside it they mark nothing.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
+import { withDocumentText } from '@/components/kit/documentText';
+import { useSettledFontScale } from '@/components/kit/useFontScale';
 import { color } from '@/foundation/RNColor';
 import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle, LoadRequest, MessageSender } from '@/platform/webview/types';
@@ -52,11 +54,14 @@ export function WbWithdrawEBServiceStep0View({ stepIndex, contentObj, onAccept, 
   const loaded = useRef(false);
   const web = useRef<AppWebViewHandle>(null);
   const content = contentObj?.content;
+  // The terms are drawn once, in the app's text at the user's font size.
+  const scale = useSettledFontScale();
+  const termsPage = useMemo(() => (content && scale !== undefined ? withDocumentText(content, scale) : undefined), [content, scale]);
 
   useEffect(() => {
     hasLeft.current = false;
     loaded.current = false;
-  }, [content]);
+  }, [termsPage]);
 
   // Each update of the view while it is the shown step asks the page for its height again.
   useEffect(() => {
@@ -97,11 +102,11 @@ export function WbWithdrawEBServiceStep0View({ stepIndex, contentObj, onAccept, 
   return (
     <View style={ebillStyles.fill} testID="withdraw-step0">
       <View style={styles.terms} onLayout={(e) => onLayout(e.nativeEvent.layout.height)}>
-        {content ? (
+        {termsPage ? (
           <AppWebView
-            key={content}
+            key={termsPage}
             ref={web}
-            source={{ html: content }}
+            source={{ html: termsPage }}
             injectedJavaScript={SCROLL_SCRIPT}
             onMessage={onMessage}
             onLoadEnd={() => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { RNFont } from '@/foundation/RNFont';
 import { opener } from '@/platform/opener';
 import type { AppWebViewProps } from '@/platform/webview/types';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
@@ -100,4 +101,14 @@ describe('links out of the document', () => {
     web.onOpenWindow?.('javascript:void(0)');
     expect(openUrl.mock.calls).toEqual([['https://zorvik.example/new']]);
   });
+});
+
+test.each([
+  [0.91, '13.65px'],
+  [1.35, '20.25px'],
+  [Number.NaN, '16.95px'],
+])('at the font-size factor %p the introduction is drawn in the app face at %s', async (factor, size) => {
+  jest.spyOn(RNFont.tools, 'getFontSizeValue').mockResolvedValue(factor);
+  const { html } = await open({ status: 200, content_part_one: '<p>Part one</p>', content_part_two: '' });
+  expect(html).toMatch(new RegExp(`body\\{[^}]*font-family:Inter-Regular;font-size:${size.replace('.', '\\.')};`));
 });

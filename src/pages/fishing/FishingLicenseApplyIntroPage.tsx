@@ -8,6 +8,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
+import { DEFAULT_FONT_SCALE } from '@/foundation/fontStyle';
 import { color } from '@/foundation/RNColor';
 import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
 import { opener } from '@/platform/opener';
@@ -21,14 +22,15 @@ import { INTRO_SCRIPT, introDocument, isOwnDocument, outsideAddress, readIntroMe
 
 const LOAD_FAILED = 'Failed to load content';
 
-type State = BasePageState & { contentPartOne: string; contentPartTwo: string; contentLoaded: boolean };
+/** `fontScale`: the user's font-size factor, read with the content; the document is drawn at it. */
+type State = BasePageState & { contentPartOne: string; contentPartTwo: string; contentLoaded: boolean; fontScale: number };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export class FishingLicenseApplyIntroPage extends BasePage<BasePageProps, State> {
   constructor(props: BasePageProps) {
     super(props);
-    this.state = { ...initialBaseState(), contentPartOne: '', contentPartTwo: '', contentLoaded: false };
+    this.state = { ...initialBaseState(), contentPartOne: '', contentPartTwo: '', contentLoaded: false, fontScale: DEFAULT_FONT_SCALE };
   }
 
   async onMount(): Promise<void> {
@@ -56,7 +58,8 @@ export class FishingLicenseApplyIntroPage extends BasePage<BasePageProps, State>
     } catch {
       deps.showToast(LOAD_FAILED);
     } finally {
-      this.setState({ contentLoaded: true });
+      const fontScale = await RNServices.RNFont.tools.getFontSizeValue().catch(() => DEFAULT_FONT_SCALE);
+      this.setState({ contentLoaded: true, fontScale });
       this.stopLoading();
     }
   }
@@ -81,7 +84,7 @@ export class FishingLicenseApplyIntroPage extends BasePage<BasePageProps, State>
 
   render() {
     const s = this.state;
-    const html = introDocument(s.contentPartOne, s.contentPartTwo, RNServices.I18n.t('fishingLicenseApplyIntroPage.lbl_online_application_btn'));
+    const html = introDocument(s.contentPartOne, s.contentPartTwo, RNServices.I18n.t('fishingLicenseApplyIntroPage.lbl_online_application_btn'), s.fontScale);
     return (
       <RNBody
         bgColor={color.BG}

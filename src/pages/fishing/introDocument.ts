@@ -4,6 +4,7 @@
  * app opens outside only web, mail and phone addresses, and takes messages from this document
  * alone.
  */
+import { documentBodySize, documentFontFamily } from '@/components/kit/documentText';
 import { readAddress } from '@/platform/opener/urlPolicy';
 
 export const APPLY_MESSAGE = 'apply';
@@ -14,10 +15,11 @@ const OWN_DOCUMENT = new Set(['about:blank', 'about:srcdoc']);
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-export function introDocument(partOne: string, partTwo: string, buttonLabel: string): string {
+/** The introduction's text is 15 at the factor 1, in the app's face, at the user's factor `scale`. */
+export function introDocument(partOne: string, partTwo: string, buttonLabel: string, scale: number): string {
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<style>body{margin:0;padding:16px;font-family:-apple-system,Roboto,sans-serif;font-size:15px;line-height:1.5;color:#0F172A;background:#FFFFFF}img{max-width:100%;height:auto}.apply{display:block;margin:16px 0;padding:12px;border-radius:24px;background:#2563EB;color:#FFFFFF;text-align:center;text-decoration:none;font-weight:600}hr{border:0;border-top:1px solid #E5E7EB;margin:16px 0}</style>
+<style>body{margin:0;padding:16px;font-family:${documentFontFamily};font-size:${documentBodySize(scale, 15)}px;line-height:1.5;color:#0F172A;background:#FFFFFF}img{max-width:100%;height:auto}.apply{display:block;margin:16px 0;padding:12px;border-radius:24px;background:#2563EB;color:#FFFFFF;text-align:center;text-decoration:none;font-weight:600}hr{border:0;border-top:1px solid #E5E7EB;margin:16px 0}</style>
 </head><body>
 ${partOne}
 <a id="fl-apply" class="apply" href="#" role="button">${escapeText(buttonLabel)}</a>

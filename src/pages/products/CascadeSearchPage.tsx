@@ -251,7 +251,7 @@ export abstract class CascadeSearchPage extends BasePage<BasePageProps, State> {
           <WaterNoticeView code={c.noticeCode} data={s.dataWaterNotice ?? []} />
           <View style={styles.card}>
             <View style={styles.titleRow}>
-              <RNText font="fontHeadline" accessibilityRole="header">
+              <RNText font="fontSubtitle2" accessibilityRole="header">
                 {t('lbl_search')}
               </RNText>
               {this.titleAccessory()}

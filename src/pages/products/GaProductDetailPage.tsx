@@ -156,7 +156,7 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
         <View style={styles.block}>{SECOND_BLOCK.map(field)}</View>
         <View style={styles.block}>
           <View style={styles.headRow}>
-            <RNText font="fontHeadline" style={styles.headText}>
+            <RNText font="fontSubtitle2" style={styles.headText}>
               {t('lbl_qa')}
             </RNText>
             {this.help(this.onHelpQa, 'qa', 'gaProductDetail.qaHelp')}
@@ -168,7 +168,7 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
         </View>
         {p.letterDownloadPdf !== '' ? (
           <View style={[styles.block, styles.headRow]}>
-            <RNText font="fontHeadline" style={styles.headText}>
+            <RNText font="fontSubtitle2" style={styles.headText}>
               {t('lbl_letter')}
             </RNText>
             <Pressable
@@ -185,7 +185,7 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
         ) : null}
         <View style={styles.block}>
           <View style={styles.headRow}>
-            <RNText font="fontHeadline" style={styles.headText}>
+            <RNText font="fontSubtitle2" style={styles.headText}>
               {t('lbl_ga_star')}
             </RNText>
             {this.help(this.onHelpGaStar, 'ga', 'gaProductDetail.gaStarHelp')}
@@ -203,7 +203,7 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
         {status('lbl_surveillance_effect_date', p.surveillanceStatusEffectDate, '#FFFFFF')}
         {p.showWelsLabelsStatus ? (
           <View style={styles.block} testID="gaProductDetail.wels">
-            <RNText font="fontHeadline">{t('lbl_wels')}</RNText>
+            <RNText font="fontSubtitle2">{t('lbl_wels')}</RNText>
             <DetailField caption={t('lbl_wels_reg_number')} value={p.welsRegistrationNumber} empty={empty} />
             <DetailField caption={t('lbl_wels_grade')} value={p.welsWaterEfficiencyGrade} empty={empty} />
             <DetailField caption={t('lbl_wels_flow')} value={p.welsNormalFlowRate} empty={empty} />

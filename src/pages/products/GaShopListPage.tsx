@@ -34,7 +34,7 @@ function ShopCard({ item, categories, onPhone }: { item: GaShopObj; categories: 
       <View style={styles.top}>
         <RNImage uri={item.cover} resizeMode="cover" style={styles.cover} />
         <View style={styles.topText}>
-          <RNText font="fontHeadline" accessibilityRole="header">
+          <RNText font="fontSubtitle2" accessibilityRole="header">
             {item.name}
           </RNText>
           {item.labelNo !== '' ? (

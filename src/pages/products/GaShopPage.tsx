@@ -150,7 +150,7 @@ export class GaShopPage extends BasePage<BasePageProps, State> {
           <WaterNoticeView code="gaShop" data={s.dataWaterNotice ?? []} />
           <View style={styles.card}>
             <View style={styles.titleRow}>
-              <RNText font="fontHeadline" accessibilityRole="header">
+              <RNText font="fontSubtitle2" accessibilityRole="header">
                 {I18n.t('gaShop.lbl_search')}
               </RNText>
             </View>

@@ -4,8 +4,11 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { withDocumentText } from '@/components/kit/documentText';
+import { DEFAULT_FONT_SCALE } from '@/foundation/fontStyle';
 import { InformationDocObj } from '@/foundation/objects/InformationDocObj';
 import { AppWebView } from '@/platform/webview';
+import { RNServices } from '@/services/RNServices';
 
 import { isWebAddress } from '@/shell/page/web/isWebAddress';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -13,14 +16,21 @@ import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
-type State = BasePageState & { iniObj: InformationDocObj | undefined; detailObj: InformationDocObj | undefined };
+/** `fontScale`: the user's font-size factor once read; the document is drawn in the app's text at it. */
+type State = BasePageState & { iniObj: InformationDocObj | undefined; detailObj: InformationDocObj | undefined; fontScale: number | undefined };
 
 export class InformationDetailPage extends BasePage<PageProps<'InformationDetail'>, State> {
   constructor(props: PageProps<'InformationDetail'>) {
     super(props);
     const obj = routeParamsOf(props.route).obj;
     const doc = obj && typeof obj === 'object' ? InformationDocObj.fromJSON(obj) : undefined;
-    this.state = { ...initialBaseState(), iniObj: doc, detailObj: doc };
+    this.state = { ...initialBaseState(), iniObj: doc, detailObj: doc, fontScale: undefined };
+  }
+
+  async onMount(): Promise<void> {
+    await super.onMount();
+    const fontScale = await RNServices.RNFont.tools.getFontSizeValue().catch(() => DEFAULT_FONT_SCALE);
+    this.setState({ fontScale });
   }
 
   onLeft(): void {
@@ -37,9 +47,9 @@ export class InformationDetailPage extends BasePage<PageProps<'InformationDetail
     return (
       <BackPageFrame title={doc?.name ?? ''} page={this} isBackAnnounced={false}>
         <View style={styles.page} testID="page-InformationDetail">
-          {doc ? (
+          {doc && s.fontScale !== undefined ? (
             <AppWebView
-              source={{ html: doc.content }}
+              source={{ html: withDocumentText(doc.content, s.fontScale) }}
               javaScriptEnabled
               originWhitelist={['http://*', 'https://*']}
               scalesPageToFit

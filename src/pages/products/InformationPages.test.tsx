@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { InformationDocObj } from '@/foundation/objects/InformationDocObj';
+import { RNFont } from '@/foundation/RNFont';
 import { navNextTo } from '@/shell/page/navigation';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { fakeBasePageDeps, type FakeOptions } from '@/shell/page/basePage/testing/fakeBasePageDeps';
@@ -87,6 +88,15 @@ test.each([
   await act(async () => screen.getByTestId('informationDetail.web').props.onOpenWindow({ nativeEvent: { targetUrl: url } }));
   if (opens) expect(navNextTo).toHaveBeenLastCalledWith('Webview', { url });
   else expect(navNextTo).not.toHaveBeenCalled();
+});
+
+test('the document is drawn once, in the app face at the stored font size, with its own text kept', async () => {
+  fakeBasePageDeps();
+  jest.spyOn(RNFont.tools, 'getFontSizeValue').mockResolvedValue(1.35);
+  renderWithKit(<InformationDetailPage {...pageProps('InformationDetail', { obj: new InformationDocObj('what-is-ga', 'What is GA?', '<p>General Acceptance</p>') }).props} />);
+  await act(async () => undefined);
+  const html: string = screen.getByTestId('informationDetail.web').props.source.html;
+  expect(html).toMatch(/^<style data-app-text>[^<]*body\{font-family:Inter-Regular;font-size:18\.9px;[^<]*<\/style><p>General Acceptance<\/p>$/);
 });
 
 describe('the letter', () => {

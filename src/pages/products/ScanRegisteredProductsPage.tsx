@@ -168,7 +168,7 @@ export class ScanRegisteredProductsPage extends BasePage<BasePageProps, State> {
           ) : null}
           <View style={styles.bottom} pointerEvents="box-none">
             <Image source={RNImages.images.ICON_SCAN_QRCODE} style={styles.qr} />
-            <RNText font="fontHeadline" style={styles.text}>
+            <RNText font="fontSubtitle2" style={styles.text}>
               {I18n.t('scanRegisteredProducts.lbl_scan')}
             </RNText>
             <Pressable onPress={this.onScanPhoto} accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.scan_photo_label')} testID="scanRegisteredProducts.albumButton" style={styles.album}>

@@ -50,7 +50,7 @@ export function QueltTabs({ labels, selected, onTab, testID }: QueltTabsProps) {
             style={[styles.tab, on && styles.tabOn]}
             testID={`${testID}-${index}`}
           >
-            <RNText font="fontButton" style={{ color: on ? color.WHITE : color.PRIMARY_600, textAlign: 'center' }}>
+            <RNText font="fontLabel1" style={{ color: on ? color.WHITE : color.PRIMARY_600, textAlign: 'center' }}>
               {label}
             </RNText>
           </TouchableOpacity>

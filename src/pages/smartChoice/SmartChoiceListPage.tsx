@@ -254,7 +254,7 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
               accessibilityState={{ selected: entry === c }}
               testID={`smartChoiceList.bar.${entry}`}
             >
-              <RNText font={entry === c ? 'fontHeadline' : 'fontLabel1'}>{String(entry)}</RNText>
+              <RNText font={entry === c ? 'fontSubtitle2' : 'fontLabel1'}>{String(entry)}</RNText>
             </Pressable>
           ),
         )}

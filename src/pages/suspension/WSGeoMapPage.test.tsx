@@ -9,6 +9,7 @@ import { pageProps } from '@test/pages/pageProps';
 import { WSGeoMapPage } from './WSGeoMapPage';
 import { WSSimpleGeoMapPage } from './WSSimpleGeoMapPage';
 import { injectedScripts as injected } from '@test/pages/webViewMock';
+import { RNFont } from '@/foundation/RNFont';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
@@ -52,6 +53,9 @@ async function openMap(params: Record<string, unknown> = {}) {
   };
 }
 
+/** The scripts that hand the page its markers (the app's text rules aside). */
+const markerScripts = () => injected.filter((script) => !script.includes("'app-text'"));
+
 beforeEach(() => {
   jest.clearAllMocks();
   injected.length = 0;
@@ -71,7 +75,19 @@ describe('the suspension map', () => {
     map.loadEnd();
     map.loadEnd();
     const script = 'addWsEveryMarkers([{"x":1,"y":2,"water_type_desc_eng":"Fresh water","nature_desc_eng":"Planned","suspension_case_id":240501},{"x":3,"y":4,"water_type_desc_eng":"Fresh water","nature_desc_eng":"Planned","suspension_case_id":123}]);true;';
-    expect(injected).toEqual([script, script]);
+    expect(markerScripts()).toEqual([script, script]);
+  });
+
+  test('the loaded map page takes the app text at the stored font size before its markers', async () => {
+    online();
+    jest.spyOn(RNFont.tools, 'getFontSizeValue').mockResolvedValue(1.35);
+    const map = await openMap();
+    injected.length = 0;
+    map.loadEnd();
+    expect(injected).toHaveLength(2);
+    expect(injected[0]).toContain("getElementById('app-text')");
+    expect(injected[0]).toContain('font-size:18.9px');
+    expect(injected[1]).toMatch(/^addWsEveryMarkers\(/);
   });
 
   test('a marker tap from the map page shows its notice; other senders, other messages and unknown cases show nothing', async () => {
@@ -119,10 +135,10 @@ describe('the suspension map', () => {
     expect(params[0]).toBe('WSFilter');
     await act(async () => params[1].onCallback({ isOnlyCase: true, isRecentCase: true, waterSupplyTypeObjs: [], statusObjs: [], suspensionTypeObjs: [] }));
     expect(requests(fake, 'wsGetNoticeList')).toEqual([['1', '1', '0', '0', '0', '0', '0', '0', '0', '0']]);
-    expect(injected.at(-1)).toBe('addWsEveryMarkers([{"x":3,"y":4,"water_type_desc_eng":"Fresh water","nature_desc_eng":"Planned","suspension_case_id":123}]);true;');
+    expect(markerScripts().at(-1)).toBe('addWsEveryMarkers([{"x":3,"y":4,"water_type_desc_eng":"Fresh water","nature_desc_eng":"Planned","suspension_case_id":123}]);true;');
     fake.answers.wsGetNoticeList = { status: 200, data: { data: [] } };
     await act(async () => params[1].onCallback({ isRecentCase: false, waterSupplyTypeObjs: [], statusObjs: [], suspensionTypeObjs: [] }));
-    expect(injected.at(-1)).toBe('addWsEveryMarkers([]);true;');
+    expect(markerScripts().at(-1)).toBe('addWsEveryMarkers([]);true;');
     map.post({ type: 'markerClicked', suspension_case_id: 240501 });
     expect(screen.queryByTestId('ws-sheet-id')).toBeNull();
   });
@@ -138,7 +154,7 @@ describe('the suspension map', () => {
     fireEvent.press(screen.getByLabelText('accessibility.filter_button'));
     await act(async () => (navNextTo as jest.Mock).mock.calls.at(-1)[1].onCallback(undefined));
     expect(fake.world.toasts).toEqual(toasts);
-    expect(injected).toEqual([]);
+    expect(markerScripts()).toEqual([]);
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });
 
@@ -164,12 +180,12 @@ describe('the single-notice map', () => {
     const web = screen.getByTestId('ws-simple-map-web');
     expect(web.props.onMessage).toBeUndefined();
     act(() => web.props.onLoadEnd());
-    expect(injected).toEqual([`addWsEveryMarkers([${JSON.stringify(marker)}]);true;`]);
+    expect(markerScripts()).toEqual([`addWsEveryMarkers([${JSON.stringify(marker)}]);true;`]);
     unmount();
     injected.length = 0;
     renderWithKit(<WSSimpleGeoMapPage {...pageProps('WSSimpleGeoMap', {}).props} />);
     await act(async () => undefined);
     act(() => screen.getByTestId('ws-simple-map-web').props.onLoadEnd());
-    expect(injected).toEqual([]);
+    expect(markerScripts()).toEqual([]);
   });
 });

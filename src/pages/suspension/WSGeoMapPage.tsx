@@ -6,6 +6,8 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { documentTextScript } from '@/components/kit/documentText';
+import { DEFAULT_FONT_SCALE } from '@/foundation/fontStyle';
 import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle } from '@/platform/webview/types';
 import { isApiError, isSuccess } from '@/foundation/replies';
@@ -47,6 +49,8 @@ type State = BasePageState & {
 
 export class WSGeoMapPage extends BasePage<PageProps<'WSGeoMap'>, State> {
   private readonly webView = React.createRef<AppWebViewHandle>();
+  /** The user's font-size factor: the map page's list is drawn in the app's text at it. */
+  private fontScale: number = DEFAULT_FONT_SCALE;
   private onCallback: ((filter: WSFilterObj | undefined) => void) | undefined;
   private afterSheetHidden: (() => void) | undefined;
 
@@ -67,9 +71,22 @@ export class WSGeoMapPage extends BasePage<PageProps<'WSGeoMap'>, State> {
     };
   }
 
+  async onMount(): Promise<void> {
+    await super.onMount();
+    this.fontScale = await RNServices.RNFont.tools.getFontSizeValue().catch(() => DEFAULT_FONT_SCALE);
+    // A page loaded before the size was read takes it now.
+    this.webView.current?.injectJavaScript(documentTextScript(this.fontScale));
+  }
+
   /** Hands the page the markers of the list held now; none clears what it shows. */
   onAddMarkerList = (): void => {
     this.webView.current?.injectJavaScript(markerScript(markersOf(this.state.wsFullDataList)));
+  };
+
+  /** The loaded map page takes the app's text at the user's size, then the markers. */
+  onMapLoaded = (): void => {
+    this.webView.current?.injectJavaScript(documentTextScript(this.fontScale));
+    this.onAddMarkerList();
   };
 
   onMessage = (data: string, sender: { url: string }): void => {
@@ -182,7 +199,7 @@ export class WSGeoMapPage extends BasePage<PageProps<'WSGeoMap'>, State> {
             source={{ uri: mapAddress() }}
             javaScriptEnabled
             domStorageEnabled
-            onLoadEnd={this.onAddMarkerList}
+            onLoadEnd={this.onMapLoaded}
             onMessage={this.onMessage}
             onShouldStartLoadWithRequest={({ url }) => isMapPage(url)}
             style={styles.flex}

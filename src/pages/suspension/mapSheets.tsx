@@ -125,12 +125,12 @@ export function WSMapLogosDetailDialog({ visible, onCancel }: { visible: boolean
       <ScrollView style={{ maxHeight: vars.KEY_WIN_HEIGHT * 0.8 }} contentContainerStyle={styles.content}>
         {LEGEND.map(([title, columns], index) => (
           <View key={title} style={index > 0 ? styles.section : undefined}>
-            <RNText style={styles.legendTitle}>{I18n.t(title)}</RNText>
+            <RNText font="fontTitle" style={styles.legendTitle}>{I18n.t(title)}</RNText>
             <View style={styles.legendRow}>
               {columns.map(([picture, label]) => (
                 <View key={picture} style={styles.legendColumn} testID={`ws-legend-${picture}`}>
                   <Image source={images[picture]} style={styles.legendPicture} resizeMode="contain" />
-                  <RNText style={styles.legendLabel}>{I18n.t(label)}</RNText>
+                  <RNText font="fontTitle2" style={styles.legendLabel}>{I18n.t(label)}</RNText>
                 </View>
               ))}
             </View>
@@ -151,9 +151,9 @@ const styles = StyleSheet.create({
   downloadIcon: { width: 22, height: 22, marginRight: 6 },
   downloadText: { color: colors.PRIMARY_700 },
   section: { marginTop: 24 },
-  legendTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  legendTitle: { textAlign: 'center', marginBottom: 8 },
   legendRow: { flexDirection: 'row' },
   legendColumn: { flex: 1, alignItems: 'center' },
   legendPicture: { width: 80, height: 80 },
-  legendLabel: { fontSize: 16, textAlign: 'center' },
+  legendLabel: { textAlign: 'center' },
 });

@@ -39,7 +39,7 @@ export function WTAddFriendDialog({ visible, onOK, onClose }: WTAddFriendDialogP
     <ModalLayer visible={shown} onEscape={() => onClose?.()} testID="wtAddFriendDialog" label={I18n.t('wtAddFriendDialog.lbl_title')}>
       <View style={styles.screen}>
         <RNKeyboardScrollView contentContainerStyle={styles.scroll}>
-          <View style={[styles.card, { width }]}>
+          <View style={[styles.card, { width }]} testID="wtAddFriendDialog.card">
             <Image source={RNImages.images.BG_WT_ALERT} style={[styles.bottom, { width, height: (width * 257) / 716 }]} />
             <RNText font="fontH2" style={styles.title}>
               {I18n.t('wtAddFriendDialog.lbl_title')}

@@ -221,7 +221,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tileOuter}>
         <Gradient colors={TILE_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
           <Image source={RNImages.images[icon]} style={styles.tileIcon} />
-          <RNText font="fontCaption" numberOfLines={1} style={{ color: RNColor.color.WHITE }}>
+          <RNText font="fontCaption" style={styles.tileCaption}>
             {I18n.t(caption)}
           </RNText>
           <RNText font="fontDisplay2" testID={`${testID}.value`} style={{ color: RNColor.color.WHITE }}>
@@ -251,7 +251,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
         <View style={styles.cardBottom}>
           <View style={styles.divider} />
           <Pressable testID="wtQuiz.start" accessibilityRole="button" onPress={this.onStart} style={styles.start}>
-            <RNText font="fontButton" style={{ color: RNColor.color.PRIMARY_600 }}>
+            <RNText font="fontLabel1" style={{ color: RNColor.color.PRIMARY_600 }}>
               {I18n.t('wtQuiz.btn_start')}
             </RNText>
           </Pressable>
@@ -305,7 +305,9 @@ const styles = StyleSheet.create({
   start: { backgroundColor: '#FFFFFF', borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
   tiles: { flexDirection: 'row', marginHorizontal: 12, marginTop: 16 },
   tileOuter: { flex: 1, marginHorizontal: 4 },
-  tile: { borderRadius: 12, padding: 12, alignItems: 'center', minHeight: 120 },
+  tile: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 6, alignItems: 'center', minHeight: 120 },
+  // A caption too long for the tile wraps at its words, or shrinks a little to keep one long word whole.
+  tileCaption: { alignSelf: 'stretch', textAlign: 'center', color: '#FFFFFF' },
   tileIcon: { width: 32, height: 32, marginBottom: 6 },
 });
 

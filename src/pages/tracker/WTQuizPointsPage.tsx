@@ -216,7 +216,7 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
           {s.currentIndex === 1 ? (
             <Pressable testID="wtQuizPoints.editPhoto" accessibilityRole="button" onPress={this.onEditPhoto} style={[styles.editPhoto, { backgroundColor: RNColor.color.PRIMARY_600 }]}>
               <Image source={RNImages.images.ICON_EDIT_PHOTO3} style={styles.roundIcon} />
-              <RNText font="fontButton" style={{ color: RNColor.color.WHITE }}>
+              <RNText font="fontLabel1" style={{ color: RNColor.color.WHITE }}>
                 {I18n.t('wtQuizPoints.btn_edit_profile_pic')}
               </RNText>
             </Pressable>

@@ -250,7 +250,7 @@ export class WTQuizQuestionPage extends BasePage<PageProps<'WTQuizQuestion'>, St
           onPress={answering ? () => void this.onConfirm() : this.onBack}
           style={[styles.button, { backgroundColor: RNColor.color.PRIMARY_600 }]}
         >
-          <RNText font="fontButton" style={{ color: RNColor.color.WHITE }}>
+          <RNText font="fontLabel1" style={{ color: RNColor.color.WHITE }}>
             {I18n.t(answering ? 'wtQuizQuestion.btn_confirm' : 'wtQuizQuestion.btn_back')}
           </RNText>
         </Pressable>

@@ -42,10 +42,10 @@ function TabBarCellView({ index, isSelected, onTabClick, dispatch }: TabBarCellP
         resizeMode="contain"
         accessible={false}
       />
+      {/* A long title wraps under its icon (the bar is tall enough for two lines at every size). */}
       <RNText
         font="fontTabbar"
-        numberOfLines={1}
-        style={{ color: isSelected ? RNColor.color.PRIMARY_600 : RNColor.color.NEUTRAL_600 }}
+        style={[styles.title, { color: isSelected ? RNColor.color.PRIMARY_600 : RNColor.color.NEUTRAL_600 }]}
         accessible={false}
         importantForAccessibility="no"
       >
@@ -59,7 +59,8 @@ function TabBarCellView({ index, isSelected, onTabClick, dispatch }: TabBarCellP
 export const TabBarCell = React.memo(TabBarCellView);
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4, paddingHorizontal: 2 },
+  title: { alignSelf: 'stretch', textAlign: 'center' },
   pressed: { opacity: 0.5 },
   icon: { width: 32, height: 32 },
   menuIcon: { width: 90, height: 90, marginTop: -45 },

@@ -88,7 +88,7 @@ export class FishingLicenseApplicationStatusSearchingPage extends BasePage<BaseP
     const chosen = this.state.identityType === type;
     return (
       <Pressable onPress={() => this.setIdentityType(type)} style={[styles.tab, chosen && styles.tabChosen]} testID={`flStatus-tab-${type}`}>
-        <RNText font="fontBodySemiBold" style={{ color: chosen ? color.WHITE : color.PRIMARY_600 }}>
+        <RNText font="fontBodySemiBold" style={[styles.tabText, { color: chosen ? color.WHITE : color.PRIMARY_600 }]}>
           {t(type)}
         </RNText>
       </Pressable>
@@ -181,7 +181,9 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   card: { gap: 8, padding: 16, borderRadius: 8, backgroundColor: color.WHITE, borderWidth: 1, borderColor: color.NEUTRAL_100 },
   tabs: { flexDirection: 'row', gap: 8 },
-  tab: { flex: 1, height: 40, borderRadius: 20, borderWidth: 1, borderColor: color.PRIMARY_600, alignItems: 'center', justifyContent: 'center' },
+  // A pill grows to hold its label on two lines when a large font needs them.
+  tab: { flex: 1, minHeight: 40, borderRadius: 20, borderWidth: 1, borderColor: color.PRIMARY_600, paddingHorizontal: 12, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
+  tabText: { textAlign: 'center' },
   tabChosen: { backgroundColor: color.PRIMARY_600 },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: color.NEUTRAL_400 },

@@ -11,14 +11,15 @@ import { RNText } from '@/components/RNText';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
-import { addChosen, cellHeightFor, removeChosen, storedKeysMatch } from './quickLinkEdit';
+import { addChosen, cellHeightAround, cellHeightFor, removeChosen, storedKeysMatch } from './quickLinkEdit';
 import { ReorderGridView } from './ReorderGridView';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
-type State = BasePageState & { dataQuickLink: QuickLinkObj[]; dataLink: QuickLinkObj[]; scrollEnabled: boolean; itemHeight: number };
+/** `captionHeight`: the tallest caption drawn; a cell is tall enough for it. */
+type State = BasePageState & { dataQuickLink: QuickLinkObj[]; dataLink: QuickLinkObj[]; scrollEnabled: boolean; itemHeight: number; captionHeight: number };
 
 export class QuickLinkPage extends BasePage<BasePageProps, State> {
-  state: State = { dataQuickLink: [], dataLink: [], scrollEnabled: true, itemHeight: 106 };
+  state: State = { dataQuickLink: [], dataLink: [], scrollEnabled: true, itemHeight: 106, captionHeight: 0 };
   private alive = false;
 
   onMount(): Promise<void> {
@@ -75,14 +76,30 @@ export class QuickLinkPage extends BasePage<BasePageProps, State> {
     void deps.showToast(RNServices.I18n.t('quickLink.lbl_quicklink_help'));
   };
 
+  onCaptionLayout = (height: number): void => {
+    if (height > this.state.captionHeight + 0.5) this.setState({ captionHeight: height });
+  };
+
+  /** The cells' height: three caption lines at the font size, or more where a caption takes more. */
+  cellHeight(): number {
+    return Math.max(this.state.itemHeight, cellHeightAround(this.state.captionHeight));
+  }
+
+  /**
+   * One link's cell: in the chosen grid exactly the grid's row height; among the offered links
+   * at least that, growing with a longer caption (its row of the list grows with it).
+   */
   renderCell(link: QuickLinkObj, mark: 'BTN_X' | 'BTN_ADD') {
     const { I18n, RNImages, RNColor } = RNServices;
+    const height = this.cellHeight();
     return (
-      <View style={[styles.cell, { height: this.state.itemHeight }]}>
+      <View style={[styles.cell, mark === 'BTN_X' ? { height } : { minHeight: height }]}>
         <Image source={link.icon} style={styles.icon} accessible={false} />
-        <RNText font="fontCaption" style={[styles.caption, { color: RNColor.color.NEUTRAL_600 }]}>
-          {I18n.t(link.name)}
-        </RNText>
+        <View style={styles.captionBox} onLayout={(event) => this.onCaptionLayout(event.nativeEvent.layout.height)}>
+          <RNText font="fontCaption" style={[styles.caption, { color: RNColor.color.NEUTRAL_600 }]}>
+            {I18n.t(link.name)}
+          </RNText>
+        </View>
         <Image source={RNImages.images[mark]} style={styles.mark} accessible={false} />
       </View>
     );
@@ -118,7 +135,7 @@ export class QuickLinkPage extends BasePage<BasePageProps, State> {
               data={s.dataQuickLink}
               keyOf={(link) => link.key}
               numColumns={3}
-              itemHeight={s.itemHeight}
+              itemHeight={this.cellHeight()}
               renderItem={(link) => this.renderCell(link, 'BTN_X')}
               onItemPress={this.onDelete}
               onDragStart={() => this.setState({ scrollEnabled: false })}
@@ -178,7 +195,9 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', paddingTop: 16, paddingHorizontal: 4 },
   icon: { width: 32, height: 32 },
-  caption: { textAlign: 'center', marginTop: 4 },
+  // Never squeezed by its cell: its own height is what the cells are made tall enough for.
+  captionBox: { alignSelf: 'stretch', marginTop: 4, flexShrink: 0 },
+  caption: { textAlign: 'center' },
   mark: { position: 'absolute', top: 4, right: 4, width: 20, height: 20 },
   buttons: { marginTop: 70, marginHorizontal: 16 },
 });

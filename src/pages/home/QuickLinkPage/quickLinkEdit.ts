@@ -27,6 +27,11 @@ export function cellHeightFor(factor: number): number {
   return 36 + Math.ceil(12 * 1.3 * factor * 3) + 16;
 }
 
+/** Cell height around a caption of this height: the top space, icon and gap above it, and room below. */
+export function cellHeightAround(captionHeight: number): number {
+  return captionHeight > 0 ? Math.ceil(36 + captionHeight + 16) : 0;
+}
+
 /** Whether the stored text holds exactly these keys in this order. */
 export function storedKeysMatch(stored: string, keys: readonly string[]): boolean {
   try {

@@ -3,6 +3,7 @@
  * from the section's record. The address and travel views hold a map of the place with the
  * own-position and full-screen buttons; the travel view switches between the map and a picture.
  */
+import type { FontStyleCode } from '@/foundation/fontStyle';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { velmoAboutUsCode, velmoAboutUsTelObjKey } from '@/foundation/keys/enumerations';
@@ -38,7 +39,7 @@ function Title({ text }: { text: string }) {
   );
 }
 
-function Desc({ text, font = 'fontBody' }: { text: string; font?: string }) {
+function Desc({ text, font = 'fontBody' }: { text: string; font?: FontStyleCode }) {
   if (!text) return null;
   return (
     <RNText font={font} style={[styles.desc, { color: RNServices.RNColor.color.NEUTRAL_800 }]} testID="aboutSection.desc">

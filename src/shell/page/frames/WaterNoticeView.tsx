@@ -3,6 +3,7 @@
  * with one notice card at a time, and the water-drop picture of the page's section. Cards
  * rotate every `WATER_NOTICE_TIMER` ms by jumping; with one card the timer fires once and stops.
  */
+import type { FontStyleCode } from '@/foundation/fontStyle';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Picture } from '@/components/kit/Picture';
@@ -12,7 +13,7 @@ import type { WaterNoticeObj } from '@/foundation/objects/WaterNoticeObj';
 import { RNServices } from '@/services/RNServices';
 import { keyboardScrollable } from '@/components/kit/webAccessibility';
 
-type CodeRow = { color: string; picture: string; welcome?: [text: string, font: string]; hi?: [text: string, font: string] };
+type CodeRow = { color: string; picture: string; welcome?: [text: string, font: FontStyleCode]; hi?: [text: string, font: FontStyleCode] };
 
 export const WATER_NOTICE_CODES: Record<string, CodeRow> = {
   home: { color: 'PRIMARY_500', picture: 'IMG_WATER_HOME' },

@@ -58,7 +58,7 @@ export function PageBarView({ pageTotal, currentPage, onChoose, isAnnounced }: P
                   testID: `gaProductList.page.${entry}`,
                 })}
               >
-                <RNText font={entry === c ? 'fontHeadline' : 'fontLabel1'} style={entry === c ? styles.currentText : undefined}>
+                <RNText font={entry === c ? 'fontSubtitle2' : 'fontLabel1'} style={entry === c ? styles.currentText : undefined}>
                   {String(entry)}
                 </RNText>
               </Pressable>

@@ -3,6 +3,7 @@
  * and value row per entry; the divider between sections; and the closing screen with the
  * reference number.
  */
+import type { FontStyleCode } from '@/foundation/fontStyle';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RNButton } from '@/components/RNButton';
@@ -17,7 +18,7 @@ export type WbInfoViewProps = {
   remark?: string;
   remark2?: string;
   remark2ViewStyle?: StyleProp<ViewStyle>;
-  titleFont?: string;
+  titleFont?: FontStyleCode;
   marginTop?: number;
   testID?: string;
 };

@@ -1,0 +1,262 @@
+/**
+ * The places whose labels were cut at the largest font size, each reached by taps from the home
+ * page, and the checks that their labels are whole (no text cut by its box or by a clipping box
+ * around it, nothing ellipsized) with what else must hold there: the enquiry subject's required
+ * star in view, the identity pills' labels inside their pills, the Add Friends field inside its
+ * card, the Edit Quick Links cells' labels inside their rows.
+ */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { poll, stoppedMoving } from './poll';
+import { dailyQuiz, drinkStatistic, fromMenu, open, quizFriends, T, type Lang } from './largeFont';
+import { settled, shown } from '../homeJourney';
+import { toParticulars } from './fishingWizard';
+type CutText = { text: string; where: string };
+
+/**
+ * The texts inside the root whose glyphs do not fit: a text that clips or ellipsizes and is
+ * wider or taller than its box, or a text standing out of a clipping box around it (up to the
+ * nearest scrolling box), outside the texts the design lets be cut (marked data-truncates).
+ * Plain browser script, run in the page on the root element.
+ */
+const FIND_CUT_TEXTS = `(root) => {
+  const cut = [];
+  const clips = (el) => { const s = getComputedStyle(el); return ['hidden', 'clip'].includes(s.overflowX) || ['hidden', 'clip'].includes(s.overflowY); };
+  const scrolls = (el) => { const s = getComputedStyle(el); return ['auto', 'scroll'].includes(s.overflowX) || ['auto', 'scroll'].includes(s.overflowY); };
+  const where = (el) => {
+    const ids = [];
+    for (let at = el; at; at = at.parentElement) { const id = at.getAttribute('data-testid'); if (id) ids.push(id); }
+    return ids.slice(0, 3).join(' < ');
+  };
+  const texts = [root, ...root.querySelectorAll('*')].filter((el) =>
+    [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent || '').trim() !== ''));
+  for (const el of texts) {
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || style.color === 'rgba(0, 0, 0, 0)' || el.getClientRects().length === 0) continue;
+    // A text the design lets be cut (a chosen value's one line) is marked so.
+    if (el.closest('[data-truncates]')) continue;
+    // A text inside a text is laid out by its outer text, which is checked itself.
+    if (el.tagName === 'SPAN' && el.parentElement && el.parentElement.closest('[dir]')) continue;
+    const text = (el.textContent || '').trim().slice(0, 60);
+    const overflows = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+    if (overflows && (clips(el) || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none')) { cut.push({ text, where: where(el) }); continue; }
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    for (let outer = el.parentElement; outer; outer = outer.parentElement) {
+      if (scrolls(outer)) break;
+      if (!clips(outer)) continue;
+      const frame = outer.getBoundingClientRect();
+      if (box.left < frame.left - 1 || box.right > frame.right + 1 || box.top < frame.top - 1 || box.bottom > frame.bottom + 1) {
+        cut.push({ text, where: where(el) });
+        break;
+      }
+    }
+  }
+  return cut;
+}`;
+
+async function cutTexts(place: Locator): Promise<CutText[]> {
+  await place.page().evaluate(() => document.fonts.ready);
+  // A sheet sliding in clips its texts on the way.
+  await stoppedMoving(place);
+  return place.evaluate((root, source) => (0, eval)(source)(root) as CutText[], FIND_CUT_TEXTS);
+}
+
+/** The labels of the boxes matching `selector` in the place that stand out of their box. */
+async function outOfTheirBoxes(place: Locator, selector: string): Promise<string[]> {
+  return place.evaluate(
+    (root, boxes) =>
+      Array.from(root.querySelectorAll(boxes)).flatMap((box) => {
+        const frame = box.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(box);
+        const text = range.getBoundingClientRect();
+        const inside = text.left >= frame.left - 1 && text.right <= frame.right + 1 && text.top >= frame.top - 1 && text.bottom <= frame.bottom + 1;
+        return inside ? [] : [`${(box.textContent ?? '').trim()}: ${JSON.stringify([Math.round(text.top - frame.top), Math.round(frame.bottom - text.bottom)])} from its top and bottom`];
+      }),
+    selector,
+  );
+}
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+async function rectOf(target: Locator): Promise<Rect> {
+  const rect = await target.boundingBox();
+  assert.ok(rect, 'the element is drawn');
+  return rect;
+}
+
+const within = (inner: Rect, outer: Rect) =>
+  inner.x >= outer.x - 1 && inner.y >= outer.y - 1 && inner.x + inner.width <= outer.x + outer.width + 1 && inner.y + inner.height <= outer.y + outer.height + 1;
+
+type Place = {
+  name: string;
+  signedInAs?: string;
+  /** From the home page, by taps, to the place; gives the element that holds its labels. */
+  reach(page: Page): Promise<Locator>;
+  /** What else must hold there. */
+  check?(page: Page, lang: Lang): Promise<void>;
+};
+
+const places: Place[] = [
+  {
+    name: 'the tab bar',
+    async reach(page) {
+      return page.locator('[role="tablist"]').filter({ has: page.getByTestId('tab-ws') }).first();
+    },
+  },
+  {
+    name: 'the daily quiz card and tiles',
+    signedInAs: 'amy',
+    async reach(page) {
+      await dailyQuiz(page);
+      return shown(page, 'page-WTQuiz');
+    },
+  },
+  {
+    name: 'the week picker',
+    signedInAs: 'amy',
+    async reach(page) {
+      await drinkStatistic(page);
+      await shown(page, 'wtDrinkStatistic.week').click();
+      const sheet = shown(page, 'pickerDialog');
+      await sheet.waitFor({ timeout: T });
+      return sheet;
+    },
+  },
+  {
+    name: 'the licence particulars\' identity pills',
+    async reach(page) {
+      await fromMenu(page, 'fishingLicence', 'fishingLicenceApplication');
+      await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
+      await page.frameLocator('[data-testid="fl-intro-web"] iframe').locator('#fl-apply').click({ timeout: T });
+      await shown(page, 'fl-step0').waitFor({ timeout: T });
+      await toParticulars(page);
+      await shown(page, 'fl-idtype-1').scrollIntoViewIfNeeded();
+      return shown(page, 'fl-step2');
+    },
+    async check(page) {
+      assert.deepEqual(await outOfTheirBoxes(shown(page, 'fl-step2'), '[data-testid^="fl-idtype-"]'), []);
+    },
+  },
+  {
+    name: 'the licence status search\'s identity pills',
+    async reach(page) {
+      await fromMenu(page, 'fishingLicence', 'fishingLicenceEnquiryApplicaitonStatus');
+      await shown(page, 'page-FishingLicenseApplicationStatusSearching').waitFor({ timeout: T });
+      await settled(page, T);
+      return shown(page, 'page-FishingLicenseApplicationStatusSearching');
+    },
+    async check(page) {
+      assert.deepEqual(await outOfTheirBoxes(shown(page, 'page-FishingLicenseApplicationStatusSearching'), '[data-testid^="flStatus-tab-"]'), []);
+    },
+  },
+  {
+    name: 'the GA product search fields',
+    async reach(page) {
+      await fromMenu(page, 'registeredProduct', 'gaProduct');
+      await shown(page, 'gaProduct.refnoInput').waitFor({ timeout: T });
+      await settled(page, T);
+      return shown(page, 'gaProduct.searchScroll');
+    },
+  },
+  {
+    name: 'the enquiry form',
+    async reach(page) {
+      await fromMenu(page, 'enquiry');
+      await shown(page, 'page-Enquiry').waitFor({ timeout: T });
+      await settled(page, T);
+      await shown(page, 'enquiry-subject').scrollIntoViewIfNeeded();
+      return shown(page, 'page-Enquiry');
+    },
+    async check(page) {
+      const star = await rectOf(shown(page, 'enquiry-subject.required'));
+      const box = await rectOf(shown(page, 'enquiry-subject.box'));
+      assert.ok(within(star, box), `the subject's required star ${JSON.stringify(star)} lies in its box ${JSON.stringify(box)}`);
+      assert.equal((await shown(page, 'enquiry-subject.required').textContent())?.trim(), '*');
+    },
+  },
+  {
+    name: 'the home page\'s quick links',
+    async reach(page) {
+      await shown(page, 'home-quicklink-panel').scrollIntoViewIfNeeded();
+      return shown(page, 'home-quicklink-panel');
+    },
+  },
+  {
+    name: 'the Edit Quick Links page',
+    async reach(page) {
+      await shown(page, 'home-quicklink-edit').click();
+      await shown(page, 'page-QuickLink').waitFor({ timeout: T });
+      await shown(page, 'quicklink-offered').waitFor({ timeout: T });
+      return shown(page, 'page-QuickLink');
+    },
+    async check(page) {
+      // Every cell's label ends above the next row, once the cells have taken their height.
+      const overlapsNow = () =>
+        shown(page, 'page-QuickLink').evaluate((root) => {
+          const found: string[] = [];
+          for (const cell of Array.from(root.querySelectorAll('[data-testid^="quicklink-add-"], [data-testid^="reorder-"]'))) {
+            const frame = cell.getBoundingClientRect();
+            for (const text of Array.from(cell.querySelectorAll('[dir]'))) {
+              const box = text.getBoundingClientRect();
+              if (box.bottom > frame.bottom + 1) found.push(`${(text.textContent ?? '').trim()}: ${Math.round(box.bottom - frame.bottom)} below its cell`);
+            }
+          }
+          return found;
+        });
+      const overlaps = await poll(overlapsNow, (found) => found.length === 0, 'cells whose label runs below them', 5000).catch(() => overlapsNow());
+      assert.deepEqual(overlaps, []);
+    },
+  },
+  {
+    name: 'the Add Friends card',
+    signedInAs: 'amy',
+    async reach(page) {
+      await quizFriends(page);
+      await shown(page, 'topbar.right').click();
+      const card = shown(page, 'wtAddFriendDialog');
+      await shown(page, 'wtAddFriendDialog.username').waitFor({ timeout: T });
+      return card;
+    },
+    async check(page) {
+      // With its name inside, with the error of an empty name under it, and with a name typed.
+      for (const step of ['empty', 'refused', 'typed'] as const) {
+        if (step === 'refused') {
+          await shown(page, 'wtAddFriendDialog.add').click();
+          await shown(page, 'wtAddFriendDialog.username.error').waitFor({ timeout: T });
+        }
+        if (step === 'typed') {
+          await shown(page, 'wtAddFriendDialog.username.input').click();
+          await page.keyboard.type('ben_the_water_saver');
+          await shown(page, 'wtAddFriendDialog.username.floatingLabel').waitFor({ timeout: T });
+        }
+        const card = await rectOf(shown(page, 'wtAddFriendDialog.card'));
+        const parts = ['wtAddFriendDialog.username.box', 'wtAddFriendDialog.username', 'wtAddFriendDialog.add'];
+        if (step === 'typed') parts.push('wtAddFriendDialog.username.floatingLabel');
+        for (const part of parts) {
+          const rect = await rectOf(shown(page, part));
+          assert.ok(within(rect, card), `${step}: ${part} ${JSON.stringify(rect)} lies in its card ${JSON.stringify(card)}`);
+        }
+      }
+      assert.deepEqual(await cutTexts(shown(page, 'wtAddFriendDialog.card')), []);
+    },
+  },
+];
+
+/** One journey per place in `lang`, at the largest font size. */
+export function labelJourneys(browser: () => Browser, lang: Lang): void {
+  for (const place of places) {
+    test(`${place.name} at the largest font (${lang}): no label is cut`, async () => {
+      const page = await open(browser(), lang, 'large', place.signedInAs);
+      const root = await place.reach(page);
+      const cut = await cutTexts(root);
+      assert.deepEqual(cut, [], `cut texts:\n${cut.map((item) => `${item.text} (${item.where})`).join('\n')}`);
+      await place.check?.(page, lang);
+      await page.context().close();
+    });
+  }
+}
