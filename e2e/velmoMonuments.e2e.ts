@@ -20,7 +20,7 @@ async function currentDot(carousel: Locator): Promise<number> {
 }
 
 async function waitForDot(page: Page, index: number, timeout = T): Promise<void> {
-  await page.waitForFunction((i) => [...document.querySelectorAll('[data-testid="velmoImageList.dots"]')].some((dots) => dots.getAttribute('aria-label')?.startsWith(`Picture ${i + 1} of`)), index, { timeout });
+  await page.waitForFunction((i) => Array.from(document.querySelectorAll('[data-testid="velmoImageList.dots"]')).some((dots) => dots.getAttribute('aria-label')?.startsWith(`Picture ${i + 1} of`)), index, { timeout });
 }
 
 const mapFrame = (page: Page, testId: string) => shown(page, testId).locator('iframe').contentFrame();

@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { RNText } from '@/components/RNText';
-import { spokenState } from '@/components/kit/webAccessibility';
+import { keyboardScrollable, spokenState } from '@/components/kit/webAccessibility';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -214,6 +214,9 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
               contentContainerStyle={styles.page}
               nestedScrollEnabled
               scrollEnabled={this.pageScrolls(record)}
+              // The page on show takes the keyboard's focus, so its text can be scrolled by keys
+              // (a page of text has nothing else to focus); the pages beside it stay out of reach.
+              {...keyboardScrollable(index === Math.max(0, s.currentIndex) && this.pageScrolls(record))}
               testID={`tabbed.page-${index}`}
             >
               {this.renderPagerView(record, index)}
