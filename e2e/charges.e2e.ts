@@ -82,7 +82,7 @@ test('amy follows her applications and sees a changed status on coming back', as
   assert.equal(cards.length, 6);
   assert.ok(!cards.some((card) => /Fishing/i.test(card)), 'no fishing-licence card');
   assert.match(cards[1], /Taking Up Water Account.*Cancelled/);
-  assert.match(cards[5], /Meter Relocation-Request.*Processing/);
+  assert.match(cards[5], /Meter Relocation Request.*Processing/);
   assert.match(cards[0], /Processing \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/);
 
   await shown(page, 'status-card-0').click();

@@ -39,7 +39,7 @@ test('2,000 players: podium, rows from the fourth in order, a window of rows tha
   assert.match((await shown(page, 'wtQuizLeaderboard.podium.0').textContent()) ?? '', /90000.*Player 1/);
   assert.match((await shown(page, 'wtQuizLeaderboard.podium.2').textContent()) ?? '', /89986.*Player 3/);
   assert.equal(await shown(page, 'wtQuizLeaderboard.band.rank').textContent(), '#57');
-  assert.match((await shown(page, 'wtQuizLeaderboard.row.3').textContent()) ?? '', /^4Player 4Points$/);
+  assert.match((await shown(page, 'wtQuizLeaderboard.row.3').textContent()) ?? '', /^4Player 489979Points$/);
   const first = await rowsInPage(page);
   assert.ok(first.length < 200, `only a window of rows is in the page (${first.length})`);
   assert.deepEqual(first, first.map((_r, i) => i + 3), 'rows in the server order, from the fourth');
@@ -58,7 +58,7 @@ test('2,000 players: podium, rows from the fourth in order, a window of rows tha
     'the last player never came into the list',
     T,
   );
-  assert.match((await page.getByTestId(last).textContent()) ?? '', new RegExp(`^${PLAYERS}Player ${PLAYERS}Points$`));
+  assert.match((await page.getByTestId(last).textContent()) ?? '', new RegExp(`^${PLAYERS}Player ${PLAYERS}${90000 - (PLAYERS - 1) * 7}Points$`));
   assert.ok((await rowsInPage(page)).length < 200, 'still only a window of rows after the scroll');
 
   await shown(page, 'wtQuizLeaderboard.left').click();

@@ -13,13 +13,14 @@ const browser = journeyBrowser();
 
 const T = 60000;
 
-/** The carousel's current picture, from its dots. */
+/** The carousel's current picture (from 0), as its dots speak it: "Picture 2 of 3". */
 async function currentDot(carousel: Locator): Promise<number> {
-  return carousel.evaluate((box) => Array.from(box.querySelectorAll('[data-testid^="velmoImageList.dot-"]')).findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+  const spoken = (await carousel.getByTestId('velmoImageList.dots').getAttribute('aria-label')) ?? '';
+  return Number(/Picture (\d+) of/.exec(spoken)?.[1] ?? 0) - 1;
 }
 
 async function waitForDot(page: Page, index: number, timeout = T): Promise<void> {
-  await page.waitForFunction((i) => document.querySelector(`[data-testid="velmoImageList.dot-${i}"]`)?.getAttribute('aria-selected') === 'true', index, { timeout });
+  await page.waitForFunction((i) => Array.from(document.querySelectorAll('[data-testid="velmoImageList.dots"]')).some((dots) => dots.getAttribute('aria-label')?.startsWith(`Picture ${i + 1} of`)), index, { timeout });
 }
 
 const mapFrame = (page: Page, testId: string) => shown(page, testId).locator('iframe').contentFrame();

@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  closeIcon: { width: 40, height: 40 },
+  // The dark cross drawn white, to stand out on the viewer's black.
+  closeIcon: { width: 40, height: 40, tintColor: colors.WHITE },
   // Browser only: a mouse cannot swipe between the pictures.
   step: { position: 'absolute', top: '50%', marginTop: -20, width: 40, height: 40, borderRadius: 20, backgroundColor: colors.WHITE, alignItems: 'center', justifyContent: 'center' },
   stepLeft: { left: 12 },

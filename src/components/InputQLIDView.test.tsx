@@ -112,9 +112,14 @@ describe('InputQLIDView', () => {
     focus.mockRestore();
   });
 
-  test('the boxes have no spoken labels', () => {
-    renderWithKit(<InputQLIDView />);
-    for (const box of ['box1', 'box2', 'box3']) expect(screen.getByTestId(`qlid.${box}.input`).props.accessibilityLabel).toBeUndefined();
+  test.each([
+    ['the identity-card heading', {}, 'wbApplyEBService.step2.lbl_qlid'],
+    ['its own heading', { title: 'Identity number' }, 'Identity number'],
+    ['no heading drawn', { title: '' }, 'wbApplyEBService.step2.lbl_qlid'],
+  ])('with %s, each box is named by the number and its part', (_case, props, name) => {
+    renderWithKit(<InputQLIDView {...props} />);
+    const spoken = ['box1', 'box2', 'box3'].map((box) => screen.getByTestId(`qlid.${box}.input`).props.accessibilityLabel as string);
+    expect(spoken).toEqual(['letters', 'digits', 'check'].map((part) => expect.stringContaining(`accessibility.qlid_box_${part}{"name":"${name}"}`)));
   });
 });
 

@@ -60,6 +60,8 @@ export function InputQLIDView({ qlid1, qlid2, qlid3, title, error, isIdFieldsDis
     bgViewInput: disabled ? colors.FIELD_DISABLED : 'transparent',
   };
   const heading = title === undefined ? t('wbApplyEBService.step2.lbl_qlid') : title;
+  // Each box is named by the number it is part of, whether or not the heading is drawn.
+  const name = heading || t('wbApplyEBService.step2.lbl_qlid');
 
   return (
     <View>
@@ -73,6 +75,7 @@ export function InputQLIDView({ qlid1, qlid2, qlid3, title, error, isIdFieldsDis
           {...boxSettings}
           value={parts.qlid1}
           maxLength={2}
+          accessibilityLabel={t('accessibility.qlid_box_letters', { name })}
           refTxt={refTxt}
           onSubmitEditing={() => box2.current?.focus()}
           onChangeText={(text) => handleChange('qlid1', text)}
@@ -84,6 +87,7 @@ export function InputQLIDView({ qlid1, qlid2, qlid3, title, error, isIdFieldsDis
           value={parts.qlid2}
           placeholder=""
           maxLength={6}
+          accessibilityLabel={t('accessibility.qlid_box_digits', { name })}
           keyboardType="number-pad"
           refTxt={(handle) => {
             box2.current = handle;
@@ -101,6 +105,7 @@ export function InputQLIDView({ qlid1, qlid2, qlid3, title, error, isIdFieldsDis
           value={parts.qlid3}
           placeholder=""
           maxLength={1}
+          accessibilityLabel={t('accessibility.qlid_box_check', { name })}
           refTxt={(handle) => {
             box3.current = handle;
           }}

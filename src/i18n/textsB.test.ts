@@ -147,7 +147,7 @@ describe('every group holds the keys its page reads', () => {
     ['wbTakeUpAccount', 121], ['wbCloseAccount', 88], ['wbInputMeterReading', 22], ['wbUpdatePersonal', 66],
     ['wbApplyEBService', 65], ['wbUpdateEBEmail', 40], ['wbWithdrawEBService', 28],
     ['wbBills', 6], ['wbPayment', 20], ['wbPaymentHistory', 10], ['wbnrb', 70], ['wbEstimateCharge', 49],
-    ['applicationStatusSummary', 13], ['takeUpWaterAccountApplicationStatusDetailsPage', 15],
+    ['applicationStatusSummary', 14], ['takeUpWaterAccountApplicationStatusDetailsPage', 15],
     ['closeWaterAccountApplicationStatusDetailsPage', 15], ['depositRefundApplicationStatusDetailsPage', 15],
   ])('%s holds %i texts in every table', (group, count) => {
     for (const lang of LANGS) expect(countTexts(tables[lang][group])).toBe(count);

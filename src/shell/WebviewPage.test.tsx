@@ -62,13 +62,31 @@ describe('what the page shows', () => {
   test.each([
     ['an id with no matching link', { answers: { getWebLink: links } }, []],
     ['a list that failed to load', { answers: { getWebLink: { isError: true, message: 'x' } } }, ['appShell.alert_link_list_error']],
-  ])('%s: an empty page under an empty title', async (_case, options, alerts) => {
+  ])('%s: the empty state under an empty title', async (_case, options, alerts) => {
     const { fake } = await openPage({ id: '7' }, options);
     await waitFor(() => expect(fake.world.requests).toHaveLength(1));
     await waitFor(() => expect(page.state.showLoading).toBe(false));
     expect(screen.queryByTestId('webview.page')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('webview.empty')).toBeTruthy());
     expect(topTitle()).toBe('');
     expect(fake.world.alerts.map((alert) => alert.title)).toEqual(alerts);
+  });
+
+  test.each([
+    ['no parameters', undefined],
+    ['a title alone', { title: 'Page' }],
+    ['an empty address and content', { url: '', content: '' }],
+  ])('opened with %s (a link without an address): the empty state, nothing loaded', async (_case, params) => {
+    const { fake } = await openPage(params);
+    await waitFor(() => expect(screen.getByTestId('webview.empty')).toBeTruthy());
+    expect(screen.queryByTestId('webview.page')).toBeNull();
+    expect(fake.world.requests).toEqual([]);
+  });
+
+  test('the empty state waits until the web link has been looked up', async () => {
+    await openPage({ id: '0' }, { answers: { getWebLink: links } });
+    await waitFor(() => expect(webView().props.source).toEqual({ uri: 'https://www.zorvik.test/' }));
+    expect(screen.queryByTestId('webview.empty')).toBeNull();
   });
 
   test('with both an address and content, the address is shown with the bottom bar', async () => {

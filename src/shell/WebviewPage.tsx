@@ -8,6 +8,7 @@
 import React, { createRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { RNBody } from '@/components/RNBody';
+import { NoItemView } from '@/components/NoItemView';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { fontSizeValue as fontScales } from '@/foundation/keys/enumerations';
@@ -42,6 +43,8 @@ type WebviewPageState = BasePageState & {
   bottomBarVisible: boolean;
   /** The address the web view was opened with (later moves do not reload it). */
   sourceUrl: string;
+  /** Whether the page has read what it was opened with (so an empty page is known to be empty). */
+  isParamsRead: boolean;
 };
 
 export const BUTTON_ROW_HEIGHT = 56;
@@ -78,6 +81,7 @@ export class WebviewPage extends BasePage<PageProps<'Webview'>, WebviewPageState
       canGoForward: false,
       enableBottomBar: false,
       bottomBarVisible: true,
+      isParamsRead: false,
       sourceUrl: '',
     };
     for (const name of ['onNavigationStateChange', 'handleShouldStartLoadWithRequest', 'handleWebViewMessage', 'handleOpenWindow'] as const) {
@@ -95,6 +99,14 @@ export class WebviewPage extends BasePage<PageProps<'Webview'>, WebviewPageState
   }
 
   private async loadParams(): Promise<void> {
+    try {
+      await this.readParams();
+    } finally {
+      this.setState({ isParamsRead: true } as WebviewPageState);
+    }
+  }
+
+  private async readParams(): Promise<void> {
     const fontSizeValue = await RNFont.tools.getFontSizeValue().catch(() => fontScales.default);
     await this.setBaseState({ fontSizeValue } as Partial<BasePageState>);
     const params = this.props.route?.params;
@@ -334,7 +346,13 @@ export class WebviewPage extends BasePage<PageProps<'Webview'>, WebviewPageState
         />
       );
     }
-    return null;
+    // Neither an address nor a text to show (a link without them, a web link not found): the
+    // app's empty state, once the page has read what it was opened with.
+    return this.state.isParamsRead ? (
+      <View testID="webview.empty">
+        <NoItemView />
+      </View>
+    ) : null;
   }
 
   render() {

@@ -131,6 +131,14 @@ describe('the page address in the browser', () => {
   });
 
   test.each([
+    [{ newsID: '42' }, '/zorvikapp/velmonewslist/42'],
+    [undefined, '/zorvikapp/velmonewslist'],
+    [{}, '/zorvikapp/velmonewslist'],
+  ])('the news list opened with %j has the address %s, never ".../undefined"', (params, address) => {
+    expect(getPageAddressFromState({ routes: [{ name: 'VelmoNewsList', params }] } as never, linkPathConfig as never)).toBe(address);
+  });
+
+  test.each([
     ['a reset token', 'ForgotPwdReset', { accessToken: 'reset-secret', tokenId: 'token-1' }, '/zorvikapp/ForgotPwdReset?tokenId=token-1'],
     ['HTML content', 'Webview', { title: 'Help', content: '<p>reset-secret</p>' }, '/zorvikapp/zorvik-links?title=Help'],
     ['a password and a token', 'Enquiry', { password: 'reset-secret', token: 'reset-secret', access_token: 'reset-secret' }, '/zorvikapp/enquiry'],
@@ -152,6 +160,7 @@ describe('after start-up', () => {
   test('the page address of a history entry is parsed by the table', () => {
     const state = getStateFromPageAddress('/zorvikapp/velmonewslist/42', linkPathConfig as never);
     expect(state?.routes[0]).toMatchObject({ name: 'VelmoNewsList', params: { newsID: '42' } });
+    expect(getStateFromPageAddress('/zorvikapp/velmonewslist', linkPathConfig as never)?.routes[0]).toMatchObject({ name: 'VelmoNewsList' });
   });
 
   test('live links pass the link handling; dropped ones never reach the container', async () => {

@@ -230,6 +230,7 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
                       this.setState({ isTnc: !s.isTnc, errorTnc: '' });
                     }}
                     accessibilityRole="checkbox"
+                    accessibilityLabel={`${t('lbl_tnc1').trim()} ${t('lbl_tnc2')}`}
                     {...spokenState({ checked: s.isTnc })}
                     testID="activate-tnc"
                   >

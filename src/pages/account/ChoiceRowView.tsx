@@ -1,11 +1,13 @@
 /**
  * One row of a choice list (a language or a text size): a white card with the label on the
- * left and, on the chosen row, the tick on the right.
+ * left and, on the chosen row, the tick on the right. The rows are radio buttons: each says
+ * whether it is the chosen one, and the list that holds them is their radio group.
  */
 import type { FontStyleCode } from '@/foundation/fontStyle';
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
+import { spokenState } from '@/components/kit/webAccessibility';
 import { RNServices } from '@/services/RNServices';
 
 export type ChoiceRowViewProps = {
@@ -13,19 +15,17 @@ export type ChoiceRowViewProps = {
   font: FontStyleCode;
   isSelected: boolean;
   onPress: () => void;
-  /** Whether the row speaks as a button with its selected state. */
-  announce?: boolean;
   testID?: string;
 };
 
-export function ChoiceRowView({ label, font, isSelected, onPress, announce = true, testID }: ChoiceRowViewProps) {
+export function ChoiceRowView({ label, font, isSelected, onPress, testID }: ChoiceRowViewProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessible={announce}
-      accessibilityRole={announce ? 'button' : undefined}
-      accessibilityLabel={announce ? label : undefined}
-      accessibilityState={announce ? { selected: isSelected } : undefined}
+      accessible
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      {...spokenState({ checked: isSelected })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
@@ -52,5 +52,14 @@ const styles = StyleSheet.create({
   label: { flex: 1, color: '#0F172A' },
   tick: { width: 24, height: 24 },
 });
+
+/** The list that holds the rows: one radio group, named by its page's title. */
+export function ChoiceGroupView({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {children}
+    </View>
+  );
+}
 
 export default ChoiceRowView;

@@ -8,7 +8,7 @@ import { RNServices } from '@/services/RNServices';
 import { store } from '@/foundation/store';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { applyFontSize, displaySettingsDeps } from './applyDisplaySettings';
-import { ChoiceRowView } from './ChoiceRowView';
+import { ChoiceGroupView, ChoiceRowView } from './ChoiceRowView';
 import { FONT_SIZE_ROWS } from './choiceRows';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 
@@ -57,17 +57,18 @@ export class FontSizePage extends BasePage<BasePageProps, State> {
         onDispatch={this.onDispatch}
       >
         <ScrollView contentContainerStyle={styles.list} testID="page-FontSize">
+          <ChoiceGroupView label={I18n.t('fontSize.lbl_title')}>
           {FONT_SIZE_ROWS.map((row) => (
             <ChoiceRowView
               key={row.code}
               label={I18n.t(row.settingText)}
               font={row.font}
-              announce={false}
               isSelected={row.code === this.state.fontSizeCode}
               onPress={() => void this.onItemClick(row.code)}
               testID={`fontsize-${row.code}`}
             />
           ))}
+          </ChoiceGroupView>
         </ScrollView>
       </BackPageFrame>
     );

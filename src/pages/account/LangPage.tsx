@@ -9,7 +9,7 @@ import { store } from '@/foundation/store';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { navReload } from '@/shell/page/navigation';
 import { applyLanguage, displaySettingsDeps } from './applyDisplaySettings';
-import { ChoiceRowView } from './ChoiceRowView';
+import { ChoiceGroupView, ChoiceRowView } from './ChoiceRowView';
 import { LANGUAGE_ROWS } from './choiceRows';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
@@ -62,6 +62,7 @@ export class LangPage extends BasePage<BasePageProps, State> {
         bgColor={RNColor.color.NEUTRAL_100}
       >
         <ScrollView contentContainerStyle={styles.list} testID="page-Lang">
+          <ChoiceGroupView label={I18n.t('lang.lbl_title')}>
           {LANGUAGE_ROWS.map((row) => (
             <ChoiceRowView
               key={row.key}
@@ -72,6 +73,7 @@ export class LangPage extends BasePage<BasePageProps, State> {
               testID={`lang-${row.key}`}
             />
           ))}
+          </ChoiceGroupView>
         </ScrollView>
       </BackPageFrame>
     );

@@ -10,7 +10,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { applyFontSize, applyLanguage, displaySettingsDeps } from './applyDisplaySettings';
-import { ChoiceRowView } from './ChoiceRowView';
+import { ChoiceGroupView, ChoiceRowView } from './ChoiceRowView';
 import { FONT_SIZE_ROWS, LANGUAGE_ROWS } from './choiceRows';
 import { store } from '@/foundation/store';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -152,7 +152,9 @@ export class OnboardingSettingPage extends BasePage<PageProps<'OnboardingSetting
               {title}
             </RNText>
           </ImageBackground>
-          <View style={[styles.panel, { minHeight: vars.KEY_WIN_HEIGHT - 260, backgroundColor: RNColor.color.NEUTRAL_100 }]}>{this.renderRows()}</View>
+          <View style={[styles.panel, { minHeight: vars.KEY_WIN_HEIGHT - 260, backgroundColor: RNColor.color.NEUTRAL_100 }]}>
+            <ChoiceGroupView label={title}>{this.renderRows()}</ChoiceGroupView>
+          </View>
         </ScrollView>
         <View style={[styles.bottom, { paddingBottom: 32 + (vars.KEY_IS_ANDROID_15_PLUS ? vars.KEY_BOTTOM_HEIGHT : 0) }]}>
           <RNButton name={I18n.t('onboardingSetting.btn_continue')} onClick={() => void this.onContinue()} testID="onboarding-continue" />

@@ -259,7 +259,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
     <Pressable
       style={[styles.tab, isPassport === index && styles.tabOn]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isPassport === index }}
+      {...spokenState({ selected: isPassport === index })}
       onPress={() => setPassportTab(index)}
       testID={`close-id-tab-${index}`}
     >
@@ -350,6 +350,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
             ) : (
               <RNInputView
                 value={passport}
+                accessibilityLabel={I18n.t(`${S2}btn_passport`)}
                 editable={!isIdFieldsDisabled}
                 error={errors.passport}
                 hasNivoraLogo={tags.passport}

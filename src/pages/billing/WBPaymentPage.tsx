@@ -225,6 +225,7 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
           value={`QL$ ${s.fpsAmountInput}`}
           onChangeText={this.onAmountChange}
           keyboardType="numeric"
+          accessibilityLabel={I18n.t('wbPayment.lbl_enter_payment')}
           remark={I18n.t('wbPayment.lbl_enter_payment_remark')}
           testID="payment-amount-input"
         />

@@ -37,10 +37,18 @@ describe('status of a row', () => {
 });
 
 describe('card titles', () => {
+  test.each(['zh-Hant', 'zh-Hans'])('every type the app knows is headed in %s, none by its English type name', (locale) => {
+    I18n.locale = locale;
+    for (const type of ['takeup_water_account', 'close_water_account', 'close_account_deposit_refund', 'meter_relocation-request']) {
+      expect(typeTitle(type)).not.toMatch(/[A-Za-z]/);
+    }
+  });
+
   test.each([
     ['takeup_water_account', 'Application Status on Taking Up Water Account'],
     ['close_water_account', 'Application Status on Close Water Account'],
     ['close_account_deposit_refund', 'Status on Deposit Refund upon Closure of Water Account'],
+    ['meter_relocation-request', 'Application Status on Meter Relocation Request'],
     ['abc_def', 'Abc Def'],
     ['ABC_def', 'ABC Def'],
     ['meter-change_request', 'Meter-Change Request'],

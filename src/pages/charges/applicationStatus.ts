@@ -10,6 +10,7 @@ const TYPE_TITLES: Record<string, string> = {
   takeup_water_account: 'applicationStatusSummary.takeupWaterAccount',
   close_water_account: 'applicationStatusSummary.closeWaterAccount',
   close_account_deposit_refund: 'applicationStatusSummary.depositRefund',
+  'meter_relocation-request': 'applicationStatusSummary.meterRelocationRequest',
 };
 
 /** The detail list that a card of the type opens; other types open nothing. */

@@ -7,6 +7,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { RNInputView } from '@/components/RNInputView';
+import { spokenState } from '@/components/kit/webAccessibility';
 import { RNText } from '@/components/RNText';
 import { FieldErrorRow } from '@/components/kit/FieldErrorRow';
 import { color } from '@/foundation/RNColor';
@@ -86,7 +87,7 @@ export function EnquiryLocationView(p: EnquiryLocationViewProps) {
       <Pressable
         key={index}
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        {...spokenState({ selected: on })}
         onPress={() => p.onTab(index)}
         style={[styles.tab, on ? styles.tabOn : null]}
         testID={`enquiry-tab-${index}`}

@@ -156,6 +156,8 @@ export class ScanRegisteredProductsPage extends BasePage<BasePageProps, State> {
         showTopbar
         topbarNoHeight
         topbarLeftIcon={RNImages.images.BTN_BACK}
+        // The dark arrow drawn white, to stand out on the camera's black.
+        topbarLeftIconStyle={styles.backIcon}
         topbarOnLeft={() => this.onLeft()}
         topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
         topbarLeftAccessibilityHint={I18n.t('accessibility.back_button_hint')}
@@ -183,6 +185,7 @@ export class ScanRegisteredProductsPage extends BasePage<BasePageProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  backIcon: { tintColor: '#FFFFFF' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   qr: { width: 64, height: 64 },
   text: { color: '#FFFFFF', marginVertical: 12 },

@@ -51,12 +51,12 @@ describe('the podium and the rows', () => {
     expect(screen.getByTestId('wtQuizLeaderboard.mine.points')).toHaveTextContent('140');
   });
 
-  test('places follow list positions, not ranks; rows show the server’s rank and no point count', async () => {
+  test('places follow list positions, not ranks; rows show the server’s rank and the player’s points', async () => {
     world();
     await open();
     expect(screen.getByTestId('wtQuizLeaderboard.podium.0')).toHaveTextContent('500p0');
     expect(screen.getByTestId('wtQuizLeaderboard.podium.1')).toHaveTextContent('490p1');
-    expect(screen.getByTestId('wtQuizLeaderboard.row.3')).toHaveTextContent(/^4p3wtQuizLeaderboard\.lbl_points$/);
+    expect(screen.getByTestId('wtQuizLeaderboard.row.3')).toHaveTextContent(/^4p3470wtQuizLeaderboard\.lbl_points$/);
     expect(screen.getByTestId('wtQuizLeaderboard.band.rank')).toHaveTextContent('wtQuizLeaderboard.lbl_rank_index{"rankIndex":6}');
   });
 

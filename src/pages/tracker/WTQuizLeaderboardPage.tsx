@@ -165,6 +165,9 @@ export class WTQuizLeaderboardPage extends BasePage<BasePageProps, State> {
         <RNText font="fontSubtitle2" numberOfLines={1} style={styles.rowName}>
           {user.username ?? ''}
         </RNText>
+        <RNText font="fontLabel2" testID={`wtQuizLeaderboard.rowPoints.${index}`}>
+          {String(user.point)}
+        </RNText>
         <Image source={RNImages.images.ICON_WT_POINT} style={styles.pointIcon} />
         <RNText font="fontCaption">{I18n.t('wtQuizLeaderboard.lbl_points')}</RNText>
       </View>

@@ -166,7 +166,11 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
           {caption ? <RNText font="fontCaption">{caption}</RNText> : null}
         </View>
         {item.download ? (
-          <Pressable onPress={() => this.onCellClick2(item)} accessibilityRole="button" testID={`wtQuizPoints.purchase.${item.id}.download`} style={styles.roundButton}>
+          <Pressable
+            onPress={() => this.onCellClick2(item)}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('wtQuizPoints.accessibility.download_button_label', { title: item.title })}
+            testID={`wtQuizPoints.purchase.${item.id}.download`} style={styles.roundButton}>
             <Image source={RNImages.images.ICON_WT_QUIZ_DOWNLOAD} style={styles.roundIcon} />
           </Pressable>
         ) : null}

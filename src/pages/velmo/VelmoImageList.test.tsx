@@ -1,11 +1,14 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithKit } from '@/components/testing/kitTestEnv';
+import { keyText, renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNServices } from '@/services/RNServices';
 import { CAROUSEL_SETTLE_MS, CAROUSEL_STEP_MS, VelmoImageList } from './VelmoImageList';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(RNServices.I18n, 't').mockImplementation(keyText);
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -13,7 +16,9 @@ afterEach(() => {
 
 const three = ['a.jpg', 'b.jpg', 'c.jpg'];
 const width = () => RNServices.RNUtils.vars.KEY_WIN_WIDTH;
-const current = () => [0, 1, 2].findIndex((i) => screen.queryByTestId(`velmoImageList.dot-${i}`)?.props['aria-selected'] === true);
+/** The current picture (from 0), as the dots speak it: "Picture 2 of 3". */
+/** The current picture (from 0), as the dots speak it. */
+const current = () => (JSON.parse(String(screen.getByTestId('velmoImageList.dots').props.accessibilityLabel).replace('accessibility.picture_position', '')) as { current: number }).current - 1;
 const step = (ms = CAROUSEL_STEP_MS) => act(() => jest.advanceTimersByTime(ms));
 const box = () => screen.getByTestId('velmoImageList');
 const settleAt = (slot: number) => {

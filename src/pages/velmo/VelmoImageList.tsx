@@ -36,7 +36,7 @@ const slotOf = (index: number, count: number): number => (count > 1 ? count + in
 export const pictureAt = (slot: number, count: number): number => (count > 0 ? ((slot % count) + count) % count : 0);
 
 export function VelmoImageList({ data, onCellClick, coverHeight, testID = 'velmoImageList' }: VelmoImageListProps) {
-  const { RNColor, RNUtils } = RNServices;
+  const { RNColor, RNUtils, I18n } = RNServices;
   const count = data.length;
   const [width, setWidth] = useState<number>(RNUtils.vars.KEY_WIN_WIDTH);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -166,14 +166,19 @@ export function VelmoImageList({ data, onCellClick, coverHeight, testID = 'velmo
         })}
       </ScrollView>
       {count > 1 ? (
-        <View style={styles.dots} pointerEvents="none" testID={`${testID}.dots`}>
+        <View
+          style={styles.dots}
+          pointerEvents="none"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={I18n.t('accessibility.picture_position', { current: currentIndex + 1, total: count })}
+          testID={`${testID}.dots`}
+        >
           {data.map((url, index) => {
             const selected = index === currentIndex;
             return (
               <View
                 key={`${index}:${url}`}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
                 testID={`${testID}.dot-${index}`}
                 style={[styles.dot, selected ? { width: 24, backgroundColor: RNColor.color.NEUTRAL_300 } : { backgroundColor: RNColor.color.NEUTRAL_50 }]}
               />

@@ -4,8 +4,9 @@
  * itself, and pages reset into nested routes by walking it.
  *
  * `Main` holds the five tabs (in the order Home, WB, WS, Menu, Setting, which breaks ties in the
- * resolver); every other entry is a page of the root stack. Path parameters: `newsID` of
- * "velmonewslist/:newsID" and the optional `directTo` of "settings/:directTo?"; every other
+ * resolver); every other entry is a page of the root stack. Path parameters: the optional `newsID`
+ * of "velmonewslist/:newsID?" (the list opened from the Velmo page has none, and its address is
+ * then "velmonewslist") and the optional `directTo` of "settings/:directTo?"; every other
  * route parameter comes from the link's query, as text.
  */
 
@@ -45,7 +46,7 @@ export const linkPathConfig = {
       },
     },
     Login: 'login',
-    VelmoNewsList: 'velmonewslist/:newsID',
+    VelmoNewsList: 'velmonewslist/:newsID?',
     NotificationList: 'whatsnews',
     Notification: 'whatsnewsdetail',
     Webview: 'zorvik-links',

@@ -186,6 +186,7 @@ describe('the waterworks page', () => {
     fireEvent.press(screen.getByTestId('velmoMonumentWaterwork.map.fullscreen'));
     expect((navNextTo as jest.Mock).mock.calls.at(-1)).toEqual(['Map', { locationObj: expect.objectContaining({ id: '', lng: 114.17, lat: 22.3 }) }]);
     expect(screen.getByTestId('velmoMonumentWaterwork.backButton')).toBeTruthy();
+    expect(screen.getByTestId('topbar.title').props.children).toBe('velmoMonument.lbl_subtitle');
   });
 
   test('offline with no copy: empty heading, no text, the map on the centre', async () => {

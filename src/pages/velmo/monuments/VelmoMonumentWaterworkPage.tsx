@@ -63,7 +63,8 @@ export class VelmoMonumentWaterworkPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     return (
       <BackPageFrame
-        title=""
+        // The bar names the section the help opened from (the page's own title is its heading).
+        title={RNServices.I18n.t('velmoMonument.lbl_subtitle')}
         page={this}
         topbarLeftTestID="velmoMonumentWaterwork.backButton"
         bgColor={RNColor.color.BG}

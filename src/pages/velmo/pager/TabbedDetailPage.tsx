@@ -7,6 +7,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { RNText } from '@/components/RNText';
+import { keyboardScrollable, spokenState } from '@/components/kit/webAccessibility';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -151,7 +152,7 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
   renderTab(): React.ReactNode {
     if (this.state.data.length === 0) return null;
     return (
-      <View style={styles.stripBox}>
+      <View style={styles.stripBox} accessibilityRole="tablist">
         <ScrollView ref={this.strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="tabbed.strip">
           {this.state.data.map((row, index) => this.renderTabItem(row, index))}
         </ScrollView>
@@ -176,7 +177,7 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
       <Pressable
         key={`${String(row.id)}:${index}`}
         accessibilityRole="tab"
-        aria-selected={selected}
+        {...spokenState({ selected })}
         onLayout={(event) => this.onLayoutTab(event, row)}
         onPress={() => this.onTab(row, index)}
         style={({ pressed }) => [
@@ -213,6 +214,9 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
               contentContainerStyle={styles.page}
               nestedScrollEnabled
               scrollEnabled={this.pageScrolls(record)}
+              // The page on show takes the keyboard's focus, so its text can be scrolled by keys
+              // (a page of text has nothing else to focus); the pages beside it stay out of reach.
+              {...keyboardScrollable(index === Math.max(0, s.currentIndex) && this.pageScrolls(record))}
               testID={`tabbed.page-${index}`}
             >
               {this.renderPagerView(record, index)}

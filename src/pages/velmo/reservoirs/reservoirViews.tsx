@@ -68,7 +68,7 @@ export function VelmoReservoirInformationView({
               <RNImage uri={monument.cover} resizeMode="cover" style={styles.monumentCover} />
               <View style={styles.flex}>
                 <View style={[styles.chip, { backgroundColor: RNColor.color.PRIMARY_100 }]}>
-                  <RNText font="fontCaption" style={{ color: RNColor.color.PRIMARY_600 }}>
+                  <RNText font="fontCaption" style={{ color: RNColor.color.PRIMARY_700 }}>
                     {monument.location}
                   </RNText>
                 </View>
@@ -108,7 +108,12 @@ export function VelmoReservoirTourView({ detailObj, onGps, onOpenUrl, onMapTouch
       <Heading text={I18n.t('velmoReservoirsDetail.tour.lbl_title')} />
       <View style={styles.mapBox}>
         <MapFrame ref={frame} html={html} onOpenUrl={onOpenUrl} onTouchStart={onMapTouchStart} onTouchEnd={onMapTouchEnd} style={styles.map} testID="velmoReservoirsDetail.map" />
-        <Pressable onPress={onOwnPosition} accessibilityRole="button" style={({ pressed }) => [styles.gps, { opacity: pressed ? 0.5 : 1 }]} testID="velmoReservoirsDetail.gps">
+        <Pressable
+          onPress={onOwnPosition}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('accessibility.my_location_label')}
+          accessibilityHint={I18n.t('accessibility.my_location_hint')}
+          style={({ pressed }) => [styles.gps, { opacity: pressed ? 0.5 : 1 }]} testID="velmoReservoirsDetail.gps">
           <Image source={RNImages.images.ICON_GPS} style={styles.gpsIcon} />
         </Pressable>
       </View>

@@ -50,7 +50,8 @@ function NoticeCard({ code, notice, index, isShown, onTutorialPress }: { code: s
   const row = WATER_NOTICE_CODES[code] ?? WATER_NOTICE_CODES.home;
   const t = (key: string) => I18n.t(`waterNoticeView.${key}`);
   let sentence: React.ReactNode = null;
-  if (notice.type === 'welcome' && code === 'home') {
+  const hasLink = notice.type === 'welcome' && code === 'home';
+  if (hasLink) {
     sentence = (
       <View style={styles.wrapRow}>
         <RNText font="fontLabel2">{`${t('lbl_home_welcome_tutorial_prefix')} `}</RNText>
@@ -74,7 +75,9 @@ function NoticeCard({ code, notice, index, isShown, onTutorialPress }: { code: s
       // Only the card on show is read out; the others are out of sight in the strip.
       importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isShown}
-      {...keyboardScrollable(isShown)}
+      // The keyboard reaches a card by its tutorial link; a card without one takes the focus
+      // itself only when its text runs past its height (at a large font), so it can be scrolled.
+      {...keyboardScrollable(isShown && !hasLink && height !== undefined && height > CARD_HEIGHT)}
       testID={`water-notice-card-${index}`}
     >
       <View style={{ paddingTop: top }} onLayout={(event) => setHeight(event.nativeEvent.layout.height - top)}>
