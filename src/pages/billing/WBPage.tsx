@@ -5,7 +5,7 @@
  * arrives for an account no longer shown is dropped, so the lists always belong to the account
  * in the picker.
  */
-import React from 'react';
+import React, { startTransition } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '@/components/kit/Picture';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
@@ -41,6 +41,7 @@ import { WbReminderSummaryView, type WbReminderSummaryViewHandle } from './WbRem
 import { GreyBlock } from './summaryParts';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { loadPagesAhead } from '@/shell/page/loads/pageCodeAhead';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
 
@@ -77,6 +78,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** The pages opened most from here. */
+const WB_PAGES_AHEAD: readonly AppRoute[] = ['WBPayment', 'NotificationList', 'WBBills', 'WBPaymentHistory'];
+
 /** A summary reply; no reply at all reads as a failure without a message. */
 async function summaryOf(sent: Promise<unknown>): Promise<unknown> {
   return (await sent) || { isError: true, message: '' };
@@ -110,6 +114,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   private shownAccountId: string | undefined;
   private unsubscribeLinks: (() => void)[] = [];
   private stopOpening: (() => void) | undefined;
+  private stopPagesAhead: (() => void) | undefined;
 
   private update(state: Partial<State>): void {
     if ('currentAccountObj' in state) this.shownAccountId = state.currentAccountObj?.id;
@@ -140,7 +145,8 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
       this.stopOpening = afterNextPaint(() => {
         this.stopOpening = undefined;
         if (!this.alive) return resolve();
-        this.update({ isDrawnInFull: true });
+        // The parts out of sight are drawn in slices that give way to a tap.
+        startTransition(() => this.update({ isDrawnInFull: true }));
         const base = super.onMount();
         void this.openingSequence();
         void base.then(resolve, resolve);
@@ -152,6 +158,8 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     this.alive = false;
     this.stopOpening?.();
     this.stopOpening = undefined;
+    this.stopPagesAhead?.();
+    this.stopPagesAhead = undefined;
     this.unsubscribeLinks.forEach((stop) => stop());
     this.unsubscribeLinks = [];
     super.onUnmount();
@@ -178,6 +186,8 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   async openingSequence(): Promise<void> {
     try {
       await this.getData();
+      // The page is drawn with its data: the code of the pages it leads to may load now.
+      if (this.alive && !this.stopPagesAhead) this.stopPagesAhead = loadPagesAhead(WB_PAGES_AHEAD);
       const params = this.routeParams();
       if (params.account_number !== undefined) await this.onHanldeAccountSelected(text(params.account_number), 'accountNo');
       if (params.navcode !== undefined) void this.onAccountMenuClick({ code: text(params.navcode) });
