@@ -6,7 +6,7 @@
  * ahead the code of the other tabs and of the pages it leads to, and opens the link parked during
  * start-up (timed from the mount), which ends start-up. Every focus reloads it.
  */
-import React, { startTransition } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
@@ -135,21 +135,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
     if (this.alive) this.setState(state as State);
   }
 
-  /** The state as last set, ahead of the drawing that shows it (state changes are transitions). */
-  private readonly asked: Partial<State> = {};
-
-  private latest<K extends keyof State>(key: K): State[K] {
-    return (key in this.asked ? this.asked[key] : this.state[key]) as State[K];
-  }
-
-  /**
-   * Every change of this page's state (its own and the base page's) is drawn as a transition, in
-   * slices between frames, so that no reply holds the page up in one long task.
-   */
-  setState<K extends keyof State>(state: ((previous: Readonly<State>, props: Readonly<HomePageProps>) => Pick<State, K> | State | null) | Pick<State, K> | State | null, callback?: () => void): void {
-    if (state && typeof state === 'object') Object.assign(this.asked, state);
-    startTransition(() => super.setState(state, callback));
-  }
+  /** Every change of this page's state is drawn as a transition: no reply holds the page up in one long task. */
+  protected readonly drawsChangesAsTransitions = true;
 
   /**
    * The link parked during start-up opens its fixed time after the mount, while the page loads
