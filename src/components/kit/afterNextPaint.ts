@@ -4,6 +4,7 @@
  * frame is on screen (in the browser: the task after the frame's animation callbacks, so after
  * its paint); a hidden browser tab draws no frames, so it runs anyway a little later.
  */
+import { startTransition } from 'react';
 
 /** Longest wait for a frame before the callback runs regardless (a hidden tab draws none). */
 const FRAME_WAIT_MS = 250;
@@ -33,4 +34,13 @@ export function afterNextPaint(run: () => void): () => void {
     clearTimeout(timer);
     if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
   };
+}
+
+/**
+ * Runs `draw` once the next frame is on screen, as a transition: what a page's first frame left
+ * out (the sections below the first screen, the closed dialogs) is drawn in slices that give way
+ * to a tap. The result cancels it.
+ */
+export function drawAfterFirstFrame(draw: () => void): () => void {
+  return afterNextPaint(() => startTransition(draw));
 }

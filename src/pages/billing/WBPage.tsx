@@ -41,6 +41,7 @@ import { WbReminderSummaryView, type WbReminderSummaryViewHandle } from './WbRem
 import { GreyBlock } from './summaryParts';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { loadPagesAhead } from '@/shell/page/loads/pageCodeAhead';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
 
@@ -77,6 +78,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** The pages opened most from here. */
+const WB_PAGES_AHEAD: readonly AppRoute[] = ['WBPayment', 'NotificationList', 'WBBills', 'WBPaymentHistory'];
+
 /** A summary reply; no reply at all reads as a failure without a message. */
 async function summaryOf(sent: Promise<unknown>): Promise<unknown> {
   return (await sent) || { isError: true, message: '' };
@@ -110,6 +114,10 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   private shownAccountId: string | undefined;
   private unsubscribeLinks: (() => void)[] = [];
   private stopOpening: (() => void) | undefined;
+  private stopPagesAhead: (() => void) | undefined;
+
+  /** Every change of this page's state is drawn as a transition: a reply landing while the user taps another tab gives way to it. */
+  protected readonly drawsChangesAsTransitions = true;
 
   private update(state: Partial<State>): void {
     if ('currentAccountObj' in state) this.shownAccountId = state.currentAccountObj?.id;
@@ -152,6 +160,8 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     this.alive = false;
     this.stopOpening?.();
     this.stopOpening = undefined;
+    this.stopPagesAhead?.();
+    this.stopPagesAhead = undefined;
     this.unsubscribeLinks.forEach((stop) => stop());
     this.unsubscribeLinks = [];
     super.onUnmount();
@@ -178,11 +188,13 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   async openingSequence(): Promise<void> {
     try {
       await this.getData();
+      // The page is drawn with its data: the code of the pages it leads to may load now.
+      if (this.alive && !this.stopPagesAhead) this.stopPagesAhead = loadPagesAhead(WB_PAGES_AHEAD);
       const params = this.routeParams();
       if (params.account_number !== undefined) await this.onHanldeAccountSelected(text(params.account_number), 'accountNo');
       if (params.navcode !== undefined) void this.onAccountMenuClick({ code: text(params.navcode) });
       if (params.index !== undefined) this.onTab(Number(params.index));
-      const profile = this.state.profileObj;
+      const profile = this.latest('profileObj');
       if (params.action === 'activate' && profile && profile.activatedWaterBilling !== true) this.onActivate();
     } catch (error) {
       console.warn('The water-billing page could not load', error);
@@ -209,17 +221,17 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
       return;
     }
     await this.getProfileObj(false);
-    const profileObj = this.state.currentProfileObj;
+    const profileObj = this.latest('currentProfileObj');
     this.update({ profileObj });
     await this.setWaterNoticeWB(profileObj);
   }
 
   async getDataMenu(): Promise<void> {
-    this.update({ dataMenu: getDataWBAccountMenu(this.state.profileObj?.activatedWaterBilling === true) });
+    this.update({ dataMenu: getDataWBAccountMenu(this.latest('profileObj')?.activatedWaterBilling === true) });
   }
 
-  async getAccountData(isLogin = this.state.isLogin, resetCurrent = true): Promise<void> {
-    if (!isLogin || this.state.profileObj?.activatedWaterBilling !== true) {
+  async getAccountData(isLogin = this.latest('isLogin'), resetCurrent = true): Promise<void> {
+    if (!isLogin || this.latest('profileObj')?.activatedWaterBilling !== true) {
       this.update({ wbProfileObj: undefined, dataAccount: [], currentAccountObj: undefined });
       return;
     }
@@ -230,9 +242,9 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     });
   }
 
-  async resetCurrentAccountObj(list: WBAccountObj[] = this.state.dataAccount): Promise<void> {
+  async resetCurrentAccountObj(list: WBAccountObj[] = this.latest('dataAccount')): Promise<void> {
     const current = this.shownAccountId;
-    const kept = current !== undefined && list.some((item) => item.id === current) ? this.state.currentAccountObj : undefined;
+    const kept = current !== undefined && list.some((item) => item.id === current) ? this.latest('currentAccountObj') : undefined;
     const account = (kept?.id === current ? kept : undefined) ?? (current !== undefined ? list.find((item) => item.id === current) : undefined) ?? list[0];
     if (!account) {
       this.update({ currentAccountObj: undefined });
@@ -344,7 +356,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   }
 
   onAccount = async (): Promise<void> => {
-    if (this.state.dataAccount.length === 0) await this.getAccountData();
+    if (this.latest('dataAccount').length === 0) await this.getAccountData();
     this.update({ showAlertListBottomDialog: true });
   };
 
@@ -391,7 +403,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   onAccountMenuClick = async (item: { code: string }): Promise<void> => {
     const target = wbAccountMenuTarget(item.code);
     if (!target) return;
-    const account = this.state.currentAccountObj;
+    const account = this.latest('currentAccountObj');
     if (target.miniProgramPath) {
       const { RNUtils } = RNServices;
       const context = await handOffContext({
@@ -402,7 +414,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
         isLogin: () => deps.alertIsLogin(),
         appFunctions: async () => (await deps.cacheGet<Record<string, unknown>>(RNUtils.cacheKey.appFunctions, {})) ?? {},
         selectedAccount: async () => ({}),
-        hasWaterBilling: async () => this.state.profileObj?.activatedWaterBilling === true,
+        hasWaterBilling: async () => this.latest('profileObj')?.activatedWaterBilling === true,
         queltConnection: () => this.checkIsQueltAccountConnected(),
         canOpen: (url) => appLinks.canOpen(url),
         open: (url) => appLinks.open(url),
@@ -421,8 +433,8 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
 
   onWBAccount(route: AppRoute | '', account: WBAccountObj | undefined): void {
     if (!route) return;
-    if (!this.state.isLogin) this.navNextTo('Login');
-    else if (this.state.profileObj?.activatedWaterBilling === true) this.navNextTo(route, { accountObj: account });
+    if (!this.latest('isLogin')) this.navNextTo('Login');
+    else if (this.latest('profileObj')?.activatedWaterBilling === true) this.navNextTo(route, { accountObj: account });
     else this.navNextTo('QUELTActivateServices');
   }
 

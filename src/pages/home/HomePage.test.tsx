@@ -12,6 +12,7 @@ import { I18n } from '@/i18n/I18n';
 import { changeLang } from '@/foundation/store';
 import { HomePage } from './HomePage';
 import { handlePendingAppLink } from './pendingAppLink';
+import { setRouteCodeLoader } from '@/shell/page/loads/pageCodeAhead';
 
 jest.mock('@/shell/page/navigation', () => ({
   navGoTo: jest.fn(),
@@ -62,6 +63,31 @@ test('a guest sees the prompt, six of seven links and activities with both More 
   await waitFor(() => expect(again.getByTestId('home-quicklink-setting')).toBeTruthy());
   await act(async () => undefined);
   expect(again.store.getState().popup.showPopupDialog).toBe(false);
+});
+
+test('the page asks for nothing until its first frame is on screen; then it loads, draws the rest and loads the code of the next pages', async () => {
+  const loaded: string[] = [];
+  setRouteCodeLoader((route) => void loaded.push(route));
+  try {
+    jest.useFakeTimers();
+    const page = renderWithKit(<HomePage {...pageProps('Home0').props} />);
+    await act(async () => undefined);
+    expect(RNApi.api.getHome).not.toHaveBeenCalled();
+    expect(page.getByTestId('home-login')).toBeTruthy();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(300)));
+    expect(RNApi.api.getHome).toHaveBeenCalledTimes(1);
+    await act(async () => void (await jest.advanceTimersByTimeAsync(5000)));
+    expect(page.getByTestId('home-weblink-5')).toBeTruthy();
+    expect(page.getByTestId('home-activity-more')).toBeTruthy();
+    // A guest: the tabs and the water-billing pages first, the sign-in page among the rest.
+    expect(loaded.slice(0, 3)).toEqual(['WB0', 'WBPayment', 'NotificationList']);
+    expect(loaded).toContain('WBPaymentHistory');
+    expect(loaded).toContain('Login');
+    page.unmount();
+  } finally {
+    jest.useRealTimers();
+    setRouteCodeLoader(() => undefined);
+  }
 });
 
 test('web links follow their window flag; no activity More for six activities', async () => {

@@ -1,10 +1,12 @@
 /**
  * The Home tab's root page (`Home0`): the water notice card, banners, the sign-in prompt for a
- * guest, the quick links, web links and activities. On mount it loads everything, shows the
- * announcement once per launch, reloads the app functions and then opens the link parked during
- * start-up, which ends start-up. Every focus reloads it.
+ * guest, the quick links, web links and activities. Its first frame draws the first screen (the
+ * notices, banners, prompt and quick links); once that is on screen it draws the sections below
+ * and loads everything, shows the announcement once per launch, reloads the app functions, loads
+ * ahead the code of the other tabs and of the pages it leads to, and opens the link parked during
+ * start-up (timed from the mount), which ends start-up. Every focus reloads it.
  */
-import React, { startTransition } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
@@ -28,6 +30,9 @@ import type { ActivityObj, BannerObj } from '@/foundation/objects/homeRecords';
 import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { startBackgroundCode } from '@/shell/page/loads/backgroundCode';
+import { loadPagesAhead } from '@/shell/page/loads/pageCodeAhead';
+import type { AppRoute } from '@/shell/page/routeParams';
+import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { isSuccess, messageOf } from '@/foundation/replies';
 
@@ -50,7 +55,17 @@ type State = BasePageState & {
   wbProfileObj?: WBProfileObj;
   dataAccount: WBAccountObj[];
   currentAccountObj?: WBAccountObj;
+  /** Whether the sections below the first screen are drawn: from the frame after the first. */
+  isDrawnInFull: boolean;
 };
+
+/**
+ * The pages a user goes to most from here and from the water-billing tab, first first, whose code
+ * loads once the home page has its data (a guest's sign-in page too).
+ */
+export function homePagesAhead(isLogin: boolean): AppRoute[] {
+  return ['WB0', 'WBPayment', 'NotificationList', 'WS0', 'Setting0', 'Menu0', 'SearchPage', ...(isLogin ? [] : (['Login'] as const)), 'QuickLink', 'WBBills', 'WBPaymentHistory'];
+}
 
 
 export class HomePage extends BasePage<HomePageProps, State> {
@@ -69,16 +84,33 @@ export class HomePage extends BasePage<HomePageProps, State> {
     wbProfileObj: undefined,
     dataAccount: [],
     currentAccountObj: undefined,
+    isDrawnInFull: false,
   };
   private alive = false;
   private nivoraCode = '';
+  private stopOpening: (() => void) | undefined;
+  private stopPagesAhead: (() => void) | undefined;
 
+  /**
+   * The first frame shows the first screen at once; the rest of the page, the base page's steps
+   * and the loads start once it is on screen, so that a tap on the home tab does not wait for
+   * them. The parked link's wait starts now.
+   */
   onMount(): Promise<void> {
     this.alive = true;
-    const base = super.onMount();
     this.checkNivoraCode();
-    void this.mountSequence();
-    return base;
+    const linkWaited = RNServices.AppStartupState.pendingUrl !== null;
+    const pendingLink = handlePendingAppLink();
+    return new Promise((resolve) => {
+      this.stopOpening = afterNextPaint(() => {
+        this.stopOpening = undefined;
+        if (!this.alive) return resolve();
+        this.update({ isDrawnInFull: true });
+        const base = super.onMount();
+        void this.mountSequence(linkWaited, pendingLink);
+        void base.then(resolve, resolve);
+      });
+    });
   }
 
   componentDidUpdate(prevProps: Readonly<HomePageProps>): void {
@@ -88,6 +120,10 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   onUnmount(): void {
     this.alive = false;
+    this.stopOpening?.();
+    this.stopOpening = undefined;
+    this.stopPagesAhead?.();
+    this.stopPagesAhead = undefined;
     super.onUnmount();
   }
 
@@ -99,33 +135,19 @@ export class HomePage extends BasePage<HomePageProps, State> {
     if (this.alive) this.setState(state as State);
   }
 
-  /** The state as last set, ahead of the drawing that shows it (state changes are transitions). */
-  private readonly asked: Partial<State> = {};
-
-  private latest<K extends keyof State>(key: K): State[K] {
-    return (key in this.asked ? this.asked[key] : this.state[key]) as State[K];
-  }
-
-  /**
-   * Every change of this page's state (its own and the base page's) is drawn as a transition, in
-   * slices between frames, so that no reply holds the page up in one long task.
-   */
-  setState<K extends keyof State>(state: ((previous: Readonly<State>, props: Readonly<HomePageProps>) => Pick<State, K> | State | null) | Pick<State, K> | State | null, callback?: () => void): void {
-    if (state && typeof state === 'object') Object.assign(this.asked, state);
-    startTransition(() => super.setState(state, callback));
-  }
+  /** Every change of this page's state is drawn as a transition: no reply holds the page up in one long task. */
+  protected readonly drawsChangesAsTransitions = true;
 
   /**
    * The link parked during start-up opens its fixed time after the mount, while the page loads
    * its data beside it; while such a link waits no announcement is shown.
    */
-  async mountSequence(): Promise<void> {
-    const linkWaited = RNServices.AppStartupState.pendingUrl !== null;
-    const pendingLink = handlePendingAppLink();
+  async mountSequence(linkWaited: boolean, pendingLink: Promise<unknown>): Promise<void> {
     try {
       await this.getData();
-      // The home page is drawn: the code it does not need may come now.
+      // The home page is drawn: the code it does not need may come now, and the pages it leads to.
       startBackgroundCode();
+      if (this.alive && !this.stopPagesAhead) this.stopPagesAhead = loadPagesAhead(homePagesAhead(this.latest('isLogin') === true));
       if (!linkWaited) await this.getDataPopup();
       await this.getAppFunctions().catch(() => undefined);
     } catch (error) {
@@ -334,12 +356,12 @@ export class HomePage extends BasePage<HomePageProps, State> {
             <QuickLinkSection data={s.dataQuickLink} showSkeleton={loading && s.dataQuickLink.length === 0} onCellClick={this.onQuickLinkCellClick} onEdit={this.onQuickLinkEdit} />
           </View>
         ) : null}
-        {s.dataWebLink.length > 0 || loading ? (
+        {s.isDrawnInFull && (s.dataWebLink.length > 0 || loading) ? (
           <View style={styles.gap40}>
             <WebLinkSection data={s.dataWebLink} showSkeleton={loading && s.dataWebLink.length === 0} showMore onMore={this.onWebLinkMore} onCellClick={this.onWebLinkCellClick} />
           </View>
         ) : null}
-        {s.dataActivity.length > 0 || loading ? (
+        {s.isDrawnInFull && (s.dataActivity.length > 0 || loading) ? (
           <View style={styles.gap40}>
             <ActivitySection
               data={s.dataActivity}

@@ -4,6 +4,7 @@ import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { navNextTo } from '@/shell/page/navigation';
 import { fakeBasePageDeps, type FakeDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { pageProps } from '@test/pages/pageProps';
+import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { WSPage } from './WSPage';
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
@@ -40,10 +41,12 @@ function online(answers: Record<string, unknown> = {}) {
   return fakeBasePageDeps({ answers: { getNotificationCount: { status: 200, notificationNum: 0 }, wsGetNoticeList: listReply, wsGetSearchDistrictGroupList: groups, ...answers } });
 }
 
-async function open(params: Record<string, unknown> = {}) {
+/** Opens the page and, with real timers, lets its first frame pass: the page loads once that is on screen. */
+async function open(params: Record<string, unknown> = {}, { afterFirstFrame = true } = {}) {
   const page = pageProps('WS0', params);
   const utils = renderWithKit(<WSPage {...page.props} />);
   await act(async () => undefined);
+  if (afterFirstFrame) await act(() => new Promise<void>((resolve) => void afterNextPaint(resolve)));
   return { ...utils, page };
 }
 
@@ -190,7 +193,7 @@ describe('a link naming a notice', () => {
   test('opens its details 1000 ms after the mount and leaves the lists to the focus reload', async () => {
     jest.useFakeTimers();
     const fake = online();
-    await open({ id: '501', noti_read_id: 1103 });
+    await open({ id: '501', noti_read_id: 1103 }, { afterFirstFrame: false });
     expect(requests(fake, 'wsGetNoticeList')).toEqual([]);
     await act(async () => jest.advanceTimersByTime(999));
     expect(navNextTo).not.toHaveBeenCalled();
@@ -201,7 +204,7 @@ describe('a link naming a notice', () => {
   test('another id while the page is shown opens after 500 ms; the same id again does nothing', async () => {
     jest.useFakeTimers();
     online();
-    const { page, rerenderWithKit } = await open({ id: '1' });
+    const { page, rerenderWithKit } = await open({ id: '1' }, { afterFirstFrame: false });
     await act(async () => jest.advanceTimersByTime(1000));
     (navNextTo as jest.Mock).mockClear();
     await act(async () => rerenderWithKit(<WSPage {...page.props} route={{ ...page.props.route, params: { id: '1' } }} />));

@@ -28,6 +28,7 @@ import { MeasuredRows } from './measuredRows';
 import { chipsOf, concernedListArgs, districtListArgs, groupName, rowsOf, WSNoticeObj, WSObj, type NoticeRow, type WSFilterObj } from './wsRecords';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { drawAfterFirstFrame } from '@/components/kit/afterNextPaint';
 
 /** Delay before a notice named by a link opens: after the page mounts, and after the id changes. */
 export const LINK_OPEN_DELAY_MS = 1000;
@@ -50,6 +51,8 @@ type State = BasePageState & {
   showAlertListBottomDialog: boolean;
   showAlertRemarkDialog: boolean;
   offY2: number;
+  /** Whether the closed dialogs are drawn: from the frame after the first. */
+  isDrawnInFull: boolean;
 };
 
 function linkId(params: Readonly<Partial<ParamsOf<'WS0'>>> | undefined): string {
@@ -80,9 +83,11 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
     showAlertListBottomDialog: false,
     showAlertRemarkDialog: false,
     offY2: 0,
+    isDrawnInFull: false,
   };
   private readonly offY = new Animated.Value(0);
   private alive = false;
+  private stopOpening: (() => void) | undefined;
 
   /** Sets state and resolves once it is applied (nothing after the page is gone). */
   private update(patch: Partial<State>): Promise<void> {
@@ -90,16 +95,24 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
     return new Promise((resolve) => this.setState(patch as State, () => resolve()));
   }
 
+  /** The first frame shows the page's frame at once; the loads and the dialogs follow once it is on screen. */
   async onMount(): Promise<void> {
     this.alive = true;
     await super.onMount();
     const id = linkId(this.routeParams());
     if (id !== '') this.later(() => this.openLinked(), LINK_OPEN_DELAY_MS);
-    else void this.getData();
+    this.stopOpening = drawAfterFirstFrame(() => {
+      this.stopOpening = undefined;
+      if (!this.alive) return;
+      this.setState({ isDrawnInFull: true });
+      if (id === '') void this.getData();
+    });
   }
 
   onUnmount(): void {
     this.alive = false;
+    this.stopOpening?.();
+    this.stopOpening = undefined;
     super.onUnmount();
   }
 
@@ -602,20 +615,24 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
             </Pressable>
           )}
         </View>
-        <AlertListBottomDialog
-          visible={s.showAlertListBottomDialog}
-          data={s.alertListBottomDialogData}
-          currentObj={s.alertListBottomDialogObj}
-          onItemClick={this.onAlertListBottomDialogItemClick}
-          onCancel={() => this.setState({ showAlertListBottomDialog: false })}
-        />
-        <AlertRemarkDialog
-          visible={s.showAlertRemarkDialog}
-          alertKey={alertRemarkDialogKey.wsConcernedDistrictRemark}
-          title={I18n.t('ws.lbl_district_help_title')}
-          desc={I18n.t('ws.lbl_district_help_desc')}
-          onClose={() => this.setState({ showAlertRemarkDialog: false })}
-        />
+        {s.isDrawnInFull ? (
+          <>
+            <AlertListBottomDialog
+              visible={s.showAlertListBottomDialog}
+              data={s.alertListBottomDialogData}
+              currentObj={s.alertListBottomDialogObj}
+              onItemClick={this.onAlertListBottomDialogItemClick}
+              onCancel={() => this.setState({ showAlertListBottomDialog: false })}
+            />
+            <AlertRemarkDialog
+              visible={s.showAlertRemarkDialog}
+              alertKey={alertRemarkDialogKey.wsConcernedDistrictRemark}
+              title={I18n.t('ws.lbl_district_help_title')}
+              desc={I18n.t('ws.lbl_district_help_desc')}
+              onClose={() => this.setState({ showAlertRemarkDialog: false })}
+            />
+          </>
+        ) : null}
       </RNBody>
     );
   }

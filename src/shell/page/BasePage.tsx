@@ -10,7 +10,7 @@
  * A page's own initial state replaces the base state whole: a base field it does not name is
  * absent, and absent reads as off, empty or unset.
  */
-import React from 'react';
+import React, { startTransition } from 'react';
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { DocumentUploadObj } from '@/foundation/objects/DocumentUploadObj';
 import type { InformationDocObj } from '@/foundation/objects/InformationDocObj';
@@ -98,6 +98,15 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   /** The loading flag as last written here, until the page's state has caught up with it. */
   private loadingWritten: boolean | undefined;
   private loadingWrites = 0;
+  /**
+   * Whether every change of the page's state (its own and the base page's) is drawn as a
+   * transition, in slices between frames, so that no reply holds up a tap or the page in one
+   * long task: for the tab roots, whose loads go on after they are shown. Such a page reads
+   * its state in its loads with `latest`.
+   */
+  protected readonly drawsChangesAsTransitions: boolean = false;
+  /** The state as last set, ahead of the drawing that shows it (pages drawn as transitions). */
+  private readonly asked: Partial<S> = {};
 
   constructor(props: P) {
     super(props);
@@ -105,6 +114,17 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     this.allPermission = pickerSteps.knownPermissions();
     const self = this as unknown as Record<string, unknown>;
     for (const name of BOUND_HANDLERS) self[name] = (self[name] as (...args: unknown[]) => unknown).bind(this);
+  }
+
+  setState<K extends keyof S>(state: ((previous: Readonly<S>, props: Readonly<P>) => Pick<S, K> | S | null) | Pick<S, K> | S | null, callback?: () => void): void {
+    if (!this.drawsChangesAsTransitions) return super.setState(state, callback);
+    if (state && typeof state === 'object') Object.assign(this.asked, state);
+    startTransition(() => super.setState(state, callback));
+  }
+
+  /** The state's `key` as last set (ahead of its drawing, for a page drawn as transitions). */
+  protected latest<K extends keyof S>(key: K): S[K] {
+    return (key in this.asked ? this.asked[key] : this.state[key]) as S[K];
   }
 
   // ---- Construction and lifecycle ----

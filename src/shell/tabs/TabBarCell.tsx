@@ -7,8 +7,16 @@ import { RNColor } from '@/foundation/RNColor';
 import { RNImages } from '@/foundation/RNImages';
 import { useAppSelector, type AppDispatch } from '@/foundation/store';
 import { I18n } from '@/i18n/I18n';
+import { isWeb } from '@/platform/detection';
 import { MENU_TAB_INDEX, TabData } from './TabData';
 import { onTabPressIn } from './onTabClick';
+
+/**
+ * The browser's toolkit reports a touch as pressed only 50 ms after it came down (or at its
+ * release): the tab buttons take it at once, as the phone does, so that the home tab's request
+ * is on its way while the finger is still down.
+ */
+const PRESS_AT_TOUCH = isWeb ? ({ delayPressIn: 0 } as object) : null;
 
 export type TabBarCellProps = {
   index: number;
@@ -32,6 +40,7 @@ function TabBarCellView({ index, isSelected, onTabClick, dispatch }: TabBarCellP
       accessibilityLabel={I18n.t(tab.accessibilityLabel)}
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
+      {...PRESS_AT_TOUCH}
       onPressIn={() => onTabPressIn(tab.id)}
       onPress={() => onTabClick(tab.id, dispatch)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
@@ -45,7 +54,7 @@ function TabBarCellView({ index, isSelected, onTabClick, dispatch }: TabBarCellP
       {/* A long title wraps under its icon (the bar is tall enough for two lines at every size). */}
       <RNText
         font="fontTabbar"
-        style={[styles.title, { color: isSelected ? RNColor.color.PRIMARY_600 : RNColor.color.NEUTRAL_600 }]}
+        style={isSelected ? styles.selectedTitle : styles.title}
         accessible={false}
         importantForAccessibility="no"
       >
@@ -60,10 +69,11 @@ export const TabBarCell = React.memo(TabBarCellView);
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4, paddingHorizontal: 2 },
-  title: { alignSelf: 'stretch', textAlign: 'center' },
   pressed: { opacity: 0.5 },
   icon: { width: 32, height: 32 },
   menuIcon: { width: 90, height: 90, marginTop: -45 },
+  title: { alignSelf: 'stretch', textAlign: 'center', color: RNColor.color.NEUTRAL_600 },
+  selectedTitle: { alignSelf: 'stretch', textAlign: 'center', color: RNColor.color.PRIMARY_600 },
 });
 
 export default TabBarCell;

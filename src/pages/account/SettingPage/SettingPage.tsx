@@ -9,6 +9,7 @@ import { RefreshControl } from '@/platform/refresh';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { RNBody } from '@/components/RNBody';
 import { PagesAhead } from '@/shell/page/loads/PagesAhead';
+import { drawAfterFirstFrame } from '@/components/kit/afterNextPaint';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
@@ -36,6 +37,8 @@ type State = BasePageState & {
   showTitle: boolean;
   showAlertListBottomDialog: boolean;
   pushToken: string;
+  /** Whether the parts below the first screen are drawn: from the frame after the first. */
+  isDrawnInFull: boolean;
 };
 
 export const DIRECT_TO_DELAY_MS = 300;
@@ -56,22 +59,31 @@ export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, Sta
     pushToken: '',
     isRefreshing: false,
     showLoading: false,
+    isDrawnInFull: false,
   };
   private alive = false;
+  private stopOpening: (() => void) | undefined;
 
+  /** The first frame shows the first screen at once; the rest and the loads follow once it is on screen. */
   onMount(): Promise<void> {
     this.alive = true;
     const base = super.onMount();
     this.processRouteParams();
-    void this.getData();
-    if (RNServices.Config.app.ENV !== 'PROD') {
-      void deps.storageGet(RNServices.RNUtils.data.DATA_pushToken).then((pushToken) => this.alive && this.setState({ pushToken }));
-    }
+    this.stopOpening = drawAfterFirstFrame(() => {
+      this.stopOpening = undefined;
+      this.update({ isDrawnInFull: true });
+      void this.getData();
+      if (RNServices.Config.app.ENV !== 'PROD') {
+        void deps.storageGet(RNServices.RNUtils.data.DATA_pushToken).then((pushToken) => this.alive && this.setState({ pushToken }));
+      }
+    });
     return base;
   }
 
   onUnmount(): void {
     this.alive = false;
+    this.stopOpening?.();
+    this.stopOpening = undefined;
     super.onUnmount();
   }
 
@@ -212,7 +224,7 @@ export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, Sta
           scrollEventThrottle={16}
           refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />}
         >
-          <PagesAhead routes={s.isLogin === true ? SIGNED_IN_PAGES_AHEAD : GUEST_PAGES_AHEAD} />
+          {s.isDrawnInFull ? <PagesAhead routes={s.isLogin === true ? SIGNED_IN_PAGES_AHEAD : GUEST_PAGES_AHEAD} /> : null}
           <SettingProfileView
             isLogin={s.isLogin === true}
             profileObj={profile}
@@ -237,31 +249,37 @@ export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, Sta
             />
           </View>
           <SettingListView title={I18n.t('setting.lbl_settings')} rows={s.dataSetting} isLoading={s.isLoadingSettings} onItemClick={this.onItemClick} />
-          <SettingListView title={I18n.t('setting.lbl_about')} rows={s.dataAbout} isLoading={s.isLoadingSettings} onItemClick={this.onItemClick} />
-          <View style={styles.bottom}>
-            {s.isLogin ? (
-              <RNButton name={I18n.t('setting.btn_logout')} icon={RNImages.images.ICON_LOGOUT} onClick={() => void this.onLogout()} testID="setting-logout" />
-            ) : null}
-            <Image source={RNImages.images.LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-            <RNText font="fontCaption" style={styles.version} testID="setting-version">
-              {RNTools.helper.getVersionName()}
-            </RNText>
-            {s.pushToken ? (
-              <RNText font="fontCaption" selectable style={styles.version} testID="setting-push-token">
-                {s.pushToken}
+          {s.isDrawnInFull ? (
+            <SettingListView title={I18n.t('setting.lbl_about')} rows={s.dataAbout} isLoading={s.isLoadingSettings} onItemClick={this.onItemClick} />
+          ) : null}
+          {s.isDrawnInFull ? (
+            <View style={styles.bottom}>
+              {s.isLogin ? (
+                <RNButton name={I18n.t('setting.btn_logout')} icon={RNImages.images.ICON_LOGOUT} onClick={() => void this.onLogout()} testID="setting-logout" />
+              ) : null}
+              <Image source={RNImages.images.LOGO} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+              <RNText font="fontCaption" style={styles.version} testID="setting-version">
+                {RNTools.helper.getVersionName()}
               </RNText>
-            ) : null}
-          </View>
+              {s.pushToken ? (
+                <RNText font="fontCaption" selectable style={styles.version} testID="setting-push-token">
+                  {s.pushToken}
+                </RNText>
+              ) : null}
+            </View>
+          ) : null}
           <TabBarSpacer />
         </ScrollView>
-        <AlertListBottomDialog
-          visible={s.showAlertListBottomDialog}
-          alertKey="zurAlertAccount"
-          data={RNTools.tools.getDataZurAlertAccount()}
-          currentObj={null}
-          onItemClick={this.onAlertListBottomDialogItemClick}
-          onCancel={() => this.setState({ showAlertListBottomDialog: false })}
-        />
+        {s.isDrawnInFull ? (
+          <AlertListBottomDialog
+            visible={s.showAlertListBottomDialog}
+            alertKey="zurAlertAccount"
+            data={RNTools.tools.getDataZurAlertAccount()}
+            currentObj={null}
+            onItemClick={this.onAlertListBottomDialogItemClick}
+            onCancel={() => this.setState({ showAlertListBottomDialog: false })}
+          />
+        ) : null}
       </RNBody>
     );
   }
