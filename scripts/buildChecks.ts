@@ -11,10 +11,10 @@ const BROWSER_ONLY_PACKAGES = ['react-dom', 'react-native-web', 'leaflet', 'pdfj
 
 /**
  * Capabilities whose plain form is also the phone's: browser behaviour with nothing to do on
- * the phone (first paint, key navigation, launch, pull to refresh) or one form for all (toast).
+ * the phone (first paint, focus scope, key navigation, launch, pull to refresh) or one form for all (toast).
  * Any other capability in a phone bundle must come in its phone form.
  */
-const PLAIN_ON_PHONE = new Set(['firstPaint', 'keyNavigation', 'launch', 'refresh', 'toast']);
+const PLAIN_ON_PHONE = new Set(['firstPaint', 'focusScope', 'keyNavigation', 'launch', 'refresh', 'toast']);
 
 function textFiles(dir: string, into: string[] = []): string[] {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
