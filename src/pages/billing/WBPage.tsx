@@ -43,7 +43,6 @@ import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { loadPagesAhead } from '@/shell/page/loads/pageCodeAhead';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { afterNextPaint } from '@/components/kit/afterNextPaint';
 
 
 type State = BasePageState & {
@@ -113,7 +112,6 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   /** The id of the account in the picker, set at once when it changes (state updates land later). */
   private shownAccountId: string | undefined;
   private unsubscribeLinks: (() => void)[] = [];
-  private stopOpening: (() => void) | undefined;
   private stopPagesAhead: (() => void) | undefined;
 
   /** Every change of this page's state is drawn as a transition: a reply landing while the user taps another tab gives way to it. */
@@ -144,22 +142,14 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
         },
       }),
     ];
-    return new Promise((resolve) => {
-      this.stopOpening = afterNextPaint(() => {
-        this.stopOpening = undefined;
-        if (!this.alive) return resolve();
-        this.update({ isDrawnInFull: true });
-        const base = super.onMount();
-        void this.openingSequence();
-        void base.then(resolve, resolve);
-      });
+    return this.mountAfterFirstFrame({
+      drawn: () => this.update({ isDrawnInFull: true }),
+      start: () => void this.openingSequence(),
     });
   }
 
   onUnmount(): void {
     this.alive = false;
-    this.stopOpening?.();
-    this.stopOpening = undefined;
     this.stopPagesAhead?.();
     this.stopPagesAhead = undefined;
     this.unsubscribeLinks.forEach((stop) => stop());

@@ -32,7 +32,6 @@ import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { startBackgroundCode } from '@/shell/page/loads/backgroundCode';
 import { loadPagesAhead } from '@/shell/page/loads/pageCodeAhead';
 import type { AppRoute } from '@/shell/page/routeParams';
-import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { isSuccess, messageOf } from '@/foundation/replies';
 
@@ -88,7 +87,6 @@ export class HomePage extends BasePage<HomePageProps, State> {
   };
   private alive = false;
   private nivoraCode = '';
-  private stopOpening: (() => void) | undefined;
   private stopPagesAhead: (() => void) | undefined;
 
   /**
@@ -101,15 +99,9 @@ export class HomePage extends BasePage<HomePageProps, State> {
     this.checkNivoraCode();
     const linkWaited = RNServices.AppStartupState.pendingUrl !== null;
     const pendingLink = handlePendingAppLink();
-    return new Promise((resolve) => {
-      this.stopOpening = afterNextPaint(() => {
-        this.stopOpening = undefined;
-        if (!this.alive) return resolve();
-        this.update({ isDrawnInFull: true });
-        const base = super.onMount();
-        void this.mountSequence(linkWaited, pendingLink);
-        void base.then(resolve, resolve);
-      });
+    return this.mountAfterFirstFrame({
+      drawn: () => this.update({ isDrawnInFull: true }),
+      start: () => void this.mountSequence(linkWaited, pendingLink),
     });
   }
 
@@ -120,8 +112,6 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   onUnmount(): void {
     this.alive = false;
-    this.stopOpening?.();
-    this.stopOpening = undefined;
     this.stopPagesAhead?.();
     this.stopPagesAhead = undefined;
     super.onUnmount();

@@ -21,6 +21,7 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import type { AppDispatch } from '@/foundation/store';
 import { PERMISSIONS, type Permission } from '@/platform/permissions/types';
+import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { basePageDeps as deps } from './basePage/basePageDeps';
 import * as loaders from './basePage/dataLoaders';
 import { getFileExtension } from './basePage/fileNames';
@@ -93,6 +94,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   private stopFocus: (() => void) | undefined;
   private stopRemove: (() => void) | undefined;
   private isGone = false;
+  private stopFirstFrame: (() => void) | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly pendingStates = new Set<() => void>();
   /** The loading flag as last written here, until the page's state has caught up with it. */
@@ -164,9 +166,30 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     if (deps.isAndroid()) this.stopBackKey = deps.backKey.subscribe(this.onHandleBackPress);
   }
 
+  /**
+   * The mount of a tab root whose first frame shows its first screen at once: once that frame is
+   * on screen, `drawn` lets the page draw the rest, then the base page's steps and `start` (the
+   * page's loads) begin, so that a tap on its tab waits for none of them. It settles when the
+   * base page's steps have; an unmount before the frame cancels it all.
+   */
+  protected mountAfterFirstFrame({ drawn, start }: { drawn: () => void; start: () => void }): Promise<void> {
+    return new Promise((resolve) => {
+      this.stopFirstFrame = afterNextPaint(() => {
+        this.stopFirstFrame = undefined;
+        if (this.isGone) return resolve();
+        drawn();
+        const base = BasePage.prototype.onMount.call(this);
+        start();
+        void base.then(resolve, resolve);
+      });
+    });
+  }
+
   /** Removes what the mount made, and the page's own timers. */
   onUnmount(): void {
     this.isGone = true;
+    this.stopFirstFrame?.();
+    this.stopFirstFrame = undefined;
     this.stopBackKey?.();
     this.stopBackKey = undefined;
     this.stopFocus?.();
