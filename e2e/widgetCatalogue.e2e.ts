@@ -11,6 +11,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, resetServer } from './helpers/browser';
 import { hearTermsReports, termsReported } from './helpers/termsReports';
+import { FIND_CUT_TEXTS, type CutText } from './helpers/cutTexts';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const SIZES = ['small', 'medium', 'large'] as const;
@@ -38,45 +39,6 @@ async function openCatalogue(size: (typeof SIZES)[number]): Promise<Page> {
   return page;
 }
 
-type CutText = { text: string; where: string };
-
-/**
- * Texts whose glyphs are clipped by their own box or by a clipping box around them, outside the
- * texts the design lets be cut (marked data-truncates). Plain browser script, run in the page.
- */
-const FIND_CUT_TEXTS = `(() => {
-  const cut = [];
-  const clips = (el) => { const s = getComputedStyle(el); return ['hidden', 'clip'].includes(s.overflowX) || ['hidden', 'clip'].includes(s.overflowY); };
-  const scrolls = (el) => { const s = getComputedStyle(el); return ['auto', 'scroll'].includes(s.overflowX) || ['auto', 'scroll'].includes(s.overflowY); };
-  const where = (el) => {
-    const ids = [];
-    for (let at = el; at; at = at.parentElement) { const id = at.getAttribute('data-testid'); if (id) ids.push(id); }
-    return ids.slice(0, 3).join(' < ');
-  };
-  const texts = [...document.querySelectorAll('body *')].filter((el) =>
-    [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent || '').trim() !== ''));
-  for (const el of texts) {
-    if (el.closest('[data-truncates]') || el.closest('[aria-hidden="true"]')) continue;
-    const style = getComputedStyle(el);
-    if (style.visibility === 'hidden' || style.color === 'rgba(0, 0, 0, 0)' || el.getClientRects().length === 0) continue;
-    const text = (el.textContent || '').trim().slice(0, 60);
-    if (clips(el) && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) { cut.push({ text, where: where(el) }); continue; }
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const box = range.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) continue;
-    for (let outer = el.parentElement; outer; outer = outer.parentElement) {
-      if (scrolls(outer)) break;
-      if (!clips(outer)) continue;
-      const frame = outer.getBoundingClientRect();
-      if (box.left < frame.left - 1 || box.right > frame.right + 1 || box.top < frame.top - 1 || box.bottom > frame.bottom + 1) {
-        cut.push({ text, where: where(el) });
-        break;
-      }
-    }
-  }
-  return cut;
-})()`;
 
 /** A screenshot of a whole section: the window is made as tall as the section for it. */
 async function screenshotSection(page: Page, testId: string, file: string) {
@@ -92,7 +54,7 @@ for (const size of SIZES) {
   test(`the catalogue in the ${size} font size: screenshots, no cut-off text, no serious accessibility findings`, async () => {
     const page = await openCatalogue(size);
 
-    const cut = (await page.evaluate(FIND_CUT_TEXTS)) as CutText[];
+    const cut = await page.evaluate((source) => (0, eval)(source)(document.body, true) as CutText[], FIND_CUT_TEXTS);
     assert.deepEqual(cut, [], `texts cut off in the ${size} size:\n${cut.map((item) => `${item.text} (${item.where})`).join('\n')}`);
 
     const audit = await new AxeBuilder({ page }).exclude(UNLABELLED_BY_DESIGN).analyze();
