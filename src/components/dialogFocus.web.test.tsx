@@ -216,4 +216,21 @@ describe('layers', () => {
     act(() => byTestId('other')?.focus());
     expect(dialogOf(active())).not.toBeNull();
   });
+
+  test('the focus a layer moves, into it and back, never scrolls the page', async () => {
+    const draw = (visible: boolean) => <Page dialog={layer(visible, 'sheet', () => {})} />;
+    dom.render(draw(false));
+    act(() => byTestId('opener')?.focus());
+    const focus = jest.spyOn(HTMLElement.prototype, 'focus');
+    try {
+      dom.render(draw(true));
+      dom.render(draw(false));
+      await settle();
+      expect(active()).toBe(byTestId('opener'));
+      expect(focus.mock.calls.length).toBeGreaterThan(0);
+      for (const [options] of focus.mock.calls) expect(options).toEqual({ preventScroll: true });
+    } finally {
+      focus.mockRestore();
+    }
+  });
 });

@@ -69,7 +69,8 @@ const focused = (): HTMLElement | undefined => {
 function tryFocus(element: HTMLElement | undefined): boolean {
   if (!element || !element.isConnected || element.closest('[inert]')) return false;
   const control = element.tabIndex >= 0 || element.hasAttribute('tabindex') ? element : tabbablesIn(element)[0];
-  control?.focus();
+  // Focus the app moves never scrolls the page: a step drawn anew stays at its top.
+  control?.focus({ preventScroll: true });
   return !!control && document.activeElement === control;
 }
 
@@ -81,7 +82,7 @@ function focusInto(node: HTMLElement): void {
     node.setAttribute('tabindex', '-1');
     node.style.outline = 'none';
   }
-  node.focus();
+  node.focus({ preventScroll: true });
 }
 
 function hide(element: Element): void {
