@@ -139,31 +139,39 @@ describe('layers', () => {
     expect(byTestId('lower.button')?.closest('[aria-hidden="true"]')).toBeNull();
   });
 
-  test('a dialog that takes the place of a loading veil gives the focus back to the control that started both', async () => {
-    const veil = (visible: boolean) => (
-      <ModalLayer visible={visible} testID="veil">
-        <Text>Loading</Text>
-      </ModalLayer>
-    );
-    // The veil and the dialog each draw nothing while hidden, as the loading overlay and the payment code do.
-    const draw = (step: 'idle' | 'loading' | 'dialog') => (
-      <Page
-        dialog={
-          <>
-            {step === 'loading' ? veil(true) : null}
-            {step === 'dialog' ? layer(true, 'code', () => {}) : null}
-          </>
-        }
-      />
-    );
-    dom.render(draw('idle'));
+  // The veil and the dialog each draw nothing while hidden, as the loading overlay and the payment code do.
+  const veil = (visible: boolean) => (
+    <ModalLayer visible={visible} testID="veil">
+      <Text>Loading</Text>
+    </ModalLayer>
+  );
+  type Step = 'idle' | 'loading' | 'both' | 'dialog';
+  const veiled = (step: Step) => (
+    <Page
+      dialog={
+        <>
+          {step === 'loading' || step === 'both' ? veil(true) : null}
+          {step === 'dialog' || step === 'both' ? layer(true, 'code', () => {}) : null}
+        </>
+      }
+    />
+  );
+
+  test.each<{ how: string; steps: Step[] }>([
+    { how: 'in the same drawing as the veil goes', steps: ['loading', 'dialog'] },
+    // A picker sheet shown once its list has loaded: the veil is gone a drawing before it.
+    { how: 'in a drawing after the veil has gone', steps: ['loading', 'idle', 'dialog'] },
+    // An alert raised by the press that put the veil up: the veil hides it until the veil goes.
+    { how: 'drawn with the veil', steps: ['both', 'dialog'] },
+    { how: 'while the veil still shows', steps: ['loading', 'both', 'dialog'] },
+  ])('a dialog shown after a loading veil, $how, takes the focus and gives it back to the control that started both', async ({ steps }) => {
+    dom.render(veiled('idle'));
     act(() => byTestId('opener')?.focus());
-    dom.render(draw('loading'));
-    expect(dialogOf(active())).not.toBeNull();
-    dom.render(draw('dialog'));
+    for (const step of steps) dom.render(veiled(step));
     await settle();
     expect(active()).toBe(byTestId('code.button'));
-    dom.render(draw('idle'));
+    press('Escape');
+    dom.render(veiled('idle'));
     await settle();
     expect(active()).toBe(byTestId('opener'));
   });
@@ -215,5 +223,22 @@ describe('layers', () => {
     dom.render(<Page dialog={layer(true, 'sheet', () => {})} />);
     act(() => byTestId('other')?.focus());
     expect(dialogOf(active())).not.toBeNull();
+  });
+
+  test('the focus a layer moves, into it and back, never scrolls the page', async () => {
+    const draw = (visible: boolean) => <Page dialog={layer(visible, 'sheet', () => {})} />;
+    dom.render(draw(false));
+    act(() => byTestId('opener')?.focus());
+    const focus = jest.spyOn(HTMLElement.prototype, 'focus');
+    try {
+      dom.render(draw(true));
+      dom.render(draw(false));
+      await settle();
+      expect(active()).toBe(byTestId('opener'));
+      expect(focus.mock.calls.length).toBeGreaterThan(0);
+      for (const [options] of focus.mock.calls) expect(options).toEqual({ preventScroll: true });
+    } finally {
+      focus.mockRestore();
+    }
   });
 });

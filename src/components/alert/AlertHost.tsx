@@ -37,10 +37,14 @@ function dismiss(dialog: DialogEntry) {
   if (dialogQueue.close(dialog.id)) dialog.onDismiss?.();
 }
 
-/** Escape: what a tap beside a cancelable dialog does, else its Cancel button; a dialog with neither stays. */
+/**
+ * Escape: what a tap beside a cancelable dialog does, else its Cancel button, else the only
+ * button of a notice; a choice of buttons with no Cancel among them stays.
+ */
 function escape(dialog: DialogEntry) {
   if (dialog.isCancelable) return dismiss(dialog);
-  const cancel = buttonsOf(dialog).find((button) => button.style === 'cancel');
+  const buttons = buttonsOf(dialog);
+  const cancel = buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
   if (cancel) press(dialog, cancel);
 }
 

@@ -84,7 +84,8 @@ describe('alert dialogs in the browser', () => {
   test.each([
     { kind: 'a cancelable dialog is dismissed', buttons: [{ text: 'OK' }], cancelable: true, isClosed: true, pressed: undefined },
     { kind: 'a dialog with a Cancel button presses it', buttons: [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Open' }], cancelable: false, isClosed: true, pressed: 'Cancel' },
-    { kind: 'a dialog with neither stays open', buttons: [{ text: 'OK' }], cancelable: false, isClosed: false, pressed: undefined },
+    { kind: 'a notice with one button presses it', buttons: [{ text: 'OK' }], cancelable: false, isClosed: true, pressed: 'OK' },
+    { kind: 'a choice with no Cancel stays open', buttons: [{ text: 'Keep' }, { text: 'Open' }], cancelable: false, isClosed: false, pressed: undefined },
   ])('Escape: $kind', ({ buttons: given, cancelable, isClosed, pressed }) => {
     const onPress = jest.fn();
     const onDismiss = jest.fn();

@@ -69,7 +69,8 @@ const focused = (): HTMLElement | undefined => {
 function tryFocus(element: HTMLElement | undefined): boolean {
   if (!element || !element.isConnected || element.closest('[inert]')) return false;
   const control = element.tabIndex >= 0 || element.hasAttribute('tabindex') ? element : tabbablesIn(element)[0];
-  control?.focus();
+  // Focus the app moves never scrolls the page: a step drawn anew stays at its top.
+  control?.focus({ preventScroll: true });
   return !!control && document.activeElement === control;
 }
 
@@ -81,7 +82,7 @@ function focusInto(node: HTMLElement): void {
     node.setAttribute('tabindex', '-1');
     node.style.outline = 'none';
   }
-  node.focus();
+  node.focus({ preventScroll: true });
 }
 
 function hide(element: Element): void {
@@ -175,7 +176,12 @@ let lastFocus: HTMLElement | undefined;
 function openingControl(): HTMLElement | undefined {
   const now = focused();
   if (now) return now;
-  return lastFocus?.isConnected && !scopes.some((scope) => scope.node.contains(lastFocus ?? null)) ? lastFocus : undefined;
+  if (!lastFocus) return undefined;
+  // The focus was in a layer that has gone since (a loading veil taken off before its request's
+  // sheet shows): the control that layer gives the focus back to opens this one.
+  const surviving = survivingOpener(lastFocus);
+  if (surviving !== lastFocus) return surviving;
+  return lastFocus.isConnected && !scopes.some((scope) => scope.node.contains(lastFocus ?? null)) ? lastFocus : undefined;
 }
 
 function onFocusIn(event: FocusEvent): void {
@@ -217,6 +223,12 @@ function open(scope: Scope): void {
   }
 }
 
+/** Whether the focus is on a control in the layer, not on the layer itself or outside it. */
+function holdsControl(scope: Scope): boolean {
+  const now = focused();
+  return !!now && now !== scope.node && scope.node.contains(now);
+}
+
 function close(scope: Scope): void {
   const index = scopes.indexOf(scope);
   if (index < 0) return;
@@ -233,14 +245,19 @@ function close(scope: Scope): void {
     // The layer above it was opened from it: focus goes where this one's would have.
     const above = scopes[index];
     if (above && (!above.opener || scope.node.contains(above.opener))) above.opener = target;
+    // A layer shown while this one still held the focus lay hidden under it and could not take
+    // the focus (an alert raised as the loading veil over its page goes): it takes it now.
+    const upper = top();
+    if (upper && !holdsControl(upper)) focusInto(upper.node);
     return;
   }
   // After the page has drawn what the closing changed (the pages under the layer no longer inert).
   setTimeout(() => {
     const now = focused();
-    const isLost = !now || !now.isConnected || scope.node.contains(now) || !!now.closest('[inert]');
-    if (!isLost) return;
     const under = top();
+    // The layer under it holding the focus on itself took it while this one hid its controls.
+    const isLost = !now || !now.isConnected || scope.node.contains(now) || !!now.closest('[inert]') || (!!under && now === under.node);
+    if (!isLost) return;
     if (under) {
       if (!(target && under.node.contains(target) && tryFocus(target))) focusInto(under.node);
       return;
