@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Keyboard,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   TextInput,
   type KeyboardEvent,
@@ -10,6 +10,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { vars } from './kit/theme';
+import { RNScrollView } from './RNScrollView';
 
 export type RNKeyboardScrollViewProps = ScrollViewProps & {
   /** Keyboard handling on Android (on by default). */
@@ -84,7 +85,7 @@ export const RNKeyboardScrollView = forwardRef<ScrollView, RNKeyboardScrollViewP
   };
 
   return (
-    <ScrollView
+    <RNScrollView
       ref={scrollRef}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
@@ -98,7 +99,7 @@ export const RNKeyboardScrollView = forwardRef<ScrollView, RNKeyboardScrollViewP
       {...rest}
     >
       {children}
-    </ScrollView>
+    </RNScrollView>
   );
 });
 

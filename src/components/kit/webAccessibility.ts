@@ -31,3 +31,12 @@ export function checkedOnWeb(checked: boolean | 'mixed'): object {
 export function keyboardScrollable(enabled = true): object {
   return isWeb && enabled ? { focusable: true } : {};
 }
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** Whether a drawn element holds anything the keyboard can reach (false off the browser). */
+export function hasFocusableInside(node: unknown): boolean {
+  const element = node as { querySelector?: (selector: string) => unknown } | null | undefined;
+  if (!isWeb || typeof element?.querySelector !== 'function') return false;
+  return element.querySelector(FOCUSABLE) !== null;
+}

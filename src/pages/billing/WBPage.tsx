@@ -6,10 +6,12 @@
  * in the picker.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Picture } from '@/components/kit/Picture';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
+import { slashParts } from '@/components/kit/slashParts';
+import { isWeb } from '@/platform/detection';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
@@ -538,7 +540,15 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
             <View style={styles.fill}>
               <View style={styles.caption}>
                 <View accessible accessibilityLabel={I18n.t('wb.accessibility.balance_info', { balance: amount })} style={styles.shrink}>
-                  <RNText font="fontLabel2">{I18n.t('wb.lbl_account_balance')}</RNText>
+                  <RNText font="fontLabel2">
+                    {slashParts(I18n.t('wb.lbl_account_balance')).map((part, index) =>
+                      index === 0 ? part : (
+                        <RNText key={index} style={styles.wrapUnit}>
+                          {part}
+                        </RNText>
+                      ),
+                    )}
+                  </RNText>
                   <RNText font="fontSubtitle2" testID="wb-balance">
                     {amount}
                   </RNText>
@@ -689,6 +699,8 @@ const styles = StyleSheet.create({
   balanceIcon: { width: 24, height: 24, marginRight: 10 },
   caption: { flexDirection: 'row', alignItems: 'flex-start' },
   shrink: { flexShrink: 1 },
+  // In the browser, the part after a slash is a box of its own: the line may wrap before it.
+  wrapUnit: isWeb ? ({ display: 'inline-block' } as unknown as TextStyle) : {},
   amountBlock: { marginTop: 6 },
   payBlock: { borderRadius: 20 },
   help: { paddingHorizontal: 6, paddingTop: 2 },

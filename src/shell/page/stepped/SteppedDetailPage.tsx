@@ -10,7 +10,8 @@
  * `renderStepped` draws the centre's layout in the back-page frame: the record and the step buttons.
  */
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
+import { RNScrollView } from '@/components/RNScrollView';
 import { recordCacheKey, type CacheKey } from '@/foundation/keys/cacheKeys';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
@@ -192,9 +193,9 @@ export abstract class SteppedDetailPage<T, S extends SteppedState<T> = SteppedSt
     const s = this.state;
     return (
       <BackPageFrame title={I18n.t(`${group}.lbl_title`)} bgColor={RNColor.color.BG} topbarBgColor={topbarBgColor} page={this} isTopbarDark topbarLeftTestID="topbar.back">
-        <ScrollView ref={this.scroll} testID={testID} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <RNScrollView ref={this.scroll} testID={testID} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {s.detailObj ? renderRecord(s.detailObj) : null}
-        </ScrollView>
+        </RNScrollView>
         <StepButtons count={s.data.length} index={s.currentIndex} previous={I18n.t(`${group}.btn_previous`)} next={I18n.t(`${group}.btn_next`)} onStep={this.onStep} />
       </BackPageFrame>
     );
