@@ -307,7 +307,30 @@ function rescueFocus(page: HTMLElement): void {
   pageStart(page)?.focus({ preventScroll: true });
 }
 
+/**
+ * The navigators' frames clip their pages (overflow hidden), and a frame never scrolls for the
+ * user. The browser still scrolls one to bring a focused or scrolled-to control into view, and
+ * the page under it then stands pushed up, its top bar out of sight. A frame that holds pages is
+ * put back in place at once; the pages' own scroll views scroll as before.
+ */
+let framesPinned = false;
+function pinPageFrames(): void {
+  if (framesPinned || typeof document === 'undefined') return;
+  framesPinned = true;
+  document.addEventListener(
+    'scroll',
+    (event) => {
+      const frame = event.target;
+      if (!(frame instanceof HTMLElement) || frame.scrollTop === 0) return;
+      if (getComputedStyle(frame).overflowY !== 'hidden' || !frame.querySelector('[data-testid^="page-"]')) return;
+      frame.scrollTop = 0;
+    },
+    { capture: true, passive: true },
+  );
+}
+
 export const useFocusRescue: UseFocusRescue = (pageRef) => {
+  useEffect(pinPageFrames, []);
   // After each drawing: after the layer that closed with it has given the focus back, and again
   // once a page opened over another has slid in.
   useEffect(() => {
