@@ -155,7 +155,8 @@ describe('a signed-in user with activated billing', () => {
     await waitFor(() => expect(held.A1.resolve).not.toBe(undefined));
     await waitFor(() => expect(RNApi.api.geWBBillSummary).toHaveBeenCalledWith('A1', 'sig-A1'));
     const late = held.A1;
-    fireEvent.press(page.getByTestId('wb-account-select'));
+    // The page draws its changes as transitions: the account choice shows when React gets to it.
+    fireEvent.press(await waitFor(() => page.getByTestId('wb-account-select')));
     await waitFor(() => expect(page.getByText('A2')).toBeTruthy());
     fireEvent.press(page.getByText('A2'));
     await waitFor(() => expect(RNApi.api.geWBBillSummary).toHaveBeenCalledWith('A2', 'sig-A2'), { timeout: 3000 });
