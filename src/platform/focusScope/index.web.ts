@@ -323,6 +323,8 @@ function pinPageFrames(): void {
       const frame = event.target;
       if (!(frame instanceof HTMLElement) || frame.scrollTop === 0) return;
       if (getComputedStyle(frame).overflowY !== 'hidden' || !frame.querySelector('[data-testid^="page-"]')) return;
+      // The in-app web page moves its own frame to slide its bar away.
+      if (frame.querySelector('[data-testid="page-Webview"]')) return;
       frame.scrollTop = 0;
     },
     { capture: true, passive: true },
