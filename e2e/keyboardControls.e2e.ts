@@ -143,8 +143,8 @@ test('the Velmo detail pages keep their tabs in a tab list; a reservoir’s map 
   const page = await openApp(browser(), '/zorvikapp/velmo/water-saving-tips', { onboarded: true });
   await pressOn(page, 'velmoWaterSavingTips.item', 'Enter');
   const strip = page.getByRole('tablist').filter({ has: shown(page, 'tabbed.tab-0') });
-  await strip.waitFor({ timeout: T });
-  assert.ok((await strip.getByRole('tab').count()) > 1, 'the tips are tabs of one list');
+  // The first tip's load veils the page for a moment, which hides the strip from the tree meanwhile.
+  await poll(() => strip.getByRole('tab').count(), (tabs) => tabs > 1, 'the tips are tabs of one list', T);
   assert.equal(await selected(shown(page, 'tabbed.tab-0')), 'true');
   await noSeriousFaults(page, 'a water-saving tip');
   await pressOn(page, 'tabbed.tab-1', 'Space');
