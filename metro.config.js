@@ -30,10 +30,19 @@ if (process.env.PELLORA_BUNDLER_CACHE) {
 // loads and runs the library once.
 // The text library takes one rule, English's, from its plural-rules package, which holds the
 // rules of every language: it gets the app's copy of that rule alone (src/i18n/englishPlurals.ts).
+// It also takes nine helpers from the utility library, which bring some 200 of that library's
+// modules with them, and a decimal-arithmetic package for number formats the app never asks it
+// for: it gets the app's small copies of those helpers and a stand-in for the package
+// (src/i18n/textLibraryParts).
+const textLibraryParts = path.join(__dirname, 'src', 'i18n', 'textLibraryParts');
+const TEXT_LIBRARY_HELPERS = new Set(['get', 'has', 'merge', 'uniq', 'camelCase', 'repeat', 'sortBy', 'zipObject', 'range']);
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'make-plural' && /[\\/]node_modules[\\/]i18n-js[\\/]/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'i18n', 'englishPlurals.ts') };
+  if (/[\\/]node_modules[\\/]i18n-js[\\/]/.test(context.originModulePath)) {
+    if (moduleName === 'make-plural') return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'i18n', 'englishPlurals.ts') };
+    if (moduleName === 'bignumber.js') return { type: 'sourceFile', filePath: path.join(textLibraryParts, 'unusedNumberFormats.ts') };
+    const helper = /^lodash\/(\w+)$/.exec(moduleName);
+    if (helper && TEXT_LIBRARY_HELPERS.has(helper[1])) return { type: 'sourceFile', filePath: path.join(textLibraryParts, `${helper[1]}.ts`) };
   }
   const name = moduleName === 'ramda' ? 'ramda/src/index.js' : moduleName;
   return resolveBefore ? resolveBefore(context, name, platform) : context.resolveRequest(context, name, platform);

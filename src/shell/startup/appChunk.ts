@@ -28,11 +28,6 @@ const groups: (() => unknown)[] = [
   () => require('./libraries/screens'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),
-  () => require('./libraries/bigNumbers'),
-  () => {
-    require('lodash/camelCase');
-    require('lodash/merge');
-  },
   () => require('i18n-js'),
   () => require('dayjs'),
   () => require('@/foundation/store'),
