@@ -64,6 +64,15 @@ function dominators(entryChunk, chunks, edges) {
   return dom;
 }
 
+/**
+ * Tables of page loaders, each loaded as a chunk of its own before the pages it lists: they only
+ * name the pages' chunks, and must stay that small, so the code the pages share is never placed
+ * in them (it goes into shared chunks, fetched beside the pages).
+ */
+const TABLE_CHUNK_ENTRIES = [/[\\/]src[\\/]shell[\\/]rootPageCode\.ts$/];
+
+const isTableChunk = (chunk) => [...chunk.entries].some((entry) => TABLE_CHUNK_ENTRIES.some((pattern) => pattern.test(entry.path)));
+
 /** The modules placed by the last run, kept in two or more chunks (only where chunks cannot share). */
 const copies = new Set();
 
@@ -181,7 +190,7 @@ function placeSharedModules(entryChunk, chunks) {
       common = common ? new Set([...common].filter((c) => holderDom.has(c))) : new Set(holderDom);
     }
     let home;
-    for (const candidate of common) if (!home || dom.get(candidate).size > dom.get(home).size) home = candidate;
+    for (const candidate of common) if (!isTableChunk(candidate) && (!home || dom.get(candidate).size > dom.get(home).size)) home = candidate;
     if (kept.length > 1 && home && !kept.includes(home) && !atStart.has(home)) {
       for (const holder of holders) holder.deps.delete(module);
       home.deps.add(module);

@@ -118,6 +118,30 @@ describe('placing modules that several browser chunks need', () => {
     expect(holderOf(chunks, lone)).toEqual(holderOf(chunks, m.kit));
   });
 
+  test('a table of page loaders, loaded before the pages it lists, keeps none of their shared code', () => {
+    const lib = mod('/node_modules/lib/index.js', 40000);
+    const table = mod('/work/app/src/shell/rootPageCode.ts', 100, ['/q1', '/q2']);
+    const chunk = (name: string, ...modules: FakeModule[]) => {
+      const made = new FakeChunk(name, new Set([modules[0]]), {}, {}, name !== 'entry');
+      for (const extra of modules.slice(1)) made.deps.add(extra);
+      return made;
+    };
+    const c = {
+      entry: chunk('entry', mod('/index', 100, ['/app'])),
+      app: chunk('app', mod('/app', 100, ['/work/app/src/shell/rootPageCode.ts'])),
+      table: chunk('table', table),
+      q1: chunk('q1', mod('/q1'), lib),
+      q2: chunk('q2', mod('/q2'), lib),
+    };
+    const chunks = new Set<FakeChunk>(Object.values(c));
+    placeSharedModules(c.entry, chunks);
+    expect([...c.table.deps]).toEqual([table]);
+    const [libChunk] = holderOf(chunks, lib);
+    expect(libChunk.name).toBe('/shared-lib.js');
+    expect(sharedChunksOf(c.q1)).toEqual([libChunk]);
+    expect(sharedChunksOf(c.q2)).toEqual([libChunk]);
+  });
+
   test('without build-time chunk addresses (the development server) the chunks keep copies', () => {
     const { m, c, chunks } = fixture({ includeAsyncPaths: true });
     placeSharedModules(c.entry, chunks);
