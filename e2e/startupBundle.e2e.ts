@@ -54,9 +54,11 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
   }
   // Libraries published both as modules and as CommonJS come once, in the form the app imports.
   assert.equal(background.split('@@redux/INIT').length - 1, 1, 'the state store is not in the background chunk exactly once');
-  // The start-up runs the text library's own libraries a step ahead of it, in the same form.
+  // The text library comes with the app's copies of its few utility helpers, without the
+  // utility library or the decimal arithmetic of number formats the app never asks it for.
   const modulesHolding = (marker: string, times: number) => background.split('\n').filter((line) => line.split(marker).length - 1 >= times).length;
-  assert.equal(modulesHolding('[BigNumber Error]', 1), 1, 'the decimal arithmetic is not in the background chunk exactly once');
+  assert.equal(modulesHolding('[BigNumber Error]', 1), 0, 'the decimal arithmetic is in the background chunk');
+  assert.equal(modulesHolding('__lodash_hash_undefined__', 1), 0, 'the utility library is in the background chunk');
   // The text library's one plural rule comes without the rules of every other language.
   assert.equal(modulesHolding("'many'", 20), 0, "the plural rules of every language are in the background chunk");
   const http = [...(await fetchedScripts(page)).values()].map((text) => text.split('Request failed with status code').length - 1);
