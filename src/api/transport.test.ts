@@ -1,6 +1,6 @@
 import { API } from './API';
 import { op } from './operationRow';
-import { AxiosError, type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { createAxiosTransport, encodeQuery, joinAddress, parseBody, requestAddress, TIMED_OUT } from './transport';
 import { fakeApiDeps, signedInWorld } from './testing/fakeApiDeps';
 import type { ApiRequest } from './apiTypes';
@@ -63,5 +63,25 @@ describe('sends that get no reply', () => {
     ['no network', new AxiosError('Network Error', 'ERR_NETWORK'), 'Network Error'],
   ])('%s', async (_name, error, text) => {
     await expect(failingWith(error).send(request)).rejects.toMatchObject({ message: text, reply: undefined });
+  });
+});
+
+describe('the first request', () => {
+  const request: ApiRequest = { headers: {}, timeout: 30000, base: 'https://s.example', method: 'GET', path: '/x', query: [], body: { kind: 'none' }, replyKind: 'json' };
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('goes out in a task after the one that ran the HTTP library, so the two are not one long task', async () => {
+    jest.useFakeTimers();
+    const sent = jest.fn(async () => ({ status: 200, data: '{"status":200}', request: {} }));
+    jest.spyOn(axios, 'create').mockReturnValue({ request: sent } as unknown as AxiosInstance);
+    const reply = createAxiosTransport({ appendFilePart: () => undefined }).send(request);
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(sent).not.toHaveBeenCalled();
+    await jest.runOnlyPendingTimersAsync();
+    await expect(reply).resolves.toMatchObject({ status: 200, data: { status: 200 } });
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@
  * a lost or refused connection, `TIMED_OUT` for a time-out), never in axios's own English.
  */
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosStatic } from 'axios';
+import { afterThisTask } from '@/foundation/tools/afterThisTask';
 import type { ApiRequest, UploadFile } from './apiTypes';
 
 export type TransportReply = { status: number; data: unknown };
@@ -166,8 +167,15 @@ function finalAddress(request: unknown): string | undefined {
   return typeof responseURL === 'string' && responseURL ? responseURL : undefined;
 }
 
-/** The HTTP library, fetched with the first request: the app's first screens send none. */
-const loadAxios = (): Promise<AxiosStatic> => import('axios').then((module) => ((module as { default?: AxiosStatic }).default ?? module) as AxiosStatic);
+/**
+ * The HTTP library, fetched with the first request: the app's first screens send none. Its code
+ * runs as it arrives, and the request goes in the next task, so the two are not one long task.
+ */
+const loadAxios = (): Promise<AxiosStatic> =>
+  import('axios').then(async (module) => {
+    await afterThisTask();
+    return ((module as { default?: AxiosStatic }).default ?? module) as AxiosStatic;
+  });
 
 /** The test axios itself makes (`axios.isAxiosError`), without reaching the library. */
 function isAxiosError(error: unknown): error is AxiosError {

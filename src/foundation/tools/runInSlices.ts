@@ -3,11 +3,11 @@
  * in which the browser may draw a frame and answer input: code that would be one long task when
  * run in one go runs in parts.
  */
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { afterThisTask } from './afterThisTask';
 
 export async function runInSlices(steps: readonly (() => unknown)[]): Promise<void> {
   for (const step of steps) {
     step();
-    await pause();
+    await afterThisTask();
   }
 }

@@ -20,11 +20,9 @@ import { leaderboardOfCache, leaderboardOfReply, podiumCells, podiumUnit, type P
 import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { keyboardScrollable } from '@/components/kit/webAccessibility';
+import { afterThisTask } from '@/foundation/tools/afterThisTask';
 
 type State = BasePageState & WTQuizLeaderboard;
-
-/** Resolves in a later task, once the current one (and the drawing it starts) is done. */
-const afterThisTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 type RankRow = { user: WTQuizUserObj; index: number };
 
