@@ -127,10 +127,11 @@ describe('RNBody', () => {
     expect(screen.queryByText('lbl_loading')).toBeNull();
   });
 
-  test('the quit dialog answers through the page callbacks and never hides itself', () => {
+  test('the quit dialog answers through the page callbacks and never hides itself', async () => {
     const onOK = jest.fn();
     renderWithKit(<RNBody showQuitDialog onQuitDialogOK={onOK} />);
-    fireEvent.press(screen.getByTestId('alertDialog.ok'));
+    // Its code comes on its first showing.
+    fireEvent.press(await screen.findByTestId('alertDialog.ok'));
     expect(onOK).toHaveBeenCalledTimes(1);
     // No cancel handler given: the button does nothing and the dialog stays.
     fireEvent.press(screen.getByTestId('alertDialog.cancel'));

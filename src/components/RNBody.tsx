@@ -8,8 +8,8 @@ import { Picture } from './kit/Picture';
 import { t } from './kit/kitServices';
 import { cutByDesign } from './kit/truncation';
 import { colors, images, vars } from './kit/theme';
-import { Alert2Dialog } from './Alert2Dialog';
-import { AlertDialog } from './AlertDialog';
+import { LazyAlert2Dialog } from './LazyAlert2Dialog';
+import { LazyAlertDialog } from './LazyAlertDialog';
 import type { ImagesDialogPicture } from './ImagesDialog';
 import { LazyImagesDialog } from './LazyImagesDialog';
 import { RNText } from './RNText';
@@ -160,7 +160,7 @@ export function RNBody(props: RNBodyProps) {
         accessibilityElementsHidden
         onRef={(_reference, dispatch) => onDispatch?.(dispatch)}
       />
-      <AlertDialog
+      <LazyAlertDialog
         visible={!!props.showQuitDialog}
         alertKey="quitApp"
         onOK={() => props.onQuitDialogOK?.()}
@@ -172,7 +172,7 @@ export function RNBody(props: RNBodyProps) {
         index={props.imagesDialogIndex}
         onClose={() => props.onImagesDialogClose?.()}
       />
-      <Alert2Dialog
+      <LazyAlert2Dialog
         visible={!!props.showAlert2Dialog}
         alertKey={props.alert2DialogKey}
         obj={props.alert2DialogObj}

@@ -7,7 +7,6 @@
  */
 import { links } from '@/platform/links';
 import { RNStorage } from './RNStorage';
-import { PAYMENT_RECORD_KEY, isSuccessfulReturn, paymentRecordText } from './paymentRecord';
 
 export type PaymentSuccess = { account: string };
 type Listener = (success: PaymentSuccess) => void;
@@ -30,6 +29,9 @@ export class PaymentHandOff {
    * hand-off ends, the record is written and the listeners hear of it; true then.
    */
   async hear(url: unknown, now: () => Date = () => new Date()): Promise<boolean> {
+    // Without a hand-off under way no link is a return: the record's code is fetched only then.
+    if (this.pendingAccount === null) return false;
+    const { PAYMENT_RECORD_KEY, isSuccessfulReturn, paymentRecordText } = await import('./paymentRecord');
     const account = this.pendingAccount;
     if (account === null || !isSuccessfulReturn(url)) return false;
     this.pendingAccount = null;

@@ -12,6 +12,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/components/alert/AlertHost';
+import { isDevelopmentPageRequested } from '@/components/catalogue/catalogueGate';
+import { lazyComponent } from '@/components/kit/lazyComponent';
 import { TapRecorder } from '@/components/kit/OpeningTapGuard';
 import { splashClock } from '@/components/splash/splashClock';
 import { ToastHost } from '@/components/toast/ToastHost';
@@ -22,7 +24,6 @@ import { notificationTaps } from '@/platform/notificationTaps';
 import { paymentHandOff } from '@/foundation/paymentHandOff';
 import { navRef } from '@/shell/page/navigation';
 import { installTestNavigationHook } from './testNavigationHook';
-import { DevelopmentPageHost, isDevelopmentPageRequested } from './DevelopmentPageHost';
 import { installAppLinkHandling } from './openAppLink';
 import { startPostedLinks } from './postedLinks';
 import { followToastPlaces } from './toastPlacesFollow';
@@ -33,6 +34,9 @@ import { rememberReloadTarget } from './reloadTargets';
 import { RootStackPage } from './RootStackPage';
 import { makeAppStateHandler, runStartupSequence } from './startupSequence';
 import { platformOS } from '@/platform/detection';
+
+/** The development pages (widget catalogue, floor plans): loaded only at their addresses. */
+const developmentPageHost = lazyComponent(() => import('./DevelopmentPageHost').then((m) => m.DevelopmentPageHost));
 
 export type AppProps = {
   /** The state store; the app's own one unless a test gives another. */
@@ -102,6 +106,7 @@ export class App extends React.Component<AppProps, AppStateFields> {
 
   render() {
     const { isLgLoaded, fontStyle } = this.state;
+    const DevelopmentPageHostCode = developmentPageHost();
     return (
       <Provider store={this.props.store ?? appStore}>
         <SafeAreaProvider>
@@ -109,7 +114,7 @@ export class App extends React.Component<AppProps, AppStateFields> {
             {platformOS() === 'android' ? <StatusBar translucent backgroundColor="transparent" /> : null}
             {isDevelopmentPageRequested() ? (
               // Development pages: widget catalogue, floor plans (development and catalogue builds only).
-              <DevelopmentPageHost ready={isLgLoaded && !!fontStyle} />
+              <DevelopmentPageHostCode ready={isLgLoaded && !!fontStyle} />
             ) : (
               <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: isLgLoaded, formatter: documentTitle }} onStateChange={rememberReloadTarget}>
                 {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}

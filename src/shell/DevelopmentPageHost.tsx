@@ -1,20 +1,16 @@
 /**
  * The development pages that stand in for the whole app at their own addresses (widget
  * catalogue, floor plans), each loaded only when asked for so it stays out of the app's bundle.
+ * The app root loads this host itself only at their addresses (`isDevelopmentPageRequested`).
  */
 import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { isFloorPlansRequested, isWidgetCatalogueRequested } from '@/components/catalogue/catalogueGate';
+import { isWidgetCatalogueRequested } from '@/components/catalogue/catalogueGate';
 import { WidgetCatalogueHost } from '@/components/catalogue/WidgetCatalogueHost';
 import { GestureRoot } from '@/components/kit/GestureRoot';
 import { loadLaterPictures } from '@/foundation/RNImages';
 
 const FloorPlansTestPage = React.lazy(() => Promise.all([import('@/pages/velmo/floorPlans/FloorPlansTestPage'), loadLaterPictures()]).then(([page]) => page));
-
-/** Whether this run shows a development page in place of the app. */
-export function isDevelopmentPageRequested(): boolean {
-  return isWidgetCatalogueRequested() || isFloorPlansRequested();
-}
 
 /** The development page asked for, drawn once translations and fonts are ready. */
 export function DevelopmentPageHost({ ready }: { ready: boolean }) {

@@ -60,3 +60,8 @@ export const VELMO_PHOTO_ENTRY_PATH = '/__velmophotos';
 export function isVelmoPhotoEntryRequested(): boolean {
   return developmentPagesEnabled() && openedAt === VELMO_PHOTO_ENTRY_PATH;
 }
+
+/** Whether this run shows a development page in place of the app. */
+export function isDevelopmentPageRequested(): boolean {
+  return isWidgetCatalogueRequested() || isFloorPlansRequested();
+}

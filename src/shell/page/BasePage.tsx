@@ -24,12 +24,14 @@ import { PERMISSIONS, type Permission } from '@/platform/permissions/types';
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { basePageDeps as deps } from './basePage/basePageDeps';
 import * as loaders from './basePage/dataLoaders';
-import { getFileExtension } from './basePage/fileNames';
-import * as fileSteps from './basePage/fileSteps';
+import { getFileExtension } from './basePage/fileExtension';
+import type * as fileSteps from './basePage/fileSteps';
+import { knownPermissions } from './basePage/knownPermissions';
+import { laterSteps } from './basePage/laterSteps';
 import { resolveNavigationStructure, type NavigationStructure } from './basePage/navigationStructure';
-import * as nivora from './basePage/nivoraQuelt';
 import { initialBaseState, type BasePageState, type PageHost } from './basePage/pageHost';
-import * as pickerSteps from './basePage/permissionSteps';
+import type * as pickerSteps from './basePage/permissionSteps';
+import { getDataDocumentUpload, getDataPhotoUpload } from './basePage/pickedUploads';
 import { reAuthQuelt } from './basePage/reAuthQuelt';
 import * as accounts from './basePage/waterAccounts';
 import { withLoading } from './basePage/withLoading';
@@ -113,7 +115,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   constructor(props: P) {
     super(props);
     this.state = initialBaseState() as S;
-    this.allPermission = pickerSteps.knownPermissions();
+    this.allPermission = knownPermissions();
     const self = this as unknown as Record<string, unknown>;
     for (const name of BOUND_HANDLERS) self[name] = (self[name] as (...args: unknown[]) => unknown).bind(this);
   }
@@ -425,28 +427,28 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   // ---- Photos, camera, documents, permissions ----
 
-  launchImageLibrary(selectionLimit = 1): Promise<void> {
-    return pickerSteps.launchImageLibrary(this, selectionLimit);
+  async launchImageLibrary(selectionLimit = 1): Promise<void> {
+    return (await laterSteps.permissionSteps()).launchImageLibrary(this, selectionLimit);
   }
 
-  launchImageLibraryMultiple(): Promise<void> {
-    return pickerSteps.launchImageLibrary(this, 0);
+  async launchImageLibraryMultiple(): Promise<void> {
+    return (await laterSteps.permissionSteps()).launchImageLibrary(this, 0);
   }
 
-  launchCamera(): Promise<void> {
-    return pickerSteps.launchCamera(this);
+  async launchCamera(): Promise<void> {
+    return (await laterSteps.permissionSteps()).launchCamera(this);
   }
 
-  openDocument(allowMultiSelection = false): Promise<void> {
-    return pickerSteps.openDocument(this, allowMultiSelection);
+  async openDocument(allowMultiSelection = false): Promise<void> {
+    return (await laterSteps.permissionSteps()).openDocument(this, allowMultiSelection);
   }
 
-  checkPermission(permission: Permission, onGranted?: () => void): Promise<void> {
-    return pickerSteps.checkPermission(this, permission, onGranted);
+  async checkPermission(permission: Permission, onGranted?: () => void): Promise<void> {
+    return (await laterSteps.permissionSteps()).checkPermission(this, permission, onGranted);
   }
 
-  requestPermission(permission: Permission, onGranted?: () => void): Promise<void> {
-    return pickerSteps.requestPermission(this, permission, onGranted);
+  async requestPermission(permission: Permission, onGranted?: () => void): Promise<void> {
+    return (await laterSteps.permissionSteps()).requestPermission(this, permission, onGranted);
   }
 
   onSelectedImageLibrary(_list: PhotoUploadObj[]): void {}
@@ -459,12 +461,12 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   onSelectedDocument(_list: DocumentUploadObj[]): void {}
 
-  getDataPhotoUpload(result: Parameters<typeof pickerSteps.getDataPhotoUpload>[0]): PhotoUploadObj[] {
-    return pickerSteps.getDataPhotoUpload(result);
+  getDataPhotoUpload(result: Parameters<typeof getDataPhotoUpload>[0]): PhotoUploadObj[] {
+    return getDataPhotoUpload(result);
   }
 
-  getDataDocumentUpload(list: Parameters<typeof pickerSteps.getDataDocumentUpload>[0]): DocumentUploadObj[] {
-    return pickerSteps.getDataDocumentUpload(list);
+  getDataDocumentUpload(list: Parameters<typeof getDataDocumentUpload>[0]): DocumentUploadObj[] {
+    return getDataDocumentUpload(list);
   }
 
   // ---- GA bookmark, information documents, app content, notification count, server texts, app functions ----
@@ -544,26 +546,26 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   // ---- Suspension-notice PDF ----
 
-  onDownloadNoticePdfByAPI(notice: Record<string, unknown> | undefined): Promise<void> {
-    return fileSteps.onDownloadNoticePdfByAPI(this, notice);
+  async onDownloadNoticePdfByAPI(notice: Record<string, unknown> | undefined): Promise<void> {
+    return (await laterSteps.fileSteps()).onDownloadNoticePdfByAPI(this, notice);
   }
 
   // ---- Identity app and Quelt ----
 
-  openNivora(link: string): Promise<void> {
-    return nivora.openNivora(this, link);
+  async openNivora(link: string): Promise<void> {
+    return (await laterSteps.nivoraQuelt()).openNivora(this, link);
   }
 
-  loginNivora(code: string | undefined, callback?: (result: boolean) => void, codeVerifier?: string): Promise<void> {
-    return nivora.loginNivora(this, code, callback, codeVerifier);
+  async loginNivora(code: string | undefined, callback?: (result: boolean) => void, codeVerifier?: string): Promise<void> {
+    return (await laterSteps.nivoraQuelt()).loginNivora(this, code, callback, codeVerifier);
   }
 
   reAuthQuelt(profile: ProfileObj | undefined): Promise<void> {
     return reAuthQuelt(profile);
   }
 
-  queltLoginNivora(code: string | undefined, callback?: (result: boolean) => void): Promise<void> {
-    return nivora.queltLoginNivora(this, code, callback);
+  async queltLoginNivora(code: string | undefined, callback?: (result: boolean) => void): Promise<void> {
+    return (await laterSteps.nivoraQuelt()).queltLoginNivora(this, code, callback);
   }
 
   // ---- Water notices ----
@@ -601,40 +603,40 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   // ---- Location, files, images, stickers ----
 
-  openMyGps(onPosition: (latitude: number, longitude: number) => void): Promise<void> {
-    return pickerSteps.openMyGps(this, onPosition);
+  async openMyGps(onPosition: (latitude: number, longitude: number) => void): Promise<void> {
+    return (await laterSteps.permissionSteps()).openMyGps(this, onPosition);
   }
 
-  getMyGps(onPosition: (latitude: number, longitude: number) => void): Promise<void> {
-    return pickerSteps.getMyGps(this, onPosition);
+  async getMyGps(onPosition: (latitude: number, longitude: number) => void): Promise<void> {
+    return (await laterSteps.permissionSteps()).getMyGps(this, onPosition);
   }
 
-  downloadPDF(address: string | undefined): Promise<void> {
-    return fileSteps.downloadPDF(this, address);
+  async downloadPDF(address: string | undefined): Promise<void> {
+    return (await laterSteps.fileSteps()).downloadPDF(this, address);
   }
 
-  downloadPDFByApi(address: string | undefined, name = '', withHeaders = false): Promise<void> {
-    return fileSteps.downloadPDFByApi(this, address, name, withHeaders);
+  async downloadPDFByApi(address: string | undefined, name = '', withHeaders = false): Promise<void> {
+    return (await laterSteps.fileSteps()).downloadPDFByApi(this, address, name, withHeaders);
   }
 
-  preView(path: string, name: string, isCacheCopy = false): Promise<void> {
-    return fileSteps.preView(path, name, isCacheCopy);
+  async preView(path: string, name: string, isCacheCopy = false): Promise<void> {
+    return (await laterSteps.fileSteps()).preView(path, name, isCacheCopy);
   }
 
   getFileExtension(name: string): string {
     return getFileExtension(name);
   }
 
-  downloadImage(address: string | undefined): Promise<void> {
-    return fileSteps.downloadImage(this, address);
+  async downloadImage(address: string | undefined): Promise<void> {
+    return (await laterSteps.fileSteps()).downloadImage(this, address);
   }
 
-  saveBase64Image(dataAddress: string | undefined): Promise<void> {
-    return fileSteps.saveBase64Image(this, dataAddress);
+  async saveBase64Image(dataAddress: string | undefined): Promise<void> {
+    return (await laterSteps.fileSteps()).saveBase64Image(this, dataAddress);
   }
 
-  addToWhatsapp(pack: fileSteps.StickerPack): Promise<void> {
-    return fileSteps.addToWhatsapp(this, pack);
+  async addToWhatsapp(pack: fileSteps.StickerPack): Promise<void> {
+    return (await laterSteps.fileSteps()).addToWhatsapp(this, pack);
   }
 
   // ---- Water-billing accounts ----

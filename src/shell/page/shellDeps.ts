@@ -17,7 +17,6 @@ import { RNStorage } from '@/foundation/RNStorage';
 import { RNStorageCache } from '@/foundation/RNStorageCache';
 import { RNTools } from '@/services/RNTools';
 import { authToken } from '@/foundation/authToken';
-import { signInCompletion } from '@/foundation/signInCompletion';
 import { signOut } from '@/foundation/signOut';
 import { DEFAULT_FONT_SCALE, fontStyle, type FontStyleSet } from '@/foundation/fontStyle';
 import { firstPaint } from '@/platform/firstPaint';
@@ -96,6 +95,8 @@ export const shellDeps = {
   },
   /** Stores a sign-in that a link carried (its token confirmed by the server), as every sign-in is stored. */
   async storeSignIn(username: string, token: string): Promise<void> {
+    // Its code (with the biometric credential's) comes with the first sign-in of the launch.
+    const { signInCompletion } = await import('@/foundation/signInCompletion');
     await signInCompletion.storeSignIn(username, token, 'link');
   },
   /** The stored sign-in token, "" when none. */

@@ -16,22 +16,23 @@ import { RNStorage } from '@/foundation/RNStorage';
 import { RNStorageCache } from '@/foundation/RNStorageCache';
 import { RNTools } from '@/services/RNTools';
 import { RNUtils } from '@/foundation/RNUtils';
-import { signInCompletion, type SignInKind } from '@/foundation/signInCompletion';
+import type { SignInKind } from '@/foundation/signInCompletion';
 import { signOut } from '@/foundation/signOut';
 import { I18n, _I18n, type TranslateParams } from '@/i18n/I18n';
 import { appLinks } from '@/platform/appLinks';
 import { backKey } from '@/platform/backKey';
-import { files } from '@/platform/files';
+import type { Files } from '@/platform/files/types';
 import { location } from '@/platform/location';
 import { permissions } from '@/platform/permissions';
-import { pickers } from '@/platform/pickers';
-import { stickers } from '@/platform/stickers';
+import type { Pickers } from '@/platform/pickers/types';
+import type { StickerBridge } from '@/platform/stickers/types';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton, AlertOptions } from '@/platform/systemAlert/types';
 import { linkPathConfig } from '../linkPathTable';
 import { navGoBack, navGoTo, navGoToMenu, navGoToWB, navNextTo, navRef } from '../navigation';
 import { canBack, isTabStackPage } from '../routeRules';
 import { platformOS, platformVersion } from '@/platform/detection';
+import { onFirstUse } from './onFirstUse';
 
 /**
  * Calls the API client's operation `name` with its own arguments and gives its typed result; a
@@ -41,6 +42,30 @@ import { platformOS, platformVersion } from '@/platform/detection';
 async function callApi<K extends OperationName>(name: K, ...args: Parameters<API[K]>): Promise<Awaited<ReturnType<API[K]>>> {
   const operation = RNApi.api[name] as (...given: Parameters<API[K]>) => ReturnType<API[K]>;
   return (await operation.apply(RNApi.api, args)) as Awaited<ReturnType<API[K]>>;
+}
+
+/** The pickers, files and sticker app: no page uses them before its first tap, so their code comes on first use. */
+const pickers = onFirstUse<Pickers>(() => import('@/platform/pickers').then((m) => m.pickers), { pickImages: true, takePhoto: true, pickDocuments: true });
+const files = onFirstUse<Files>(() => import('@/platform/files').then((m) => m.files), {
+  download: true,
+  writeBase64: true,
+  preview: true,
+  remove: true,
+  saveToAlbum: true,
+  openPhotosApp: true,
+  shareLink: true,
+});
+const stickers = onFirstUse<StickerBridge>(() => import('@/platform/stickers').then((m) => m.stickers), {
+  isWhatsAppAvailable: true,
+  prepare: true,
+  createStickerPack: true,
+  addSticker: true,
+  send: true,
+});
+
+/** Fetches the code of the capabilities made on first use, ahead of it. */
+export function loadLaterCapabilities(): Promise<unknown> {
+  return Promise.all([import('@/platform/pickers'), import('@/platform/files'), import('@/platform/stickers')]);
 }
 
 export const basePageDeps = {
@@ -61,7 +86,11 @@ export const basePageDeps = {
   storageSave: (key: string, value: string): Promise<void> => RNStorage.data.save(key, value),
   storageSaveArray: (key: string, list?: readonly unknown[] | null): Promise<void> => RNStorage.data.saveArray(key, list),
   /** The one routine that stores a new sign-in (the identity-app road passes no user name yet). */
-  storeSignIn: (username: string | undefined, token: string, kind: SignInKind): Promise<boolean> => signInCompletion.storeSignIn(username, token, kind),
+  storeSignIn: async (username: string | undefined, token: string, kind: SignInKind): Promise<boolean> => {
+    // Its code (with the biometric credential's) comes with the first sign-in of the launch.
+    const { signInCompletion } = await import('@/foundation/signInCompletion');
+    return signInCompletion.storeSignIn(username, token, kind);
+  },
   readToken: (): Promise<string> => authToken.get(),
   /** The cached value of `key` for the current language (other languages as fallback), else `fallback`. */
   cacheGet: <T>(key: string, fallback?: T): Promise<T | undefined> =>

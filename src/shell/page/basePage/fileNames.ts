@@ -4,6 +4,8 @@
  * separators, no "..", no control characters); the names of ordinary addresses stay as they are.
  */
 
+export { getFileExtension } from './fileExtension';
+
 /** The text after the last "/". */
 export function lastSegment(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);
@@ -40,14 +42,6 @@ export function imageNameOf(address: string, fallback: string): { base: string; 
   const found = baseOfSegment(lastSegment(address.split('?')[0]));
   if (!found) return { base: fallback, extension: 'png' };
   return { base: found.base, extension: /^[A-Za-z0-9]{1,10}$/.test(found.extension) ? found.extension : 'png' };
-}
-
-/** The extension of a file name in lower case, "pdf" when there is none. */
-export function getFileExtension(name: string): string {
-  const plain = name.split(/[?#]/)[0];
-  const pieces = plain.split('.');
-  if (pieces.length < 2) return 'pdf';
-  return pieces[pieces.length - 1].toLowerCase() || 'pdf';
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

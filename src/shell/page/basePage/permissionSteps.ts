@@ -3,13 +3,16 @@
  * use them: each operation first obtains its permissions (a chain, each step only after the one
  * before was granted), then opens the picker and hands the result to the page's handler.
  */
-import { DocumentUploadObj } from '@/foundation/objects/DocumentUploadObj';
-import { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
+import type { DocumentUploadObj } from '@/foundation/objects/DocumentUploadObj';
+import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
 import { POSITION_ERROR } from '@/platform/location/types';
 import { PERMISSIONS, type Permission } from '@/platform/permissions/types';
-import type { ImagePickResult, PickedDocument } from '@/platform/pickers/types';
 import { basePageDeps as deps } from './basePageDeps';
+import { getDataDocumentUpload, getDataPhotoUpload } from './pickedUploads';
 import { ignore } from './replies';
+
+export { knownPermissions } from './knownPermissions';
+export { getDataDocumentUpload, getDataPhotoUpload } from './pickedUploads';
 
 const { ANDROID, IOS } = PERMISSIONS;
 
@@ -30,13 +33,6 @@ export interface PickerPage {
   onSelectedImageLibraryRefused?(): void;
   onSelectedCamera(list: PhotoUploadObj[]): void;
   onSelectedDocument(list: DocumentUploadObj[]): void;
-}
-
-export function knownPermissions(): Permission[] {
-  if (deps.isAndroid()) return Object.values(ANDROID);
-  if (deps.isIOS()) return Object.values(IOS);
-  // The browser grants what it can and asks the user itself when a page first uses it.
-  return [...Object.values(ANDROID), ...Object.values(IOS)];
 }
 
 type Operation = 'imageLibrary' | 'camera' | 'location';
@@ -114,26 +110,6 @@ export async function withPermissions(page: PickerPage, chain: readonly Permissi
     granted = true;
   });
   if (granted) await withPermissions(page, rest, then);
-}
-
-export function getDataPhotoUpload(result: ImagePickResult | undefined | null): PhotoUploadObj[] {
-  return (result?.assets ?? []).map(
-    (asset) =>
-      new PhotoUploadObj(
-        asset.assetId ?? '',
-        asset.mimeType ?? '',
-        asset.uri,
-        asset.width ?? 0,
-        asset.height ?? 0,
-        asset.fileName ?? '',
-        asset.fileSize ?? 0,
-        asset.timestamp ?? '',
-      ),
-  );
-}
-
-export function getDataDocumentUpload(list: PickedDocument[] | undefined | null): DocumentUploadObj[] {
-  return (list ?? []).map((file) => new DocumentUploadObj(file.mimeType ?? '', file.uri, file.name, file.size ?? 0, file.fileCopyUri ?? ''));
 }
 
 export async function launchImageLibrary(page: PickerPage, selectionLimit = 1): Promise<void> {
