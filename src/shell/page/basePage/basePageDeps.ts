@@ -45,8 +45,11 @@ async function callApi<K extends OperationName>(name: K, ...args: Parameters<API
 }
 
 /** The pickers, files and sticker app: no page uses them before its first tap, so their code comes on first use. */
-const pickers = onFirstUse<Pickers>(() => import('@/platform/pickers').then((m) => m.pickers), { pickImages: true, takePhoto: true, pickDocuments: true });
-const files = onFirstUse<Files>(() => import('@/platform/files').then((m) => m.files), {
+const loadPickers = () => import('@/platform/pickers').then((m) => m.pickers);
+const loadFiles = () => import('@/platform/files').then((m) => m.files);
+const loadStickers = () => import('@/platform/stickers').then((m) => m.stickers);
+const pickers = onFirstUse<Pickers>(loadPickers, { pickImages: true, takePhoto: true, pickDocuments: true });
+const files = onFirstUse<Files>(loadFiles, {
   download: true,
   writeBase64: true,
   preview: true,
@@ -55,7 +58,7 @@ const files = onFirstUse<Files>(() => import('@/platform/files').then((m) => m.f
   openPhotosApp: true,
   shareLink: true,
 });
-const stickers = onFirstUse<StickerBridge>(() => import('@/platform/stickers').then((m) => m.stickers), {
+const stickers = onFirstUse<StickerBridge>(loadStickers, {
   isWhatsAppAvailable: true,
   prepare: true,
   createStickerPack: true,
@@ -65,7 +68,7 @@ const stickers = onFirstUse<StickerBridge>(() => import('@/platform/stickers').t
 
 /** Fetches the code of the capabilities made on first use, ahead of it. */
 export function loadLaterCapabilities(): Promise<unknown> {
-  return Promise.all([import('@/platform/pickers'), import('@/platform/files'), import('@/platform/stickers')]);
+  return Promise.all([loadPickers(), loadFiles(), loadStickers()]);
 }
 
 export const basePageDeps = {

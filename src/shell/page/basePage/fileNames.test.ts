@@ -1,4 +1,5 @@
-import { binaryToBase64, getFileExtension, imageNameOf, isSameOrigin, noticeFileName, pdfBaseOf } from './fileNames';
+import { getFileExtension } from './fileExtension';
+import { binaryToBase64, imageNameOf, isSameOrigin, noticeFileName, pdfBaseOf } from './fileNames';
 
 describe('PDF names', () => {
   test.each([

@@ -4,8 +4,6 @@
  * separators, no "..", no control characters); the names of ordinary addresses stay as they are.
  */
 
-export { getFileExtension } from './fileExtension';
-
 /** The text after the last "/". */
 export function lastSegment(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);

@@ -6,7 +6,8 @@
 import type { StickerPackRecord } from '@/platform/stickers/types';
 import type { FolderKind } from '@/platform/files/types';
 import { basePageDeps as deps } from './basePageDeps';
-import { binaryToBase64, getFileExtension, imageNameOf, isSameOrigin, noticeFileName, pdfBaseOf, safeBaseName } from './fileNames';
+import { getFileExtension } from './fileExtension';
+import { binaryToBase64, imageNameOf, isSameOrigin, noticeFileName, pdfBaseOf, safeBaseName } from './fileNames';
 import { ignore, text, toastMessage } from './replies';
 import { isApiError } from '@/foundation/replies';
 

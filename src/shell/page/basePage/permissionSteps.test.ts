@@ -1,10 +1,10 @@
 import { PERMISSIONS, type Permission, type PermissionStatus } from '@/platform/permissions/types';
 import { PositionError } from '@/platform/location/types';
 import { basePageDeps } from './basePageDeps';
+import { knownPermissions } from './knownPermissions';
 import {
   checkPermission,
   getMyGps,
-  knownPermissions,
   launchCamera,
   launchImageLibrary,
   openDocument,

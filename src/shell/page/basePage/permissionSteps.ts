@@ -11,9 +11,6 @@ import { basePageDeps as deps } from './basePageDeps';
 import { getDataDocumentUpload, getDataPhotoUpload } from './pickedUploads';
 import { ignore } from './replies';
 
-export { knownPermissions } from './knownPermissions';
-export { getDataDocumentUpload, getDataPhotoUpload } from './pickedUploads';
-
 const { ANDROID, IOS } = PERMISSIONS;
 
 /** The Android level from which pictures and documents are picked without a storage permission. */
