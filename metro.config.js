@@ -34,7 +34,11 @@ if (process.env.PELLORA_BUNDLER_CACHE) {
 // modules with them, and a decimal-arithmetic package for number formats the app never asks it
 // for: it gets the app's small copies of those helpers and a stand-in for the package
 // (src/i18n/textLibraryParts).
+// In the browser, the navigation library's views read their tints with the app's small colour
+// helper (src/shell/navigationLibraryParts/color.ts) instead of the general colour package and
+// its conversions between every colour model.
 const textLibraryParts = path.join(__dirname, 'src', 'i18n', 'textLibraryParts');
+const navigationColor = path.join(__dirname, 'src', 'shell', 'navigationLibraryParts', 'color.ts');
 const TEXT_LIBRARY_HELPERS = new Set(['get', 'has', 'merge', 'uniq', 'camelCase', 'repeat', 'sortBy', 'zipObject', 'range']);
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -43,6 +47,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'bignumber.js') return { type: 'sourceFile', filePath: path.join(textLibraryParts, 'unusedNumberFormats.ts') };
     const helper = /^lodash\/(\w+)$/.exec(moduleName);
     if (helper && TEXT_LIBRARY_HELPERS.has(helper[1])) return { type: 'sourceFile', filePath: path.join(textLibraryParts, `${helper[1]}.ts`) };
+  }
+  if (moduleName === 'color' && platform === 'web' && /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: navigationColor };
   }
   const name = moduleName === 'ramda' ? 'ramda/src/index.js' : moduleName;
   return resolveBefore ? resolveBefore(context, name, platform) : context.resolveRequest(context, name, platform);

@@ -23,7 +23,6 @@ const groups: (() => unknown)[] = [
   () => require('@react-navigation/native'),
   () => require('./libraries/scrollingLists'),
   () => require('./libraries/animated'),
-  () => require('./libraries/colorConversions'),
   () => require('./libraries/navigationElements'),
   () => require('./libraries/screens'),
   () => require('@react-navigation/native-stack'),
