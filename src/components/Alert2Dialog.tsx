@@ -6,7 +6,7 @@ import { alert2DialogTextKeys, chooseDialogTexts } from './kit/dialogTexts';
 import { colors, vars } from './kit/theme';
 import { RNButton } from './RNButton';
 import { RNText } from './RNText';
-import type { Alert2DialogKey } from '@/foundation/keys/enumerations';
+import type { Alert2DialogKey } from '@/foundation/keys/pageEnumerations';
 
 export type Alert2DialogProps<T = unknown> = {
   visible?: boolean;

@@ -5,7 +5,7 @@ import { AlertDialog } from './AlertDialog';
 import { ImagesDialog } from './ImagesDialog';
 import { vars } from './kit/theme';
 import { renderWithKit } from './testing/kitTestEnv';
-import type { AlertDialogKey } from '@/foundation/keys/enumerations';
+import type { AlertDialogKey } from '@/foundation/keys/pageEnumerations';
 
 jest.mock('@/i18n/I18n', () => require('./testing/kitTestEnv').i18nMock);
 jest.mock('@/foundation/RNImages', () => require('./testing/kitTestEnv').imagesMock);

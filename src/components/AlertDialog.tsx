@@ -7,7 +7,7 @@ import { colors } from './kit/theme';
 import { RNButton } from './RNButton';
 import { RNOutlineButton } from './RNOutlineButton';
 import { RNText } from './RNText';
-import type { AlertDialogKey } from '@/foundation/keys/enumerations';
+import type { AlertDialogKey } from '@/foundation/keys/pageEnumerations';
 
 export type AlertDialogProps = {
   visible?: boolean;

@@ -5,7 +5,7 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import { AlertListBottomDialog, districtMapAddress, getTitle, type PickerOption } from './AlertListBottomDialog';
 import { filterOptions } from './kit/listPickerOptions';
 import { pictureOf, renderWithKit } from './testing/kitTestEnv';
-import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 
 jest.mock('@/i18n/I18n', () => require('./testing/kitTestEnv').i18nMock);
 jest.mock('@/foundation/RNImages', () => require('./testing/kitTestEnv').imagesMock);

@@ -27,7 +27,7 @@ import { useScreenReaderOn } from './kit/useScreenReaderOn';
 import { WebCardOverlay } from './kit/WebCardOverlay';
 import { checkedOnWeb } from './kit/webAccessibility';
 import { RNText } from './RNText';
-import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 
 export type { PickerOption } from './kit/listPickerOptions';
 

@@ -8,7 +8,7 @@ import { useFontScale } from './kit/useFontScale';
 import { WheelList } from './kit/WheelList';
 import { RNButton } from './RNButton';
 import { RNOutlineButton } from './RNOutlineButton';
-import type { PickerDialogKey } from '@/foundation/keys/enumerations';
+import type { PickerDialogKey } from '@/foundation/keys/pageEnumerations';
 
 export type PickerDialogOption = { id: string | number; name: string };
 

@@ -15,7 +15,7 @@ import { LazyImagesDialog } from './LazyImagesDialog';
 import { RNText } from './RNText';
 import { RNTouchableOpacity } from './RNTouchableOpacity';
 import { Topbar } from './Topbar';
-import type { Alert2DialogKey } from '@/foundation/keys/enumerations';
+import type { Alert2DialogKey } from '@/foundation/keys/pageEnumerations';
 
 
 /** Scroll offset at which the banner is fully opaque and starts taking touches. */

@@ -4,7 +4,7 @@ import { PickerDialog, optionForValue } from './PickerDialog';
 import { dateLabel, zoned } from './kit/timePickerWindows';
 import { TimePickerDialog } from './TimePickerDialog';
 import { renderWithKit } from './testing/kitTestEnv';
-import type { TimePickerDialogKey } from '@/foundation/keys/enumerations';
+import type { TimePickerDialogKey } from '@/foundation/keys/pageEnumerations';
 
 jest.mock('@/i18n/I18n', () => require('./testing/kitTestEnv').i18nMock);
 const mockScale = jest.fn(async () => 1.13);

@@ -8,7 +8,7 @@ import { clockOf, dateLabel, dateWindowOf, readLocalText, windowDays, withZonedT
 import { WheelList, type WheelItem } from './kit/WheelList';
 import { RNButton } from './RNButton';
 import { RNOutlineButton } from './RNOutlineButton';
-import type { TimePickerDialogKey } from '@/foundation/keys/enumerations';
+import type { TimePickerDialogKey } from '@/foundation/keys/pageEnumerations';
 
 export type TimePickerDialogProps = {
   visible?: boolean;

@@ -2,6 +2,7 @@ import { RNUtils } from './RNUtils';
 import { accountCacheKey, isPerUserCacheKey, PER_USER_CACHE_KEYS, searchCacheKey } from './keys/cacheKeys';
 import { listSheetTitleKey, paymentDialogDescKey, remarkSheetTextKeys, weightUnitLabelKey } from './keys/enumerationTextKeys';
 import { enumerations } from './keys/enumerations';
+import { alertListBottomDialogKey, appContentKey, menuCode, notificationObjType, notificationSettingCode, pageEnumerations, quickLinkObjKey, welsChallengeObjCode } from './keys/pageEnumerations';
 import { nextOnboardingStep, SIGN_OUT_STORAGE_KEYS } from './keys/storageKeys';
 
 describe('storage keys', () => {
@@ -88,7 +89,7 @@ describe('enumerations', () => {
   ];
 
   test('entries of the plain tables are their own names, letter for letter', () => {
-    for (const [table, entries] of Object.entries(enumerations)) {
+    for (const [table, entries] of Object.entries({ ...enumerations, ...pageEnumerations })) {
       if (explicitTables.includes(table)) continue;
       for (const [name, value] of Object.entries(entries)) expect(`${table}.${value}`).toBe(`${table}.${name}`);
     }
@@ -98,19 +99,19 @@ describe('enumerations', () => {
     expect(RNUtils.fontSizeCode.default).toBe(RNUtils.fontSizeCode.medium);
     expect(RNUtils.fontSizeValue[RNUtils.fontSizeCode.default]).toBe(1.13);
     expect(RNUtils.wbAccountInfoObjIdType.passport).toBe('passport ID');
-    expect(RNUtils.quickLinkObjKey.fishingLicenceEnquiryApplicaitonStatus).toBe('fishingLicenceEnquiryApplicaitonStatus');
-    expect(RNUtils.menuCode.fishingLicenceEnquiryApplicaitonStatus).toBe('fishingLicenceEnquiryApplicaitonStatus');
-    expect(RNUtils.notificationSettingCode.othersWaterTrackerAddFriends).toBe('setting_water_tracker_add_friends');
-    expect(RNUtils.notificationObjType.wb).toBe('water_bill');
-    expect(RNUtils.welsChallengeObjCode.showersForBathing).toBe('showers_for_bathing');
-    expect(RNUtils.appContentKey.fishingLicence.fishing_licence_application_agreement).toBe('agreement');
-    expect(Object.keys(RNUtils.menuCode)).toHaveLength(49);
-    expect(Object.keys(RNUtils.quickLinkObjKey)).toHaveLength(32);
-    expect(Object.keys(RNUtils.alertListBottomDialogKey)).toHaveLength(58);
+    expect(quickLinkObjKey.fishingLicenceEnquiryApplicaitonStatus).toBe('fishingLicenceEnquiryApplicaitonStatus');
+    expect(menuCode.fishingLicenceEnquiryApplicaitonStatus).toBe('fishingLicenceEnquiryApplicaitonStatus');
+    expect(notificationSettingCode.othersWaterTrackerAddFriends).toBe('setting_water_tracker_add_friends');
+    expect(notificationObjType.wb).toBe('water_bill');
+    expect(welsChallengeObjCode.showersForBathing).toBe('showers_for_bathing');
+    expect(appContentKey.fishingLicence.fishing_licence_application_agreement).toBe('agreement');
+    expect(Object.keys(menuCode)).toHaveLength(49);
+    expect(Object.keys(quickLinkObjKey)).toHaveLength(32);
+    expect(Object.keys(alertListBottomDialogKey)).toHaveLength(58);
   });
 
   test('the list sheet titles itself for 41 of its lists', () => {
-    const titled = Object.keys(RNUtils.alertListBottomDialogKey).filter((key) => listSheetTitleKey(key));
+    const titled = Object.keys(alertListBottomDialogKey).filter((key) => listSheetTitleKey(key));
     expect(titled).toHaveLength(41);
     expect(listSheetTitleKey('queltForgotCustomerType')).toBe('alertListBottomDialog.queltForgotCustomerType_lbl_title');
     expect(listSheetTitleKey('monumentLocation')).toBe('alertListBottomDialog.monumentLocation_lbl_title');

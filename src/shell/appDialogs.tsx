@@ -38,7 +38,14 @@ export const PopupDialog = lazyDialog<PopupDialogProps>(
   (props) => props.onClose?.(),
 );
 
-export { VersionUpdateDialog } from './UpdateDialog';
+/**
+ * The dialog that asks for a newer version of the app (after an HTTP 426 answer). Its code loads
+ * the first time it is shown; it cannot be closed, so a failed load leaves the page as it is.
+ */
+export const VersionUpdateDialog = lazyDialog<VersionUpdateDialogProps>(
+  () => import('./UpdateDialog').then((m) => m.VersionUpdateDialog),
+  () => undefined,
+);
 
 /** The payment page's dialog; its code (with the QR code drawing) loads the first time it is shown. */
 const PaymentDialog = lazyDialog<WBPaymentQrcodeDialogProps>(

@@ -5,8 +5,7 @@
  * Until a page is built, its route shows the shared placeholder page. Which of these routes the
  * Android back key may leave is a fact of the page kit (`routeRules.ts`).
  */
-import { eagerComponent, lazyComponent, type ComponentCode } from '@/components/kit/lazyComponent';
-import { PlaceholderPage } from './PlaceholderPage';
+import { lazyComponent, type ComponentCode } from '@/components/kit/lazyComponent';
 import type { RootRouteName } from './page/routeRules';
 import type { TabledRootRoute } from './rootPageCode';
 
@@ -16,7 +15,7 @@ export type RootScreen = {
   page: ComponentCode;
 };
 
-const placeholder = eagerComponent(PlaceholderPage);
+const placeholder = lazyComponent(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));
 const splash = lazyComponent(() => import('@/pages/account/SplashPage').then((m) => m.SplashPage));
 
 /** A page whose code the table of page code gives. */

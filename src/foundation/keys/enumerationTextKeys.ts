@@ -1,5 +1,6 @@
 /** Translation keys that dialogs build from enumeration values. */
-import { alertListBottomDialogKey, alertRemarkDialogKey, unitKey, wbPaymentQrcodeDialogKey } from './enumerations';
+import { unitKey, wbPaymentQrcodeDialogKey } from './enumerations';
+import { alertListBottomDialogKey, alertRemarkDialogKey } from './pageEnumerations';
 
 type ListSheetKey = (typeof alertListBottomDialogKey)[keyof typeof alertListBottomDialogKey];
 

@@ -1,5 +1,5 @@
 /** One plumbing product accepted under the GA scheme, as the catalogue's lists and pages show it. */
-import { gaProductObjCategoryId } from '../keys/enumerations';
+import { gaProductObjCategoryId } from '../keys/pageEnumerations';
 import type { AsSent } from '../replies';
 import { asRecord, dateOf, photosOf, textsOf, wordOf, type PlainRecord } from './catalogueReading';
 import type { GaProduct } from './replyItems/catalogueItems';

@@ -4,7 +4,7 @@
  * the kinds. The titles are translated when the groups are built, so groups read back from the
  * cache keep the language they were built in.
  */
-import { notificationObjType } from '../keys/enumerations';
+import { notificationObjType } from '../keys/pageEnumerations';
 import type { AsSent } from '../replies';
 import { asRecord, itemsOf, listOf, textOf, wordOf } from './records';
 import type { NotificationLists, NotificationMessage } from './replyItems/notificationItems';

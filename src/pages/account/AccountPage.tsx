@@ -26,6 +26,7 @@ import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -203,7 +204,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
   }
 
   render() {
-    const { I18n, RNImages, RNUtils, RNColor } = RNServices;
+    const { I18n, RNImages, RNColor } = RNServices;
     const t = (key: string, params?: Record<string, unknown>) => I18n.t(`account.${key}`, params);
     const s = this.state;
     const p = s.profileObj;
@@ -229,7 +230,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
                   <MobileCodeField
                     value={s.mobile}
                     code={s.mobileCodeObj}
-                    sheetKey={RNUtils.alertListBottomDialogKey.regMobile}
+                    sheetKey={alertListBottomDialogKey.regMobile}
                     placeholder={t('lbl_mobile')}
                     error={s.errorMobile}
                     onChangeText={(mobile) => this.setState({ mobile, errorMobile: '' })}

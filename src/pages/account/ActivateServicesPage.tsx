@@ -20,6 +20,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { appContentKey } from '@/foundation/keys/pageEnumerations';
 
 type Errors = {
   errorUserid: string;
@@ -90,7 +91,6 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
 
   onHelp = (): void => {
     hideKeyboard();
-    const { appContentKey } = RNServices.RNUtils;
     void this.getAppContent(this.state.isZur ? appContentKey.zurContent.what_is_zur_member : appContentKey.velmoContent.what_is_velmo_member);
   };
 

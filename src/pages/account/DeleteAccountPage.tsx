@@ -18,6 +18,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { appContentKey } from '@/foundation/keys/pageEnumerations';
 
 type State = BasePageState & { tncObj?: ContentEntry; isTnc: boolean; isScrolledToBottom: boolean };
 
@@ -37,7 +38,7 @@ export class DeleteAccountPage extends BasePage<BasePageProps, State> {
   }
 
   fetchTnC = async (): Promise<void> => {
-    const tncObj = await this.getDataContent(RNServices.RNUtils.appContentKey.homeAbout.delete_account, false);
+    const tncObj = await this.getDataContent(appContentKey.homeAbout.delete_account, false);
     this.setState({ tncObj });
   };
 

@@ -20,6 +20,7 @@ import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
 import { ContactTabsView } from './ContactTabsView';
 import { failureText } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 
 export type ContactRecoveryState = BasePageState & {
   currentIndex: number;
@@ -126,7 +127,7 @@ export abstract class ContactRecoveryPage<S extends ContactRecoveryState = Conta
   }
 
   render() {
-    const { I18n, RNColor, RNUtils } = RNServices;
+    const { I18n, RNColor } = RNServices;
     const t = (key: string) => I18n.t(`${this.group}.${key}`);
     const s = this.state;
     return (
@@ -155,7 +156,7 @@ export abstract class ContactRecoveryPage<S extends ContactRecoveryState = Conta
               mobileCodeObj={s.mobileCodeObj}
               errorMobile={s.errorMobile}
               errorEmail={s.errorEmail}
-              sheetKey={RNUtils.alertListBottomDialogKey.forgotMobile}
+              sheetKey={alertListBottomDialogKey.forgotMobile}
               onTab={(currentIndex) => this.setState({ currentIndex } as Partial<S> as S)}
               onChangeMobile={(mobile) => this.setState({ mobile, errorMobile: '' } as Partial<S> as S)}
               onChangeEmail={(email) => this.setState({ email, errorEmail: '' } as Partial<S> as S)}

@@ -9,7 +9,7 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
-import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { spokenState } from '@/components/kit/webAccessibility';
 
 export type ContactTabsViewProps = {

@@ -31,6 +31,7 @@ import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { isSuccess, replyFields } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { alertListBottomDialogKey, appContentKey } from '@/foundation/keys/pageEnumerations';
 
 type State = BasePageState & {
   currentIndex: number;
@@ -137,11 +138,11 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
 
   onTnc = (): void => {
     hideKeyboard();
-    void this.getAppContent(RNServices.RNUtils.appContentKey.homeAbout.privacy_policy);
+    void this.getAppContent(appContentKey.homeAbout.privacy_policy);
   };
 
   render() {
-    const { I18n, RNColor, RNImages, RNUtils } = RNServices;
+    const { I18n, RNColor, RNImages } = RNServices;
     const t = (key: string) => I18n.t(`reg.${key}`);
     const s = this.state;
     const tab = (index: number, label: string, hint: string) => (
@@ -202,7 +203,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
           <MobileCodeField
             value={s.mobile}
             code={s.mobileCodeObj}
-            sheetKey={RNUtils.alertListBottomDialogKey.regMobile}
+            sheetKey={alertListBottomDialogKey.regMobile}
             placeholder={t('lbl_mobile')}
             error={s.errorMobile}
             onChangeText={(mobile) => this.setState({ mobile, errorMobile: '' })}

@@ -21,6 +21,7 @@ import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { TermsStep } from './WBTakeUpAccountPage';
 import { color } from '@/foundation/RNColor';
 import { closeArgs, NO_METER_PREMISE_TOAST, type CloseRecord } from './closeAccountRules';
+import { appContentKey } from '@/foundation/keys/pageEnumerations';
 
 
 type State = BasePageState & {
@@ -88,12 +89,12 @@ export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, St
   }
 
   getDataStep0 = async (): Promise<void> => {
-    const content = await this.getDataContent(RNServices.RNUtils.appContentKey.wbContent.closing_account_refund_water_deposit, false);
+    const content = await this.getDataContent(appContentKey.wbContent.closing_account_refund_water_deposit, false);
     this.setState({ step0ContentObj: content });
   };
 
   getDataStep1 = async (): Promise<void> => {
-    const content = await this.getDataContent(RNServices.RNUtils.appContentKey.wbContent.closing_account_refund_water_deposit_agreement, false);
+    const content = await this.getDataContent(appContentKey.wbContent.closing_account_refund_water_deposit_agreement, false);
     this.setState({ step1ContentObj: content });
   };
 

@@ -26,6 +26,7 @@ import { TakeUpStep3View } from './TakeUpStep3View';
 import { TakeUpStep4View, type TakeUpStep4Handle } from './TakeUpStep4View';
 import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { companyLinkAddress, companyMessageParts, prefillMailing, takeUpArgs, type Step2Record, type Step3Record } from './takeUpRules';
+import { appContentKey } from '@/foundation/keys/pageEnumerations';
 
 export const NO_PREMISE_TOAST = 'Please use Form KFR 542 for application for water supply';
 
@@ -179,12 +180,12 @@ export class WBTakeUpAccountPage extends BasePage<PageProps<'WBTakeUpAccount'>, 
   }
 
   getDataStep0 = async (): Promise<void> => {
-    const content = await this.getDataContent(RNServices.RNUtils.appContentKey.wbContent.take_up_water_acct_guidance_note, false);
+    const content = await this.getDataContent(appContentKey.wbContent.take_up_water_acct_guidance_note, false);
     this.setState({ step0ContentObj: content });
   };
 
   getDataStep1 = async (): Promise<void> => {
-    const content = await this.getDataContent(RNServices.RNUtils.appContentKey.wbContent.take_up_water_acct_undertaking_and_agreement, false);
+    const content = await this.getDataContent(appContentKey.wbContent.take_up_water_acct_undertaking_and_agreement, false);
     this.setState({ step1ContentObj: content });
   };
 

@@ -16,7 +16,7 @@ import { spokenState } from '@/components/kit/webAccessibility';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { accountCacheKey } from '@/foundation/keys/cacheKeys';
-import { alertListBottomDialogKey, alertRemarkDialogKey } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey, alertRemarkDialogKey } from '@/foundation/keys/pageEnumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';

@@ -23,6 +23,7 @@ import { WBPaymentHistoryObj, paymentRowsOfData } from './WBPaymentHistoryObj';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { isReplyRecord } from '@/foundation/replies';
 import { keyboardScrollable } from '@/components/kit/webAccessibility';
+import { alertRemarkDialogKey, appContentKey } from '@/foundation/keys/pageEnumerations';
 
 type State = BasePageState & {
   iniAccountObj: WBAccountObj | undefined;
@@ -182,12 +183,11 @@ export class WBPaymentHistoryPage extends BasePage<PageProps<'WBPaymentHistory'>
   }
 
   onRight = async (): Promise<void> => {
-    const { RNUtils } = RNServices;
-    const content = await this.getDataContent(RNUtils.appContentKey.wbContent.remark_payment_received, true);
+    const content = await this.getDataContent(appContentKey.wbContent.remark_payment_received, true);
     if (!content) return;
     this.setState({
       showAlertRemarkDialog: true,
-      alertRemarkDialogKey: RNUtils.alertRemarkDialogKey.wbPaymentHistory,
+      alertRemarkDialogKey: alertRemarkDialogKey.wbPaymentHistory,
       alertRemarkDialogTitle: content.title,
       alertRemarkDialogDesc: content.content,
     });

@@ -10,7 +10,7 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
-import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey, appContentKey } from '@/foundation/keys/pageEnumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { asRecord, itemsOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
@@ -133,7 +133,7 @@ export class ZurWaterConsumptionPage extends BasePage<PageProps<'ZurWaterConsump
   };
 
   onHelp = (): void => {
-    void this.getAppContent(RNServices.RNUtils.appContentKey.zurContent.water_consumption_reminder);
+    void this.getAppContent(appContentKey.zurContent.water_consumption_reminder);
   };
 
   render() {

@@ -10,7 +10,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { RNText } from '@/components/RNText';
 import { spokenState } from '@/components/kit/webAccessibility';
-import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';

@@ -17,7 +17,7 @@ import { zonedDayText } from '@/components/kit/timePickerWindows';
 import { TncWebview } from '@/components/TncWebview';
 import { colors } from '@/components/kit/theme';
 import type { WSServiceAddress } from '@/api/operations/chargesReplies';
-import type { TimePickerDialogKey } from '@/foundation/keys/enumerations';
+import type { TimePickerDialogKey } from '@/foundation/keys/pageEnumerations';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';

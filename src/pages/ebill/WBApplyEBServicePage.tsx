@@ -18,6 +18,7 @@ import { applyFields, confirmationRows, eBillArgs, selectionOf, type StepRecord 
 import { WbApplyEBServiceStep1View } from './WbApplyEBServiceStep1View';
 import { WbApplyEBServiceStep2View } from './WbApplyEBServiceStep2View';
 import { WbApplyEBServiceStep3View, type CorrespondenceRow } from './WbApplyEBServiceStep3View';
+import { appContentKey } from '@/foundation/keys/pageEnumerations';
 
 type State = EBillPageState & {
   paramsStep1: StepRecord;
@@ -31,7 +32,7 @@ export function applyStepTitles(): string[] {
 }
 
 export class WBApplyEBServicePage extends EBillPage<State, 'WBApplyEBService'> {
-  readonly termsKey = RNServices.RNUtils.appContentKey.wbContent.apply_ebill_terms_of_use;
+  readonly termsKey = appContentKey.wbContent.apply_ebill_terms_of_use;
 
   constructor(props: PageProps<'WBApplyEBService'>) {
     super(props);

@@ -21,6 +21,7 @@ import { WbApplyEBServiceStep1View } from './WbApplyEBServiceStep1View';
 import { WbApplyEBServiceStep2View } from './WbApplyEBServiceStep2View';
 import { WbApplyEBServiceStep2_2View } from './WbApplyEBServiceStep2_2View';
 import { WbApplyEBServiceStep3View } from './WbApplyEBServiceStep3View';
+import { appContentKey } from '@/foundation/keys/pageEnumerations';
 
 type State = EBillPageState & {
   paramsStep1: StepRecord;
@@ -37,7 +38,7 @@ export function referenceOf(reply: unknown): string {
 }
 
 export class WBEBServicePage extends EBillPage<State, 'WBEBService'> {
-  readonly termsKey = RNServices.RNUtils.appContentKey.wbContent.apply_ebill_terms_of_use;
+  readonly termsKey = appContentKey.wbContent.apply_ebill_terms_of_use;
 
   constructor(props: PageProps<'WBEBService'>) {
     super(props);

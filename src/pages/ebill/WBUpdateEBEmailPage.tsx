@@ -16,6 +16,7 @@ import { EBillPage, initialEBillState, type EBillPageState } from './EBillPage';
 import { eBillArgs, typedAddressOf, updateFields, type StepRecord } from './ebillRules';
 import { WbUpdateEBEmailStep2View } from './WbUpdateEBEmailStep2View';
 import { WbUpdateEBEmailStep3View } from './WbUpdateEBEmailStep3View';
+import { appContentKey } from '@/foundation/keys/pageEnumerations';
 
 type State = EBillPageState & {
   paramsStep1: StepRecord;
@@ -27,7 +28,7 @@ type State = EBillPageState & {
 };
 
 export class WBUpdateEBEmailPage extends EBillPage<State, 'WBUpdateEBEmail'> {
-  readonly termsKey = RNServices.RNUtils.appContentKey.wbContent.change_email_address_for_receiving_billing;
+  readonly termsKey = appContentKey.wbContent.change_email_address_for_receiving_billing;
 
   constructor(props: PageProps<'WBUpdateEBEmail'>) {
     super(props);

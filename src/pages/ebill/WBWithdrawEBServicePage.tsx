@@ -15,6 +15,7 @@ import { EBillPage, initialEBillState, type EBillPageState } from './EBillPage';
 import { eBillArgs, selectionOf, typedAddressOf, withdrawFields, type StepRecord } from './ebillRules';
 import { WbWithdrawEBServiceStep0View } from './WbWithdrawEBServiceStep0View';
 import { WbWithdrawEBServiceStep1View, WbWithdrawEBServiceStep2View, WbWithdrawEBServiceStep3View } from './WbWithdrawEBServiceStepViews';
+import { appContentKey } from '@/foundation/keys/pageEnumerations';
 
 type State = EBillPageState & {
   paramsStep1: StepRecord | undefined;
@@ -26,7 +27,7 @@ type State = EBillPageState & {
 };
 
 export class WBWithdrawEBServicePage extends EBillPage<State, 'WBWithdrawEBService'> {
-  readonly termsKey = RNServices.RNUtils.appContentKey.wbContent.withdraw_ebill_terms_of_use;
+  readonly termsKey = appContentKey.wbContent.withdraw_ebill_terms_of_use;
 
   constructor(props: PageProps<'WBWithdrawEBService'>) {
     super(props);

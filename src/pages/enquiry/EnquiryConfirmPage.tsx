@@ -24,6 +24,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { submissionArgs, type EnquiryDraft } from './enquiryDraft';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { appContentKey } from '@/foundation/keys/pageEnumerations';
 
 /** Delay between the page opening and its first captcha. */
 export const CAPTCHA_DELAY_MS = 100;
@@ -77,7 +78,7 @@ export class EnquiryConfirmPage extends BasePage<PageProps<'EnquiryConfirm'>, St
   };
 
   onStatement = (): void => {
-    void this.getAppContent(RNServices.RNUtils.appContentKey.homeContent.personal_information_statement);
+    void this.getAppContent(appContentKey.homeContent.personal_information_statement);
   };
 
   private renewCaptcha(): void {

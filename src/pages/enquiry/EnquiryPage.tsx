@@ -21,7 +21,7 @@ import { RNText } from '@/components/RNText';
 import { WbStepView } from '@/components/WbStepView';
 import { FieldErrorRow } from '@/components/kit/FieldErrorRow';
 import { color } from '@/foundation/RNColor';
-import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import type { DocumentUploadObj } from '@/foundation/objects/DocumentUploadObj';
 import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
 import { VarObj } from '@/foundation/objects/VarObj';
@@ -40,6 +40,7 @@ import { addEveryMarkers, changeCenter, changeCenterReset, changeZoom, clickedPo
 import { UploadFilesObj, type UploadFilesCode } from './UploadFilesObj';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { appContentKey } from '@/foundation/keys/pageEnumerations';
 
 /** Quiet time after typing before a search is sent. */
 export const SEARCH_DELAY_MS = 1500;
@@ -467,7 +468,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
 
   onTnc = (href: string): void => {
     const target = href.toLowerCase();
-    if (target === 'tnc' || target.endsWith('/tnc')) void this.getAppContent(RNServices.RNUtils.appContentKey.homeContent.personal_information_statement);
+    if (target === 'tnc' || target.endsWith('/tnc')) void this.getAppContent(appContentKey.homeContent.personal_information_statement);
   };
 
   // ---- Drawing ----

@@ -20,6 +20,7 @@ import { cardReturnHandlers } from './FishingLicenseApplyPage/FLPaymentWebViewPo
 import { handOverCardReturn, paymentResultOf } from './FishingLicenseApplyPage/cardReturn';
 import { PaymentStatus } from './FishingLicenseApplyPage/PaymentStep';
 import { showVerificationError, STILL_IN_PROGRESS } from './FishingLicenseApplyPage/paymentStatusCheck';
+import { flApplicationDialogKey } from '@/foundation/keys/pageEnumerations';
 
 type State = BasePageState & {
   title: string;
@@ -136,7 +137,7 @@ export class FLWebviewPaymentPage extends BasePage<PageProps<'FLWebviewPayment'>
         </View>
         <FLApplicationAlert
           visible={s.showFLApplicationAlert}
-          alertKey={RNServices.RNUtils.flApplicationDialogKey.flCancelApplication}
+          alertKey={flApplicationDialogKey.flCancelApplication}
           onConfirm={this.onFLApplicationAlertConfirm}
           onCancel={this.onFLApplicationAlertClose}
         />

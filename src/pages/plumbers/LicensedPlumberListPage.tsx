@@ -10,7 +10,7 @@ import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
 import { NoItemView } from '@/components/NoItemView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { alertRemarkDialogKey, appContentKey } from '@/foundation/keys/enumerations';
+import { alertRemarkDialogKey, appContentKey } from '@/foundation/keys/pageEnumerations';
 import { LicensedPlumberObj } from '@/foundation/objects/LicensedPlumberObj';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';

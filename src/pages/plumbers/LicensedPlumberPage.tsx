@@ -12,7 +12,7 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { alertListBottomDialogKey, alertRemarkDialogKey, appContentKey, type AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey, alertRemarkDialogKey, appContentKey, type AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { itemsOf, wordOf } from '@/foundation/objects/records';
 import { RNServices } from '@/services/RNServices';

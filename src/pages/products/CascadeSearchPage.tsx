@@ -13,7 +13,7 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNSwitch } from '@/components/RNSwitch';
 import { RNText } from '@/components/RNText';
-import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { screenReader } from '@/platform/accessibility';
 import { RNServices } from '@/services/RNServices';

@@ -1,6 +1,7 @@
 /** The GA product search form of the Menu tab: a reference number, or the four-level cascade, a status and two switches. */
 import React from 'react';
-import { alertListBottomDialogKey as keys, informationDocObjID } from '@/foundation/keys/enumerations';
+import { informationDocObjID } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey as keys } from '@/foundation/keys/pageEnumerations';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';

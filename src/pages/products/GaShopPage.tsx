@@ -8,7 +8,7 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { alertListBottomDialogKey as keys, type AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey as keys, type AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';

@@ -1,5 +1,5 @@
 /** The dispenser and filter search form of the Menu tab: a reference number, or category, brand, origin and a status. */
-import { alertListBottomDialogKey as keys } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey as keys } from '@/foundation/keys/pageEnumerations';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageProps } from '@/shell/page/BasePage';

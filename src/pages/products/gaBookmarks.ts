@@ -2,7 +2,7 @@
  * Bookmarking a GA product from a page that shows it: an addition goes ahead at once, a removal
  * asks first and goes ahead on OK. Each page says what a bookmark does to what it shows.
  */
-import { alert2DialogKey } from '@/foundation/keys/enumerations';
+import { alert2DialogKey } from '@/foundation/keys/pageEnumerations';
 import { GaProductObj } from '@/foundation/objects/GaProductObj';
 import type { BasePage, BasePageProps, BasePageState } from '@/shell/page/BasePage';
 

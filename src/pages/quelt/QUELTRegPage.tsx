@@ -15,6 +15,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { QueltReadStep, QueltRegStep2View, QueltRegStep3View, QueltRegStep4View } from './QueltRegSteps';
 import { customerKindOf, regArgs, validateRegArgs, type CustomerKind, type Step3Record, type Step4Record } from './queltRules';
+import { appContentKey } from '@/foundation/keys/pageEnumerations';
 
 /** Shown when the account is neither a person's nor a company's; the registration goes on as a person's. */
 export const OTHER_TYPE_TOAST = 'other QUELT account type';
@@ -57,7 +58,7 @@ export class QUELTRegPage extends BasePage<BasePageProps, State> {
 
   /** Each showing of a text step asks for its content afresh. */
   fetchTnC = async (step: 0 | 1): Promise<void> => {
-    const key = RNServices.RNUtils.appContentKey.wbContent[CONTENT_KEYS[step]];
+    const key = appContentKey.wbContent[CONTENT_KEYS[step]];
     const content = await this.getDataContent(key, false);
     if (step === 0) this.setState({ step0ContentObj: content });
     else this.setState({ step1ContentObj: content });

@@ -17,6 +17,7 @@ import { RNServices } from '@/services/RNServices';
 import { FormFocus } from '@/shell/page/frames/formFocus';
 import { QueltCard, QueltHeading, QueltTabs, StepButtons } from './QueltTitleView';
 import { emailsOf } from './queltRules';
+import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 
 export const CAPTCHA_DELAY_MS = 100;
 const I = () => RNServices.I18n;
@@ -249,7 +250,7 @@ export const QueltEmailStepView = forwardRef<CaptchaStepHandle, EmailChoiceProps
       <StepButtons next={buttons[0]} onNext={send} back={buttons[1]} onBack={onBack} testID="quelt-forgot-step2" />
       <AlertListBottomDialog
         visible={sheet}
-        alertKey={RNServices.RNUtils.alertListBottomDialogKey.priviousEmail}
+        alertKey={alertListBottomDialogKey.priviousEmail}
         data={earlier}
         onItemClick={(_key, option) => {
           setSheet(false);

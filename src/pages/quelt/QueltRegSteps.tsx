@@ -29,6 +29,7 @@ import {
   type Step3Record,
   type Step4Record,
 } from './queltRules';
+import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 
 const t = (key: string) => RNServices.I18n.t(`queltReg.${key}`);
 
@@ -233,7 +234,7 @@ export function QueltRegStep4View({ resEmailList, onSubmit, onBack }: { resEmail
       <StepButtons next={t('step4.btn_submit')} onNext={submit} back={t('step4.btn_back')} onBack={onBack} testID="quelt-reg-step4" />
       <AlertListBottomDialog
         visible={sheet}
-        alertKey={RNServices.RNUtils.alertListBottomDialogKey.priviousEmail}
+        alertKey={alertListBottomDialogKey.priviousEmail}
         data={emailsOf(resEmailList).earlier}
         onItemClick={(_key, option) => {
           setSheet(false);

@@ -10,7 +10,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
-import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';

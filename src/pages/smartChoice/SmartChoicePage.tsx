@@ -11,7 +11,7 @@ import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
-import { alertListBottomDialogKey, type AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey, type AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { camera, PhotoCameraView } from '@/platform/camera';
 import type { CameraDevice, PhotoCameraHandle } from '@/platform/camera/types';
 import { PERMISSIONS } from '@/platform/permissions/types';

@@ -11,7 +11,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { RNTextInput } from '@/components/RNTextInput';
-import { alertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { AppWebView } from '@/platform/webview';

@@ -14,7 +14,7 @@ import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
-import { alertRemarkDialogKey } from '@/foundation/keys/enumerations';
+import { alertRemarkDialogKey } from '@/foundation/keys/pageEnumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isSuccess, messageOf, replyFields } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';

@@ -5,7 +5,7 @@ import { ModalLayer } from '@/components/kit/ModalLayer';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
-import { wtAlertDialogKey } from '@/foundation/keys/enumerations';
+import { wtAlertDialogKey } from '@/foundation/keys/pageEnumerations';
 import { RNServices } from '@/services/RNServices';
 
 /** A reward as the purchase alert shows it. */

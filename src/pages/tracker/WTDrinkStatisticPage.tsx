@@ -11,7 +11,7 @@ import { PickerDialog } from '@/components/PickerDialog';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { alertListBottomDialogKey, pickerDialogKey } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey, pickerDialogKey } from '@/foundation/keys/pageEnumerations';
 import { itemsOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';

@@ -9,7 +9,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { wtAlertDialogKey } from '@/foundation/keys/enumerations';
+import { wtAlertDialogKey } from '@/foundation/keys/pageEnumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isSuccess } from '@/foundation/replies';

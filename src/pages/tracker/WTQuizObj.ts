@@ -3,7 +3,7 @@
  * overview as the quiz page holds and caches it, and the rules the quiz pages follow: slot codes
  * to states, what Start does, the question and its revealed answer from the replies, the time text.
  */
-import { wtAlertDialogKey, wtQuizObjStatus } from '@/foundation/keys/enumerations';
+import { wtAlertDialogKey, wtQuizObjStatus } from '@/foundation/keys/pageEnumerations';
 import { asRecord, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';

@@ -8,7 +8,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { wtAlertDialogKey, wtQuizObjStatus } from '@/foundation/keys/enumerations';
+import { wtAlertDialogKey, wtQuizObjStatus } from '@/foundation/keys/pageEnumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { isApiError, isSuccess } from '@/foundation/replies';
 import { Gradient } from '@/platform/gradient';

@@ -10,7 +10,7 @@ import { NoItemView } from '@/components/NoItemView';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import { wtAlertDialogKey } from '@/foundation/keys/enumerations';
+import { wtAlertDialogKey } from '@/foundation/keys/pageEnumerations';
 import { isApiError, isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';

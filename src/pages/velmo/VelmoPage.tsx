@@ -6,7 +6,7 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { velmoEducationCode, velmoMenuCode } from '@/foundation/keys/enumerations';
+import { velmoEducationCode, velmoMenuCode, waterNoticeViewCode } from '@/foundation/keys/pageEnumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import { asRecord, wordOf } from '@/foundation/objects/records';
 import { RNServices } from '@/services/RNServices';
@@ -227,7 +227,7 @@ export class VelmoPage extends BasePage<BasePageProps, State> {
           page={this}
           bannerTitle={I18n.t('menu.lbl_velmoCentre') || I18n.t('lbl_appname')}
           bannerColor={RNColor.color.SECONDARY_700}
-          noticeCode={RNUtils.waterNoticeViewCode.velmo}
+          noticeCode={waterNoticeViewCode.velmo}
           scrollTestID="velmo.scroll"
           topbarRightIcon={unread ? RNImages.images.BTN_NOTIFICATION_BADGE : RNImages.images.BTN_NOTIFICATION}
           topbarOnRight={this.onRight}

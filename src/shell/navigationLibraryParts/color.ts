@@ -1,11 +1,12 @@
 /**
- * The colour helper the navigation library's views read their tints with, given to them in place
- * of the general colour package (metro.config.js), which brings every colour model's conversions
- * with it. It reads colours with the same parser, and gives the same results for what those views
- * ask of it: a colour's alpha and its fade, darker and lighter forms, dark or light, a mix of two,
- * and the colour as `rgb()`/`hsl()` text or hex. Colours are RGB or HSL; each value is frozen.
+ * The browser's colour helper for the navigation library's views, which read their tints with
+ * it: given to them in place of the general colour package (metro.config.js), which brings every
+ * colour model's conversions and a table of colour names with it. It reads the same colour texts
+ * (hex, `rgb()`, `hsl()`, the CSS colour names, which the browser's own canvas names for it) and
+ * gives the same results for what those views ask of it: a colour's alpha and its fade, its darker
+ * form, dark or light, a mix of two, and the colour as `rgb()`/`hsl()` text or hex.
+ * Colours are RGB or HSL (the views never write HWB, CMYK or the like); each value is frozen.
  */
-import colorString from 'color-string';
 
 type Model = 'rgb' | 'hsl';
 type Channels = [number, number, number];
@@ -17,14 +18,10 @@ export interface ColorValue {
   readonly valpha: number;
   rgb(): ColorValue;
   hsl(): ColorValue;
-  red(): number;
-  green(): number;
-  blue(): number;
   alpha(): number;
   alpha(value: number): ColorValue;
   fade(ratio: number): ColorValue;
   darken(ratio: number): ColorValue;
-  lighten(ratio: number): ColorValue;
   mix(other: ColorValue, weight?: number): ColorValue;
   isDark(): boolean;
   isLight(): boolean;
@@ -94,12 +91,66 @@ function make(model: Model, channels: readonly number[], alpha: number): ColorVa
   return Object.freeze(value) as unknown as ColorValue;
 }
 
+const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max);
+const alphaOf = (text: string | undefined, percent: string | undefined) => (text ? parseFloat(text) * (percent ? 0.01 : 1) : 1);
+
+const HEX = /^#([a-f0-9]{6})([a-f0-9]{2})?$/i;
+const SHORT_HEX = /^#([a-f0-9]{3,4})$/i;
+const RGB = /^rgba?\(\s*([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/;
+const RGB_PERCENT = /^rgba?\(\s*([+-]?[\d.]+)%\s*,?\s*([+-]?[\d.]+)%\s*,?\s*([+-]?[\d.]+)%\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/;
+const HSL = /^hsla?\(\s*([+-]?(?:\d{0,3}\.)?\d+)(?:deg)?\s*,?\s*([+-]?[\d.]+)%\s*,?\s*([+-]?[\d.]+)%\s*(?:[,|/]\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/;
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+/** A CSS colour name (lower case, as the names are written) as the browser's canvas reads it. */
+function namedColour(name: string): number[] | null {
+  if (name === 'transparent') return [0, 0, 0, 0];
+  if (!/^[a-z]+$/.test(name) || typeof document === 'undefined') return null;
+  canvas ??= document.createElement('canvas').getContext('2d');
+  if (!canvas) return null;
+  // A name that is no colour leaves the fill as it was: two different fills before it tell.
+  const read = (before: string) => {
+    canvas!.fillStyle = before;
+    canvas!.fillStyle = name;
+    return String(canvas!.fillStyle);
+  };
+  const first = read('#000001');
+  const hex = first === read('#000002') ? /^#([0-9a-f]{6})$/i.exec(first) : null;
+  return hex ? [0, 2, 4].map((at) => parseInt(hex[1].slice(at, at + 2), 16)).concat(1) : null;
+}
+
+/** A colour text's model and channels (with the alpha last), or null where it names no colour. */
+function readText(text: string): { model: Model; value: number[] } | null {
+  if (text.slice(0, 3).toLowerCase() === 'hsl') {
+    const match = HSL.exec(text);
+    if (!match) return null;
+    const alpha = parseFloat(match[4]);
+    return { model: 'hsl', value: [((parseFloat(match[1]) % 360) + 360) % 360, clamp(parseFloat(match[2]), 100), clamp(parseFloat(match[3]), 100), clamp(isNaN(alpha) ? 1 : alpha, 1)] };
+  }
+  let rgb: number[] | null = null;
+  let match: RegExpExecArray | null;
+  if ((match = HEX.exec(text))) {
+    rgb = [0, 2, 4].map((at) => parseInt(match![1].slice(at, at + 2), 16)).concat(match[2] ? parseInt(match[2], 16) / 255 : 1);
+  } else if ((match = SHORT_HEX.exec(text))) {
+    const digits = match[1];
+    rgb = [0, 1, 2].map((at) => parseInt(digits[at] + digits[at], 16)).concat(digits[3] ? parseInt(digits[3] + digits[3], 16) / 255 : 1);
+  } else if ((match = RGB.exec(text))) {
+    rgb = [1, 2, 3].map((at) => parseInt(match![at], 10)).concat(alphaOf(match[4], match[5]));
+  } else if ((match = RGB_PERCENT.exec(text))) {
+    rgb = [1, 2, 3].map((at) => Math.round(parseFloat(match![at]) * 2.55)).concat(alphaOf(match[4], match[5]));
+  } else if (/^\w+$/.test(text)) {
+    const named = namedColour(text);
+    return named ? { model: 'rgb', value: named } : null;
+  }
+  return rgb ? { model: 'rgb', value: [clamp(rgb[0], 255), clamp(rgb[1], 255), clamp(rgb[2], 255), clamp(rgb[3], 1)] } : null;
+}
+
 function parse(source: Source): ColorValue {
   if (source === null || source === undefined) return make('rgb', [0, 0, 0], 1);
   if (typeof source === 'object' && 'model' in source) return make(source.model, source.color, source.valpha);
   if (Array.isArray(source)) return make('rgb', source, typeof source[3] === 'number' ? source[3] : 1);
-  const read = typeof source === 'string' ? colorString.get(source) : null;
-  if (!read || (read.model !== 'rgb' && read.model !== 'hsl')) throw new Error(`Unable to parse color from string: ${String(source)}`);
+  const read = typeof source === 'string' && source ? readText(source) : null;
+  if (!read) throw new Error(`Unable to parse color from string: ${String(source)}`);
   return make(read.model, read.value, typeof read.value[3] === 'number' ? read.value[3] : 1);
 }
 
@@ -110,15 +161,6 @@ const proto: Omit<ColorValue, 'model' | 'color' | 'valpha'> & ThisType<ColorValu
   hsl() {
     return this.model === 'hsl' ? make('hsl', this.color, this.valpha) : make('hsl', rgbToHsl(this.color), this.valpha);
   },
-  red() {
-    return this.rgb().color[0];
-  },
-  green() {
-    return this.rgb().color[1];
-  },
-  blue() {
-    return this.rgb().color[2];
-  },
   alpha(value?: number) {
     return (value === undefined ? this.valpha : make(this.model, this.color, value)) as never;
   },
@@ -128,10 +170,6 @@ const proto: Omit<ColorValue, 'model' | 'color' | 'valpha'> & ThisType<ColorValu
   darken(ratio) {
     const hsl = this.hsl();
     return make('hsl', [hsl.color[0], hsl.color[1], hsl.color[2] - hsl.color[2] * ratio], hsl.valpha);
-  },
-  lighten(ratio) {
-    const hsl = this.hsl();
-    return make('hsl', [hsl.color[0], hsl.color[1], hsl.color[2] + hsl.color[2] * ratio], hsl.valpha);
   },
   mix(other, weight) {
     const first = other.rgb();

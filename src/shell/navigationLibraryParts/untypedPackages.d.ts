@@ -1,9 +1,4 @@
-// The colour packages the colour helper reads with and is checked against (neither ships types).
-declare module 'color-string' {
-  const colorString: { get(text: string): { model: 'rgb' | 'hsl' | 'hwb'; value: number[] } | null };
-  export default colorString;
-}
-
+// The colour package the colour helper is checked against (it ships no types of its own).
 declare module 'color' {
   const Color: (text: string) => unknown;
   export default Color;

@@ -7,14 +7,13 @@
 import { HomePage } from '@/pages/home/HomePage';
 import { eagerComponent, lazyComponent, type ComponentCode } from '@/components/kit/lazyComponent';
 import { TAB_STACKS, type TabRoute, type TabStackScreen } from '../page/tabStacks';
-import { PlaceholderPage } from '../PlaceholderPage';
 
 export type TabScreen = {
   name: TabStackScreen;
   page: ComponentCode;
 };
 
-const placeholder = eagerComponent(PlaceholderPage);
+const placeholder = lazyComponent(() => import('../PlaceholderPage').then((m) => m.PlaceholderPage));
 
 /** The tab-stack screens that draw a page of their own. */
 const pages: Partial<Record<TabStackScreen, TabScreen['page']>> = {

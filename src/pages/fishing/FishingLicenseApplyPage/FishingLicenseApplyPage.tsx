@@ -17,7 +17,7 @@ import { RNText } from '@/components/RNText';
 import { WbStepView } from '@/components/WbStepView';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { color } from '@/foundation/RNColor';
-import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isReplyRecord, messageOf, isSuccess, replyFields } from '@/foundation/replies';
 import { listenLiveLinks } from '@/shell/page/liveLinks';
@@ -58,6 +58,7 @@ import { FLPaymentWebViewPopup } from './FLPaymentWebViewPopup';
 import { PaymentStatusCheck } from './paymentStatusCheck';
 import { wizardStyles } from './wizardStyles';
 import type { CachedFLTransaction } from '../success/successDetails';
+import { alertListBottomDialogKey, appContentKey, flApplicationDialogKey } from '@/foundation/keys/pageEnumerations';
 
 /** The wait between the identity app's return and the form-fill request. */
 export const FORM_FILL_DELAY_MS = 1000;
@@ -197,7 +198,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
   // ---- Set-up ----
 
   fetchTnC = async (): Promise<void> => {
-    const content = await BasePage.getDataContentStatic(RNServices.RNUtils.appContentKey.fishingLicence.fishing_licence_application_agreement).catch(() => undefined);
+    const content = await BasePage.getDataContentStatic(appContentKey.fishingLicence.fishing_licence_application_agreement).catch(() => undefined);
     if (content) await this.update({ tncObj: content });
   };
 
@@ -211,7 +212,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     this.setState({
       alertListBottomDialogData: options,
       alertListBottomDialogObj: options[0],
-      alertListBottomDialogKey: RNServices.RNUtils.alertListBottomDialogKey.fishingLicenseNumber,
+      alertListBottomDialogKey: alertListBottomDialogKey.fishingLicenseNumber,
     });
   }
 
@@ -771,7 +772,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
 
   render() {
     const s = this.state;
-    const { RNImages, RNUtils } = RNServices;
+    const { RNImages } = RNServices;
     return (
       <RNBody
         bgColor={color.BG}
@@ -813,7 +814,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
         />
         <FLApplicationAlert
           visible={s.showFLApplicationAlert}
-          alertKey={RNUtils.flApplicationDialogKey.flCancelApplication}
+          alertKey={flApplicationDialogKey.flCancelApplication}
           onConfirm={this.onFLApplicaitonAlertConfirm}
           onCancel={this.onFLApplicaitonAlertClose}
         />

@@ -18,6 +18,7 @@ import { FPSPaymentDialog } from './FPSPaymentDialog';
 import { PaymentCode, PaymentStatus, PaymentSubType } from './PaymentStep';
 import type { FishingPaymentHost, FishingPaymentMethod, HeldPair, PaymentAttempt } from './paymentMethods';
 import { showVerificationError, verifyPaymentStatus } from './paymentStatusCheck';
+import { flApplicationDialogKey } from '@/foundation/keys/pageEnumerations';
 
 const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
 
@@ -253,7 +254,7 @@ function FpsDialogSlot({ payment, host }: { payment: FpsPayment; host: FishingPa
       fpsBase64={state.fpsBase64}
       applicationNumber={host.currentPair().applicationId}
       paymentAmount={twoDecimals(host.paymentOrder().totalAmount)}
-      alertKey={RNServices.RNUtils.flApplicationDialogKey.flFpsDialog}
+      alertKey={flApplicationDialogKey.flFpsDialog}
       onClickDownlaodImage={() => payment.onClickFPSDownloadQRCode(host)}
       onClickEBanking={() => void payment.onClickFPSEBanking(host)}
       onCancel={() => payment.onClickFPSClose(host)}

@@ -2,7 +2,7 @@
  * The centre's about-us sections: one record is a list row, a tab of the detail pager and that
  * tab's content at once. The detail fields are filled by one setter per section code.
  */
-import { velmoAboutUsCode } from '@/foundation/keys/enumerations';
+import { velmoAboutUsCode } from '@/foundation/keys/pageEnumerations';
 import { asRecord, listOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
 import type { AsSent } from '@/foundation/replies';
 import type { VelmoAboutUsItem } from '@/api/operations/velmoReplies';

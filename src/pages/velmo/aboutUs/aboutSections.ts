@@ -3,7 +3,7 @@
  * then by the section's code its objective cards, information blocks or contact blocks, set on
  * the section's record by the code's setter.
  */
-import { velmoAboutUsCode, velmoAboutUsTelObjKey } from '@/foundation/keys/enumerations';
+import { velmoAboutUsCode, velmoAboutUsTelObjKey } from '@/foundation/keys/pageEnumerations';
 import type { RNColor } from '@/foundation/RNColor';
 import type { RNImages } from '@/foundation/RNImages';
 import { asRecord, type PlainRecord } from '@/foundation/objects/records';

@@ -6,7 +6,7 @@
 import type { FontStyleCode } from '@/foundation/fontStyle';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { velmoAboutUsCode, velmoAboutUsTelObjKey } from '@/foundation/keys/enumerations';
+import { velmoAboutUsCode, velmoAboutUsTelObjKey } from '@/foundation/keys/pageEnumerations';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';

@@ -18,6 +18,7 @@ import type { PhotoObj } from '../reservoirs/ReservoirObj';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { friendsRecordFromCache, friendsRecordOf } from './friendsRecords';
 import { signedInProfile } from './photoGate';
+import { appContentKey } from '@/foundation/keys/pageEnumerations';
 
 type State = BasePageState & { profileObj: ProfileObj | undefined; data: PhotoObj[]; photosCount: string };
 
@@ -64,7 +65,7 @@ export class VelmoFriendsPage extends VelmoListPage<State> {
   }
 
   onHelp = (): void => {
-    void this.getAppContent(RNServices.RNUtils.appContentKey.velmoContent.my_photo_text);
+    void this.getAppContent(appContentKey.velmoContent.my_photo_text);
   };
 
   onCellClick = (_photo: PhotoObj, index: number): void => {

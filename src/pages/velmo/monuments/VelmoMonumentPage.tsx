@@ -10,7 +10,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { RNTextInput } from '@/components/RNTextInput';
-import { alertListBottomDialogKey, type AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import { alertListBottomDialogKey, type AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import type { BasePageState } from '@/shell/page/BasePage';

@@ -4,7 +4,7 @@
  */
 import { asRecord, itemsOf, listOf, textOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { velmoReservoirTabId } from '@/foundation/keys/enumerations';
+import { velmoReservoirTabId } from '@/foundation/keys/pageEnumerations';
 import { RNServices } from '@/services/RNServices';
 import { LocationObj } from '@/foundation/objects/LocationObj';
 import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';

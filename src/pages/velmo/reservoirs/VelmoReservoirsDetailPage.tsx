@@ -19,7 +19,7 @@ import { VelmoReservoirInformationView, VelmoReservoirPhotoView, VelmoReservoirT
 import { isQuizTab, ReservoirQuiz } from './quiz/ReservoirQuiz';
 import type { ReservoirQaObj } from './quiz/ReservoirQaObj';
 import { VelmoReservoirQAView } from './quiz/VelmoReservoirQAView';
-import { velmoReservoirTabId } from '@/foundation/keys/enumerations';
+import { velmoReservoirTabId } from '@/foundation/keys/pageEnumerations';
 
 type State = TabbedState<TabRow> & {
   iniObj: ReservoirObj | undefined;

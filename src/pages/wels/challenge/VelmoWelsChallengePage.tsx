@@ -12,7 +12,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
-import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { RNServices } from '@/services/RNServices';
 import { checkedOnWeb } from '@/components/kit/webAccessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';

@@ -3,7 +3,7 @@
  * and four-monthly usages worked out from the answers. Everything here is synchronous; texts are
  * taken in the language current when a record is built.
  */
-import { welsChallengeObjCode } from '@/foundation/keys/enumerations';
+import { welsChallengeObjCode } from '@/foundation/keys/pageEnumerations';
 import { RNServices } from '@/services/RNServices';
 
 export type Translate = (key: string) => string;

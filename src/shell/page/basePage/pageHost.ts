@@ -5,7 +5,7 @@ import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { WaterNoticeObj } from '@/foundation/objects/WaterNoticeObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
-import type { Alert2DialogKey } from '@/foundation/keys/enumerations';
+import type { Alert2DialogKey } from '@/foundation/keys/pageEnumerations';
 import type { AppRoute, ParamsOf } from '../routeParams';
 
 /**

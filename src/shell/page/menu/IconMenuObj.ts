@@ -4,7 +4,8 @@
  * build settings; what a press does is the showing page's business.
  */
 import type { ImageSourcePropType } from 'react-native';
-import { velmoEducationCode, velmoMenuCode, wbAccountMenuCode } from '@/foundation/keys/enumerations';
+import { wbAccountMenuCode } from '@/foundation/keys/enumerations';
+import { velmoEducationCode, velmoMenuCode } from '@/foundation/keys/pageEnumerations';
 import type { RouteName } from '@/shell/page/RNRouterName';
 import { RNServices } from '@/services/RNServices';
 

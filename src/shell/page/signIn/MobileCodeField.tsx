@@ -10,7 +10,7 @@ import { RNMobileInputView } from '@/components/RNMobileInputView';
 import { RNServices } from '@/services/RNServices';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
-import type { AlertListBottomDialogKey } from '@/foundation/keys/enumerations';
+import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 
 export type MobileCodeFieldProps = {
   value: string;

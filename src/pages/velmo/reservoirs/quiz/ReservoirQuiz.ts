@@ -4,7 +4,7 @@
  * live in the page's state (`dataQa`); the quiz view decides when to ask.
  */
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
-import { velmoReservoirTabId } from '@/foundation/keys/enumerations';
+import { velmoReservoirTabId } from '@/foundation/keys/pageEnumerations';
 import { isApiError, isPlainRecord, isSuccess } from '@/foundation/replies';
 import type { WatchId } from '@/platform/location/types';
 import { RNServices } from '@/services/RNServices';

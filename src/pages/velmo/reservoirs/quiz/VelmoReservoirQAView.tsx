@@ -7,7 +7,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
-import { velmoReservoirsQaDialogKey as dialogKey } from '@/foundation/keys/enumerations';
+import { velmoReservoirsQaDialogKey as dialogKey } from '@/foundation/keys/pageEnumerations';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { LocationObj } from '@/foundation/objects/LocationObj';

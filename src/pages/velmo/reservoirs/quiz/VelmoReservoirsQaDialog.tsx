@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropTyp
 import { ModalLayer } from '@/components/kit/ModalLayer';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
-import { velmoReservoirsQaDialogKey as dialogKey } from '@/foundation/keys/enumerations';
+import { velmoReservoirsQaDialogKey as dialogKey } from '@/foundation/keys/pageEnumerations';
 import { RNServices } from '@/services/RNServices';
 import type { ReservoirQaObj, ReservoirQaOptionObj } from './ReservoirQaObj';
 

@@ -11,7 +11,6 @@ const CHAINS: Chain[] = [
   ['mix() of itself, no weight', (C) => C(INPUT.value).mix(C(INPUT.value)).string()],
   ['isDark(), isLight()', (C) => [C(INPUT.value).isDark(), C(INPUT.value).isLight()]],
   ['darken(0.71).string()', (C) => C(INPUT.value).darken(0.71).string()],
-  ['lighten(0.2).hex()', (C) => C(INPUT.value).lighten(0.2).hex()],
   ['fade(0.85).string()', (C) => C(INPUT.value).fade(0.85).string()],
   ['alpha()', (C) => C(INPUT.value).alpha()],
   ['alpha(0.12).string(), alpha(2)', (C) => [C(INPUT.value).alpha(0.12).string(), C(INPUT.value).alpha(2).alpha()]],
@@ -25,15 +24,38 @@ const INPUTS = [
   'rgba(0, 0, 0, 0.5)',
   'rgb(300, -4, 12)',
   '#fff',
+  '#FfF8',
+  'rgb(0 122 255 / 50%)',
+  'rgba(10%, 50%, 100%, 0.25)',
   '#0057B8',
   '#12345680',
   'white',
+  'rebeccapurple',
   'transparent',
   'hsl(210, 50%, 40%)',
   'hsla(20, 100%, 75%, 0.3)',
 ];
 
 const INPUT = { value: '' };
+
+/** The browser's canvas, as far as it reads the colour names of these tests (jsdom has none). */
+const CANVAS_NAMES: Record<string, string> = { white: '#ffffff', rebeccapurple: '#663399', White: '#ffffff' };
+function fakeCanvasContext() {
+  let fill = '#000000';
+  return {
+    get fillStyle() {
+      return fill;
+    },
+    set fillStyle(value: string) {
+      if (/^#[0-9a-f]{6}$/i.test(value)) fill = value.toLowerCase();
+      else if (CANVAS_NAMES[value]) fill = CANVAS_NAMES[value];
+    },
+  };
+}
+
+beforeAll(() => {
+  jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => fakeCanvasContext() as never);
+});
 
 describe("the navigation library's colour helper", () => {
   describe.each(INPUTS)('%s', (input) => {
@@ -43,9 +65,11 @@ describe("the navigation library's colour helper", () => {
     });
   });
 
-  test('a text that names no colour throws as the colour package does', () => {
-    expect(() => Color('not a colour')).toThrow('Unable to parse color from string: not a colour');
-    expect(() => RealColor('not a colour')).toThrow('Unable to parse color from string: not a colour');
+  // A name the canvas would read but the colour names are not written so, a word that is no
+  // colour, texts that are nearly colours, and no text at all.
+  test.each(['not a colour', 'White', 'notacolour', ' #fff', 'rgb(1, 2)', ''])('%j names no colour, as the colour package finds', (text) => {
+    expect(() => RealColor(text)).toThrow();
+    expect(() => Color(text)).toThrow(`Unable to parse color from string: ${text}`);
   });
 
   test('values are frozen, and new gives the same value as a call', () => {
