@@ -98,6 +98,50 @@ test('the grid projection and the pictures no start-up screen draws are fetched 
   await page.context().close();
 });
 
+test('the home page draws its texts in faces fetched before it; the faces it never draws with come after it', async () => {
+  const page = await openOnboarded(browser());
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="home-quicklinks"]')) return;
+      const faces = new Set<string>();
+      for (const element of Array.from(document.querySelectorAll('body *'))) {
+        const hasText = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+        if (hasText) faces.add(getComputedStyle(element).fontFamily.split(',')[0].trim());
+      }
+      const fonts = performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => url.endsWith('.woff2'));
+      (window as unknown as { atHome: { faces: string[]; fonts: string[] } }).atHome = { faces: [...faces], fonts };
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await homeReady(page);
+  await page.waitForFunction(() => !!(window as unknown as { atHome?: unknown }).atHome, undefined, { timeout: T });
+  const atHome = await page.evaluate(() => (window as unknown as { atHome: { faces: string[]; fonts: string[] } }).atHome);
+  const fileOf = (url: string) => /\/(Inter-\w+)\.[0-9a-f]+\.woff2$/.exec(url)?.[1];
+  const fetchedAtHome = atHome.fonts.map(fileOf);
+  const appFaces = atHome.faces.filter((face) => face.startsWith('Inter-'));
+  assert.ok(appFaces.length > 0, 'no text on the home page is drawn in the app\'s faces');
+  for (const face of appFaces) assert.ok(fetchedAtHome.includes(face), `the home page draws in ${face}, which had not been fetched: ${fetchedAtHome.join(', ')}`);
+  for (const later of ['Inter-Bold', 'Inter-ExtraBold']) {
+    assert.ok(!fetchedAtHome.includes(later), `${later}, which no start-up screen draws with, was fetched before the home page was drawn`);
+  }
+  // Once the home page is on screen the browser has every face, ready for the next page.
+  await poll(
+    () =>
+      page.evaluate(() => {
+        const loaded: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.push(face.family);
+        });
+        return loaded;
+      }),
+    (loaded) => loaded.length === 5,
+    'the faces left for later were never loaded',
+    T,
+  );
+  await page.context().close();
+});
+
 /** The scripts the page has fetched so far, by address, with their text. */
 async function fetchedScripts(page: Page): Promise<Map<string, string>> {
   const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => /\.js(\?|$)/.test(url)));

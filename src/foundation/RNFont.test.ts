@@ -36,12 +36,13 @@ describe('font-size tools', () => {
 describe('font registration', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  test('registers the five Inter faces under the family names the styles use', async () => {
+  test('registers the five Inter faces under the family names the styles use, the two no start-up screen draws with for later', async () => {
     const load = jest.spyOn(fontLoader, 'loadFaces').mockResolvedValue();
     expect(await tools.loadFonts()).toBe(true);
     expect(Object.keys(load.mock.calls[0][0]).sort()).toEqual(
       ['Inter-Bold', 'Inter-ExtraBold', 'Inter-Medium', 'Inter-Regular', 'Inter-SemiBold'],
     );
+    expect(load.mock.calls[0][1]).toEqual(['Inter-Bold', 'Inter-ExtraBold']);
   });
 
   test('a font file that cannot be loaded does not stop the app', async () => {

@@ -11,6 +11,12 @@ import { storageKeys } from './keys/storageKeys';
 import { fontFamily, fontSize, fontStyle, fontStyleCode } from './fontStyle';
 import type { FontStyleSet } from './fontStyle';
 
+/**
+ * The faces no start-up screen draws with (the splash, the home page, its bars and the tabs):
+ * in the browser they are fetched once the home page is on screen, not before it.
+ */
+const LATER_FACES: readonly string[] = [fontFamily.Bold, fontFamily.ExtraBold];
+
 /** The factor of each stored code, by exact comparison. */
 const factorOfCode: Readonly<Record<string, number>> = {
   [fontSizeCode.small]: fontSizeValue.small,
@@ -42,12 +48,17 @@ export const fontTools = {
    */
   async loadFonts(): Promise<boolean> {
     try {
-      await fontLoader.loadFaces(fontFiles());
+      await fontLoader.loadFaces(fontFiles(), LATER_FACES);
       return true;
     } catch (error) {
       console.warn('Fonts could not be loaded', error);
       return false;
     }
+  },
+
+  /** Loads the faces left for later (see `LATER_FACES`); the phone has them all already. */
+  loadLaterFonts(): void {
+    fontLoader.loadLaterFaces();
   },
 };
 

@@ -52,7 +52,7 @@ describe('waiting for the first paint', () => {
   });
 });
 
-test('the font files load, swapping in, only after the first paint', async () => {
+test('the font files load, swapping in, only after the first paint; the faces left for later once asked for', async () => {
   const { fontLoader } = jest.requireActual<typeof import('../fonts/index.web')>('../fonts/index.web');
   // The browser's font service, stubbed: the faces made, added to the document's set and loaded.
   const made: { family: string; source: string; display?: string; loaded: boolean }[] = [];
@@ -73,16 +73,19 @@ test('the font files load, swapping in, only after the first paint', async () =>
   Object.defineProperty(document, 'fonts', { configurable: true, value: { add: (face: unknown) => added.push(face) } });
   try {
     // (the loader waits on the app-wide watcher, which the stub observer below reports to)
-    await fontLoader.loadFaces({ 'Inter-Regular': '/assets/Inter-Regular.woff2', 'Inter-Bold': '/assets/Inter-Bold.woff2' });
+    await fontLoader.loadFaces({ 'Inter-Regular': '/assets/Inter-Regular.woff2', 'Inter-Bold': '/assets/Inter-Bold.woff2' }, ['Inter-Bold']);
     await pause(10);
     expect(made).toEqual([]);
     paint('first-contentful-paint');
     await pause(5);
+    // Every face is registered, so a text drawn in the later one still gets it from the browser.
     expect(made).toEqual([
       { family: 'Inter-Regular', source: 'url("/assets/Inter-Regular.woff2")', display: 'swap', loaded: true },
-      { family: 'Inter-Bold', source: 'url("/assets/Inter-Bold.woff2")', display: 'swap', loaded: true },
+      { family: 'Inter-Bold', source: 'url("/assets/Inter-Bold.woff2")', display: 'swap', loaded: false },
     ]);
     expect(added).toHaveLength(2);
+    fontLoader.loadLaterFaces();
+    expect(made.map((face) => face.loaded)).toEqual([true, true]);
   } finally {
     scope.FontFace = original.FontFace;
     if (original.fonts) Object.defineProperty(document, 'fonts', original.fonts);

@@ -3,4 +3,5 @@ import type { FontLoader } from './types';
 
 export const fontLoader: FontLoader = {
   loadFaces: (faces) => Font.loadAsync(faces),
+  loadLaterFaces: () => undefined,
 };

@@ -1,12 +1,13 @@
 /**
  * Code that the home page does not draw with but that a page needs at once when it opens (the
- * grid projection of the enquiry form, the texts of the other pages, the pictures no start-up
- * screen draws) or at a tap (the base page's pickers, files and identity-app sign-in): fetched after the home page
+ * grid projection of the enquiry form, the texts of the other pages, the pictures and font faces
+ * no start-up screen draws) or at a tap (the base page's pickers, files and identity-app sign-in): fetched after the home page
  * has been drawn, once the browser is idle, so that the home page does not wait for it. A page
  * opened sooner fetches it with its own code. Once it is in, the browser starts keeping the whole
  * app for use without a network, in the background.
  */
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
+import { RNFont } from '@/foundation/RNFont';
 import { loadLaterPictures } from '@/foundation/RNImages';
 import { I18n } from '@/i18n/I18n';
 import { offlineCopy } from '@/platform/offlineCopy';
@@ -25,6 +26,7 @@ export const afterFrameWhenIdle: Schedule = (run) => {
 
 const loadBackgroundCode = () =>
   Promise.all([
+    RNFont.tools.loadLaterFonts(),
     import('@/foundation/tools/gridProjectionInSlices').then((code) => code.loadGridProjection()),
     I18n.ready(),
     loadLaterPictures(),
