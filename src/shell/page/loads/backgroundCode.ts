@@ -1,7 +1,7 @@
 /**
  * Code that the home page does not draw with but that a page needs at once when it opens (the
- * grid projection of the enquiry form, the texts of the other pages, the pictures and font faces
- * no start-up screen draws) or at a tap (the base page's pickers, files and identity-app sign-in): fetched after the home page
+ * grid projection of the enquiry form, the texts of the other pages, the pictures no start-up
+ * screen draws; the font faces it never draws with come right after its frame) or at a tap (the base page's pickers, files and identity-app sign-in): fetched after the home page
  * has been drawn, once the browser is idle, so that the home page does not wait for it. A page
  * opened sooner fetches it with its own code. Once it is in, the browser starts keeping the whole
  * app for use without a network, in the background.
@@ -26,7 +26,6 @@ export const afterFrameWhenIdle: Schedule = (run) => {
 
 const loadBackgroundCode = () =>
   Promise.all([
-    RNFont.tools.loadLaterFonts(),
     import('@/foundation/tools/gridProjectionInSlices').then((code) => code.loadGridProjection()),
     I18n.ready(),
     loadLaterPictures(),
@@ -39,6 +38,9 @@ let started = false;
 export function startBackgroundCode(schedule: Schedule = afterFrameWhenIdle, load: () => Promise<unknown> = loadBackgroundCode): void {
   if (started) return;
   started = true;
+  // The font faces left for later come at once, not in idle time: the next tab may draw in them,
+  // and the browser fetches and reads them off the page's thread.
+  afterNextPaint(() => RNFont.tools.loadLaterFonts());
   schedule(() => {
     load().catch(() => {
       started = false;
