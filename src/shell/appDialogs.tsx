@@ -9,6 +9,7 @@ import { wbPaymentQrcodeDialogKey } from '@/foundation/keys/enumerations';
 import { paymentHandOff, type PaymentHandOff } from '@/foundation/paymentHandOff';
 import type { PopupObj } from '@/foundation/store';
 import type { WBPaymentQrcodeDialogProps } from '@/pages/billing/WBPaymentQrcodeDialog';
+import type { VersionUpdateDialogProps } from './UpdateDialog';
 import { navGoTo } from './page/navigation';
 
 export type MenuDialogProps = { visible: boolean; onClose: () => void };
@@ -18,7 +19,6 @@ export type PopupDialogProps = {
   onClose?: () => void;
   onItemClick?: (item: PopupObj) => void;
 };
-export type VersionUpdateDialogProps = { visible?: boolean; message?: string };
 
 /**
  * The side menu. Its code (with the sheet's gesture and animation libraries) loads the first

@@ -1,9 +1,10 @@
 /**
  * Code that the home page does not draw with but that a page needs at once when it opens (the
  * grid projection of the enquiry form, the texts of the other pages, the pictures no start-up
- * screen draws; the font faces it never draws with come right after its frame) or at a tap (the base page's pickers, files and identity-app sign-in): fetched after the home page
- * has been drawn, once the browser is idle, so that the home page does not wait for it. A page
- * opened sooner fetches it with its own code. Once it is in, the browser starts keeping the whole
+ * screen draws) or at a tap (the base page's pickers, files and identity-app sign-in): fetched
+ * after the home page has been drawn, once the browser is idle, so that the home page does not
+ * wait for it; the font faces it never draws with come right after its frame. A page opened
+ * sooner fetches it with its own code. Once it is in, the browser starts keeping the whole
  * app for use without a network, in the background.
  */
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
