@@ -32,6 +32,9 @@ type AnyState = { index?: number; routes: { name: string; params?: object; state
 
 export { CUSTOM_SCHEME_PREFIX, guardState };
 
+/** The path table as the navigation library types it (its route types are wider than ours). */
+const pathTable = linkPathConfig as unknown as NonNullable<Linking['config']>;
+
 /** The standard parser, with the link safety rules. */
 export const getStateFromPathGuarded: StateFromPath = stateOfLinkPath;
 
@@ -90,6 +93,14 @@ export const getPageAddressFromState: PathFromState = (state, options) => {
   return linkPathPrefix() + (path.startsWith('/') ? path : '/' + path);
 };
 
+/**
+ * Reads the path table into the form the address writer looks routes up in (kept for the table
+ * once made), so that the first page address written, the splash page's, does not pay for it.
+ */
+export function preparePageAddresses(): void {
+  getPathFromStateDefault({ routes: [{ name: 'Main' }] }, pathTable);
+}
+
 /** Cold start: the link that launched the app (see above). */
 export async function getInitialURL(): Promise<string | null> {
   try {
@@ -132,7 +143,7 @@ export function subscribe(listener: (url: string) => void): () => void {
 export function makeLinking(usesPageAddress: boolean = links.usesPageAddress): Linking {
   const base = {
     prefixes: [Config.app.UNIVERSAL_LINK, CUSTOM_SCHEME_PREFIX].filter(Boolean),
-    config: linkPathConfig as unknown as NonNullable<Linking['config']>,
+    config: pathTable,
     getInitialURL,
     subscribe,
   };

@@ -67,6 +67,12 @@ describe('the splash page', () => {
     expect(resets()[0].payload).toMatchObject({ index: 1, routes: [{ name: 'Splash', key: 'Splash-1' }, { name: 'Main' }] });
     expect(mainUnderSplash.isDrawing()).toBe(true);
     await act(async () => drawn());
+    // It empties itself a frame after the tabs are drawn, and goes a frame after that.
+    expect(page.queryByTestId('page-Splash')).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(page.toJSON()).toMatchObject({ props: { testID: 'page-Splash' } });
+    expect(resets()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(resets()).toHaveLength(2);
     expect(nav.resetTo()).toEqual({ name: 'Main', params: {} });
     page.unmount();

@@ -27,7 +27,9 @@ export function resetToTarget(page: Pick<BasePage, 'navResetTo'>, target: StartT
   else page.navResetTo(target.name, target.params);
 }
 
-export class SplashPage extends BasePage<BasePageProps, BasePageState> {
+type SplashPageState = BasePageState & { emptied?: boolean };
+
+export class SplashPage extends BasePage<BasePageProps, SplashPageState> {
   private readonly W = RNServices.RNUtils.vars.KEY_WIN_WIDTH;
   private readonly H = RNServices.RNUtils.vars.KEY_WIN_HEIGHT;
   private alive = false;
@@ -64,14 +66,18 @@ export class SplashPage extends BasePage<BasePageProps, BasePageState> {
     // Over the start-up screen's picture, the tabs are drawn hidden above this page, in slices,
     // and then shown by taking this page away.
     if (this.pictureHeld && target.name === 'Main') {
-      await handOverToMain(this.props.navigation, this.props.route, () => this.alive);
+      await handOverToMain(this.props.navigation, this.props.route, { isAlive: () => this.alive, empty: this.empty });
       return;
     }
     // The next page is drawn as a transition, in slices, while the splash stays on screen.
     startTransition(() => resetToTarget(this, target));
   }
 
+  /** Under the drawn tabs, the page lets its tree go before it goes itself. */
+  private empty = (): Promise<void> => new Promise((resolve) => this.setState({ emptied: true }, resolve));
+
   render() {
+    if (this.state.emptied) return <View style={styles.fill} testID="page-Splash" />;
     if (this.pictureHeld) {
       return (
         <RNBody bgColor="transparent" showQuitDialog={this.state.showQuitDialog} onQuitDialogOK={this.onQuitDialogOK} onQuitDialogCancel={this.onQuitDialogCancel}>

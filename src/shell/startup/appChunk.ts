@@ -44,6 +44,7 @@ const groups: (() => unknown)[] = [
   () => require('@/pages/home/HomePage'),
   () => require('@/shell/tabs/MyTabs'),
   () => require('@/shell/rootScreens'),
+  () => (require('@/shell/linkingConfig') as typeof import('@/shell/linkingConfig')).preparePageAddresses(),
   () => require('@/shell/RootStackPage'),
   () => require('@/shell/App'),
 ];

@@ -1,10 +1,12 @@
 /**
- * The hand-over from the see-through splash page to `Main` in the browser, in two steps so that
- * neither is one long task: first `Main` is put on the root stack above the splash page, hidden,
- * and its tree (the tabs and the home page) is drawn as a transition, in slices between frames,
- * while the splash picture stays on screen; once it is drawn, the splash page is taken off the
- * stack, which only shows what is there. `MainScreen` does its half.
+ * The hand-over from the see-through splash page to `Main` in the browser, in steps so that none
+ * is one long task: first `Main` is put on the root stack above the splash page, hidden, and its
+ * tree (the tabs and the home page) is drawn as a transition, in slices between frames, while the
+ * splash picture stays on screen; once it is drawn and its effects have run, the splash page
+ * empties itself; then it is taken off the stack, which only shows what is there. Each step
+ * waits for the frame after the one before. `MainScreen` does its half.
  */
+import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 /** Longest wait for `Main`'s tree before it is shown all the same. */
@@ -43,11 +45,18 @@ function whenDrawn(maxMs: number): Promise<void> {
   });
 }
 
+/** The splash page's side: whether it is still there to hand over, and the emptying of it. */
+export type SplashSide = { isAlive(): boolean; empty(): Promise<void> };
+
+function afterTheFrame(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(resolve));
+}
+
 /**
  * Draws `Main` above the splash page (`splash`, kept as it is) and, once drawn, leaves `Main`
- * alone on the stack. `isAlive` tells whether the splash page is still there to hand over.
+ * alone on the stack.
  */
-export async function handOverToMain(navigation: Navigation, splash: Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>, isAlive: () => boolean, maxMs = MAIN_DRAW_MAX_MS): Promise<void> {
+export async function handOverToMain(navigation: Navigation, splash: Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>, splashSide: SplashSide, maxMs = MAIN_DRAW_MAX_MS): Promise<void> {
   drawing = true;
   navigation.dispatch(
     CommonActions.reset({
@@ -60,9 +69,20 @@ export async function handOverToMain(navigation: Navigation, splash: Pick<RouteP
   );
   await whenDrawn(maxMs);
   drawing = false;
-  if (!isAlive()) return;
-  // `Main`'s route as it is, its key and the tabs' own state with it: the drawn tree stays.
-  const main = navigation.getState?.()?.routes.find((route) => route.name === 'Main');
-  // The library's reset types a route with its nested state as partial state only.
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [main ?? { name: 'Main', params: {} }] } as never));
+  // The drawn tree's effects run in the task that saw it drawn; the splash page's own tree goes
+  // in a task of its own, and the page itself in the next one.
+  await afterTheFrame();
+  if (!splashSide.isAlive()) return;
+  await splashSide.empty();
+  await afterTheFrame();
+  if (!splashSide.isAlive()) return;
+  // The stack's state as it is, less the splash page: `Main`'s route keeps its object, its key
+  // and the tabs' own state, so nothing in the drawn tree sees a new route and draws again.
+  const state = navigation.getState?.();
+  const main = state?.routes.find((route) => route.name === 'Main');
+  if (!state || !main) {
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: {} }] }));
+    return;
+  }
+  navigation.dispatch(CommonActions.reset({ ...state, index: 0, routes: [main], stale: false }));
 }
