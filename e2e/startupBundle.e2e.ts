@@ -142,6 +142,25 @@ test('the home page draws its texts in faces fetched before it; the faces it nev
   await page.context().close();
 });
 
+test("the home page's first pictures and the operations of its first requests are fetched while the splash plays, before the home page is drawn", async () => {
+  const page = await openOnboarded(browser());
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="main-drawing"], [data-testid="home-quicklinks"]')) return;
+      (window as unknown as { beforeHome: string[] }).beforeHome = performance.getEntriesByType('resource').map((entry) => entry.name);
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await homeReady(page);
+  const fetched = await page.evaluate(() => (window as unknown as { beforeHome: string[] }).beforeHome);
+  const names = fetched.map((url) => /\/([^/?]+?)([.-][0-9a-f]{32})?\.(webp|png|js)$/.exec(url)?.[1] ?? url);
+  for (const expected of ['bg_topbar', 'bg_notice', 'img_water_home', 'btn_search', 'tabbar_icon_home_on', 'tabbar_icon_setting_off', 'contentOperations', 'noticesOperations', 'accountOperations']) {
+    assert.ok(names.includes(expected), `${expected} was not fetched before the home page was drawn: ${names.join(', ')}`);
+  }
+  await page.context().close();
+});
+
 /** The scripts the page has fetched so far, by address, with their text. */
 async function fetchedScripts(page: Page): Promise<Map<string, string>> {
   const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => /\.js(\?|$)/.test(url)));

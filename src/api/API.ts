@@ -74,6 +74,8 @@ export class API {
   readonly timeout = DEFAULT_TIMEOUT;
 
   private readonly handlers: Record<HandlerName, Handler>;
+  /** Where the rows load a family at a time: the families. */
+  private families?: OperationFamilies;
   /** The sign-in resets under way, by the token whose expiry started them. */
   private readonly endingSignIns = new Map<string, Promise<void>>();
 
@@ -94,6 +96,7 @@ export class API {
       geo: (request) => this.geoApiHandlerWithAlert(request),
     };
     if (operations instanceof OperationFamilies) {
+      this.families = operations;
       for (const name of operations.names()) this.addOperation(name, (args) => this.runLoaded(operations, name, args));
     } else {
       for (const name of Object.keys(operations)) {
@@ -101,6 +104,11 @@ export class API {
         this.addOperation(name, (args) => this.run(row, args));
       }
     }
+  }
+
+  /** Loads the rows of `names` ahead of their first call, where rows load on first use; never fails. */
+  prepareOperations(names: readonly OperationName[]): Promise<void> {
+    return this.families?.prepare(names) ?? Promise.resolve();
   }
 
   private addOperation(name: string, run: (args: unknown[]) => Promise<ApiResult<unknown> | number>): void {

@@ -102,4 +102,19 @@ describe('operations loaded by family on first call', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await api.getProfile()).toEqual({ isError: true, message: TEXTS.lbl_api_error });
   });
+
+  test('families loaded ahead are loaded once, send nothing, never fail, and serve the first calls', async () => {
+    const { api, sent, loads, offline } = setup();
+    const client = api as unknown as API;
+    offline.add('geo');
+    await expect(client.prepareOperations(['getProfile', 'logout', 'findPlace' as never])).resolves.toBeUndefined();
+    expect(loads).toEqual(['account', 'geo']);
+    expect(sent).toEqual([]);
+    await api.getProfile();
+    expect(loads).toEqual(['account', 'geo']);
+    // The family that could not load ahead loads with its first call.
+    offline.delete('geo');
+    await api.findPlace();
+    expect(loads).toEqual(['account', 'geo', 'geo']);
+  });
 });

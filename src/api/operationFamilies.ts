@@ -37,6 +37,16 @@ export class OperationFamilies {
     return row as Operation<unknown[], unknown>;
   }
 
+  /**
+   * Loads the families of `names` ahead of their first call (a page's first requests, fetched
+   * while something else is on screen). Never fails: a family that cannot load now is loaded,
+   * or reported, by its call.
+   */
+  async prepare(names: readonly string[]): Promise<void> {
+    const families = new Set(names.map((name) => this.index[name]).filter((family) => family !== undefined));
+    await Promise.all([...families].map((family) => this.load(family).catch(() => undefined)));
+  }
+
   private load(family: string): Promise<OperationTable> {
     let loading = this.loads.get(family);
     if (!loading) {

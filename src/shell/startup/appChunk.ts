@@ -51,6 +51,12 @@ const groups: (() => unknown)[] = [
 
 export async function makeAppReady(): Promise<ComponentType> {
   await runInSlices(groups);
+  // The home page's and the tab bar's first pictures and first operations come in while the
+  // splash plays.
+  (require('@/pages/home/homeAhead') as typeof import('@/pages/home/homeAhead')).prepareHomePage();
+  const { preparePictures } = require('@/components/kit/preparePictures') as typeof import('@/components/kit/preparePictures');
+  const { RNImages } = require('@/foundation/RNImages') as typeof import('@/foundation/RNImages');
+  preparePictures((require('@/shell/tabs/TabData') as typeof import('@/shell/tabs/TabData')).firstTabBarPictures().map((key) => RNImages.images[key]));
   // Start-up loads the texts of the first screens; a later page or dialog comes with the rest.
   const { awaitWithEveryLoad } = require('@/components/kit/lazyComponent') as typeof import('@/components/kit/lazyComponent');
   const { I18n } = require('@/i18n/I18n') as typeof import('@/i18n/I18n');

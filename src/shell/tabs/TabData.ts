@@ -66,3 +66,8 @@ export const TabData: readonly TabRow[] = [
 
 /** Index of the Menu tab, whose icon stands out above the bar. */
 export const MENU_TAB_INDEX = 2;
+
+/** The tab bar's pictures as the start shows it: the first tab chosen, the others not. */
+export function firstTabBarPictures(): ImageKey[] {
+  return TabData.map((tab, index) => (index === 0 ? tab.iconOn : tab.iconOff));
+}

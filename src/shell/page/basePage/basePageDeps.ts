@@ -80,6 +80,8 @@ export const basePageDeps = {
   config: () => Config.app,
 
   callApi,
+  /** Loads the named operations' rows ahead of their first call (see `API.prepareOperations`). */
+  prepareOperations: (names: readonly OperationName[]): Promise<void> => RNApi.api.prepareOperations(names),
   checkNetwork: (): Promise<boolean> => RNApi.api.checkNetwork(),
   /** The download address a composed operation builds (no request is sent). */
   apiAddress: <K extends 'getWBBillPdfApi' | 'getWBNRBPdfApi'>(name: K, ...args: Parameters<API[K]>): string =>
