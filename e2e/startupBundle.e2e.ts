@@ -3,7 +3,8 @@
  * the API client and the start-up screens' pictures come with the background chunk that loads
  * while the splash plays, the API client's HTTP library with its first request, the grid
  * projection and the rest of the picture table once the home page has been drawn, the API client's
- * operations a family at a time when first called, and the libraries of later pages later still. The
+ * operations a family at a time when first called (the home page's first ones, and its first
+ * pictures, while the splash plays), and the libraries of later pages later still. The
  * server sends the build in the forms compressed once when it was built, and a real page icon.
  */
 import { test } from 'node:test';
