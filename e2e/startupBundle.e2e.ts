@@ -37,6 +37,24 @@ async function bundles(page: Page): Promise<{ start: string; background: string 
   return { start, background: await (await fetch(chunk)).text() };
 }
 
+/**
+ * From the next load of `page`: what it has fetched (each resource's address) by the moment an
+ * element matching `selector` is first drawn, read once it has been.
+ */
+async function fetchedWhenDrawn(page: Page, selector: string): Promise<() => Promise<string[]>> {
+  await page.addInitScript((wanted: string) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(wanted)) return;
+      (window as unknown as { fetchedWhenDrawn: string[] }).fetchedWhenDrawn = performance.getEntriesByType('resource').map((entry) => entry.name);
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+  return async () => {
+    await page.waitForFunction(() => !!(window as unknown as { fetchedWhenDrawn?: string[] }).fetchedWhenDrawn, undefined, { timeout: T });
+    return page.evaluate(() => (window as unknown as { fetchedWhenDrawn: string[] }).fetchedWhenDrawn);
+  };
+}
+
 test('the start-up bundle draws the splash alone: the rest of the app comes with the background chunk or later', async () => {
   const page = await openOnboarded(browser());
   await homeReady(page);
@@ -70,21 +88,14 @@ test('the start-up bundle draws the splash alone: the rest of the app comes with
 
 test('the grid projection and the pictures no start-up screen draws are fetched once, after the home page has drawn its quick links', async () => {
   const page = await openOnboarded(browser());
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="home-quicklinks"]')) return;
-      (window as unknown as { scriptsAtHome: string[] }).scriptsAtHome = performance.getEntriesByType('resource').map((entry) => entry.name);
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  const fetchedAtHome = await fetchedWhenDrawn(page, '[data-testid="home-quicklinks"]');
   await page.reload();
   await homeReady(page);
   await shown(page, 'home-quicklinks').first().waitFor({ timeout: T });
   const projection = async () => [...(await fetchedScripts(page))].filter(([, text]) => text.includes('PROJCS')).map(([url]) => url);
-  await page.waitForFunction(() => !!(window as unknown as { scriptsAtHome?: string[] }).scriptsAtHome, undefined, { timeout: T });
+  const atHome = await fetchedAtHome();
   const fetched = await poll(projection, (urls) => urls.length > 0, 'the grid projection was never fetched', T);
   assert.equal(fetched.length, 1, `the grid projection in ${fetched.length} scripts`);
-  const atHome = await page.evaluate(() => (window as unknown as { scriptsAtHome: string[] }).scriptsAtHome);
   assert.ok(!atHome.includes(fetched[0]), 'the grid projection was fetched before the home page was drawn');
   // The rest of the picture table: a quiz background is one of its pictures, the home page's band is not.
   const laterPictures = await poll(
@@ -145,16 +156,10 @@ test('the home page draws its texts in faces fetched before it; the faces it nev
 
 test("the home page's first pictures and the operations of its first requests are fetched while the splash plays, before the home page is drawn", async () => {
   const page = await openOnboarded(browser());
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="main-drawing"], [data-testid="home-quicklinks"]')) return;
-      (window as unknown as { beforeHome: string[] }).beforeHome = performance.getEntriesByType('resource').map((entry) => entry.name);
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
+  const fetchedBeforeHome = await fetchedWhenDrawn(page, '[data-testid="main-drawing"], [data-testid="home-quicklinks"]');
   await page.reload();
   await homeReady(page);
-  const fetched = await page.evaluate(() => (window as unknown as { beforeHome: string[] }).beforeHome);
+  const fetched = await fetchedBeforeHome();
   const names = fetched.map((url) => /\/([^/?]+?)([.-][0-9a-f]{32})?\.(webp|png|js)$/.exec(url)?.[1] ?? url);
   for (const expected of ['bg_topbar', 'bg_notice', 'img_water_home', 'btn_search', 'tabbar_icon_home_on', 'tabbar_icon_setting_off', 'contentOperations', 'noticesOperations', 'accountOperations']) {
     assert.ok(names.includes(expected), `${expected} was not fetched before the home page was drawn: ${names.join(', ')}`);
