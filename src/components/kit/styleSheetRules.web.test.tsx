@@ -12,13 +12,13 @@ const dom = domRootPerTest();
 
 /** The page's rules of single style properties (the compiled styles' classes), as text. */
 function rules(): string[] {
-  return [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).filter((rule) => rule.startsWith('.r-'));
+  return Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules).map((rule) => rule.cssText)).filter((rule) => rule.startsWith('.r-'));
 }
 
 const element = (testID: string) => dom.host.querySelector(`[data-testid="${testID}"]`) as HTMLElement;
 
 /** The rules that style `view` by its own classes. */
-const rulesOf = (view: HTMLElement) => rules().filter((rule) => [...view.classList].some((name) => name.startsWith('r-') && rule.includes(`.${name}`)));
+const rulesOf = (view: HTMLElement) => rules().filter((rule) => Array.from(view.classList).some((name) => name.startsWith('r-') && rule.includes(`.${name}`)));
 
 test('a style goes into the page when first drawn, once, and the views draw with it', () => {
   dom.render(<View testID="plain" />);

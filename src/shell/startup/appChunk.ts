@@ -19,6 +19,9 @@ const groups: (() => unknown)[] = [
   () => require('./libraries/reduxToolkit'),
   () => require('./libraries/reactRedux'),
   () => require('./libraries/navigationRouters'),
+  // The navigators' core is run in three parts: its container, its navigator hook, the rest.
+  () => require('@react-navigation/core/lib/module/BaseNavigationContainer.js'),
+  () => require('@react-navigation/core/lib/module/useNavigationBuilder.js'),
   () => require('./libraries/navigationCore'),
   () => require('@react-navigation/native'),
   () => require('./libraries/scrollingLists'),
