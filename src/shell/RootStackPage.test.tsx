@@ -8,6 +8,23 @@ import { navRef } from './page/navigation';
 import { RootStackPage } from './RootStackPage';
 import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
 
+// Counts the root stack navigator's drawings.
+const mockNavigatorDrawings = jest.fn();
+jest.mock('@react-navigation/native-stack', () => {
+  const actual = jest.requireActual('@react-navigation/native-stack');
+  return {
+    ...actual,
+    createNativeStackNavigator: () => {
+      const stack = actual.createNativeStackNavigator();
+      const Navigator = (props: object) => {
+        mockNavigatorDrawings();
+        return <stack.Navigator {...props} />;
+      };
+      return { ...stack, Navigator };
+    },
+  };
+});
+
 jest.mock('./appDialogs', () => {
   const { Pressable: Press, Text: Label } = require('react-native');
   return {
@@ -141,6 +158,19 @@ describe('app-wide dialogs', () => {
     act(() => void store.dispatch(showPopup({ showPopupDialog: true, popupDialogData: popups })));
     fireEvent.press(screen.getByTestId('popup-close'));
     expect(store.getState().popup.showPopupDialog).toBe(false);
+  });
+
+  test('the dialogs and the menu open and close above the stack without drawing it again', async () => {
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    mockNavigatorDrawings.mockClear();
+    const popups = [new PopupObj('', '', '', 'Notice', '', '', '')];
+    act(() => void store.dispatch(showPopup({ showPopupDialog: true, popupDialogData: popups })));
+    act(() => void store.dispatch(showPopup({ showPopupDialog: false, popupDialogData: [] })));
+    act(() => void store.dispatch(showMenu(true)));
+    act(() => void store.dispatch(showMenu(false)));
+    act(() => void store.dispatch(setVersionUpdate({ isVersionUpdate: true, versionUpdateMessage: 'newer' })));
+    expect(screen.getByTestId('update')).toHaveTextContent('newer');
+    expect(mockNavigatorDrawings).not.toHaveBeenCalled();
   });
 
   test('the update dialog is absent until raised, then shows the latest message', () => {

@@ -10,7 +10,7 @@
  * overrides, after which the texts' version counts up, so that every view that reads it draws
  * again with the merged texts.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import {
@@ -43,10 +43,11 @@ const startPages: Partial<Record<RootScreen['name'], ComponentCode>> = { Splash:
 
 /**
  * The splash page is see-through while the start-up screen draws the picture under it, and so is
- * `Main` while it is drawn above the splash page at the hand-over.
+ * `Main` while it is drawn above the splash page at the hand-over. Read each time the stack
+ * makes its screens' options, so that it holds whenever the stack is drawn.
  */
-function splashScreenOptions() {
-  return splashClock.isPictureHeld() ? { presentation: 'transparentModal' as const } : undefined;
+function splashScreenOptions(): { presentation?: 'transparentModal' } {
+  return splashClock.isPictureHeld() ? { presentation: 'transparentModal' } : {};
 }
 
 export type RootStackPageProps = { fontStyle: FontStyleSet };
@@ -71,25 +72,34 @@ export function RootStackPage({ fontStyle }: RootStackPageProps) {
   const screenFontStyle = fontIsSet ? font : fontStyle;
   const closePopup = () => dispatch(showPopup({ showPopupDialog: false, popupDialogData: [] }));
 
+  // The stack is drawn again only when its pages' parameters change: a dialog or the menu
+  // opening or closing above it redraws none of the pages.
+  const navigator = useMemo(
+    () => (
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false, fullScreenGestureEnabled: false }}
+        screenLayout={pageLayout}
+      >
+        {rootScreens.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            getComponent={startPages[screen.name] ?? screen.page}
+            initialParams={{ fontStyle: screenFontStyle }}
+            options={screen.name === 'Splash' ? splashScreenOptions : undefined}
+          />
+        ))}
+        <Stack.Screen name="Main" component={MainScreen} initialParams={{ fontStyle: screenFontStyle }} options={splashScreenOptions} />
+      </Stack.Navigator>
+    ),
+    [screenFontStyle],
+  );
+
   return (
     <>
       <HiddenWhileCovered covered={menu}>
-        <Stack.Navigator
-          initialRouteName="Splash"
-          screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: false, fullScreenGestureEnabled: false }}
-          screenLayout={pageLayout}
-        >
-          {rootScreens.map((screen) => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              getComponent={startPages[screen.name] ?? screen.page}
-              initialParams={{ fontStyle: screenFontStyle }}
-              options={screen.name === 'Splash' ? splashScreenOptions() : undefined}
-            />
-          ))}
-          <Stack.Screen name="Main" component={MainScreen} initialParams={{ fontStyle: screenFontStyle }} options={splashScreenOptions()} />
-        </Stack.Navigator>
+        {navigator}
       </HiddenWhileCovered>
       <MenuDialog
         visible={menu}
