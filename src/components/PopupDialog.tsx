@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { PopupObj } from '@/foundation/store';
+import type { RNHtmlView } from './RNHtmlView';
 import { isWeb } from '@/platform/detection';
 import { useArrowKeys } from '@/platform/keyNavigation';
 import { t } from './kit/kitServices';
@@ -42,11 +43,23 @@ const CAROUSEL_MAX_HEIGHT = vars.KEY_WIN_HEIGHT - (vars.KEY_IS_ANDROID ? 220 : 2
  * frame, its libraries run in slices (`htmlViewInSlices`): the dialog shows at once with each
  * card's title and picture, and the texts follow in tasks of their own instead of one long one.
  */
-const CardText = React.lazy(() =>
-  import('./htmlViewInSlices')
+let cardTextCode: Promise<{ default: typeof RNHtmlView }> | undefined;
+
+/**
+ * Starts loading the cards' rich text, once: the dialog's code asks for it as soon as it is in,
+ * before a card is drawn. A failed load is asked again by the next call.
+ */
+export function prepareCardText(): Promise<{ default: typeof RNHtmlView }> {
+  const code = (cardTextCode ??= import('./htmlViewInSlices')
     .then((module) => module.loadHtmlView())
-    .then((RNHtmlView) => ({ default: RNHtmlView })),
-);
+    .then((view) => ({ default: view })));
+  code.catch(() => {
+    if (cardTextCode === code) cardTextCode = undefined;
+  });
+  return code;
+}
+
+const CardText = React.lazy(prepareCardText);
 
 /** Whether an announcement opens a web address (a blank address counts as none). */
 export function hasWebAddress(item: PopupObj): boolean {

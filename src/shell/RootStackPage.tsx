@@ -10,7 +10,7 @@
  * overrides, after which the texts' version counts up, so that every view that reads it draws
  * again with the merged texts.
  */
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import {
@@ -71,6 +71,10 @@ export function RootStackPage({ fontStyle }: RootStackPageProps) {
 
   const screenFontStyle = fontIsSet ? font : fontStyle;
   const closePopup = () => dispatch(showPopup({ showPopupDialog: false, popupDialogData: [] }));
+  // The announcements open in a deferred drawing, made in parts that let the browser answer
+  // input, and close in the drawing that hides them.
+  const openingPopup = useDeferredValue(popup);
+  const popupShown = popup.showPopupDialog && openingPopup.showPopupDialog;
 
   // The stack is drawn again only when its pages' parameters change: a dialog or the menu
   // opening or closing above it redraws none of the pages.
@@ -107,7 +111,7 @@ export function RootStackPage({ fontStyle }: RootStackPageProps) {
           if (menu) dispatch(showMenu(false));
         }}
       />
-      {popup.showPopupDialog ? <PopupDialog visible data={popup.popupDialogData} onClose={closePopup} onItemClick={closePopup} /> : null}
+      {popupShown ? <PopupDialog visible data={openingPopup.popupDialogData} onClose={closePopup} onItemClick={closePopup} /> : null}
       {versionUpdate.isVersionUpdate ? <VersionUpdateDialog visible message={versionUpdate.versionUpdateMessage} /> : null}
       <PaymentSuccessDialog />
     </>

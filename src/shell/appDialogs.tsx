@@ -7,18 +7,14 @@ import React, { useEffect, useState } from 'react';
 import { lazyDialog } from '@/components/kit/lazyDialog';
 import { wbPaymentQrcodeDialogKey } from '@/foundation/keys/enumerations';
 import { paymentHandOff, type PaymentHandOff } from '@/foundation/paymentHandOff';
-import type { PopupObj } from '@/foundation/store';
 import type { WBPaymentQrcodeDialogProps } from '@/pages/billing/WBPaymentQrcodeDialog';
 import type { VersionUpdateDialogProps } from './UpdateDialog';
 import { navGoTo } from './page/navigation';
 
+/** The popup announcements of the home page. */
+export { AnnouncementsDialog as PopupDialog } from '@/components/popup/announcementsDialog';
+
 export type MenuDialogProps = { visible: boolean; onClose: () => void };
-export type PopupDialogProps = {
-  visible?: boolean;
-  data: PopupObj[];
-  onClose?: () => void;
-  onItemClick?: (item: PopupObj) => void;
-};
 
 /**
  * The side menu. Its code (with the sheet's gesture and animation libraries) loads the first
@@ -27,15 +23,6 @@ export type PopupDialogProps = {
 export const MenuDialog = lazyDialog<MenuDialogProps>(
   () => import('@/pages/home/menu/MenuDialog').then((m) => m.MenuDialog),
   (props) => props.onClose(),
-);
-
-/**
- * The popup announcements of the home page. Its code (with the carousel, the rich text and the
- * in-dialog web view) loads the first time announcements are shown; a failed load closes it.
- */
-export const PopupDialog = lazyDialog<PopupDialogProps>(
-  () => import('@/components/PopupDialog').then((m) => m.PopupDialog),
-  (props) => props.onClose?.(),
 );
 
 /**

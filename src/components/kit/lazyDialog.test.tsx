@@ -34,6 +34,16 @@ describe('a dialog that loads when first shown', () => {
     expect(screen.getByText('the sheet')).toBeTruthy();
   });
 
+  test('loaded ahead, it is drawn in the drawing that first shows it, and its code is asked once', async () => {
+    const load = jest.fn(async () => Sheet);
+    const Dialog = lazyDialog<Props>(load, (props) => props.onClose());
+    await Dialog.preload();
+    const view = renderWithKit(<Dialog visible={false} onClose={jest.fn()} />);
+    view.rerenderWithKit(<Dialog visible onClose={jest.fn()} />);
+    expect(screen.getByText('the sheet')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed load closes it with a toast, and the next showing loads it again', async () => {
     const toast = jest.spyOn(kitServices, 'showToast').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

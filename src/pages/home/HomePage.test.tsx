@@ -13,6 +13,7 @@ import { changeLang } from '@/foundation/store';
 import { HomePage } from './HomePage';
 import { handlePendingAppLink } from './pendingAppLink';
 import { setRouteCodeLoader } from '@/shell/page/loads/pageCodeAhead';
+import { AnnouncementsDialog } from '@/components/popup/announcementsDialog';
 
 jest.mock('@/shell/page/navigation', () => ({
   navGoTo: jest.fn(),
@@ -47,6 +48,7 @@ beforeEach(async () => {
 });
 
 test('a guest sees the prompt, six of seven links and activities with both More controls, and one popup per launch', async () => {
+  const dialogCode = jest.spyOn(AnnouncementsDialog, 'preload').mockResolvedValue();
   const page = renderWithKit(<HomePage {...pageProps('Home0').props} />);
   await waitFor(() => expect(page.getByTestId('home-quicklink-setting')).toBeTruthy());
   await waitFor(() => expect(page.store.getState().popup.showPopupDialog).toBe(true));
@@ -63,6 +65,8 @@ test('a guest sees the prompt, six of seven links and activities with both More 
   await waitFor(() => expect(again.getByTestId('home-quicklink-setting')).toBeTruthy());
   await act(async () => undefined);
   expect(again.store.getState().popup.showPopupDialog).toBe(false);
+  // The dialog's code came while the first launch's announcements were asked, and only then.
+  expect(dialogCode).toHaveBeenCalledTimes(1);
 });
 
 test('the page asks for nothing until its first frame is on screen; then it loads, draws the rest and loads the code of the next pages', async () => {
@@ -113,11 +117,13 @@ test('a section drawn once keeps up with a change of language', async () => {
 });
 
 test('a parked link suppresses the popup, and start-up ends', async () => {
+  const dialogCode = jest.spyOn(AnnouncementsDialog, 'preload').mockResolvedValue();
   AppStartupState.setPendingUrl('https://example/zorvikapp/enquiry');
   const page = renderWithKit(<HomePage {...pageProps('Home0').props} />);
   await waitFor(() => expect(AppStartupState.pendingUrl).toBeNull());
   expect(RNApi.api.getHomePopup).not.toHaveBeenCalled();
   expect(page.store.getState().popup.showPopupDialog).toBe(false);
+  expect(dialogCode).not.toHaveBeenCalled();
 });
 
 test('the parked link is taken at mount, without waiting for the page\'s loads', async () => {

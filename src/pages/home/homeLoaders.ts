@@ -2,6 +2,7 @@
  * The home page's loads outside drawing: the home reply with its offline cache, the popup
  * once per launch.
  */
+import { AnnouncementsDialog } from '@/components/popup/announcementsDialog';
 import { PopupObj } from '@/foundation/store';
 import { RNServices } from '@/services/RNServices';
 import { WebLinkObj, webLinksOf } from '@/foundation/objects/WebLinkObj';
@@ -61,6 +62,8 @@ export async function getDataPopup(): Promise<PopupObj[]> {
   const { RNUtils, AppStartupState } = RNServices;
   if ((await deps.storageGet(RNUtils.data.DATA_homePopup)) === '1') return [];
   if (AppStartupState.pendingUrl) return [];
+  // The dialog's code comes while the server is asked, in tasks of its own.
+  void AnnouncementsDialog.preload();
   const reply: unknown = await deps.callApi('getHomePopup');
   if (!isRecord(reply) || reply.isError === true || !Array.isArray(reply.data)) return [];
   const text = (item: Record<string, unknown>, name: string) => (typeof item[name] === 'string' ? (item[name] as string) : '');
