@@ -9,7 +9,8 @@
  * - from the end of the splash to the home page's quick links, next to the splash skeleton's
  *   screen after its splash and the skeleton's first text;
  * - the JavaScript fetched before the home page is drawn (every script the page fetched until
- *   its quick links show), next to what each anchor fetched until its screen showed;
+ *   its quick links show), next to what each anchor fetched until its screen showed
+ *   (LIST_SCRIPTS=1 lists each script with its gzip size);
  * - all the browser chunks of the build, next to their modules counted once;
  * - a link opened at launch (parked during the splash): from the home page's mount to the linked
  *   page, next to the time the home page's own sign-in button takes to open the same page.
@@ -112,7 +113,9 @@ function sizesOf(distDir: string, addresses: string[]): Sizes {
   for (const address of new Set(addresses.map((url) => new URL(url).pathname))) {
     const bytes = fs.readFileSync(path.join(distDir, decodeURIComponent(address).replace(/^\//, '')));
     total.raw += bytes.length;
-    total.gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
+    total.gzip += gzip;
+    if (process.env.LIST_SCRIPTS) console.log(`  ${address}: ${(gzip / 1024).toFixed(1)} KiB gzip`);
     total.brotli += zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
   }
   return total;

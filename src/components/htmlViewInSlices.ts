@@ -25,7 +25,13 @@ const steps: (() => unknown)[] = [
   () => require('./RNHtmlView'),
 ];
 
-export async function loadHtmlView(): Promise<typeof RNHtmlView> {
-  await runInSlices(steps);
-  return (require('./RNHtmlView') as typeof import('./RNHtmlView')).RNHtmlView;
+let running: Promise<typeof RNHtmlView> | undefined;
+
+/** Runs the steps once, whoever asks first; a step that failed is run again by the next call. */
+export function loadHtmlView(): Promise<typeof RNHtmlView> {
+  const run = (running ??= runInSlices(steps).then(() => (require('./RNHtmlView') as typeof import('./RNHtmlView')).RNHtmlView));
+  run.catch(() => {
+    if (running === run) running = undefined;
+  });
+  return run;
 }

@@ -41,8 +41,8 @@ export type HomePageProps = PageProps<'Home0'>;
 const BannerSection = homeSection(HomeBannerList);
 const LoginSection = homeSection(HomeLoginView);
 const QuickLinkSection = homeSection(HomeQuickLinkList);
-const WebLinkSection = homeSection(HomeWebLinkList);
-const ActivitySection = homeSection(HomeActivityList);
+const WebLinkSection = homeSection(HomeWebLinkList, { belowFirstScreen: true });
+const ActivitySection = homeSection(HomeActivityList, { belowFirstScreen: true });
 
 type State = BasePageState & {
   profileObj?: ProfileObj;

@@ -1,7 +1,7 @@
 /**
  * Code that the home page does not draw with but that a page needs at once when it opens (the
- * grid projection of the enquiry form, the texts of the other pages, the pictures no start-up
- * screen draws) or at a tap (the base page's pickers, files and identity-app sign-in): fetched
+ * grid projection of the enquiry form, the rich-text view, the texts of the other pages, the
+ * pictures no start-up screen draws) or at a tap (the base page's pickers, files and identity-app sign-in): fetched
  * after the home page has been drawn, once the browser is idle, so that the home page does not
  * wait for it; the font faces it never draws with come right after its frame. A page opened
  * sooner fetches it with its own code. Once it is in, the browser starts keeping the whole
@@ -27,13 +27,14 @@ export const afterFrameWhenIdle: Schedule = (run) => {
 
 const loadBackgroundCode = () =>
   Promise.all([
-    import('@/foundation/tools/gridProjectionInSlices').then((code) => code.loadGridProjection()),
+    import('./backgroundLibraries').then((code) => code.loadBackgroundLibraries()),
     I18n.ready(),
     loadLaterPictures(),
     loadLaterSteps(),
   ]).finally(() => offlineCopy.keep());
 
 let started = false;
+let settled: Promise<void> = Promise.resolve();
 
 /** Starts fetching the background code once per launch; after a failed fetch the next call tries again. */
 export function startBackgroundCode(schedule: Schedule = afterFrameWhenIdle, load: () => Promise<unknown> = loadBackgroundCode): void {
@@ -42,9 +43,22 @@ export function startBackgroundCode(schedule: Schedule = afterFrameWhenIdle, loa
   // The font faces left for later come at once, not in idle time: the next tab may draw in them,
   // and the browser fetches and reads them off the page's thread.
   afterNextPaint(() => RNFont.tools.loadLaterFonts());
-  schedule(() => {
-    load().catch(() => {
-      started = false;
-    });
-  });
+  settled = new Promise((resolve) =>
+    schedule(() => {
+      load()
+        .catch(() => {
+          started = false;
+        })
+        .finally(resolve);
+    }),
+  );
+}
+
+/**
+ * Settles once the background code on its way is in, or has failed; at once when none is on its
+ * way. Pages' code loaded ahead waits for it: the libraries it ran in slices are then in, and a
+ * page's code that needs them does not run them in one long task.
+ */
+export function whenBackgroundCodeIn(): Promise<void> {
+  return settled;
 }

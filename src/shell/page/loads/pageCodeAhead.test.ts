@@ -23,6 +23,7 @@ describe('loadPagesAhead', () => {
     });
     loadPagesAhead(['WTQuizPoints', 'WTQuizFriends', 'WTQuizLeaderboard'], schedule);
     expect(loaded).toEqual([]);
+    await settle();
     await runNext();
     expect(loaded).toEqual(['WTQuizPoints']);
     await runNext();
@@ -35,8 +36,23 @@ describe('loadPagesAhead', () => {
     const load = jest.fn(() => Promise.resolve());
     setRouteCodeLoader(load);
     const stop = loadPagesAhead(['WTQuizPoints', 'WTQuizFriends'], schedule);
+    await settle();
     await runNext();
     stop();
+    await runNext();
+    expect(load.mock.calls).toEqual([['WTQuizPoints']]);
+  });
+
+  test('waits for the background code on its way, and begins once it has settled, even after a failure', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    setRouteCodeLoader(load);
+    let fail: (error: Error) => void = () => undefined;
+    const background = new Promise<void>((_resolve, reject) => (fail = reject)).catch(() => undefined);
+    loadPagesAhead(['WTQuizPoints'], schedule, () => background);
+    await settle();
+    expect(scheduled).toHaveLength(0);
+    fail(new Error('offline'));
+    await settle();
     await runNext();
     expect(load.mock.calls).toEqual([['WTQuizPoints']]);
   });

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { useValueAfterPaint } from './useValueAfterPaint';
+
+function Section({ value, drawn }: { value: string; drawn: string[] }) {
+  const shown = useValueAfterPaint(value);
+  drawn.push(shown);
+  return <Text>{shown}</Text>;
+}
+
+describe('a part that takes a new value a frame late', () => {
+  test('shows its first value at once, keeps it in the drawing that brings a new one, and shows the new one after', async () => {
+    const drawn: string[] = [];
+    const view = render(<Section value="placeholder" drawn={drawn} />);
+    expect(screen.getByText('placeholder')).toBeTruthy();
+    view.rerender(<Section value="cards" drawn={drawn} />);
+    expect(screen.getByText('placeholder')).toBeTruthy();
+    expect(await screen.findByText('cards')).toBeTruthy();
+    expect(drawn).toEqual(['placeholder', 'placeholder', 'cards']);
+  });
+
+  test('values that change again before the frame end at the latest, drawn once', async () => {
+    const drawn: string[] = [];
+    const view = render(<Section value="a" drawn={drawn} />);
+    view.rerender(<Section value="b" drawn={drawn} />);
+    view.rerender(<Section value="c" drawn={drawn} />);
+    expect(await screen.findByText('c')).toBeTruthy();
+    expect(drawn.filter((value) => value === 'b')).toEqual([]);
+  });
+});
