@@ -9,7 +9,8 @@
  * task over 50 ms between the first paint and that frame is listed with what ran in it (the
  * functions that took the most of it, named by the source maps), marked as before the tap or
  * as part of its answer. HOME_TASK_RUNS runs (3), each in a fresh browser; the check: the median
- * of each run's longest task is at most 50 ms. TRACE_NAMES=N names more functions per task.
+ * of each run's longest task is at most 50 ms. TRACE_NAMES=N names more functions per task;
+ * TRACE_WINDOW=from:to (ms from the navigation's start) describes that stretch of each run too.
  */
 import { describeTask, firstPaintOf, serveTraceBuild, taskHeading, traceStart, type StartTrace } from './homeStartTrace';
 import { tapTimes, watchTap } from './tapToPage';
@@ -66,6 +67,13 @@ async function main() {
       for (const task of long) {
         console.log(`- ${taskHeading(trace, task)} (${task.start < window.tapAt ? 'before the tap' : 'answering the tap'})`);
         for (const line of describeTask(trace, task, served.appDir)) console.log(`    ${line}`);
+      }
+      // A stretch of the run named by hand (ms from the navigation's start), tasks short and long.
+      const [from, to] = (process.env.TRACE_WINDOW ?? '').split(':').map(Number);
+      if (Number.isFinite(from) && Number.isFinite(to) && to > from) {
+        console.log(`- from ${from} ms to ${to} ms:`);
+        const stretch = { start: trace.thread.navigationStart + from, duration: to - from };
+        for (const line of describeTask(trace, stretch, served.appDir, 40)) console.log(`    ${line}`);
       }
     }
   } finally {
