@@ -9,7 +9,7 @@
  * before it is first drawn (`preload`): a load ahead that fails is forgotten, so the first drawing
  * asks again.
  */
-import React, { createContext, startTransition, useContext, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 
 type AnyComponent = ComponentType<any>;
 
@@ -70,9 +70,7 @@ export function lazyComponent(load: () => Promise<AnyComponent>): ComponentCode 
   };
 
   // Drawn again by a plain state update when the code arrives, not by a suspended boundary's
-  // retry, which React holds back for a while after showing the waiting view. The update is a
-  // transition: the loaded page or dialog is drawn in parts that let the browser answer input,
-  // not in one long task.
+  // retry, which React holds back for a while after showing the waiting view.
   function LazyComponent(props: Record<string, unknown>) {
     const waitingView = useContext(LoadingViewContext);
     const [, arrived] = useReducer((count: number) => count + 1, 0);
@@ -80,7 +78,7 @@ export function lazyComponent(load: () => Promise<AnyComponent>): ComponentCode 
     useEffect(() => {
       if (ready) return undefined;
       let live = true;
-      void start().then(() => live && startTransition(arrived));
+      void start().then(() => live && arrived());
       return () => {
         live = false;
       };
