@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { useValueAfterPaint } from './useValueAfterPaint';
 
-function Section({ value, drawn }: { value: string; drawn: string[] }) {
-  const shown = useValueAfterPaint(value);
+function Section({ value, drawn, first }: { value: string; drawn: string[]; first?: string }) {
+  const shown = useValueAfterPaint(value, ...(first === undefined ? [] : [first]));
   drawn.push(shown);
   return <Text>{shown}</Text>;
 }
@@ -27,5 +27,13 @@ describe('a part that takes a new value a frame late', () => {
     view.rerender(<Section value="c" drawn={drawn} />);
     expect(await screen.findByText('c')).toBeTruthy();
     expect(drawn.filter((value) => value === 'b')).toEqual([]);
+  });
+
+  test('drawn for the first time with a first value, it shows that, and its value after the frame', async () => {
+    const drawn: string[] = [];
+    render(<Section value="cards" first="nothing yet" drawn={drawn} />);
+    expect(screen.getByText('nothing yet')).toBeTruthy();
+    expect(await screen.findByText('cards')).toBeTruthy();
+    expect(drawn).toEqual(['nothing yet', 'cards']);
   });
 });

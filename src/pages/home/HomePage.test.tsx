@@ -56,8 +56,9 @@ test('a guest sees the prompt, six of seven links and activities with both More 
   // The sign-in button's spoken name holds the words it shows.
   const login = page.getByTestId('home-login-button');
   expect(login.props.accessibilityLabel).toContain(within(login).getByText(/./, { includeHiddenElements: true }).props.children);
+  // The sections below the first screen come a frame after it.
+  expect(await page.findByTestId('home-weblink-5')).toBeTruthy();
   expect(page.queryByTestId('home-weblink-6')).toBeNull();
-  expect(page.getByTestId('home-weblink-5')).toBeTruthy();
   expect(page.getByTestId('home-activity-more')).toBeTruthy();
   expect(await RNStorage.data.get('homePopup')).toBe('1');
   page.unmount();
