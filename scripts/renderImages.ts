@@ -149,7 +149,9 @@ function getter(entry: PictureEntry, table: string, body = `require('../assets/i
  * chunk of its own in the browser (src/foundation/laterPictureTable.web.ts).
  */
 function tableSource(entries: PictureEntry[], first: ReadonlySet<string>): string {
-  const lines = entries.map((entry) => (first.has(entry.key) || entry.sameAs ? getter(entry, 'images') : getter(entry, 'images', `later('${entry.key}')`)));
+  const own = entries.filter((entry) => first.has(entry.key) || entry.sameAs);
+  const lines = own.map((entry) => getter(entry, 'images'));
+  const laterKeys = entries.filter((entry) => !own.includes(entry)).map((entry) => entry.key);
   return `/**
  * \`RNImages.images\`: every picture shipped with the app, by key. Each value is an image source
  * for any image widget; two keys of one file give the same value. A picture is loaded when its
@@ -178,9 +180,15 @@ function later(key: LaterPictureKey): ImageRequireSource {
   return NOT_YET;
 }
 
-const images = {
+const ownImages = {
 ${lines.join('\n')}
 };
+
+/** The keys of the later part of the table, each read through \`later\`. */
+const LATER_KEYS = '${laterKeys.join(' ')}'.split(' ') as LaterPictureKey[];
+
+const images = ownImages as typeof ownImages & Record<LaterPictureKey, ImageRequireSource>;
+for (const key of LATER_KEYS) Object.defineProperty(images, key, { get: () => later(key), enumerable: true, configurable: true });
 
 export type ImageKey = keyof typeof images;
 

@@ -20,6 +20,7 @@ for (const match of (source + laterSource).matchAll(/get (\w+)\(\): ImageRequire
   else laterKeys.add(later);
 }
 for (const match of source.matchAll(/get (\w+)\(\): ImageRequireSource \{\s*return require\(/g)) ownKeys.add(match[1]);
+for (const key of source.match(/const LATER_KEYS = '([\w ]*)'/)?.[1].split(' ') ?? []) laterKeys.add(key);
 
 describe('picture table', () => {
   test('holds 388 keys on 387 picture files, every key readable', () => {

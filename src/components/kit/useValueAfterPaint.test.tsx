@@ -3,14 +3,14 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { useValueAfterPaint } from './useValueAfterPaint';
 
-function Section({ value, drawn, first }: { value: string; drawn: string[]; first?: string }) {
-  const shown = useValueAfterPaint(value, ...(first === undefined ? [] : [first]));
+function Section({ value, drawn, first = value }: { value: string; drawn: string[]; first?: string }) {
+  const shown = useValueAfterPaint(value, first);
   drawn.push(shown);
   return <Text>{shown}</Text>;
 }
 
 describe('a part that takes a new value a frame late', () => {
-  test('shows its first value at once, keeps it in the drawing that brings a new one, and shows the new one after', async () => {
+  test('given its value as the first, shows it at once, keeps it in the drawing that brings a new one, and shows the new one after', async () => {
     const drawn: string[] = [];
     const view = render(<Section value="placeholder" drawn={drawn} />);
     expect(screen.getByText('placeholder')).toBeTruthy();

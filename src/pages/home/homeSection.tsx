@@ -23,6 +23,5 @@ export function homeSection<P extends object>(Section: ComponentType<P>, { below
     const shown = useValueAfterPaint(props, null);
     return shown ? <Memoised {...shown} /> : null;
   }
-  SectionBelowFirstScreen.displayName = `belowFirstScreen(${HomeSection.displayName})`;
   return memo(SectionBelowFirstScreen);
 }
