@@ -42,21 +42,13 @@ const CAROUSEL_MAX_HEIGHT = vars.KEY_WIN_HEIGHT - (vars.KEY_IS_ANDROID ? 220 : 2
  * The cards' rich text, with its renderer, comes in a chunk of its own after the dialog's first
  * frame, its libraries run in slices (`htmlViewInSlices`): the dialog shows at once with each
  * card's title and picture, and the texts follow in tasks of their own instead of one long one.
- */
-let cardTextCode: Promise<{ default: typeof RNHtmlView }> | undefined;
-
-/**
- * Starts loading the cards' rich text, once: the dialog's code asks for it as soon as it is in,
- * before a card is drawn. A failed load is asked again by the next call.
+ * The dialog's code starts this load as soon as it is in, before a card is drawn; the view's
+ * libraries run once, whoever asks first (`loadHtmlView`).
  */
 export function prepareCardText(): Promise<{ default: typeof RNHtmlView }> {
-  const code = (cardTextCode ??= import('./htmlViewInSlices')
+  return import('./htmlViewInSlices')
     .then((module) => module.loadHtmlView())
-    .then((view) => ({ default: view })));
-  code.catch(() => {
-    if (cardTextCode === code) cardTextCode = undefined;
-  });
-  return code;
+    .then((view) => ({ default: view }));
 }
 
 const CardText = React.lazy(prepareCardText);
