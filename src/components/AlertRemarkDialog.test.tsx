@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AlertRemarkDialog, onClick } from './AlertRemarkDialog';
+import { prepareHtmlView } from './LazyHtmlView';
 import { openEmail, openTel } from './kit/kitServices';
 import { vars } from './kit/theme';
 import { pictureOf, renderWithKit } from './testing/kitTestEnv';
@@ -20,7 +21,10 @@ const hidden = { includeHiddenElements: true };
 
 async function show(element: React.ReactElement) {
   const utils = renderWithKit(element);
-  await act(async () => {});
+  // The remark's HTML view comes with its own code, once that is in.
+  await act(async () => {
+    await prepareHtmlView();
+  });
   return utils;
 }
 

@@ -6,7 +6,7 @@ import { colors, images, vars } from './kit/theme';
 import { useFontScale } from './kit/useFontScale';
 import { useScreenReaderOn } from './kit/useScreenReaderOn';
 import { RNHtmlStyle, wrapHtmlDocument } from './RNHtmlStyle';
-import { RNHtmlView } from './RNHtmlView';
+import { LazyHtmlView } from './LazyHtmlView';
 import { RNText } from './RNText';
 
 export type AlertRemarkDialogProps = {
@@ -88,7 +88,7 @@ export function AlertRemarkDialog({ visible, alertKey, title, desc, onClose }: A
         testID="alertRemarkDialog.scroll"
       >
         <View style={styles.remark} onLayout={(event) => setRemarkHeight(event.nativeEvent.layout.height)} testID="alertRemarkDialog.remark">
-          <RNHtmlView
+          <LazyHtmlView
             html={wrapHtmlDocument(texts.desc)}
             tagsStyles={RNHtmlStyle.fontStyle(scale)}
             contentWidth={vars.KEY_WIN_WIDTH - 32}

@@ -1,4 +1,4 @@
-import React, { Suspense, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -9,7 +9,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { PopupObj } from '@/foundation/store';
-import type { RNHtmlView } from './RNHtmlView';
 import { isWeb } from '@/platform/detection';
 import { useArrowKeys } from '@/platform/keyNavigation';
 import { t } from './kit/kitServices';
@@ -22,6 +21,7 @@ import { useScreenReaderOn } from './kit/useScreenReaderOn';
 import { spokenState } from './kit/webAccessibility';
 import { PopupWebView } from './popup/PopupWebView';
 import { RNButton } from './RNButton';
+import { LazyHtmlView } from './LazyHtmlView';
 import { RNHtmlStyle, wrapHtmlDocument } from './RNHtmlStyle';
 import { RNImage } from './RNImage';
 import { RNText } from './RNText';
@@ -37,21 +37,6 @@ const CARD_WIDTH = vars.KEY_WIN_WIDTH - 32;
 const CONTENT_WIDTH = CARD_WIDTH - 32;
 const COVER_HEIGHT = (CONTENT_WIDTH * 223) / 326;
 const CAROUSEL_MAX_HEIGHT = vars.KEY_WIN_HEIGHT - (vars.KEY_IS_ANDROID ? 220 : 260);
-
-/**
- * The cards' rich text, with its renderer, comes in a chunk of its own after the dialog's first
- * frame, its libraries run in slices (`htmlViewInSlices`): the dialog shows at once with each
- * card's title and picture, and the texts follow in tasks of their own instead of one long one.
- * The dialog's code starts this load as soon as it is in, before a card is drawn; the view's
- * libraries run once, whoever asks first (`loadHtmlView`).
- */
-export function prepareCardText(): Promise<{ default: typeof RNHtmlView }> {
-  return import('./htmlViewInSlices')
-    .then((module) => module.loadHtmlView())
-    .then((view) => ({ default: view }));
-}
-
-const CardText = React.lazy(prepareCardText);
 
 /** Whether an announcement opens a web address (a blank address counts as none). */
 export function hasWebAddress(item: PopupObj): boolean {
@@ -120,9 +105,7 @@ export function PopupDialog({ visible, data = [], onItemClick, onClose }: PopupD
           {item.title}
         </RNText>
         <RNImage uri={item.cover} resizeMode="cover" style={styles.cover} />
-        <Suspense fallback={null}>
-          <CardText html={wrapHtmlDocument(item.desc)} tagsStyles={RNHtmlStyle.fontStyle2(scale)} contentWidth={CONTENT_WIDTH} />
-        </Suspense>
+        <LazyHtmlView html={wrapHtmlDocument(item.desc)} tagsStyles={RNHtmlStyle.fontStyle2(scale)} contentWidth={CONTENT_WIDTH} />
         {item.actionBtn ? (
           <View style={styles.action}>
             <RNButton name={item.actionBtn} accessible={false} onClick={() => handleItemPress(item)} />

@@ -9,7 +9,8 @@ import type { PopupDialogProps } from '../PopupDialog';
 export const AnnouncementsDialog = lazyDialog<PopupDialogProps>(
   () =>
     import('../PopupDialog').then((module) => {
-      void module.prepareCardText().catch(() => undefined);
+      // The cards' rich text starts as soon as the dialog's code is in, before a card is drawn.
+      void import('../LazyHtmlView').then((view) => view.prepareHtmlView()).catch(() => undefined);
       return module.PopupDialog;
     }),
   (props) => props.onClose?.(),

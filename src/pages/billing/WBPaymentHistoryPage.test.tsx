@@ -194,7 +194,7 @@ describe('the remark sheet', () => {
     await act(async () => remark());
     expect(fake.world.requests.find((r) => r.name === 'getAppContent')?.args).toEqual(['remark_payment_received']);
     expect(screen.getByText('About payments', hidden)).toBeTruthy();
-    expect(screen.getByText('two', hidden)).toBeTruthy();
+    expect(await screen.findByText('two', hidden)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('alertRemarkDialog.backdrop', hidden)));
     expect(screen.queryByText('About payments', hidden)).toBeNull();
   });
