@@ -79,7 +79,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** The pages opened most from here. */
+/** The pages opened most from here; the first, the payment page, needs none of the background code. */
 const WB_PAGES_AHEAD: readonly AppRoute[] = ['WBPayment', 'NotificationList', 'WBBills', 'WBPaymentHistory'];
 
 /** A summary reply; no reply at all reads as a failure without a message. */
@@ -181,7 +181,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     try {
       await this.getData();
       // The page is drawn with its data: the code of the pages it leads to may load now.
-      if (this.alive && !this.stopPagesAhead) this.stopPagesAhead = loadPagesAhead(WB_PAGES_AHEAD);
+      if (this.alive && !this.stopPagesAhead) this.stopPagesAhead = loadPagesAhead(WB_PAGES_AHEAD, { beforeBackgroundCode: 1 });
       const params = this.routeParams();
       if (params.account_number !== undefined) await this.onHanldeAccountSelected(text(params.account_number), 'accountNo');
       if (params.navcode !== undefined) void this.onAccountMenuClick({ code: text(params.navcode) });

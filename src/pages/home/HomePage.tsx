@@ -60,7 +60,8 @@ type State = BasePageState & {
 
 /**
  * The pages a user goes to most from here and from the water-billing tab, first first, whose code
- * loads once the home page has its data (a guest's sign-in page too).
+ * loads once the home page has its data (a guest's sign-in page too). The first, the WB tab's
+ * page, needs none of the background code and does not wait for it.
  */
 export function homePagesAhead(isLogin: boolean): AppRoute[] {
   return ['WB0', 'WBPayment', 'NotificationList', 'WS0', 'Setting0', 'Menu0', 'SearchPage', ...(isLogin ? [] : (['Login'] as const)), 'QuickLink', 'WBBills', 'WBPaymentHistory'];
@@ -137,7 +138,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
       await this.getData();
       // The home page is drawn: the code it does not need may come now, and the pages it leads to.
       startBackgroundCode();
-      if (this.alive && !this.stopPagesAhead) this.stopPagesAhead = loadPagesAhead(homePagesAhead(this.latest('isLogin') === true));
+      if (this.alive && !this.stopPagesAhead) this.stopPagesAhead = loadPagesAhead(homePagesAhead(this.latest('isLogin') === true), { beforeBackgroundCode: 1 });
       if (!linkWaited) await this.getDataPopup();
       await this.getAppFunctions().catch(() => undefined);
     } catch (error) {

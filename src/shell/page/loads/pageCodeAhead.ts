@@ -1,11 +1,12 @@
 /**
  * The code of the pages a page leads to, loaded before the user first opens them: once the page
- * has been drawn, the background code on its way is in and the browser is idle, one page at a time, each in an idle moment of its own,
- * so that a tap on a tile draws its page at once instead of first reading and running its code.
+ * has been drawn, the background code on its way is in and the browser is idle, one page at a time,
+ * each in an idle moment of its own (a tab's root page may go before the background code), so that a tap on a tile draws its page at once instead of first reading and running its code.
  * The route tables say how a route's code loads (`setRouteCodeLoader`); a route they do not know,
  * or whose code is in already, costs nothing, and a load ahead that fails is left to the visit.
  */
 import type { AppRoute } from '../routeParams';
+import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { afterFrameWhenIdle, whenBackgroundCodeIn } from './backgroundCode';
 
 type Schedule = (run: () => void) => void;
@@ -17,18 +18,42 @@ export function setRouteCodeLoader(load: RouteCodeLoader): void {
   loadRouteCode = load;
 }
 
+export type PagesAheadOptions = {
+  /** When the browser has room for the next load (after the page's frame, in idle time). */
+  schedule?: Schedule;
+  /** The background code on its way: settles once it is in or has failed. */
+  ready?: () => Promise<void>;
+  /**
+   * How many of the first routes load without waiting for the background code: those whose code
+   * needs none of it (a tab's root page), the pages a user opens next most often. They load as
+   * soon as the next frame is on screen, without waiting for the browser to be idle.
+   */
+  beforeBackgroundCode?: number;
+  /** When the browser has room for one of those first routes. */
+  scheduleFirst?: Schedule;
+};
+
 /** Loads the routes' code in turn; the returned call stops the ones not begun yet. */
-export function loadPagesAhead(routes: readonly AppRoute[], schedule: Schedule = afterFrameWhenIdle, ready: () => Promise<void> = whenBackgroundCodeIn): () => void {
+export function loadPagesAhead(
+  routes: readonly AppRoute[],
+  { schedule = afterFrameWhenIdle, ready = whenBackgroundCodeIn, beforeBackgroundCode = 0, scheduleFirst = afterNextPaint }: PagesAheadOptions = {},
+): () => void {
   let live = true;
+  let waited = false;
   const loadFrom = (index: number) => {
-    if (index >= routes.length) return;
-    schedule(() => {
+    if (!live || index >= routes.length) return;
+    if (index >= beforeBackgroundCode && !waited) {
+      waited = true;
+      void ready().then(() => loadFrom(index));
+      return;
+    }
+    (index < beforeBackgroundCode ? scheduleFirst : schedule)(() => {
       if (!live) return;
       const loading = loadRouteCode(routes[index]) ?? Promise.resolve();
       void loading.catch(() => undefined).then(() => loadFrom(index + 1));
     });
   };
-  void ready().then(() => loadFrom(0));
+  loadFrom(0);
   return () => {
     live = false;
   };
