@@ -148,6 +148,8 @@ test("amy's bills: the balance's help sheet and the store's payment code hold th
   await enterOn(page, help);
   const sheet = shown(page, 'alertRemarkDialog');
   await sheet.waitFor({ timeout: T });
+  // Its rich text comes with the HTML view's own code, which the WB page does not carry.
+  await sheet.getByText('may not include the payment made today', { exact: false }).waitFor({ timeout: T });
   await focusMovesIn(page);
   await tabStaysInside(page);
   await escapeReturnsTo(page, sheet, help);

@@ -4,7 +4,8 @@
  * while the splash plays, the API client's HTTP library with its first request, the grid
  * projection and the rest of the picture table once the home page has been drawn, the API client's
  * operations a family at a time when first called (the home page's first ones, and its first
- * pictures, while the splash plays), and the libraries of later pages later still. The
+ * pictures, while the splash plays), the WB tab's page once the home page has its data, and the
+ * libraries of later pages later still. The
  * server sends the build in the forms compressed once when it was built, and a real page icon.
  */
 import { test } from 'node:test';
@@ -172,6 +173,23 @@ async function fetchedScripts(page: Page): Promise<Map<string, string>> {
   const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => /\.js(\?|$)/.test(url)));
   return new Map(await Promise.all(urls.map(async (url): Promise<[string, string]> => [url, await (await fetch(url)).text()])));
 }
+
+test("the WB tab's page code comes once the home page has its data, before the tab is tapped: the tap fetches no page's code", async () => {
+  const page = await openOnboarded(browser());
+  await homeReady(page);
+  const scriptsNow = async () => (await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))).filter((url) => /\.js(\?|$)/.test(url));
+  const ahead = await poll(scriptsNow, (urls) => urls.some((url) => /\/WBPage-[0-9a-f]{32}\.js$/.test(url)), "the WB tab's code was not fetched ahead", T);
+  // It does not wait for the background code, which comes in idle time.
+  const startOf = async (name: RegExp) =>
+    (await poll(() => page.evaluate(`(performance.getEntriesByType('resource').find((entry) => ${name}.test(entry.name)) || {}).startTime`) as Promise<number | undefined>, (at) => at !== undefined, `${name} was never fetched`, T)) as number;
+  assert.ok((await startOf(/\/WBPage-[0-9a-f]{32}\.js$/)) < (await startOf(/\/backgroundLibraries-[0-9a-f]{32}\.js$/)), "the WB tab's code waited for the background code");
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  // The background code may still be coming in beside it; no page's own chunk comes with the tap.
+  const pagesByTap = (await scriptsNow()).slice(ahead.length).filter((url) => /\/[A-Z]\w*Page-[0-9a-f]{32}\.js$/.test(url));
+  assert.deepEqual(pagesByTap, [], "the tap on the WB tab fetched a page's code");
+  await page.context().close();
+});
 
 test("the API client's operations come a family at a time, each when one of them is first called", async () => {
   const page = await openOnboarded(browser());
