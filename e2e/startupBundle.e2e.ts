@@ -5,8 +5,8 @@
  * projection and the rest of the picture table once the home page has been drawn, the API client's
  * operations a family at a time when first called (the home page's first ones, and its first
  * pictures, while the splash plays), the WB tab's page once the home page has its data, and the
- * libraries of later pages later still. The
- * server sends the build in the forms compressed once when it was built, and a real page icon.
+ * libraries of later pages later still. The server sends the build in the forms compressed once
+ * when it was built, and a real page icon.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
