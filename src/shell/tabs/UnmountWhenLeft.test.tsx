@@ -77,6 +77,35 @@ describe('a tab that is discarded when left', () => {
     expect(taps()).toBe('taps 0');
   });
 
+  test('the tab left is not drawn again by the drawing that switches tabs, though its parent gives it its page anew', () => {
+    const tab = tabNavigation('wb');
+    let drawings = 0;
+    function Page() {
+      drawings += 1;
+      return <Text>page</Text>;
+    }
+    let redrawParent: () => void = () => undefined;
+    function TabScreen() {
+      const [, redraw] = React.useReducer((count: number) => count + 1, 0);
+      redrawParent = redraw;
+      return (
+        <UnmountWhenLeft navigation={tab.navigation} routeKey="wb">
+          <Page />
+        </UnmountWhenLeft>
+      );
+    }
+    render(<TabScreen />);
+    act(() => redrawParent());
+    expect(drawings).toBe(2);
+    tab.world.focused = false;
+    tab.world.chosen = 'other';
+    act(() => redrawParent());
+    expect(drawings).toBe(2);
+    expect(screen.queryByText('page')).toBeNull();
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('page', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('a full-screen page over the tabs keeps it as it is; another tab chosen meanwhile drops it', () => {
     const { tab, life, leave, back } = tabWithPage('ws');
     tap();

@@ -71,6 +71,10 @@ export function UnmountWhenLeft({ navigation, routeKey, children }: TabLayoutPro
   // `visit` counts the times the tab was chosen: each one draws a new stack.
   const [seen, setSeen] = useState({ chosen, visit: 0, drawn: chosen });
   if (seen.chosen !== chosen) setSeen({ chosen, visit: chosen ? seen.visit + 1 : seen.visit, drawn: chosen || seen.drawn });
+  // Until it is discarded, the tab that was left keeps what it last drew while chosen: the drawing
+  // that switches tabs does not draw its pages again only to take them away.
+  const drawnWhileChosen = useRef(children);
+  if (chosen) drawnWhileChosen.current = children;
   const leftDrawn = !chosen && seen.drawn;
   useEffect(() => {
     if (!leftDrawn) return undefined;
@@ -79,7 +83,7 @@ export function UnmountWhenLeft({ navigation, routeKey, children }: TabLayoutPro
   if (!seen.drawn) return null;
   return (
     <View key={seen.visit} style={chosen ? styles.fill : styles.hidden} pointerEvents={chosen ? 'auto' : 'none'}>
-      {children}
+      {chosen ? children : drawnWhileChosen.current}
     </View>
   );
 }
