@@ -1,7 +1,9 @@
 /**
  * The code of the pages a page leads to, loaded before the user first opens them: once the page
- * has been drawn, the background code on its way is in and the browser is idle, one page at a time,
- * each in an idle moment of its own (a tab's root page may go before the background code), so that a tap on a tile draws its page at once instead of first reading and running its code.
+ * has been drawn, the background code on its way is in and the browser is idle, one page at a
+ * time, each in an idle moment of its own (the one or two opened next most often go first, right
+ * after a frame), so that a tap on a tile draws its page at once instead of first reading and
+ * running its code.
  * The route tables say how a route's code loads (`setRouteCodeLoader`); a route they do not know,
  * or whose code is in already, costs nothing, and a load ahead that fails is left to the visit.
  */
@@ -24,9 +26,9 @@ export type PagesAheadOptions = {
   /** The background code on its way: settles once it is in or has failed. */
   ready?: () => Promise<void>;
   /**
-   * How many of the first routes load without waiting for the background code: those whose code
-   * needs none of it (a tab's root page), the pages a user opens next most often. They load as
-   * soon as the next frame is on screen, without waiting for the browser to be idle.
+   * How many of the first routes load without waiting for the background code: the pages a user
+   * opens next most often, whose code needs none of it (a tab's root page, the payment page).
+   * They load as soon as the next frame is on screen, without waiting for the browser to be idle.
    */
   beforeBackgroundCode?: number;
   /** When the browser has room for one of those first routes. */
