@@ -41,21 +41,22 @@ export function loadPagesAhead(
   { schedule = afterFrameWhenIdle, ready = whenBackgroundCodeIn, beforeBackgroundCode = 0, scheduleFirst = afterNextPaint }: PagesAheadOptions = {},
 ): () => void {
   let live = true;
-  let waited = false;
-  const loadFrom = (index: number) => {
-    if (!live || index >= routes.length) return;
-    if (index >= beforeBackgroundCode && !waited) {
-      waited = true;
-      void ready().then(() => loadFrom(index));
-      return;
-    }
-    (index < beforeBackgroundCode ? scheduleFirst : schedule)(() => {
+  /** Loads `list` in turn, each when `when` gives room, then calls `next`. */
+  const inTurn = (list: readonly AppRoute[], when: Schedule, next: () => void) => {
+    const loadFrom = (index: number) => {
       if (!live) return;
-      const loading = loadRouteCode(routes[index]) ?? Promise.resolve();
-      void loading.catch(() => undefined).then(() => loadFrom(index + 1));
-    });
+      if (index >= list.length) return next();
+      when(() => {
+        if (!live) return;
+        const loading = loadRouteCode(list[index]) ?? Promise.resolve();
+        void loading.catch(() => undefined).then(() => loadFrom(index + 1));
+      });
+    };
+    loadFrom(0);
   };
-  loadFrom(0);
+  inTurn(routes.slice(0, beforeBackgroundCode), scheduleFirst, () => {
+    void ready().then(() => inTurn(routes.slice(beforeBackgroundCode), schedule, () => undefined));
+  });
   return () => {
     live = false;
   };
