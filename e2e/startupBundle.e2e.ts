@@ -1,7 +1,7 @@
 /**
  * The browser's start-up bundle holds the entry and the splash alone; navigation, the store,
  * the API client and the start-up screens' pictures come with the background chunk that loads
- * while the splash plays, the API client's HTTP library with its first request, the grid
+ * while the splash plays, the API client's HTTP library and the home page's faces beside it, the grid
  * projection and the rest of the picture table once the home page has been drawn, the API client's
  * operations a family at a time when first called (the home page's first ones, and its first
  * pictures, while the splash plays), the WB tab's page once the home page has its data, and the
@@ -152,6 +152,25 @@ test('the home page draws its texts in faces fetched before it; the faces it nev
     'the faces left for later were never loaded',
     T,
   );
+  await page.context().close();
+});
+
+test("the HTTP library and the home page's faces are fetched beside the background chunk, not after it has come", async () => {
+  const page = await openOnboarded(browser());
+  await homeReady(page);
+  const timings = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })));
+  const background = timings.find((entry) => /\/appChunk-[0-9a-f]{32}\.js$/.test(entry.url));
+  assert.ok(background, 'no background chunk was fetched');
+  const httpLibrary = [...(await fetchedScripts(page))].find(([, text]) => text.includes('Request failed with status code'))?.[0];
+  const ahead: [string, string | undefined][] = [
+    ['the HTTP library', httpLibrary],
+    ...['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold'].map((face): [string, string | undefined] => [face, timings.find((entry) => entry.url.includes(`/${face}.`))?.url]),
+  ];
+  for (const [what, url] of ahead) {
+    const entry = timings.find((timing) => timing.url === url);
+    assert.ok(entry, `${what} was never fetched`);
+    assert.ok(entry.start < background.end, `${what} was fetched ${Math.round(entry.start - background.end)} ms after the background chunk had come`);
+  }
   await page.context().close();
 });
 

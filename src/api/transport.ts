@@ -8,6 +8,7 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosStatic } from 'axios';
 import { afterThisTask } from '@/foundation/tools/afterThisTask';
 import type { ApiRequest, UploadFile } from './apiTypes';
+import { loadHttpLibrary } from './httpLibrary';
 
 export type TransportReply = { status: number; data: unknown };
 
@@ -168,13 +169,14 @@ function finalAddress(request: unknown): string | undefined {
 }
 
 /**
- * The HTTP library, fetched with the first request: the app's first screens send none. Its code
- * runs as it arrives, and the request goes in the next task, so the two are not one long task.
+ * The HTTP library, fetched beside the app's code (or with the first request, whichever asks
+ * first). Its code runs as it arrives, and the request goes in a later task, so the two are not
+ * one long task.
  */
 const loadAxios = (): Promise<AxiosStatic> =>
-  import('axios').then(async (module) => {
+  loadHttpLibrary().then(async (axios) => {
     await afterThisTask();
-    return ((module as { default?: AxiosStatic }).default ?? module) as AxiosStatic;
+    return axios;
   });
 
 /** The test axios itself makes (`axios.isAxiosError`), without reaching the library. */

@@ -4,18 +4,12 @@
  * widgets switch the system's font scaling off.
  */
 import { fontLoader } from '@/platform/fonts';
-import { fontFiles } from './fontFiles';
+import { loadFontFiles } from './fontFaces';
 import { RNStorage } from './RNStorage';
 import { fontSizeCode, fontSizeValue } from './keys/enumerations';
 import { storageKeys } from './keys/storageKeys';
 import { fontFamily, fontSize, fontStyle, fontStyleCode } from './fontStyle';
 import type { FontStyleSet } from './fontStyle';
-
-/**
- * The faces no start-up screen draws with (the splash, the home page, its bars and the tabs):
- * in the browser they are fetched once the home page is on screen, not before it.
- */
-const LATER_FACES: readonly string[] = [fontFamily.Bold, fontFamily.ExtraBold];
 
 /** The factor of each stored code, by exact comparison. */
 const factorOfCode: Readonly<Record<string, number>> = {
@@ -48,7 +42,7 @@ export const fontTools = {
    */
   async loadFonts(): Promise<boolean> {
     try {
-      await fontLoader.loadFaces(fontFiles(), LATER_FACES);
+      await loadFontFiles();
       return true;
     } catch (error) {
       console.warn('Fonts could not be loaded', error);

@@ -52,43 +52,83 @@ describe('waiting for the first paint', () => {
   });
 });
 
-test('the font files load, swapping in, only after the first paint; the faces left for later once asked for', async () => {
-  const { fontLoader } = jest.requireActual<typeof import('../fonts/index.web')>('../fonts/index.web');
-  // The browser's font service, stubbed: the faces made, added to the document's set and loaded.
-  const made: { family: string; source: string; display?: string; loaded: boolean }[] = [];
-  const added: unknown[] = [];
-  const scope = globalThis as { FontFace?: unknown };
-  const original = { FontFace: scope.FontFace, fonts: Object.getOwnPropertyDescriptor(document, 'fonts') };
-  scope.FontFace = class {
-    private readonly record: (typeof made)[number];
-    constructor(family: string, source: string, descriptors: { display?: string }) {
-      this.record = { family, source, display: descriptors.display, loaded: false };
-      made.push(this.record);
-    }
-    load() {
-      this.record.loaded = true;
-      return Promise.resolve(this);
-    }
-  };
-  Object.defineProperty(document, 'fonts', { configurable: true, value: { add: (face: unknown) => added.push(face) } });
-  try {
+describe('the font files', () => {
+  type Made = { family: string; source: string; display?: string; loaded: boolean };
+  let made: Made[];
+  let added: unknown[];
+  let fetched: string[];
+  let fetchReply: (address: string) => Promise<Response>;
+  const scope = globalThis as { FontFace?: unknown; fetch?: unknown };
+  const original = { FontFace: scope.FontFace, fetch: scope.fetch, fonts: Object.getOwnPropertyDescriptor(document, 'fonts') };
+  const fileOf = (address: string) => Uint8Array.from(`bytes of ${address}`, (character) => character.charCodeAt(0)).buffer;
+
+  beforeEach(() => {
+    // A fresh loader, waiting on a fresh app-wide watcher of the first paint.
+    jest.resetModules();
+    made = [];
+    added = [];
+    fetched = [];
+    fetchReply = (address) => Promise.resolve({ ok: true, status: 200, arrayBuffer: () => Promise.resolve(fileOf(address)) } as Response);
+    // The browser's font service, stubbed: the faces made (from an address or from bytes), added to the document's set and loaded.
+    scope.FontFace = class {
+      private readonly record: Made;
+      constructor(family: string, source: string | ArrayBuffer, descriptors: { display?: string }) {
+        this.record = { family, source: typeof source === 'string' ? source : String.fromCharCode(...new Uint8Array(source)), display: descriptors.display, loaded: false };
+        made.push(this.record);
+      }
+      load() {
+        this.record.loaded = true;
+        return Promise.resolve(this);
+      }
+    };
+    scope.fetch = (address: string) => {
+      fetched.push(address);
+      return fetchReply(address);
+    };
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { add: (face: unknown) => added.push(face) } });
+  });
+  afterEach(() => {
+    scope.FontFace = original.FontFace;
+    scope.fetch = original.fetch;
+    if (original.fonts) Object.defineProperty(document, 'fonts', original.fonts);
+    else delete (document as { fonts?: unknown }).fonts;
+  });
+
+  test('load, swapping in, only after the first paint; the faces left for later once asked for', async () => {
+    const { fontLoader } = jest.requireActual<typeof import('../fonts/index.web')>('../fonts/index.web');
     // (the loader waits on the app-wide watcher, which the stub observer below reports to)
     await fontLoader.loadFaces({ 'Inter-Regular': '/assets/Inter-Regular.woff2', 'Inter-Bold': '/assets/Inter-Bold.woff2' }, ['Inter-Bold']);
     await pause(10);
     expect(made).toEqual([]);
+    expect(fetched).toEqual([]);
     paint('first-contentful-paint');
     await pause(5);
-    // Every face is registered, so a text drawn in the later one still gets it from the browser.
+    // The first face is made from the file the app fetched; the later one is registered by
+    // address, so a text drawn in it still gets it from the browser.
+    expect(fetched).toEqual(['/assets/Inter-Regular.woff2']);
     expect(made).toEqual([
-      { family: 'Inter-Regular', source: 'url("/assets/Inter-Regular.woff2")', display: 'swap', loaded: true },
       { family: 'Inter-Bold', source: 'url("/assets/Inter-Bold.woff2")', display: 'swap', loaded: false },
+      { family: 'Inter-Regular', source: 'bytes of /assets/Inter-Regular.woff2', display: 'swap', loaded: true },
     ]);
+    expect(added).toHaveLength(2);
+    // The app's start asks again, after the start-up screen did: nothing is fetched or added twice.
+    await fontLoader.loadFaces({ 'Inter-Regular': '/assets/Inter-Regular.woff2', 'Inter-Bold': '/assets/Inter-Bold.woff2' }, ['Inter-Bold']);
+    await pause(5);
+    expect(fetched).toHaveLength(1);
     expect(added).toHaveLength(2);
     fontLoader.loadLaterFaces();
     expect(made.map((face) => face.loaded)).toEqual([true, true]);
-  } finally {
-    scope.FontFace = original.FontFace;
-    if (original.fonts) Object.defineProperty(document, 'fonts', original.fonts);
-    else delete (document as { fonts?: unknown }).fonts;
-  }
+  });
+
+  test.each([
+    ['a refused fetch', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error reply', () => Promise.resolve({ ok: false, status: 404 } as Response)],
+  ])('after %s, the browser is given the face by address', async (_, reply) => {
+    const { fontLoader } = jest.requireActual<typeof import('../fonts/index.web')>('../fonts/index.web');
+    fetchReply = reply;
+    await fontLoader.loadFaces({ 'Inter-Medium': '/assets/Inter-Medium.woff2' });
+    paint('first-contentful-paint');
+    await pause(5);
+    expect(made).toEqual([{ family: 'Inter-Medium', source: 'url("/assets/Inter-Medium.woff2")', display: 'swap', loaded: true }]);
+  });
 });

@@ -1,10 +1,12 @@
 // In the browser the first screen does not wait for the font files, nor do they compete with
 // it for the network. Every start opens on the splash, which shows no text until it hands over
-// after about five seconds: the faces are registered and fetched once the first paint is on
-// screen (the app asks for them after its code has come, itself fetched after the splash's
-// pictures), and each face swaps in as it arrives, long before the first texts. Faces that no
-// start-up screen draws with are registered with the others but fetched only once the home page
-// is on screen (or sooner, by the browser, for a text drawn in one). The browser's own font
+// after about five seconds: the files are fetched once the first paint is on screen (the
+// start-up screen asks for them with the app's code, itself fetched after the splash's
+// pictures), and each face swaps in as it arrives, long before the first texts. The app fetches
+// each file itself and makes the face from its bytes, so the fetch counts as the app code's own
+// (a face given by address is fetched on the document's account). Faces that no start-up
+// screen draws with are registered by address with the others but fetched only once the home
+// page is on screen (or sooner, by the browser, for a text drawn in one). The browser's own font
 // service does the work (no font library in the first screens' code).
 import { firstPaint } from '../firstPaint';
 import type { FontAsset, FontLoader } from './types';
@@ -28,17 +30,45 @@ function loadLater(): void {
   Promise.all(faces.map((face) => face.load())).catch(warn);
 }
 
+function addFace(face: FontFace): FontFace {
+  // The set's `add` is missing from this compiler's DOM types.
+  (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+  return face;
+}
+
+const faceByAddress = (family: string, address: string) => new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' });
+
+/** A face made from its file, fetched here; should the fetch fail, the browser is given its address to try. */
+async function fetchFace(family: string, address: string): Promise<unknown> {
+  let bytes: ArrayBuffer;
+  try {
+    const reply = await fetch(address);
+    if (!reply.ok) throw new Error(`${address}: HTTP ${reply.status}`);
+    bytes = await reply.arrayBuffer();
+  } catch {
+    return addFace(faceByAddress(family, address)).load();
+  }
+  return addFace(new FontFace(family, bytes, { display: 'swap' })).load();
+}
+
+/** Each family's registration, made once: a later call for the same family waits on the first. */
+const registered = new Map<string, Promise<unknown>>();
+
 function addFaces(faces: Record<string, FontAsset>, later: readonly string[]): Promise<unknown> {
   if (typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   const loads: Promise<unknown>[] = [];
   for (const [family, asset] of Object.entries(faces)) {
     const address = addressOf(asset);
     if (!address) continue;
-    const face = new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' });
-    // The set's `add` is missing from this compiler's DOM types.
-    (document.fonts as unknown as { add(face: FontFace): void }).add(face);
-    if (later.includes(family)) laterFaces.push(face);
-    else loads.push(face.load());
+    let registration = registered.get(family);
+    if (!registration) {
+      if (later.includes(family)) {
+        laterFaces.push(addFace(faceByAddress(family, address)));
+        registration = Promise.resolve();
+      } else registration = fetchFace(family, address);
+      registered.set(family, registration);
+    }
+    loads.push(registration);
   }
   if (laterAsked) loadLater();
   return Promise.all(loads);

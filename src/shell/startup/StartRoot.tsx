@@ -9,8 +9,10 @@
  */
 import React, { startTransition, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadHttpLibrary } from '@/api/httpLibrary';
 import { SplashAnimation } from '@/components/splash/SplashAnimation';
 import { splashClock } from '@/components/splash/splashClock';
+import { loadFontFiles } from '@/foundation/fontFaces';
 import { isWeb } from '@/platform/detection';
 import { firstPaint } from '@/platform/firstPaint';
 import { readScreenMetrics } from '@/platform/screenMetrics';
@@ -26,7 +28,14 @@ export const APP_LOAD_AFTER_PICTURES_MAX_MS = 1000;
 
 type Loader = () => Promise<ComponentType>;
 
-const loadApp: Loader = () => import('./appChunk').then((chunk) => chunk.makeAppReady());
+const loadApp: Loader = () => {
+  // The app's first step is a request, and the home page's texts are drawn in the app's faces:
+  // the HTTP library and the font files are fetched beside the app's code. The app asks for
+  // both again when it needs them, and a failed fetch is made again then.
+  loadHttpLibrary().catch(() => undefined);
+  void loadFontFiles();
+  return import('./appChunk').then((chunk) => chunk.makeAppReady());
+};
 
 const appLoads = new Map<Loader, Promise<ComponentType>>();
 

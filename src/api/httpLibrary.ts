@@ -1,0 +1,19 @@
+/**
+ * The HTTP library's code, fetched once by whoever asks first. Every start's first step is a
+ * request, so the start-up screen asks for it beside the app's code, and the first request does
+ * not wait for one more fetch. A failed fetch is asked for again by the next caller.
+ */
+import type { AxiosStatic } from 'axios';
+
+let library: Promise<AxiosStatic> | undefined;
+
+export function loadHttpLibrary(): Promise<AxiosStatic> {
+  library ??= import('axios').then(
+    (module) => ((module as { default?: AxiosStatic }).default ?? module) as AxiosStatic,
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+}
