@@ -3,8 +3,9 @@
 // after about five seconds: the files are fetched once the first paint is on screen (the
 // start-up screen asks for them with the app's code, itself fetched after the splash's
 // pictures), and each face swaps in as it arrives, long before the first texts. The app fetches
-// each file itself and makes the face from its bytes, so the fetch counts as the app code's own
-// (a face given by address is fetched on the document's account). Faces that no start-up
+// each file itself and makes the face from its bytes: the fetch then belongs to the code that
+// asked for it, where a face given by address is fetched as if the page had named it in its
+// markup (and a tool that traces the page's loads would date it so). Faces that no start-up
 // screen draws with are registered by address with the others but fetched only once the home
 // page is on screen (or sooner, by the browser, for a text drawn in one). The browser's own font
 // service does the work (no font library in the first screens' code).

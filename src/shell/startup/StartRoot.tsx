@@ -31,9 +31,10 @@ type Loader = () => Promise<ComponentType>;
 const loadApp: Loader = () => {
   // The app's first step is a request, and the home page's texts are drawn in the app's faces:
   // the HTTP library and the font files are fetched beside the app's code. The app asks for
-  // both again when it needs them, and a failed fetch is made again then.
+  // both again when it needs them, and reports a failure then (a library that failed to come
+  // is fetched again).
   loadHttpLibrary().catch(() => undefined);
-  void loadFontFiles();
+  loadFontFiles().catch(() => undefined);
   return import('./appChunk').then((chunk) => chunk.makeAppReady());
 };
 
