@@ -8,12 +8,11 @@ import type { AxiosStatic } from 'axios';
 let library: Promise<AxiosStatic> | undefined;
 
 export function loadHttpLibrary(): Promise<AxiosStatic> {
-  library ??= import('axios').then(
-    (module) => ((module as { default?: AxiosStatic }).default ?? module) as AxiosStatic,
-    (error: unknown) => {
+  library ??= import('./httpLibraryCode')
+    .then((code) => code.runHttpLibrary())
+    .catch((error: unknown) => {
       library = undefined;
       throw error;
-    },
-  );
+    });
   return library;
 }
