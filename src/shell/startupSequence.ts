@@ -4,6 +4,7 @@
  * stops the ones after it: the app always reaches its first page.
  */
 import { LAUNCH_FLAG_STORAGE_KEYS } from '@/foundation/keys/storageKeys';
+import { afterThisTask } from '@/foundation/tools/afterThisTask';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import { setupHmsPush } from './pushTaps';
 import { shellDeps } from './page/shellDeps';
@@ -58,6 +59,8 @@ export async function runStartupSequence(hooks: StartupHooks, deps = shellDeps, 
     hooks.onHms?.();
   }
 
+  // The first request goes out in a task of its own, not in the one that drew the first page.
+  await afterThisTask();
   await attempt('push-token sync', () => deps.syncPushToken());
   void attempt('push-token refresh listener', () => deps.startPushTokenRefresh());
 

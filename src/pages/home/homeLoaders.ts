@@ -4,6 +4,7 @@
  */
 import { AnnouncementsDialog } from '@/components/popup/announcementsDialog';
 import { PopupObj } from '@/foundation/store';
+import { afterThisTask } from '@/foundation/tools/afterThisTask';
 import { RNServices } from '@/services/RNServices';
 import { WebLinkObj, webLinksOf } from '@/foundation/objects/WebLinkObj';
 import { ActivityObj, BannerObj, activitiesOf, bannersOf, cachedList } from '@/foundation/objects/homeRecords';
@@ -62,8 +63,11 @@ export async function getDataPopup(): Promise<PopupObj[]> {
   const { RNUtils, AppStartupState } = RNServices;
   if ((await deps.storageGet(RNUtils.data.DATA_homePopup)) === '1') return [];
   if (AppStartupState.pendingUrl) return [];
-  // The dialog's code comes while the server is asked, in tasks of its own.
+  // The dialog's code comes while the server is asked, each started in a task of its own, after
+  // the task that drew the home page's data.
+  await afterThisTask();
   void AnnouncementsDialog.preload();
+  await afterThisTask();
   const reply: unknown = await deps.callApi('getHomePopup');
   if (!isRecord(reply) || reply.isError === true || !Array.isArray(reply.data)) return [];
   const text = (item: Record<string, unknown>, name: string) => (typeof item[name] === 'string' ? (item[name] as string) : '');
