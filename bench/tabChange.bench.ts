@@ -10,7 +10,7 @@
  * taken in turn. Each move's median may be at most 1.5 times the anchor's same move (to a page
  * of the same size) at the same CPU speed; the move to Home also waits for the app functions
  * (one round trip to the stand-in, as the tab button asks), so its limit adds that round trip,
- * timed from the page at the same speed.
+ * timed from the page at the same speed. Every change's time is printed beside the medians.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -227,6 +227,8 @@ async function main() {
         }
       }
       const medians = (side: Side) => Object.fromEntries(side.moves.map((move) => [move.label, median(side.times[move.label])]));
+      // Each change as timed, so that a median can be read against the spread around it.
+      for (const side of sides) for (const move of side.moves) console.log(`CPU ${rate}x, ${side.name}, ${move.label}: ${side.times[move.label].map((ms) => Math.round(ms)).join(', ')} ms`);
       results[rate] = { app: medians(sides[0]), anchor: medians(sides[1]), roundTrip: await appFunctionsRoundTrip(appPage, app.appUrl) };
     }
   } finally {
