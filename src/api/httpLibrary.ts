@@ -1,7 +1,7 @@
 /**
  * The HTTP library's code, fetched once by whoever asks first. Every start's first step is a
  * request, so the start-up screen asks for it beside the app's code, and the first request does
- * not wait for one more fetch. A failed fetch is asked for again by the next caller.
+ * not wait for one more fetch. A fetch or a run that failed is tried again by the next caller.
  */
 import type { AxiosStatic } from 'axios';
 

@@ -170,8 +170,8 @@ function finalAddress(request: unknown): string | undefined {
 
 /**
  * The HTTP library, fetched beside the app's code (or with the first request, whichever asks
- * first). Its code runs as it arrives, and the request goes in a later task, so the two are not
- * one long task.
+ * first). Its code runs in slices as it arrives, and the request goes in a later task, so the
+ * two are not one long task.
  */
 const loadAxios = (): Promise<AxiosStatic> =>
   loadHttpLibrary().then(async (axios) => {
