@@ -130,8 +130,11 @@ test('the home page draws its texts in faces fetched before it; the faces it nev
   await homeReady(page);
   await page.waitForFunction(() => !!(window as unknown as { atHome?: unknown }).atHome, undefined, { timeout: T });
   const atHome = await page.evaluate(() => (window as unknown as { atHome: { faces: string[]; fonts: string[] } }).atHome);
-  const fileOf = (url: string) => /\/(Inter-\w+)\.[0-9a-f]+\.woff2$/.exec(url)?.[1];
-  const fetchedAtHome = atHome.fonts.map(fileOf);
+  const fileOf = (url: string) => /\/(Inter-[A-Za-z]+)(-basic)?\.[0-9a-f]+\.woff2$/.exec(url);
+  const fetchedAtHome = atHome.fonts.map((url) => fileOf(url)?.[1]);
+  // Its English texts are all Basic Latin: only that part of each face is fetched, never the full one.
+  const fullParts = atHome.fonts.filter((url) => !fileOf(url)?.[2]);
+  assert.deepEqual(fullParts, [], 'the home page fetched full faces for its English texts');
   const appFaces = atHome.faces.filter((face) => face.startsWith('Inter-'));
   assert.ok(appFaces.length > 0, 'no text on the home page is drawn in the app\'s faces');
   for (const face of appFaces) assert.ok(fetchedAtHome.includes(face), `the home page draws in ${face}, which had not been fetched: ${fetchedAtHome.join(', ')}`);
@@ -148,7 +151,7 @@ test('the home page draws its texts in faces fetched before it; the faces it nev
         });
         return loaded;
       }),
-    (loaded) => loaded.length === 5,
+    (loaded) => new Set(loaded).size === 5,
     'the faces left for later were never loaded',
     T,
   );
@@ -164,7 +167,7 @@ test("the HTTP library and the home page's faces are fetched beside the backgrou
   const httpLibrary = [...(await fetchedScripts(page))].find(([, text]) => text.includes('Request failed with status code'))?.[0];
   const ahead: [string, string | undefined][] = [
     ['the HTTP library', httpLibrary],
-    ...['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold'].map((face): [string, string | undefined] => [face, timings.find((entry) => entry.url.includes(`/${face}.`))?.url]),
+    ...['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold'].map((face): [string, string | undefined] => [face, timings.find((entry) => entry.url.includes(`/${face}-basic.`))?.url]),
   ];
   for (const [what, url] of ahead) {
     const entry = timings.find((timing) => timing.url === url);

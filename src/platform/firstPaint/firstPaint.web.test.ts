@@ -53,7 +53,7 @@ describe('waiting for the first paint', () => {
 });
 
 describe('the font files', () => {
-  type Made = { family: string; source: string; display?: string; loaded: boolean };
+  type Made = { family: string; source: string; display?: string; unicodeRange?: string; loaded: boolean };
   let made: Made[];
   let added: unknown[];
   let fetched: string[];
@@ -72,8 +72,9 @@ describe('the font files', () => {
     // The browser's font service, stubbed: the faces made (from an address or from bytes), added to the document's set and loaded.
     scope.FontFace = class {
       private readonly record: Made;
-      constructor(family: string, source: string | ArrayBuffer, descriptors: { display?: string }) {
-        this.record = { family, source: typeof source === 'string' ? source : String.fromCharCode(...new Uint8Array(source)), display: descriptors.display, loaded: false };
+      constructor(family: string, source: string | ArrayBuffer, descriptors: { display?: string; unicodeRange?: string }) {
+        const { display, unicodeRange } = descriptors;
+        this.record = { family, source: typeof source === 'string' ? source : String.fromCharCode(...new Uint8Array(source)), display, unicodeRange, loaded: false };
         made.push(this.record);
       }
       load() {
@@ -118,6 +119,31 @@ describe('the font files', () => {
     expect(added).toHaveLength(2);
     fontLoader.loadLaterFaces();
     expect(made.map((face) => face.loaded)).toEqual([true, true]);
+  });
+
+  test('of a face in parts only the first is fetched; the browser fetches the rest for a character in their range', async () => {
+    const { fontLoader } = jest.requireActual<typeof import('../fonts/index.web')>('../fonts/index.web');
+    const parts = (face: string) => [
+      { file: `/assets/${face}-basic.woff2`, unicodeRange: 'U+0020-007E' },
+      { file: `/assets/${face}.woff2`, unicodeRange: 'U+00A0-017F' },
+    ];
+    await fontLoader.loadFaces({ 'Inter-Regular': parts('Inter-Regular'), 'Inter-Bold': parts('Inter-Bold') }, ['Inter-Bold']);
+    paint('first-contentful-paint');
+    await pause(5);
+    expect(fetched).toEqual(['/assets/Inter-Regular-basic.woff2']);
+    expect(made).toEqual(
+      expect.arrayContaining([
+        { family: 'Inter-Regular', source: 'bytes of /assets/Inter-Regular-basic.woff2', display: 'swap', unicodeRange: 'U+0020-007E', loaded: true },
+        { family: 'Inter-Regular', source: 'url("/assets/Inter-Regular.woff2")', display: 'swap', unicodeRange: 'U+00A0-017F', loaded: false },
+        { family: 'Inter-Bold', source: 'url("/assets/Inter-Bold-basic.woff2")', display: 'swap', unicodeRange: 'U+0020-007E', loaded: false },
+        { family: 'Inter-Bold', source: 'url("/assets/Inter-Bold.woff2")', display: 'swap', unicodeRange: 'U+00A0-017F', loaded: false },
+      ]),
+    );
+    expect(made).toHaveLength(4);
+    expect(added).toHaveLength(4);
+    // Once asked for, a face left for later loads its first part; its other part still waits for a character.
+    fontLoader.loadLaterFaces();
+    expect(made.filter((face) => face.loaded).map((face) => face.source)).toEqual(['url("/assets/Inter-Bold-basic.woff2")', 'bytes of /assets/Inter-Regular-basic.woff2']);
   });
 
   test.each([

@@ -1,7 +1,10 @@
 import * as Font from 'expo-font';
-import type { FontLoader } from './types';
+import type { FaceFiles, FontAsset, FontLoader } from './types';
+
+/** The whole face: the file itself, or the last of its parts. */
+const wholeFace = (files: FaceFiles): FontAsset => (typeof files === 'object' ? files[files.length - 1].file : files);
 
 export const fontLoader: FontLoader = {
-  loadFaces: (faces) => Font.loadAsync(faces),
+  loadFaces: (faces) => Font.loadAsync(Object.fromEntries(Object.entries(faces).map(([family, files]) => [family, wholeFace(files)]))),
   loadLaterFaces: () => undefined,
 };

@@ -7,16 +7,29 @@
 // asked for it, where a face given by address is fetched as if the page had named it in its
 // markup (and a tool that traces the page's loads would date it so). Faces that no start-up
 // screen draws with are registered by address with the others but fetched only once the home
-// page is on screen (or sooner, by the browser, for a text drawn in one). The browser's own font
-// service does the work (no font library in the first screens' code).
+// page is on screen (or sooner, by the browser, for a text drawn in one). A face cut in parts
+// fetches only its first (the Basic Latin one, for every English text); the browser fetches the
+// others for a text that draws one of their characters. The browser's own font service does the
+// work (no font library in the first screens' code).
 import { firstPaint } from '../firstPaint';
-import type { FontAsset, FontLoader } from './types';
+import type { FaceFiles, FontAsset, FontLoader } from './types';
 
 /** The address of a bundled font file: the bundler gives the browser its address. */
 function addressOf(asset: FontAsset): string | undefined {
   if (typeof asset === 'string') return asset;
   const uri = (asset as unknown as { uri?: unknown } | null)?.uri;
   return typeof uri === 'string' ? uri : undefined;
+}
+
+/** A file of a face: its address, and the characters it draws when it is one part of several. */
+type Part = { address: string; unicodeRange?: string };
+
+function partsOf(files: FaceFiles): Part[] {
+  const parts = typeof files === 'object' ? files.map(({ file, unicodeRange }) => ({ file, unicodeRange })) : [{ file: files, unicodeRange: undefined }];
+  return parts.flatMap(({ file, unicodeRange }) => {
+    const address = addressOf(file);
+    return address ? [{ address, unicodeRange }] : [];
+  });
 }
 
 /** The registered faces left for later, and whether they were asked for before they were registered. */
@@ -37,36 +50,47 @@ function addFace(face: FontFace): FontFace {
   return face;
 }
 
-const faceByAddress = (family: string, address: string) => new FontFace(family, `url(${JSON.stringify(address)})`, { display: 'swap' });
+const descriptorsOf = ({ unicodeRange }: Part): FontFaceDescriptors => (unicodeRange ? { display: 'swap', unicodeRange } : { display: 'swap' });
+
+const faceByAddress = (family: string, part: Part) => new FontFace(family, `url(${JSON.stringify(part.address)})`, descriptorsOf(part));
 
 /** A face made from its file, fetched here; should the fetch fail, the browser is given its address to try. */
-async function fetchFace(family: string, address: string): Promise<unknown> {
+async function fetchFace(family: string, part: Part): Promise<unknown> {
   let bytes: ArrayBuffer;
   try {
-    const reply = await fetch(address);
-    if (!reply.ok) throw new Error(`${address}: HTTP ${reply.status}`);
+    const reply = await fetch(part.address);
+    if (!reply.ok) throw new Error(`${part.address}: HTTP ${reply.status}`);
     bytes = await reply.arrayBuffer();
   } catch {
-    return addFace(faceByAddress(family, address)).load();
+    return addFace(faceByAddress(family, part)).load();
   }
-  return addFace(new FontFace(family, bytes, { display: 'swap' })).load();
+  return addFace(new FontFace(family, bytes, descriptorsOf(part))).load();
+}
+
+/**
+ * Registers one family: its first part fetched now (or, for a family left for later, once
+ * asked for), the other parts by address, which the browser fetches only for a text that
+ * draws one of their characters.
+ */
+function register(family: string, [first, ...others]: Part[], later: boolean): Promise<unknown> {
+  for (const part of others) addFace(faceByAddress(family, part));
+  if (!later) return fetchFace(family, first);
+  laterFaces.push(addFace(faceByAddress(family, first)));
+  return Promise.resolve();
 }
 
 /** Each family's registration, made once: a later call for the same family waits on the first. */
 const registered = new Map<string, Promise<unknown>>();
 
-function addFaces(faces: Record<string, FontAsset>, later: readonly string[]): Promise<unknown> {
+function addFaces(faces: Record<string, FaceFiles>, later: readonly string[]): Promise<unknown> {
   if (typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   const loads: Promise<unknown>[] = [];
-  for (const [family, asset] of Object.entries(faces)) {
-    const address = addressOf(asset);
-    if (!address) continue;
+  for (const [family, files] of Object.entries(faces)) {
+    const parts = partsOf(files);
+    if (parts.length === 0) continue;
     let registration = registered.get(family);
     if (!registration) {
-      if (later.includes(family)) {
-        laterFaces.push(addFace(faceByAddress(family, address)));
-        registration = Promise.resolve();
-      } else registration = fetchFace(family, address);
+      registration = register(family, parts, later.includes(family));
       registered.set(family, registration);
     }
     loads.push(registration);
