@@ -15,4 +15,10 @@ export const browserPictures: Partial<Record<string, () => ImageRequireSource>> 
   BG_TOP: () => require('../assets/images-web/bg_top.webp'),
   TABBAR_ICON_MENU_OFF: () => require('../assets/images-web/tabbar_icon_menu_off.webp'),
   TABBAR_ICON_MENU_ON: () => require('../assets/images-web/tabbar_icon_menu_on.webp'),
+  BTN_NOTIFICATION: () => require('../assets/images-web/btn_notification.webp'),
+  BTN_SEARCH: () => require('../assets/images-web/btn_search.webp'),
+  TABBAR_ICON_HOME_ON: () => require('../assets/images-web/tabbar_icon_home_on.webp'),
+  TABBAR_ICON_WB_OFF: () => require('../assets/images-web/tabbar_icon_wb_off.webp'),
+  TABBAR_ICON_WS_OFF: () => require('../assets/images-web/tabbar_icon_ws_off.webp'),
+  TABBAR_ICON_SETTING_OFF: () => require('../assets/images-web/tabbar_icon_setting_off.webp'),
 };
