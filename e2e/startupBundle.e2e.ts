@@ -158,7 +158,7 @@ test('the home page draws its texts in faces fetched before it; the faces it nev
   await page.context().close();
 });
 
-test("the HTTP library, the home page's faces and the start-up texts are fetched beside the background chunk, not after it has come, and each once", async () => {
+test("the HTTP library and the home page's faces are fetched beside the background chunk, not after it has come", async () => {
   const page = await openOnboarded(browser());
   await homeReady(page);
   const timings = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })));
@@ -168,11 +168,7 @@ test("the HTTP library, the home page's faces and the start-up texts are fetched
   const ahead: [string, string | undefined][] = [
     ['the HTTP library', httpLibrary],
     ...['Inter-Regular', 'Inter-Medium', 'Inter-SemiBold'].map((face): [string, string | undefined] => [face, timings.find((entry) => entry.url.includes(`/${face}-basic.`))?.url]),
-    // The English start-up part is the first English table fetched (the whole table follows the home page).
-    ['the start-up texts', timings.find((entry) => /\/en-[0-9a-f]{32}\.js$/.test(entry.url))?.url],
   ];
-  const code = timings.map((entry) => entry.url).filter((url) => /\.(js|woff2)$/.test(url));
-  assert.deepEqual(code.filter((url, index) => code.indexOf(url) !== index), [], 'fetched more than once');
   for (const [what, url] of ahead) {
     const entry = timings.find((timing) => timing.url === url);
     assert.ok(entry, `${what} was never fetched`);

@@ -7,11 +7,11 @@
  */
 import { I18n, _I18n } from '@/i18n/I18n';
 import { readDeviceLocale } from '@/platform/locale';
-import { chosenLang, langOfDeviceLocale, type LangKey } from './langChoice';
 import { storageKeys } from './keys/storageKeys';
 import { RNStorage, type MyStorage } from './RNStorage';
 import { changeLang, store } from './store';
 
+export type LangKey = 'en' | 'zh-Hant' | 'zh-Hans';
 export type ApiLangKey = 'en' | 'tc' | 'sc';
 
 /** What the language service uses of the translation service. */
@@ -31,7 +31,20 @@ export type LangDeps = {
   deviceLocale: () => string;
 };
 
-export { langOfDeviceLocale, type LangKey };
+const LANG_KEYS: readonly string[] = ['en', 'zh-Hant', 'zh-Hans'];
+
+/**
+ * The app language of a device locale identifier. Locale libraries report BCP 47 tags
+ * ("zh-Hant-HK", "zh-HK"); they are read in the underscore form ("zh_Hant_HK", "zh_HK").
+ */
+export function langOfDeviceLocale(identifier: string | null | undefined): LangKey {
+  const id = (identifier ?? '').replace(/-/g, '_');
+  if (id === '') return 'en';
+  if (id.includes('en')) return 'en';
+  if (id.startsWith('zh') && id.includes('Hans')) return 'zh-Hans';
+  if ((id.startsWith('zh') && id.includes('Hant')) || /_(HK|MO|TW)$/.test(id)) return 'zh-Hant';
+  return 'en';
+}
 
 export class MyLang {
   readonly KEY_DEFAULT = 'en';
@@ -55,7 +68,8 @@ export class MyLang {
   /** The stored choice; the device's language when nothing (or no language key) is stored. */
   async getCurrentLang(): Promise<LangKey> {
     const device = this.getDefaultLang();
-    return chosenLang(await this.deps.storage().get(storageKeys.DATA_lang, device), device);
+    const stored = await this.deps.storage().get(storageKeys.DATA_lang, device);
+    return LANG_KEYS.includes(stored) ? (stored as LangKey) : device;
   }
 
   /**

@@ -1,8 +1,6 @@
 /**
  * One loader per table, each with a literal import path, so the bundler can keep every table in
- * a chunk of its own and start-up fetches only the tables it needs. Each table is fetched once,
- * by whoever asks first (the browser's start-up screen asks for the start-up part beside the
- * app's code); a load that failed is tried again by the next caller.
+ * a chunk of its own and start-up fetches only the tables it needs.
  */
 import type { TableLang, TextTable } from './TextTable';
 
@@ -13,26 +11,15 @@ function tableOf(module: unknown): TextTable {
   return table as TextTable;
 }
 
-function once(load: TableLoader): TableLoader {
-  let table: Promise<TextTable> | undefined;
-  return () => {
-    table ??= load().catch((error: unknown) => {
-      table = undefined;
-      throw error;
-    });
-    return table;
-  };
-}
-
 export const tableLoaders: Record<TableLang, TableLoader> = {
-  en: once(() => import('./tables/en.json').then(tableOf)),
-  'zh-Hant': once(() => import('./tables/zh-Hant.json').then(tableOf)),
-  'zh-Hans': once(() => import('./tables/zh-Hans.json').then(tableOf)),
+  en: () => import('./tables/en.json').then(tableOf),
+  'zh-Hant': () => import('./tables/zh-Hant.json').then(tableOf),
+  'zh-Hans': () => import('./tables/zh-Hans.json').then(tableOf),
 };
 
 /** The start-up part of each table (startGroups.ts): what the shell and the home page draw. */
 export const startTableLoaders: Record<TableLang, TableLoader> = {
-  en: once(() => import('./tables/start/en.json').then(tableOf)),
-  'zh-Hant': once(() => import('./tables/start/zh-Hant.json').then(tableOf)),
-  'zh-Hans': once(() => import('./tables/start/zh-Hans.json').then(tableOf)),
+  en: () => import('./tables/start/en.json').then(tableOf),
+  'zh-Hant': () => import('./tables/start/zh-Hant.json').then(tableOf),
+  'zh-Hans': () => import('./tables/start/zh-Hans.json').then(tableOf),
 };

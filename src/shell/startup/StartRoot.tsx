@@ -16,7 +16,6 @@ import { loadFontFiles } from '@/foundation/fontFaces';
 import { isWeb } from '@/platform/detection';
 import { firstPaint } from '@/platform/firstPaint';
 import { readScreenMetrics } from '@/platform/screenMetrics';
-import { loadStartTextsAhead } from './startTextsAhead';
 
 /** How long to wait before loading the app's chunk again after a failed load. */
 export const RETRY_LOAD_MS = 2000;
@@ -31,12 +30,11 @@ type Loader = () => Promise<ComponentType>;
 
 const loadApp: Loader = () => {
   // The app's first step is a request, and the home page's texts are drawn in the app's faces:
-  // the HTTP library, the font files and the start-up texts are fetched beside the app's code.
-  // The app asks for each again when it needs it, and reports a failure then (what failed to
-  // come is fetched again).
+  // the HTTP library and the font files are fetched beside the app's code. The app asks for
+  // both again when it needs them, and reports a failure then (a library that failed to come
+  // is fetched again).
   loadHttpLibrary().catch(() => undefined);
   loadFontFiles().catch(() => undefined);
-  void loadStartTextsAhead();
   return import('./appChunk').then((chunk) => chunk.makeAppReady());
 };
 
