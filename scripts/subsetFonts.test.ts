@@ -3,6 +3,8 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { BASIC_LATIN_RANGE, BEYOND_BASIC_RANGE } from '../src/foundation/fontRanges';
+import { BASIC_LATIN, FULL_FACE, unicodeRange } from './fontCharacters';
 
 const ROOT = path.join(__dirname, '..');
 const FACES = ['Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold'];
@@ -44,6 +46,12 @@ describe("the browser's cut-down faces", () => {
     const cut = shaped(path.join(ROOT, 'src', 'assets', 'fonts', 'web', `Inter-${face}.woff2`), textsFile);
     expect(cut.length).toBeGreaterThan(1000);
     expect(cut === full).toBe(true);
+  });
+
+  // The browser is told which part holds which characters: exactly what each file was cut to.
+  test("each part's range, as the browser is told it, is what the part was cut to", () => {
+    expect(BASIC_LATIN_RANGE).toBe(unicodeRange(BASIC_LATIN));
+    expect(BEYOND_BASIC_RANGE).toBe(unicodeRange(FULL_FACE.filter((range) => !BASIC_LATIN.includes(range))));
   });
 
   // The English texts draw from the Basic Latin part alone, so the browser never fetches a full face for them.

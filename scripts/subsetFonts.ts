@@ -3,7 +3,7 @@
  * Latin Extended-A, punctuation, currency, letter-like and arrow characters and stored as
  * WOFF2 in src/assets/fonts/web/ (`Inter-<face>.woff2`), and each again cut down to Basic Latin
  * (`Inter-<face>-basic.woff2`, about 9 KiB against 24): the browser fetches the first for the
- * English texts and the full one only for a character outside it (see fontRanges.ts). Texts
+ * English texts and the full one only for a character outside it (src/foundation/fontRanges.ts). Texts
  * outside these ranges (Chinese among them) are drawn from the browser's own faces, as they are
  * now. The phone keeps the full TrueType files.
  *
@@ -15,8 +15,7 @@
 import fs from 'fs';
 import path from 'path';
 import subsetFont from 'subset-font';
-import { BASIC_LATIN, FULL_FACE } from '../src/foundation/fontRanges';
-import { charactersOf, DEFAULT_FEATURES } from './fontCharacters';
+import { BASIC_LATIN, charactersOf, DEFAULT_FEATURES, FULL_FACE } from './fontCharacters';
 
 const ROOT = path.join(__dirname, '..');
 const FACES = ['Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold'];

@@ -1,9 +1,6 @@
 import type { FaceFiles, FontAsset } from '@/platform/fonts/types';
-import { BASIC_LATIN, FULL_FACE, unicodeRange } from './fontRanges';
+import { BASIC_LATIN_RANGE, BEYOND_BASIC_RANGE } from './fontRanges';
 import { fontFamily } from './fontStyle';
-
-const BASIC = unicodeRange(BASIC_LATIN);
-const BEYOND_BASIC = unicodeRange(FULL_FACE.filter((range) => !BASIC_LATIN.includes(range)));
 
 /**
  * The browser's font files: the same faces as WOFF2 cut down to the Latin characters
@@ -13,8 +10,8 @@ const BEYOND_BASIC = unicodeRange(FULL_FACE.filter((range) => !BASIC_LATIN.inclu
  */
 export function fontFiles(): Record<string, FaceFiles> {
   const parts = (basic: FontAsset, full: FontAsset) => [
-    { file: basic, unicodeRange: BASIC },
-    { file: full, unicodeRange: BEYOND_BASIC },
+    { file: basic, unicodeRange: BASIC_LATIN_RANGE },
+    { file: full, unicodeRange: BEYOND_BASIC_RANGE },
   ];
   /* eslint-disable @typescript-eslint/no-require-imports */
   return {
