@@ -51,9 +51,9 @@ export const webPictures: WebPicture[] = [
   // Tab bar: the raised menu button is drawn 90 x 90 (its picture table file is 72 px).
   { file: 'tabbar_icon_menu_off', width: 180, lossless: true },
   { file: 'tabbar_icon_menu_on', width: 180, lossless: true },
-  // The home page's top bar buttons and the tab bar's icons in both states, each drawn 32 x 32
-  // (their picture table files are 72 px PNG).
-  ...['btn_notification', 'btn_search', ...['home', 'wb', 'ws', 'setting'].flatMap((tab) => [`tabbar_icon_${tab}_on`, `tabbar_icon_${tab}_off`])].map((file) => ({ file, width: 64, lossless: true })),
+  // The home page's top bar buttons and the tab bar's icons, each drawn 32 x 32 (their picture
+  // table files are 72 px PNG).
+  ...['btn_notification', 'btn_search', 'tabbar_icon_home_on', 'tabbar_icon_wb_off', 'tabbar_icon_ws_off', 'tabbar_icon_setting_off'].map((file) => ({ file, width: 64, lossless: true })),
 ];
 
 function render(picture: WebPicture): Buffer {

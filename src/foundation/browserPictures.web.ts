@@ -18,11 +18,7 @@ export const browserPictures: Partial<Record<string, () => ImageRequireSource>> 
   BTN_NOTIFICATION: () => require('../assets/images-web/btn_notification.webp'),
   BTN_SEARCH: () => require('../assets/images-web/btn_search.webp'),
   TABBAR_ICON_HOME_ON: () => require('../assets/images-web/tabbar_icon_home_on.webp'),
-  TABBAR_ICON_HOME_OFF: () => require('../assets/images-web/tabbar_icon_home_off.webp'),
-  TABBAR_ICON_WB_ON: () => require('../assets/images-web/tabbar_icon_wb_on.webp'),
   TABBAR_ICON_WB_OFF: () => require('../assets/images-web/tabbar_icon_wb_off.webp'),
-  TABBAR_ICON_WS_ON: () => require('../assets/images-web/tabbar_icon_ws_on.webp'),
   TABBAR_ICON_WS_OFF: () => require('../assets/images-web/tabbar_icon_ws_off.webp'),
-  TABBAR_ICON_SETTING_ON: () => require('../assets/images-web/tabbar_icon_setting_on.webp'),
   TABBAR_ICON_SETTING_OFF: () => require('../assets/images-web/tabbar_icon_setting_off.webp'),
 };
