@@ -15,6 +15,18 @@ import { runInSlices } from '@/foundation/tools/runInSlices';
  * that come as both a module and a CommonJS build are reached through the app's own import of
  * them, so the slice warms the copy the app uses instead of bundling the other one as well.
  */
+/**
+ * The home page's and the tab bar's first pictures and first operations: asked for as soon as
+ * the services they go through are ready, so they come in while the rest of the app is made
+ * ready and the splash plays.
+ */
+function prepareFirstScreen(): void {
+  (require('@/pages/home/homeAhead') as typeof import('@/pages/home/homeAhead')).prepareHomePage();
+  const { preparePictures } = require('@/components/kit/preparePictures') as typeof import('@/components/kit/preparePictures');
+  const { RNImages } = require('@/foundation/RNImages') as typeof import('@/foundation/RNImages');
+  preparePictures((require('@/shell/tabs/TabData') as typeof import('@/shell/tabs/TabData')).firstTabBarPictures().map((key) => RNImages.images[key]));
+}
+
 const groups: (() => unknown)[] = [
   () => require('./libraries/reduxToolkit'),
   () => require('./libraries/reactRedux'),
@@ -41,6 +53,7 @@ const groups: (() => unknown)[] = [
   () => require('@/services/RNApi'),
   () => require('@/services/RNServices'),
   () => require('@/shell/page/BasePage'),
+  prepareFirstScreen,
   () => require('@/shell/RNDL'),
   () => require('@/shell/appDialogs'),
   () => require('@/pages/account/SplashPage'),
@@ -54,12 +67,6 @@ const groups: (() => unknown)[] = [
 
 export async function makeAppReady(): Promise<ComponentType> {
   await runInSlices(groups);
-  // The home page's and the tab bar's first pictures and first operations come in while the
-  // splash plays.
-  (require('@/pages/home/homeAhead') as typeof import('@/pages/home/homeAhead')).prepareHomePage();
-  const { preparePictures } = require('@/components/kit/preparePictures') as typeof import('@/components/kit/preparePictures');
-  const { RNImages } = require('@/foundation/RNImages') as typeof import('@/foundation/RNImages');
-  preparePictures((require('@/shell/tabs/TabData') as typeof import('@/shell/tabs/TabData')).firstTabBarPictures().map((key) => RNImages.images[key]));
   // Start-up loads the texts of the first screens; a later page or dialog comes with the rest.
   const { awaitWithEveryLoad } = require('@/components/kit/lazyComponent') as typeof import('@/components/kit/lazyComponent');
   const { I18n } = require('@/i18n/I18n') as typeof import('@/i18n/I18n');
