@@ -146,6 +146,15 @@ describe('the font files', () => {
     expect(made.filter((face) => face.loaded).map((face) => face.source)).toEqual(['url("/assets/Inter-Bold-basic.woff2")', 'bytes of /assets/Inter-Regular-basic.woff2']);
   });
 
+  test("a face the bundler gives as a picture-like source ({ uri }) is fetched from its address", async () => {
+    const { fontLoader } = jest.requireActual<typeof import('../fonts/index.web')>('../fonts/index.web');
+    await fontLoader.loadFaces({ 'Inter-Medium': { uri: '/assets/Inter-Medium.woff2' } as never });
+    paint('first-contentful-paint');
+    await pause(5);
+    expect(fetched).toEqual(['/assets/Inter-Medium.woff2']);
+    expect(made).toEqual([{ family: 'Inter-Medium', source: 'bytes of /assets/Inter-Medium.woff2', display: 'swap', loaded: true }]);
+  });
+
   test.each([
     ['a refused fetch', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an error reply', () => Promise.resolve({ ok: false, status: 404 } as Response)],

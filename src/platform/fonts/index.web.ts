@@ -25,7 +25,7 @@ function addressOf(asset: FontAsset): string | undefined {
 type Part = { address: string; unicodeRange?: string };
 
 function partsOf(files: FaceFiles): Part[] {
-  const parts = typeof files === 'object' ? files.map(({ file, unicodeRange }) => ({ file, unicodeRange })) : [{ file: files, unicodeRange: undefined }];
+  const parts = Array.isArray(files) ? files.map(({ file, unicodeRange }) => ({ file, unicodeRange })) : [{ file: files, unicodeRange: undefined }];
   return parts.flatMap(({ file, unicodeRange }) => {
     const address = addressOf(file);
     return address ? [{ address, unicodeRange }] : [];
