@@ -11,11 +11,6 @@ import type { ComponentType } from 'react';
 import { runInSlices } from '@/foundation/tools/runInSlices';
 
 /**
- * Module groups, run in this order (each `require` runs a module and what it needs). Libraries
- * that come as both a module and a CommonJS build are reached through the app's own import of
- * them, so the slice warms the copy the app uses instead of bundling the other one as well.
- */
-/**
  * The home page's and the tab bar's first pictures and first operations: asked for as soon as
  * the services they go through are ready, so they come in while the rest of the app is made
  * ready and the splash plays.
@@ -27,6 +22,11 @@ function prepareFirstScreen(): void {
   preparePictures((require('@/shell/tabs/TabData') as typeof import('@/shell/tabs/TabData')).firstTabBarPictures().map((key) => RNImages.images[key]));
 }
 
+/**
+ * Module groups, run in this order (each `require` runs a module and what it needs). Libraries
+ * that come as both a module and a CommonJS build are reached through the app's own import of
+ * them, so the slice warms the copy the app uses instead of bundling the other one as well.
+ */
 const groups: (() => unknown)[] = [
   () => require('./libraries/reduxToolkit'),
   () => require('./libraries/reactRedux'),
