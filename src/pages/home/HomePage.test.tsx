@@ -49,9 +49,12 @@ beforeEach(async () => {
 
 test('a guest sees the prompt, six of seven links and activities with both More controls, and one popup per launch', async () => {
   const dialogCode = jest.spyOn(AnnouncementsDialog, 'preload').mockResolvedValue();
+  const profile = jest.spyOn(RNApi.api, 'getProfile');
   const page = renderWithKit(<HomePage {...pageProps('Home0').props} />);
   await waitFor(() => expect(page.getByTestId('home-quicklink-setting')).toBeTruthy());
   await waitFor(() => expect(page.store.getState().popup.showPopupDialog).toBe(true));
+  // A guest has no profile: the page asks for none.
+  expect(profile).not.toHaveBeenCalled();
   expect(page.getByTestId('home-login')).toBeTruthy();
   // The sign-in button's spoken name holds the words it shows.
   const login = page.getByTestId('home-login-button');

@@ -173,7 +173,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
     this.update({ isLogin });
     if (!this.startLoading()) return;
     try {
-      await Promise.all([this.getNotificationCount(), this.getProfile(isLogin), this.getContent(), this.getQuickLink()]);
+      await Promise.all([this.getNotificationCount(), this.getProfile(isLogin), this.getContent(), this.getQuickLink(isLogin)]);
       if (isLogin) await this.checkSignInAndAccounts();
     } catch (error) {
       console.warn('The home page could not load', error);
@@ -255,8 +255,9 @@ export class HomePage extends BasePage<HomePageProps, State> {
     if (content) this.update(content);
   }
 
-  async getQuickLink(): Promise<void> {
-    const { isQueltConnected } = await this.checkIsQueltAccountConnected();
+  /** The quick links; a guest is connected to no Quelt account, and has no profile to ask. */
+  async getQuickLink(isLogin: boolean): Promise<void> {
+    const { isQueltConnected } = isLogin ? await this.checkIsQueltAccountConnected() : { isQueltConnected: false };
     const dataQuickLink = await deps.cacheQuickLinks(true, isQueltConnected);
     this.update({ dataQuickLink });
   }
