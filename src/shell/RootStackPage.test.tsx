@@ -96,6 +96,11 @@ describe('first drawing', () => {
     shell.checkNetwork.mockResolvedValue(true);
     shell.getMeta.mockResolvedValue(meta);
     renderStack();
+    // Not in the task that mounted the stack: in one of its own.
+    await act(async () => {
+      for (let hop = 0; hop < 20; hop += 1) await Promise.resolve();
+    });
+    expect(shell.getMeta).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(shell.cacheSave).toHaveBeenCalledWith('meta', meta);
     expect(shell.updateTranslations).toHaveBeenCalledWith(meta);
