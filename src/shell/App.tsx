@@ -30,7 +30,7 @@ import { followToastPlaces } from './toastPlacesFollow';
 import { onNotif, releaseHmsPush } from './pushTaps';
 import { documentTitle } from './documentTitle';
 import { RNDL } from './RNDL';
-import { rememberReloadTarget } from './reloadTargets';
+import { rememberReloadTargetAfterPaint } from './reloadTargets';
 import { RootStackPage } from './RootStackPage';
 import { makeAppStateHandler, runStartupSequence } from './startupSequence';
 import { platformOS } from '@/platform/detection';
@@ -116,7 +116,7 @@ export class App extends React.Component<AppProps, AppStateFields> {
               // Development pages: widget catalogue, floor plans (development and catalogue builds only).
               <DevelopmentPageHostCode ready={isLgLoaded && !!fontStyle} />
             ) : (
-              <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: isLgLoaded, formatter: documentTitle }} onStateChange={rememberReloadTarget}>
+              <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: isLgLoaded, formatter: documentTitle }} onStateChange={rememberReloadTargetAfterPaint}>
                 {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}
               </NavigationContainer>
             )}

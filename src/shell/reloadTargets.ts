@@ -1,11 +1,13 @@
 /**
  * Browser: what a reload of a page address opens. Each time the navigation state changes, the
- * page now in view is written down beside its address (in the tab's address records): the page
+ * page now in view is written down beside its address (in the tab's address records), after the
+ * frame that shows it: the page
  * itself when its address holds all it needs (its plain parameters, or an id from which it finds
  * its record again), else the nearest page under it that does, down to the tab page the user
  * came from. A reload at that address, or a return to it through the tab's history, opens what
  * was written down; an address the app never wrote in this tab takes the link road.
  */
+import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { Config } from '@/foundation/Config';
 import { addressRecords } from '@/platform/addressRecords';
 import { links } from '@/platform/links';
@@ -104,6 +106,32 @@ export function rememberReloadTarget(state: AnyState | undefined): void {
   } catch (error) {
     console.warn('The page could not be written down for a reload', error);
   }
+}
+
+/** Navigation states not written down yet, oldest first. */
+let unwritten: AnyState[] = [];
+
+function writeDownUnwritten(): void {
+  const states = unwritten;
+  unwritten = [];
+  states.forEach(rememberReloadTarget);
+}
+
+let writesOnLeaving = false;
+
+/**
+ * `rememberReloadTarget` for each navigation change, once the frame that shows the change is on
+ * screen, so that the drawing of a new page never waits for it; a reload or a leave before that
+ * frame writes down what was waiting first.
+ */
+export function rememberReloadTargetAfterPaint(state: AnyState | undefined): void {
+  if (!links.usesPageAddress || !state) return;
+  if (!writesOnLeaving && typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    writesOnLeaving = true;
+    window.addEventListener('pagehide', writeDownUnwritten);
+  }
+  unwritten.push(state);
+  if (unwritten.length === 1) afterNextPaint(writeDownUnwritten);
 }
 
 function isParams(value: unknown): value is Record<string, unknown> {

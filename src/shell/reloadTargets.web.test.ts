@@ -1,5 +1,5 @@
 import { U } from './testing/mockConfig';
-import { addressKeyOf, recallReloadTarget, rememberReloadTarget, reloadTargetOf, type AnyState } from './reloadTargets';
+import { addressKeyOf, recallReloadTarget, rememberReloadTarget, rememberReloadTargetAfterPaint, reloadTargetOf, type AnyState } from './reloadTargets';
 
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 
@@ -54,5 +54,30 @@ describe('a reload of an address the app wrote', () => {
     window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify({ '/x': { screen: 'NoSuchPage' }, '/y': 'Home0' }));
     expect(recallReloadTarget(`${U}/x`)).toBeUndefined();
     expect(recallReloadTarget(`${U}/y`)).toBeUndefined();
+  });
+});
+
+describe('a navigation change is written down after the frame that shows it', () => {
+  const enquiry = stack({ name: 'Enquiry' }, { name: 'EnquiryConfirm', params: { params: { subject: '1' } } });
+  const notice = stack({ name: 'WSNoticeDetail', params: { id: 501 } });
+  beforeEach(() => {
+    window.sessionStorage.clear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('not in the change\'s own task; then every change seen, in order', async () => {
+    rememberReloadTargetAfterPaint(enquiry);
+    rememberReloadTargetAfterPaint(notice);
+    expect(recallReloadTarget(`${U}/EnquiryConfirm`)).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(300);
+    expect(recallReloadTarget(`${U}/EnquiryConfirm`)).toEqual({ screen: 'Enquiry', params: {} });
+    expect(recallReloadTarget(`${U}/WSNoticeDetail?id=501`)).toEqual({ screen: 'WSNoticeDetail', params: { id: 501 } });
+  });
+
+  test('a reload or a leave before that frame still finds it written', () => {
+    rememberReloadTargetAfterPaint(notice);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(recallReloadTarget(`${U}/WSNoticeDetail?id=501`)).toEqual({ screen: 'WSNoticeDetail', params: { id: 501 } });
   });
 });
