@@ -177,18 +177,26 @@ test("the HTTP library and the home page's faces are fetched beside the backgrou
   await page.context().close();
 });
 
-test("the home page's first pictures and the operations of its first requests are fetched while the splash plays, before the home page is drawn", async () => {
-  const page = await openOnboarded(browser());
-  const fetchedBeforeHome = await fetchedWhenDrawn(page, '[data-testid="main-drawing"], [data-testid="home-quicklinks"]');
-  await page.reload();
-  await homeReady(page);
-  const fetched = await fetchedBeforeHome();
-  const names = fetched.map((url) => /\/([^/?]+?)([.-][0-9a-f]{32})?\.(webp|png|js)$/.exec(url)?.[1] ?? url);
-  for (const expected of ['bg_topbar', 'bg_notice', 'img_water_home', 'btn_search', 'tabbar_icon_home_on', 'tabbar_icon_setting_off', 'contentOperations', 'noticesOperations', 'accountOperations']) {
-    assert.ok(names.includes(expected), `${expected} was not fetched before the home page was drawn: ${names.join(', ')}`);
-  }
-  await page.context().close();
-});
+const firstScreenFetches = [
+  { who: 'a guest', signedInAs: undefined, signInOperations: false },
+  { who: 'a stored sign-in', signedInAs: 'amy', signInOperations: true },
+];
+for (const { who, signedInAs, signInOperations } of firstScreenFetches) {
+  test(`for ${who}, the home page's first pictures and the operations of its first requests are fetched while the splash plays, before the home page is drawn`, async () => {
+    const page = await openOnboarded(browser(), { signedInAs });
+    const fetchedBeforeHome = await fetchedWhenDrawn(page, '[data-testid="main-drawing"], [data-testid="home-quicklinks"]');
+    await page.reload();
+    await homeReady(page);
+    const fetched = await fetchedBeforeHome();
+    const names = fetched.map((url) => /\/([^/?]+?)([.-][0-9a-f]{32})?\.(webp|png|js)$/.exec(url)?.[1] ?? url);
+    for (const expected of ['bg_topbar', 'bg_notice', 'img_water_home', 'btn_search', 'tabbar_icon_home_on', 'tabbar_icon_setting_off', 'contentOperations', 'noticesOperations']) {
+      assert.ok(names.includes(expected), `${expected} was not fetched before the home page was drawn: ${names.join(', ')}`);
+    }
+    // The signed-in user's own operations come ahead only for a stored sign-in: a guest's start never asks for them.
+    assert.equal(names.includes('accountOperations'), signInOperations, `account operations before the home page: ${names.join(', ')}`);
+    await page.context().close();
+  });
+}
 
 /** The scripts the page has fetched so far, by address, with their text. */
 async function fetchedScripts(page: Page): Promise<Map<string, string>> {
