@@ -99,8 +99,8 @@ test('a second tap 900 ms after the first, where the card’s Cancel now lies, l
   const cardSeen = Date.now();
   const cancel = await page.getByTestId('captcha-cancel').filter({ visible: true }).boundingBox();
   assert.ok(cancel && y >= cancel.y && y <= cancel.y + cancel.height, 'Cancel lies under the sign-in button');
-  // The user's slow second tap on the same place.
-  await page.waitForFunction((at) => Date.now() >= at, firstTap + 900, { timeout: T });
+  // The user's slow second tap on the same place, 900 ms after the first however busy the page's frames are.
+  await new Promise((resolve) => setTimeout(resolve, Math.max(0, firstTap + 900 - Date.now())));
   await page.mouse.click(x, y);
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   assert.equal(await overlay.count(), 1, 'the card is still open after the second tap');

@@ -1,11 +1,11 @@
 /**
  * Browser: what a reload of a page address opens. Each time the navigation state changes, the
  * page now in view is written down beside its address (in the tab's address records), after the
- * frame that shows it: the page
- * itself when its address holds all it needs (its plain parameters, or an id from which it finds
- * its record again), else the nearest page under it that does, down to the tab page the user
- * came from. A reload at that address, or a return to it through the tab's history, opens what
- * was written down; an address the app never wrote in this tab takes the link road.
+ * frame that shows it: the page itself when its address holds all it needs (its plain
+ * parameters, or an id from which it finds its record again), else the nearest page under it
+ * that does, down to the tab page the user came from. A reload at that address, or a return to
+ * it through the tab's history, opens what was written down; an address the app never wrote in
+ * this tab takes the link road.
  */
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { Config } from '@/foundation/Config';

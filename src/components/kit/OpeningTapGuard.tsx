@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { listenOtherInputs, useClickFilter } from '@/platform/taps';
+import { listenOtherInputs, tapTimeOf, useClickFilter } from '@/platform/taps';
 import type { TapPoint } from '@/platform/taps/types';
 import { noteOtherInput, noteTapDown, openingTapOf, repeatsOpeningTap, type TapDown } from './openingTap';
 
@@ -12,6 +12,8 @@ export type OpeningTapGuardProps = {
 };
 
 const pointOf = (event: GestureResponderEvent): TapPoint => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+/** When the press came down: a press the busy app heard late still came when the user pressed. */
+const timeOf = (event: GestureResponderEvent): number => tapTimeOf(event.nativeEvent.timestamp);
 
 /**
  * Holds a card's controls. For the first second after the card shows, a press where the tap
@@ -25,9 +27,9 @@ export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGua
     const shownAt = Date.now();
     opening.current = { tap: openingTapOf(shownAt), shownAt };
   }
-  const refuses = useCallback((point: TapPoint) => {
+  const refuses = useCallback((point: TapPoint, at: number) => {
     const now = opening.current;
-    return !!now && repeatsOpeningTap(now.tap, now.shownAt, point, Date.now());
+    return !!now && repeatsOpeningTap(now.tap, now.shownAt, point, at);
   }, []);
   // A press refused as it came down stays refused when it ends (the browser's click), however late.
   const isPressRefused = useRef(false);
@@ -35,8 +37,8 @@ export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGua
   useClickFilter(
     view,
     useCallback(
-      (point: TapPoint) => {
-        const isRefused = isPressRefused.current || refuses(point);
+      (point: TapPoint, at: number) => {
+        const isRefused = isPressRefused.current || refuses(point, at);
         isPressRefused.current = false;
         return isRefused;
       },
@@ -47,8 +49,9 @@ export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGua
   const onStartShouldSetResponderCapture = useCallback(
     (event: GestureResponderEvent) => {
       const point = pointOf(event);
-      isPressRefused.current = refuses(point);
-      if (!isPressRefused.current) noteTapDown(point, Date.now());
+      const at = timeOf(event);
+      isPressRefused.current = refuses(point, at);
+      if (!isPressRefused.current) noteTapDown(point, at);
       return isPressRefused.current;
     },
     [refuses],
@@ -65,9 +68,9 @@ export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGua
  * forgets it on any other input that may open one (a key, the browser's Back).
  */
 export function TapRecorder({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
-  useEffect(() => listenOtherInputs(() => noteOtherInput(Date.now())), []);
+  useEffect(() => listenOtherInputs(noteOtherInput), []);
   const onStartShouldSetResponderCapture = useCallback((event: GestureResponderEvent) => {
-    noteTapDown(pointOf(event), Date.now());
+    noteTapDown(pointOf(event), timeOf(event));
     return false;
   }, []);
   return (

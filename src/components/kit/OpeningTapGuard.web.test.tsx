@@ -6,23 +6,31 @@ import { OpeningTapGuard, TapRecorder } from './OpeningTapGuard';
 
 const dom = domRootPerTest();
 
-let now = 1_000_000;
+// A wall-clock time, as the browser stamps its events with it.
+let now = Math.round(performance.timeOrigin) + 1_000_000;
 beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => now));
 afterEach(() => jest.restoreAllMocks());
 
-/** A mouse event at a place on the page (the test document has no page coordinates of its own). */
-function mouse(type: string, x: number, y: number): MouseEvent {
+/**
+ * A mouse event at a place on the page (the test document has no page coordinates of its own),
+ * stamped with the time it came: now, or `cameAt` for one the app hears late.
+ */
+function mouse(type: string, x: number, y: number, cameAt = now): MouseEvent {
   const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 });
-  Object.defineProperties(event, { pageX: { value: x }, pageY: { value: y } });
-  return event;
+  return Object.defineProperties(event, { pageX: { value: x }, pageY: { value: y }, timeStamp: { value: cameAt } });
+}
+
+/** An event stamped with the time it came, now. */
+function stamped<E extends Event>(event: E): E {
+  return Object.defineProperty(event, 'timeStamp', { value: now });
 }
 
 /** A press as the browser makes it: down, up, then the click that presses the control. */
-function tap(testId: string, x: number, y: number): void {
+function tap(testId: string, x: number, y: number, cameAt = now): void {
   const element = document.querySelector(`[data-testid="${testId}"]`);
   if (!element) throw new Error(`${testId} is not drawn`);
   act(() => {
-    for (const type of ['mousedown', 'mouseup', 'click']) element.dispatchEvent(mouse(type, x, y));
+    for (const type of ['mousedown', 'mouseup', 'click']) element.dispatchEvent(mouse(type, x, y, cameAt));
   });
 }
 
@@ -65,8 +73,8 @@ describe('a card keeps the second tap of the double tap that opened it off its c
   });
 
   test.each([
-    ['a key', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
-    ["the browser's Back", () => window.dispatchEvent(new PopStateEvent('popstate'))],
+    ['a key', () => window.dispatchEvent(stamped(new KeyboardEvent('keydown', { key: 'Escape' })))],
+    ["the browser's Back", () => window.dispatchEvent(stamped(new PopStateEvent('popstate')))],
   ])('a card opened by %s after a tap takes a tap where that one came down', (_input, otherInput) => {
     const onCancel = jest.fn();
     const card = { open: () => {} };
@@ -103,6 +111,16 @@ describe('a card keeps the second tap of the double tap that opened it off its c
     now += 100;
     tap('cancel', 120, 400);
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  test('a repeat that the busy app hears only after the card\'s second is still refused: it came within it', () => {
+    const onCancel = jest.fn();
+    dom.render(<PageWithCard onCancel={onCancel} />);
+    tap('open', 120, 400);
+    const cameAt = now + 900;
+    now += OPENING_TAP_MS + 400;
+    tap('cancel', 120, 400, cameAt);
+    expect(onCancel).not.toHaveBeenCalled();
   });
 
   test('a card shown long after the last tap (a reply that opened it) takes every tap', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { ListenOtherInputs, TapPoint, UseClickFilter, UseDragEndsClick } from './types';
+import type { ListenOtherInputs, TapPoint, TapTimeOf, UseClickFilter, UseDragEndsClick } from './types';
 
 /** The element a view's reference holds in the browser, when it is one. */
 function elementOf(ref: RefObject<unknown>): HTMLElement | undefined {
@@ -13,6 +13,18 @@ function drop(event: Event): void {
 }
 
 /** Clicks are caught on their way down, before the pressable under them takes them. */
+/**
+ * An event's time stamp counts from the page's time origin; one from the epoch (as some
+ * environments give) is taken as it is. It is never later than now.
+ */
+export const tapTimeOf: TapTimeOf = (eventTimeStamp) => {
+  const now = Date.now();
+  if (eventTimeStamp === undefined || !Number.isFinite(eventTimeStamp) || eventTimeStamp < 0) return now;
+  const origin = typeof performance !== 'undefined' && Number.isFinite(performance.timeOrigin) ? performance.timeOrigin : 0;
+  const at = eventTimeStamp >= origin ? eventTimeStamp : origin + eventTimeStamp;
+  return Math.min(at, now);
+};
+
 export const useClickFilter: UseClickFilter = (ref, refuses) => {
   const latest = useRef(refuses);
   latest.current = refuses;
@@ -20,7 +32,7 @@ export const useClickFilter: UseClickFilter = (ref, refuses) => {
     const element = elementOf(ref);
     if (!element) return undefined;
     const onClick = (event: MouseEvent) => {
-      if (latest.current({ x: event.pageX, y: event.pageY })) drop(event);
+      if (latest.current({ x: event.pageX, y: event.pageY }, tapTimeOf(event.timeStamp))) drop(event);
     };
     element.addEventListener('click', onClick, true);
     return () => element.removeEventListener('click', onClick, true);
@@ -59,8 +71,9 @@ export const useDragEndsClick: UseDragEndsClick = (ref, slop) => {
 const OTHER_INPUTS = ['keydown', 'popstate'] as const;
 
 export const listenOtherInputs: ListenOtherInputs = (onInput) => {
-  for (const type of OTHER_INPUTS) window.addEventListener(type, onInput, true);
+  const onEvent = (event: Event) => onInput(tapTimeOf(event.timeStamp));
+  for (const type of OTHER_INPUTS) window.addEventListener(type, onEvent, true);
   return () => {
-    for (const type of OTHER_INPUTS) window.removeEventListener(type, onInput, true);
+    for (const type of OTHER_INPUTS) window.removeEventListener(type, onEvent, true);
   };
 };

@@ -1,7 +1,7 @@
 import React, { act, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { domRootPerTest } from '@test/domRoot';
-import { useDragEndsClick } from './index.web';
+import { tapTimeOf, useDragEndsClick } from './index.web';
 
 const dom = domRootPerTest();
 
@@ -47,4 +47,22 @@ test('after a drag the next tap presses again', () => {
   press(-120);
   press(0);
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+describe('when an input came, from its time stamp', () => {
+  const origin = performance.timeOrigin;
+  const now = origin + 60_000;
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(now));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a stamp from the page\'s time origin', 59_000, origin + 59_000],
+    ['a stamp from the epoch', origin + 59_500, origin + 59_500],
+    ['a stamp later than now', 61_000, now],
+    ['no stamp', undefined, now],
+    ['a stamp that is no time', Number.NaN, now],
+    ['a negative stamp', -5, now],
+  ])('%s', (_case, stamp, expected) => {
+    expect(tapTimeOf(stamp)).toBe(expected);
+  });
 });
