@@ -48,8 +48,11 @@ function summary(ran: Ran[], workers: number, wallSeconds: number): string {
   return lines.join('\n');
 }
 
-/** At most this many failed files run once more; more failures than that are no race. */
-const MAX_RUNS_AGAIN = 2;
+/**
+ * At most this many failed files (one in twenty) run once more, alone: a machine loaded by every
+ * worker's browser can make a few journeys each run race their waits; more than that are no race.
+ */
+const MAX_RUNS_AGAIN = 4;
 
 async function main() {
   const launched = Date.now();

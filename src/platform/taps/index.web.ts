@@ -12,19 +12,20 @@ function drop(event: Event): void {
   event.preventDefault();
 }
 
-/** Clicks are caught on their way down, before the pressable under them takes them. */
 /**
- * An event's time stamp counts from the page's time origin; one from the epoch (as some
- * environments give) is taken as it is. It is never later than now.
+ * An event's time stamp counts on the page's own clock, from its time origin: the event's age on
+ * that clock is taken from now, so a change of the wall clock since the page opened moves
+ * nothing. A stamp from the epoch (as some environments give) is taken as it is. It is never
+ * later than now.
  */
 export const tapTimeOf: TapTimeOf = (eventTimeStamp) => {
   const now = Date.now();
   if (eventTimeStamp === undefined || !Number.isFinite(eventTimeStamp) || eventTimeStamp < 0) return now;
-  const origin = typeof performance !== 'undefined' && Number.isFinite(performance.timeOrigin) ? performance.timeOrigin : 0;
-  const at = eventTimeStamp >= origin ? eventTimeStamp : origin + eventTimeStamp;
-  return Math.min(at, now);
+  if (typeof performance === 'undefined' || eventTimeStamp >= performance.timeOrigin) return Math.min(eventTimeStamp, now);
+  return now - Math.max(0, performance.now() - eventTimeStamp);
 };
 
+/** Clicks are caught on their way down, before the pressable under them takes them. */
 export const useClickFilter: UseClickFilter = (ref, refuses) => {
   const latest = useRef(refuses);
   latest.current = refuses;

@@ -51,14 +51,19 @@ test('after a drag the next tap presses again', () => {
 
 describe('when an input came, from its time stamp', () => {
   const origin = performance.timeOrigin;
-  const now = origin + 60_000;
-  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(now));
+  // The wall clock was set a minute on since the page opened: the page's own clock was not.
+  const now = origin + 60_000 + 60_000;
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    jest.spyOn(performance, 'now').mockReturnValue(60_000);
+  });
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['a stamp from the page\'s time origin', 59_000, origin + 59_000],
-    ['a stamp from the epoch', origin + 59_500, origin + 59_500],
-    ['a stamp later than now', 61_000, now],
+    ["a stamp on the page's clock, a second old", 59_000, now - 1_000],
+    ['a stamp from the epoch', now - 500, now - 500],
+    ["a stamp later than the page's clock", 61_000, now],
+    ['a stamp from the epoch later than now', now + 500, now],
     ['no stamp', undefined, now],
     ['a stamp that is no time', Number.NaN, now],
     ['a negative stamp', -5, now],
