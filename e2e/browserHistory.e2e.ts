@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, openApp } from './helpers/browser';
-import { homeReady, openOnboarded, shown } from './homeJourney';
+import { fromMenu, homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -96,12 +96,9 @@ test('a reload of the settings page stays on it', async () => {
 test('Back on the smart-meter page opened from the menu goes back without offering to quit', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-education').click();
-  await shown(page, 'menu-item-velmoCentre').click();
+  await fromMenu(page, 'education', 'velmoCentre');
   await shown(page, 'page-Velmo').waitFor({ timeout: T });
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-zurSystem').click();
+  await fromMenu(page, 'zurSystem');
   await shown(page, 'page-Zur').waitFor({ timeout: T });
 
   await page.goBack();

@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
-import { homeReady, openOnboarded, shown } from './homeJourney';
+import { fromMenu, homeReady, openOnboarded, shown } from './homeJourney';
 import { estimatorTermsRead, nonRoutineBillToReading, sendNonRoutineReading } from './helpers/billingPages';
 
 const browser = journeyBrowser();
@@ -73,8 +73,7 @@ test('a guest estimates the charges of a typed account from the side menu', asyn
 test('amy follows her applications and sees a changed status on coming back', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-applicationStatusSummary').click();
+  await fromMenu(page, 'applicationStatusSummary');
   const summary = shown(page, 'page-ApplicationStatusSummary');
   await summary.waitFor({ timeout: T });
   await shown(page, 'status-card-5').waitFor({ timeout: T });

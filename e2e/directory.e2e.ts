@@ -9,7 +9,7 @@ import { appUrl, journeyBrowser } from './helpers/browser';
 import { box } from './helpers/forms';
 import { pageBarAt } from './helpers/pagedLists';
 import { poll } from './helpers/poll';
-import { homeReady, openOnboarded, pullToRefresh, shown } from './homeJourney';
+import { fromMenu, homeReady, openOnboarded, pullToRefresh, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -38,9 +38,7 @@ test('web links from the side menu: a new-window link goes to the browser, the o
   const page = await openOnboarded(browser());
   await homeReady(page);
   await stubWindowOpen(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-zorvikNotice').click();
-  await shown(page, 'menu-item-zorvikLink').click();
+  await fromMenu(page, 'zorvikNotice', 'zorvikLink');
   await shown(page, 'page-WebLinkList').waitFor({ timeout: T });
   await shown(page, 'webLinkList.item.0').waitFor({ timeout: T });
   // Pulling the list down asks for the links again.
@@ -78,8 +76,7 @@ test('a plumber search pages to the last page, and a number dials without blanks
   const page = await openOnboarded(browser());
   await homeReady(page);
   await stubWindowOpen(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-licensedPlumber').click();
+  await fromMenu(page, 'licensedPlumber');
   await shown(page, 'page-LicensedPlumber').waitFor({ timeout: T });
   await shown(page, 'licensedPlumber.search').click();
   await shown(page, 'toast').or(page.getByText('Please read and agree to the Terms and Conditions')).first().waitFor({ timeout: T });
@@ -113,8 +110,7 @@ test('many plumber searches leave only the last few result pages cached, and a p
   await homeReady(page);
   const kept = () => page.evaluate(() => Object.keys(localStorage).filter((name) => name.startsWith('cache:en/licensedPlumber/')));
 
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-licensedPlumber').click();
+  await fromMenu(page, 'licensedPlumber');
   await shown(page, 'page-LicensedPlumber').waitFor({ timeout: T });
   await shown(page, 'licensedPlumber.tncBox').click();
   const names = Array.from({ length: 12 }, (_, i) => `WONG ${i + 1}`);

@@ -13,7 +13,7 @@ import { color } from '../src/foundation/RNColor';
 import { contrastRatio, filledWith, groundUnder, labelContrast } from './helpers/colours';
 import { poll } from './helpers/poll';
 import { pick, type } from './helpers/forms';
-import { homeReady, openOnboarded, settled, shown } from './homeJourney';
+import { fromMenu, homeReady, openOnboarded, settled, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -42,8 +42,7 @@ const idle = (page: Page) => settled(page, T);
 test('Smart Choice: the search form\'s Reset and Back can be read, reset the criteria and lead back', async () => {
   const page = await openApp(browser(), '/', { onboarded: true });
   await homeReady(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-ocrTest').click();
+  await fromMenu(page, 'ocrTest');
   await shown(page, 'smartChoice.initial').waitFor({ timeout: 60000 });
   await idle(page);
   await shown(page, 'smartChoice.searchByText').click();
@@ -60,8 +59,7 @@ test('Smart Choice: the search form\'s Reset and Back can be read, reset the cri
 test('WELS challenge: the device preview\'s and the result\'s Back can be read and go back', async () => {
   const page = await openApp(browser(), '/__wels', { onboarded: true });
   await homeReady(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-velmoWels').click();
+  await fromMenu(page, 'velmoWels');
   await shown(page, 'page-VelmoWels').waitFor({ timeout: 60000 });
   await shown(page, 'welsPopupDialog.close').click();
   await shown(page, 'welsPopupDialog').waitFor({ state: 'hidden', timeout: T });

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { scan } from './helpers/licenceQr';
 import { poll } from './helpers/poll';
-import { openOnboarded, shown } from './homeJourney';
+import { fromMenu, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -78,9 +78,7 @@ test("amy's licence code decodes to her licences and changes after its interval,
   await shown(page, 'setting-row-lang').click();
   await shown(page, 'lang-zh-Hant').click();
   await shown(page, 'setting-row-lang').waitFor({ timeout: T });
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-fishingLicence').click();
-  await shown(page, 'menu-item-fishingLicenseMyCollection').click();
+  await fromMenu(page, 'fishingLicence', 'fishingLicenseMyCollection');
   await shown(page, 'page-FishingLicenseMyCollection').waitFor({ timeout: T });
   await page.getByText('離線電子釣魚牌照').first().waitFor({ timeout: T });
   await page.context().setOffline(true);

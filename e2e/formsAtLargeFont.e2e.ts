@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { box, type } from './helpers/forms';
-import { homeReady, openOnboarded, settled, shown } from './homeJourney';
+import { fromMenu, homeReady, openOnboarded, settled, shown } from './homeJourney';
 import { estimatorTermsRead } from './helpers/billingPages';
 
 const browser = journeyBrowser();
@@ -103,8 +103,7 @@ test('the building search clear button stays on screen', async () => {
 test('the 12-month consumption chart stays inside its card', async () => {
   const page = await openOnboarded(browser(), { fontSize: LARGEST, signedInAs: 'ben' });
   await homeReady(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-zurSystem').click();
+  await fromMenu(page, 'zurSystem');
   await shown(page, 'page-Zur').waitFor({ timeout: T });
   await idle(page);
   await shown(page, 'zur-period-12m').click();

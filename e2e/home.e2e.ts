@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUrl, journeyBrowser } from './helpers/browser';
-import { homeReady, openOnboarded, shown, table } from './homeJourney';
+import { fromMenu, homeReady, openMenu, openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -14,8 +14,7 @@ const T = 60000;
 test('the side menu opens from the Menu tab and its entries follow the flags and the connection', async () => {
   const guest = await openOnboarded(browser());
   await homeReady(guest);
-  await shown(guest, 'tab-menu').click();
-  await shown(guest, 'menu-item-registeredProduct').click();
+  await fromMenu(guest, 'registeredProduct');
   // The browser tests' build switches every feature flag on.
   await shown(guest, 'menu-item-waterDispenserAndFilter').waitFor({ timeout: T });
   await shown(guest, 'menu-item-waterBilling').click();
@@ -28,7 +27,7 @@ test('the side menu opens from the Menu tab and its entries follow the flags and
 
   const connected = await openOnboarded(browser(), { signedInAs: 'amy' });
   await homeReady(connected);
-  await shown(connected, 'tab-menu').click();
+  await openMenu(connected);
   await shown(connected, 'menu-item-applicationStatusSummary').waitFor({ timeout: T });
   await shown(connected, 'menu-item-waterBilling').click();
   await shown(connected, 'menu-item-WBNRB').waitFor({ timeout: T });

@@ -104,3 +104,23 @@ export async function homeReady(page: Page): Promise<void> {
 export async function settled(page: Page, timeout = 60000): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout });
 }
+
+/** How long a card ignores a tap where the tap that opened it came down (the app's own guard). */
+const OPENING_TAP_GUARD_MS = 1000;
+
+/**
+ * Opens the side menu from the Menu tab and waits until its opening-tap guard has passed: an
+ * entry drawn within a fingertip of the Menu tab would otherwise take a prompt click for the
+ * second tap of a double tap, and do nothing, as it should for a user.
+ */
+export async function openMenu(page: Page): Promise<void> {
+  await shown(page, 'tab-menu').click();
+  await shown(page, 'menu-dialog').waitFor({ timeout: 60000 });
+  await new Promise((resolve) => setTimeout(resolve, OPENING_TAP_GUARD_MS + 100));
+}
+
+/** Opens the side menu and taps its entries in turn (a group, then its entry). */
+export async function fromMenu(page: Page, ...codes: string[]): Promise<void> {
+  await openMenu(page);
+  for (const code of codes) await shown(page, `menu-item-${code}`).click();
+}

@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { scan } from './helpers/licenceQr';
-import { homeReady, openOnboarded, shown, table } from './homeJourney';
+import { fromMenu, homeReady, openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -34,9 +34,7 @@ async function showsAmysCollection(page: Page): Promise<void> {
 }
 
 async function openFishingMenuItem(page: Page, item: string): Promise<void> {
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-fishingLicence').click();
-  await shown(page, `menu-item-${item}`).click();
+  await fromMenu(page, 'fishingLicence', `${item}`);
 }
 
 test('amy adds her licences to the collection; offline it opens by taps, after a reload at its address and in a new tab', async () => {

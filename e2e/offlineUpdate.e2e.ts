@@ -19,7 +19,7 @@ import { relistOfflineWorker } from '../scripts/offlineWorker';
 import { rebaseBuild } from '../scripts/webBuild';
 import { launchBrowser, withoutPopups } from './helpers/browser';
 import { poll } from './helpers/poll';
-import { homeReady, shown } from './homeJourney';
+import { fromMenu, homeReady, shown } from './homeJourney';
 
 const T = 30000;
 const NEXT_BUILD_MARK = '<meta name="pellora-build" content="next">';
@@ -101,9 +101,7 @@ test('a new build installs in the background, is taken on the next load, and the
 
   // The tab of the build before opens a page whose code only that build has, offline too.
   await context.setOffline(true);
-  await shown(earlier, 'tab-menu').click();
-  await shown(earlier, 'menu-item-fishingLicence').click();
-  await shown(earlier, 'menu-item-fishingLicenseMyCollection').click();
+  await fromMenu(earlier, 'fishingLicence', 'fishingLicenseMyCollection');
   await shown(earlier, 'licenceCollection-empty').waitFor({ timeout: T });
   assert.equal(await isNextBuild(earlier), false);
   await context.close();

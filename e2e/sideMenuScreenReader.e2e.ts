@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { journeyBrowser } from './helpers/browser';
-import { homeReady, openOnboarded, shown, table } from './homeJourney';
+import { homeReady, openMenu, openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 const T = 60000;
@@ -20,7 +20,7 @@ test('while the side menu is open, the home page under it is hidden from the scr
   const readable = () => page.locator('body').ariaSnapshot();
   assert.equal(await homeTab.count(), 1, 'the tab bar can be read before the menu opens');
 
-  await shown(page, 'tab-menu').click();
+  await openMenu(page);
   await shown(page, 'menu-item-registeredProduct').waitFor({ timeout: T });
   const withMenu = await readable();
   assert.ok(withMenu.includes(en.menuDialog.menuDialog_navigation_page), 'the menu can be read');

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
-import { openOnboarded, shown, table } from './homeJourney';
+import { fromMenu, openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -33,8 +33,7 @@ async function waitUntil<V>(probe: () => Promise<V | undefined>, what: string, l
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(`store:${name}`) ?? '', key);
 
 async function openSmartMeter(page: Page): Promise<void> {
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-zurSystem').click();
+  await fromMenu(page, 'zurSystem');
   await shown(page, 'page-Zur').waitFor({ timeout: T });
   await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
 }

@@ -15,7 +15,7 @@ import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { poll } from './helpers/poll';
-import { homeReady, openOnboarded, shown, table } from './homeJourney';
+import { fromMenu, homeReady, openOnboarded, shown, table } from './homeJourney';
 
 const T = 30000;
 const en = table('en');
@@ -251,8 +251,7 @@ test('a search whose operations cannot be fetched tells of the network, and the 
   const plumbers = '/licensed-plumber-directory/get-licensed-plumber';
   let refused = 0;
   await page.route(/\/enquiryOperations-[0-9a-f]{32}\.js$/, (route) => (refused++, route.abort('internetdisconnected')));
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-licensedPlumber').click();
+  await fromMenu(page, 'licensedPlumber');
   await shown(page, 'page-LicensedPlumber').waitFor({ timeout: T });
   await shown(page, 'licensedPlumber.tncBox').click();
   await shown(page, 'licensedPlumber.search').click();

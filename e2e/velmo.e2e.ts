@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, openApp } from './helpers/browser';
 import { poll } from './helpers/poll';
-import { homeReady, openOnboarded, settled, shown, table } from './homeJourney';
+import { homeReady, openMenu, openOnboarded, settled, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -66,7 +66,7 @@ async function switchLanguage(page: Page, lang: 'en' | 'zh-Hant'): Promise<void>
   await shown(page, `lang-${lang}`).click();
   await shown(page, 'setting-row-lang').waitFor({ timeout: T });
   await settled(page);
-  await shown(page, 'tab-menu').click();
+  await openMenu(page);
   const entry = shown(page, 'menu-item-velmoCentre');
   await shown(page, 'menu-item-education').or(entry).first().waitFor({ timeout: T });
   if ((await entry.count()) === 0) await shown(page, 'menu-item-education').click();

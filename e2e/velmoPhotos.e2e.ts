@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
-import { homeReady, openOnboarded, settled, shown } from './homeJourney';
+import { fromMenu, homeReady, openOnboarded, settled, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -64,9 +64,7 @@ test('amy: her photos, a PNG refused, a JPEG sent to the thank-you page, a camer
   await homeReady(page);
   await page.goto(appUrl('/__velmophotos'));
   await homeReady(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-education').click();
-  await shown(page, 'menu-item-velmoCentre').click();
+  await fromMenu(page, 'education', 'velmoCentre');
   await shown(page, 'page-Velmo').waitFor({ timeout: T });
 
   // Her photos before she sends one: the centre's two, no counter yet.

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { shownForASecond } from './helpers/forms';
-import { homeReady, openOnboarded, settled, shown } from './homeJourney';
+import { fromMenu, homeReady, openOnboarded, settled, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -24,9 +24,7 @@ async function openReservoirAs(name: string): Promise<Page> {
   await page.context().setGeolocation(DAM_QUESTION);
   await page.goto(appUrl('/__reservoirqa'));
   await homeReady(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-education').click();
-  await shown(page, 'menu-item-reservoirs').click();
+  await fromMenu(page, 'education', 'reservoirs');
   await shown(page, 'velmoReservoirs.item').first().waitFor({ timeout: T });
   await settled(page);
   await shown(page, 'velmoReservoirs.item').first().click();

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { chromium, type Page } from 'playwright-core';
 import { appUrl, findChromium, journeyBrowser, openApp } from './helpers/browser';
 import { pick, shownForASecond } from './helpers/forms';
-import { homeReady, settled, shown } from './homeJourney';
+import { fromMenu, homeReady, settled, shown } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -25,8 +25,7 @@ const idle = (page: Page) => settled(page, T);
 /** The side menu's entry, from the home page's Menu tab. */
 async function openFromMenu(page: Page, code: string): Promise<void> {
   await homeReady(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, `menu-item-${code}`).click();
+  await fromMenu(page, code);
 }
 
 /** The in-app alert's text; its OK button closes it. */
@@ -59,8 +58,7 @@ test('the popup opens on the first visit of a launch, and a second visit asks fo
 
   await page.getByTestId('topbar.back').filter({ visible: true }).click();
   await shown(page, 'page-VelmoWels').waitFor({ state: 'hidden', timeout: T });
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-velmoWels').click();
+  await fromMenu(page, 'velmoWels');
   await shown(page, 'page-VelmoWels').waitFor({ timeout: T });
   await shown(page, 'velmoWels.topic.0').waitFor({ timeout: T });
   await idle(page);

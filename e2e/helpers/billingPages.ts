@@ -5,7 +5,7 @@ import { appUrl } from './browser';
 import { poll } from './poll';
 import { captchaAnswer } from './signIn';
 import { hearTermsReports, termsRead } from './termsReports';
-import { homeReady, shown } from '../homeJourney';
+import { fromMenu, homeReady, shown } from '../homeJourney';
 
 const T = 30000;
 
@@ -27,9 +27,7 @@ export async function openBills(page: Page): Promise<Locator> {
 export async function estimatorTermsRead(page: Page, timeout = 60000): Promise<void> {
   await homeReady(page);
   await hearTermsReports(page);
-  await shown(page, 'tab-menu').click();
-  await shown(page, 'menu-item-waterBilling').click();
-  await shown(page, 'menu-item-wbEstimateCharges').click();
+  await fromMenu(page, 'waterBilling', 'wbEstimateCharges');
   await shown(page, 'page-wbEstimateCharges-step0').waitFor({ timeout });
   const frame = page.locator('[data-testid="tncWebview.page"] iframe').first();
   await frame.waitFor({ timeout });

@@ -14,11 +14,7 @@ export async function open(browser: Browser, lang: Lang, size: Size, signedInAs?
   return page;
 }
 
-/** Opens the side menu and taps its entries in turn (a group, then its entry). */
-export async function fromMenu(page: Page, ...codes: string[]): Promise<void> {
-  await shown(page, 'tab-menu').click();
-  for (const code of codes) await shown(page, `menu-item-${code}`).click();
-}
+export { fromMenu } from '../homeJourney';
 
 /** The quiz opens from its link (the home page's banner and the tracker lead there too). */
 export async function dailyQuiz(page: Page): Promise<void> {
