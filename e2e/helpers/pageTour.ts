@@ -124,12 +124,13 @@ export async function openStop(tour: Tour, stop: TourStop): Promise<string | nul
   return currentRoute(page);
 }
 
-type TitleLook = { text: string; colour: string; under: string; ratio: number; inside: boolean };
+type TitleLook = { text: string; colour: string; under: string; ratio: number; inside: boolean; onScreen: boolean };
 
 /**
  * The top-bar titles in view: their text colour, the first filled colour that lies under the
- * middle of the title, the contrast between the two, and whether the title's text stays inside
- * the title box. Plain browser script, run in the page.
+ * middle of the title, the contrast between the two, whether the title's text stays inside the
+ * title box, and whether its middle lies on the screen at all (a page still sliding in may hold
+ * it beyond the edge, where nothing lies under it). Plain browser script, run in the page.
  */
 const READ_TITLES = `(() => {
   const rgba = (css) => { const m = css.match(/rgba?\\(([^)]+)\\)/); if (!m) return [0, 0, 0, 0]; const p = m[1].split(/[ ,\\/]+/).filter(Boolean).map(Number); return [p[0], p[1], p[2], p.length > 3 ? p[3] : 1]; };
@@ -141,6 +142,7 @@ const READ_TITLES = `(() => {
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     let under = [255, 255, 255, 1];
+    const onScreen = x >= 0 && x < innerWidth && y >= 0 && y < innerHeight;
     for (const el of document.elementsFromPoint(x, y)) {
       if (el === title || title.contains(el)) continue;
       const fill = rgba(getComputedStyle(el).backgroundColor);
@@ -149,7 +151,7 @@ const READ_TITLES = `(() => {
     const colour = rgba(getComputedStyle(title).color);
     const frame = title.parentElement.getBoundingClientRect();
     const inside = box.left >= frame.left - 1 && box.right <= frame.right + 1 && box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
-    return { text: (title.textContent || '').trim(), colour: 'rgb(' + colour.slice(0, 3).join(', ') + ')', under: 'rgb(' + under.slice(0, 3).join(', ') + ')', ratio: Math.round(ratio(colour, under) * 100) / 100, inside };
+    return { text: (title.textContent || '').trim(), colour: 'rgb(' + colour.slice(0, 3).join(', ') + ')', under: 'rgb(' + under.slice(0, 3).join(', ') + ')', ratio: Math.round(ratio(colour, under) * 100) / 100, inside, onScreen };
   });
 })()`;
 
@@ -176,14 +178,17 @@ const TITLE_CONTRAST = 3;
  * coming in (its slide or fade on a busy machine) is read again a moment later: what stays wrong then is reported.
  */
 export async function pageFaults(page: Page, options: { titlesInside?: boolean } = {}): Promise<string[]> {
-  const first = await readPageFaults(page, options);
-  if (first.length === 0) return first;
-  await page.waitForTimeout(SETTLE_MS);
-  return readPageFaults(page, options);
+  let faults = await readPageFaults(page, options);
+  for (let read = 1; read < SETTLE_READS && faults.length > 0; read += 1) {
+    await page.waitForTimeout(SETTLE_MS);
+    faults = await readPageFaults(page, options);
+  }
+  return faults;
 }
 
-/** How long a page that showed faults is given to settle before it is read again. */
+/** How long a page that showed faults is given to settle before it is read again, and how often. */
 const SETTLE_MS = 1000;
+const SETTLE_READS = 4;
 
 /**
  * Where a fault lies, short enough to read in a list: the element's test id or spoken name when
@@ -201,7 +206,8 @@ function shortTarget(selector: string, html: string): string {
 async function readPageFaults(page: Page, options: { titlesInside?: boolean }): Promise<string[]> {
   const faults: string[] = [];
   for (const title of await readTitles(page)) {
-    if (title.ratio < TITLE_CONTRAST) faults.push(`title "${title.text}" in ${title.colour} on ${title.under} (contrast ${title.ratio})`);
+    if (!title.onScreen) faults.push(`title "${title.text}" is off the screen`);
+    else if (title.ratio < TITLE_CONTRAST) faults.push(`title "${title.text}" in ${title.colour} on ${title.under} (contrast ${title.ratio})`);
     if (options.titlesInside && !title.inside) faults.push(`title "${title.text}" stands out of its box`);
   }
   for (const button of await smallBarButtons(page)) faults.push(`top-bar button "${button.name}" is ${button.width} by ${button.height}, under 44 by 44`);
