@@ -92,8 +92,14 @@ test('a second tap 900 ms after the first, where the card’s Cancel now lies, l
   assert.ok(box, 'the sign-in button is drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // When the first press came down, as the page stamped it (wall clock): the click's own return
+  // waits for the busy page to handle it, and would start the 900 ms late.
+  await page.evaluate(() => {
+    const seen = window as unknown as { firstDownAt?: number };
+    window.addEventListener('pointerdown', (event) => (seen.firstDownAt = performance.timeOrigin + event.timeStamp), { capture: true, once: true });
+  });
   await page.mouse.click(x, y);
-  const firstTap = Date.now();
+  const firstTap = await page.evaluate(() => (window as unknown as { firstDownAt: number }).firstDownAt);
   const overlay = page.getByTestId('captcha-overlay').filter({ visible: true });
   await overlay.waitFor({ timeout: T });
   const cardSeen = Date.now();

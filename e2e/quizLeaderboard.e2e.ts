@@ -12,8 +12,8 @@ import { waitForPage } from './helpers/signIn';
 import { openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
-const T = 30000;
 const PLAYERS = 2000;
+const SCROLL_TO_LAST_MS = 90000;
 
 const board = {
   status: 200,
@@ -44,7 +44,9 @@ test('2,000 players: podium, rows from the fourth in order, a window of rows tha
   assert.ok(first.length < 200, `only a window of rows is in the page (${first.length})`);
   assert.deepEqual(first, first.map((_r, i) => i + 3), 'rows in the server order, from the fourth');
 
-  // Scrolling to the end brings the last players into the page.
+  // Scrolling to the end brings the last players into the page. The list learns its length as
+  // it draws rows, so each scroll to the end reaches a little further: some 20 s to the 2,000th
+  // alone, and longer on a loaded machine.
   const last = `wtQuizLeaderboard.row.${PLAYERS - 1}`;
   await poll(
     async () => {
@@ -56,7 +58,7 @@ test('2,000 players: podium, rows from the fourth in order, a window of rows tha
     },
     (count) => count === 1,
     'the last player never came into the list',
-    T,
+    SCROLL_TO_LAST_MS,
   );
   assert.match((await page.getByTestId(last).textContent()) ?? '', new RegExp(`^${PLAYERS}Player ${PLAYERS}${90000 - (PLAYERS - 1) * 7}Points$`));
   assert.ok((await rowsInPage(page)).length < 200, 'still only a window of rows after the scroll');
