@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
+import { poll } from './helpers/poll';
 import { openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -20,6 +21,27 @@ const SUCCESS = () => `${U()}/water-billing/bill-summary/paynow/success?is_succe
 
 const paymentRecord = (page: Page) => page.evaluate(() => localStorage.getItem('store:WB_PAYMENT_LAST_TIME'));
 const back = (page: Page) => page.getByRole('button', { name: en.accessibility.back_button_label, exact: true }).filter({ visible: true }).click();
+
+/**
+ * Presses Pay until the payment page shows its methods. Pay does nothing until the account's
+ * bills have loaded, and a page come back to may load them again; a user who taps before then
+ * taps again. A press that took already (its page in the document) is not repeated.
+ */
+async function openPayment(page: Page): Promise<void> {
+  const methods = shown(page, 'payment-methods');
+  await poll(
+    async () => {
+      if ((await page.getByTestId('page-WBPayment').count()) === 0) await shown(page, 'wb-pay').click({ timeout: 5000 }).catch(() => undefined);
+      return methods.first().waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    (isOpen) => isOpen,
+    'Pay never opened the payment methods',
+    T,
+  );
+}
 
 async function openTab(page: Page): Promise<void> {
   await shown(page, 'tab-wb').click();
@@ -90,8 +112,7 @@ test('amy pays her first account on the payment page; only its return counts, on
   await shown(page, 'page-WB0').waitFor({ timeout: T });
 
   // The store code for the convenience store.
-  await shown(page, 'wb-pay').click();
-  await shown(page, 'payment-methods').waitFor({ timeout: T });
+  await openPayment(page);
   await shown(page, 'payment-store').click();
   const store = shown(page, 'payment-dialog-qrcodeStore');
   await store.waitFor({ timeout: T });
@@ -158,8 +179,7 @@ test('amy pays her first account on the payment page; only its return counts, on
   await chooseAccount(page, 1, 'QL$980.00');
   await shown(page, 'wb-tab-0').click();
   await shown(page, 'billSummary.total').filter({ hasText: 'QL$467.40' }).waitFor({ timeout: T });
-  await shown(page, 'wb-pay').click();
-  await shown(page, 'payment-methods').waitFor({ timeout: T });
+  await openPayment(page);
   assert.equal(await shown(page, 'payment-24hour-notice').count(), 0);
   await back(page);
 
