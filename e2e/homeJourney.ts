@@ -2,6 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { OPENING_TAP_MS } from '../src/components/kit/openingTap';
 import { appUrl, openApp, withoutPopups } from './helpers/browser';
 
 export type Table = Record<string, any>;
@@ -105,9 +106,6 @@ export async function settled(page: Page, timeout = 60000): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout });
 }
 
-/** How long a card ignores a tap where the tap that opened it came down (the app's own guard). */
-const OPENING_TAP_GUARD_MS = 1000;
-
 /**
  * Opens the side menu from the Menu tab and waits until its opening-tap guard has passed: an
  * entry drawn within a fingertip of the Menu tab would otherwise take a prompt click for the
@@ -116,7 +114,7 @@ const OPENING_TAP_GUARD_MS = 1000;
 export async function openMenu(page: Page): Promise<void> {
   await shown(page, 'tab-menu').click();
   await shown(page, 'menu-dialog').waitFor({ timeout: 60000 });
-  await new Promise((resolve) => setTimeout(resolve, OPENING_TAP_GUARD_MS + 100));
+  await new Promise((resolve) => setTimeout(resolve, OPENING_TAP_MS + 100));
 }
 
 /** Opens the side menu and taps its entries in turn (a group, then its entry). */
