@@ -2,8 +2,9 @@
  * Times a tap as the user meets it, in the page: from the pointer event (the release's own time
  * stamp, so that a busy page's delay in taking it counts) on the element `tapTestId` to the end
  * of the frame that first shows an element `pageTestId` laid out (a page still hidden, or not
- * yet drawn, does not count): the frame's callback posts a message, taken once the frame is
- * drawn. The code runs in the page as text, as it stands.
+ * yet drawn, does not count): the frame's callback posts a task at the highest priority, taken
+ * once the frame is drawn, before tasks of lower priority that the page queued for after the
+ * frame. The code runs in the page as text, as it stands.
  */
 import type { Page } from 'playwright-core';
 
@@ -24,8 +25,15 @@ export async function watchTap(page: Page, pageTestId: string, { gone = false } 
       if (shown === ${gone}) return;
       observer.disconnect();
       requestAnimationFrame(() => {
+        const drawn = () => void (w.benchTap.end = performance.now());
+        // The first task after the frame, ahead of the work the page queued for after it (its
+        // second drawing step, loads, timers), which the user does not wait for to see the page.
+        if (w.scheduler?.postTask) {
+          w.scheduler.postTask(drawn, { priority: 'user-blocking' });
+          return;
+        }
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => void (w.benchTap.end = performance.now());
+        channel.port1.onmessage = drawn;
         channel.port2.postMessage(0);
       });
     });
