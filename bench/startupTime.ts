@@ -11,6 +11,8 @@
  * - the JavaScript fetched before the home page is drawn (every script the page fetched until
  *   its quick links show), next to what each anchor fetched until its screen showed
  *   (LIST_SCRIPTS=1 lists each script with its gzip size);
+ * - whether the page names (loads or preloads) every script the start fetches before the home
+ *   page, the text tables of the language aside, and preloads none that the start does not fetch;
  * - all the browser chunks of the build, next to their modules counted once;
  * - a link opened at launch (parked during the splash): from the home page's mount to the linked
  *   page, next to the time the home page's own sign-in button takes to open the same page.
@@ -121,6 +123,25 @@ function sizesOf(distDir: string, addresses: string[]): Sizes {
   return total;
 }
 
+/** The language's text tables: which one a start fetches depends on the language, so the page preloads none. */
+const TEXT_TABLE = /\/(en|zh-Hant|zh-Hans)-[0-9a-f]+\.js$/;
+
+/**
+ * The page's own naming of the start: the scripts it preloads that a start did not fetch before
+ * the home page (fetched for nothing), and those a start fetched before the home page that the
+ * page neither loads nor preloads (fetched one after another), the text tables aside.
+ */
+function startupPreloadGaps(distDir: string, fetchedBeforeHome: string[]): { unused: string[]; missing: string[] } {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="preload"[^>]+href)="([^"]+)"/g)].map((match) => match[1]));
+  const preloaded = [...html.matchAll(/<link[^>]+rel="preload" as="script"[^>]+href="([^"]+)"/g)].map((match) => match[1]);
+  const fetched = new Set(fetchedBeforeHome.map((url) => new URL(url).pathname));
+  return {
+    unused: preloaded.filter((address) => !fetched.has(address)),
+    missing: [...fetched].filter((address) => !named.has(address) && !TEXT_TABLE.test(address)),
+  };
+}
+
 /** Bytes of all the build's chunks, and of their module definitions with each module counted once. */
 function chunkTotals(distDir: string): { chunks: number; count: number; once: number } {
   const seen = new Set<number>();
@@ -222,7 +243,11 @@ async function main() {
       `the page opened by a tap ${ms(ownDrawing)}; allowed ${PENDING_LINK_DELAY_MS} ms + that + ${LIMITS.parkedLinkMarginMs} ms`,
   );
 
+  const gaps = startupPreloadGaps(dists.app, marks.app.at(-1)?.scripts ?? []);
+  console.log(`start-up scripts the page preloads and a start did not fetch before home: ${gaps.unused.join(', ') || 'none'}; fetched before home and not named by the page: ${gaps.missing.join(', ') || 'none'}`);
+
   const checks: [string, boolean][] = [
+    ['the page names every script a start fetches before home (its texts aside), and preloads none in vain', gaps.unused.length === 0 && gaps.missing.length === 0],
     [`JavaScript before home <= ${LIMITS.scriptBeforeHome}x the splash skeleton's (gzip): ${scriptRatio.toFixed(2)}`, scriptRatio <= LIMITS.scriptBeforeHome],
     [`all chunks <= ${LIMITS.chunksOverModules}x their modules counted once: ${chunkRatio.toFixed(2)}`, chunkRatio <= LIMITS.chunksOverModules],
     [`a parked link's page within ${PENDING_LINK_DELAY_MS} ms plus its own drawing: ${ms(parkedLink)}`, parkedLink <= PENDING_LINK_DELAY_MS + ownDrawing + LIMITS.parkedLinkMarginMs],

@@ -21,7 +21,7 @@ export function cacheRoot(root = ROOT): string {
 
 /** Folders and files the bundles are made of (with the fixes applied to installed packages); tests and documents are left out. */
 const SOURCE_FOLDERS = ['src', 'public', 'scripts/bundler', 'patches'];
-const SOURCE_FILES = ['index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json', 'scripts/webBuild.ts', 'scripts/offlineWorker.ts'];
+const SOURCE_FILES = ['index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json', 'scripts/webBuild.ts', 'scripts/offlineWorker.ts', 'scripts/startupPreloads.ts'];
 const NOT_IN_BUNDLE = /(\.test\.[jt]sx?|\.md)$|[\\/]__tests__[\\/]/;
 
 /** How the bundler is set up: a change here may change every file's output. */

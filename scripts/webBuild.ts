@@ -12,6 +12,7 @@ import path from 'path';
 import zlib from 'zlib';
 import { writeOperationIndex } from './operationIndex';
 import { relistOfflineWorker, writeOfflineWorker } from './offlineWorker';
+import { writeStartupPreloads } from './startupPreloads';
 import { buildFingerprint, bundlerCacheDir, compressedCacheDir, forgetBuild, isBuildCurrent, markBuild, ROOT, type BuildSettings } from './buildCache';
 
 export { ROOT };
@@ -88,6 +89,7 @@ export async function buildBundle(platform: Platform, outDir: string, settings: 
   options.step?.(`Bundling the ${platform} app into ${path.relative(ROOT, outDir) || '.'}${options.log ? ` (the bundler's output: ${path.relative(ROOT, options.log)})` : ''}`);
   if (!(await exportBundle(platform, outDir, settings, options))) throw new Error(`The ${platform} build failed${options.log ? ` (its output: ${options.log})` : ''}`);
   if (platform === 'web') {
+    writeStartupPreloads(outDir);
     writeOfflineWorker(outDir, settings.EXPO_PUBLIC_API_URL ?? '');
     options.step?.('Compressing the browser files');
     preCompress(outDir, compressedCacheDir(outDir));
