@@ -70,7 +70,7 @@ export function operationIndexSource(families: readonly OperationFamily[]): stri
     // code that loads at start, where it is read once.
     "/** Each family's operations, one text of names apart by spaces. */",
     'const familyOperations: Readonly<Record<OperationFamilyName, string>> = {',
-    ...families.map(({ file }) => `  ${file}: '${[...owner].filter(([, owning]) => owning === file).map(([name]) => name).join(' ')}',`),
+    ...families.map(({ file, rows }) => `  ${file}: '${Object.keys(rows).join(' ')}',`),
     '};',
     '',
     '/** The family of every operation, by name. */',
