@@ -2,13 +2,16 @@
  * The home page as it comes up after the splash: the announcements come as a named dialog whose
  * texts follow its first frame, the sign-in button speaks the words it shows, the backgrounds
  * come as WebP, and a link that opened the app opens its page soon after the home page mounts.
+ * Code that the app's chunks share comes late, after the chunks' own: the announcements still
+ * draw their rich text and open their page.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, withoutPopups } from './helpers/browser';
-import { homeReady, openOnboarded, shown, table } from './homeJourney';
+import { homeReady, onboardedContext, openOnboarded, shown, table } from './homeJourney';
+import { announcePage } from './helpers/hostilePages';
 
 const T = 30000;
 const en = table('en');
@@ -80,5 +83,22 @@ test('a link that opened the app opens its page less than two seconds after the 
   const wait = marks['page-Login'] - marks['page-Home0'];
   assert.ok(wait >= 800, `the link opened ${Math.round(wait)} ms after the home page mounted, before its 800 ms`);
   assert.ok(wait < 2000, `the link opened ${Math.round(wait)} ms after the home page mounted`);
+  await context.close();
+});
+
+test("with the chunks' shared code arriving after their own, the announcement draws its text and opens its page", async () => {
+  await announcePage(appUrl('/pages/save-water'));
+  const context = await onboardedContext(browser(), { popups: true });
+  await context.route(/\/shared-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl('/'));
+  const card = shown(page, 'popupDialog.card.0');
+  await card.getByText('Read more.', { exact: true }).waitFor({ timeout: 60000 });
+  await card.click();
+  await shown(page, 'popupWebView.page').waitFor({ timeout: T });
+  await page.frameLocator('[data-testid="popupWebView.page"] iframe').getByText('Save water', { exact: false }).first().waitFor({ timeout: T });
   await context.close();
 });
