@@ -1,7 +1,18 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { FACES_DIR, SCRIPTS_DIR, STARTUP_PRELOADS, withStartupPreloads, writeStartupPreloads, type Preload } from './startupPreloads';
+import vm from 'vm';
+import {
+  FACES_DIR,
+  SCRIPTS_DIR,
+  STARTUP_PRELOADS,
+  startTablesIn,
+  startTextsScript,
+  withStartupPreloads,
+  writeStartupPreloads,
+  type Preload,
+  type StartTables,
+} from './startupPreloads';
 
 const PAGE = `<!DOCTYPE html>
 <html>
@@ -54,11 +65,64 @@ describe('the start-up files named in the page', () => {
         fs.mkdirSync(path.join(dir, path.dirname(file)), { recursive: true });
         fs.writeFileSync(path.join(dir, file), '');
       }
+      for (const [name, text] of [['en-1a.js', 'part'], ['en-2b.js', 'the whole'], ['zh-Hant-3c.js', 'the whole'], ['zh-Hant-4d.js', 'part'], ['zh-Hans-5e.js', 'part'], ['zh-Hans-6f.js', 'the whole']]) {
+        fs.writeFileSync(path.join(dir, SCRIPTS_DIR, name), text);
+      }
       writeStartupPreloads(dir);
-      const links = [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/rel="preload"[^>]* href="\/([^"]+)"/g)].map((match) => match[1]);
+      const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+      const links = [...page.matchAll(/rel="preload"[^>]* href="\/([^"]+)"/g)].map((match) => match[1]);
       expect(links).toEqual(built);
+      expect(page).toContain(`"zh-Hant":"/${SCRIPTS_DIR}/zh-Hant-4d.js"`);
+      writeStartupPreloads(dir);
+      expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe("the page's choice of the start-up texts to preload", () => {
+  const TABLES: StartTables = { en: '/t/en-1.js', 'zh-Hant': '/t/zh-Hant-2.js', 'zh-Hans': '/t/zh-Hans-3.js' };
+
+  /** What the page's script preloads, run with this stored choice (or a storage that throws) and device languages. */
+  function preloaded(stored: string | null | Error, languages: string[]): string[] {
+    const added: { rel?: string; as?: string; href?: string }[] = [];
+    const context = {
+      localStorage: {
+        getItem: (key: string) => {
+          if (stored instanceof Error) throw stored;
+          return key === 'store:lang' ? stored : null;
+        },
+      },
+      navigator: { languages, language: languages[0] },
+      document: { createElement: () => ({}), head: { appendChild: (link: object) => added.push(link) } },
+    };
+    vm.runInNewContext(startTextsScript(TABLES), context);
+    return added.map((link) => `${link.rel} ${link.as} ${link.href}`);
+  }
+
+  test.each([
+    ['the stored choice', 'zh-Hans', ['en-GB'], TABLES['zh-Hans']],
+    ['the device language without a choice', null, ['zh-HK'], TABLES['zh-Hant']],
+    ['the device language for a stored text that names no language', 'fr', ['zh-Hans-CN'], TABLES['zh-Hans']],
+    ["the device language for a stored text that is a record's own key", '__proto__', ['zh_TW'], TABLES['zh-Hant']],
+    ['English for a device of another language', '', ['fr-FR'], TABLES.en],
+    ['the device language when the storage cannot be read', new Error('blocked'), ['zh-Hant-MO'], TABLES['zh-Hant']],
+  ])('it preloads %s', (_case, stored, languages, table) => {
+    expect(preloaded(stored, languages)).toEqual([`preload script ${table}`]);
+  });
+
+  test("each language's start-up part is the smaller of its two tables; a build without both is refused", () => {
+    const scripts = [
+      { name: 'en-aa.js', size: 900 },
+      { name: 'en-bb.js', size: 100 },
+      { name: 'zh-Hant-cc.js', size: 120 },
+      { name: 'zh-Hant-dd.js', size: 990 },
+      { name: 'zh-Hans-ee.js', size: 110 },
+      { name: 'zh-Hans-ff.js', size: 980 },
+      { name: 'entry-ab.js', size: 10 },
+    ];
+    expect(startTablesIn(scripts)).toEqual({ en: `/${SCRIPTS_DIR}/en-bb.js`, 'zh-Hant': `/${SCRIPTS_DIR}/zh-Hant-cc.js`, 'zh-Hans': `/${SCRIPTS_DIR}/zh-Hans-ee.js` });
+    expect(() => startTablesIn(scripts.filter((file) => file.name !== 'zh-Hans-ff.js'))).toThrow(/1 text tables for zh-Hans/);
   });
 });

@@ -6,6 +6,7 @@
  * slice follows. These three change only here, together.
  */
 import { I18n, _I18n } from '@/i18n/I18n';
+import { langOfDeviceLocale } from '@/i18n/deviceLanguage';
 import { readDeviceLocale } from '@/platform/locale';
 import { storageKeys } from './keys/storageKeys';
 import { RNStorage, type MyStorage } from './RNStorage';
@@ -33,18 +34,7 @@ export type LangDeps = {
 
 const LANG_KEYS: readonly string[] = ['en', 'zh-Hant', 'zh-Hans'];
 
-/**
- * The app language of a device locale identifier. Locale libraries report BCP 47 tags
- * ("zh-Hant-HK", "zh-HK"); they are read in the underscore form ("zh_Hant_HK", "zh_HK").
- */
-export function langOfDeviceLocale(identifier: string | null | undefined): LangKey {
-  const id = (identifier ?? '').replace(/-/g, '_');
-  if (id === '') return 'en';
-  if (id.includes('en')) return 'en';
-  if (id.startsWith('zh') && id.includes('Hans')) return 'zh-Hans';
-  if ((id.startsWith('zh') && id.includes('Hant')) || /_(HK|MO|TW)$/.test(id)) return 'zh-Hant';
-  return 'en';
-}
+export { langOfDeviceLocale };
 
 export class MyLang {
   readonly KEY_DEFAULT = 'en';
