@@ -4,7 +4,8 @@
  * source maps) in a phone-sized page and, once the home page's quick links are drawn, makes the
  * first tap a user makes there: the close button of the announcements that the home page pops
  * up on a first start (answered by the frame without them), or, when none shows within a few
- * seconds, the home page's sign-in button (answered by the frame that shows the sign-in page).
+ * seconds, the home page's sign-in button (answered by the frame that shows the sign-in page),
+ * pressed and released a finger's rest apart (TAP_HOLD_MS, 80 ms).
  * From a trace of the page's main thread, every
  * task over 50 ms between the first paint and that frame is listed with what ran in it (the
  * functions that took the most of it, named by the source maps), marked as before the tap or
@@ -22,6 +23,12 @@ const RUNS = Number(process.env.HOME_TASK_RUNS ?? 3);
 const POPUP_WAIT_MS = 5000;
 const POPUP_TAP = { button: 'popupDialog.close', page: 'popupDialog', gone: true };
 const SIGN_IN_TAP = { button: 'home-login-button', page: 'page-Login', gone: false };
+/**
+ * How long the finger rests on the screen: a tap is a press and, a moment later, a release, each
+ * its own input for the page (a click sent at once would hand the page both in one task, which
+ * no finger does). TAP_HOLD_MS=0 sends them at once.
+ */
+const TAP_HOLD_MS = Number(process.env.TAP_HOLD_MS ?? 80);
 
 type Window = { from: number; to: number; tapAt: number };
 
@@ -47,7 +54,7 @@ async function main() {
           .then(() => true, () => false);
         const tap = popupShown ? POPUP_TAP : SIGN_IN_TAP;
         await watchTap(page, tap.page, { gone: tap.gone });
-        await page.getByTestId(tap.button).filter({ visible: true }).first().click();
+        await page.getByTestId(tap.button).filter({ visible: true }).first().click({ delay: TAP_HOLD_MS });
         const { pointerAt, shownAt } = await tapTimes(page);
         const firstPaint = await firstPaintOf(page);
         // The answer's frame ends inside the trace.
