@@ -1,7 +1,8 @@
 import { createMemoryPersistentStore } from '@/platform/persistentStore/memoryPersistentStore';
 import type { PersistentStore } from '@/platform/persistentStore/types';
 import { I18n } from '@/i18n/I18n';
-import { langOfDeviceLocale, MyLang, RNLang } from './RNLang';
+import { langOfDeviceLocale } from '@/i18n/deviceLanguage';
+import { MyLang, RNLang } from './RNLang';
 import { MyStorage } from './RNStorage';
 
 function setUp({ device = 'en-US', stored = undefined as string | undefined, locale = 'en', withSlice = false } = {}) {

@@ -34,8 +34,6 @@ export type LangDeps = {
 
 const LANG_KEYS: readonly string[] = ['en', 'zh-Hant', 'zh-Hans'];
 
-export { langOfDeviceLocale };
-
 export class MyLang {
   readonly KEY_DEFAULT = 'en';
   readonly KEY_EN = 'en';
