@@ -7,6 +7,7 @@
  * waits for the frame after the one before. `MainScreen` does its half.
  */
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
+import { afterThisTask } from '@/foundation/tools/afterThisTask';
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { mainStartState } from './mainStartState';
 
@@ -61,6 +62,11 @@ function afterTheFrame(): Promise<void> {
  * alone on the stack.
  */
 export async function handOverToMain(navigation: Navigation, splash: Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>, splashSide: SplashSide, maxMs = MAIN_DRAW_MAX_MS): Promise<void> {
+  // The start's own work (the start page's choice, the tabs' state) ends this task; `Main` is
+  // pushed, and the stack drawn, in the next one.
+  const mainState = mainStartState(splashSide.fontStyle);
+  await afterThisTask();
+  if (!splashSide.isAlive()) return;
   drawing = true;
   const root = navigation.getState?.();
   const splashRoute = root?.routes.find((route) => route.key === splash.key);
@@ -69,7 +75,7 @@ export async function handOverToMain(navigation: Navigation, splash: Pick<RouteP
       root && splashRoute
         ? // `Main` comes with its navigators' state: as they mount they find it there and have
           // nothing to report to this stack.
-          { ...root, index: 1, routes: [splashRoute, { key: `Main-${splash.key}`, name: 'Main', params: {}, state: mainStartState(splashSide.fontStyle) }], stale: false }
+          { ...root, index: 1, routes: [splashRoute, { key: `Main-${splash.key}`, name: 'Main', params: {}, state: mainState }], stale: false }
         : { index: 1, routes: [{ name: splash.name, key: splash.key, params: splash.params }, { name: 'Main', params: {} }] },
     ),
   );
