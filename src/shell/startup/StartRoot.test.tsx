@@ -56,6 +56,10 @@ describe('the start-up screen', () => {
 
     const drawnBefore = drawings.app;
     act(() => splashClock.handOver());
+    expect(splashClock.isPictureHeld()).toBe(false);
+    // It steps aside in the next task, not in the one that showed the app over it.
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.queryByTestId('start-screen')).toBeNull();
     expect(splashClock.isPictureHeld()).toBe(false);
     expect(screen.getByTestId('app-root')).toBeTruthy();

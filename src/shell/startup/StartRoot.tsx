@@ -13,6 +13,7 @@ import { loadHttpLibrary } from '@/api/httpLibrary';
 import { SplashAnimation } from '@/components/splash/SplashAnimation';
 import { splashClock } from '@/components/splash/splashClock';
 import { loadFontFiles } from '@/foundation/fontFaces';
+import { afterThisTask } from '@/foundation/tools/afterThisTask';
 import { isWeb } from '@/platform/detection';
 import { firstPaint } from '@/platform/firstPaint';
 import { readScreenMetrics } from '@/platform/screenMetrics';
@@ -81,7 +82,9 @@ export class StartRoot extends React.Component<Props, State> {
 
   componentDidMount(): void {
     this.alive = true;
-    this.stopListening = splashClock.onHandOver(() => this.alive && this.setState({ handedOver: true }));
+    // The picture goes in the task after the one that showed the app over it: taking it away
+    // changes nothing on screen, and would only lengthen that task.
+    this.stopListening = splashClock.onHandOver(() => void afterThisTask().then(() => this.alive && this.setState({ handedOver: true })));
     if (this.drawsSplash()) this.loadTimer = setTimeout(this.loadApp, APP_LOAD_AFTER_PICTURES_MAX_MS);
     else this.loadApp();
   }
