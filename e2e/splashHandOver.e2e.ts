@@ -1,7 +1,8 @@
 /**
  * The hand-over from the splash to the home page: from the splash picture's first frame on,
  * every frame shows the picture or the home page, never neither; the home page is drawn once
- * (one page, one load of its data) and it answers taps at once.
+ * (one page, one load of its data), the start stays one entry of the browser's history, and the
+ * home page answers taps at once.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -21,6 +22,7 @@ test('the splash hands over to the home page without a blank frame, and the home
     content: `(() => {
       const frames = { splashSeen: false, blank: 0, homePages: 0, homeShown: false };
       window.__frames = frames;
+      window.__historyAtLoad = history.length;
       const seen = new WeakSet();
       const look = () => {
         const splash = document.querySelector('[data-testid="first-screen"]');
@@ -50,6 +52,9 @@ test('the splash hands over to the home page without a blank frame, and the home
   assert.equal(frames.blank, 0, `${frames.blank} frames showed neither the splash nor the home page`);
   assert.equal(frames.homePages, 1, `the home page was drawn ${frames.homePages} times`);
   assert.equal(homeLoads, 1, `the home data was loaded ${homeLoads} times`);
+  // The start is one entry of the browser's history: the hand-over adds none, so Back leaves the app.
+  const [atLoad, afterHandOver] = (await page.evaluate('[window.__historyAtLoad, history.length]')) as number[];
+  assert.equal(afterHandOver, atLoad, `the browser's history held ${atLoad} entries at the load and ${afterHandOver} after the hand-over`);
 
   // The page drawn under the splash is the one that answers: a tap opens the editor, Back returns.
   await shown(page, 'home-quicklink-edit').click();
