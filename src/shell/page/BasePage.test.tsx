@@ -248,6 +248,53 @@ describe("the browser's history back", () => {
     expect(page!.state.showQuitDialog).toBeFalsy();
   });
 
+  describe("a tab's root page under a page over the tabs", () => {
+    const HomeStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home0" component={SamplePage} />
+      </Stack.Navigator>
+    );
+    const MenuStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Velmo" component={Named} />
+      </Stack.Navigator>
+    );
+    const Tabs = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={HomeStack} />
+        <Stack.Screen name="Menu" component={MenuStack} />
+      </Stack.Navigator>
+    );
+
+    /** The home tab's root page, with a message page over the tabs. */
+    async function openOverHome() {
+      fakeBasePageDeps({ platform: 'web', answers: { getAppContent: about } });
+      render(
+        <NavigationContainer ref={navRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Main" component={Tabs} />
+            <Stack.Screen name="Notification" component={Named} />
+            <Stack.Screen name="Login" component={Named} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await waitFor(() => expect(screen.getByTestId('title').props.children).not.toBe(''));
+      act(() => navNextTo(standIn('Notification')));
+      jest.spyOn(basePageDeps.backKey, 'isHistoryTraversal').mockReturnValue(true);
+    }
+
+    test.each([
+      // An entry made after the home tab was left: the tabs stay, the home tab's stack has no state there.
+      ['a move to an entry of another tab goes through', { index: 0, routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Menu', state: { routes: [{ name: 'Velmo' }] } }] } }] }, 'page-Velmo'],
+      ['a move to an entry without the tabs is held', { index: 0, routes: [{ name: 'Login' }] }, 'page-Notification'],
+    ])('%s', async (_case, target, shown) => {
+      await openOverHome();
+      act(() => navRef.resetRoot(target as never));
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(page!.state.showQuitDialog).toBeFalsy();
+    });
+  });
+
   test('in the browser both buttons of the quit dialog close it', async () => {
     await historyBack(false);
     act(() => page!.onQuitDialogCancel());

@@ -229,16 +229,19 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   /**
    * The browser's history back (or forward) about to take away a page that may not go back
-   * (a finished flow's last page, a tab's root), or one whose back rule stays on the page (an
+   * (a finished flow's last page, a tab's root with the tabs), or one whose back rule stays on the page (an
    * earlier step of its own): the page stays, the browser's address is put back, and the page
    * in view answers as it would the Android back key. The app's own navigation is let through.
    */
-  private onBeforeRemove(event: { preventDefault(): void }): void {
+  private onBeforeRemove(event: { preventDefault(): void; data?: { action?: unknown } }): void {
     const name = this.props.route?.name;
     if (!deps.backKey.isHistoryTraversal() || !name) return;
     // The pages of a tab's stack over its root go back as any page does (the tab's root stays).
     const mayLeave = deps.canBack(name) || deps.isTabStackPage(name);
     if (mayLeave && !this.backStaysOnPage()) return;
+    // A tab's root stays while the tabs do: an entry made after its tab was left only lacks the
+    // state of that tab's stack.
+    if (deps.isTabRoot(name) && deps.keepsTheTabs(event.data?.action)) return;
     event.preventDefault();
     const navigation = this.props.navigation as Partial<NavigationProp<ParamListBase>> | undefined;
     if (navigation?.isFocused?.() === false) return;

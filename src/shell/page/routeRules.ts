@@ -83,6 +83,22 @@ export function canBack(name: string | undefined | null): boolean {
   return isRootRoute(name) && !NO_BACK_ROUTES.has(name);
 }
 
+/** Whether `name` is the root page of a tab's stack (the page a tab opens on). */
+export function isTabRoot(name: string | undefined | null): boolean {
+  return Object.values(TAB_STACKS).some((stack) => stack[0] === name);
+}
+
+/**
+ * Whether a move to the navigation state `target` keeps the tabs: a reset to a state that still
+ * holds `Main`. A tab's root page leaves only with the tabs; an entry of the browser's history
+ * made after its tab was left holds no state for that tab's stack, which is drawn anew when the
+ * tab is opened again.
+ */
+export function keepsTheTabs(action: unknown): boolean {
+  const { type, payload } = (action ?? {}) as { type?: unknown; payload?: { routes?: unknown } };
+  return type === 'RESET' && Array.isArray(payload?.routes) && payload.routes.some((route) => (route as { name?: unknown } | null)?.name === 'Main');
+}
+
 /** Whether `name` is a page that a tab's stack opens over its root (the Menu tab's pages). */
 export function isTabStackPage(name: string | undefined | null): boolean {
   return Object.values(TAB_STACKS).some((stack) => (stack as readonly string[]).indexOf(name ?? '') > 0);

@@ -30,7 +30,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { AlertButton, AlertOptions } from '@/platform/systemAlert/types';
 import { linkPathConfig } from '../linkPathTable';
 import { navGoBack, navGoTo, navGoToMenu, navGoToWB, navNextTo, navRef } from '../navigation';
-import { canBack, isTabStackPage } from '../routeRules';
+import { canBack, isTabRoot, isTabStackPage, keepsTheTabs } from '../routeRules';
 import { platformOS, platformVersion } from '@/platform/detection';
 import { onFirstUse } from './onFirstUse';
 
@@ -155,6 +155,8 @@ export const basePageDeps = {
   },
   canBack,
   isTabStackPage,
+  isTabRoot,
+  keepsTheTabs,
   /** The screens tree of the link configuration. */
   linkScreens: (): unknown => linkPathConfig.screens,
 
