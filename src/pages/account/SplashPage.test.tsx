@@ -54,8 +54,6 @@ describe('the splash page', () => {
     splashClock.start();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     const nav = pageProps('Splash');
-    const root = { key: 'root-1', index: 0, routeNames: ['Splash', 'Main'], routes: [{ key: 'Splash-1', name: 'Splash' }], type: 'stack', stale: false };
-    Object.assign(nav.props.navigation, { getState: () => root });
     const page = renderWithKit(<SplashPage {...nav.props} />);
     expect(page.queryByTestId('first-screen')).toBeNull();
     expect(splashClock.isHandedOver()).toBe(false);
@@ -66,13 +64,7 @@ describe('the splash page', () => {
     // This page stays (the same route) under the tabs while they are drawn.
     const resets = () => nav.dispatch.mock.calls.map(([action]) => action).filter((action) => action?.type === 'RESET');
     expect(resets()).toHaveLength(1);
-    expect(resets()[0].payload).toMatchObject({ index: 1, stale: false, routes: [{ name: 'Splash', key: 'Splash-1' }, { name: 'Main' }] });
-    // A stack state of a key of its own: the browser's history takes the start as one entry.
-    expect(resets()[0].payload.key).not.toBe('root-1');
-    // `Main` comes with the state its tabs open in: Home, at the home page.
-    const tabs = resets()[0].payload.routes[1].state;
-    expect(tabs).toMatchObject({ stale: false, type: 'tab' });
-    expect(tabs.routes[tabs.index]).toMatchObject({ name: 'Home', state: { stale: false, type: 'stack', routes: [{ name: 'Home0' }] } });
+    expect(resets()[0].payload).toMatchObject({ index: 1, routes: [{ name: 'Splash', key: 'Splash-1' }, { name: 'Main' }] });
     expect(mainUnderSplash.isDrawing()).toBe(true);
     await act(async () => drawn());
     // It empties itself a frame after the tabs are drawn, and goes a frame after that.

@@ -13,7 +13,6 @@ import { SplashAnimation } from '@/components/splash/SplashAnimation';
 import { SplashEnd } from '@/components/splash/SplashEnd';
 import { splashClock } from '@/components/splash/splashClock';
 import { SPLASH_WAIT_MS } from '@/components/splash/splashTimeline';
-import { store } from '@/foundation/store';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { chooseStartPage, type StartTarget } from './startPage';
@@ -67,7 +66,7 @@ export class SplashPage extends BasePage<BasePageProps, SplashPageState> {
     // Over the start-up screen's picture, the tabs are drawn hidden above this page, in slices,
     // and then shown by taking this page away.
     if (this.pictureHeld && target.name === 'Main') {
-      await handOverToMain(this.props.navigation, this.props.route, { isAlive: () => this.alive, empty: this.empty, fontStyle: store.getState().font });
+      await handOverToMain(this.props.navigation, this.props.route, { isAlive: () => this.alive, empty: this.empty });
       return;
     }
     // The next page is drawn as a transition, in slices, while the splash stays on screen.

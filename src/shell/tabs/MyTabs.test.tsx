@@ -7,7 +7,6 @@ import { fontStyle } from '@/foundation/fontStyle';
 import { makeStore } from '@/foundation/store';
 import { basePageDeps } from '../page/basePage/basePageDeps';
 import { fakeBasePageDeps } from '../page/basePage/testing/fakeBasePageDeps';
-import { mainStartState } from '../page/handOver/mainStartState';
 import { navRef } from '../page/navigation';
 import { MyTabs } from './MyTabs';
 import { onTabClick, onTabPressIn } from './onTabClick';
@@ -136,10 +135,8 @@ describe('the five tabs', () => {
     );
     return store;
   }
-  const Blank = () => null;
   const focusedTab = () => {
-    const root = navRef.getRootState()!;
-    const tabs = root.routes[root.index].state!;
+    const tabs = navRef.getRootState()!.routes[0].state!;
     return tabs.routes[tabs.index!].name;
   };
 
@@ -181,29 +178,5 @@ describe('the five tabs', () => {
     act(() => navRef.dispatch(CommonActions.navigate('Main', { screen: 'Menu' })));
     expect(await screen.findByTestId('page-GaProduct')).toBeTruthy();
     expect(mounts.GaProduct).toBe(1);
-  });
-
-  test('Main pushed with the start state the hand-over gives it: the tabs and the home stack take it as it is, with nothing to report back', async () => {
-    fakeBasePageDeps({ online: false });
-    const font = fontStyle(1.13);
-    render(
-      <Provider store={makeStore({ font, lang: 'en' })}>
-        <NavigationContainer ref={navRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Splash" component={Blank} />
-            <Root.Screen name="Main" component={MyTabs} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    const root = navRef.getRootState()!;
-    const start = mainStartState(font);
-    act(() => navRef.dispatch(CommonActions.reset({ ...root, index: 1, routes: [root.routes[0], { key: 'Main-1', name: 'Main', params: {}, state: start }], stale: false })));
-    expect(await screen.findByTestId('page-Home0')).toHaveTextContent('Home0 font:true');
-    expect(focusedTab()).toBe('Home');
-    // A state the navigators did not take as theirs would have been replaced by one they made.
-    const tabs = navRef.getRootState()!.routes[1].state!;
-    expect(tabs).toBe(start);
-    expect(tabs.routes[0].state).toBe(start.routes[0].state);
   });
 });

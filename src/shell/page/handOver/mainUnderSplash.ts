@@ -7,9 +7,7 @@
  * waits for the frame after the one before. `MainScreen` does its half.
  */
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
-import { afterThisTask } from '@/foundation/tools/afterThisTask';
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { mainStartState } from './mainStartState';
 
 /** Longest wait for `Main`'s tree before it is shown all the same. */
 export const MAIN_DRAW_MAX_MS = 4000;
@@ -47,11 +45,8 @@ function whenDrawn(maxMs: number): Promise<void> {
   });
 }
 
-/**
- * The splash page's side: whether it is still there to hand over, the emptying of it, and the
- * font the app opens in.
- */
-export type SplashSide = { isAlive(): boolean; empty(): Promise<void>; fontStyle?: unknown };
+/** The splash page's side: whether it is still there to hand over, and the emptying of it. */
+export type SplashSide = { isAlive(): boolean; empty(): Promise<void> };
 
 function afterTheFrame(): Promise<void> {
   return new Promise((resolve) => afterNextPaint(resolve));
@@ -62,24 +57,15 @@ function afterTheFrame(): Promise<void> {
  * alone on the stack.
  */
 export async function handOverToMain(navigation: Navigation, splash: Pick<RouteProp<ParamListBase>, 'key' | 'name' | 'params'>, splashSide: SplashSide, maxMs = MAIN_DRAW_MAX_MS): Promise<void> {
-  // The start's own work (the start page's choice, the tabs' state) ends this task; `Main` is
-  // pushed, and the stack drawn, in the next one.
-  const mainState = mainStartState(splashSide.fontStyle);
-  await afterThisTask();
-  if (!splashSide.isAlive()) return;
   drawing = true;
-  const root = navigation.getState?.();
-  const splashRoute = root?.routes.find((route) => route.key === splash.key);
   navigation.dispatch(
-    CommonActions.reset(
-      root && splashRoute
-        ? // `Main` comes with its navigators' state: as they mount they find it there and have
-          // nothing to report to this stack. The stack's state takes a key of its own, so the
-          // browser's history sees a new start, not a page opened over the splash: the start
-          // stays one entry.
-          { ...root, key: `${root.key}-main`, index: 1, routes: [splashRoute, { key: `Main-${splash.key}`, name: 'Main', params: {}, state: mainState }], stale: false }
-        : { index: 1, routes: [{ name: splash.name, key: splash.key, params: splash.params }, { name: 'Main', params: {} }] },
-    ),
+    CommonActions.reset({
+      index: 1,
+      routes: [
+        { name: splash.name, key: splash.key, params: splash.params },
+        { name: 'Main', params: {} },
+      ],
+    }),
   );
   await whenDrawn(maxMs);
   drawing = false;
