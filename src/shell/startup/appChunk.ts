@@ -9,7 +9,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each slice runs its modules by require, at its turn */
 import type { ComponentType } from 'react';
 import { runInSlices } from '@/foundation/tools/runInSlices';
-import { animatedParts } from './libraries/animatedParts';
 
 /**
  * The home page's and the tab bar's first pictures and first operations: asked for as soon as
@@ -32,20 +31,13 @@ const groups: (() => unknown)[] = [
   () => require('./libraries/reduxToolkit'),
   () => require('./libraries/reactRedux'),
   () => require('./libraries/navigationRouters'),
-  // The navigators' core is run in four parts: its container, its screens' descriptors, its
-  // navigator hook, the rest.
+  // The navigators' core is run in three parts: its container, its navigator hook, the rest.
   () => require('@react-navigation/core/lib/module/BaseNavigationContainer.js'),
-  () => require('@react-navigation/core/lib/module/useDescriptors.js'),
   () => require('@react-navigation/core/lib/module/useNavigationBuilder.js'),
   () => require('./libraries/navigationCore'),
   () => require('@react-navigation/native'),
   () => require('./libraries/scrollingLists'),
-  ...animatedParts,
   () => require('./libraries/animated'),
-  // The navigators' widgets after the two libraries they draw with, their header first.
-  () => require('color'),
-  () => require('react-native-safe-area-context'),
-  () => require('@react-navigation/elements/lib/module/Header/Header.js'),
   () => require('./libraries/navigationElements'),
   () => require('./libraries/screens'),
   () => require('@react-navigation/native-stack'),
