@@ -229,9 +229,10 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
 
   /**
    * The browser's history back (or forward) about to take away a page that may not go back
-   * (a finished flow's last page, a tab's root with the tabs), or one whose back rule stays on the page (an
-   * earlier step of its own): the page stays, the browser's address is put back, and the page
-   * in view answers as it would the Android back key. The app's own navigation is let through.
+   * (a finished flow's last page, a tab's root leaving with the tabs), or one whose back rule
+   * stays on the page (an earlier step of its own): the page stays, the browser's address is put
+   * back, and the page in view answers as it would the Android back key. The app's own
+   * navigation is let through.
    */
   private onBeforeRemove(event: { preventDefault(): void; data?: { action?: unknown } }): void {
     const name = this.props.route?.name;
