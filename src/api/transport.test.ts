@@ -1,6 +1,6 @@
 import { API } from './API';
 import { op } from './operationRow';
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { createAxiosTransport, encodeQuery, joinAddress, parseBody, requestAddress, TIMED_OUT } from './transport';
 import { fakeApiDeps, signedInWorld } from './testing/fakeApiDeps';
 import type { ApiRequest } from './apiTypes';
@@ -73,15 +73,38 @@ describe('the first request', () => {
     jest.restoreAllMocks();
   });
 
-  test('goes out in a task after the one that ran the HTTP library, so the two are not one long task', async () => {
+  /** The engine under the library, answering at once; how many tasks went by before each send. */
+  function engineCountingTasks() {
+    const tasksBefore: number[] = [];
+    let tasks = 0;
+    const engine = jest.fn(async (config: InternalAxiosRequestConfig) => {
+      tasksBefore.push(tasks);
+      return { status: 200, statusText: 'OK', headers: {}, config, data: '{"status":200}', request: {} };
+    });
+    const create = axios.create.bind(axios);
+    jest.spyOn(axios, 'create').mockImplementation((config) => create({ ...config, adapter: engine }));
+    const microtasks = async () => {
+      for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+    };
+    const nextTask = async () => {
+      tasks += 1;
+      await jest.runOnlyPendingTimersAsync();
+      await microtasks();
+    };
+    return { engine, tasksBefore, microtasks, nextTask };
+  }
+
+  test('runs in tasks of its own: after the one that ran the HTTP library, then built, prepared and sent a task apart; the next goes at once', async () => {
     jest.useFakeTimers();
-    const sent = jest.fn(async () => ({ status: 200, data: '{"status":200}', request: {} }));
-    jest.spyOn(axios, 'create').mockReturnValue({ request: sent } as unknown as AxiosInstance);
-    const reply = createAxiosTransport({ appendFilePart: () => undefined }).send(request);
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-    expect(sent).not.toHaveBeenCalled();
-    await jest.runOnlyPendingTimersAsync();
-    await expect(reply).resolves.toMatchObject({ status: 200, data: { status: 200 } });
-    expect(sent).toHaveBeenCalledTimes(1);
+    const { engine, tasksBefore, microtasks, nextTask } = engineCountingTasks();
+    const transport = createAxiosTransport({ appendFilePart: () => undefined });
+    const first = transport.send(request);
+    await microtasks();
+    for (let turn = 0; turn < 5 && engine.mock.calls.length === 0; turn += 1) await nextTask();
+    await expect(first).resolves.toMatchObject({ status: 200, data: { status: 200 } });
+    const second = transport.send(request);
+    await microtasks();
+    await expect(second).resolves.toMatchObject({ status: 200, data: { status: 200 } });
+    expect(tasksBefore).toEqual([3, 3]);
   });
 });

@@ -184,18 +184,40 @@ function isAxiosError(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
+/**
+ * The library's first request runs most of its code for the first time, which on a slow phone is
+ * one long task. It goes in three tasks instead: the request is built, then prepared, then handed
+ * to the engine, with a pause before each of the last two. Later requests go at once.
+ */
+function pauseTheFirstRequest(axios: AxiosStatic, client: AxiosInstance): AxiosInstance {
+  const pause = client.interceptors.request.use(async (config) => {
+    client.interceptors.request.eject(pause);
+    const engine = config.adapter ?? axios.defaults.adapter;
+    config.adapter = async (ready) => {
+      await afterThisTask();
+      return axios.getAdapter(engine, ready)(ready);
+    };
+    await afterThisTask();
+    return config;
+  });
+  return client;
+}
+
 export function createAxiosTransport({ appendFilePart, instance, engine }: AxiosTransportOptions): Transport {
   let client: Promise<AxiosInstance> | undefined = instance ? Promise.resolve(instance) : undefined;
   // A failed fetch of the library fails that request as a lost connection; the next one fetches it again.
   const clientOf = () =>
     (client ??= loadAxios().then(
       (axios) =>
-        axios.create({
-          // Bodies are parsed here, the same way for every adapter.
-          transformResponse: [(data: unknown) => data],
-          validateStatus: (status) => status >= 200 && status < 300,
-          ...(engine ? { adapter: engine } : {}),
-        }),
+        pauseTheFirstRequest(
+          axios,
+          axios.create({
+            // Bodies are parsed here, the same way for every adapter.
+            transformResponse: [(data: unknown) => data],
+            validateStatus: (status) => status >= 200 && status < 300,
+            ...(engine ? { adapter: engine } : {}),
+          }),
+        ),
       () => {
         client = undefined;
         throw new TransportFailure('Network Error', undefined, 'ERR_NETWORK');
