@@ -8,6 +8,7 @@ import { notificationTaps } from '@/platform/notificationTaps';
 import type { NotificationRecord } from '@/platform/notificationTaps/types';
 import { App } from './App';
 import { navRef } from './page/navigation';
+import * as reloadTargets from './reloadTargets';
 import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
 import { U } from './testing/mockConfig';
 
@@ -90,6 +91,15 @@ test('no page is drawn before the font style is read; the splash page is the fir
   expect(screen.queryByTestId('first-screen')).toBeNull();
   await act(async () => style.resolve(fontStyle(1.13) as never));
   expect(screen.getByTestId('first-screen')).toBeTruthy();
+});
+
+test('the navigation container comes with its first page: the root stack never hands it a state of its own to draw again', async () => {
+  const reported = jest.spyOn(reloadTargets, 'rememberReloadTargetAfterPaint');
+  render(<App store={makeStore()} />);
+  await flush();
+  expect(screen.getByTestId('first-screen')).toBeTruthy();
+  expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Splash']);
+  expect(reported).not.toHaveBeenCalled();
 });
 
 test('failing steps never stop the start-up', async () => {

@@ -1,10 +1,10 @@
 /**
- * `App`, the root of every screen: runs the start-up sequence, wraps the screens in the store,
- * safe-area and navigation providers, draws the root stack once translations and the font style
- * are ready (until then the container holds nothing), carries the push-tap handlers and the
- * app-wide link listeners (payment returns; in the browser, posted links), writes down in the
- * browser what a reload of each page address opens, and re-checks
- * the sign-in with the server whenever the app comes back to the foreground.
+ * `App`, the root of every screen: runs the start-up sequence, wraps the screens in the store
+ * and safe-area providers, draws the navigation container with the root stack once translations
+ * and the font style are ready (until then neither is drawn), carries the push-tap handlers and
+ * the app-wide link listeners (payment returns; in the browser, posted links), writes down in
+ * the browser what a reload of each page address opens, and re-checks the sign-in with the
+ * server whenever the app comes back to the foreground.
  */
 import React, { startTransition } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
@@ -115,11 +115,13 @@ export class App extends React.Component<AppProps, AppStateFields> {
             {isDevelopmentPageRequested() ? (
               // Development pages: widget catalogue, floor plans (development and catalogue builds only).
               <DevelopmentPageHostCode ready={isLgLoaded && !!fontStyle} />
-            ) : (
-              <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={{ enabled: isLgLoaded, formatter: documentTitle }} onStateChange={rememberReloadTargetAfterPaint}>
-                {isLgLoaded && fontStyle ? <RootStackPage fontStyle={fontStyle} /> : null}
+            ) : isLgLoaded && fontStyle ? (
+              // The container comes with the root stack, in one drawing: the stack's first state is
+              // then the container's own from the start, not news that draws the container again.
+              <NavigationContainer ref={navRef} linking={RNDL.dl} documentTitle={documentTitleOptions} onStateChange={rememberReloadTargetAfterPaint}>
+                <RootStackPage fontStyle={fontStyle} />
               </NavigationContainer>
-            )}
+            ) : null}
             <ToastHost />
             <AlertHost />
           </TapRecorder>
@@ -128,6 +130,8 @@ export class App extends React.Component<AppProps, AppStateFields> {
     );
   }
 }
+
+const documentTitleOptions = { formatter: documentTitle };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
