@@ -89,9 +89,10 @@ export function isTabRoot(name: string | undefined | null): boolean {
 }
 
 /**
- * Whether a navigation `action` keeps the tabs: a reset to a state that still holds `Main`. A tab's root page leaves only with the tabs; an entry of the browser's history
- * made after its tab was left holds no state for that tab's stack, which is drawn anew when the
- * tab is opened again.
+ * Whether a navigation `action` keeps the tabs: a reset to a state that still holds `Main`. A
+ * tab's root page leaves only with the tabs; an entry of the browser's history made after its
+ * tab was left holds no state for that tab's stack, which is drawn anew when the tab is opened
+ * again.
  */
 export function keepsTheTabs(action: unknown): boolean {
   const { type, payload } = (action ?? {}) as { type?: unknown; payload?: { routes?: unknown } };
