@@ -350,24 +350,31 @@ export class RNStorageCache {
 
   /** The offered quick links for the connection state, as fresh records; the first six preselected. */
   getDefaultDataQuickLink(connected = false): QuickLinkObj[] {
-    return offeredQuickLinks({ ENABLED_DWDF: Config.app.ENABLED_DWDF, ENABLED_APPLICATION_STATUS: Config.app.ENABLED_APPLICATION_STATUS }, connected);
+    return offeredQuickLinks(this.quickLinkFlags(), connected);
   }
 
   /**
    * The chosen links in their saved order (`selected` true; saved keys no longer offered are
    * left out) or the offered links not chosen, in list order (false). No saved choice, or one of
    * which no link is offered any more, counts as the preselection. Titles and pictures always
-   * come from the offered list.
+   * come from the offered list; only the links handed back load their pictures.
    */
   async getDataQuickLink(selected?: boolean, connected = false): Promise<QuickLinkObj[]> {
-    const offered = this.getDefaultDataQuickLink(connected);
+    const offered = offeredQuickLinkRows(this.quickLinkFlags(), connected);
     let savedKeys = await this.savedQuickLinkKeys();
     if (!savedKeys.some((key) => offered.some((link) => link.key === key))) {
       savedKeys = offered.filter((link) => link.isSelected).map((link) => link.key);
     }
-    if (selected === false) return offered.filter((link) => !savedKeys.includes(link.key));
+    if (selected === false) return offered.filter((link) => !savedKeys.includes(link.key)).map(quickLinkOf);
     const byKey = new Map(offered.map((link) => [link.key, link]));
-    return savedKeys.map((key) => byKey.get(key)).filter((link): link is QuickLinkObj => !!link);
+    return savedKeys.flatMap((key) => {
+      const link = byKey.get(key);
+      return link ? [quickLinkOf(link)] : [];
+    });
+  }
+
+  private quickLinkFlags(): QuickLinkFlags {
+    return { ENABLED_DWDF: Config.app.ENABLED_DWDF, ENABLED_APPLICATION_STATUS: Config.app.ENABLED_APPLICATION_STATUS };
   }
 
   private async savedQuickLinkKeys(): Promise<string[]> {
@@ -418,14 +425,23 @@ const QUICK_LINK_ROWS: readonly [key: string, name: string, icon: ImageKey, when
   ['ocrTest', 'lbl_quicklink_smart_choice', 'MENU_ICON_SMART_CHOICE'],
 ];
 
-/** The offered quick links for the given flags and connection state. */
-export function offeredQuickLinks(flags: QuickLinkFlags, connected: boolean): QuickLinkObj[] {
+/** An offered quick link before its picture is read: the picture is loaded with its record. */
+type OfferedQuickLink = { key: string; name: string; icon: ImageKey; isSelected: boolean };
+
+function offeredQuickLinkRows(flags: QuickLinkFlags, connected: boolean): OfferedQuickLink[] {
   const rows = QUICK_LINK_ROWS.filter(([, , , when]) => {
     if (when === 'dwdf') return flags.ENABLED_DWDF;
     if (when === 'applicationStatus') return flags.ENABLED_APPLICATION_STATUS && connected;
     return true;
   });
-  return rows.map(([key, name, icon], index) => new QuickLinkObj(key, name, RNImages.images[icon], index < Config.app.DEFAULT_QUICKLINK_MINLEN));
+  return rows.map(([key, name, icon], index) => ({ key, name, icon, isSelected: index < Config.app.DEFAULT_QUICKLINK_MINLEN }));
+}
+
+const quickLinkOf = ({ key, name, icon, isSelected }: OfferedQuickLink): QuickLinkObj => new QuickLinkObj(key, name, RNImages.images[icon], isSelected);
+
+/** The offered quick links for the given flags and connection state. */
+export function offeredQuickLinks(flags: QuickLinkFlags, connected: boolean): QuickLinkObj[] {
+  return offeredQuickLinkRows(flags, connected).map(quickLinkOf);
 }
 
 export default RNStorageCache;

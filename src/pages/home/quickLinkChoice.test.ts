@@ -1,3 +1,4 @@
+import { RNImages } from '@/foundation/RNImages';
 import { RNStorageCache, offeredQuickLinks } from '@/foundation/RNStorageCache';
 
 const keysOf = (links: { key: string }[]) => links.map((link) => link.key);
@@ -62,5 +63,21 @@ describe('the saved quick-link choice', () => {
     expect(rest[0]).toBe('zurSystem');
     expect(rest).not.toContain('ocrTest');
     expect(rest.length + 2).toBe(cache.getDefaultDataQuickLink().length);
+  });
+
+  test.each([
+    ['chosen', true, 6],
+    ['not chosen', false, 21],
+  ])('only the %s links handed back load their pictures', async (_case, selected, count) => {
+    const pictureKeys = Object.keys(RNImages.images).filter((key) => key.startsWith('MENU_ICON_') || key === 'APPLICATION_STATUS');
+    const reads = pictureKeys.map((key) => jest.spyOn(RNImages.images, key as keyof typeof RNImages.images, 'get'));
+    try {
+      const links = await cacheWithSaved(undefined).getDataQuickLink(selected);
+      expect(links).toHaveLength(count);
+      expect(links.every((link) => link.icon !== undefined)).toBe(true);
+      expect(reads.reduce((sum, read) => sum + read.mock.calls.length, 0)).toBe(count);
+    } finally {
+      reads.forEach((read) => read.mockRestore());
+    }
   });
 });
