@@ -29,6 +29,16 @@ describe('topLevelTasks', () => {
       { start: 300, duration: 10 },
     ]);
   });
+
+  it("leaves out the harness's scripts (run by the DevTools protocol, with no address), not the page's", () => {
+    const script = (ts: number, dur: number, url?: string): TraceEvent => ({ ...task(ts, dur), name: 'EvaluateScript', args: url ? { data: { url } } : {} });
+    const events = [task(100, 67), script(113, 54), task(300, 60), script(310, 55, 'http://a/chunk.js'), task(500, 20), script(490, 25)];
+    expect(topLevelTasks(events, { pid: 1, tid: 7 })).toEqual([
+      { start: 100, duration: 13 },
+      { start: 300, duration: 60 },
+      { start: 500, duration: 5 },
+    ]);
+  });
 });
 
 describe('blockingTime', () => {

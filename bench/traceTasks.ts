@@ -32,19 +32,36 @@ export function mainThreadOf(events: readonly TraceEvent[], url?: string): MainT
   return { pid: navigation.pid, tid: navigation.tid, navigationStart: navigation.ts / 1000 };
 }
 
-/** The thread's top-level tasks in order (a task run inside another is part of it). */
+/**
+ * A script that the DevTools protocol ran in the page (the bench's own probes: a browser
+ * driver's evaluations, its element queries and waits), not the page's own: it has no address.
+ */
+function isHarnessScript(e: TraceEvent): boolean {
+  return e.name === 'EvaluateScript' && !e.args?.data?.url;
+}
+
+/**
+ * The thread's top-level tasks in order (a task run inside another is part of it), each less the
+ * time of the harness's scripts run in it: those are no user's, and would be counted as the page's.
+ */
 export function topLevelTasks(events: readonly TraceEvent[], thread: { pid: number; tid: number }): Task[] {
-  const tasks = events
-    .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && TASK_NAMES.has(e.name) && (e.dur ?? 0) > 0)
+  const onThread = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && (e.dur ?? 0) > 0);
+  const tasks = onThread
+    .filter((e) => TASK_NAMES.has(e.name))
     .map((e) => ({ start: e.ts / 1000, duration: (e.dur ?? 0) / 1000 }))
     .sort((a, b) => a.start - b.start || b.duration - a.duration);
   const outer: Task[] = [];
   for (const task of tasks) {
     const last = outer.at(-1);
     if (last && task.start < last.start + last.duration) continue;
-    outer.push(task);
+    outer.push({ ...task });
   }
-  return outer;
+  const harness = onThread.filter(isHarnessScript);
+  return outer.map((task) => {
+    const end = task.start + task.duration;
+    const theirs = harness.reduce((sum, e) => sum + Math.max(0, Math.min(end, (e.ts + (e.dur ?? 0)) / 1000) - Math.max(task.start, e.ts / 1000)), 0);
+    return theirs > 0 ? { start: task.start, duration: task.duration - theirs } : task;
+  });
 }
 
 /**
