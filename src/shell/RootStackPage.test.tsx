@@ -25,8 +25,12 @@ jest.mock('@react-navigation/native-stack', () => {
   };
 });
 
+// The announcements' drawings, each with whether the dialog is on its way out.
+const mockPopupDrawings = jest.fn();
 jest.mock('./appDialogs', () => {
   const { Pressable: Press, Text: Label } = require('react-native');
+  const { useContext } = require('react');
+  const { LeavingLayerContext } = require('@/components/kit/ModalLayer');
   return {
     PaymentSuccessDialog: () => null,
     MenuDialog: ({ visible, onClose }: { visible: boolean; onClose: () => void }) => (
@@ -34,14 +38,17 @@ jest.mock('./appDialogs', () => {
         <Label>{visible ? 'menu shown' : 'menu hidden'}</Label>
       </Press>
     ),
-    PopupDialog: ({ data, onClose, onItemClick }: { data: { title: string }[]; onClose: () => void; onItemClick: (item: unknown) => void }) => (
-      <>
-        <Press testID="popup-close" onPress={onClose} />
-        <Press testID="popup-item" onPress={() => onItemClick(data[0])}>
-          <Label>{data.map((item) => item.title).join(',')}</Label>
-        </Press>
-      </>
-    ),
+    PopupDialog: ({ data, onClose, onItemClick }: { data: { title: string }[]; onClose: () => void; onItemClick: (item: unknown) => void }) => {
+      mockPopupDrawings(useContext(LeavingLayerContext));
+      return (
+        <>
+          <Press testID="popup-close" onPress={onClose} />
+          <Press testID="popup-item" onPress={() => onItemClick(data[0])}>
+            <Label>{data.map((item) => item.title).join(',')}</Label>
+          </Press>
+        </>
+      );
+    },
     VersionUpdateDialog: ({ message }: { message: string }) => <Label testID="update">{message}</Label>,
   };
 });
@@ -163,6 +170,15 @@ describe('app-wide dialogs', () => {
     act(() => void store.dispatch(showPopup({ showPopupDialog: true, popupDialogData: popups })));
     fireEvent.press(screen.getByTestId('popup-close'));
     expect(store.getState().popup.showPopupDialog).toBe(false);
+  });
+
+  test('closing the announcements hides them in the drawing of the tap, and a later drawing takes them away', () => {
+    act(() => void store.dispatch(showPopup({ showPopupDialog: true, popupDialogData: [new PopupObj('', '', '', 'Notice', '', '', '')] })));
+    expect(mockPopupDrawings.mock.calls.at(-1)).toEqual([false]);
+    mockPopupDrawings.mockClear();
+    fireEvent.press(screen.getByTestId('popup-close'));
+    expect(mockPopupDrawings.mock.calls).toEqual([[true]]);
+    expect(screen.queryByTestId('popup-close')).toBeNull();
   });
 
   test('the dialogs and the menu open and close above the stack without drawing it again', async () => {

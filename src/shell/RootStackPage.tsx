@@ -10,7 +10,7 @@
  * overrides, after which the texts' version counts up, so that every view that reads it draws
  * again with the merged texts.
  */
-import React, { useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import {
@@ -27,6 +27,7 @@ import { SplashPage } from '@/pages/account/SplashPage';
 import { splashClock } from '@/components/splash/splashClock';
 import { eagerComponent, type ComponentCode } from '@/components/kit/lazyComponent';
 import { HiddenWhileCovered } from '@/components/kit/HiddenWhileCovered';
+import { LeavingLayerContext } from '@/components/kit/ModalLayer';
 import { pageLayout } from './PageLoadBoundary';
 import { MainScreen } from './MainScreen';
 import { getDataMeta } from './rootStackMeta';
@@ -70,11 +71,16 @@ export function RootStackPage({ fontStyle }: RootStackPageProps) {
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const screenFontStyle = fontIsSet ? font : fontStyle;
-  const closePopup = () => dispatch(showPopup({ showPopupDialog: false, popupDialogData: [] }));
+  const closePopup = useCallback(() => dispatch(showPopup({ showPopupDialog: false, popupDialogData: [] })), [dispatch]);
   // The announcements open in a deferred drawing, made in parts that let the browser answer
-  // input, and close in the drawing that hides them.
-  const openingPopup = useDeferredValue(popup);
-  const popupShown = popup.showPopupDialog && openingPopup.showPopupDialog;
+  // input. They close in two: the drawing of the tap hides them (and nothing in them is drawn
+  // again), the deferred one after it takes them away.
+  const drawnPopup = useDeferredValue(popup);
+  const popupLeaving = !popup.showPopupDialog;
+  const popupDialog = useMemo(
+    () => <PopupDialog visible data={drawnPopup.popupDialogData} onClose={closePopup} onItemClick={closePopup} />,
+    [drawnPopup.popupDialogData, closePopup],
+  );
 
   // The stack is drawn again only when its pages' parameters change: a dialog or the menu
   // opening or closing above it redraws none of the pages.
@@ -111,7 +117,7 @@ export function RootStackPage({ fontStyle }: RootStackPageProps) {
           if (menu) dispatch(showMenu(false));
         }}
       />
-      {popupShown ? <PopupDialog visible data={openingPopup.popupDialogData} onClose={closePopup} onItemClick={closePopup} /> : null}
+      {drawnPopup.showPopupDialog ? <LeavingLayerContext.Provider value={popupLeaving}>{popupDialog}</LeavingLayerContext.Provider> : null}
       {versionUpdate.isVersionUpdate ? <VersionUpdateDialog visible message={versionUpdate.versionUpdateMessage} /> : null}
       <PaymentSuccessDialog />
     </>

@@ -10,6 +10,13 @@ import { OpeningTapGuard } from './OpeningTapGuard';
  */
 export const InlineModalContext = createContext(false);
 
+/**
+ * True around a layer on its way out, which its owner takes away in a later drawing: the layer
+ * is hidden at once and lets the focus and the page under it go, and what it holds is not drawn
+ * again, so that closing it costs the tap that closes it next to nothing.
+ */
+export const LeavingLayerContext = createContext(false);
+
 export type ModalLayerProps = {
   visible?: boolean;
   /** The Android back key (and Escape in the browser, unless `onEscape` is given). */
@@ -40,12 +47,13 @@ export type ModalLayerProps = {
  */
 export function ModalLayer({ visible = false, onRequestClose, onEscape, returnFocusTo, animationType = 'fade', statusBarTranslucent = true, children, testID, label }: ModalLayerProps) {
   const inline = useContext(InlineModalContext);
+  const leaving = useContext(LeavingLayerContext);
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
   const scope = useRef<View>(null);
-  useFocusScope(scope, visible && !inline, { onEscape: onEscape ?? onRequestClose, returnFocusTo });
+  useFocusScope(scope, visible && !leaving && !inline, { onEscape: onEscape ?? onRequestClose, returnFocusTo });
   if (inline) {
-    if (!visible) return null;
+    if (!visible || leaving) return null;
     return (
       <View style={StyleSheet.absoluteFill} testID={testID}>
         {children}
@@ -64,7 +72,7 @@ export function ModalLayer({ visible = false, onRequestClose, onEscape, returnFo
       // The browser's modal is an element of role dialog: this names it.
       {...({ 'aria-label': label } as object)}
     >
-      <View ref={scope} style={styles.fill}>
+      <View ref={scope} style={leaving ? styles.gone : styles.fill}>
         <GestureRoot style={styles.fill} testID={testID}>
           <OpeningTapGuard shown={visible} style={styles.fill}>
             {children}
@@ -75,6 +83,6 @@ export function ModalLayer({ visible = false, onRequestClose, onEscape, returnFo
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, gone: { display: 'none' } });
 
 export default ModalLayer;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { domRootPerTest } from '@test/domRoot';
-import { ModalLayer } from './ModalLayer';
+import { LeavingLayerContext, ModalLayer } from './ModalLayer';
 
 const dom = domRootPerTest();
 
@@ -34,3 +34,36 @@ test('a shown layer is a dialog from its first frame, while its opening fade sti
   dom.render(layer(true));
   expect(document.querySelector('[data-testid="layer"]')?.closest('[aria-modal="true"]')?.getAttribute('role')).toBe('dialog');
 });
+
+test('a layer on its way out is hidden at once and lets the page under it go, and what it holds is not drawn again', () => {
+  const drawings = jest.fn();
+  const Held = () => {
+    drawings();
+    return <Text>inside</Text>;
+  };
+  const content = <Held />;
+  const leaving = (isLeaving: boolean) => (
+    <LeavingLayerContext.Provider value={isLeaving}>
+      <ModalLayer visible testID="layer">
+        {content}
+      </ModalLayer>
+    </LeavingLayerContext.Provider>
+  );
+  const held = () => document.querySelector('[data-testid="layer"]') as HTMLElement;
+
+  dom.render(leaving(false));
+  expect(dom.host.hasAttribute('inert')).toBe(true);
+  expect(held().textContent).toBe('inside');
+  drawings.mockClear();
+
+  dom.render(leaving(true));
+  expect(dom.host.hasAttribute('inert')).toBe(false);
+  expect(isHidden(held())).toBe(true);
+  expect(drawings).not.toHaveBeenCalled();
+});
+
+/** Whether the element or one of its parents takes no room (no box in the page). */
+function isHidden(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) if (getComputedStyle(node).display === 'none') return true;
+  return false;
+}
