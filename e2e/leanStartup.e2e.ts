@@ -6,8 +6,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, resetServer } from './helpers/browser';
-import { homeReady, openOnboarded, shown, table } from './homeJourney';
+import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { homeReady, onboardedContext, openOnboarded, shown, table } from './homeJourney';
 
 let browser: Browser;
 before(async () => {
@@ -16,10 +16,12 @@ before(async () => {
 });
 after(async () => browser?.close());
 
-/** The names of the script chunks the page has loaded ("SearchPage", "zh-Hant", ...). */
+/** The names of script chunks ("SearchPage", "zh-Hant", ...) among the addresses fetched. */
+const chunkNames = (urls: string[]): string[] => urls.map((url) => /\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(url)?.[1]).filter((name): name is string => !!name);
+
+/** The names of the script chunks the page has loaded. */
 async function loadedChunks(page: Page): Promise<string[]> {
-  const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-  return urls.map((url) => /\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(url)?.[1]).filter((name): name is string => !!name);
+  return chunkNames(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)));
 }
 
 test('the first screens load only their own code and texts; pages and the other languages follow when needed', async () => {
@@ -38,4 +40,23 @@ test('the first screens load only their own code and texts; pages and the other 
   const afterSearch = await loadedChunks(page);
   for (const now of ['SearchPage', 'en', 'zh-Hans']) assert.ok(afterSearch.includes(now), `${now} not loaded: ${afterSearch.join(', ')}`);
   await page.context().close();
+});
+
+test('where the quick links lead comes after the home page has drawn them, before a tap needs it', async () => {
+  const context = await onboardedContext(browser);
+  // What the page has fetched at the moment the quick links are first drawn.
+  await context.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="home-quicklinks"]')) return;
+      observer.disconnect();
+      (window as unknown as { fetchedAtQuickLinks: string[] }).fetchedAtQuickLinks = performance.getEntriesByType('resource').map((entry) => entry.name);
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl('/'));
+  await homeReady(page);
+  const atQuickLinks = chunkNames(await page.evaluate(() => (window as unknown as { fetchedAtQuickLinks: string[] }).fetchedAtQuickLinks));
+  assert.ok(!atQuickLinks.includes('quickLinkTargets'), `fetched with the quick links: ${atQuickLinks.join(', ')}`);
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/quickLinkTargets-[0-9a-f]{32}\.js$/.test(entry.name)), undefined, { timeout: 60000 });
+  await context.close();
 });

@@ -27,13 +27,16 @@ import { getDataHome, getDataPopup } from './homeLoaders';
 import { MINI_PROGRAM_SCHEME } from '@/shell/page/handOff/miniProgram';
 import type { WebLinkObj } from '@/foundation/objects/WebLinkObj';
 import type { ActivityObj, BannerObj } from '@/foundation/objects/homeRecords';
-import { onQuickLinkCellClick, type QuickLinkDeps } from './quickLinkTargets';
+import type { QuickLinkDeps } from './quickLinkTargets';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
-import { startBackgroundCode } from '@/shell/page/loads/backgroundCode';
+import { afterFrameWhenIdle, startBackgroundCode } from '@/shell/page/loads/backgroundCode';
 import { loadPagesAhead } from '@/shell/page/loads/pageCodeAhead';
 import type { AppRoute } from '@/shell/page/routeParams';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { isSuccess, messageOf } from '@/foundation/replies';
+
+/** Where each quick link leads: not drawn with, so it comes after the home page is drawn, ahead of the first tap. */
+const quickLinkTargets = () => import('./quickLinkTargets');
 
 export type HomePageProps = PageProps<'Home0'>;
 
@@ -138,6 +141,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
       await this.getData();
       // The home page is drawn: the code it does not need may come now, and the pages it leads to.
       startBackgroundCode();
+      afterFrameWhenIdle(() => void quickLinkTargets().catch(() => undefined));
       if (this.alive && !this.stopPagesAhead) this.stopPagesAhead = loadPagesAhead(homePagesAhead(this.latest('isLogin') === true), { beforeBackgroundCode: 1 });
       if (!linkWaited) await this.getDataPopup();
       await this.getAppFunctions().catch(() => undefined);
@@ -281,7 +285,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   }
 
   onQuickLinkCellClick = (link: QuickLinkObj): void => {
-    void onQuickLinkCellClick(link, this.quickLinkDeps());
+    void quickLinkTargets().then(({ onQuickLinkCellClick }) => onQuickLinkCellClick(link, this.quickLinkDeps()));
   };
 
   onTutorialPress = (): void => {
