@@ -54,7 +54,7 @@ export function topLevelTasks(events: readonly TraceEvent[], thread: { pid: numb
   for (const task of tasks) {
     const last = outer.at(-1);
     if (last && task.start < last.start + last.duration) continue;
-    outer.push({ ...task });
+    outer.push(task);
   }
   const harness = onThread.filter(isHarnessScript);
   return outer.map((task) => {
