@@ -3,8 +3,9 @@
  * the API client and the start-up screens' pictures come with the background chunk that loads
  * while the splash plays, the API client's HTTP library and the home page's faces beside it, the grid
  * projection and the rest of the picture table once the home page has been drawn, the API client's
- * operations a family at a time when first called (the home page's first ones, and its first
- * pictures, while the splash plays), the WB tab's page once the home page has its data, and the
+ * operations a family at a time when first called (but the families of the home page's first
+ * requests, which come with the background chunk; its first pictures come while the splash
+ * plays), the WB tab's page once the home page has its data, and the
  * libraries of later pages later still. The server sends the build in the forms compressed once
  * when it was built, and a real page icon.
  */
@@ -182,16 +183,18 @@ const firstScreenFetches = [
   { who: 'a stored sign-in', signedInAs: 'amy', signInOperations: true },
 ];
 for (const { who, signedInAs, signInOperations } of firstScreenFetches) {
-  test(`for ${who}, the home page's first pictures and the operations of its first requests are fetched while the splash plays, before the home page is drawn`, async () => {
+  test(`for ${who}, the home page's first pictures are fetched while the splash plays, before the home page is drawn, and no operations but the signed-in user's own`, async () => {
     const page = await openOnboarded(browser(), { signedInAs });
     const fetchedBeforeHome = await fetchedWhenDrawn(page, '[data-testid="main-drawing"], [data-testid="home-quicklinks"]');
     await page.reload();
     await homeReady(page);
     const fetched = await fetchedBeforeHome();
     const names = fetched.map((url) => /\/([^/?]+?)([.-][0-9a-f]{32})?\.(webp|png|js)$/.exec(url)?.[1] ?? url);
-    for (const expected of ['bg_topbar', 'bg_notice', 'img_water_home', 'btn_search', 'tabbar_icon_home_on', 'tabbar_icon_setting_off', 'contentOperations', 'noticesOperations']) {
+    for (const expected of ['bg_topbar', 'bg_notice', 'img_water_home', 'btn_search', 'tabbar_icon_home_on', 'tabbar_icon_setting_off']) {
       assert.ok(names.includes(expected), `${expected} was not fetched before the home page was drawn: ${names.join(', ')}`);
     }
+    // The operations of the home page's first requests come with the background chunk: no request of their own.
+    assert.deepEqual(names.filter((name) => /Operations$|-operations$/.test(name) && name !== 'accountOperations'), [], `operations fetched on their own before the home page: ${names.join(', ')}`);
     // The signed-in user's own operations come ahead only for a stored sign-in: a guest's start never asks for them.
     assert.equal(names.includes('accountOperations'), signInOperations, `account operations before the home page: ${names.join(', ')}`);
     await page.context().close();
@@ -221,25 +224,24 @@ test("the WB tab's page code comes once the home page has its data, before the t
   await page.context().close();
 });
 
-test("the API client's operations come a family at a time, each when one of them is first called", async () => {
+test("the API client's operations come a family at a time, each when one of them is first called, but the home page's first ones with the background chunk", async () => {
   const page = await openOnboarded(browser());
   await homeReady(page);
   const { start, background } = await bundles(page);
-  // A distinctive address of each of three families: the home page's, the sign-in's, the smart meter's.
+  // A distinctive address of each of four families: the home page's, its messages', the sign-in's, the smart meter's.
   const content = '/home/whatsapp-sticker';
+  const notices = '/notification/count';
   const account = '/user/check-user-login-status';
   const zur = '/zur/zur-alarm-setting';
-  for (const path of [content, account, zur]) {
-    assert.ok(!start.includes(path), `the operation ${path} in the start-up bundle`);
-    assert.ok(!background.includes(path), `the operation ${path} in the background chunk`);
-  }
-  // The home page has drawn its data, so the family of its operations has come in its own chunk.
+  for (const path of [content, notices, account, zur]) assert.ok(!start.includes(path), `the operation ${path} in the start-up bundle`);
+  for (const path of [content, notices]) assert.ok(background.includes(path), `the operation ${path} is not in the background chunk`);
+  for (const path of [account, zur]) assert.ok(!background.includes(path), `the operation ${path} in the background chunk`);
+  // The home page has drawn its data, and a guest's start has called none of the other families.
   await shown(page, 'home-quicklinks').first().waitFor();
   const scripts = await fetchedScripts(page);
   const holding = (path: string) => [...scripts].filter(([, text]) => text.includes(path)).map(([url]) => url);
   assert.equal(holding(content).length, 1, 'the home page\'s operations are not in one fetched chunk');
-  const [contentChunk] = holding(content);
-  assert.ok(!scripts.get(contentChunk)?.includes(account), 'another family came with the home page\'s');
+  assert.deepEqual(holding(account), [], 'the sign-in\'s operations were fetched before any was called');
   assert.deepEqual(holding(zur), [], 'the smart meter\'s operations were fetched before any was called');
   await page.context().close();
 });

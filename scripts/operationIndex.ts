@@ -2,7 +2,9 @@
  * Writes src/api/operationIndex.ts: which family file holds each operation of the API client,
  * the loader of each family and the operations whose replies go through another handler than
  * the app server's. The client loads a family's rows the first time one of its operations is
- * called, so the rows stay out of the code that loads at start.
+ * called, so the rows stay out of the code that loads at start; only the families of the home
+ * page's first requests (START_FAMILIES) come with the start-up code, which calls them before
+ * the home page on every start.
  *
  *   npm run operations:index
  *
@@ -16,6 +18,13 @@ import type { OperationTable } from '../src/api/operationRow';
 const ROOT = path.join(__dirname, '..');
 export const OPERATIONS_DIR = path.join(ROOT, 'src/api/operations');
 export const INDEX_FILE = path.join(ROOT, 'src/api/operationIndex.ts');
+
+/**
+ * The families every start calls before the home page is drawn (the device's registration, the
+ * app's settings, the home page's content and its count of unread messages). A chunk of their
+ * own would be one more request each on the start's road, for code the start waits for anyway.
+ */
+export const START_FAMILIES: ReadonlySet<string> = new Set(['contentOperations', 'noticesOperations']);
 
 export type OperationFamily = {
   /** The family's file name without `.ts`, which is also the name of the table it exports. */
@@ -43,7 +52,7 @@ export function readFamilies(dir = OPERATIONS_DIR): OperationFamily[] {
 }
 
 /** The text of the index for these families; an operation named in two families is refused. */
-export function operationIndexSource(families: readonly OperationFamily[]): string {
+export function operationIndexSource(families: readonly OperationFamily[], startFamilies: ReadonlySet<string> = START_FAMILIES): string {
   const owner = new Map<string, string>();
   const handlers: [string, string][] = [];
   for (const { file, rows } of families) {
@@ -58,10 +67,13 @@ export function operationIndexSource(families: readonly OperationFamily[]): stri
   const lines = [
     '// Made by scripts/operationIndex.ts from the family files in ./operations (npm run operations:index); do not edit.',
     "import type { HandlerName, OperationTable } from './operationRow';",
+    ...families.filter(({ file }) => startFamilies.has(file)).map(({ file }) => `import { ${file} } from './operations/${file}';`),
     '',
-    '/** Each family\'s rows, loaded when one of its operations is first called. */',
+    "/** Each family's rows, loaded when one of its operations is first called (those the start calls come with this code). */",
     'export const operationFamilies = {',
-    ...families.map(({ file }) => `  ${file}: () => import('./operations/${file}').then((family) => family.${file}),`),
+    ...families.map(({ file }) =>
+      startFamilies.has(file) ? `  ${file}: () => Promise.resolve(${file}),` : `  ${file}: () => import('./operations/${file}').then((family) => family.${file}),`,
+    ),
     '} satisfies Record<string, () => Promise<OperationTable>>;',
     '',
     'export type OperationFamilyName = keyof typeof operationFamilies;',

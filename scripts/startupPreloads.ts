@@ -4,8 +4,8 @@
  * the app runs or uses each only when it asks for it, in its own order.
  *
  * These are what every start needs before the home page, whatever the language: the HTTP
- * library, the app's start-up chunk, the operation families of the home page's first requests
- * (with the part they share), and the Basic Latin parts of the three faces the home page draws
+ * library, the app's start-up chunk (which holds the operations of the home page's first
+ * requests), and the Basic Latin parts of the three faces the home page draws
  * with, which the app fetches itself once the splash is painted. `npm run bench:start` checks the
  * scripts against those a start does fetch before the home page.
  *
@@ -28,7 +28,7 @@ export const FACES_DIR = 'assets/src/assets/fonts/web';
 export type Preload = { dir: string; name: string; as: 'script' | 'fetch' };
 
 export const STARTUP_PRELOADS: readonly Preload[] = [
-  ...['httpLibraryCode', 'appChunk', 'contentOperations', 'shared-api-operations', 'noticesOperations'].map((name): Preload => ({ dir: SCRIPTS_DIR, name, as: 'script' })),
+  ...['httpLibraryCode', 'appChunk'].map((name): Preload => ({ dir: SCRIPTS_DIR, name, as: 'script' })),
   ...['Inter-Regular-basic', 'Inter-Medium-basic', 'Inter-SemiBold-basic'].map((name): Preload => ({ dir: FACES_DIR, name, as: 'fetch' })),
 ];
 

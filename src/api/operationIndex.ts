@@ -1,16 +1,18 @@
 // Made by scripts/operationIndex.ts from the family files in ./operations (npm run operations:index); do not edit.
 import type { HandlerName, OperationTable } from './operationRow';
+import { contentOperations } from './operations/contentOperations';
+import { noticesOperations } from './operations/noticesOperations';
 
-/** Each family's rows, loaded when one of its operations is first called. */
+/** Each family's rows, loaded when one of its operations is first called (those the start calls come with this code). */
 export const operationFamilies = {
   accountOperations: () => import('./operations/accountOperations').then((family) => family.accountOperations),
   billingApplyOperations: () => import('./operations/billingApplyOperations').then((family) => family.billingApplyOperations),
   billingOperations: () => import('./operations/billingOperations').then((family) => family.billingOperations),
   chargesOperations: () => import('./operations/chargesOperations').then((family) => family.chargesOperations),
-  contentOperations: () => import('./operations/contentOperations').then((family) => family.contentOperations),
+  contentOperations: () => Promise.resolve(contentOperations),
   enquiryOperations: () => import('./operations/enquiryOperations').then((family) => family.enquiryOperations),
   fishingOperations: () => import('./operations/fishingOperations').then((family) => family.fishingOperations),
-  noticesOperations: () => import('./operations/noticesOperations').then((family) => family.noticesOperations),
+  noticesOperations: () => Promise.resolve(noticesOperations),
   productsOperations: () => import('./operations/productsOperations').then((family) => family.productsOperations),
   queltOperations: () => import('./operations/queltOperations').then((family) => family.queltOperations),
   trackerOperations: () => import('./operations/trackerOperations').then((family) => family.trackerOperations),
