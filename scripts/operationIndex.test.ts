@@ -2,7 +2,7 @@ import fs from 'fs';
 import { operationFamilies, operationHandlers, operationIndex } from '../src/api/operationIndex';
 import { op, type OperationTable } from '../src/api/operationRow';
 import { operationTable } from '../src/api/operationTable';
-import { INDEX_FILE, operationIndexSource, readFamilies } from './operationIndex';
+import { familyFiles, INDEX_FILE, operationIndexSource, readFamilies, START_FAMILIES } from './operationIndex';
 
 describe('the operation index', () => {
   test('is in step with the family files (run `npm run operations:index` after changing an operation)', () => {
@@ -23,6 +23,10 @@ describe('the operation index', () => {
     const geo = Object.keys(operationTable).filter((name) => (operationTable as Record<string, { handler?: string }>)[name].handler === 'geo');
     expect(geo.length).toBeGreaterThan(0);
     for (const name of geo) expect(operationHandlers[name]).toBe('geo');
+  });
+
+  test('the families that come with the start-up code are family files (a renamed one would be fetched on its own again)', () => {
+    expect(familyFiles()).toEqual(expect.arrayContaining([...START_FAMILIES]));
   });
 
   test('refuses an operation named in two families', () => {

@@ -1,7 +1,8 @@
 /**
  * The operation rows of the API client, loaded a family at a time: a family's rows come in the
  * first time one of its operations is called (in the browser build each family is its own
- * chunk), and calls made meanwhile wait for the same load. A load that fails (no connection)
+ * chunk, but those the start calls before the home page, which come with the start-up code),
+ * and calls made meanwhile wait for the same load. A load that fails (no connection)
  * is forgotten, so the next call tries again.
  */
 import type { HandlerName, Operation, OperationTable } from './operationRow';
