@@ -52,7 +52,7 @@ export function readFamilies(dir = OPERATIONS_DIR): OperationFamily[] {
 }
 
 /** The text of the index for these families; an operation named in two families is refused. */
-export function operationIndexSource(families: readonly OperationFamily[], startFamilies: ReadonlySet<string> = START_FAMILIES): string {
+export function operationIndexSource(families: readonly OperationFamily[]): string {
   const owner = new Map<string, string>();
   const handlers: [string, string][] = [];
   for (const { file, rows } of families) {
@@ -67,12 +67,12 @@ export function operationIndexSource(families: readonly OperationFamily[], start
   const lines = [
     '// Made by scripts/operationIndex.ts from the family files in ./operations (npm run operations:index); do not edit.',
     "import type { HandlerName, OperationTable } from './operationRow';",
-    ...families.filter(({ file }) => startFamilies.has(file)).map(({ file }) => `import { ${file} } from './operations/${file}';`),
+    ...families.filter(({ file }) => START_FAMILIES.has(file)).map(({ file }) => `import { ${file} } from './operations/${file}';`),
     '',
     "/** Each family's rows, loaded when one of its operations is first called (those the start calls come with this code). */",
     'export const operationFamilies = {',
     ...families.map(({ file }) =>
-      startFamilies.has(file) ? `  ${file}: () => Promise.resolve(${file}),` : `  ${file}: () => import('./operations/${file}').then((family) => family.${file}),`,
+      START_FAMILIES.has(file) ? `  ${file}: () => Promise.resolve(${file}),` : `  ${file}: () => import('./operations/${file}').then((family) => family.${file}),`,
     ),
     '} satisfies Record<string, () => Promise<OperationTable>>;',
     '',
