@@ -57,8 +57,14 @@ describe('the splash page', () => {
     const page = renderWithKit(<SplashPage {...nav.props} />);
     expect(page.queryByTestId('first-screen')).toBeNull();
     expect(splashClock.isHandedOver()).toBe(false);
-    // Two seconds of the animation had passed before the page came.
-    await act(() => jest.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS - 2000 + SPLASH_WAIT_MS - 50));
+    // Two seconds of the animation had passed before the page came; the text faces are set up
+    // unseen in the second after it, not while it plays.
+    const warmUp = () => page.queryByTestId('font-warm-up', { includeHiddenElements: true });
+    await act(() => jest.advanceTimersByTimeAsync(SPLASH_ANIMATION_MS - 2000 - 50));
+    expect(warmUp()).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(warmUp()).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 100));
     expect(nav.resetTo()).toBeUndefined();
     await act(() => jest.advanceTimersByTimeAsync(100));
     // This page stays (the same route) under the tabs while they are drawn.

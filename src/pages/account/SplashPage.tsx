@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { RNBody } from '@/components/RNBody';
 import { SplashAnimation } from '@/components/splash/SplashAnimation';
 import { SplashEnd } from '@/components/splash/SplashEnd';
+import { FontWarmUp } from '@/components/kit/FontWarmUp';
 import { splashClock } from '@/components/splash/splashClock';
 import { SPLASH_WAIT_MS } from '@/components/splash/splashTimeline';
 import { RNServices } from '@/services/RNServices';
@@ -27,7 +28,7 @@ export function resetToTarget(page: Pick<BasePage, 'navResetTo'>, target: StartT
   else page.navResetTo(target.name, target.params);
 }
 
-type SplashPageState = BasePageState & { emptied?: boolean };
+type SplashPageState = BasePageState & { emptied?: boolean; warmsFonts?: boolean };
 
 export class SplashPage extends BasePage<BasePageProps, SplashPageState> {
   private readonly W = RNServices.RNUtils.vars.KEY_WIN_WIDTH;
@@ -49,7 +50,10 @@ export class SplashPage extends BasePage<BasePageProps, SplashPageState> {
 
   /** The animation has ended (it stops, without ending, when the page goes away). */
   private onAnimationEnd = () => {
-    if (this.alive) this.openPage();
+    if (!this.alive) return;
+    // While the page keeps its time, the home page's text faces are set up unseen.
+    if (this.pictureHeld) this.setState({ warmsFonts: true });
+    this.openPage();
   };
 
   openPage(): void {
@@ -83,6 +87,7 @@ export class SplashPage extends BasePage<BasePageProps, SplashPageState> {
         <RNBody bgColor="transparent" showQuitDialog={this.state.showQuitDialog} onQuitDialogOK={this.onQuitDialogOK} onQuitDialogCancel={this.onQuitDialogCancel}>
           <View style={styles.fill} testID="page-Splash">
             <SplashEnd onEnd={this.onAnimationEnd} />
+            {this.state.warmsFonts ? <FontWarmUp /> : null}
           </View>
         </RNBody>
       );
