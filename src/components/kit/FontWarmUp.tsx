@@ -1,8 +1,8 @@
 /**
  * Lays out, unseen, one short line in each of the app's text styles whose face the start-up
- * loads, a few styles a frame, and then takes them away. The browser sets up a face at a size the first time a layout uses
- * it, a round trip to the browser's font service each; drawn while the splash waits, that is
- * done by the time the home page's first layouts need it.
+ * loads, a few styles a frame, and then takes them away. The browser sets up a face at a size
+ * the first time a layout uses it, a round trip to its font service each; drawn while the
+ * splash waits, that is done by the time the home page's first layouts need it.
  */
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +12,7 @@ import { useAppSelector } from '@/foundation/store';
 import { RNText } from '../RNText';
 import { afterNextPaint } from './afterNextPaint';
 
-/** Styles laid out in one frame: each new face and size costs about a millisecond. */
+/** Styles laid out in one frame: each new face and size costs a millisecond or two. */
 export const WARM_STYLES_PER_FRAME = 2;
 
 /** Characters of the faces' first part only: another would fetch the face's full file. */
