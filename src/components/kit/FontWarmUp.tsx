@@ -49,11 +49,11 @@ export function FontWarmUp() {
   const [count, setCount] = useState(0);
   // Once every line has been laid out, the frame after takes them away: the browser keeps what it
   // set up, and the hand-over's layouts have none of them to lay out again.
-  const isDone = count > codes.length;
+  const isDone = count >= codes.length + WARM_STYLES_PER_FRAME;
   useEffect(() => {
     if (isDone) return undefined;
-    return afterNextPaint(() => setCount((drawn) => (drawn >= codes.length ? codes.length + 1 : Math.min(drawn + WARM_STYLES_PER_FRAME, codes.length))));
-  }, [count, codes.length, isDone]);
+    return afterNextPaint(() => setCount((drawn) => drawn + WARM_STYLES_PER_FRAME));
+  }, [count, isDone]);
   if (isDone) return null;
   return (
     <View style={styles.unseen} pointerEvents="none" aria-hidden testID="font-warm-up">
