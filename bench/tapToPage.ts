@@ -19,23 +19,31 @@ export async function watchTap(page: Page, pageTestId: string, { gone = false } 
     const w = window;
     w.benchTap = { start: 0, end: 0 };
     window.addEventListener('pointerup', (event) => void (w.benchTap.start = event.timeStamp), { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      if (w.benchTap.start === 0) return;
+    let watching = false;
+    // Read in the frame's own callback, where the browser lays the page out anyway: read in the
+    // observer, the layout would be forced inside the page's own task and counted as its work.
+    const checkInFrame = () => {
       const shown = Array.from(document.querySelectorAll('[data-testid="${pageTestId}"]')).some((node) => node.getClientRects().length > 0);
-      if (shown === ${gone}) return;
+      if (shown === ${gone}) {
+        requestAnimationFrame(checkInFrame);
+        return;
+      }
+      const drawn = () => void (w.benchTap.end = performance.now());
+      // The first task after the frame, ahead of the work the page queued for after it (its
+      // second drawing step, loads, timers), which the user does not wait for to see the page.
+      if (w.scheduler?.postTask) {
+        w.scheduler.postTask(drawn, { priority: 'user-blocking' });
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = drawn;
+      channel.port2.postMessage(0);
+    };
+    const observer = new MutationObserver(() => {
+      if (w.benchTap.start === 0 || watching) return;
+      watching = true;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const drawn = () => void (w.benchTap.end = performance.now());
-        // The first task after the frame, ahead of the work the page queued for after it (its
-        // second drawing step, loads, timers), which the user does not wait for to see the page.
-        if (w.scheduler?.postTask) {
-          w.scheduler.postTask(drawn, { priority: 'user-blocking' });
-          return;
-        }
-        const channel = new MessageChannel();
-        channel.port1.onmessage = drawn;
-        channel.port2.postMessage(0);
-      });
+      requestAnimationFrame(checkInFrame);
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   })()`);
