@@ -61,8 +61,8 @@ function press(key: string, shiftKey = false): KeyboardEvent {
   return event;
 }
 
-/** Lets the layer finish what follows its drawing (the focus coming back, a control drawn anew). */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the layer finish what follows its drawing (the page and the focus coming back in the next frame, a control drawn anew). */
+const settle = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 /** The controls Tab reaches inside the open dialog. */
 function controlsIn(dialog: Element): HTMLElement[] {
@@ -174,6 +174,38 @@ describe('layers', () => {
     dom.render(veiled('idle'));
     await settle();
     expect(active()).toBe(byTestId('opener'));
+  });
+
+  test('a layer that takes over from one closing in the same drawing keeps the page hidden, and gives it back as it closes', async () => {
+    const draw = (name: string | null) => <Page dialog={<>{name === 'first' ? layer(true, 'first', () => {}) : null}{name === 'second' ? layer(true, 'second', () => {}) : null}</>} />;
+    dom.render(draw(null));
+    act(() => byTestId('opener')?.focus());
+    dom.render(draw('first'));
+    dom.render(draw('second'));
+    await settle();
+    expect(active()).toBe(byTestId('second.button'));
+    expect(byTestId('opener')?.closest('[inert]')).not.toBeNull();
+    expect(byTestId('opener')?.closest('[aria-hidden="true"]')).not.toBeNull();
+    dom.render(draw(null));
+    await settle();
+    expect(byTestId('opener')?.closest('[inert], [aria-hidden="true"]')).toBeNull();
+    expect(active()).toBe(byTestId('opener'));
+  });
+
+  test('a page in the background, which draws no frames, still gets the page and the focus back as a layer closes', async () => {
+    const draw = (visible: boolean) => <Page dialog={layer(visible, 'sheet', () => {})} />;
+    dom.render(draw(false));
+    act(() => byTestId('opener')?.focus());
+    dom.render(draw(true));
+    const noFrames = jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      dom.render(draw(false));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(byTestId('opener')?.closest('[inert], [aria-hidden="true"]')).toBeNull();
+      expect(active()).toBe(byTestId('opener'));
+    } finally {
+      noFrames.mockRestore();
+    }
   });
 
   test('the toasts stay readable over a layer, the rest of the page does not', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { act } from 'react';
 import { Text } from 'react-native';
 import { domRootPerTest } from '@test/domRoot';
 import { LeavingLayerContext, ModalLayer } from './ModalLayer';
@@ -35,7 +35,7 @@ test('a shown layer is a dialog from its first frame, while its opening fade sti
   expect(document.querySelector('[data-testid="layer"]')?.closest('[aria-modal="true"]')?.getAttribute('role')).toBe('dialog');
 });
 
-test('a layer on its way out is hidden at once and lets the page under it go, and what it holds is not drawn again', () => {
+test('a layer on its way out is hidden at once and lets the page under it go by the next frame, and what it holds is not drawn again', async () => {
   const drawings = jest.fn();
   const Held = () => {
     drawings();
@@ -57,8 +57,9 @@ test('a layer on its way out is hidden at once and lets the page under it go, an
   drawings.mockClear();
 
   dom.render(leaving(true));
-  expect(dom.host.hasAttribute('inert')).toBe(false);
   expect(isHidden(held())).toBe(true);
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(dom.host.hasAttribute('inert')).toBe(false);
   expect(drawings).not.toHaveBeenCalled();
 });
 

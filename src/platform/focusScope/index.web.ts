@@ -210,8 +210,10 @@ function open(scope: Scope): void {
   scope.opener = survivingOpener(scope.opener);
   scope.openerId = scope.opener?.closest('[data-testid]')?.getAttribute('data-testid');
   scopes.push(scope);
-  scope.hidden = hideOutside(scope.node);
+  // The focus goes in before the page under it turns inert: the browser then readies the styles
+  // of the new layer alone to move it, and restyles the inert page once, in the next frame.
   if (!scope.node.contains(focused() ?? null)) focusInto(scope.node);
+  scope.hidden = hideOutside(scope.node);
   scope.held = focused();
   // A control drawn anew (a list keyed by its opening, the next message in the same card) takes
   // the focus with it to the body: it comes back into the layer.
@@ -229,19 +231,54 @@ function holdsControl(scope: Scope): boolean {
   return !!now && now !== scope.node && scope.node.contains(now);
 }
 
+/**
+ * Runs `step` in the next frame's own callback, before the browser restyles the page for that
+ * frame; a page in the background, which draws no frames, runs it a moment later.
+ */
+function inNextFrame(step: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    step();
+  };
+  const fallback = setTimeout(once, BACKGROUND_STEP_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(once);
+}
+
+/** How long a step meant for the next frame waits when no frame comes (a page in the background). */
+const BACKGROUND_STEP_MS = 100;
+
+/** Gives the focus back after a top layer closed, unless something under it has taken it since. */
+function returnFocus(scope: Scope, target: HTMLElement | undefined): void {
+  const now = focused();
+  const under = top();
+  // The layer under it holding the focus on itself took it while this one hid its controls.
+  const isLost = !now || !now.isConnected || scope.node.contains(now) || !!now.closest('[inert]') || (!!under && now === under.node);
+  if (!isLost) return;
+  if (under) {
+    if (!(target && under.node.contains(target) && tryFocus(target))) focusInto(under.node);
+    return;
+  }
+  if (tryFocus(target) || (target !== scope.opener && tryFocus(scope.opener))) return;
+  if (scope.openerId) tryFocus(Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${scope.openerId.replace(/["\\]/g, '\\$&')}"]`)).find(isShown));
+}
+
 function close(scope: Scope): void {
   const index = scopes.indexOf(scope);
   if (index < 0) return;
   const wasTop = index === scopes.length - 1;
   scopes.splice(index, 1);
   scope.watcher?.disconnect();
-  scope.hidden.forEach(unhide);
+  const hidden = scope.hidden;
   scope.hidden = [];
   // A layer that fades out can no longer be reached.
   scope.node.setAttribute('inert', '');
   const target = asElement(scope.options.current?.returnFocusTo?.current) ?? scope.opener;
   closedTargets.set(scope.node, target);
   if (!wasTop) {
+    hidden.forEach(unhide);
     // The layer above it was opened from it: focus goes where this one's would have.
     const above = scopes[index];
     if (above && (!above.opener || scope.node.contains(above.opener))) above.opener = target;
@@ -251,20 +288,14 @@ function close(scope: Scope): void {
     if (upper && !holdsControl(upper)) focusInto(upper.node);
     return;
   }
-  // After the page has drawn what the closing changed (the pages under the layer no longer inert).
-  setTimeout(() => {
-    const now = focused();
-    const under = top();
-    // The layer under it holding the focus on itself took it while this one hid its controls.
-    const isLost = !now || !now.isConnected || scope.node.contains(now) || !!now.closest('[inert]') || (!!under && now === under.node);
-    if (!isLost) return;
-    if (under) {
-      if (!(target && under.node.contains(target) && tryFocus(target))) focusInto(under.node);
-      return;
-    }
-    if (tryFocus(target) || (target !== scope.opener && tryFocus(scope.opener))) return;
-    if (scope.openerId) tryFocus(Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${scope.openerId.replace(/["\\]/g, '\\$&')}"]`)).find(isShown));
-  }, 0);
+  // The page under it comes back, and the focus to it, in the frame that draws the layer gone:
+  // the browser restyles the page once, for that frame, and not inside the task that closed
+  // the layer (a tap's answer). A layer shown meanwhile keeps what it hides hidden (each element
+  // counts the layers that hide it).
+  inNextFrame(() => {
+    hidden.forEach(unhide);
+    returnFocus(scope, target);
+  });
 }
 
 export const useFocusScope: UseFocusScope = (scopeRef, active, options) => {
