@@ -19,7 +19,6 @@ export async function watchTap(page: Page, pageTestId: string, { gone = false } 
     const w = window;
     w.benchTap = { start: 0, end: 0 };
     window.addEventListener('pointerup', (event) => void (w.benchTap.start = event.timeStamp), { capture: true, once: true });
-    let watching = false;
     // Read in the frame's own callback, where the browser lays the page out anyway: read in the
     // observer, the layout would be forced inside the page's own task and counted as its work.
     const checkInFrame = () => {
@@ -40,8 +39,7 @@ export async function watchTap(page: Page, pageTestId: string, { gone = false } 
       channel.port2.postMessage(0);
     };
     const observer = new MutationObserver(() => {
-      if (w.benchTap.start === 0 || watching) return;
-      watching = true;
+      if (w.benchTap.start === 0) return;
       observer.disconnect();
       requestAnimationFrame(checkInFrame);
     });
