@@ -5,7 +5,9 @@
  * task over 50 ms with its start (from the navigation) and what ran in it: the functions that
  * took the most of it (from a sampling profile taken beside the trace, named by the build's
  * source maps) and the timers, events and frames in it. TRACE_SAVE=file keeps the raw trace
- * (open it in the browser's performance panel).
+ * (open it in the browser's performance panel). The profiler's sampling lengthens the tasks it
+ * watches (its stack walks stop the main thread, and React's commit runs deep), so a run that
+ * times tasks against a limit is traced without it.
  *
  * `traceStart` and `describeTask` serve bench/homeTasks.bench.ts too.
  */
@@ -41,7 +43,8 @@ export async function serveTraceBuild(name = 'web-trace'): Promise<ServedTraceBu
 
 export type StartTrace = {
   events: TraceEvent[];
-  profile: Profile;
+  /** The sampling profile beside the trace, where one was asked for. */
+  profile?: Profile;
   thread: MainThread;
   tasks: Task[];
   /** Page-clock times (ms since the navigation's start) of what `during` marked. */
@@ -50,10 +53,10 @@ export type StartTrace = {
 
 /**
  * Loads `url` in a phone-sized page with the CPU slowed 4x and onboarding done, tracing the main
- * thread and profiling its script; `during` drives the page once it is opening and resolves the
- * page-clock marks it took. Guests only: storage is empty but for onboarding.
+ * thread and, with `profiled`, profiling its script; `during` drives the page once it is opening
+ * and resolves the page-clock marks it took. Guests only: storage is empty but for onboarding.
  */
-export async function traceStart(url: string, during: (page: Page) => Promise<Record<string, number>>): Promise<StartTrace> {
+export async function traceStart(url: string, during: (page: Page) => Promise<Record<string, number>>, { profiled = false } = {}): Promise<StartTrace> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync', '--disable-quic'] });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
@@ -64,8 +67,10 @@ export async function traceStart(url: string, during: (page: Page) => Promise<Re
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    if (profiled) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    }
     const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', (data) => void events.push(...(data.value as unknown as TraceEvent[])));
     const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
@@ -73,10 +78,10 @@ export async function traceStart(url: string, during: (page: Page) => Promise<Re
       traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute'] },
       transferMode: 'ReportEvents',
     });
-    await cdp.send('Profiler.start');
+    if (profiled) await cdp.send('Profiler.start');
     await page.goto(`${url}/`, { waitUntil: 'commit' });
     const marks = await during(page);
-    const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+    const profile = profiled ? ((await cdp.send('Profiler.stop')) as { profile: Profile }).profile : undefined;
     await cdp.send('Tracing.end');
     await done;
     if (process.env.TRACE_SAVE) fs.writeFileSync(process.env.TRACE_SAVE, JSON.stringify({ traceEvents: events }));
@@ -115,16 +120,19 @@ function sourceNamer(distDir: string) {
 }
 
 /**
- * Lines that say what ran in `task`: the kinds of events in it, and the functions that took the
- * most of it, by their own time, with callers, and outside React and its scheduler.
+ * Lines that say what ran in `task`: the kinds of events in it and, where the trace has a
+ * profile, the functions that took the most of it, by their own time, with callers, and outside
+ * React and its scheduler.
  */
 export function describeTask(trace: StartTrace, task: Task, distDir: string, names = Number(process.env.TRACE_NAMES ?? 16)): string[] {
   const { events, profile, thread } = trace;
-  const named = sourceNamer(distDir);
   const start = task.start * 1000;
   const end = start + task.duration * 1000;
   const inner = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ts >= start && e.ts < end && (e.dur ?? 0) > 5000 && e.name !== 'RunTask');
   const kinds = [...new Set(inner.map((e) => `${e.name}${e.args?.data?.type ? `(${e.args.data.type})` : ''}${e.args?.data?.url ? `[${path.basename(e.args.data.url).slice(0, 24)}]` : ''}`))].slice(0, 8);
+  const eventLine = `events: ${kinds.join(' ') || '-'}`;
+  if (!profile) return [eventLine];
+  const named = sourceNamer(distDir);
   // Sample times, in the trace's clock.
   const sampleTimes: number[] = [];
   let t = profile.startTime;
@@ -156,7 +164,7 @@ export function describeTask(trace: StartTrace, task: Task, distDir: string, nam
   });
   const top = (map: Map<string, number>, count: number) => [...map].sort((a, b) => b[1] - a[1]).slice(0, count).map(([name, n]) => `${name} ${n}`).join(', ');
   const outsideReact = new Map([...inclusive].filter(([name]) => !/react-dom|scheduler|\(program\)/.test(name)));
-  return [`events: ${kinds.join(' ') || '-'}`, `self: ${top(self, 6)}`, `incl: ${top(inclusive, 14)}`, `outside React: ${top(outsideReact, names)}`];
+  return [eventLine, `self: ${top(self, 6)}`, `incl: ${top(inclusive, 14)}`, `outside React: ${top(outsideReact, names)}`];
 }
 
 /** A task's start from the navigation and its length, in whole ms. */
@@ -175,7 +183,7 @@ async function main() {
       await page.waitForTimeout(SETTLE_MS);
       console.log(`largest-paint candidates:\n  ${((await page.evaluate('window.__lcp')) as string[]).join('\n  ')}`);
       return { drawnAt };
-    });
+    }, { profiled: true });
     console.log(`quick links drawn at ${Math.round(trace.marks.drawnAt)} ms (page clock); tasks over ${LONG_TASK_MS} ms on the main thread:`);
     let total = 0;
     for (const task of longTasks(trace.tasks, trace.thread.navigationStart, Infinity)) {
