@@ -1,7 +1,8 @@
 /**
  * The water tracker's pages, from the server's reply to the first drawing: the tracker page with
  * its 180-day strip and a day of 30 drinks, and the drink statistics with both rings and a
- * week's chart, and the quiz leaderboard with 1,000 players. The render runs inside Jest (`tracker.measure.tsx`); this prints the medians
+ * week's chart, and the quiz leaderboard with 1,000 players (its podium and the first window of its
+ * rows, a windowed list). The render runs inside Jest (`tracker.measure.tsx`); this prints the medians
  * and fails past 2 s for any page.
  */
 import { spawnSync } from 'node:child_process';

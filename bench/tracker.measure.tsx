@@ -39,8 +39,13 @@ const leaderboardReply = {
 };
 const monthReply = { status: 200, total_day_of_month: 31, achieved_day: 12, drink_water_total: 61.5, target_water_total: 77.5 };
 
-async function settle(): Promise<void> {
+/**
+ * Lets the page's work run until `drawn` holds: its promises, and the tasks it leaves for later
+ * (the leaderboard draws its reply a task after it comes), up to a few hundred of them.
+ */
+async function settleUntil(drawn: () => boolean): Promise<void> {
   for (let i = 0; i < 6; i++) await act(async () => undefined);
+  for (let i = 0; i < 300 && !drawn(); i++) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 /** Milliseconds from the last awaited reply to the page having drawn `done`. */
@@ -53,7 +58,7 @@ async function replyToDrawing(page: React.ReactElement, answers: Record<string, 
   };
   fakeBasePageDeps({ stored: { isLogin: '1' }, answers: Object.fromEntries(Object.keys(answers).map((name) => [name, answerOf(name)])) });
   const utils = renderWithKit(<InlineModalContext.Provider value>{page}</InlineModalContext.Provider>);
-  await settle();
+  await settleUntil(() => done(utils));
   const drawnAt = performance.now();
   if (!done(utils)) throw new Error('the page did not draw what was measured');
   utils.unmount();
@@ -86,7 +91,8 @@ test('tracker pages, reply to first drawing', async () => {
       <WTQuizLeaderboardPage {...pageProps('WTQuizLeaderboard').props} />,
       { getWTLeaderboard: leaderboardReply },
       'getWTLeaderboard',
-      (u) => u.queryByTestId('wtQuizLeaderboard.row.999') !== null && u.queryByTestId('wtQuizLeaderboard.podium.0') !== null,
+      // The rows are a windowed list: its first drawing holds the podium and the rows of the first window.
+      (u) => u.queryByTestId('wtQuizLeaderboard.podium.0') !== null && u.queryByTestId('wtQuizLeaderboard.row.10') !== null,
     );
   for (let i = 0; i < 2; i++) {
     await tracker();
