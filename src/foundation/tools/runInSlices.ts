@@ -11,3 +11,21 @@ export async function runInSlices(steps: readonly (() => unknown)[]): Promise<vo
     await afterThisTask();
   }
 }
+
+/**
+ * Starts each piece of work in a task of its own, as `runInSlices` runs steps, without waiting
+ * for one to finish before the next starts; resolves with their results once all are done, or
+ * rejects with the first failure once all have started.
+ */
+export async function startInSlices(starts: readonly (() => Promise<unknown>)[]): Promise<unknown[]> {
+  const started: Promise<unknown>[] = [];
+  await runInSlices(
+    starts.map((start) => () => {
+      const work = start();
+      // Handled below, once every piece has started; until then a failure is not left unheard.
+      work.catch(() => undefined);
+      started.push(work);
+    }),
+  );
+  return Promise.all(started);
+}

@@ -1,3 +1,4 @@
+import { startInSlices } from '@/foundation/tools/runInSlices';
 import { loadLaterCapabilities } from './basePageDeps';
 
 /**
@@ -12,7 +13,10 @@ export const laterSteps = {
   nivoraQuelt: () => import('./nivoraQuelt'),
 };
 
-/** Fetches every family ahead of its first use, with the capabilities they call. */
+/**
+ * Fetches every family ahead of its first use, with the capabilities they call, each asked for in
+ * a task of its own (a chunk asked for is a script added to the page, not free on a slow phone).
+ */
 export function loadLaterSteps(): Promise<unknown> {
-  return Promise.all([...Object.values(laterSteps).map((load) => load()), loadLaterCapabilities()]);
+  return startInSlices([...Object.values(laterSteps), loadLaterCapabilities]);
 }

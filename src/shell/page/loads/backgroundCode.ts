@@ -9,6 +9,7 @@
  */
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { RNFont } from '@/foundation/RNFont';
+import { startInSlices } from '@/foundation/tools/runInSlices';
 import { loadLaterPictures } from '@/foundation/RNImages';
 import { I18n } from '@/i18n/I18n';
 import { offlineCopy } from '@/platform/offlineCopy';
@@ -25,12 +26,15 @@ export const afterFrameWhenIdle: Schedule = (run) => {
   afterNextPaint(idle);
 };
 
+// Each part asks for its chunks in a task of its own: every chunk asked for is a script added to
+// the page, which costs the main thread a few milliseconds on a slow phone, and the parts' dozen
+// chunks asked for at once made one long task.
 const loadBackgroundCode = () =>
-  Promise.all([
-    import('./backgroundLibraries').then((code) => code.loadBackgroundLibraries()),
-    I18n.ready(),
-    loadLaterPictures(),
-    loadLaterSteps(),
+  startInSlices([
+    () => import('./backgroundLibraries').then((code) => code.loadBackgroundLibraries()),
+    () => I18n.ready(),
+    () => loadLaterPictures(),
+    () => loadLaterSteps(),
   ]).finally(() => offlineCopy.keep());
 
 let started = false;
