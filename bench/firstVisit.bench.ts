@@ -5,8 +5,8 @@
  * payment page) and the messages button of its top bar (the message list), going back to the
  * WB page after each. The first of those taps after a start visits a page whose code that start
  * has not run yet; the same taps again (the WB tab after a visit to Home, which unmounts it) are
- * its warm visits. Each time runs from the pointer event to the frame that first shows the page
- * (`tapToPage`). The app is started afresh several times in one browser: the first start
+ * its warm visits. Each time runs from the tap's release (a finger's rest after its press) to
+ * the frame that first shows the page (`tapToPage`). The app is started afresh several times in one browser: the first start
  * fetches the code over the network (shown, for information); the later ones find the build's
  * files in the browser's cache, as a returning user does (the chunks are cached for good), so
  * they time what the app itself does. Their medians decide: at each speed a first visit takes at

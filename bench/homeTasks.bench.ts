@@ -18,8 +18,8 @@
  * navigation's start) describes that stretch of each profiled run too.
  */
 import { describeTask, firstPaintOf, serveTraceBuild, taskHeading, traceStart, type StartTrace } from './homeStartTrace';
-import { tapTimes, watchTap } from './tapToPage';
-import { blockingTime, LONG_TASK_MS, longTasks, median } from './traceTasks';
+import { TAP_HOLD_MS, tapTimes, watchTap } from './tapToPage';
+import { blockingTime, LONG_TASK_MS, longestTask, longTasks, median } from './traceTasks';
 
 const RUNS = Number(process.env.HOME_TASK_RUNS ?? 3);
 const PROFILED_RUNS = Number(process.env.HOME_TASK_PROFILED ?? 1);
@@ -28,12 +28,6 @@ const PROFILED_RUNS = Number(process.env.HOME_TASK_PROFILED ?? 1);
 const POPUP_WAIT_MS = 5000;
 const POPUP_TAP = { button: 'popupDialog.close', page: 'popupDialog', gone: true };
 const SIGN_IN_TAP = { button: 'home-login-button', page: 'page-Login', gone: false };
-/**
- * How long the finger rests on the screen: a tap is a press and, a moment later, a release, each
- * its own input for the page (a click sent at once would hand the page both in one task, which
- * no finger does). TAP_HOLD_MS=0 sends them at once.
- */
-const TAP_HOLD_MS = Number(process.env.TAP_HOLD_MS ?? 80);
 
 type Window = { from: number; to: number; tapAt: number };
 
@@ -74,7 +68,7 @@ function report(title: string, trace: StartTrace, appDir: string): number {
   const { marks } = trace;
   const window = windowOf(trace);
   const long = longTasks(trace.tasks, window.from, window.to);
-  const worst = Math.max(0, ...long.map((task) => task.duration));
+  const worst = longestTask(trace.tasks, window.from, window.to);
   console.log(
     `${title}: first paint ${Math.round(marks.firstPaint)} ms, quick links drawn ${Math.round(marks.drawnAt)} ms, tap ${Math.round(marks.tapAt)} ms, ` +
       `${marks.popup ? "the announcements' close" : 'sign-in'} tapped and answered ${Math.round(marks.answeredAt)} ms (${Math.round(marks.answeredAt - marks.tapAt)} ms after the tap); ` +

@@ -20,7 +20,9 @@
  * starting one later, so none always goes first); prints each audit's performance,
  * accessibility and best-practices scores with FCP, LCP, both TBTs, speed index and CLS, the
  * audits below 90 and the element taken for the largest paint, then the medians, the ratios and
- * the limits. Exits non-zero when a limit fails.
+ * the limits. Exits non-zero when a limit fails. LIGHTHOUSE_SAVE=prefix keeps each target's last
+ * report (prefix-<target>.json) and its trace (prefix-<target>.trace.json, for the browser's
+ * performance panel): the trace shows the tasks as they ran, before the simulation slowed them.
  */
 import fs from 'fs';
 import path from 'path';
@@ -101,7 +103,11 @@ export async function audit(target: Target, held: boolean): Promise<Run> {
     const trace = (flow.createArtifactsJson().gatherSteps[0]?.artifacts as { Trace?: { traceEvents: TraceEvent[] } } | undefined)?.Trace;
     if (!trace) throw new Error(`${target.name}: the audit kept no trace`);
     const slowdown = configSettings.throttlingMethod === 'simulate' ? configSettings.throttling.cpuSlowdownMultiplier : 1;
-    if (process.env.LIGHTHOUSE_SAVE) fs.writeFileSync(`${process.env.LIGHTHOUSE_SAVE}-${target.name.replace(/\W+/g, '-')}${held ? '-held' : ''}.json`, JSON.stringify(result.steps[0].lhr));
+    if (process.env.LIGHTHOUSE_SAVE) {
+      const saved = `${process.env.LIGHTHOUSE_SAVE}-${target.name.replace(/\W+/g, '-')}${held ? '-held' : ''}`;
+      fs.writeFileSync(`${saved}.json`, JSON.stringify(result.steps[0].lhr));
+      fs.writeFileSync(`${saved}.trace.json`, JSON.stringify(trace));
+    }
     const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
     const value = (id: string) => audits[id]?.numericValue ?? NaN;
     const notes: string[] = [];

@@ -1,6 +1,7 @@
 /**
- * Tab changes as the user meets them, at full speed and with the CPU slowed four times: from the
- * pointer event on a tab button to the frame that shows the tab's page (`tapToPage`). The app
+ * Tab changes as the user meets them, at full speed and with the CPU slowed four times: a tap on
+ * a tab button (pressed and released a finger's rest apart, `TAP_HOLD_MS`), timed from the
+ * release to the frame that shows the tab's page (`tapToPage`). The app
  * (amy signed in): Home to WB and back to Home. The anchor, built in the same run with the same
  * settings and libraries (Expo web, react-native-web, React Navigation's bottom tabs each with a
  * stack, the state store, i18n-js, safe-area): a two-tab app that unmounts the tab it leaves, so

@@ -53,9 +53,18 @@ export async function tapTimes(page: Page, timeout = 30000): Promise<TapTimes> {
   return (await page.evaluate('({ pointerAt: window.benchTap.start, shownAt: window.benchTap.end })')) as TapTimes;
 }
 
+/**
+ * How long the finger rests on the screen: a tap is a press and, a moment later, a release, each
+ * its own input for the page (a click sent at once would hand the page both in one task, which
+ * no finger does, and leave no time to what the page starts on the press). TAP_HOLD_MS=0 sends
+ * them at once.
+ */
+export const TAP_HOLD_MS = Number(process.env.TAP_HOLD_MS ?? 80);
+
+/** A tap on `tapTestId`, timed from its release to the frame that shows `pageTestId`. */
 export async function tapToPage(page: Page, tapTestId: string, pageTestId: string): Promise<number> {
   await watchTap(page, pageTestId);
-  await page.getByTestId(tapTestId).filter({ visible: true }).click();
+  await page.getByTestId(tapTestId).filter({ visible: true }).click({ delay: TAP_HOLD_MS });
   const { pointerAt, shownAt } = await tapTimes(page);
   return shownAt - pointerAt;
 }

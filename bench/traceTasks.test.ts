@@ -1,4 +1,4 @@
-import { blockingTime, longTasks, mainThreadOf, median, topLevelTasks, type TraceEvent } from './traceTasks';
+import { blockingTime, longestTask, longTasks, mainThreadOf, median, topLevelTasks, type TraceEvent } from './traceTasks';
 
 const task = (ts: number, dur: number, thread = { pid: 1, tid: 7 }): TraceEvent => ({ name: 'RunTask', ph: 'X', ts: ts * 1000, dur: dur * 1000, ...thread });
 const navigation = (ts: number, url: string, thread = { pid: 1, tid: 7 }): TraceEvent => ({
@@ -70,6 +70,21 @@ describe('longTasks', () => {
       { start: 0, duration: 120 },
       { start: 300, duration: 51 },
     ]);
+  });
+});
+
+describe('longestTask', () => {
+  const tasks = [
+    { start: 0, duration: 30 },
+    { start: 100, duration: 42 },
+    { start: 300, duration: 20 },
+  ];
+  test.each([
+    ['the longest of the short tasks in the window, where none is over 50 ms', 0, 400, 42],
+    ['a task that began before the window, whole', 20, 90, 30],
+    ['a window with no task', 150, 290, 0],
+  ])('%s', (_what, from, to, expected) => {
+    expect(longestTask(tasks, from, to)).toBe(expected);
   });
 });
 

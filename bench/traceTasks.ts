@@ -78,9 +78,16 @@ export function blockingTime(tasks: readonly Task[], from: number, to: number, s
   return sum;
 }
 
+const overlaps = (task: Task, from: number, to: number) => task.start < to && task.start + task.duration > from;
+
 /** The tasks over 50 ms that overlap [from, to], whole. */
 export function longTasks(tasks: readonly Task[], from: number, to: number): Task[] {
-  return tasks.filter((task) => task.duration > LONG_TASK_MS && task.start < to && task.start + task.duration > from);
+  return tasks.filter((task) => task.duration > LONG_TASK_MS && overlaps(task, from, to));
+}
+
+/** The longest task that overlaps [from, to], whole, long or not (0 when none does). */
+export function longestTask(tasks: readonly Task[], from: number, to: number): number {
+  return tasks.reduce((longest, task) => (overlaps(task, from, to) ? Math.max(longest, task.duration) : longest), 0);
 }
 
 export const median = (values: readonly number[]): number => {
