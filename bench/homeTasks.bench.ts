@@ -18,7 +18,7 @@
  * navigation's start) describes that stretch of each profiled run too.
  */
 import { describeTask, firstPaintOf, serveTraceBuild, taskHeading, traceStart, type StartTrace } from './homeStartTrace';
-import { TAP_HOLD_MS, tapTimes, watchTap } from './tapToPage';
+import { timedTap } from './tapToPage';
 import { blockingTime, LONG_TASK_MS, longestTask, longTasks, median } from './traceTasks';
 
 const RUNS = Number(process.env.HOME_TASK_RUNS ?? 3);
@@ -51,9 +51,7 @@ function traceHomeStart(url: string, profiled: boolean): Promise<StartTrace> {
         .waitFor({ timeout: POPUP_WAIT_MS })
         .then(() => true, () => false);
       const tap = popupShown ? POPUP_TAP : SIGN_IN_TAP;
-      await watchTap(page, tap.page, { gone: tap.gone });
-      await page.getByTestId(tap.button).filter({ visible: true }).first().click({ delay: TAP_HOLD_MS });
-      const { pointerAt, shownAt } = await tapTimes(page);
+      const { pointerAt, shownAt } = await timedTap(page, page.getByTestId(tap.button).filter({ visible: true }).first(), tap.page, { gone: tap.gone });
       const firstPaint = await firstPaintOf(page);
       // The answer's frame ends inside the trace.
       await page.waitForTimeout(300);

@@ -6,7 +6,7 @@
  * once the frame is drawn, before tasks of lower priority that the page queued for after the
  * frame. The code runs in the page as text, as it stands.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type TapTimes = { pointerAt: number; shownAt: number };
 
@@ -14,7 +14,7 @@ export type TapTimes = { pointerAt: number; shownAt: number };
  * Watches for the next tap and the frame that shows `pageTestId` (or, with `gone`, the frame in
  * which no element `pageTestId` is laid out any more); read with `tapTimes`.
  */
-export async function watchTap(page: Page, pageTestId: string, { gone = false } = {}): Promise<void> {
+async function watchTap(page: Page, pageTestId: string, { gone = false } = {}): Promise<void> {
   await page.evaluate(`(() => {
     const w = window;
     w.benchTap = { start: 0, end: 0 };
@@ -48,7 +48,7 @@ export async function watchTap(page: Page, pageTestId: string, { gone = false } 
 }
 
 /** The watched tap's times on the page's clock, once its page has been shown. */
-export async function tapTimes(page: Page, timeout = 30000): Promise<TapTimes> {
+async function tapTimes(page: Page, timeout = 30000): Promise<TapTimes> {
   await page.waitForFunction('window.benchTap.end > 0', undefined, { timeout });
   return (await page.evaluate('({ pointerAt: window.benchTap.start, shownAt: window.benchTap.end })')) as TapTimes;
 }
@@ -59,12 +59,20 @@ export async function tapTimes(page: Page, timeout = 30000): Promise<TapTimes> {
  * no finger does, and leave no time to what the page starts on the press). TAP_HOLD_MS=0 sends
  * them at once.
  */
-export const TAP_HOLD_MS = Number(process.env.TAP_HOLD_MS ?? 80);
+const TAP_HOLD_MS = Number(process.env.TAP_HOLD_MS ?? 80);
+
+/**
+ * A tap on `button` and its times: from its release to the frame that shows `pageTestId` (or,
+ * with `gone`, the frame without it).
+ */
+export async function timedTap(page: Page, button: Locator, pageTestId: string, { gone = false } = {}): Promise<TapTimes> {
+  await watchTap(page, pageTestId, { gone });
+  await button.click({ delay: TAP_HOLD_MS });
+  return tapTimes(page);
+}
 
 /** A tap on `tapTestId`, timed from its release to the frame that shows `pageTestId`. */
 export async function tapToPage(page: Page, tapTestId: string, pageTestId: string): Promise<number> {
-  await watchTap(page, pageTestId);
-  await page.getByTestId(tapTestId).filter({ visible: true }).click({ delay: TAP_HOLD_MS });
-  const { pointerAt, shownAt } = await tapTimes(page);
+  const { pointerAt, shownAt } = await timedTap(page, page.getByTestId(tapTestId).filter({ visible: true }), pageTestId);
   return shownAt - pointerAt;
 }
