@@ -23,6 +23,9 @@
  * the limits. Exits non-zero when a limit fails. LIGHTHOUSE_SAVE=prefix keeps each target's last
  * report (prefix-<target>.json) and its trace (prefix-<target>.trace.json, for the browser's
  * performance panel): the trace shows the tasks as they ran, before the simulation slowed them.
+ * LIGHTHOUSE_PATH=1 prints, after each audit, what its simulated load waited for
+ * (bench/lanternPath.ts): the largest paint's requests as the simulation ran them, and the tasks
+ * that make up the simulated TBT.
  */
 import fs from 'fs';
 import path from 'path';
@@ -31,11 +34,13 @@ import { findChromium } from '../e2e/helpers/browser';
 import { buildWeb, rebaseBuild, ROOT } from '../scripts/webBuild';
 import { freePort } from '../scripts/freePort';
 import { buildFairSkeleton, buildSplashSkeleton } from './startupBuild';
+import { describePath, simulatedPath } from './lanternPath';
 import { blockingTime, mainThreadOf, median, topLevelTasks, type TraceEvent } from './traceTasks';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const HOLD_MS = Number(process.env.LIGHTHOUSE_HOLD_MS ?? 7000);
 const WITH_SPLASH = process.env.LIGHTHOUSE_SPLASH === '1';
+const WITH_PATH = process.env.LIGHTHOUSE_PATH === '1';
 
 /** The home page after the splash against the fair skeleton after its splash. */
 const LIMITS = { performanceBelow: 8, tbtRatio: 1.5, tbtFloorMs: 50 };
@@ -100,7 +105,8 @@ export async function audit(target: Target, held: boolean): Promise<Run> {
     }
     const result = await flow.createFlowResult();
     const { categories, audits, configSettings } = result.steps[0].lhr;
-    const trace = (flow.createArtifactsJson().gatherSteps[0]?.artifacts as { Trace?: { traceEvents: TraceEvent[] } } | undefined)?.Trace;
+    const artifacts = flow.createArtifactsJson().gatherSteps[0]?.artifacts as { Trace?: { traceEvents: TraceEvent[] }; DevtoolsLog?: unknown; GatherContext?: unknown; URL?: unknown } | undefined;
+    const trace = artifacts?.Trace;
     if (!trace) throw new Error(`${target.name}: the audit kept no trace`);
     const slowdown = configSettings.throttlingMethod === 'simulate' ? configSettings.throttling.cpuSlowdownMultiplier : 1;
     if (process.env.LIGHTHOUSE_SAVE) {
@@ -118,6 +124,7 @@ export async function audit(target: Target, held: boolean): Promise<Run> {
     if (lcpNode) notes.push(`largest paint: ${(lcpNode.selector ?? '').slice(0, 80)} ${(lcpNode.snippet ?? '').slice(0, 120)}`);
     const observed = observedLargestPaint(trace.traceEvents, `${target.url}/`);
     if (observed) notes.push(`largest paint as the browser saw it, at full speed: ${Math.round(observed.at)} ms, ${observed.size} px`);
+    if (WITH_PATH) notes.push(...describePath(await simulatedPath({ trace, devtoolsLog: artifacts?.DevtoolsLog, gatherContext: artifacts?.GatherContext, settings: configSettings, URL: artifacts?.URL })));
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
