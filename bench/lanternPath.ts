@@ -61,8 +61,9 @@ export async function simulatedPath(artifacts: AuditArtifacts): Promise<Simulate
 }
 
 /**
- * The tasks that block in the simulated window from the first paint to interactive (the
- * pessimistic bounds, the wider), with the blocking each adds, longest first.
+ * The tasks that block in the window of the pessimistic estimate, the wider one: from the
+ * optimistic first paint to the pessimistic interactive time. Each comes with the blocking it
+ * adds, longest first.
  */
 export function blockingTasks(path: Pick<SimulatedPath, 'fcp' | 'tti' | 'tasks'>): (SimulatedTask & { blocking: number })[] {
   const { optimistic: from } = path.fcp;
