@@ -297,3 +297,55 @@ test("a product's bookmark: the removal sheet opens by Enter and Escape keeps th
   await shown(page, 'gaProductList.item.0.bookmark').and(page.getByLabel('Remove item from bookmarks')).waitFor({ timeout: T });
   await page.context().close();
 });
+
+test('a switch saved by Space: a quick save flashes no "Loading..." and leaves the focus on it; a slow one holds the focus in the spinner and gives it back', async () => {
+  const page = await openApp(browser(), '/zorvikapp/settings', { onboarded: true });
+  // Notifications allowed, so no offer to allow them comes in between.
+  await page.context().grantPermissions(['notifications']);
+  const row = shown(page, 'setting-row-notification');
+  await row.waitFor({ timeout: 60000 });
+  await settled(page);
+  await enterOn(page, row);
+  const news = shown(page, 'notification-setting_zorvik_news').locator('input');
+  await news.waitFor({ timeout: T });
+  await poll(() => news.isEnabled(), 'the switches are read', T);
+  await settled(page);
+  await tabTo(page, news);
+  assert.equal(await news.isChecked(), true);
+
+  // How long the save took, and whether the spinner showed meanwhile, as the page saw it.
+  await page.evaluate(() => {
+    const w = window as unknown as { save: { started: number; took?: number; spinner: boolean } };
+    w.save = { started: performance.now(), spinner: false };
+    const timer = setInterval(() => {
+      if (document.querySelector('[role="dialog"] [data-testid="loadingOverlay"]')) w.save.spinner = true;
+      const isOff = document.querySelector<HTMLInputElement>('[data-testid="notification-setting_zorvik_news"] input')?.checked === false;
+      if (isOff && !document.querySelector('[data-testid="loadingOverlay"]')) {
+        w.save.took = performance.now() - w.save.started;
+        clearInterval(timer);
+      }
+    }, 10);
+  });
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() => (window as unknown as { save: { took?: number } }).save.took !== undefined, undefined, { timeout: T });
+  const quick = await page.evaluate(() => (window as unknown as { save: { took: number; spinner: boolean } }).save);
+  // A busy machine may take longer than the spinner's delay (half a second); a quicker save shows none.
+  assert.ok(!quick.spinner || quick.took >= 500, `the spinner showed for a save of ${Math.round(quick.took)} ms`);
+  assert.ok(await isFocusIn(news), 'the focus stays on the switch');
+
+  await fetch(appUrl('/__test__/faults'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ match: '/api/v1/notification/update-setting', kind: 'delay', delayMs: 2500, times: 1 }),
+  });
+  await page.keyboard.press('Space');
+  const spinner = shown(page, 'loadingOverlay').filter({ hasText: en.lbl_loading });
+  await spinner.waitFor({ timeout: T });
+  await focusMovesIn(page);
+  // Space again while it shows presses nothing under it.
+  await page.keyboard.press('Space');
+  await spinner.waitFor({ state: 'hidden', timeout: T });
+  await poll(() => isFocusIn(news), 'the focus is back on the switch');
+  assert.equal(await news.isChecked(), true);
+  await page.context().close();
+});

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { setMultiAccount } from '@/foundation/store';
 import { bannerPointerEvents, RNBody } from './RNBody';
+import { SPINNER_DELAY_MS } from './kit/LoadingOverlay';
 import { RNTouchableOpacity } from './RNTouchableOpacity';
 import { Topbar } from './Topbar';
 import { renderWithKit } from './testing/kitTestEnv';
@@ -121,10 +122,17 @@ describe('RNBody', () => {
   });
 
   test('the loading overlay shows only while loading, with its fixed-size text', () => {
-    const { rerenderWithKit } = renderWithKit(<RNBody showLoading />);
-    expect(StyleSheet.flatten(screen.getByText('lbl_loading').props.style).fontSize).toBe(14);
-    rerenderWithKit(<RNBody showLoading={false} />);
-    expect(screen.queryByText('lbl_loading')).toBeNull();
+    jest.useFakeTimers();
+    try {
+      const { rerenderWithKit } = renderWithKit(<RNBody showLoading />);
+      act(() => void jest.advanceTimersByTime(SPINNER_DELAY_MS));
+      expect(StyleSheet.flatten(screen.getByText('lbl_loading').props.style).fontSize).toBe(14);
+      rerenderWithKit(<RNBody showLoading={false} />);
+      expect(screen.queryByText('lbl_loading')).toBeNull();
+      expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the quit dialog answers through the page callbacks and never hides itself', async () => {

@@ -1,12 +1,38 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useKeyHold } from '@/platform/focusScope';
 import { t } from './kitServices';
 import { ModalLayer } from './ModalLayer';
 import { colors } from './theme';
 
-/** A modal spinner over the whole page that takes every touch; its text keeps a fixed size. */
+/**
+ * How long a load runs before its spinner shows: one done in half a second flashes no "Loading..."
+ * over the page and leaves the keyboard's focus where it was.
+ */
+export const SPINNER_DELAY_MS = 500;
+
+/** Whether `visible` has stayed true for the spinner's delay. */
+function useSpinnerDue(visible: boolean): boolean {
+  const [isDue, setDue] = useState(false);
+  useEffect(() => {
+    setDue(false);
+    if (!visible) return;
+    const timer = setTimeout(() => setDue(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  return visible && isDue;
+}
+
+/**
+ * A modal spinner over the whole page that takes every touch; its text keeps a fixed size. Until
+ * the load has run for the spinner's delay, a clear cover in its place takes the touches and
+ * the keys that press a control, so nothing under it is pressed twice.
+ */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
+  const isSpinnerDue = useSpinnerDue(visible);
+  useKeyHold(visible && !isSpinnerDue);
   if (!visible) return null;
+  if (!isSpinnerDue) return <View style={StyleSheet.absoluteFill} testID="loadingOverlay" />;
   return (
     <ModalLayer visible testID="loadingOverlay">
       <View style={styles.cover} accessibilityViewIsModal>

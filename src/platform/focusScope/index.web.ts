@@ -6,7 +6,7 @@
  * it closes, what it hid comes back and focus returns to where it was before the layer opened.
  */
 import { useEffect, useRef, type RefObject } from 'react';
-import type { FocusScopeOptions, ReadableAboveLayers, UseFocusRescue, UseFocusScope } from './types';
+import type { FocusScopeOptions, ReadableAboveLayers, UseFocusRescue, UseFocusScope, UseKeyHold } from './types';
 
 type Scope = {
   node: HTMLElement;
@@ -198,7 +198,26 @@ function onFocusIn(event: FocusEvent): void {
   focusInto(scope.node);
 }
 
+/** How many covers hold the keys now. */
+let keyHolds = 0;
+
+/** Fields where Space types (a switch's checkbox toggles by it instead). */
+const TYPED_INPUTS = ['text', 'search', 'email', 'password', 'tel', 'url', 'number'];
+const isTextField = (target: EventTarget | null): boolean =>
+  target instanceof HTMLElement &&
+  (target.isContentEditable || target.tagName === 'TEXTAREA' || (target instanceof HTMLInputElement && TYPED_INPUTS.includes(target.type)));
+
+/** While a cover holds the keys, the keys that press a control reach none (a space still types). */
+function onHeldKey(event: KeyboardEvent): void {
+  if (!keyHolds || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.key !== 'Enter' && !(event.key === ' ' && !isTextField(event.target))) return;
+  event.preventDefault();
+  event.stopPropagation();
+}
+
 if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', onHeldKey, true);
+  document.addEventListener('keyup', onHeldKey, true);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn, true);
   // A press of the pointer focuses what it presses, or nothing: the last focus is past.
@@ -315,6 +334,16 @@ export const useFocusScope: UseFocusScope = (scopeRef, active, options) => {
     open(scope);
     return () => close(scope);
   }, [active, scopeRef]);
+};
+
+export const useKeyHold: UseKeyHold = (active) => {
+  useEffect(() => {
+    if (!active) return;
+    keyHolds += 1;
+    return () => {
+      keyHolds -= 1;
+    };
+  }, [active]);
 };
 
 /** A page opened by a step shows once its screen has slid in: the step's control is hidden by then. */

@@ -26,6 +26,12 @@ export type UseFocusScope = (scope: RefObject<unknown>, active: boolean, options
 export type UseFocusRescue = (page: RefObject<unknown>) => void;
 
 /**
+ * While `active`, Enter and Space press no control (Enter submits no field): a cover that takes
+ * the page's touches without taking the focus holds its keys as well.
+ */
+export type UseKeyHold = (active: boolean) => void;
+
+/**
  * Props for a view drawn above every layer (the toasts): no layer hides it from the screen
  * reader or the pointer, so what it says is read out while a dialog shows.
  */
