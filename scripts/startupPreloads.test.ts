@@ -45,6 +45,12 @@ describe('the start-up files named in the page', () => {
     expect(withStartupPreloads(html, filesIn, SOME)).toBe(html);
   });
 
+  test('a file marked low is preloaded at low priority, and only that one', () => {
+    const html = withStartupPreloads(PAGE, filesIn, [{ ...SOME[0], isLow: true }, SOME[1]]);
+    expect(html).toContain(`<link rel="preload" as="script" href="/${SCRIPTS_DIR}/appChunk-9f8e.js" fetchpriority="low" />`);
+    expect(html.match(/fetchpriority/g)).toHaveLength(1);
+  });
+
   test.each([
     ['is missing', ['index-0a1b.js'], /no file for the start-up preload appChunk/],
     ['is found twice', ['appChunk-9f8e.js', 'appChunk-7777.js'], /more than one file for the start-up preload appChunk/],

@@ -7,7 +7,8 @@
  * library, the app's start-up chunk (which holds the operations of the home page's first
  * requests), and the Basic Latin parts of the three faces the home page draws
  * with, which the app fetches itself once the splash is painted. `npm run bench:start` checks the
- * scripts against those a start does fetch before the home page.
+ * scripts against those a start does fetch before the home page. The chunk is needed only once
+ * the splash has shown, so it goes at low priority: the files of the first paint come first.
  *
  * Which start-up texts a start reads depends on the language: the stored choice, else the
  * device's. A small script of the page makes the same choice, with the app's own rule, and
@@ -24,11 +25,16 @@ import { readDeviceLocale } from '../src/platform/locale/index.web';
 export const SCRIPTS_DIR = '_expo/static/js/web';
 export const FACES_DIR = 'assets/src/assets/fonts/web';
 
-/** `fetch`: a file the app fetches itself (the faces, made into fonts from their bytes). */
-export type Preload = { dir: string; name: string; as: 'script' | 'fetch' };
+/**
+ * `fetch`: a file the app fetches itself (the faces, made into fonts from their bytes). `low`: a
+ * file the browser fetches after those the first paint needs, when they compete.
+ */
+export type Preload = { dir: string; name: string; as: 'script' | 'fetch'; isLow?: boolean };
 
 export const STARTUP_PRELOADS: readonly Preload[] = [
-  ...['httpLibraryCode', 'appChunk'].map((name): Preload => ({ dir: SCRIPTS_DIR, name, as: 'script' })),
+  { dir: SCRIPTS_DIR, name: 'httpLibraryCode', as: 'script' },
+  // The app's code is needed only once the splash has shown: its pictures come first.
+  { dir: SCRIPTS_DIR, name: 'appChunk', as: 'script', isLow: true },
   ...['Inter-Regular-basic', 'Inter-Medium-basic', 'Inter-SemiBold-basic'].map((name): Preload => ({ dir: FACES_DIR, name, as: 'fetch' })),
 ];
 
@@ -41,7 +47,8 @@ function builtFile(names: readonly string[], name: string): string {
 
 function linkOf(preload: Preload, href: string): string {
   // The app's own fetch runs in CORS mode: the preload must too, or the browser fetches twice.
-  return preload.as === 'fetch' ? `<link rel="preload" as="fetch" crossorigin href="${href}" />` : `<link rel="preload" as="script" href="${href}" />`;
+  const priority = preload.isLow ? ' fetchpriority="low"' : '';
+  return preload.as === 'fetch' ? `<link rel="preload" as="fetch" crossorigin href="${href}"${priority} />` : `<link rel="preload" as="script" href="${href}"${priority} />`;
 }
 
 /** The page's text with a preload of each of `preloads` at the end of its head, once; `filesIn` lists a build folder. */
