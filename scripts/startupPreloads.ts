@@ -26,14 +26,13 @@ export const SCRIPTS_DIR = '_expo/static/js/web';
 export const FACES_DIR = 'assets/src/assets/fonts/web';
 
 /**
- * `fetch`: a file the app fetches itself (the faces, made into fonts from their bytes). `low`: a
- * file the browser fetches after those the first paint needs, when they compete.
+ * `fetch`: a file the app fetches itself (the faces, made into fonts from their bytes). `isLow`:
+ * a file the browser fetches after those the first paint needs, when they compete.
  */
 export type Preload = { dir: string; name: string; as: 'script' | 'fetch'; isLow?: boolean };
 
 export const STARTUP_PRELOADS: readonly Preload[] = [
   { dir: SCRIPTS_DIR, name: 'httpLibraryCode', as: 'script' },
-  // The app's code is needed only once the splash has shown: its pictures come first.
   { dir: SCRIPTS_DIR, name: 'appChunk', as: 'script', isLow: true },
   ...['Inter-Regular-basic', 'Inter-Medium-basic', 'Inter-SemiBold-basic'].map((name): Preload => ({ dir: FACES_DIR, name, as: 'fetch' })),
 ];
@@ -47,8 +46,9 @@ function builtFile(names: readonly string[], name: string): string {
 
 function linkOf(preload: Preload, href: string): string {
   // The app's own fetch runs in CORS mode: the preload must too, or the browser fetches twice.
+  const cors = preload.as === 'fetch' ? ' crossorigin' : '';
   const priority = preload.isLow ? ' fetchpriority="low"' : '';
-  return preload.as === 'fetch' ? `<link rel="preload" as="fetch" crossorigin href="${href}"${priority} />` : `<link rel="preload" as="script" href="${href}"${priority} />`;
+  return `<link rel="preload" as="${preload.as}"${cors} href="${href}"${priority} />`;
 }
 
 /** The page's text with a preload of each of `preloads` at the end of its head, once; `filesIn` lists a build folder. */
