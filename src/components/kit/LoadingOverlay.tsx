@@ -26,7 +26,7 @@ function useSpinnerDue(visible: boolean): boolean {
 /**
  * A modal spinner over the whole page that takes every touch; its text keeps a fixed size. Until
  * the load has run for the spinner's delay, a clear cover in its place takes the touches and
- * the keys that press a control, so nothing under it is pressed twice.
+ * the keys that press or reach a control, so nothing under it is pressed twice.
  */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   const isSpinnerDue = useSpinnerDue(visible);

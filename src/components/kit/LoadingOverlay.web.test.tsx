@@ -39,7 +39,7 @@ describe('the loading overlay', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  test('a quick load draws a clear cover that takes the keys which press a control, and leaves the focus where it was', () => {
+  test('a quick load draws a clear cover that takes the keys which press or reach a control, and leaves the focus where it was', () => {
     dom.render(page(false));
     const submit = byTestId('submit')!;
     act(() => submit.focus());
@@ -51,6 +51,8 @@ describe('the loading overlay', () => {
     expect(keyReaches(submit, 'Enter')).toBe(false);
     expect(keyReaches(submit, ' ')).toBe(false);
     expect(keyReaches(byTestId('switch')!, ' ')).toBe(false);
+    // Nor does Tab move on to a control the cover hides.
+    expect(keyReaches(submit, 'Tab')).toBe(false);
     expect(pressed).not.toHaveBeenCalled();
     // A field under it still types a space, but submits nothing.
     const field = byTestId('field')!;

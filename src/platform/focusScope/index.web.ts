@@ -207,10 +207,13 @@ const isTextField = (target: EventTarget | null): boolean =>
   target instanceof HTMLElement &&
   (target.isContentEditable || target.tagName === 'TEXTAREA' || (target instanceof HTMLInputElement && TYPED_INPUTS.includes(target.type)));
 
-/** While a cover holds the keys, the keys that press a control reach none (a space still types). */
+/**
+ * While a cover holds the keys, the keys that press a control or move to another reach none, as
+ * under a layer (a space still types).
+ */
 function onHeldKey(event: KeyboardEvent): void {
   if (!keyHolds || event.altKey || event.ctrlKey || event.metaKey) return;
-  if (event.key !== 'Enter' && !(event.key === ' ' && !isTextField(event.target))) return;
+  if (event.key !== 'Enter' && event.key !== 'Tab' && !(event.key === ' ' && !isTextField(event.target))) return;
   event.preventDefault();
   event.stopPropagation();
 }

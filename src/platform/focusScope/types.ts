@@ -26,8 +26,8 @@ export type UseFocusScope = (scope: RefObject<unknown>, active: boolean, options
 export type UseFocusRescue = (page: RefObject<unknown>) => void;
 
 /**
- * While `active`, Enter and Space press no control (Enter submits no field): a cover that takes
- * the page's touches without taking the focus holds its keys as well.
+ * While `active`, Enter and Space press no control (Enter submits no field) and Tab moves to
+ * none: a cover that takes the page's touches without taking the focus holds its keys as well.
  */
 export type UseKeyHold = (active: boolean) => void;
 
