@@ -2,7 +2,7 @@ import fs from 'fs';
 import { operationFamilies, operationHandlers, operationIndex } from '../src/api/operationIndex';
 import { op, type OperationTable } from '../src/api/operationRow';
 import { operationTable } from '../src/api/operationTable';
-import { familyFiles, INDEX_FILE, operationIndexSource, readFamilies, START_FAMILIES } from './operationIndex';
+import { familyFiles, INDEX_FILE, operationIndexProblem, operationIndexSource, readFamilies, START_FAMILIES } from './operationIndex';
 
 describe('the operation index', () => {
   test('is in step with the family files (run `npm run operations:index` after changing an operation)', () => {
@@ -27,6 +27,28 @@ describe('the operation index', () => {
 
   test('the families that come with the start-up code are family files (a renamed one would be fetched on its own again)', () => {
     expect(familyFiles()).toEqual(expect.arrayContaining([...START_FAMILIES]));
+  });
+
+  describe('the check that the type check runs first', () => {
+    const row = op({ method: 'GET', base: 'app', path: '/x', auth: 'none' });
+    const families = [{ file: 'aOperations', rows: { getX: row, getY: row } }];
+    const written = operationIndexSource(families);
+
+    test('passes an index in step with its families', () => {
+      expect(operationIndexProblem(written, families)).toBeUndefined();
+    });
+
+    test.each([
+      ['an operation added to a family', [{ file: 'aOperations', rows: { getX: row, getY: row, getZ: row } }], written],
+      ['an operation renamed', [{ file: 'aOperations', rows: { getX: row, getW: row } }], written],
+      ['a hand-edited index', families, written.replace('getY', 'getV')],
+    ])('names the command that mends %s', (_case, now, text) => {
+      expect(operationIndexProblem(text, now)).toMatch(/src\/api\/operationIndex\.ts is out of step .*run `npm run operations:index`/);
+    });
+
+    test('names the command when the index is missing', () => {
+      expect(operationIndexProblem(undefined, families)).toMatch(/is missing: run `npm run operations:index`/);
+    });
   });
 
   test('refuses an operation named in two families', () => {

@@ -8,8 +8,9 @@
  *
  *   npm run operations:index
  *
- * Run it after adding, renaming or moving an operation (the browser build runs it too); a Jest
- * test fails while the file is out of step with the family files.
+ * Run it after adding, renaming or moving an operation (the browser build runs it too).
+ * `npm run typecheck` runs it with `--check` first, which writes nothing and fails, naming this
+ * command, while the file is out of step with the family files.
  */
 import fs from 'fs';
 import path from 'path';
@@ -109,6 +110,22 @@ export function writeOperationIndex(): boolean {
   return true;
 }
 
+/** What is wrong with the index as written, or undefined when it is in step with the family files. */
+export function operationIndexProblem(written: string | undefined, families: readonly OperationFamily[]): string | undefined {
+  const file = path.relative(ROOT, INDEX_FILE);
+  if (written === undefined) return `${file} is missing: run \`npm run operations:index\` to write it.`;
+  if (written === operationIndexSource(families)) return undefined;
+  return `${file} is out of step with the operation rows in src/api/operations: run \`npm run operations:index\` to write it again.`;
+}
+
 if (require.main === module) {
-  console.log(writeOperationIndex() ? `Wrote ${path.relative(ROOT, INDEX_FILE)}` : `${path.relative(ROOT, INDEX_FILE)} is up to date`);
+  if (process.argv.includes('--check')) {
+    const problem = operationIndexProblem(fs.existsSync(INDEX_FILE) ? fs.readFileSync(INDEX_FILE, 'utf8') : undefined, readFamilies());
+    if (problem) {
+      console.error(problem);
+      process.exit(1);
+    }
+  } else {
+    console.log(writeOperationIndex() ? `Wrote ${path.relative(ROOT, INDEX_FILE)}` : `${path.relative(ROOT, INDEX_FILE)} is up to date`);
+  }
 }

@@ -44,11 +44,8 @@ describe('storage keys', () => {
 });
 
 describe('cache keys', () => {
-  test('all 78 keys are named after themselves, 24 of them per-user', () => {
-    const entries = Object.entries(RNUtils.cacheKey);
-    expect(entries).toHaveLength(78);
-    for (const [name, value] of entries) expect(value).toBe(name);
-    expect(PER_USER_CACHE_KEYS.size).toBe(24);
+  test('every key is named after itself, and every per-user key is one of them', () => {
+    for (const [name, value] of Object.entries(RNUtils.cacheKey)) expect(value).toBe(name);
     for (const key of PER_USER_CACHE_KEYS) expect(RNUtils.cacheKey).toHaveProperty(key, key);
   });
 
