@@ -23,11 +23,10 @@ for (const match of source.matchAll(/get (\w+)\(\): ImageRequireSource \{\s*retu
 for (const key of source.match(/const LATER_KEYS = '([\w ]*)'/)?.[1].split(' ') ?? []) laterKeys.add(key);
 
 describe('picture table', () => {
-  test('holds 388 keys on 387 picture files, every key readable', () => {
+  test('gives every key a picture file of its own or a shared one, every key readable', () => {
     const keys = Object.keys(RNImages.images);
-    expect(keys).toHaveLength(388);
     expect(new Set([...fileOfKey.keys(), ...sharedKeys.keys()])).toEqual(new Set(keys));
-    expect(new Set(fileOfKey.values()).size).toBe(387);
+    expect(new Set(fileOfKey.values()).size).toBe(fileOfKey.size);
     for (const key of keys) expect(RNImages.images[key as keyof typeof RNImages.images]).toBeDefined();
   });
 

@@ -1,3 +1,4 @@
+import englishTable from '@/i18n/tables/en.json';
 import { RNUtils } from './RNUtils';
 import { accountCacheKey, isPerUserCacheKey, PER_USER_CACHE_KEYS, searchCacheKey } from './keys/cacheKeys';
 import { listSheetTitleKey, paymentDialogDescKey, remarkSheetTextKeys, weightUnitLabelKey } from './keys/enumerationTextKeys';
@@ -102,14 +103,20 @@ describe('enumerations', () => {
     expect(notificationObjType.wb).toBe('water_bill');
     expect(welsChallengeObjCode.showersForBathing).toBe('showers_for_bathing');
     expect(appContentKey.fishingLicence.fishing_licence_application_agreement).toBe('agreement');
-    expect(Object.keys(menuCode)).toHaveLength(49);
-    expect(Object.keys(quickLinkObjKey)).toHaveLength(32);
-    expect(Object.keys(alertListBottomDialogKey)).toHaveLength(58);
   });
 
-  test('the list sheet titles itself for 41 of its lists', () => {
+  test.each([
+    ['menu codes', menuCode],
+    ['quick-link keys', quickLinkObjKey],
+    ['list sheet keys', alertListBottomDialogKey],
+  ])('the %s are named after themselves', (_name, table) => {
+    for (const [name, value] of Object.entries(table)) expect(value).toBe(name);
+  });
+
+  test('the list sheet titles itself with a text of the tables, unless its caller gives the title', () => {
     const titled = Object.keys(alertListBottomDialogKey).filter((key) => listSheetTitleKey(key));
-    expect(titled).toHaveLength(41);
+    const group = englishTable.alertListBottomDialog;
+    for (const key of titled) expect(group).toHaveProperty([`${key}_lbl_title`], expect.any(String));
     expect(listSheetTitleKey('queltForgotCustomerType')).toBe('alertListBottomDialog.queltForgotCustomerType_lbl_title');
     expect(listSheetTitleKey('monumentLocation')).toBe('alertListBottomDialog.monumentLocation_lbl_title');
     for (const key of ['none', 'photo', 'wsDistrict2', 'regMobile', 'licensedPlumberDistrict', 'unknown']) {
