@@ -3,7 +3,7 @@
 // Rooms, lowest first: platform, i18n, foundation, api, components, shell (its page kit in
 // shell/page), pages. A room imports only from rooms below it, with two exceptions: the
 // composition root in src/services builds the shared instances and the registry from every room
-// but pages, and the shell's route tables, root stack, tabs and app-wide dialogs are the only
+// below the shell, and the shell's route tables, root stack, tabs and app-wide dialogs are the only
 // files that import pages. The areas of src/pages do not import one another.
 const fs = require('fs');
 const path = require('path');
@@ -46,7 +46,7 @@ const BELOW = {
   'src/foundation/**': [room('(api|components|services|shell|pages)', 'Foundation stands on i18n and the platform; the composition root in src/services wires it to the rest.')],
   'src/api/**': [room('(components|services|shell|pages)', 'The API client stands on foundation, i18n and the platform; its instance is built in src/services.')],
   'src/components/**': [room('(shell|pages)', 'Widgets draw and report; pages and the shell decide.'), room('services/RNServices', 'Widgets reach the services they need directly, not through the registry.')],
-  'src/services/**': [room('pages', 'The composition root builds services, not pages.')],
+  'src/services/**': [room('(shell|pages)', 'The composition root builds services below the shell: the shell hands the services what they need of it when the app starts.')],
   'src/shell/**': [room('pages', 'Only the route tables, the root stack, the tabs and the app-wide dialogs import pages.')],
   'src/shell/page/**': [
     room('pages', 'The page kit imports no page.'),

@@ -7,18 +7,18 @@ import { storageKeys } from '@/foundation/keys/storageKeys';
 import { textStore } from '@/foundation/RNStorage';
 import { makeSignInChecks } from '@/foundation/signInChecks';
 import { signOut } from '@/foundation/signOut';
-import { navGoToMain, navRef } from '@/shell/page/navigation';
 import { RNApi } from './RNApi';
+import { serviceNavigation } from './serviceNavigation';
 
 export const signInChecks = makeSignInChecks({
   store: textStore,
   isLoginKey: () => storageKeys.DATA_isLogin,
-  currentRouteName: () => (navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined),
+  currentRouteName: () => serviceNavigation.currentRouteName(),
   api: () => RNApi.api,
   // The check ends the sign-in and returns to the main tabs: its message goes along.
   showToast: (message) => alertDialogs.showToast(message, undefined, { outlivesPage: true }),
   signOut: () => signOut(),
-  navGoToMain: () => navGoToMain(),
+  navGoToMain: () => serviceNavigation.goToMain(),
 });
 
 export const RNAlert = { alert: { ...alertDialogs, ...signInChecks } };

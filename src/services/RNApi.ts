@@ -13,10 +13,10 @@ import { alertDialogs } from '@/foundation/alertDialogs';
 import { RNLang } from '@/foundation/RNLang';
 import { textStore } from '@/foundation/RNStorage';
 import { RNTools } from './RNTools';
+import { serviceNavigation } from './serviceNavigation';
 import { RNUtils } from '@/foundation/RNUtils';
 import { setVersionUpdate, store } from '@/foundation/store';
 import { I18n } from '@/i18n/I18n';
-import { navGoToMain } from '@/shell/page/navigation';
 import { isAndroid, isIOS, isWeb } from '@/platform/detection';
 import { networkReachability } from '@/platform/network';
 import { appendFilePart } from '@/platform/formFile';
@@ -46,7 +46,7 @@ export function defaultApiDeps(): ApiDeps {
     isConnected: () => networkReachability.isConnected(),
     translate: (key) => I18n.t(key),
     signOut,
-    navGoToMain,
+    navGoToMain: () => serviceNavigation.goToMain(),
     raiseVersionUpdate: (message) => void store.dispatch(setVersionUpdate({ isVersionUpdate: true, versionUpdateMessage: message })),
     showToast: (message) => alertDialogs.showToast(message),
   };

@@ -1,7 +1,8 @@
 /**
- * The registry of the app's shared services, built here from the instances of every room below
- * the pages. Pages and dialogs reach every service through it; the services themselves, the
- * widgets and the shell import one another's modules directly.
+ * The registry of the app's shared services, built here from the instances of the rooms below the
+ * shell. Pages and dialogs reach every service through it; the services themselves, the widgets
+ * and the shell import one another's modules directly. What pages need of the shell (the link
+ * road, the start-up's parked link, the route names) they take from the page kit.
  */
 import { Config } from '@/foundation/Config';
 import { RNUtils } from '@/foundation/RNUtils';
@@ -16,9 +17,6 @@ import { RNStorage } from '@/foundation/RNStorage';
 import { RNStorageCache } from '@/foundation/RNStorageCache';
 import { I18n } from '@/i18n/I18n';
 import { RNApi } from './RNApi';
-import { RNRouterName } from '@/shell/page/RNRouterName';
-import { RNDL } from '@/shell/RNDL';
-import { AppStartupState } from '@/shell/AppStartupState';
 import { RNPushToken } from '@/foundation/RNPushToken';
 import { RNPushTokenSync } from './RNPushTokenSync';
 
@@ -36,9 +34,6 @@ export const RNServices = {
   RNStorageCache,
   I18n,
   RNApi,
-  RNRouterName,
-  RNDL,
-  AppStartupState,
   RNPushToken,
   RNPushTokenSync,
 };

@@ -1,15 +1,13 @@
 /**
  * `RNTools`: `helper` (input checks, number readers and filters, version and device facts, openers
  * of other apps) and `tools` (option lists, units, masks, coordinates, search, links, badge, spoken
- * forms). Both are single instances that live as long as the app; the tools resolve links with
- * the shell's resolver.
+ * forms). Both are single instances that live as long as the app.
  */
 import { MyHelper } from '@/foundation/tools/MyHelper';
 import { MyTools } from '@/foundation/tools/MyTools';
-import { resolveDeepLinkToNavigationTarget } from '@/shell/resolveDeepLinkToNavigationTarget';
 
 const helper = new MyHelper();
-const tools = new MyTools({ helper, resolveLink: resolveDeepLinkToNavigationTarget });
+const tools = new MyTools({ helper });
 
 export const RNTools = { helper, tools };
 export type Tools = typeof RNTools;

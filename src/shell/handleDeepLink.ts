@@ -15,7 +15,7 @@ import { Config } from '@/foundation/Config';
 import { I18n } from '@/i18n/I18n';
 import { opener } from '@/platform/opener';
 import { systemAlert } from '@/platform/systemAlert';
-import type { LinkSource } from './AppStartupState';
+import type { LinkSource } from './page/AppStartupState';
 import { withFirstValues, withoutKey } from '@/foundation/linkQuery';
 import { isAllowedWebviewUrl } from './linkParamGuard';
 import { queryValue, readAppLink, type AppLink } from './page/appLink';

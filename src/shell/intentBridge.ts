@@ -7,7 +7,7 @@
 import { Config } from '@/foundation/Config';
 import { links } from '@/platform/links';
 import type { IntentExtras } from '@/platform/links/types';
-import { AppStartupState } from './AppStartupState';
+import { AppStartupState } from './page/AppStartupState';
 import { handleLink } from './handleDeepLink';
 import { navGoTo } from './page/navigation';
 import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';

@@ -1,5 +1,5 @@
 import { links } from '@/platform/links';
-import { AppStartupState } from './AppStartupState';
+import { AppStartupState } from './page/AppStartupState';
 import { getInitialURL, getPageAddressFromState, getStateFromPageAddress, getStateFromPathGuarded, linkPathPrefix, makeLinking, subscribe } from './linkingConfig';
 import { linkPathConfig } from './page/linkPathTable';
 import { beginNivoraSignIn } from './page/nivoraSignInFlow';

@@ -15,7 +15,7 @@
 import { getPathFromState as getPathFromStateDefault, type LinkingOptions } from '@react-navigation/native';
 import { Config } from '@/foundation/Config';
 import { links } from '@/platform/links';
-import { AppStartupState } from './AppStartupState';
+import { AppStartupState } from './page/AppStartupState';
 import { handleLink } from './handleDeepLink';
 import { getInitialIntentData, handleIntentData, initializeIntentListener, nivoraLinkFromExtras, removeIntentListener } from './intentBridge';
 import { containerPathOf, guardState, stateOfLinkPath } from './linkPathMatch';

@@ -1,31 +1,32 @@
 /**
  * The app's own links met inside the app (in a web page, a banner, a notice, an HTML text):
  * they open the page they name, through the same link handling and resolver as a parked link,
- * instead of being handed to the system or loaded in a web view.
+ * instead of being handed to the system or loaded in a web view. The page kit's link road
+ * (`appLinkRoad.ts`) takes the shell's link handling and resolver from here.
  */
-import { Config } from '@/foundation/Config';
 import { setAppLinkHandling } from '@/platform/opener/urlPolicy';
 import { handleDeepLink } from './handleDeepLink';
-import { readAppLink } from './page/appLink';
 import { isOwnAppLink } from './page/appLinkForms';
-import { linkPathConfig } from '@/shell/page/linkPathTable';
-import { navNextTo } from '@/shell/page/navigation';
+import { openAppLink, setAppLinkRoad, type AppLinkRoad } from './page/appLinkRoad';
+import { linkPathConfig } from './page/linkPathTable';
+import { recallReloadTarget } from './reloadTargets';
 import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
 
+/** The shell's part of the page kit's link road: the link handling, the path table's resolver and the reload records. */
+export const shellLinkRoad: AppLinkRoad = {
+  handle: (link, source) => handleDeepLink(link, { source }),
+  resolve: (link, prefix) => resolveDeepLinkToNavigationTarget(link, linkPathConfig, prefix),
+  recallReloadTarget,
+};
+
+/** Hands the page kit its link road (called once at start). */
+export function installAppLinkRoad(): void {
+  setAppLinkRoad(shellLinkRoad);
+}
+
 /** Opens the page an app link names; false when the link is dropped or names no page. Never fails. */
-export async function openAppLinkInApp(href: string): Promise<boolean> {
-  try {
-    const handled = await handleDeepLink(href, { source: 'app' });
-    if (!handled) return false;
-    const link = readAppLink(handled);
-    const target = resolveDeepLinkToNavigationTarget(link, linkPathConfig, link.form === 'customScheme' ? link.prefix : Config.app.UNIVERSAL_LINK);
-    if (!target.screen) return false;
-    navNextTo(target.screen, target.params);
-    return true;
-  } catch (error) {
-    console.warn('An app link could not be opened', error);
-    return false;
-  }
+export function openAppLinkInApp(href: string): Promise<boolean> {
+  return openAppLink(href, { road: shellLinkRoad });
 }
 
 export { isOwnAppLink };

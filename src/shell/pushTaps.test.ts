@@ -1,4 +1,4 @@
-import { AppStartupState } from './AppStartupState';
+import { AppStartupState } from './page/AppStartupState';
 import { navGoTo } from './page/navigation';
 import { onHmsNotificationOpened, onNotif, setupHmsPush } from './pushTaps';
 import { fakeShellDeps } from './testing/fakeShellDeps';

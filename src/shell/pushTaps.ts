@@ -6,7 +6,7 @@
  */
 import { notificationTaps } from '@/platform/notificationTaps';
 import type { HmsRecord, NotificationRecord } from '@/platform/notificationTaps/types';
-import { AppStartupState } from './AppStartupState';
+import { AppStartupState } from './page/AppStartupState';
 import { handleLink } from './handleDeepLink';
 import { linkPathConfig } from './page/linkPathTable';
 import { navGoTo } from './page/navigation';

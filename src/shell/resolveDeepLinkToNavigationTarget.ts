@@ -11,11 +11,9 @@ import { guardLinkParams } from './linkParamGuard';
 import { matchLinkPath, type LinkParams } from './linkPathMatch';
 import { readAppLink, type AppLink } from './page/appLink';
 import { linkPathConfig, type LinkPathConfig } from './page/linkPathTable';
-import type { RouteName } from './page/RNRouterName';
+import type { NavigationTarget } from './page/appLinkRoad';
 
 export type { LinkParams };
-/** A route to open and its parameters; `screen` "" (the empty target) opens nothing. */
-export type NavigationTarget = { screen: RouteName | ''; params: Record<string, unknown> };
 
 export function emptyTarget(): NavigationTarget {
   return { screen: '', params: {} };

@@ -1,4 +1,4 @@
-import { Config, makeConfig } from '../Config';
+import { makeConfig } from '../Config';
 import { MyDate } from '../RNDate';
 import { RNTools } from '@/services/RNTools';
 import type { AppBadge } from '@/platform/badge/types';
@@ -448,16 +448,8 @@ describe('date texts', () => {
 });
 
 describe('the registry member', () => {
-  test('RNTools carries both objects and the link resolver', () => {
+  test('RNTools carries both objects', () => {
     expect(RNTools.helper).toBeInstanceOf(MyHelper);
     expect(RNTools.tools).toBeInstanceOf(MyTools);
-    expect(RNTools.tools.resolveDeepLinkToNavigationTarget('not a link')).toEqual({ screen: '', params: {} });
-    expect(RNTools.tools.resolveDeepLinkToNavigationTarget(`${Config.app.UNIVERSAL_LINK}/login`)).toEqual({ screen: 'Login', params: {} });
-  });
-
-  test('tools without a resolver, or with a failing one, give the empty target', () => {
-    const failing = new MyTools({ resolveLink: () => { throw new Error('bad table'); } });
-    expect(new MyTools().resolveDeepLinkToNavigationTarget('zorvik://login')).toEqual({ screen: '', params: {} });
-    expect(failing.resolveDeepLinkToNavigationTarget('zorvik://login')).toEqual({ screen: '', params: {} });
   });
 });

@@ -36,22 +36,8 @@ export type ToolsSettings = Pick<
 
 export type Translations = { t(key: string, params?: Record<string, unknown>): string; locale: string };
 
-/** A navigation target: a route name and its parameters; an empty `screen` opens nothing. */
-export type LinkTarget = { screen: string; params: Record<string, unknown> };
-
-/** The link path table, as far as the tools hand it on to the resolver. */
-export type LinkTable = { screens: object };
-
-type LinkResolving = {
-  /** Turns a link into a navigation target by a path table (the shell's link resolver). */
-  resolve(url: string, table?: LinkTable, base?: string): LinkTarget;
-};
-export type LinkResolver = LinkResolving['resolve'];
-
 export type ToolsDeps = {
   helper?: MyHelper;
-  /** The app's link resolver; without one every link resolves to the empty target. */
-  resolveLink?: LinkResolver;
   settings?: ToolsSettings;
   i18n?: () => Translations;
   langKey?: () => string;
@@ -98,10 +84,8 @@ export class MyTools {
   private readonly dates: NonNullable<ToolsDeps['dates']>;
   private readonly badge: AppBadge;
   private readonly now: () => Date;
-  private readonly resolveLink: LinkResolver | undefined;
 
   constructor(deps: ToolsDeps = {}) {
-    this.resolveLink = deps.resolveLink;
     this.helper = deps.helper ?? new MyHelper();
     this.settings = deps.settings ?? Config.app;
     this.i18n = deps.i18n ?? (() => I18n);
@@ -109,18 +93,6 @@ export class MyTools {
     this.dates = deps.dates ?? (() => RNDate.date);
     this.badge = deps.badge ?? platformBadge;
     this.now = deps.now ?? (() => new Date());
-  }
-
-  /**
-   * The navigation target of a link under `base` (default `UNIVERSAL_LINK`) by the link path
-   * table (default the app's); the empty target for anything that cannot be resolved. Never fails.
-   */
-  resolveDeepLinkToNavigationTarget(url: string, table?: LinkTable, base?: string): LinkTarget {
-    try {
-      return this.resolveLink?.(url, table, base) ?? { screen: '', params: {} };
-    } catch {
-      return { screen: '', params: {} };
-    }
   }
 
   private t(key: string): string {

@@ -5,6 +5,7 @@ import { Config } from '@/foundation/Config';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { navNextTo } from '@/shell/page/navigation';
+import { installAppLinkRoad } from '@/shell/openAppLink';
 import { pageProps } from '@test/pages/pageProps';
 import { ApplicationPublicFormPage } from './ApplicationPublicFormPage';
 import { formGroupsOf } from './publicForms';
@@ -70,6 +71,7 @@ async function openForms(options: { lang?: string; reply?: unknown } = {}) {
   return { fake, search, press };
 }
 
+beforeAll(() => installAppLinkRoad());
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 

@@ -17,7 +17,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { linkPathConfig } from '@/shell/page/linkPathTable';
+import { resolveAppLink } from '@/shell/page/appLinkRoad';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { isKnownRouteName } from '@/shell/page/RNRouterName';
 import {
@@ -134,7 +134,7 @@ export class ApplicationPublicFormPage extends BasePage<BasePageProps, State> {
   onApply = (form: FormRecord): void => {
     if (opensInApp(form)) {
       const link = typeof form.in_app_link === 'string' ? form.in_app_link : '';
-      const target = RNServices.RNTools.tools.resolveDeepLinkToNavigationTarget(link, linkPathConfig);
+      const target = resolveAppLink(link);
       // A link that signs in is not taken from a list of forms.
       if (!isKnownRouteName(target.screen) || SIGN_IN_ROUTES.includes(target.screen)) return;
       this.navNextTo(target.screen, target.params);

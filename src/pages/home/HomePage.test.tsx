@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNApi } from '@/services/RNApi';
 import { RNStorage } from '@/foundation/RNStorage';
-import { AppStartupState } from '@/shell/AppStartupState';
+import { AppStartupState } from '@/shell/page/AppStartupState';
 import { navNextTo } from '@/shell/page/navigation';
 import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { pageProps } from '@test/pages/pageProps';
@@ -25,7 +25,7 @@ jest.mock('@/shell/page/navigation', () => ({
   navReload: jest.fn(),
   navRef: { isReady: () => false, getCurrentRoute: () => undefined },
 }));
-jest.mock('@/pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => jest.requireActual('@/shell/AppStartupState').AppStartupState.complete()) }));
+jest.mock('@/pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => jest.requireActual('@/shell/page/AppStartupState').AppStartupState.complete()) }));
 jest.mock('@/shell/page/nivoraSignInFlow', () => ({ takePendingNivoraSignIn: jest.fn(async () => undefined) }));
 
 const item = (i: number) => ({ title: `T${i}`, image: `img${i}`, url: `https://x/${i}`, new_window: i === 0 ? 1 : 0 });

@@ -15,6 +15,7 @@ import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import { RNServices } from '@/services/RNServices';
 import { setMultiAccount, showPopup, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
+import { AppStartupState } from '@/shell/page/AppStartupState';
 import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
 import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
@@ -101,7 +102,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   onMount(): Promise<void> {
     this.alive = true;
     this.checkNivoraCode();
-    const linkWaited = RNServices.AppStartupState.pendingUrl !== null;
+    const linkWaited = AppStartupState.pendingUrl !== null;
     const pendingLink = handlePendingAppLink();
     return this.mountAfterFirstFrame({
       drawn: () => this.update({ isDrawnInFull: true }),

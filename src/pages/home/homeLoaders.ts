@@ -8,6 +8,7 @@ import { afterThisTask } from '@/foundation/tools/afterThisTask';
 import { RNServices } from '@/services/RNServices';
 import { WebLinkObj, webLinksOf } from '@/foundation/objects/WebLinkObj';
 import { ActivityObj, BannerObj, activitiesOf, bannersOf, cachedList } from '@/foundation/objects/homeRecords';
+import { AppStartupState } from '@/shell/page/AppStartupState';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 
 export type HomeContent = { dataBanner: BannerObj[]; dataWebLink: WebLinkObj[]; dataActivity: ActivityObj[]; showActivityMore: boolean };
@@ -60,7 +61,7 @@ export async function getDataHome(): Promise<HomeContent | undefined> {
 
 /** The announcements to show, once per launch and never while a parked link waits. */
 export async function getDataPopup(): Promise<PopupObj[]> {
-  const { RNUtils, AppStartupState } = RNServices;
+  const { RNUtils } = RNServices;
   if ((await deps.storageGet(RNUtils.data.DATA_homePopup)) === '1') return [];
   if (AppStartupState.pendingUrl) return [];
   // The dialog's code comes while the server is asked, each started in a task of its own, after

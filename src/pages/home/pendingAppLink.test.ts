@@ -1,13 +1,14 @@
-import { RNServices } from '@/services/RNServices';
-import { AppStartupState } from '@/shell/AppStartupState';
+import { AppStartupState } from '@/shell/page/AppStartupState';
 import { navNextTo } from '@/shell/page/navigation';
 import { handlePendingAppLink } from './pendingAppLink';
 import { fakeShellDeps } from '@/shell/testing/fakeShellDeps';
+import { installAppLinkRoad, shellLinkRoad } from '@/shell/openAppLink';
 import { U } from '@/shell/testing/mockConfig';
 
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 jest.mock('@/shell/page/navigation', () => ({ navNextTo: jest.fn(), navGoTo: jest.fn() }));
 
+beforeAll(() => installAppLinkRoad());
 beforeEach(() => {
   jest.useFakeTimers();
   fakeShellDeps();
@@ -39,8 +40,8 @@ test('with no link waiting it only ends start-up', async () => {
 
 test('a reload of an address the app wrote in this tab opens what it showed there, without the link road', async () => {
   jest.mocked(navNextTo).mockClear();
-  const recall = jest.spyOn(RNServices.RNDL, 'recallReloadTarget').mockReturnValue({ screen: 'Enquiry', params: {} });
-  const linkRoad = jest.spyOn(RNServices.RNDL, 'handleDeepLink');
+  const recall = jest.spyOn(shellLinkRoad, 'recallReloadTarget').mockReturnValue({ screen: 'Enquiry', params: {} });
+  const linkRoad = jest.spyOn(shellLinkRoad, 'handle');
   AppStartupState.setPendingUrl(`${U}/EnquiryConfirm`, 'linkService');
   const done = handlePendingAppLink();
   await jest.advanceTimersByTimeAsync(800);

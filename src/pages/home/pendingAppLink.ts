@@ -5,7 +5,8 @@
  * reload parks the page's own address, which opens what the app wrote down for it. Start-up ends
  * here, also when no link waits. Never fails.
  */
-import { RNServices } from '@/services/RNServices';
+import { AppStartupState } from '@/shell/page/AppStartupState';
+import { openAppLink, recallReloadTarget } from '@/shell/page/appLinkRoad';
 import { navNextTo } from '@/shell/page/navigation';
 import { isKnownRouteName } from '@/shell/page/RNRouterName';
 
@@ -14,21 +15,20 @@ export const PENDING_LINK_DELAY_MS = 800;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function handlePendingAppLink(delayMs: number = PENDING_LINK_DELAY_MS): Promise<void> {
-  const { AppStartupState, RNDL, RNTools } = RNServices;
   const url = AppStartupState.pendingUrl;
   const source = AppStartupState.pendingSource;
   // Ended before the link is handled: a link that arrives meanwhile takes its own road at once
   // instead of being parked and lost.
   AppStartupState.complete();
   if (!url) return;
-  try {
-    // A reload of an address the app wrote in this tab opens what it showed there; any other
-    // address is a link.
-    const reopened = source === 'linkService' ? RNDL.recallReloadTarget(url) : undefined;
-    const [handled] = await Promise.all([reopened ? url : RNDL.handleDeepLink(url, { source }), wait(delayMs)]);
-    const target = reopened ?? RNTools.tools.resolveDeepLinkToNavigationTarget(handled, RNDL.dl.config);
-    if (isKnownRouteName(target.screen)) navNextTo(target.screen, target.params);
-  } catch (error) {
-    console.warn('The waiting link could not be opened', error);
+  const delay = wait(delayMs);
+  // A reload of an address the app wrote in this tab opens what it showed there; any other
+  // address is a link, read as a universal link.
+  const reopened = source === 'linkService' ? recallReloadTarget(url) : undefined;
+  if (!reopened) {
+    await openAppLink(url, { source, opensCustomScheme: false, notBefore: delay });
+    return;
   }
+  await delay;
+  if (isKnownRouteName(reopened.screen)) navNextTo(reopened.screen, reopened.params);
 }

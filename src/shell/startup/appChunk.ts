@@ -55,6 +55,8 @@ const groups: (() => unknown)[] = [
   () => require('@/shell/page/BasePage'),
   prepareFirstScreen,
   () => require('@/shell/RNDL'),
+  // The services and the page kit get what they need of the shell before any page loads.
+  () => (require('./shellHandOver') as typeof import('./shellHandOver')).handOverShellParts(),
   () => require('@/shell/appDialogs'),
   () => require('@/pages/account/SplashPage'),
   () => require('@/pages/home/HomePage'),

@@ -4,8 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { deletionOrder, NotificationMenuObj, NotificationObj } from '@/foundation/objects/NotificationObj';
 import { Config } from '@/foundation/Config';
-import { RNServices } from '@/services/RNServices';
 import { navNextTo } from '@/shell/page/navigation';
+import { installAppLinkRoad, shellLinkRoad } from '@/shell/openAppLink';
 import { fakeBasePageDeps, type FakeDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { pageProps } from '@test/pages/pageProps';
 import { renderWithInlineModals } from '@test/pages/renderWithInlineModals';
@@ -17,6 +17,7 @@ jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestE
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
+beforeAll(() => installAppLinkRoad());
 beforeEach(() => (navNextTo as jest.Mock).mockClear());
 afterEach(() => jest.restoreAllMocks());
 
@@ -116,11 +117,11 @@ describe('a tap on a message', () => {
   });
 
   test('an app link goes through the link handling as the app’s own data, then opens its page', async () => {
-    const handle = jest.spyOn(RNServices.RNDL, 'handleDeepLink').mockResolvedValue('https://app.zorvik.test/zorvikapp/plumber-directory');
-    jest.spyOn(RNServices.RNTools.tools, 'resolveDeepLinkToNavigationTarget').mockReturnValue({ screen: 'LicensedPlumber', params: {} } as never);
+    const handle = jest.spyOn(shellLinkRoad, 'handle').mockResolvedValue('https://app.zorvik.test/zorvikapp/plumber-directory');
+    jest.spyOn(shellLinkRoad, 'resolve').mockReturnValue({ screen: 'LicensedPlumber', params: {} });
     await open([message(1, { isRead: true, routeUrl: 'https://app.zorvik.test/zorvikapp/plumber-directory?access_token=t' })]);
     await press('notification.item.1');
-    expect(handle).toHaveBeenCalledWith('https://app.zorvik.test/zorvikapp/plumber-directory?access_token=t', { source: 'app' });
+    expect(handle).toHaveBeenCalledWith('https://app.zorvik.test/zorvikapp/plumber-directory?access_token=t', 'app');
     expect(navNextTo).toHaveBeenCalledWith('LicensedPlumber', {});
   });
 });
@@ -145,7 +146,7 @@ describe('where a message’s app link leads', () => {
     ['another server’s address', 'https://elsewhere.test/zorvikapp/enquiry'],
     ['an unknown page below an area without a page of its own', 'zorvik://ga/unknown'],
   ])('%s opens nothing', async (_name, routeUrl) => {
-    const resolved = jest.spyOn(RNServices.RNTools.tools, 'resolveDeepLinkToNavigationTarget');
+    const resolved = jest.spyOn(shellLinkRoad, 'resolve');
     await open([message(1, { isRead: true, routeUrl })]);
     await press('notification.item.1');
     await waitFor(() => expect(resolved).toHaveReturned());

@@ -16,11 +16,10 @@ import { isApiError, isPlainRecord, isSuccess, messageOf } from '@/foundation/re
 import { screenReader } from '@/platform/accessibility';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { readAppLink } from '@/shell/page/appLink';
+import { openAppLink } from '@/shell/page/appLinkRoad';
 import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { isKnownRouteName } from '@/shell/page/RNRouterName';
 import { RNBody } from '@/components/RNBody';
 import { pictureOf } from '../NotificationListPage';
 import { notificationGroupsLoad } from '../notificationGroups';
@@ -158,16 +157,7 @@ export class NotificationPage extends BasePage<PageProps<'Notification'>, State>
    * scheme or a universal link): it never signs in, and opens only a page of the link table.
    */
   private async openRouteUrl(url: string): Promise<void> {
-    const { RNDL, RNTools } = RNServices;
-    try {
-      const handled = await RNDL.handleDeepLink(url, { source: 'app' });
-      const link = readAppLink(handled);
-      const prefix = link.form === 'customScheme' ? link.prefix : undefined;
-      const target = RNTools.tools.resolveDeepLinkToNavigationTarget(handled, RNDL.dl.config, prefix);
-      if (isKnownRouteName(target.screen)) this.navNextTo(target.screen, target.params);
-    } catch {
-      // A link that cannot be read opens nothing.
-    }
+    await openAppLink(url, { navigate: (screen, params) => this.navNextTo(screen, params) });
   }
 
   private pressItem = (message: NotificationObj): void => void this.onCellClick(message);
