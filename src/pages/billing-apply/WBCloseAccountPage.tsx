@@ -14,6 +14,8 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
+import { cachedAccount } from '@/shell/page/accounts/findAccount';
+import { textParam } from '@/shell/page/routeParamReaders';
 import { CloseStep2View, closeStepTitles } from './CloseStep2View';
 import { CloseStep3View } from './CloseStep3View';
 import type { SummaryCaptchaHandle } from './SummaryCaptcha';
@@ -33,11 +35,6 @@ type State = BasePageState & {
   paramsStep2: CloseRecord;
   refno: string;
 };
-
-function accountOfParams(params: Record<string, unknown>): WBAccountObj | undefined {
-  const account = params.accountObj;
-  return account && typeof account === 'object' ? (account as WBAccountObj) : undefined;
-}
 
 export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, State> {
   private step3 = createRef<SummaryCaptchaHandle>();
@@ -78,14 +75,15 @@ export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, St
   };
 
   private async getAccount(): Promise<void> {
-    const given = accountOfParams(this.routeParams());
-    if (given) return this.setState({ currentAccountObj: given });
+    const accountNo = textParam(this.routeParams(), 'accountNo');
+    const cached = await cachedAccount(accountNo);
+    if (cached) return this.setState({ currentAccountObj: cached });
     let list: WBAccountObj[] = [];
     await this.getWBDataAccount(true, (_profile, accounts) => {
       list = accounts ?? [];
     }).catch(() => undefined);
     const stored = await deps.storageGet(RNServices.RNUtils.data.WBChoosenAccount, '').catch(() => '');
-    this.setState({ currentAccountObj: chooseAccount(list, undefined, stored) });
+    this.setState({ currentAccountObj: chooseAccount(list, accountNo, stored) });
   }
 
   getDataStep0 = async (): Promise<void> => {
@@ -100,7 +98,7 @@ export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, St
 
   /** Step 1 to the form; a linked account's details (meter, premise) are loaded first. */
   onStep1Accept = async (): Promise<void> => {
-    const account = accountOfParams(this.routeParams()) ?? this.state.currentAccountObj;
+    const account = this.state.currentAccountObj;
     if (this.state.isQueltConnected && account) {
       this.startLoading();
       try {

@@ -20,8 +20,14 @@ afterEach(() => {
 const info = new WBAccountInfoObj('1', false, 'AMY', 'CHAN', '', 'QLID', 'A1234563', '10000000001', 's1', 'Active', 'Flat A', '', '', true, '', 0, 0, 'MID-0001', 'msig-11000001', '11000001', 5, 2, 'P-100001', 'SP-100001');
 const account = new WBAccountObj('1', '10000000001', 's1', 'Flat A', '', '', true, '', '', info);
 
-async function open(options: FakeOptions = {}, params: Record<string, unknown> = { accountObj: account }) {
-  const fake = fakeBasePageDeps({ stored: { isLogin: '1' }, answers: { wbSubmitMeterReading: { status: 200, customerCommunicationId: 'AP-9' } }, ...options });
+/** Opens the page on the account the water-billing tab shows (as the tab leaves it in the cache). */
+async function open(options: FakeOptions = {}, params: Record<string, unknown> = { accountNo: account.accountNo }) {
+  const fake = fakeBasePageDeps({
+    stored: { isLogin: '1' },
+    cached: { selectedAccount: account },
+    ...options,
+    answers: { wbSubmitMeterReading: { status: 200, customerCommunicationId: 'AP-9' }, ...options.answers },
+  });
   jest.spyOn(basePageDeps.permissions, 'check').mockResolvedValue('granted' as never);
   jest.spyOn(basePageDeps.permissions, 'request').mockResolvedValue('granted' as never);
   const picker = jest.spyOn(basePageDeps.pickers, 'pickImages');
@@ -53,6 +59,19 @@ test('a second photo replaces the first and goes as the file part', async () => 
   expect(sent()[0].slice(0, 4)).toEqual(['11000001', 'msig-11000001', '01300', '25']);
   expect(sent()[0][8]).toMatchObject({ uri: 'second', fileName: 'second.png', type: 'image/png' });
   expect(utils.getByTestId('submitted-refno').props.children).toBe('AP-9');
+});
+
+test('opened on an account the cache does not hold (a reload), it reads the meter from the account loaded afresh', async () => {
+  const { press, fill, sent } = await open({
+    cached: {},
+    answers: {
+      getWBAccountList: { status: 200, data: { accountList: [{ accountNumber: '10000000001', accountSignature: 's1' }] } },
+      geWBAccountInfo: { status: 200, data: { meterNumber: '11000001', meterSignature: 'msig-11000001', meterIntegralDigits: 5, meterDecimalDigits: 2 } },
+    },
+  });
+  await fill('01300', '25');
+  await press('reading-submit');
+  expect(sent()[0].slice(0, 4)).toEqual(['11000001', 'msig-11000001', '01300', '25']);
 });
 
 test('remove drops the photo from the request', async () => {

@@ -16,7 +16,8 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
+import { findAccount } from '@/shell/page/accounts/findAccount';
+import { textParam } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -150,14 +151,20 @@ type State = BasePageState & {
 export class WBInputMeterReadingPage extends BasePage<PageProps<'WBInputMeterReading'>, State> {
   constructor(props: PageProps<'WBInputMeterReading'>) {
     super(props);
-    const account = routeParamsOf(props.route).accountObj;
     this.state = {
       ...initialBaseState(),
-      currentAccountObj: account && typeof account === 'object' ? (account as WBAccountObj) : undefined,
+      currentAccountObj: undefined,
       stepIndex: 0,
       refno: '',
       addPhoto: undefined,
     };
+  }
+
+  /** The route's account, found again by its number (its meter's digits are in its details). */
+  async onMount(): Promise<void> {
+    await super.onMount();
+    const account = await findAccount(this, textParam(this.routeParams(), 'accountNo'));
+    if (account) this.setState({ currentAccountObj: account });
   }
 
   onLeft(): void {

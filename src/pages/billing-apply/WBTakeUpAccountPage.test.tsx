@@ -46,13 +46,17 @@ async function open(params: Record<string, unknown> = {}) {
 
 const typeRequests = (fake: ReturnType<typeof world>) => fake.world.requests.filter((r) => r.name === 'getWBAccountType').map((r) => r.args[0]);
 
+/** The account the water-billing tab shows, as the tab leaves it in the cache. */
+const shownAccount = (no: string) => ({ selectedAccount: account(no) });
+
 describe('opening', () => {
   test.each([
-    ['linked, route account of a business', { linked: true, personType: 'Business' }, { accountObj: account('10000000003') }, ['10000000003'], 'takeup-company'],
-    ['linked, a person', { linked: true }, { accountObj: account('10000000001') }, ['10000000001'], 'takeup-step0'],
+    ['linked, route account of a business', { linked: true, personType: 'Business', cached: shownAccount('10000000003') }, { accountNo: '10000000003' }, ['10000000003'], 'takeup-company'],
+    ['linked, a person', { linked: true, cached: shownAccount('10000000001') }, { accountNo: '10000000001' }, ['10000000001'], 'takeup-step0'],
+    ['linked, a route account not cached: that account of the list', { linked: true, stored: { WBChoosenAccount: '10000000001' } }, { accountNo: '10000000003' }, ['10000000003'], 'takeup-step0'],
     ['linked, the stored choice from the list', { linked: true, stored: { WBChoosenAccount: '10000000003' } }, {}, ['10000000003'], 'takeup-step0'],
     ['linked, a stored choice not listed gives the first', { linked: true, stored: { WBChoosenAccount: '99' } }, {}, ['10000000001'], 'takeup-step0'],
-    ['not linked: no check, even for a business', { personType: 'Business' }, { accountObj: account('10000000003') }, [], 'takeup-step0'],
+    ['not linked: no check, even for a business', { personType: 'Business', cached: shownAccount('10000000003') }, { accountNo: '10000000003' }, [], 'takeup-step0'],
   ])('%s', async (_name, options, params, checked, shown) => {
     const fake = world(options);
     const { utils } = await open(params);
@@ -60,9 +64,9 @@ describe('opening', () => {
     expect(utils.getByTestId(shown)).toBeTruthy();
   });
 
-  test('a route account loads no account list; a failing type check alerts and counts as a person', async () => {
-    const fake = world({ linked: true, answers: { getWBAccountType: { status: 500, message: 'Try later' } } });
-    const { utils } = await open({ accountObj: account('10000000001') });
+  test('a cached route account loads no account list; a failing type check alerts and counts as a person', async () => {
+    const fake = world({ linked: true, cached: shownAccount('10000000001'), answers: { getWBAccountType: { status: 500, message: 'Try later' } } });
+    const { utils } = await open({ accountNo: '10000000001' });
     expect(fake.world.requests.some((r) => r.name === 'getWBAccountList')).toBe(false);
     expect(fake.world.simpleAlerts).toEqual(['Try later']);
     expect(utils.getByTestId('takeup-step0')).toBeTruthy();

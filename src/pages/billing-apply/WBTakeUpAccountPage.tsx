@@ -21,6 +21,8 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { shellSettings } from '@/shell/page/shellSettings';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
+import { cachedAccount } from '@/shell/page/accounts/findAccount';
+import { textParam } from '@/shell/page/routeParamReaders';
 import { TakeUpStep2View, takeUpStepTitles } from './TakeUpStep2View';
 import { TakeUpStep3View } from './TakeUpStep3View';
 import { TakeUpStep4View, type TakeUpStep4Handle } from './TakeUpStep4View';
@@ -42,11 +44,6 @@ type State = BasePageState & {
   paramsStep3: Step3Record;
   refno: string;
 };
-
-function accountOfParams(params: Record<string, unknown>): WBAccountObj | undefined {
-  const account = params.accountObj;
-  return account && typeof account === 'object' ? (account as WBAccountObj) : undefined;
-}
 
 type TermsProps = {
   group: 'step0' | 'step1';
@@ -149,15 +146,17 @@ export class WBTakeUpAccountPage extends BasePage<PageProps<'WBTakeUpAccount'>, 
     this.navGoBack();
   }
 
+  /** The route's account as the cache holds it, else the route's or the stored choice in the list loaded afresh. */
   private async chooseAccount(): Promise<WBAccountObj | undefined> {
-    const given = accountOfParams(this.routeParams());
-    if (given) return given;
+    const accountNo = textParam(this.routeParams(), 'accountNo');
+    const cached = await cachedAccount(accountNo);
+    if (cached) return cached;
     let list: WBAccountObj[] = [];
     await this.getWBDataAccount(false, (_profile, accounts) => {
       list = accounts ?? [];
     }).catch(() => undefined);
     const stored = await deps.storageGet(RNServices.RNUtils.data.WBChoosenAccount, '').catch(() => '');
-    return chooseAccount(list, undefined, stored);
+    return chooseAccount(list, accountNo, stored);
   }
 
   private async getData(account: WBAccountObj | undefined): Promise<void> {

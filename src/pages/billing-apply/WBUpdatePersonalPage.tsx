@@ -20,7 +20,7 @@ import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { RNTools } from '@/services/RNTools';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
+import { textParam } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
@@ -346,12 +346,11 @@ export class WBUpdatePersonalPage extends BasePage<PageProps<'WBUpdatePersonal'>
 
   constructor(props: PageProps<'WBUpdatePersonal'>) {
     super(props);
-    const account = routeParamsOf(props.route).accountObj;
     this.state = {
       ...initialBaseState(),
       isReady: false,
       dataAccount: [],
-      currentAccountObj: account && typeof account === 'object' ? (account as WBAccountObj) : undefined,
+      currentAccountObj: undefined,
       stepIndex: 0,
       paramsStep0: undefined,
       restoring: false,
@@ -379,8 +378,9 @@ export class WBUpdatePersonalPage extends BasePage<PageProps<'WBUpdatePersonal'>
     await this.getWBDataAccount(false, (_profile, accounts) => {
       list = accounts ?? [];
     }).catch(() => undefined);
-    const wanted = this.state.currentAccountObj;
-    const current = list.find((entry) => entry.id === wanted?.id) ?? list[0];
+    // The route's account, by its number; else the first.
+    const wanted = textParam(this.routeParams(), 'accountNo');
+    const current = list.find((entry) => entry.accountNo === wanted) ?? list[0];
     this.setState({ dataAccount: list, currentAccountObj: current });
     if (current) void this.reloadAccount(current);
   }

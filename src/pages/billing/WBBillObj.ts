@@ -2,11 +2,12 @@ import type { WBBill } from '@/api/operations/billingReplies';
 import { asRecord, textOf, wordOf } from '@/foundation/objects/records';
 import type { AsSent } from '@/foundation/replies';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
+import type { WBBillRecord } from '@/foundation/objects/WBBillRecord';
 import { RNServices } from '@/services/RNServices';
 import { serverValue, type ServerValue } from './billValues';
 
 /** One bill of a water account. Amounts keep the type the server sends. */
-export class WBBillObj {
+export class WBBillObj implements WBBillRecord {
   id: string;
   /** Issue month, "MM/YYYY". */
   date: string;

@@ -43,6 +43,12 @@ async function open(params: Record<string, unknown>) {
   return utils;
 }
 
+/** Opens the page on the account the water-billing tab shows, as the tab leaves it in the cache. */
+async function openFor(shown: WBAccountObj) {
+  await basePageDeps.cacheSave('selectedAccount', shown);
+  return open({ accountNo: shown.accountNo });
+}
+
 function online(extra: Parameters<typeof fakeBasePageDeps>[0] = {}) {
   return fakeBasePageDeps({
     ...extra,
@@ -57,7 +63,7 @@ describe('prompt or bills by the e-bill flag of the details', () => {
     ['with e-bill', true, false],
   ])('%s', async (_case, ebill, prompt) => {
     const fake = online();
-    await open({ accountObj: account(ebill) });
+    await openFor(account(ebill));
     expect(screen.queryByTestId('bills.prompt') !== null).toBe(prompt);
     expect(requestNames(fake).includes('geWBBillSummary')).toBe(!prompt);
     if (!prompt) expect(fake.world.requests.find((r) => r.name === 'geWBBillSummary')?.args).toEqual(['10000000001', 'sig1']);
@@ -68,7 +74,7 @@ describe('prompt or bills by the e-bill flag of the details', () => {
     ['wbBills.btn_apply_later', () => expect(navGoBack).toHaveBeenCalled()],
   ])('%s hides the prompt and leaves', async (label, check) => {
     online();
-    await open({ accountObj: account(false) });
+    await openFor(account(false));
     fireEvent.press(screen.getByLabelText(label));
     expect(screen.queryByTestId('bills.prompt')).toBeNull();
     check();
@@ -89,6 +95,20 @@ describe('prompt or bills by the e-bill flag of the details', () => {
     expect(screen.getByText('11/2026')).toBeTruthy();
   });
 
+  test('opened with a number the cache does not hold (a reload elsewhere), it shows that account of the list loaded afresh', async () => {
+    const accountList = [
+      { accountNumber: '10000000001', accountSignature: 'sig1' },
+      { accountNumber: '10000000002', accountSignature: 'sig2' },
+    ];
+    const fake = online({
+      stored: { WBChoosenAccount: '10000000002' },
+      cached: { selectedAccount: { id: '9', accountNo: '10000000009' } },
+      answers: { getWBAccountList: { status: 200, data: { accountList } }, geWBAccountInfo: { status: 200, data: { ebill: true } } },
+    });
+    await open({ accountNo: '10000000001' });
+    expect(fake.world.requests.find((r) => r.name === 'geWBBillSummary')?.args).toEqual(['10000000001', 'sig1']);
+  });
+
   test('without an account given or listed nothing more is asked and nothing is shown', async () => {
     const fake = online({ answers: { getWBAccountList: { status: 200, data: { accountList: [] } } } });
     await open({});
@@ -101,7 +121,7 @@ describe('prompt or bills by the e-bill flag of the details', () => {
 describe('month chips and the document', () => {
   test('the first bill is chosen and drawn; a chip loads its own bill again each time', async () => {
     const fake = online();
-    await open({ accountObj: account(true) });
+    await openFor(account(true));
     expect(screen.getByText('11/2026')).toBeTruthy();
     expect(screen.getByTestId('bills.pdf', hidden).props.accessibilityLabel).toBe('wbBills.accessibility.pdf');
     expect(screen.getByTestId('summary.month.0').props.accessibilityState).toEqual({ selected: true });
@@ -116,7 +136,7 @@ describe('month chips and the document', () => {
 
   test('the viewer gets the data address of the reply', async () => {
     online();
-    await open({ accountObj: account(true) });
+    await openFor(account(true));
     expect(screen.getByTestId('bills.pdf', hidden).props).toBeTruthy();
     const viewer = screen.UNSAFE_getByProps({ testID: 'bills.pdf' });
     expect(viewer.props.source).toBe('data:application/pdf;base64,PDF-5001');
@@ -124,7 +144,7 @@ describe('month chips and the document', () => {
 
   test('a failed document shows the alert and leaves no viewer and no Download', async () => {
     const fake = online({ answers: { getWBBillPdf: { isError: true, message: 'No file' } } });
-    await open({ accountObj: account(true) });
+    await openFor(account(true));
     expect(fake.world.alerts.map((a) => a.title)).toEqual(['No file']);
     expect(screen.getByText('11/2026')).toBeTruthy();
     expect(screen.queryByTestId('bills.pdf', hidden)).toBeNull();
@@ -133,7 +153,7 @@ describe('month chips and the document', () => {
 
   test('offline: the cached months, no documents, and a chip selects without a request', async () => {
     const fake = online({ online: false, cached: { [billsKey]: [{ id: '5001', date: '11/2026', pdf: 'data:stale' }, { id: '5000', date: '09/2026' }] } });
-    await open({ accountObj: account(true) });
+    await openFor(account(true));
     expect(screen.getByText('09/2026')).toBeTruthy();
     expect(screen.queryByTestId('bills.pdf', hidden)).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('summary.month.1')));
@@ -143,7 +163,7 @@ describe('month chips and the document', () => {
 
   test('a failed list while online shows its message and no months', async () => {
     const fake = online({ answers: { geWBBillSummary: { isError: true, message: 'busy' } } });
-    await open({ accountObj: account(true) });
+    await openFor(account(true));
     expect(fake.world.toasts).toEqual(['busy']);
     expect(screen.queryByTestId('summary.months')).toBeNull();
     expect(pdfRequests(fake)).toEqual([]);
@@ -167,7 +187,7 @@ describe('Download', () => {
     jest.spyOn(api, 'getWBBillPdfApi').mockImplementation((billId) => server + address(billId));
     jest.spyOn(basePageDeps, 'config').mockReturnValue({ ...Config.app, SERVER: server });
     fake.world.token = 'tok-1';
-    await open({ accountObj: account(true) });
+    await openFor(account(true));
     await act(async () => fireEvent.press(screen.getByTestId('bills.download')));
     const request = download.mock.calls[0][0];
     expect(request.url.startsWith(server)).toBe(true);
@@ -182,7 +202,7 @@ describe('Download', () => {
   test('offline the Download button only shows the offline toast', async () => {
     const fake = online();
     const download = jest.spyOn(basePageDeps.files, 'download').mockResolvedValue('file:///x');
-    await open({ accountObj: account(true) });
+    await openFor(account(true));
     fake.world.online = false;
     await act(async () => fireEvent.press(screen.getByTestId('bills.download')));
     expect(download).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
 /**
  * The bills of one water account: a strip of issue months and, under it, the chosen bill's
  * document in the in-page PDF viewer with a Download button. An account without the e-bill
- * service gets only the prompt to apply for it. Opened without its account (a reload), it shows the
- * account chosen last. Documents stay in memory; only the list is cached.
+ * service gets only the prompt to apply for it. The route names the account by its number, which
+ * a reload keeps; without one, the page shows the account chosen last. Documents stay in memory;
+ * only the list is cached.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +20,8 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { chooseAccount } from '@/shell/page/accounts/chooseAccount';
+import { cachedAccount } from '@/shell/page/accounts/findAccount';
+import { textParam } from '@/shell/page/routeParamReaders';
 import { MonthStrip } from './summaryParts';
 import { WBBillObj, accountAddress } from './WBBillObj';
 
@@ -31,13 +34,6 @@ type State = BasePageState & {
   currentObj: WBBillObj | undefined;
   isEnvironmentAlert: boolean;
 };
-
-/** The route's account, when it is a record with an account number. */
-function accountOfParams(params: Record<string, unknown>): WBAccountObj | undefined {
-  const account = params.accountObj;
-  if (!account || typeof account !== 'object') return undefined;
-  return account as WBAccountObj;
-}
 
 /** The account's bills kept for offline use, without their files. */
 function billsOfCache(cached: unknown): WBBillObj[] {
@@ -52,7 +48,8 @@ export class WBBillsPage extends BasePage<PageProps<'WBBills'>, State> {
 
   async onMount(): Promise<void> {
     await super.onMount();
-    const account = accountOfParams(this.routeParams()) ?? (await this.storedAccount());
+    const accountNo = textParam(this.routeParams(), 'accountNo');
+    const account = (await cachedAccount(accountNo)) ?? (await this.storedAccount(accountNo));
     if (!account) return;
     this.setState({ iniAccountObj: account });
     if (account.accountInfoObj?.hasEBillService !== true) {
@@ -63,16 +60,17 @@ export class WBBillsPage extends BasePage<PageProps<'WBBills'>, State> {
   }
 
   /**
-   * Opened without its account (a reload of its address): the account chosen last on the
-   * water-billing tab, with its details, which say whether it has the e-bill service.
+   * The account not in the cache (or no number given): the route's account in the list loaded
+   * afresh, else the account chosen last on the water-billing tab, with its details, which say
+   * whether it has the e-bill service.
    */
-  private async storedAccount(): Promise<WBAccountObj | undefined> {
+  private async storedAccount(accountNo: string): Promise<WBAccountObj | undefined> {
     let list: WBAccountObj[] = [];
     await this.getWBDataAccount(true, (_profile, accounts) => {
       list = accounts ?? [];
     }).catch(() => undefined);
     const stored = await deps.storageGet(RNServices.RNUtils.data.WBChoosenAccount, '').catch(() => '');
-    const account = chooseAccount(list, undefined, stored);
+    const account = chooseAccount(list, accountNo, stored);
     if (!account) return undefined;
     // The details land on the account itself.
     await this.getWBAccountInfo(account).catch(() => undefined);

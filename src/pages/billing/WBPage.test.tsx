@@ -114,7 +114,7 @@ describe('a signed-in user with activated billing', () => {
     expect(page.store.getState().waterBilling.multiAccount).toBe(true);
     await waitFor(() => expect(within(page.getByTestId('wb-body-0')).getByTestId('summary.month.1')).toBeTruthy());
     fireEvent.press(page.getByTestId('wb-pay'));
-    expect(navNextTo).toHaveBeenLastCalledWith('WBPayment', expect.objectContaining({ accountObj: expect.objectContaining({ accountNo: 'A1' }), billObj: expect.objectContaining({ id: 'B1' }) }));
+    expect(navNextTo).toHaveBeenLastCalledWith('WBPayment', expect.objectContaining({ accountNo: 'A1', billObj: expect.objectContaining({ id: 'B1' }) }));
     fireEvent.press(page.getByTestId('wb-account-select'));
     await waitFor(() => expect(page.getByText('A2')).toBeTruthy());
     fireEvent.press(page.getByText('A2'));

@@ -385,7 +385,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   onPay = (): void => {
     const s = this.state;
     if (!s.isBillSummaryLoaded || s.dataAccount.length === 0 || !s.currentAccountObj) return;
-    this.navNextTo('WBPayment', { accountObj: s.currentAccountObj, billObj: s.dataBill[0] });
+    this.navNextTo('WBPayment', { accountNo: s.currentAccountObj.accountNo, billObj: s.dataBill[0] });
   };
 
   onTab = (index: number): void => {
@@ -419,14 +419,14 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
       }
     }
     if (target.kind === 'account') this.onWBAccount(target.route, account);
-    else if (target.kind === 'withAccount') this.navNextTo(target.route, { accountObj: account });
+    else if (target.kind === 'withAccount') this.navNextTo(target.route, { accountNo: account?.accountNo });
     else this.navNextTo(target.route);
   };
 
   onWBAccount(route: AppRoute | '', account: WBAccountObj | undefined): void {
     if (!route) return;
     if (!this.latest('isLogin')) this.navNextTo('Login');
-    else if (this.latest('profileObj')?.activatedWaterBilling === true) this.navNextTo(route, { accountObj: account });
+    else if (this.latest('profileObj')?.activatedWaterBilling === true) this.navNextTo(route, { accountNo: account?.accountNo });
     else this.navNextTo('QUELTActivateServices');
   }
 

@@ -39,9 +39,11 @@ beforeEach(async () => {
   toast = jest.spyOn(basePageDeps, 'showToast').mockImplementation(() => undefined);
   payInfo = jest.spyOn(RNApi.api, 'getWBPaymentInfo').mockResolvedValue({ status: 200, convenienceStore: 'STORE-CODE-1', paymentRequestObjectURL: 'https://pay.example/req/1' });
   await RNStorage.data.save('WB_PAYMENT_LAST_TIME', '');
+  // The account the water-billing tab shows, as it leaves it in the cache.
+  await basePageDeps.cacheSave('selectedAccount', account);
 });
 
-async function open(params: Record<string, unknown> = { accountObj: account, billObj: bill }) {
+async function open(params: Record<string, unknown> = { accountNo: account.accountNo, billObj: bill }) {
   const utils = renderWithKit(<WBPaymentPage {...pageProps('WBPayment', params).props} />);
   await act(async () => undefined);
   return utils;
@@ -69,7 +71,7 @@ describe('store QR code', () => {
   });
 
   test.each([['0'], ['-5'], ['']])('a bill total of %p answers that nothing is owed', async (total) => {
-    const utils = await open({ accountObj: account, billObj: new WBBillObj('B1', '', '', '', '', total) });
+    const utils = await open({ accountNo: account.accountNo, billObj: new WBBillObj('B1', '', '', '', '', total) });
     await act(async () => fireEvent.press(utils.getByTestId('payment-store')));
     expect(alert).toHaveBeenCalledWith('wbPayment.lbl_no_payment');
     expect(payInfo).not.toHaveBeenCalled();

@@ -17,6 +17,7 @@ import { paymentApp } from '@/platform/paymentApp';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { findAccount } from '@/shell/page/accounts/findAccount';
 import type { ParamsOf } from '@/shell/page/routeParams';
 import { WBBillObj } from './WBBillObj';
 import { WbBillSummaryView } from './WbBillSummaryView';
@@ -46,7 +47,7 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
   constructor(props: PageProps<'WBPayment'>) {
     super(props);
     const bill = this.params().billObj;
-    const total = bill instanceof WBBillObj || isPlainRecord(bill) ? textParam((bill as { totalAmount?: unknown }).totalAmount) : '';
+    const total = isPlainRecord(bill) ? textParam(bill.totalAmount) : '';
     const amount = total || '0';
     this.state = {
       ...initialBaseState(),
@@ -70,11 +71,11 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
   }
 
   get accountNumber(): string {
-    return textParam(this.params().account_number) || textParam(this.state.iniAccountObj?.accountNo ?? (this.params().accountObj as AccountLike | undefined)?.accountNo);
+    return textParam(this.params().account_number) || textParam(this.state.iniAccountObj?.accountNo ?? this.params().accountNo);
   }
 
   get accountSignature(): string {
-    return textParam(this.params().account_signature) || textParam(this.state.iniAccountObj?.accountSignature ?? (this.params().accountObj as AccountLike | undefined)?.accountSignature);
+    return textParam(this.params().account_signature) || textParam(this.state.iniAccountObj?.accountSignature);
   }
 
   async onMount(): Promise<void> {
@@ -105,8 +106,10 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
         const bills = Array.isArray(summary.data) ? summary.data.map((item) => WBBillObj.fromSummaryItem(item, accountNo, address)) : [];
         if (bills[0]) this.setState({ iniBillObj: bills[0] });
       }
-    } else if (isPlainRecord(params.accountObj)) {
-      this.setState({ iniAccountObj: params.accountObj as AccountLike });
+    } else if (textParam(params.accountNo)) {
+      const account = await findAccount(this, textParam(params.accountNo));
+      if (this.closed) return;
+      this.setState({ iniAccountObj: account });
     }
     if (params.billObj instanceof WBBillObj) this.setState({ iniBillObj: params.billObj });
     else if (isPlainRecord(params.billObj)) this.setState({ iniBillObj: WBBillObj.fromJSON(params.billObj) });

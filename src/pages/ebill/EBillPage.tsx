@@ -8,7 +8,7 @@ import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { BasePage, type PageProps, type BasePageState, type ContentEntry } from '@/shell/page/BasePage';
-import { routeParamsOf } from '@/shell/page/routeParamReaders';
+import { routeParamsOf, textParam } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 
@@ -27,15 +27,14 @@ export type EBillPageState = BasePageState & {
 /** The routes of the e-bill pages. */
 type EBillRoute = 'WBApplyEBService' | 'WBEBService' | 'WBUpdateEBEmail' | 'WBWithdrawEBService';
 
-export function initialEBillState(route: PageProps<EBillRoute>['route']): EBillPageState {
-  const given = routeParamsOf(route).accountObj;
+export function initialEBillState(): EBillPageState {
   return {
     ...initialBaseState(),
     isLogin: false,
     profileObj: undefined,
     wbProfileObj: undefined,
     dataAccount: [],
-    currentAccountObj: given && typeof given === 'object' ? (given as WBAccountObj) : undefined,
+    currentAccountObj: undefined,
     stepIndex: 0,
     step0ContentObj: undefined,
     refno: '',
@@ -99,9 +98,11 @@ export abstract class EBillPage<S extends EBillPageState, N extends EBillRoute =
     }).catch(() => undefined);
   }
 
-  /** Keeps the current account when listed, else takes the first; its details load in the background. */
+  /** Keeps the current account (at first, the route's) when listed, else takes the first; its details load in the background. */
   private resetCurrentAccountObj(list: WBAccountObj[]): void {
-    const kept = list.find((a) => a.id === this.state.currentAccountObj?.id);
+    const route: PageProps<EBillRoute>['route'] = this.props.route;
+    const wanted = this.state.currentAccountObj?.accountNo ?? textParam(routeParamsOf(route), 'accountNo');
+    const kept = list.find((a) => a.accountNo === wanted);
     const current = kept ?? list[0];
     this.patch({ currentAccountObj: current });
     if (!current) return;

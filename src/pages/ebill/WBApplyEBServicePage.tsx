@@ -36,7 +36,7 @@ export class WBApplyEBServicePage extends EBillPage<State, 'WBApplyEBService'> {
 
   constructor(props: PageProps<'WBApplyEBService'>) {
     super(props);
-    this.state = { ...initialEBillState(props.route), paramsStep1: {}, InformationParam: {}, paramsToSubmit: {} };
+    this.state = { ...initialEBillState(), paramsStep1: {}, InformationParam: {}, paramsToSubmit: {} };
   }
 
   onStep1Continue = (record: StepRecord): void => {

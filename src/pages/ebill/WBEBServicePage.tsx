@@ -42,7 +42,7 @@ export class WBEBServicePage extends EBillPage<State, 'WBEBService'> {
 
   constructor(props: PageProps<'WBEBService'>) {
     super(props);
-    this.state = { ...initialEBillState(props.route), paramsStep1: {}, paramsStep2: {}, paramsToSubmit: {} };
+    this.state = { ...initialEBillState(), paramsStep1: {}, paramsStep2: {}, paramsToSubmit: {} };
   }
 
   private next = () => this.setState((s) => ({ stepIndex: s.stepIndex + 1 }));

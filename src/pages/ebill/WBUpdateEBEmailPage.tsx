@@ -32,7 +32,7 @@ export class WBUpdateEBEmailPage extends EBillPage<State, 'WBUpdateEBEmail'> {
 
   constructor(props: PageProps<'WBUpdateEBEmail'>) {
     super(props);
-    this.state = { ...initialEBillState(props.route), paramsStep1: {}, paramsStep2: {}, isCompany: false, ebill: undefined, typedAccount: [] };
+    this.state = { ...initialEBillState(), paramsStep1: {}, paramsStep2: {}, isCompany: false, ebill: undefined, typedAccount: [] };
   }
 
   /** The look-up under the loading cover; its e-bill flag is kept only from an answer. */

@@ -31,7 +31,7 @@ export class WBWithdrawEBServicePage extends EBillPage<State, 'WBWithdrawEBServi
 
   constructor(props: PageProps<'WBWithdrawEBService'>) {
     super(props);
-    this.state = { ...initialEBillState(props.route), paramsStep1: undefined, paramsStep2: undefined, isCompany: false, isEbill: undefined, typedAccount: [] };
+    this.state = { ...initialEBillState(), paramsStep1: undefined, paramsStep2: undefined, isCompany: false, isEbill: undefined, typedAccount: [] };
   }
 
   /** The look-up; its e-bill flag is kept only from an answer. */

@@ -8,6 +8,7 @@
 import type { TargetNav } from '@/shell/page/handOff/handOff';
 import type { RouteName } from '@/shell/page/RNRouterName';
 import type { MenuStackScreen } from '@/shell/page/tabStacks';
+import { textParam } from '@/shell/page/routeParamReaders';
 
 export type LinkTarget =
   /** A new screen of an app page. */
@@ -164,7 +165,7 @@ export async function openTarget(target: LinkTarget, deps: TargetDeps, context: 
       return deps.navGoToWB('WB0', { navcode: target.navcode, timestamp: context.timestamp });
     case 'wbGate':
       if (!context.isLogin) return deps.navNextTo('Login');
-      if (await deps.hasWaterBilling()) deps.navNextTo(target.route, { accountObj: target.withAccount ? context.selectedAccount : undefined });
+      if (await deps.hasWaterBilling()) deps.navNextTo(target.route, { accountNo: (target.withAccount && textParam(context.selectedAccount, 'accountNo')) || undefined });
       else deps.navNextTo('QUELTActivateServices');
       return;
     case 'handOff':

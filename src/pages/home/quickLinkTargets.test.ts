@@ -36,7 +36,7 @@ describe('quick-link taps', () => {
     ['wbReminderSummary', {}, ['wb', 'WB0', { index: 1 }]],
     ['wbPaymentHistory', { isLogin: async () => false }, ['nextTo', 'Login']],
     ['wbPaymentHistory', {}, ['nextTo', 'QUELTActivateServices']],
-    ['wbPaymentHistory', { hasWaterBilling: () => true }, ['nextTo', 'WBPaymentHistory', { accountObj: undefined }]],
+    ['wbPaymentHistory', { hasWaterBilling: () => true }, ['nextTo', 'WBPaymentHistory', { accountNo: undefined }]],
     ['wbTakeUpAccount', { functions: { enable_mini_program: 0 } }, ['nextTo', 'WBTakeUpAccount']],
     ['waterSuspension', { functions: { enable_mini_program: '1', mini_app_id: 'm1' }, canOpen: async () => false }, ['goTo', 'WS']],
     [

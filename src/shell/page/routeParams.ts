@@ -18,7 +18,7 @@
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import type { InformationDocObj } from '@/foundation/objects/InformationDocObj';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
-import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
+import type { WBBillRecord } from '@/foundation/objects/WBBillRecord';
 import type { RouteName } from './RNRouterName';
 import type { OCR_DETAILS_ROUTE } from './routeRules';
 import type { TAB_STACKS, TabRoute } from './tabStacks';
@@ -49,8 +49,11 @@ type SteppedParams = { index?: number | string; data?: readonly unknown[] };
 /** A page opened on one record of its list. */
 type RecordParams = { obj?: unknown };
 
-/** A page of a water account, opened from the water-billing tab with the chosen account. */
-type AccountParams = { accountObj?: WBAccountObj | RouteParams };
+/**
+ * A page of a water account, opened from the water-billing tab with the chosen account's number:
+ * the page finds the account again by it (`findAccount`), after a reload too.
+ */
+type AccountParams = { accountNo?: string };
 
 /** `Main` and each tab: the screen to open inside them, and that screen's parameters. */
 type NestedParams<Screens extends string> = { screen?: Screens; params?: RouteParams; pop?: boolean };
@@ -95,10 +98,10 @@ export type WBHomeParams = Screen<{
   noti_read_id?: string;
 }>;
 
-/** The payment page: the account and bill handed in-app, or a link's account, signature and amount. */
+/** The payment page: the account's number and the bill handed in-app, or a link's account, signature and amount. */
 export type WBPaymentParams = Screen<
   AccountParams & {
-    billObj?: object;
+    billObj?: WBBillRecord;
     account_number?: string;
     account_signature?: string;
     amount?: string;
