@@ -10,7 +10,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import type { AppRoute, ParamsOf } from '@/shell/page/routeParams';
 import { PaymentCode, PaymentStatus, PaymentSubType } from './PaymentStep';
 import { creditCardReturnUrl, handOverCardReturn } from './cardReturn';
-import type { FishingPaymentHost, FishingPaymentMethod, PaymentAttempt, RetryOptions } from './paymentMethods';
+import type { FishingPaymentHost, FishingPaymentMethod, PaymentAttempt, RetryOptions } from './fishingPaymentMethod';
 import type { PaymentStatusCheck } from './paymentStatusCheck';
 
 export const START_FAILED = 'Failed to process payment request';

@@ -16,7 +16,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { twoDecimals } from '../applyRules';
 import { FPSPaymentDialog } from './FPSPaymentDialog';
 import { PaymentCode, PaymentStatus, PaymentSubType } from './PaymentStep';
-import type { FishingPaymentHost, FishingPaymentMethod, HeldPair, PaymentAttempt } from './paymentMethods';
+import type { FishingPaymentHost, FishingPaymentMethod, HeldPair, PaymentAttempt } from './fishingPaymentMethod';
 import { showVerificationError, verifyPaymentStatus } from './paymentStatusCheck';
 import { flApplicationDialogKey } from '@/foundation/keys/pageEnumerations';
 

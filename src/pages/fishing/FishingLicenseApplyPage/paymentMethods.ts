@@ -1,55 +1,13 @@
 /**
- * The one interface through which the wizard hands an attempt to a payment method. A method
- * starts its hand-off from the web token and transaction of the attempt, records itself on the
- * application (unless a retry has just done so), and ends through the page: the success move or
- * a result dialog. Methods that come back to the app by a return link also read those links.
+ * The payment methods this build offers the wizard, and which method a return link belongs to.
+ * The interface between the wizard and a method is in fishingPaymentMethod.ts.
  */
-import type React from 'react';
 import { readBuildSettings } from '@/foundation/buildSettings';
 import { isApiError } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import type { FishingPaymentMethod, FishingPaymentMethods } from './fishingPaymentMethod';
 import { FpsPayment } from './fpsPayment';
-import { PaymentType, paymentSubTypeOf, type PaymentSubTypeValue, type PaymentTypeValue } from './PaymentStep';
-
-/** After a replacement: the new application, and whether the method was already recorded on it. */
-export type RetryOptions = { applicationId: string; customerContactRefNumber: string; skipUpdate: boolean };
-
-export type PaymentAttempt = { webtoken: string; transactionId: string; retry?: RetryOptions };
-
-/** What a method may ask of the wizard page. */
-export type FishingPaymentHost = {
-  executeUpdatePaymentTransaction(method: PaymentSubTypeValue, applicationId?: string, transactionId?: string): Promise<unknown>;
-  showPaymentCancelledDialog(mayRetry?: boolean): void;
-  showPaymentRejectedDialog(mayRetry?: boolean, status?: string): void;
-  moveToSuccess(applicationId: string): void;
-  startLoading(): boolean;
-  stopLoading(): void;
-  /** The application of the attempt: the retry's when given, else the page's. */
-  applicationOf(retry?: RetryOptions): { applicationId: string; customerContactRefNumber: string };
-  /** What the attempt pays for: the total and the number of licences. */
-  paymentOrder(): { totalAmount: number; numberLicence: number };
-  /** Writes the record the success page shows, for the attempt being handed off. */
-  cacheTransaction(applicationId: string, customerContactRefNumber: string, transactionId: string): Promise<void>;
-  /** The application and transaction the page holds now. */
-  currentPair(): HeldPair;
-  /** Closes the current application with `status` and opens a new pair; undefined when that failed. */
-  regenerateApplicationAndTransaction(status: string, keepLoading?: boolean): Promise<HeldPair | undefined>;
-  saveBase64Image(dataAddress: string): Promise<void>;
-};
-
-export type HeldPair = { applicationId: string; customerContactRefNumber: string; transactionId: string; webtoken: string };
-
-export type FishingPaymentMethod = {
-  /** The method writes the cached attempt itself, once its hand-off is ready; else the page writes it before the start. */
-  cachesAttempt?: boolean;
-  start(host: FishingPaymentHost, attempt: PaymentAttempt): Promise<void>;
-  /** A return link of this method's app, handed on by the page while it is open. */
-  handleReturnLink?(host: FishingPaymentHost, url: string): void;
-  /** The method's own views over the page (a dialog), drawn inside the page frame. */
-  render?(host: FishingPaymentHost): React.ReactNode;
-};
-
-export type FishingPaymentMethods = Partial<Record<PaymentTypeValue, FishingPaymentMethod>>;
+import { PaymentType, paymentSubTypeOf, type PaymentTypeValue } from './PaymentStep';
 
 /** The return links the page hands on, by the method whose app sends them. */
 export function returnLinkMethod(url: string): PaymentTypeValue | undefined {

@@ -1,6 +1,6 @@
 import type { WalletApps } from '@/platform/walletApps/types';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
-import type { FishingPaymentHost, PaymentAttempt } from './paymentMethods';
+import type { FishingPaymentHost, PaymentAttempt } from './fishingPaymentMethod';
 import { STATUS_RETRY_MS } from './paymentStatusCheck';
 import { readAlipayLink, readUnionPayLink, walletPaymentMethods, weChatPayRequestOf } from './walletPayment';
 

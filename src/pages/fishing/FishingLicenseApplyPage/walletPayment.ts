@@ -15,7 +15,7 @@ import { walletApps as deviceWalletApps } from '@/platform/walletApps';
 import type { WalletAnswer, WalletApps, WeChatPayRequest } from '@/platform/walletApps/types';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { PaymentCode, PaymentStatus, PaymentSubType, PaymentType, type PaymentSubTypeValue } from './PaymentStep';
-import type { FishingPaymentHost, FishingPaymentMethod, FishingPaymentMethods, PaymentAttempt } from './paymentMethods';
+import type { FishingPaymentHost, FishingPaymentMethod, FishingPaymentMethods, PaymentAttempt } from './fishingPaymentMethod';
 import { showVerificationError, verifyPaymentStatus } from './paymentStatusCheck';
 
 /** This app's link scheme, by which Alipay returns. */
