@@ -32,6 +32,15 @@ export function TickRow({ ticked, lines, onPress, testID }: { ticked: boolean; l
   );
 }
 
+/** A step's heading. */
+export function FormHeading({ text }: { text: string }) {
+  return (
+    <RNText font="fontSubtitle2" style={formStyles.heading}>
+      {text}
+    </RNText>
+  );
+}
+
 export type ReadingFieldsProps = {
   meter: MeterDigits | undefined;
   integral: string;

@@ -26,12 +26,12 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { ChargeFieldsStep, type DateKey } from './EstimateReadingSteps';
 import { ChargeResultView, zorvikSiteUrl } from './ChargeResultView';
-import { SampleDialog, TickRow, formStyles } from './ChargeFormParts';
-import { addressText, buildChargeTables, type ChargeScenario, type ChargeTables } from './chargeTables';
+import { FormHeading, SampleDialog, formStyles } from './ChargeFormParts';
+import { AccountListBlock, type ListedAccount } from './AccountListBlock';
+import { MeterListBlock } from './MeterListBlock';
+import { buildChargeTables, type ChargeScenario, type ChargeTables } from './chargeTables';
 import { fitsMeter, isReadingEntered, readingText, type ReadingParts } from './meterReading';
 import { spokenState } from '@/components/kit/webAccessibility';
-
-export type EstimateAccount = { accountNumber: string; serviceAddressLine1?: string; serviceAddressLine2?: string; serviceAddressLine3?: string; ebillAccount?: boolean };
 
 type Readings = Record<'Previous' | 'Present' | 'Now', ReadingParts>;
 
@@ -40,9 +40,9 @@ type State = BasePageState & {
   tncObj: { title: string; content: string } | undefined;
   isRead: boolean;
   queltActive: boolean;
-  accountList: EstimateAccount[];
+  accountList: ListedAccount[];
   accountNo: string;
-  accountSelectedObj: EstimateAccount | undefined;
+  accountSelectedObj: ListedAccount | undefined;
   AddressList: WSServiceAddress[];
   AddressSelectedObj: WSServiceAddress | undefined;
   meterSelected: string;
@@ -220,7 +220,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
   };
 
   /** Another account starts the meter step afresh. */
-  private chooseAccount(accountNo: string, record: EstimateAccount | undefined): void {
+  private chooseAccount(accountNo: string, record: ListedAccount | undefined): void {
     if (accountNo === this.state.accountNo) return this.setState({ accountSelectedObj: record });
     this.setState({ accountNo, accountSelectedObj: record, AddressList: [], AddressSelectedObj: undefined, meterSelected: '' });
   }
@@ -263,9 +263,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
     if (!s.queltActive) {
       return (
         <View>
-          <RNText font="fontSubtitle2" style={formStyles.heading}>
-            {I18n.t('wbEstimateCharge.lbl_select_account')}
-          </RNText>
+          <FormHeading text={I18n.t('wbEstimateCharge.lbl_select_account')} />
           <RNInputView
             value={s.accountNo}
             placeholder={I18n.t('wbApplyEBService.step1.lbl_accountno')}
@@ -280,25 +278,15 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
       );
     }
     return (
-      <View>
-        <RNText font="fontSubtitle2" style={formStyles.heading}>
-          {I18n.t('wbApplyEBService.step2.lbl_title')}
-        </RNText>
-        {s.accountList.map((account, index) => (
-          <TickRow
-            key={account.accountNumber}
-            ticked={account.accountNumber === s.accountNo}
-            onPress={() => this.chooseAccount(account.accountNumber, account)}
-            testID={`estimate-account-${index}`}
-            lines={[
-              [I18n.t('wbnrb.lbl_serial_no'), String(index + 1)],
-              [I18n.t('wbnrb.lbl_ac_num'), account.accountNumber],
-              [I18n.t('wbnrb.lbl_address'), [account.serviceAddressLine1, account.serviceAddressLine2, account.serviceAddressLine3].filter(Boolean).join(' ')],
-              [I18n.t('wbnrb.lbl_ebillAccount'), account.ebillAccount ? 'Y' : 'N'],
-            ]}
-          />
-        ))}
-      </View>
+      <AccountListBlock
+        title={I18n.t('wbApplyEBService.step2.lbl_title')}
+        serialNoLabel={I18n.t('wbnrb.lbl_serial_no')}
+        addressLabel={I18n.t('wbnrb.lbl_address')}
+        accounts={s.accountList}
+        selectedAccountNo={s.accountNo}
+        onChoose={(account) => this.chooseAccount(account.accountNumber, account)}
+        testID="estimate-account"
+      />
     );
   }
 
@@ -307,23 +295,15 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
     const s = this.state;
     if (s.AddressList.length === 0) return <RNText font="fontBody">No addresses available.</RNText>;
     return (
-      <View>
-        <RNText font="fontSubtitle2" style={formStyles.heading}>
-          {I18n.t('wbEstimateCharge.lbl_select_address')}
-        </RNText>
-        {s.AddressList.map((meter, index) => (
-          <TickRow
-            key={`${meter.premiseId}-${meter.meterNumber}-${index}`}
-            ticked={meter.meterNumber === s.meterSelected}
-            onPress={() => this.setState({ meterSelected: meter.meterNumber, AddressSelectedObj: meter })}
-            testID={`estimate-meter-${index}`}
-            lines={[
-              [I18n.t('wbnrb.lbl_meter_no'), meter.meterNumber],
-              [I18n.t('wbnrb.lbl_address'), addressText(meter.serviceAddressEnglishLine1, meter.serviceAddressEnglishLine2, meter.serviceAddressEnglishLine3)],
-            ]}
-          />
-        ))}
-      </View>
+      <MeterListBlock
+        title={I18n.t('wbEstimateCharge.lbl_select_address')}
+        meterNoLabel={I18n.t('wbnrb.lbl_meter_no')}
+        addressLabel={I18n.t('wbnrb.lbl_address')}
+        meters={s.AddressList}
+        selectedMeterNo={s.meterSelected}
+        onChoose={(meter) => this.setState({ meterSelected: meter.meterNumber, AddressSelectedObj: meter })}
+        testID="estimate-meter"
+      />
     );
   }
 
@@ -342,9 +322,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
     );
     return (
       <View>
-        <RNText font="fontSubtitle2" style={formStyles.heading}>
-          {I18n.t('wbEstimateCharge.lbl_select_cal_basis')}
-        </RNText>
+        <FormHeading text={I18n.t('wbEstimateCharge.lbl_select_cal_basis')} />
         <RNText font="fontLabel2" style={formStyles.text}>
           {I18n.t('wbEstimateCharge.lbl_cal_basis_des')}
         </RNText>

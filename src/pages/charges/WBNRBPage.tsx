@@ -24,14 +24,15 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { ReadingFields, SampleDialog, SampleLink, TickRow, formStyles } from './ChargeFormParts';
+import { FormHeading, ReadingFields, SampleDialog, SampleLink, formStyles } from './ChargeFormParts';
+import { AccountListBlock, type ListedAccount } from './AccountListBlock';
+import { MeterListBlock } from './MeterListBlock';
 import { ChargeResultView, zorvikSiteUrl } from './ChargeResultView';
-import { addressText, buildChargeTables, type ChargeTables } from './chargeTables';
+import { buildChargeTables, type ChargeTables } from './chargeTables';
 import { fitsMeter, isReadingEntered, readingText } from './meterReading';
-import type { EstimateAccount } from './WBEstimateChargePage';
 import { spokenState } from '@/components/kit/webAccessibility';
 
-type NRBAccount = EstimateAccount & { accountSignature?: string };
+type NRBAccount = ListedAccount & { accountSignature?: string };
 type Previous = { previousMeterReading?: string | number; previousMeterReadDate?: string };
 
 type State = BasePageState & {
@@ -289,14 +290,10 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
     );
     return (
       <View>
-        <RNText font="fontSubtitle2" style={formStyles.heading}>
-          {I18n.t('wbnrb.lbl_declaration')}
-        </RNText>
+        <FormHeading text={I18n.t('wbnrb.lbl_declaration')} />
         {tick(s.isTnc, 'wbnrb.lbl_agreement_one', () => this.setState({ isTnc: !s.isTnc }), 'nrb-tnc-1')}
         {tick(s.isTnc2, 'wbnrb.lbl_agreement_two', () => this.setState({ isTnc2: !s.isTnc2 }), 'nrb-tnc-2')}
-        <RNText font="fontSubtitle2" style={formStyles.heading}>
-          {I18n.t('wbnrb.lbl_input_notes')}
-        </RNText>
+        <FormHeading text={I18n.t('wbnrb.lbl_input_notes')} />
         <RNText font="fontLabel2" style={formStyles.text}>{`1. ${I18n.t('wbnrb.lbl_note_one')}`}</RNText>
         <RNText font="fontLabel2" style={formStyles.text}>{`2. ${I18n.t('wbnrb.lbl_note_two')}`}</RNText>
         {['wbnrb.lbl_contact_one', 'wbnrb.lbl_contact_two', 'wbnrb.lbl_contact_three'].map((key) => (
@@ -318,15 +315,11 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
     ];
     return (
       <View>
-        <RNText font="fontSubtitle2" style={formStyles.heading}>
-          {I18n.t('wbnrb.lbl_self_meter_read')}
-        </RNText>
+        <FormHeading text={I18n.t('wbnrb.lbl_self_meter_read')} />
         {pairs.map(([label, value]) => (
           <RNText key={label} font="fontLabel1" style={formStyles.text} testID={`nrb-${label}`}>{`${I18n.t(label)} ${value}`}</RNText>
         ))}
-        <RNText font="fontSubtitle2" style={formStyles.heading}>
-          {I18n.t('wbnrb.step3.lbl_title_reading')}
-        </RNText>
+        <FormHeading text={I18n.t('wbnrb.step3.lbl_title_reading')} />
         <View style={formStyles.headingRow}>
           <RNText font="fontLabel1" style={formStyles.text}>{`${I18n.t('wbnrb.step3.lbl_reading')} *`}</RNText>
           <SampleLink onPress={() => this.setState({ showSample: true })} testID="nrb-sample" />
@@ -366,45 +359,27 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
         return this.renderDeclarations();
       case 1:
         return (
-          <View>
-            <RNText font="fontSubtitle2" style={formStyles.heading}>
-              {I18n.t('wbnrb.step1.lbl_select_account')}
-            </RNText>
-            {s.accountList.map((account, index) => (
-              <TickRow
-                key={account.accountNumber}
-                ticked={account.accountNumber === s.accountSelectedObj?.accountNumber}
-                onPress={() => this.chooseAccount(account)}
-                testID={`nrb-account-${index}`}
-                lines={[
-                  [I18n.t('wbnrb.step1.lbl_serial_no'), String(index + 1)],
-                  [I18n.t('wbnrb.lbl_ac_num'), account.accountNumber],
-                  [I18n.t('wbnrb.step1.lbl_address'), [account.serviceAddressLine1, account.serviceAddressLine2, account.serviceAddressLine3].filter(Boolean).join(' ')],
-                  [I18n.t('wbnrb.lbl_ebillAccount'), account.ebillAccount ? 'Y' : 'N'],
-                ]}
-              />
-            ))}
-          </View>
+          <AccountListBlock
+            title={I18n.t('wbnrb.step1.lbl_select_account')}
+            serialNoLabel={I18n.t('wbnrb.step1.lbl_serial_no')}
+            addressLabel={I18n.t('wbnrb.step1.lbl_address')}
+            accounts={s.accountList}
+            selectedAccountNo={s.accountSelectedObj?.accountNumber}
+            onChoose={(account) => this.chooseAccount(account)}
+            testID="nrb-account"
+          />
         );
       case 2:
         return (
-          <View>
-            <RNText font="fontSubtitle2" style={formStyles.heading}>
-              {I18n.t('wbnrb.step2.lbl_select_address')}
-            </RNText>
-            {s.AddressList.map((meter, index) => (
-              <TickRow
-                key={`${meter.premiseId}-${meter.meterNumber}-${index}`}
-                ticked={meter.meterNumber === s.AddressSelectedObj?.meterNumber}
-                onPress={() => this.setState({ AddressSelectedObj: meter })}
-                testID={`nrb-meter-${index}`}
-                lines={[
-                  [I18n.t('wbnrb.step2.lbl_meter_no'), meter.meterNumber],
-                  [I18n.t('wbnrb.step2.lbl_address'), addressText(meter.serviceAddressEnglishLine1, meter.serviceAddressEnglishLine2, meter.serviceAddressEnglishLine3)],
-                ]}
-              />
-            ))}
-          </View>
+          <MeterListBlock
+            title={I18n.t('wbnrb.step2.lbl_select_address')}
+            meterNoLabel={I18n.t('wbnrb.step2.lbl_meter_no')}
+            addressLabel={I18n.t('wbnrb.step2.lbl_address')}
+            meters={s.AddressList}
+            selectedMeterNo={s.AddressSelectedObj?.meterNumber}
+            onChoose={(meter) => this.setState({ AddressSelectedObj: meter })}
+            testID="nrb-meter"
+          />
         );
       case 3:
         return this.renderReading();
