@@ -21,6 +21,20 @@ export function itemsOf(list: unknown): PlainRecord[] {
   return Array.isArray(list) ? list.map((item) => (item && typeof item === 'object' ? (item as PlainRecord) : {})) : [];
 }
 
+/**
+ * The items of a good reply's list, typed by the reply's own list: a list the reply type does not
+ * have fails to compile. At run time the server is not trusted: no list reads as none, and an item
+ * that is not a record reads as an empty one, so each item's fields are read as sent.
+ */
+export function sentItems<T extends object>(list: readonly T[] | null | undefined): AsSent<T>[] {
+  return itemsOf<T>(list);
+}
+
+/** A good reply's record, typed by the reply's own field; anything but a record reads as an empty one. */
+export function sentRecord<T extends object>(value: T | null | undefined): AsSent<T> {
+  return asRecord(value);
+}
+
 // The field readers take a record of a reply item's type (a misspelt field fails to compile) or a
 // plain record read from the cache.
 

@@ -11,7 +11,8 @@ import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { accountCacheKey } from '@/foundation/keys/cacheKeys';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
-import { isApiError, isReplyRecord } from '@/foundation/replies';
+import { sentItems } from '@/foundation/objects/records';
+import { isApiError } from '@/foundation/replies';
 import { PdfViewer } from '@/platform/pdfViewer';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -90,10 +91,9 @@ export class WBBillsPage extends BasePage<PageProps<'WBBills'>, State> {
     const result = await cachedLoad(this, {
       key: this.cacheKey(account),
       request: () => deps.callApi('geWBBillSummary', String(account.accountNo ?? ''), String(account.accountSignature ?? '')),
-      build: (_record, reply) => {
+      build: ({ data }) => {
         const address = accountAddress(account);
-        const data = isReplyRecord(reply) ? reply.data : undefined;
-        return Array.isArray(data) ? data.map((item) => WBBillObj.fromSummaryItem(item, account.accountNo, address)) : [];
+        return sentItems(data).map((item) => WBBillObj.fromSummaryItem(item, account.accountNo, address));
       },
       fromCache: billsOfCache,
     });

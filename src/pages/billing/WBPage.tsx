@@ -18,6 +18,7 @@ import { RNText } from '@/components/RNText';
 import { accountCacheKey } from '@/foundation/keys/cacheKeys';
 import { alertListBottomDialogKey, alertRemarkDialogKey } from '@/foundation/keys/pageEnumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import { sentItems } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
@@ -81,11 +82,6 @@ function text(value: unknown): string {
 
 /** The pages opened most from here; the first, the payment page, needs none of the background code. */
 const WB_PAGES_AHEAD: readonly AppRoute[] = ['WBPayment', 'NotificationList', 'WBBills', 'WBPaymentHistory'];
-
-/** A summary reply; no reply at all reads as a failure without a message. */
-async function summaryOf(sent: Promise<unknown>): Promise<unknown> {
-  return (await sent) || { isError: true, message: '' };
-}
 
 export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   state: State = {
@@ -279,11 +275,12 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
       key: accountCacheKey(RNUtils.cacheKey.wbBills, account.accountNo, account.accountSignature),
       indicator: 'none',
       checkFirst: false,
-      request: () => summaryOf(deps.callApi('geWBBillSummary', account.accountNo, account.accountSignature)),
+      request: () => deps.callApi('geWBBillSummary', account.accountNo, account.accountSignature),
+      failOnNoReply: true,
       superseded: () => !this.isShown(account),
       build: ({ data }) => {
         const address = accountAddress(account);
-        return (Array.isArray(data) ? data : []).map((item) => WBBillObj.fromSummaryItem(item, account.accountNo, address));
+        return sentItems(data).map((item) => WBBillObj.fromSummaryItem(item, account.accountNo, address));
       },
       fromCache: (cached) => (Array.isArray(cached) ? cached : []).map((item) => WBBillObj.fromJSON(item)),
       show: (list, fromCache) => {
@@ -309,11 +306,12 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     await cachedLoad(this, {
       key: accountCacheKey(RNUtils.cacheKey.wbReminder, account.accountNo, account.accountSignature),
       indicator: 'none',
-      request: () => summaryOf(deps.callApi('getWBReminderSummary', account.accountNo, account.accountSignature)),
+      request: () => deps.callApi('getWBReminderSummary', account.accountNo, account.accountSignature),
+      failOnNoReply: true,
       superseded: () => !this.isShown(account),
       build: ({ data }) => {
         const address = accountAddress(account);
-        return (Array.isArray(data) ? data : []).map((item) => WBReminderObj.fromSummaryItem(item, account.accountNo, address));
+        return sentItems(data).map((item) => WBReminderObj.fromSummaryItem(item, account.accountNo, address));
       },
       fromCache: (cached) => (Array.isArray(cached) ? cached : []).map((item) => WBReminderObj.fromJSON(item)),
       show: (list, fromCache) => {

@@ -21,7 +21,6 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { WbInfoCellView } from './WbInfoCellView';
 import { WBPaymentHistoryObj, paymentRowsOfData } from './WBPaymentHistoryObj';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
-import { isReplyRecord } from '@/foundation/replies';
 import { keyboardScrollable } from '@/components/kit/webAccessibility';
 import { alertRemarkDialogKey, appContentKey } from '@/foundation/keys/pageEnumerations';
 
@@ -176,7 +175,7 @@ export class WBPaymentHistoryPage extends BasePage<PageProps<'WBPaymentHistory'>
       key: accountCacheKey(RNServices.RNUtils.cacheKey.wbPaymentHistory, account.accountNo, account.accountSignature),
       indicator: 'none',
       request: () => deps.callApi('getWBPaymentHistory', account.accountNo, account.accountSignature),
-      build: (_record, reply) => paymentRowsOfData(account.accountNo, isReplyRecord(reply) ? reply.data : undefined),
+      build: ({ data }) => paymentRowsOfData(account.accountNo, data),
       fromCache: (cached) => (Array.isArray(cached) ? cached.map((row) => WBPaymentHistoryObj.fromJSON(row)) : []),
       show: (data) => this.setState({ data }),
     });

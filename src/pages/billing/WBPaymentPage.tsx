@@ -10,7 +10,8 @@ import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
-import { isPlainRecord, isSuccess, messageOf, replyFields } from '@/foundation/replies';
+import { sentItems, sentRecord } from '@/foundation/objects/records';
+import { isPlainRecord, isSuccess, messageOf } from '@/foundation/replies';
 import { paymentHandOff } from '@/foundation/paymentHandOff';
 import { PAYMENT_RECORD_KEY, paidWithinDay, paymentCallbackLink } from '@/foundation/paymentRecord';
 import { paymentApp } from '@/platform/paymentApp';
@@ -97,13 +98,13 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
     const accountNo = textParam(params.account_number);
     const signature = textParam(params.account_signature);
     if (accountNo && signature) {
-      const summary = replyFields(await deps.callApi('geWBBillSummary', accountNo, signature));
-      const info = replyFields(await deps.callApi('geWBAccountInfo', accountNo, signature));
+      const summary = await deps.callApi('geWBBillSummary', accountNo, signature);
+      const info = await deps.callApi('geWBAccountInfo', accountNo, signature);
       if (this.closed) return;
-      if (summary?.data && info?.data) {
-        const data = isPlainRecord(info.data) ? info.data : {};
+      if (isSuccess(summary) && isSuccess(info) && summary.data && info.data) {
+        const data = sentRecord(info.data);
         const address = [data.serviceAddressLine1, data.serviceAddressLine2, data.serviceAddressLine3].map(textParam).join(' ');
-        const bills = Array.isArray(summary.data) ? summary.data.map((item) => WBBillObj.fromSummaryItem(item, accountNo, address)) : [];
+        const bills = sentItems(summary.data).map((item) => WBBillObj.fromSummaryItem(item, accountNo, address));
         if (bills[0]) this.setState({ iniBillObj: bills[0] });
       }
     } else if (textParam(params.accountNo)) {
@@ -132,7 +133,7 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
     if (this.closed) return;
     if (isSuccess(reply)) {
       const amount = textParam(this.params().amount) || textParam(bill.totalAmount);
-      const obj = new WBPaymentObj(this.accountNumber, textParam(reply.convenienceStore), this.accountNumber, amount);
+      const obj = WBPaymentObj.fromStoreReply(reply, this.accountNumber, amount);
       this.setState({ showWBPaymentQrcodeDialog: true, wbPaymentQrcodeDialogKey: RNServices.RNUtils.wbPaymentQrcodeDialogKey.qrcodeStore, wbPaymentQrcodeDialogObj: obj });
     } else if (messageOf(reply)) void deps.showToast(messageOf(reply));
   };

@@ -5,7 +5,7 @@
  * and leaves the page as it was. A good reply is built into the page's records, cached (for the
  * current language; the cache keeps personal keys per user) and shown.
  */
-import { isApiError, isPlainRecord, type ErrorRecord } from '@/foundation/replies';
+import { isApiError, isPlainRecord, type ErrorRecord, type ReplyRecord } from '@/foundation/replies';
 import { basePageDeps as deps } from '../basePage/basePageDeps';
 
 /** The loading indicator of the page that loads. */
@@ -14,16 +14,25 @@ export type LoadHost = { startLoading(): boolean; stopLoading(): void };
 /** The host of a load that no page's indicator covers (with `indicator: 'none'`). */
 export const noIndicator: LoadHost = { startLoading: () => true, stopLoading: () => undefined };
 
+/**
+ * A good reply's record as a build reads it: the operation's own reply body, as `isSuccess`
+ * reads it (a reply record of unknown fields when the request's type is unknown), each field
+ * possibly absent, since a bare or absent reply reads as an empty record. A field renamed on the
+ * reply type fails to compile where a build hands it on. The server is not trusted to keep the
+ * types at run time: a build reads each value defensively.
+ */
+export type LoadedReply<R> = Partial<unknown extends R ? ReplyRecord : Exclude<Extract<Awaited<R>, object>, ErrorRecord | ArrayBuffer | readonly unknown[]>>;
+
 /** The load of records `T` from a request whose reply is `R` (the operation's own reply type, when the request names it). */
 export type CachedLoad<T, R = unknown> = {
   /** The cache key, with its id when the entry is one of a detail's. */
   key: string;
   request: () => Promise<R>;
   /**
-   * The page's records from a good reply: the reply as a record (an absent or bare reply reads
-   * as an empty record), and the reply as it came (a bare list, say).
+   * The page's records from a good reply: the reply as a record of its operation's own fields
+   * (an absent or bare reply reads as an empty record), and the reply as it came (a bare list, say).
    */
-  build: (reply: Record<string, unknown>, raw: Awaited<R>) => T;
+  build: (reply: LoadedReply<R>, raw: Awaited<R>) => T;
   /** The page's records from the cached copy (`undefined` when nothing is cached). */
   fromCache: (cached: unknown) => T;
   /**
@@ -39,6 +48,8 @@ export type CachedLoad<T, R = unknown> = {
   saveInBackground?: boolean;
   /** No reply at all (the sign-in just ended) changes nothing: nothing is built, saved or shown. */
   keepOnNoReply?: boolean;
+  /** No reply at all is a failure without a message: the cached copy when now offline, else nothing changes. */
+  failOnNoReply?: boolean;
   /** Whether a reply is taken (every reply that is no error record, by default); any other changes nothing. */
   accept?: (reply: unknown) => boolean;
   /** Whether the page has moved on while the request was out (another account, say): then the reply changes nothing. */
@@ -84,7 +95,8 @@ export async function cachedLoad<T, R = unknown>(host: LoadHost, spec: CachedLoa
     stop();
     return { value, fromCache: true };
   }
-  const reply = await spec.request().catch((error: unknown) => ({ isError: true as const, message: '', error }));
+  const failure = (error: unknown) => ({ isError: true as const, message: '', error });
+  const reply = await spec.request().then((sent) => (spec.failOnNoReply && !sent ? failure(undefined) : sent), failure);
   stop();
   if (spec.superseded?.()) return undefined;
   if (isApiError(reply)) {
@@ -98,7 +110,8 @@ export async function cachedLoad<T, R = unknown>(host: LoadHost, spec: CachedLoa
   }
   if (spec.keepOnNoReply && (reply === undefined || reply === null)) return undefined;
   if (spec.accept && !spec.accept(reply)) return undefined;
-  const value = spec.build(isPlainRecord(reply) ? reply : {}, reply);
+  // The reply's record is trusted to be of the operation's type only as far as its reader checks it.
+  const value = spec.build((isPlainRecord(reply) ? reply : {}) as LoadedReply<R>, reply);
   const save = () => (spec.save ? spec.save(value) : deps.cacheSave(spec.key, value)).catch(() => undefined);
   if (!spec.saveInBackground) {
     await save();
