@@ -5,22 +5,10 @@
  */
 import React, { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RNBodyProps } from '@/components/RNBody';
 import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle, AppWebViewProps } from '@/platform/webview/types';
 import { BackPageFrame, type BackFramePage } from '../frames/BackPageFrame';
-
-type TopbarButtons = Pick<
-  RNBodyProps,
-  | 'topbarRightIcon'
-  | 'topbarOnRight'
-  | 'topbarRightAccessibilityLabel'
-  | 'topbarRightAccessibilityHint'
-  | 'topbarRight2Icon'
-  | 'topbarOnRight2'
-  | 'topbarRight2AccessibilityLabel'
-  | 'topbarRight2AccessibilityHint'
->;
+import type { TopbarButtons } from '../frames/TabPageFrame';
 
 export type ServerMapPageFrameProps = TopbarButtons & {
   page: BackFramePage;
