@@ -5,7 +5,6 @@
  */
 import React from 'react';
 import { RNButton } from '@/components/RNButton';
-import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -13,6 +12,7 @@ import { textParam } from '@/shell/page/routeParamReaders';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { AuthFormLayout } from './AuthFormLayout';
 import { readToken, wipeToken } from '@/shell/page/signIn/credentialHolder';
+import { SignInFields } from '@/shell/page/signIn/SignInFields';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { failureText } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -96,26 +96,10 @@ export class ForgotPwdResetPage extends BasePage<PageProps<'ForgotPwdReset'>, St
         ) : (
           <>
             <RNText font="fontBody">{t('lbl_desc')}</RNText>
-            <RNInputView
-              value={s.pwd}
-              placeholder={t('lbl_pwd')}
-              error={s.errorPwd}
-              secureTextEntry
-              textContentType="oneTimeCode"
-              onChangeText={(pwd) => this.setState({ pwd, errorPwd: '' })}
-              refTxt={this.fields.ref('pwd')}
-              onSubmitEditing={this.fields.moveTo('pwd', 'pwd2')}
-              testID="reset-password"
-            />
-            <RNInputView
-              value={s.pwd2}
-              placeholder={t('lbl_pwd2')}
-              error={s.errorPwd2}
-              secureTextEntry
-              textContentType="oneTimeCode"
-              onChangeText={(pwd2) => this.setState({ pwd2, errorPwd2: '' })}
-              refTxt={this.fields.ref('pwd2')}
-              testID="reset-password2"
+            <SignInFields
+              focus={this.fields}
+              id={{ name: 'pwd', isPassword: true, value: s.pwd, placeholder: t('lbl_pwd'), error: s.errorPwd, onChangeText: (pwd) => this.setState({ pwd, errorPwd: '' }), testID: 'reset-password' }}
+              password={{ name: 'pwd2', value: s.pwd2, placeholder: t('lbl_pwd2'), error: s.errorPwd2, onChangeText: (pwd2) => this.setState({ pwd2, errorPwd2: '' }), testID: 'reset-password2' }}
             />
             <RNText font="fontCaption">{t('password_remark')}</RNText>
             <RNButton name={t('btn_reset')} onClick={() => void this.onReset()} testID="reset-submit" />

@@ -8,7 +8,6 @@ import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
-import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { NivoraButton } from '@/components/NivoraButton';
 import { RNServices } from '@/services/RNServices';
@@ -27,6 +26,7 @@ import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
 import { holdCredential, readToken } from '@/shell/page/signIn/credentialHolder';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
+import { SignInFields } from '@/shell/page/signIn/SignInFields';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
 import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -267,28 +267,11 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
           </>
         }
       >
-        <RNInputView
-          value={s.username}
-          placeholder={t('lbl_username')}
-          error={s.errorUsername}
-          autoCapitalize="none"
-          editable={!s.usernameLocked}
-          onChangeText={(username) => this.setState({ username, errorUsername: '' })}
-          refTxt={this.fields.ref('username')}
-          onSubmitEditing={this.fields.moveTo('username', 'password')}
-          testID="login-username"
-        />
-        <RNInputView
-          value={s.pwd}
-          placeholder={t('lbl_pwd')}
-          error={s.errorPwd}
-          secureTextEntry
-          textContentType="oneTimeCode"
-          onChangeText={(pwd) => this.setState({ pwd, errorPwd: '' })}
-          refTxt={this.fields.ref('password')}
+        <SignInFields
+          focus={this.fields}
+          id={{ name: 'username', value: s.username, placeholder: t('lbl_username'), error: s.errorUsername, isLocked: s.usernameLocked, onChangeText: (username) => this.setState({ username, errorUsername: '' }), testID: 'login-username' }}
           // Enter in the password signs in, as the Login button does.
-          onSubmitEditing={this.onLoginClick}
-          testID="login-password"
+          password={{ name: 'password', value: s.pwd, placeholder: t('lbl_pwd'), error: s.errorPwd, onChangeText: (pwd) => this.setState({ pwd, errorPwd: '' }), onSubmit: this.onLoginClick, testID: 'login-password' }}
         />
         <View style={styles.row}>
           <RNText font="fontBody">{t('lbl_forgot1')}</RNText>

@@ -8,7 +8,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
-import { RNInputView } from '@/components/RNInputView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNText } from '@/components/RNText';
@@ -20,6 +19,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { holdCredential, holdToken, wipeCredential } from '@/shell/page/signIn/credentialHolder';
+import { SignInFields } from '@/shell/page/signIn/SignInFields';
 import { ForgotLine } from './QueltTitleView';
 import { migrationOutcome } from './queltRules';
 
@@ -72,29 +72,11 @@ export class QUELTAccountLoginPage extends BasePage<BasePageProps, State> {
     return (
       <RNKeyboardScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="quelt-login-form">
         <RNText font="fontBody">{t('login.quelt_login.lbl_instructions')}</RNText>
-        <RNInputView
-          value={s.username}
-          placeholder="QUELT ID"
-          error={s.errorUsername}
-          autoCapitalize="none"
-          numberOfLines={1}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onChangeText={(username: string) => this.setState({ username, errorUsername: '' })}
-          refTxt={this.fields.ref('username')}
-          onSubmitEditing={this.fields.moveTo('username', 'pwd')}
-          testID="quelt-login-id"
-        />
-        <RNInputView
-          value={s.pwd}
-          placeholder={t('login.lbl_pwd')}
-          error={s.errorPwd}
-          secureTextEntry
-          textContentType="oneTimeCode"
-          returnKeyType="done"
-          onChangeText={(pwd: string) => this.setState({ pwd, errorPwd: '' })}
-          refTxt={this.fields.ref('pwd')}
-          testID="quelt-login-pwd"
+        <SignInFields
+          focus={this.fields}
+          hasReturnKeys
+          id={{ name: 'username', value: s.username, placeholder: 'QUELT ID', error: s.errorUsername, onChangeText: (username) => this.setState({ username, errorUsername: '' }), testID: 'quelt-login-id' }}
+          password={{ name: 'pwd', value: s.pwd, placeholder: t('login.lbl_pwd'), error: s.errorPwd, onChangeText: (pwd) => this.setState({ pwd, errorPwd: '' }), testID: 'quelt-login-pwd' }}
         />
         <ForgotLine
           onForgotUserid={() => {

@@ -8,7 +8,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NivoraButton } from '@/components/NivoraButton';
 import { RNButton } from '@/components/RNButton';
-import { RNInputView } from '@/components/RNInputView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNText } from '@/components/RNText';
@@ -24,6 +23,7 @@ import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { holdCredential, wipeCredential } from '@/shell/page/signIn/credentialHolder';
+import { SignInFields } from '@/shell/page/signIn/SignInFields';
 import { ForgotLine, QueltTabs, QueltTitleView } from './QueltTitleView';
 
 /** The wait between a code's return from the identity app and its exchange. */
@@ -118,29 +118,11 @@ export class QUELTActivateServicesContent extends BasePage<PageProps<'QUELTActiv
     return (
       <View style={styles.form} testID="quelt-bind-form">
         <RNText font="fontBody">{t('lbl_account_desc')}</RNText>
-        <RNInputView
-          value={s.userid}
-          placeholder={t('lbl_userid')}
-          error={s.errorUserid}
-          autoCapitalize="none"
-          numberOfLines={1}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onChangeText={(userid: string) => this.setState({ userid, errorUserid: '' })}
-          refTxt={this.fields.ref('userid')}
-          onSubmitEditing={this.fields.moveTo('userid', 'pwd')}
-          testID="quelt-bind-userid"
-        />
-        <RNInputView
-          value={s.pwd}
-          placeholder={t('lbl_pwd')}
-          error={s.errorPwd}
-          secureTextEntry
-          textContentType="oneTimeCode"
-          returnKeyType="done"
-          onChangeText={(pwd: string) => this.setState({ pwd, errorPwd: '' })}
-          refTxt={this.fields.ref('pwd')}
-          testID="quelt-bind-pwd"
+        <SignInFields
+          focus={this.fields}
+          hasReturnKeys
+          id={{ name: 'userid', value: s.userid, placeholder: t('lbl_userid'), error: s.errorUserid, onChangeText: (userid) => this.setState({ userid, errorUserid: '' }), testID: 'quelt-bind-userid' }}
+          password={{ name: 'pwd', value: s.pwd, placeholder: t('lbl_pwd'), error: s.errorPwd, onChangeText: (pwd) => this.setState({ pwd, errorPwd: '' }), testID: 'quelt-bind-pwd' }}
         />
         <ForgotLine onForgotUserid={this.onForgotUserid} onForgotPwd={this.onForgotPwd} />
         <RNButton name={t('btn_migrate')} onClick={() => void this.onMigrate()} testID="quelt-bind" />

@@ -16,12 +16,13 @@ import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { AppWebView } from '@/platform/webview';
 import { RNServices } from '@/services/RNServices';
-import { checkedOnWeb, spokenState } from '@/components/kit/webAccessibility';
+import { checkedOnWeb } from '@/components/kit/webAccessibility';
 import { ModalLayer } from '@/components/kit/ModalLayer';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { SegmentedTabBar } from '@/shell/page/tabBar/SegmentedTabBar';
 import {
   buildAreaList,
   buildDistrictTree,
@@ -395,36 +396,14 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
   // ---- Drawing ----
 
   private renderTabs() {
-    const { I18n, RNColor } = RNServices;
-    const colors = RNColor.color;
-    const tabs: [string, string][] = [
-      ['wsDistrict.lbl_tab_district', 'wsDistrict.accessibility.tab_district_hint'],
-      ['wsDistrict.lbl_tab_building', 'wsDistrict.accessibility.tab_building_hint'],
+    const t = (key: string) => RNServices.I18n.t(key);
+    const tabs = [
+      { label: t('wsDistrict.lbl_tab_district'), hint: t('wsDistrict.accessibility.tab_district_hint') },
+      { label: t('wsDistrict.lbl_tab_building'), hint: t('wsDistrict.accessibility.tab_building_hint') },
     ];
-    return (
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {tabs.map(([label, hint], index) => {
-          const on = this.state.currentIndex === index;
-          return (
-            <Pressable
-              key={label}
-              onPress={() => this.onTab(index)}
-              accessibilityRole="tab"
-              {...spokenState({ selected: on })}
-              accessibilityLabel={I18n.t(label)}
-              accessibilityHint={I18n.t(hint)}
-              testID={`ws-district-tab-${index}`}
-              style={[styles.tab, { backgroundColor: on ? colors.PRIMARY_600 : colors.PRIMARY_100 }]}
-            >
-              <RNText font="fontLabel1" style={{ color: on ? colors.WHITE : colors.NEUTRAL_600 }}>
-                {I18n.t(label)}
-              </RNText>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
+    return <SegmentedTabBar tabs={tabs} selected={this.state.currentIndex} onTab={this.onTab} testIDPrefix="ws-district-tab-" style={styles.tabBar} />;
   }
+
 
   private renderSearchField(value: string, onChange: (key: string) => void, onSubmit: () => void, onClear: () => void, label: string, hint: string, clearLabel: string, clearHint: string, testID: string) {
     const { I18n, RNImages } = RNServices;
@@ -697,8 +676,7 @@ const colors = RNServices.RNColor.color;
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   center: { textAlign: 'center' },
-  tabBar: { flexDirection: 'row', marginHorizontal: 20, marginTop: 12, borderRadius: 10, overflow: 'hidden' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabBar: { marginTop: 12 },
   search: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.WHITE, borderRadius: 20, marginHorizontal: 20, marginTop: 12, paddingHorizontal: 12, minHeight: 40 },
   searchIcon: { width: 18, height: 18, marginRight: 8 },
   // The field gives way to the clear button: a browser's input would keep its own width at a large font.

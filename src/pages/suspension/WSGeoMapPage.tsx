@@ -5,10 +5,8 @@
  * Only the map page itself is loaded and heard.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { documentTextScript } from '@/components/kit/documentText';
 import { DEFAULT_FONT_SCALE } from '@/foundation/fontStyle';
-import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle } from '@/platform/webview/types';
 import { isApiError, isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
@@ -16,7 +14,7 @@ import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BaseP
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { ServerMapPageFrame } from '@/shell/page/map/ServerMapPageFrame';
 import { WSMapLogosDetailDialog, WSNoticeDetailDialog } from './mapSheets';
 import { clickedCaseId, markerScript, markersOf, rowOfMarker } from './noticeTexts';
 import { concernedListArgs, districtListArgs, rowsOf, WSNoticeObj, type NoticeRow, type WSFilterObj } from './wsRecords';
@@ -178,10 +176,17 @@ export class WSGeoMapPage extends BasePage<PageProps<'WSGeoMap'>, State> {
     const { I18n, RNImages, RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageFrame
+      <ServerMapPageFrame
         title={s.mapTitle}
         page={this}
         topbarBgColor={RNColor.color.ACCENT3_600}
+        address={mapAddress()}
+        isMapAddress={isMapPage}
+        webViewRef={this.webView}
+        onLoadEnd={this.onMapLoaded}
+        onMessage={this.onMessage}
+        testID="page-WSGeoMap"
+        webViewTestID="ws-map-web"
         topbarRightIcon={RNImages.images.ICON_SEARCH_FILTER_BLUE}
         topbarOnRight={this.onRight}
         topbarRightAccessibilityLabel={I18n.t('accessibility.filter_button')}
@@ -191,20 +196,6 @@ export class WSGeoMapPage extends BasePage<PageProps<'WSGeoMap'>, State> {
         topbarRight2AccessibilityLabel={I18n.t('accessibility.map_legend_button')}
         topbarRight2AccessibilityHint={I18n.t('accessibility.map_legend_button_hint')}
       >
-        <View style={styles.flex} testID="page-WSGeoMap">
-          <AppWebView
-            ref={this.webView}
-            testID="ws-map-web"
-            title={s.mapTitle}
-            source={{ uri: mapAddress() }}
-            javaScriptEnabled
-            domStorageEnabled
-            onLoadEnd={this.onMapLoaded}
-            onMessage={this.onMessage}
-            onShouldStartLoadWithRequest={({ url }) => isMapPage(url)}
-            style={styles.flex}
-          />
-        </View>
         <WSNoticeDetailDialog
           visible={s.showDetailsDialog}
           detailObj={s.wsDetailObject}
@@ -213,13 +204,9 @@ export class WSGeoMapPage extends BasePage<PageProps<'WSGeoMap'>, State> {
           onOpenLinkInApp={this.onOpenLinkInApp}
         />
         <WSMapLogosDetailDialog visible={s.showLogosDialog} onCancel={this.onCancelLogoDialog} />
-      </BackPageFrame>
+      </ServerMapPageFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-});
 
 export default WSGeoMapPage;

@@ -22,12 +22,12 @@ import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BaseP
 import type { ParamsOf } from '@/shell/page/routeParams';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
+import { SegmentedTabBar } from '@/shell/page/tabBar/SegmentedTabBar';
 import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
 import { NoticeCard, renderNoItem, renderSkeleton } from './WSNoticeCard';
 import { MeasuredRows } from './measuredRows';
 import { chipsOf, concernedListArgs, districtListArgs, groupName, rowsOf, WSNoticeObj, WSObj, type NoticeRow, type WSFilterObj } from './wsRecords';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
-import { spokenState } from '@/components/kit/webAccessibility';
 import { drawAfterFirstFrame } from '@/components/kit/afterNextPaint';
 
 /** Delay before a notice named by a link opens: after the page mounts, and after the id changes. */
@@ -336,36 +336,14 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
   onActivate = (): void => this.navNextTo('WSDistrict');
 
   private renderTabs() {
-    const { I18n, RNColor } = RNServices;
-    const colors = RNColor.color;
-    const tabs: [string, string][] = [
-      ['wsDistrict.lbl_tab_concerned_district', 'wsDistrict.accessibility.tab_concerned_district_hint'],
-      ['wsDistrict.lbl_tab_search_district', 'wsDistrict.accessibility.tab_search_district_hint'],
+    const t = (key: string) => RNServices.I18n.t(key);
+    const tabs = [
+      { label: t('wsDistrict.lbl_tab_concerned_district'), hint: t('wsDistrict.accessibility.tab_concerned_district_hint') },
+      { label: t('wsDistrict.lbl_tab_search_district'), hint: t('wsDistrict.accessibility.tab_search_district_hint') },
     ];
-    return (
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {tabs.map(([label, hint], index) => {
-          const on = this.state.currentIndex === index;
-          return (
-            <Pressable
-              key={label}
-              onPress={() => this.onTab(index)}
-              accessibilityRole="tab"
-              {...spokenState({ selected: on })}
-              accessibilityLabel={I18n.t(label)}
-              accessibilityHint={I18n.t(hint)}
-              testID={`ws-tab-${index}`}
-              style={[styles.tab, { backgroundColor: on ? colors.PRIMARY_600 : colors.PRIMARY_100 }]}
-            >
-              <RNText font="fontLabel1" style={{ color: on ? colors.WHITE : colors.NEUTRAL_600 }}>
-                {I18n.t(label)}
-              </RNText>
-            </Pressable>
-          );
-        })}
-      </View>
-    );
+    return <SegmentedTabBar tabs={tabs} selected={this.state.currentIndex} onTab={this.onTab} testIDPrefix="ws-tab-" style={styles.tabBar} />;
   }
+
 
   private renderListButtons(onFilter: () => void) {
     const { I18n, RNImages } = RNServices;
@@ -641,8 +619,7 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
 const colors = RNServices.RNColor.color;
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  tabBar: { flexDirection: 'row', marginHorizontal: 20, marginTop: 16, borderRadius: 10, overflow: 'hidden' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabBar: { marginTop: 16 },
   listHeader: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 12, marginBottom: 8 },
   iconButton: { padding: 6 },
   buttonIcon: { width: 24, height: 24 },

@@ -3,15 +3,13 @@
  * its marker. The page is handed the one marker after every load; the app does not listen to it.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle } from '@/platform/webview/types';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import { ServerMapPageFrame } from '@/shell/page/map/ServerMapPageFrame';
 import { WSMapLogosDetailDialog } from './mapSheets';
 import { markerScript, type MarkerRecord } from './noticeTexts';
 import { isMapPage, mapAddress } from './WSGeoMapPage';
@@ -54,34 +52,25 @@ export class WSSimpleGeoMapPage extends BasePage<PageProps<'WSSimpleGeoMap'>, St
     const { I18n, RNImages, RNColor } = RNServices;
     const s = this.state;
     return (
-      <BackPageFrame
+      <ServerMapPageFrame
         title={s.mapTitle}
         page={this}
         topbarBgColor={RNColor.color.ACCENT3_600}
+        address={mapAddress()}
+        isMapAddress={isMapPage}
+        webViewRef={this.webView}
+        onLoadEnd={this.onAddMarkerToMap}
+        testID="page-WSSimpleGeoMap"
+        webViewTestID="ws-simple-map-web"
         topbarRightIcon={RNImages.images.BTN_WB_REMARK}
         topbarOnRight={this.onClickLogoDetails}
         topbarRightAccessibilityLabel={I18n.t('accessibility.map_legend_button')}
         topbarRightAccessibilityHint={I18n.t('accessibility.map_legend_button_hint')}
       >
-        <View style={styles.flex} testID="page-WSSimpleGeoMap">
-          <AppWebView
-            ref={this.webView}
-            testID="ws-simple-map-web"
-            title={s.mapTitle}
-            source={{ uri: mapAddress() }}
-            javaScriptEnabled
-            domStorageEnabled
-            onLoadEnd={this.onAddMarkerToMap}
-            onShouldStartLoadWithRequest={({ url }) => isMapPage(url)}
-            style={styles.flex}
-          />
-        </View>
         <WSMapLogosDetailDialog visible={s.showLogosDialog} onCancel={this.onCancelLogoDialog} />
-      </BackPageFrame>
+      </ServerMapPageFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({ flex: { flex: 1 } });
 
 export default WSSimpleGeoMapPage;

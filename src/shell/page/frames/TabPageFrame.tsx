@@ -18,7 +18,8 @@ export type TabFramePage = Pick<BasePage, 'onQuitDialogOK' | 'onQuitDialogCancel
   onRefresh(): void;
 };
 
-type TopbarButtons = Pick<
+/** The page's own buttons at the right of the top bar. */
+export type TopbarButtons = Pick<
   RNBodyProps,
   | 'topbarRightIcon'
   | 'topbarOnRight'
