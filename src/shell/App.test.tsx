@@ -9,6 +9,7 @@ import type { NotificationRecord } from '@/platform/notificationTaps/types';
 import { App } from './App';
 import { navRef } from './page/navigation';
 import * as reloadTargets from './reloadTargets';
+import { handOverShellParts } from './startup/shellHandOver';
 import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
 import { U } from './testing/mockConfig';
 
@@ -51,6 +52,8 @@ function deferred<T = void>() {
 }
 
 let shell: FakeShell;
+// As the start-up does before the app root is drawn.
+beforeAll(() => handOverShellParts());
 beforeEach(() => {
   jest.useFakeTimers();
   shell = fakeShellDeps();

@@ -7,6 +7,7 @@ import { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBAccountInfoObj } from '@/foundation/objects/WBAccountInfoObj';
 import { RNApi } from '@/services/RNApi';
 import { navNextTo } from '@/shell/page/navigation';
+import { readAppLink } from '@/shell/page/appLink';
 import { pageProps } from '@test/pages/pageProps';
 import { balanceText, WBPage, WBPageContent } from './WBPage';
 
@@ -182,7 +183,7 @@ describe('a signed-in user with activated billing', () => {
     if (url) {
       fireEvent.press(page.getByTestId('wb-tab-2'));
       const instance = page.UNSAFE_getByType(WBPageContent).instance as WBPageContent;
-      act(() => instance.handleOpenURL({ url }));
+      act(() => instance.selectLinkedBill(readAppLink(url)));
       expect(page.getByTestId('wb-tab-0').props.accessibilityState).toEqual({ selected: true });
     }
     await waitFor(() => expect(body().getByTestId('summary.month.1').props.accessibilityState).toEqual({ selected: true }), { timeout: 3000 });

@@ -22,10 +22,10 @@ import { sentItems } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
-import { getQueryParam } from '@/foundation/linkQuery';
 import { isApiError, replyFields } from '@/foundation/replies';
 import { setMultiAccount, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
+import { pathEndsWith, queryValue, readAppLink, type AppLink } from '@/shell/page/appLink';
 import { listenLiveLinks } from '@/shell/page/liveLinks';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
@@ -133,10 +133,10 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     this.alive = true;
     this.unsubscribeLinks = [
       listenLiveLinks({
-        link: (link) => this.handleOpenURL({ url: link.text }),
+        link: (link) => this.selectLinkedBill(link),
         intent: (extras) => {
           const url = (extras as { url?: unknown } | null)?.url;
-          if (typeof url === 'string') this.handleOpenURL({ url });
+          if (typeof url === 'string' && url !== '') this.selectLinkedBill(readAppLink(url));
         },
       }),
     ];
@@ -444,15 +444,14 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     }
   }
 
-  handleOpenURL(event: { url?: string }): void {
-    const url = event.url;
-    if (!url) return;
-    const billId = getQueryParam(url, 'bill_id') ?? '';
+  /** A link heard while the page is open that names a bill or a reminder (`bill_id`) shows it on its tab. */
+  selectLinkedBill(link: AppLink): void {
+    const billId = queryValue(link, 'bill_id') ?? '';
     if (!billId) return;
-    if (url.includes('water-billing/bill-summary')) {
+    if (pathEndsWith(link, 'water-billing/bill-summary')) {
       this.onTab(0);
       this.selectBillById(billId);
-    } else if (url.includes('water-billing/reminder-summary')) {
+    } else if (pathEndsWith(link, 'water-billing/reminder-summary')) {
       this.onTab(1);
       this.selectReminderById(billId);
     }

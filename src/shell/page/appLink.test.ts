@@ -1,4 +1,4 @@
-import { appLinkOf, headOf, queryValue, readAppLink } from './appLink';
+import { appLinkOf, headOf, pathEndsWith, queryValue, readAppLink } from './appLink';
 
 const U = 'https://app.zorvik.test/zorvikapp';
 const read = (text: string) => readAppLink(text, U);
@@ -25,6 +25,20 @@ describe('the form and path of a link', () => {
   test('without a universal-link prefix only the custom scheme is the app’s', () => {
     expect(readAppLink(`${U}/enquiry`, '').form).toBe('other');
     expect(readAppLink('zorvik://enquiry', '').form).toBe('customScheme');
+  });
+});
+
+describe("the end of a link's path", () => {
+  test.each([
+    ['a universal link, its query aside', `${U}/water-billing/bill-summary?bill_id=B1`, true],
+    ['the custom scheme', 'zorvik://water-billing/bill-summary', true],
+    ["another server's address ending so", 'https://elsewhere.test/water-billing/bill-summary?bill_id=B1', true],
+    ['a trailing "/"', `${U}/water-billing/bill-summary/`, true],
+    ['the words in the query only', `${U}/enquiry?next=water-billing/bill-summary`, false],
+    ['a longer last segment', `${U}/water-billing/bill-summary-old`, false],
+    ['the last segment alone', `${U}/bill-summary`, false],
+  ])('%s: %p', (_name, text, ends) => {
+    expect(pathEndsWith(read(text), 'water-billing/bill-summary')).toBe(ends);
   });
 });
 

@@ -88,6 +88,15 @@ export function queryValue(link: AppLink, key: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(link.query, key) ? link.query[key] : undefined;
 }
 
+/** Whether the link's path ends with the segments of `path` ("a/b" for a link to ".../a/b", its query aside). */
+export function pathEndsWith(link: AppLink, path: string): boolean {
+  const wanted = path.split('/').filter(Boolean);
+  const segments = link.segments.filter(Boolean);
+  if (wanted.length === 0 || wanted.length > segments.length) return false;
+  const tail = segments.slice(segments.length - wanted.length);
+  return tail.every((segment, i) => segment === wanted[i]);
+}
+
 /** The text before the first "?" (prefix and path). */
 export function headOf(link: AppLink): string {
   return link.rest === undefined ? link.text : link.text.slice(0, link.text.length - link.rest.length - 1);
