@@ -17,6 +17,7 @@
  */
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import type { InformationDocObj } from '@/foundation/objects/InformationDocObj';
+import type { NotificationMenuObj } from '@/foundation/objects/NotificationObj';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { WBBillRecord } from '@/foundation/objects/WBBillRecord';
 import type { RouteName } from './RNRouterName';
@@ -184,7 +185,8 @@ type OwnParams = TabParams & {
   QUELTAccountLoginPage: Screen;
 
   WSDistrict: Screen;
-  WSNoticeDetail: Screen<{ id?: unknown; noti_read_id?: string; isShowOnlyCase?: boolean }>;
+  /** The notice's id (the server's number, or its text from a link). */
+  WSNoticeDetail: Screen<{ id?: string | number; noti_read_id?: string; isShowOnlyCase?: boolean }>;
   WSFilter: Screen<{ filterObj?: object; isShowOnlyCase?: boolean; onCallback?: (filter: never) => void }>;
   WSGeoMap: Screen<{
     title?: string;
@@ -264,8 +266,11 @@ type OwnParams = TabParams & {
   EnquirySuccess: Screen;
 
   NotificationList: Screen<{ type?: string }>;
-  /** The group record, and its id (its kind's server value), from which the page finds it again. */
-  Notification: Screen<RecordParams & { id?: string }>;
+  /**
+   * The group's id (its kind's server value), from which the page finds the group again, and the
+   * group itself from the list that opens it, so that the first drawing already shows its messages.
+   */
+  Notification: Screen<{ obj?: NotificationMenuObj; id?: string }>;
   WebLinkList: Screen;
   WhatsappSticker: Screen;
   WhatsappStickerDetail: Screen<RecordParams>;
