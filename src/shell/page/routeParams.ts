@@ -17,8 +17,10 @@
  */
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import type { InformationDocObj } from '@/foundation/objects/InformationDocObj';
+import type { LocationObj } from '@/foundation/objects/LocationObj';
 import type { NotificationMenuObj } from '@/foundation/objects/NotificationObj';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import type { WhatsappObj } from '@/foundation/objects/WhatsappObj';
 import type { WBBillRecord } from '@/foundation/objects/WBBillRecord';
 import type { RouteName } from './RNRouterName';
 import type { OCR_DETAILS_ROUTE } from './routeRules';
@@ -229,7 +231,8 @@ type OwnParams = TabParams & {
   VelmoBiodiversityDetail: Screen<RecordParams>;
   VelmoWaterSavingTips: Screen;
   VelmoWaterSavingTipsDetail: Screen<SteppedParams>;
-  Map: Screen<{ title?: string; locationObj?: object }>;
+  /** The point the map centres on. */
+  Map: Screen<{ title?: string; locationObj?: Pick<LocationObj, 'lng' | 'lat'> }>;
 
   VelmoWels: Screen;
   VelmoWelsDetail: Screen<SteppedParams>;
@@ -247,7 +250,7 @@ type OwnParams = TabParams & {
   WaterDispenserFilterDetail: Screen<SteppedParams>;
   InformationList: Screen;
   WaterDispenserInformationList: Screen;
-  InformationDetail: Screen<{ obj?: InformationDocObj | RouteParams }>;
+  InformationDetail: Screen<{ obj?: InformationDocObj }>;
   ScanRegisteredProducts: Screen;
   LetterDownload: Screen<{ pdf?: string }>;
 
@@ -273,7 +276,7 @@ type OwnParams = TabParams & {
   Notification: Screen<{ obj?: NotificationMenuObj; id?: string }>;
   WebLinkList: Screen;
   WhatsappSticker: Screen;
-  WhatsappStickerDetail: Screen<RecordParams>;
+  WhatsappStickerDetail: Screen<{ obj?: WhatsappObj }>;
   LicensedPlumber: Screen;
   LicensedPlumberList: Screen<{ params?: object }>;
 };
