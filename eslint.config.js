@@ -39,6 +39,22 @@ const PAGE_KIT_SERVICES = ['RNApi', 'RNAlert', 'RNStorageCache', 'RNStorage', 'R
 const PAGE_KIT_ROAD = "Pages reach the server, the store, the cache, alerts and the language through the page kit's deps.";
 const PAGE_KIT_SERVICE_NAME = `/^(${PAGE_KIT_SERVICES.join('|')})$/`;
 
+/** What a page was opened with: `this.routeParams()`, `routeParamsOf(…)`, `route.params`, `props.route.params`. */
+const ROUTE_PARAMS = [
+  "CallExpression[callee.property.name='routeParams']",
+  "CallExpression[callee.name='routeParamsOf']",
+  "MemberExpression[property.name='params'][object.name='route']",
+  "MemberExpression[property.name='params'][object.property.name='route']",
+];
+const ROUTE_RECORD_CAST =
+  "A route param is not cast: give the route's param its type in src/shell/page/routeParams.ts (an id the page finds its record by, or a named record type).";
+/** A type assertion of the route's params, or of one of them. */
+const ROUTE_RECORD_CASTS = ROUTE_PARAMS.flatMap((params) => [
+  { selector: `:matches(TSAsExpression, TSTypeAssertion) > ${params}.expression`, message: ROUTE_RECORD_CAST },
+  { selector: `:matches(TSAsExpression, TSTypeAssertion) > MemberExpression.expression > ${params}.object`, message: ROUTE_RECORD_CAST },
+  { selector: `:matches(TSAsExpression, TSTypeAssertion) > ChainExpression.expression > MemberExpression.expression > ${params}.object`, message: ROUTE_RECORD_CAST },
+]);
+
 /** What each room may not import, beside the device libraries. */
 const BELOW = {
   'src/platform/**': [room('(api|foundation|i18n|components|services|shell|pages)', 'The platform room is the lowest: pass in what it needs.')],
@@ -114,6 +130,7 @@ module.exports = defineConfig([
         { selector: `MemberExpression[object.name='RNServices'][property.name=${PAGE_KIT_SERVICE_NAME}]`, message: PAGE_KIT_ROAD },
         { selector: `TSQualifiedName[left.name='RNServices'][right.name=${PAGE_KIT_SERVICE_NAME}]`, message: PAGE_KIT_ROAD },
         { selector: `VariableDeclarator[init.name='RNServices'] > ObjectPattern > Property[key.name=${PAGE_KIT_SERVICE_NAME}]`, message: PAGE_KIT_ROAD },
+        ...ROUTE_RECORD_CASTS,
       ],
     },
   },

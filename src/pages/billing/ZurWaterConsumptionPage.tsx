@@ -61,7 +61,7 @@ export class ZurWaterConsumptionPage extends BasePage<PageProps<'ZurWaterConsump
 
   async onMount(): Promise<void> {
     const base = super.onMount();
-    const given = this.routeParams().profileObj as ProfileObj | undefined;
+    const given = this.routeParams().profileObj;
     this.profileObj = given && typeof given === 'object' ? given : undefined;
     const options = await this.getDataPeriod();
     if (this.profileObj) {

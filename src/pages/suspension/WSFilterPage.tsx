@@ -71,8 +71,8 @@ export class WSFilterPage extends BasePage<PageProps<'WSFilter'>, State> {
   async onMount(): Promise<void> {
     await super.onMount();
     const params = this.routeParams();
-    if (typeof params.onCallback === 'function') this.onCallback = params.onCallback as (filter: WSFilterObj) => void;
-    const given = params.filterObj && typeof params.filterObj === 'object' ? (params.filterObj as Partial<WSFilterObj>) : undefined;
+    if (typeof params.onCallback === 'function') this.onCallback = params.onCallback;
+    const given: Partial<WSFilterObj> | undefined = params.filterObj && typeof params.filterObj === 'object' ? params.filterObj : undefined;
     this.getData(given, typeof params.isShowOnlyCase === 'boolean' ? params.isShowOnlyCase : false);
   }
 

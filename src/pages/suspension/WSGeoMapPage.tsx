@@ -55,13 +55,13 @@ export class WSGeoMapPage extends BasePage<PageProps<'WSGeoMap'>, State> {
   constructor(props: PageProps<'WSGeoMap'>) {
     super(props);
     const params = routeParamsOf(props.route);
-    const list = Array.isArray(params.wsFullDataList) && params.wsFullDataList.length > 0 ? (params.wsFullDataList as NoticeRow[]) : [];
-    this.onCallback = typeof params.onCallback === 'function' ? (params.onCallback as (filter: WSFilterObj | undefined) => void) : undefined;
+    const list = Array.isArray(params.wsFullDataList) && params.wsFullDataList.length > 0 ? [...params.wsFullDataList] : [];
+    this.onCallback = typeof params.onCallback === 'function' ? params.onCallback : undefined;
     this.state = {
       ...initialBaseState(),
       wsFullDataList: list,
       mapTitle: typeof params.title === 'string' && params.title !== '' ? params.title : deps.t('wsFilter.lbl_map'),
-      filterObj: params.filterObj as WSFilterObj | undefined,
+      filterObj: params.filterObj && typeof params.filterObj === 'object' ? params.filterObj : undefined,
       isShowOnlyCase: typeof params.isShowOnlyCase === 'boolean' ? params.isShowOnlyCase : false,
       districtCode: typeof params.districtCode === 'string' ? params.districtCode : '',
       showDetailsDialog: false,

@@ -60,6 +60,11 @@ function linkId(params: Readonly<Partial<ParamsOf<'WS0'>>> | undefined): string 
   return id === undefined || id === null ? '' : String(id);
 }
 
+/** A notice's id as the detail page's route takes it: the server's number or text, else none. */
+function noticeIdOf(id: unknown): string | number | undefined {
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+}
+
 export class WSPage extends BasePage<PageProps<'WS0'>, State> {
   state: State = {
     isLogin: false,
@@ -288,7 +293,7 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
   };
 
   onItemClick = (notice: WSNoticeObj, _index: number, isShowOnlyCase: boolean): void => {
-    this.navNextTo('WSNoticeDetail', { id: notice.id, isShowOnlyCase });
+    this.navNextTo('WSNoticeDetail', { id: noticeIdOf(notice.id), isShowOnlyCase });
   };
 
   findNoticeDataForDownload = (notice: WSNoticeObj): void => {

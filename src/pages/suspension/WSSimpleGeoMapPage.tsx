@@ -25,7 +25,7 @@ export class WSSimpleGeoMapPage extends BasePage<PageProps<'WSSimpleGeoMap'>, St
     this.state = {
       ...initialBaseState(),
       mapTitle: typeof params.title === 'string' && params.title !== '' ? params.title : deps.t('wsFilter.lbl_map'),
-      markerData: params.markerData && typeof params.markerData === 'object' ? (params.markerData as MarkerRecord) : undefined,
+      markerData: params.markerData && typeof params.markerData === 'object' ? params.markerData : undefined,
       showLogosDialog: false,
     };
   }

@@ -3,6 +3,7 @@
  * the links in a remark and the address a tapped link opens, the small page of the temporary
  * arrangements, and the map marker of a notice with the script that hands markers to the map.
  */
+import type { NoticeMarkerRecord } from '@/foundation/objects/NoticeMarkerRecord';
 import { sanitizeHtml } from '@/foundation/tools/sanitizeHtml';
 import type { NoticeRow } from './wsRecords';
 
@@ -110,14 +111,7 @@ export function heightOfMessage(data: string): number | undefined {
   }
 }
 
-export type MarkerRecord = {
-  x: number;
-  y: number;
-  water_type_desc_eng?: unknown;
-  nature_desc_eng?: unknown;
-  suspension_case_id?: unknown;
-  arrangements?: unknown[];
-};
+export type MarkerRecord = NoticeMarkerRecord;
 
 /** The position in a "X/E:[x]Y/N:[y]" text (its first occurrence), or undefined. */
 export function positionOf(value: unknown): { x: number; y: number } | undefined {

@@ -4,7 +4,7 @@
  * languages), the filter object of the filter page and the "0"/"1" flags every notice list is
  * asked with.
  */
-import type { VarObj } from '@/foundation/objects/VarObj';
+import type { WSFilterObj } from '@/foundation/objects/WSFilterObj';
 
 export type NoticeRow = Record<string, unknown>;
 
@@ -104,13 +104,7 @@ export function rowsOf(reply: unknown): NoticeRow[] | undefined {
   return Array.isArray(inner) ? inner.filter((row): row is NoticeRow => !!row && typeof row === 'object') : undefined;
 }
 
-export type WSFilterObj = {
-  isOnlyCase?: boolean;
-  isRecentCase: boolean;
-  waterSupplyTypeObjs: VarObj[];
-  statusObjs: VarObj[];
-  suspensionTypeObjs: VarObj[];
-};
+export type { WSFilterObj };
 
 type FilterList = 'waterSupplyTypeObjs' | 'statusObjs' | 'suspensionTypeObjs';
 

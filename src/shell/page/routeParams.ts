@@ -15,9 +15,18 @@
  * A callback that hands such a record back takes `never`, so any callback fits and the opened
  * page names the record where it calls it.
  */
+import type { WSNotice } from '@/api/operations/noticesReplies';
 import type { FontStyleSet } from '@/foundation/fontStyle';
+import type { AsSent } from '@/foundation/replies';
+import type { GaProductObj } from '@/foundation/objects/GaProductObj';
 import type { InformationDocObj } from '@/foundation/objects/InformationDocObj';
+import type { LocationObj } from '@/foundation/objects/LocationObj';
+import type { NoticeMarkerRecord } from '@/foundation/objects/NoticeMarkerRecord';
+import type { NotificationMenuObj } from '@/foundation/objects/NotificationObj';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import type { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilterObj';
+import type { WhatsappObj } from '@/foundation/objects/WhatsappObj';
+import type { WSFilterObj } from '@/foundation/objects/WSFilterObj';
 import type { WBBillRecord } from '@/foundation/objects/WBBillRecord';
 import type { RouteName } from './RNRouterName';
 import type { OCR_DETAILS_ROUTE } from './routeRules';
@@ -43,8 +52,8 @@ type Screen<Own extends object = object> = ScreenParams & Own;
 /** The sign-in pages' return: the route to open once signed in, and its parameters. */
 type RedirectParams = { redirect?: string; redirectParams?: RouteParams };
 
-/** A detail page that steps through a list: the list and the row to open on. */
-type SteppedParams = { index?: number | string; data?: readonly unknown[] };
+/** A detail page that steps through a list: the list (of its records, where the page kit knows their type) and the row to open on. */
+type SteppedParams<Item = unknown> = { index?: number | string; data?: readonly Item[] };
 
 /** A page opened on one record of its list. */
 type RecordParams = { obj?: unknown };
@@ -184,17 +193,20 @@ type OwnParams = TabParams & {
   QUELTAccountLoginPage: Screen;
 
   WSDistrict: Screen;
-  WSNoticeDetail: Screen<{ id?: unknown; noti_read_id?: string; isShowOnlyCase?: boolean }>;
-  WSFilter: Screen<{ filterObj?: object; isShowOnlyCase?: boolean; onCallback?: (filter: never) => void }>;
+  /** The notice's id (the server's number, or its text from a link). */
+  WSNoticeDetail: Screen<{ id?: string | number; noti_read_id?: string; isShowOnlyCase?: boolean }>;
+  /** The filter to start from, and the callback that takes the filter chosen. */
+  WSFilter: Screen<{ filterObj?: WSFilterObj; isShowOnlyCase?: boolean; onCallback?: (filter: WSFilterObj) => void }>;
   WSGeoMap: Screen<{
     title?: string;
-    wsFullDataList?: readonly object[];
-    filterObj?: object;
+    /** The notice rows of the list the map was opened from, as the server sent them. */
+    wsFullDataList?: readonly AsSent<WSNotice>[];
+    filterObj?: WSFilterObj;
     districtCode?: string;
     isShowOnlyCase?: boolean;
-    onCallback?: (filter: never) => void;
+    onCallback?: (filter: WSFilterObj | undefined) => void;
   }>;
-  WSSimpleGeoMap: Screen<{ title?: string; markerData?: object }>;
+  WSSimpleGeoMap: Screen<{ title?: string; markerData?: NoticeMarkerRecord }>;
 
   WTReg: Screen;
   WTReg2: Screen<{ wtProfileObj?: object }>;
@@ -227,7 +239,8 @@ type OwnParams = TabParams & {
   VelmoBiodiversityDetail: Screen<RecordParams>;
   VelmoWaterSavingTips: Screen;
   VelmoWaterSavingTipsDetail: Screen<SteppedParams>;
-  Map: Screen<{ title?: string; locationObj?: object }>;
+  /** The point the map centres on. */
+  Map: Screen<{ title?: string; locationObj?: Pick<LocationObj, 'lng' | 'lat'> }>;
 
   VelmoWels: Screen;
   VelmoWelsDetail: Screen<SteppedParams>;
@@ -238,14 +251,14 @@ type OwnParams = TabParams & {
   OCRDetailsPage: Screen<{ product?: object }>;
 
   GaProductList: Screen<{ params?: RouteParams }>;
-  GaProductDetail: Screen<SteppedParams & { callbackOnBookmark?: (record: { id: string; isBookmark: boolean }) => void }>;
+  GaProductDetail: Screen<SteppedParams<GaProductObj> & { callbackOnBookmark?: (record: { id: string; isBookmark: boolean }) => void }>;
   MyGaProductList: Screen;
   GaShopList: Screen<{ params?: RouteParams; dataLocation?: readonly unknown[]; dataCategory?: readonly unknown[] }>;
   WaterDispenserFilterList: Screen<{ params?: RouteParams }>;
-  WaterDispenserFilterDetail: Screen<SteppedParams>;
+  WaterDispenserFilterDetail: Screen<SteppedParams<WaterDispenserFilterObj>>;
   InformationList: Screen;
   WaterDispenserInformationList: Screen;
-  InformationDetail: Screen<{ obj?: InformationDocObj | RouteParams }>;
+  InformationDetail: Screen<{ obj?: InformationDocObj }>;
   ScanRegisteredProducts: Screen;
   LetterDownload: Screen<{ pdf?: string }>;
 
@@ -264,11 +277,14 @@ type OwnParams = TabParams & {
   EnquirySuccess: Screen;
 
   NotificationList: Screen<{ type?: string }>;
-  /** The group record, and its id (its kind's server value), from which the page finds it again. */
-  Notification: Screen<RecordParams & { id?: string }>;
+  /**
+   * The group's id (its kind's server value), from which the page finds the group again, and the
+   * group itself from the list that opens it, so that the first drawing already shows its messages.
+   */
+  Notification: Screen<{ obj?: NotificationMenuObj; id?: string }>;
   WebLinkList: Screen;
   WhatsappSticker: Screen;
-  WhatsappStickerDetail: Screen<RecordParams>;
+  WhatsappStickerDetail: Screen<{ obj?: WhatsappObj }>;
   LicensedPlumber: Screen;
   LicensedPlumberList: Screen<{ params?: object }>;
 };

@@ -24,7 +24,7 @@ export class MapPage extends BasePage<PageProps<'Map'>, State> {
     const base = super.onMount();
     const params = this.routeParams();
     const title = typeof params.title === 'string' ? params.title : '';
-    const place = params.locationObj !== null && typeof params.locationObj === 'object' ? (params.locationObj as Place) : undefined;
+    const place = params.locationObj !== null && typeof params.locationObj === 'object' ? params.locationObj : undefined;
     this.setState({ iniTitle: title, iniLocationObj: place });
     return base;
   }
