@@ -28,6 +28,7 @@ import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
 import { WbInfoView, WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required } from './accountForm/Required';
+import { formStyles } from './accountForm/formStyles';
 import { ContactTelRow } from './accountForm/ContactTelRow';
 import { NivoraFilledRemark } from './accountForm/NivoraFilledRemark';
 import { StepButtons } from './accountForm/StepButtons';
@@ -426,16 +427,10 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  flex: { flex: 1 },
-  scroll: { padding: 16, paddingBottom: 48 },
-  gap: { marginTop: 16 },
-  grey: { color: color.NEUTRAL_500, marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  ...formStyles,
   tab: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center', borderRadius: 8, borderWidth: 1, borderColor: color.NEUTRAL_400 },
   tabOn: { borderColor: color.PRIMARY_700, backgroundColor: color.PRIMARY_700 },
   tabText: { textAlign: 'center' },
   tabTextOn: { color: color.WHITE },
-  tick: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
   help: { width: 20, height: 20 },
 });

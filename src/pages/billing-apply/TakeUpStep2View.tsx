@@ -16,6 +16,7 @@ import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
 import { WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required } from './accountForm/Required';
+import { formStyles } from './accountForm/formStyles';
 import { StepButtons } from './accountForm/StepButtons';
 import { EffectDateField, ReadingDateField, StepDayPicker } from './accountForm/StepDayFields';
 import { METER_LEN, MeterNoInput } from './accountForm/MeterNoInput';
@@ -207,9 +208,6 @@ export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { padding: 16, paddingBottom: 48 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  ...formStyles,
   part: { flex: 1 },
-  gap: { marginTop: 16 },
 });

@@ -29,6 +29,7 @@ import { WBSearchAddressDialog } from './WBSearchAddressDialog';
 import { WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { takeUpStepTitles } from './TakeUpStep2View';
 import { Required } from './accountForm/Required';
+import { formStyles } from './accountForm/formStyles';
 import { ContactTelRow } from './accountForm/ContactTelRow';
 import { NivoraFilledRemark } from './accountForm/NivoraFilledRemark';
 import { StepButtons } from './accountForm/StepButtons';
@@ -391,11 +392,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  flex: { flex: 1 },
-  scroll: { padding: 16, paddingBottom: 48 },
-  gap: { marginTop: 16 },
-  grey: { color: color.NEUTRAL_500, marginTop: 4 },
+  ...formStyles,
   readRow: { marginTop: 16, gap: 4 },
   row: { flexDirection: 'row', gap: 8 },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 12 },

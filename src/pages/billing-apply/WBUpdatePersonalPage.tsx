@@ -29,6 +29,7 @@ import { joinLines } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
 import { WbInfoView, WbLineView, WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required } from './accountForm/Required';
+import { formStyles } from './accountForm/formStyles';
 import { ContactTelRow } from './accountForm/ContactTelRow';
 import { StepButtons } from './accountForm/StepButtons';
 import { TickOption } from './accountForm/TickOption';
@@ -449,12 +450,7 @@ export class WBUpdatePersonalPage extends BasePage<PageProps<'WBUpdatePersonal'>
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  flex: { flex: 1 },
-  scroll: { padding: 16, paddingBottom: 48 },
-  gap: { marginTop: 16 },
-  grey: { color: color.NEUTRAL_500, marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  ...formStyles,
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center', borderRadius: 8, borderWidth: 1, borderColor: color.NEUTRAL_400 },
   tabOn: { borderColor: color.PRIMARY_700, backgroundColor: color.PRIMARY_700 },
   tabTextOn: { color: color.WHITE },
