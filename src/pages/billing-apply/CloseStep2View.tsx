@@ -9,14 +9,10 @@ import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
 import { InputQLIDView, type QLIDParts } from '@/components/InputQLIDView';
 import { NivoraButton } from '@/components/NivoraButton';
-import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNMultipleInputView } from '@/components/RNMultipleInputView';
-import { RNOutlineButton } from '@/components/RNOutlineButton';
-import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
-import { TimePickerDialog } from '@/components/TimePickerDialog';
 import { WbStepView } from '@/components/WbStepView';
 import { color } from '@/foundation/RNColor';
 import { VarObj } from '@/foundation/objects/VarObj';
@@ -27,14 +23,22 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { AddressLinesInput, AddressSearchButtons } from './AddressLinesInput';
 import { FormFocus } from '@/shell/page/frames/formFocus';
 import { InputReadingView } from './InputReadingView';
-import { phoneChange } from './phoneField';
 import { openNivoraFormFill, useNivoraFormFill } from '@/shell/page/nivoraForm/useNivoraFormFill';
 import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
 import { WbInfoView, WbLineView } from '@/shell/page/waterBilling/WbInfoView';
-import { METER_LEN, Required } from './TakeUpStep2View';
+import { Required } from './accountForm/Required';
+import { formStyles } from './accountForm/formStyles';
+import { ContactTelRow } from './accountForm/ContactTelRow';
+import { NivoraFilledRemark } from './accountForm/NivoraFilledRemark';
+import { StepButtons } from './accountForm/StepButtons';
+import { EffectDateField, ReadingDateField, StepDayPicker } from './accountForm/StepDayFields';
+import { METER_LEN, MeterNoInput } from './accountForm/MeterNoInput';
+import { TickOption } from './accountForm/TickOption';
+import { shownErrors } from './accountForm/formTexts';
+import { dayOf, useStepDays } from './accountForm/useStepDays';
 import { accountMeterNo, applyCloseProfile, closeFieldErrors, closeNivoraTags, continueRecord, toggleReason, typedLine, type CloseErrorField, type CloseNivoraData, type CloseRecord } from './closeAccountRules';
-import { dayTexts, digitsOnly, nameAccepted, readingAlert } from './takeUpRules';
+import { digitsOnly, nameAccepted, readingAlert } from './takeUpRules';
 import { spokenState } from '@/components/kit/webAccessibility';
 
 const S2 = 'wbCloseAccount.step2.';
@@ -51,8 +55,7 @@ export type CloseStep2ViewProps = {
 };
 
 type Digits = { integral?: number; decimal?: number };
-type DateKey = 'wbCloseAccountEffectDate' | 'wbCloseAccountReadingDate';
-type Day = { text: string; obj: Date | '' };
+const DAY_KEYS = { effect: 'wbCloseAccountEffectDate', reading: 'wbCloseAccountReadingDate' } as const;
 
 export function closeStepTitles(): string[] {
   const { I18n } = RNServices;
@@ -71,8 +74,6 @@ function meterDigitsOf(reply: unknown): Digits | undefined {
   return { integral: whole(body.meterIntegralDigits), decimal: whole(body.meterDecimalDigits) };
 }
 
-const dayOf = (text: string | undefined, obj: unknown): Day => ({ text: obj instanceof Date ? (text ?? '') : '', obj: obj instanceof Date ? obj : '' });
-
 export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsStep2: p, onContinue, onBack, onStartLoading, onStopLoading, openNivora }: CloseStep2ViewProps) {
   const { I18n } = RNServices;
   const s = (v: string | undefined) => v ?? '';
@@ -85,13 +86,11 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
   const [isPassport, setPassportTab] = useState<0 | 1>(p.isPassport === 1 ? 1 : 0);
   const [qlid, setQlid] = useState<QLIDParts>({ qlid1: s(p.qlid1), qlid2: s(p.qlid2), qlid3: s(p.qlid3) });
   const [passport, setPassport] = useState(s(p.passport));
-  const [effect, setEffect] = useState<Day>(dayOf(p.effectDate, p.effectDateObj));
   const [contactTel, setTel] = useState(s(p.contactTel));
   const [contactTelExt, setExt] = useState(s(p.contactTelExt));
   const [lines, setLines] = useState<[string, string, string]>([s(p.address1), s(p.address2), s(p.address3)]);
   const [reasonObjs, setReasons] = useState<VarObj[]>(p.reasonObjs ?? []);
   const [reasonOther, setReasonOther] = useState(s(p.reasonOther));
-  const [reading, setReading] = useState<Day>(dayOf(p.readingDate, p.readingDateObj));
   const [parts, setParts] = useState({ meterIntegralNum: s(p.meterIntegralNum), meterDecimalNum: s(p.meterDecimalNum) });
   const [meterNo, setMeterNo] = useState(isLinked ? '' : s(p.meterNo));
   const [ownDigits, setOwnDigits] = useState<Digits>({ integral: info?.meterIntegralDigits, decimal: info?.meterDecimalDigits });
@@ -99,13 +98,17 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
   const [hasUsedNivoraFormFill, setUsedFill] = useState(p.hasUsedNivoraFormFill === true);
   const [nivoraData, setNivoraData] = useState<CloseNivoraData>(p.nivoraData ?? {});
   const [errors, setErrors] = useState<Partial<Record<CloseErrorField, string>>>({});
-  const [picker, setPicker] = useState<DateKey | null>(null);
   const [search, setSearch] = useState<SearchMode | null>(null);
   const [helpShown, setHelp] = useState(false);
   const reasons = useRef(closeReasons()).current;
   const focus = useRef(new FormFocus<'lname' | 'fname' | 'tel' | 'ext'>()).current;
   const mounted = useRef(true);
   const clear = (field: CloseErrorField) => setErrors((e) => ({ ...e, [field]: '' }));
+  // A picked effective date clears its message; a cleared one leaves it.
+  const days = useStepDays(DAY_KEYS, { effect: dayOf(p.effectDate, p.effectDateObj), reading: dayOf(p.readingDate, p.readingDateObj) }, (day) => {
+    if (day.obj !== '') clear('effectDate');
+  });
+  const { effect, reading } = days;
 
   const lookUpDigits = async (meter: string, quiet: boolean) => {
     onStartLoading();
@@ -228,29 +231,10 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
     if (alert) return deps.showAlert(I18n.t(alert));
     const record = form();
     const found = closeFieldErrors(isLinked, record);
-    const shown: Partial<Record<CloseErrorField, string>> = {};
-    for (const [field, key] of Object.entries(found)) shown[field as CloseErrorField] = I18n.t(key as string);
-    setErrors(shown);
+    setErrors(shownErrors(found));
     if (Object.keys(found).length > 0) return;
     Keyboard.dismiss();
     onContinue(continueRecord(isLinked, accountObj, record));
-  };
-
-  const onDate = (key: DateKey | undefined, date: Date) => {
-    const value = { text: dayTexts(date).shown, obj: date };
-    if (key === 'wbCloseAccountEffectDate') {
-      setEffect(value);
-      clear('effectDate');
-    } else {
-      setReading(value);
-    }
-    setPicker(null);
-  };
-
-  const onReset = () => {
-    if (picker === 'wbCloseAccountEffectDate') setEffect({ text: '', obj: '' });
-    else setReading({ text: '', obj: '' });
-    setPicker(null);
   };
 
   const empty = I18n.t('wbCloseAccount.lbl_empty');
@@ -366,36 +350,22 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
         )}
         <WbLineView />
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S2}lbl_title_application`)}</RNText>
-        <Required text={I18n.t(`${S2}lbl_effect_date`)} />
-        <RNSelectView
-          value={effect.text}
-          placeholder={I18n.t(`${S2}lbl_effect_date_holder`)}
-          error={errors.effectDate}
-          iconRight={RNServices.RNImages.images.ICON_DATE}
-          onSelect={() => setPicker('wbCloseAccountEffectDate')}
-          testID="close-effect-date"
-        />
+        <EffectDateField textGroup={S2} days={days} error={errors.effectDate} testID="close" />
         <Required text={I18n.t(`${S2}lbl_contact`)} />
-        <View style={styles.row}>
-          <RNInputView
-            style={styles.tel}
-            value={contactTel}
-            placeholder={I18n.t(`${S2}lbl_contact_tel`)}
-            error={errors.contactTel}
-            hasNivoraLogo={tags.contactTel}
-            keyboardType="phone-pad"
-            maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN}
-            returnKeyType="done"
-            refTxt={focus.ref('tel')}
-            onSubmitEditing={focus.moveTo('tel', 'ext')}
-            onChangeText={phoneChange(contactTel, (text) => {
-              setTel(text);
-              clear('contactTel');
-            })}
-            testID="close-tel"
-          />
-          <RNInputView style={styles.ext} value={contactTelExt} placeholder={I18n.t(`${S2}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} refTxt={focus.ref('ext')} testID="close-tel-ext" />
-        </View>
+        <ContactTelRow
+          textGroup={S2}
+          tel={contactTel}
+          ext={contactTelExt}
+          error={errors.contactTel}
+          tagged={tags.contactTel}
+          focus={focus}
+          onChangeTel={(text) => {
+            setTel(text);
+            clear('contactTel');
+          }}
+          onChangeExt={setExt}
+          testID="close"
+        />
         <Required text={I18n.t(`${S2}lbl_address`)} />
         <AddressLinesInput
           lines={lines}
@@ -405,22 +375,15 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
           testID="close-address"
         />
         <RNText font="fontSubtitle2" style={styles.gap}>{I18n.t(`${S2}lbl_reason`)}</RNText>
-        {reasons.map((reason) => {
-          const ticked = reasonObjs.some((r) => r.id === reason.id);
-          return (
-            <Pressable
-              key={reason.id}
-              style={styles.tick}
-              accessibilityRole="checkbox"
-              {...spokenState({ checked: ticked })}
-              onPress={() => setReasons((old) => toggleReason(old, reason))}
-              testID={`close-reason-${reason.id}`}
-            >
-              <Image source={ticked ? RNServices.RNImages.images.BTN_CHECKBOX_ON : RNServices.RNImages.images.BTN_CHECKBOX_OFF2} style={styles.box} accessible={false} />
-              <RNText font="fontBody" style={styles.flex}>{reason.name}</RNText>
-            </Pressable>
-          );
-        })}
+        {reasons.map((reason) => (
+          <TickOption
+            key={reason.id}
+            ticked={reasonObjs.some((r) => r.id === reason.id)}
+            label={reason.name}
+            onPress={() => setReasons((old) => toggleReason(old, reason))}
+            testID={`close-reason-${reason.id}`}
+          />
+        ))}
         <RNMultipleInputView value={reasonOther} placeholder={I18n.t(`${S2}lbl_reason_other`)} txtHeight={189} refTxt={() => undefined} onChangeText={setReasonOther} testID="close-reason-other" />
         <WbLineView />
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S2}lbl_meter`)}</RNText>
@@ -430,25 +393,9 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
             <RNText font="fontSubtitle2" testID="close-linked-meter">{info?.meterNo || '-'}</RNText>
           </View>
         ) : (
-          <RNInputView
-            value={meterNo}
-            placeholder={I18n.t(`${S2}lbl_meterno`)}
-            remark={I18n.t(`${S2}lbl_meterno_remark`)}
-            keyboardType="number-pad"
-            maxLength={METER_LEN}
-            returnKeyType="done"
-            onChangeText={(text) => void typeMeter(text)}
-            testID="close-meterno"
-          />
+          <MeterNoInput textGroup={S2} value={meterNo} onChangeText={(text) => void typeMeter(text)} testID="close-meterno" />
         )}
-        <RNSelectView
-          value={reading.text}
-          placeholder={I18n.t(`${S2}lbl_reading_date`)}
-          isSelectedShowLabel
-          iconRight={RNServices.RNImages.images.ICON_DATE}
-          onSelect={() => setPicker('wbCloseAccountReadingDate')}
-          testID="close-reading-date"
-        />
+        <ReadingDateField textGroup={S2} days={days} testID="close" />
         <View style={[styles.row, styles.gap]}>
           <RNText font="fontSubtitle2">{I18n.t(`${S2}lbl_reading`)}</RNText>
           <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('alertRemarkDialog.wbSelfReadings_lbl_title')} onPress={() => setHelp(true)} testID="close-reading-help">
@@ -456,25 +403,10 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
           </Pressable>
         </View>
         <InputReadingView meterIntegralDigits={ownDigits.integral} meterDecimalDigits={ownDigits.decimal} {...parts} onChange={setParts} testID="close-reading" />
-        {hasUsedNivoraFormFill ? (
-          <View style={styles.tick} testID="close-nivora-remark">
-            <Image source={RNServices.RNImages.images.NIVORA_FORM_FILL_TAG} style={styles.tag} accessible={false} />
-            <RNText font="fontCaption" style={styles.flex}>{I18n.t('fishingLicenseApplication.nivoraDataProvided')}</RNText>
-          </View>
-        ) : null}
-        <View style={styles.buttons}>
-          <RNButton name={I18n.t(`${S2}btn_continue`)} onClick={onNext} testID="close-step2-continue" />
-          <RNOutlineButton name={I18n.t(`${S2}btn_back`)} onClick={() => onBack({ ...form(), meterNo })} testID="close-step2-back" />
-        </View>
+        <NivoraFilledRemark isShown={hasUsedNivoraFormFill} testID="close-nivora-remark" />
+        <StepButtons textGroup={S2} onContinue={onNext} onBack={() => onBack({ ...form(), meterNo })} testID="close-step2" />
       </RNKeyboardScrollView>
-      <TimePickerDialog
-        visible={picker !== null}
-        alertKey={picker ?? undefined}
-        title={picker === 'wbCloseAccountEffectDate' ? I18n.t(`${S2}lbl_effect_date_holder`) : I18n.t(`${S2}lbl_reading_date`)}
-        onOK={(key, date) => onDate(key as DateKey | undefined, date)}
-        onReset={onReset}
-        onCancel={() => setPicker(null)}
-      />
+      <StepDayPicker textGroup={S2} days={days} />
       <AlertRemarkDialog visible={helpShown} alertKey="wbSelfReadings" onClose={() => setHelp(false)} />
       {isLinked ? null : (
         <WBSearchAddressDialog
@@ -495,21 +427,10 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  flex: { flex: 1 },
-  scroll: { padding: 16, paddingBottom: 48 },
-  gap: { marginTop: 16 },
-  grey: { color: color.NEUTRAL_500, marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  ...formStyles,
   tab: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center', borderRadius: 8, borderWidth: 1, borderColor: color.NEUTRAL_400 },
   tabOn: { borderColor: color.PRIMARY_700, backgroundColor: color.PRIMARY_700 },
   tabText: { textAlign: 'center' },
   tabTextOn: { color: color.WHITE },
-  tel: { flex: 2 },
-  ext: { flex: 1 },
-  tick: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  box: { width: 22, height: 22 },
   help: { width: 20, height: 20 },
-  tag: { width: 24, height: 24 },
-  buttons: { marginTop: 32, gap: 12 },
 });

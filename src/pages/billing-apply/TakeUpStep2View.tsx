@@ -4,14 +4,9 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
-import { RNOutlineButton } from '@/components/RNOutlineButton';
-import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
-import { TimePickerDialog } from '@/components/TimePickerDialog';
 import { WbStepView } from '@/components/WbStepView';
-import { color } from '@/foundation/RNColor';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
@@ -20,9 +15,14 @@ import { AddressLinesInput, AddressSearchButtons } from './AddressLinesInput';
 import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
 import { WbLineView } from '@/shell/page/waterBilling/WbInfoView';
-import { checkStep2, dayTexts, digitsOnly, joinReading, splitReading, type Step2Record } from './takeUpRules';
+import { Required } from './accountForm/Required';
+import { formStyles } from './accountForm/formStyles';
+import { StepButtons } from './accountForm/StepButtons';
+import { EffectDateField, ReadingDateField, StepDayPicker } from './accountForm/StepDayFields';
+import { METER_LEN, MeterNoInput } from './accountForm/MeterNoInput';
+import { keptDay, noDay, useStepDays } from './accountForm/useStepDays';
+import { checkStep2, digitsOnly, joinReading, splitReading, type Step2Record } from './takeUpRules';
 
-export const METER_LEN = 8;
 const S2 = 'wbTakeUpAccount.step2.';
 
 export type TakeUpStep2ViewProps = {
@@ -35,7 +35,7 @@ export type TakeUpStep2ViewProps = {
 };
 
 type Digits = { integral?: number; decimal?: number };
-type DateKey = 'wbTakeUpAccountEffectDate' | 'wbTakeUpAccountReadingDate';
+const DAY_KEYS = { effect: 'wbTakeUpAccountEffectDate', reading: 'wbTakeUpAccountReadingDate' } as const;
 
 export function takeUpStepTitles(): string[] {
   const { I18n } = RNServices;
@@ -52,8 +52,6 @@ function meterDigitsOf(reply: unknown): Digits | undefined {
 export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack, onStartLoading, onStopLoading }: TakeUpStep2ViewProps) {
   const { I18n } = RNServices;
   const [restIntegral, restDecimal] = splitReading(p.reading);
-  const [effect, setEffect] = useState<{ text: string; obj: Date | '' }>({ text: p.effectDate ?? '', obj: p.effectDateObj instanceof Date ? p.effectDateObj : '' });
-  const [reading, setReading] = useState<{ text: string; obj: Date | '' }>({ text: p.readingDate ?? '', obj: p.readingDateObj instanceof Date ? p.readingDateObj : '' });
   const [addressObj, setAddressObj] = useState<WBAddressObj | null | undefined>(p.addressObj);
   const [lines, setLines] = useState<[string, string, string]>([p.address1 ?? '', p.address2 ?? '', p.address3 ?? '']);
   const [serviceAddrChange, setServiceAddrChange] = useState(p.serviceAddrChange === true);
@@ -63,7 +61,8 @@ export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack
   const [integral, setIntegral] = useState(restIntegral);
   const [decimal, setDecimal] = useState(restDecimal);
   const [errors, setErrors] = useState({ effect: '', address1: '' });
-  const [picker, setPicker] = useState<DateKey | null>(null);
+  const days = useStepDays(DAY_KEYS, { effect: keptDay(p.effectDate, p.effectDateObj), reading: keptDay(p.readingDate, p.readingDateObj) }, () => setErrors((e) => ({ ...e, effect: '' })));
+  const { effect, reading } = days;
   const [search, setSearch] = useState<SearchMode | null>(null);
   const mounted = useRef(true);
 
@@ -133,30 +132,9 @@ export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack
       setAddressMeter(true);
       setIntegral('');
       setDecimal('');
-      setReading({ text: '', obj: '' });
+      days.setReading(noDay);
     }
     setAddressObj(address);
-  };
-
-  const onDate = (key: DateKey | undefined, date: Date) => {
-    const value = { text: dayTexts(date).shown, obj: date };
-    if (key === 'wbTakeUpAccountEffectDate') {
-      setEffect(value);
-      setErrors((e) => ({ ...e, effect: '' }));
-    } else {
-      setReading(value);
-    }
-    setPicker(null);
-  };
-
-  const onReset = () => {
-    if (picker === 'wbTakeUpAccountEffectDate') {
-      setEffect({ text: '', obj: '' });
-      setErrors((e) => ({ ...e, effect: '' }));
-    } else {
-      setReading({ text: '', obj: '' });
-    }
-    setPicker(null);
   };
 
   const onNext = () => {
@@ -195,15 +173,7 @@ export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack
       <WbStepView dataStep={takeUpStepTitles()} currentStep={1} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <RNText font="fontH2">{I18n.t(`${S2}lbl_title_address`)}</RNText>
-        <Required text={I18n.t(`${S2}lbl_effect_date`)} />
-        <RNSelectView
-          value={effect.text}
-          placeholder={I18n.t(`${S2}lbl_effect_date_holder`)}
-          error={errors.effect}
-          iconRight={RNServices.RNImages.images.ICON_DATE}
-          onSelect={() => setPicker('wbTakeUpAccountEffectDate')}
-          testID="takeup-effect-date"
-        />
+        <EffectDateField textGroup={S2} days={days} error={errors.effect} testID="takeup" />
         <Required text={I18n.t(`${S2}lbl_address`)} />
         <AddressSearchButtons textPrefix={S2} onSearch={setSearch} testID="takeup" />
         <AddressLinesInput
@@ -215,43 +185,17 @@ export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack
         />
         <WbLineView />
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S2}lbl_title_meter`)}</RNText>
-        <RNInputView
-          value={meterNo}
-          placeholder={I18n.t(`${S2}lbl_meterno`)}
-          remark={I18n.t(`${S2}lbl_meterno_remark`)}
-          keyboardType="number-pad"
-          maxLength={METER_LEN}
-          returnKeyType="done"
-          onChangeText={(text) => void typeMeter(text)}
-          testID="takeup-meterno"
-        />
+        <MeterNoInput textGroup={S2} value={meterNo} onChangeText={(text) => void typeMeter(text)} testID="takeup-meterno" />
         <RNText font="fontSubtitle2" style={styles.gap}>{I18n.t(`${S2}lbl_reading`)}</RNText>
         <View style={styles.row}>
           <RNInputView style={styles.part} value={integral} placeholder={placeholderOf(digits.integral)} keyboardType="number-pad" onChangeText={(t) => setIntegral(digitsOnly(t))} testID="takeup-reading-integral" />
           <RNText font="fontH1">.</RNText>
           <RNInputView style={styles.part} value={decimal} placeholder={placeholderOf(digits.decimal)} keyboardType="number-pad" onChangeText={(t) => setDecimal(digitsOnly(t))} testID="takeup-reading-decimal" />
         </View>
-        <RNSelectView
-          value={reading.text}
-          placeholder={I18n.t(`${S2}lbl_reading_date`)}
-          isSelectedShowLabel
-          iconRight={RNServices.RNImages.images.ICON_DATE}
-          onSelect={() => setPicker('wbTakeUpAccountReadingDate')}
-          testID="takeup-reading-date"
-        />
-        <View style={styles.buttons}>
-          <RNButton name={I18n.t(`${S2}btn_continue`)} onClick={onNext} testID="takeup-step2-continue" />
-          <RNOutlineButton name={I18n.t(`${S2}btn_back`)} onClick={onBack} testID="takeup-step2-back" />
-        </View>
+        <ReadingDateField textGroup={S2} days={days} testID="takeup" />
+        <StepButtons textGroup={S2} onContinue={onNext} onBack={onBack} testID="takeup-step2" />
       </ScrollView>
-      <TimePickerDialog
-        visible={picker !== null}
-        alertKey={picker ?? undefined}
-        title={picker === 'wbTakeUpAccountEffectDate' ? I18n.t(`${S2}lbl_effect_date_holder`) : I18n.t(`${S2}lbl_reading_date`)}
-        onOK={(key, date) => onDate(key as DateKey | undefined, date)}
-        onReset={onReset}
-        onCancel={() => setPicker(null)}
-      />
+      <StepDayPicker textGroup={S2} days={days} />
       <WBSearchAddressDialog
         visible={search !== null}
         dialogKey={search ?? 'byAddress'}
@@ -263,23 +207,7 @@ export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack
   );
 }
 
-export function Required({ text }: { text: string }) {
-  return (
-    <RNText font="fontSubtitle2" style={styles.gap}>
-      {text}
-      <RNText font="fontSubtitle2" style={styles.red}>
-        {' *'}
-      </RNText>
-    </RNText>
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { padding: 16, paddingBottom: 48 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  ...formStyles,
   part: { flex: 1 },
-  gap: { marginTop: 16 },
-  red: { color: color.WARNING_600 },
-  buttons: { marginTop: 32, gap: 12 },
 });

@@ -4,11 +4,10 @@
  * bill language. Continue has the server check the applicant before the summary.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { InputQLIDView, type QLIDParts } from '@/components/InputQLIDView';
 import { NivoraButton } from '@/components/NivoraButton';
-import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNSelectView } from '@/components/RNSelectView';
@@ -28,8 +27,13 @@ import { applyNivoraProfile, nivoraTagsOf, type FillFields, type NivoraData } fr
 import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
 import { WbLineView } from '@/shell/page/waterBilling/WbInfoView';
-import { Required, takeUpStepTitles } from './TakeUpStep2View';
-import { phoneChange } from './phoneField';
+import { takeUpStepTitles } from './TakeUpStep2View';
+import { Required } from './accountForm/Required';
+import { formStyles } from './accountForm/formStyles';
+import { ContactTelRow } from './accountForm/ContactTelRow';
+import { NivoraFilledRemark } from './accountForm/NivoraFilledRemark';
+import { StepButtons } from './accountForm/StepButtons';
+import { shownErrors } from './accountForm/formTexts';
 import { chineseNameAccepted, nameAccepted, step3Errors, type Step3Errors, type Step3Record } from './takeUpRules';
 import { spokenState } from '@/components/kit/webAccessibility';
 
@@ -151,9 +155,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
   const onNext = async () => {
     const found = step3Errors({ isLinked: isQueltConnected, titleObj, lname, fname, ...qlid, contactTel, address1: lines[0], email, email2, langObj });
     if (!confirmed) return deps.showAlert(I18n.t(`${S3}alert_address_confirmed`));
-    const shown: Step3Errors & { cname?: string } = { cname: '' };
-    for (const [field, key] of Object.entries(found)) shown[field as keyof Step3Errors] = I18n.t(key as string);
-    setErrors(shown);
+    setErrors({ cname: '', ...shownErrors(found) });
     if (Object.keys(found).length > 0) return;
     Keyboard.dismiss();
     const person = isQueltConnected
@@ -275,27 +277,22 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
         )}
         <WbLineView />
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S3}lbl_contact`)}</RNText>
-        <View style={styles.row}>
-          <RNInputView
-            style={styles.tel}
-            value={contactTel}
-            required
-            placeholder={I18n.t(`${S3}lbl_contact_tel`)}
-            error={errors.contactTel}
-            keyboardType="phone-pad"
-            maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN}
-            returnKeyType="done"
-            onChangeText={phoneChange(contactTel, (text) => {
-              setTel(text);
-              clear('contactTel');
-            })}
-            hasNivoraLogo={tags.contactTel}
-            refTxt={focus.ref('tel')}
-            onSubmitEditing={focus.moveTo('tel', 'ext')}
-            testID="takeup-tel"
-          />
-          <RNInputView style={styles.ext} value={contactTelExt} placeholder={I18n.t(`${S3}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} refTxt={focus.ref('ext')} testID="takeup-tel-ext" />
-        </View>
+        <ContactTelRow
+          textGroup={S3}
+          tel={contactTel}
+          ext={contactTelExt}
+          error={errors.contactTel}
+          required
+          tagged={tags.contactTel}
+          focus={focus}
+          onChangeTel={(text) => {
+            setTel(text);
+            clear('contactTel');
+          }}
+          onChangeExt={setExt}
+          style={styles.row}
+          testID="takeup"
+        />
         <Required text={I18n.t(`${S3}lbl_address`)} />
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S3}lbl_address_remark`)}</RNText>
         <AddressLinesInput
@@ -357,16 +354,8 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
           {I18n.t(`${S3}lbl_bill_email_remark_2`)}
         </RNText>
         <RNSelectView value={langObj?.name ?? ''} required placeholder={I18n.t(`${S3}lbl_bill_lang`)} error={errors.lang} onSelect={() => setSheet('wbBillLang')} testID="takeup-lang" />
-        {hasUsedNivoraFormFill ? (
-          <View style={styles.tick} testID="takeup-nivora-remark">
-            <Image source={RNServices.RNImages.images.NIVORA_FORM_FILL_TAG} style={styles.tag} accessible={false} />
-            <RNText font="fontCaption" style={styles.flex}>{I18n.t('fishingLicenseApplication.nivoraDataProvided')}</RNText>
-          </View>
-        ) : null}
-        <View style={styles.buttons}>
-          <RNButton name={I18n.t(`${S3}btn_continue`)} onClick={() => void onNext()} testID="takeup-step3-continue" />
-          <RNOutlineButton name={I18n.t(`${S3}btn_back`)} onClick={() => onBack(record(true))} testID="takeup-step3-back" />
-        </View>
+        <NivoraFilledRemark isShown={hasUsedNivoraFormFill} style={styles.remark} testID="takeup-nivora-remark" />
+        <StepButtons textGroup={S3} onContinue={() => void onNext()} onBack={() => onBack(record(true))} testID="takeup-step3" />
       </ScrollView>
       <AlertListBottomDialog
         visible={sheet !== null}
@@ -403,19 +392,12 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  flex: { flex: 1 },
-  scroll: { padding: 16, paddingBottom: 48 },
-  gap: { marginTop: 16 },
-  grey: { color: color.NEUTRAL_500, marginTop: 4 },
+  ...formStyles,
   readRow: { marginTop: 16, gap: 4 },
   row: { flexDirection: 'row', gap: 8 },
-  tel: { flex: 2 },
-  ext: { flex: 1 },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 12 },
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: color.NEUTRAL_400, alignItems: 'center', justifyContent: 'center' },
   boxOn: { borderColor: color.PRIMARY_600, backgroundColor: color.PRIMARY_600 },
   check: { color: color.WHITE },
-  buttons: { marginTop: 32, gap: 12 },
-  tag: { width: 24, height: 24 },
+  remark: { marginVertical: 12 },
 });

@@ -22,7 +22,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { InputReadingView } from './InputReadingView';
-import { Required } from './TakeUpStep2View';
+import { Required } from './accountForm/Required';
 import { WbInfoView, WbLineView, WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { meterReadingArgs, readingSubmitAlert, type ReadingRecord } from './meterReadingRules';
 import { dayTexts } from './takeUpRules';

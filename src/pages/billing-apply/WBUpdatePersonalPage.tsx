@@ -28,10 +28,14 @@ import { AddressLinesInput } from './AddressLinesInput';
 import { joinLines } from './WBAddressObj';
 import { WBSearchAddressDialog } from './WBSearchAddressDialog';
 import { WbInfoView, WbLineView, WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
-import { Required } from './TakeUpStep2View';
+import { Required } from './accountForm/Required';
+import { formStyles } from './accountForm/formStyles';
+import { ContactTelRow } from './accountForm/ContactTelRow';
+import { StepButtons } from './accountForm/StepButtons';
+import { TickOption } from './accountForm/TickOption';
+import { shownErrors } from './accountForm/formTexts';
 import { particularsArgs, particularsErrors, sentLines, serviceLinesOf, type Lines, type ParticularsErrors, type ParticularsRecord } from './particularsRules';
 import { phoneChange } from './phoneField';
-import { spokenState } from '@/components/kit/webAccessibility';
 import { FormFocus } from '@/shell/page/frames/formFocus';
 
 /** From picking another account to reloading its details. */
@@ -149,9 +153,7 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
     if (!account) return deps.showToast(I18n.t(`${S0}alert_select_account`));
     const r = record();
     const found = particularsErrors(r);
-    const shown: ParticularsErrors = {};
-    for (const [field, key] of Object.entries(found)) shown[field as keyof ParticularsErrors] = I18n.t(key as string);
-    setErrors(shown);
+    setErrors(shownErrors(found));
     if (Object.keys(found).length > 0) return;
     Keyboard.dismiss();
     onContinue(r);
@@ -203,15 +205,9 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
           {tab(1, 'lbl_dir_input', 'tab_manual_input_hint')}
         </View>
         {currentIndex === 0 ? (
-          dataAccount.map((entry) => {
-            const on = ticked.some((a) => a.id === entry.id);
-            return (
-              <Pressable key={entry.id} style={styles.tick} accessibilityRole="checkbox" {...spokenState({ checked: on })} onPress={() => tick(entry)} testID={`particulars-service-${entry.accountNo}`}>
-                <Image source={on ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF2} style={styles.box} accessible={false} />
-                <RNText font="fontBody" style={styles.flex}>{entry.address}</RNText>
-              </Pressable>
-            );
-          })
+          dataAccount.map((entry) => (
+            <TickOption key={entry.id} ticked={ticked.some((a) => a.id === entry.id)} label={entry.address} onPress={() => tick(entry)} testID={`particulars-service-${entry.accountNo}`} />
+          ))
         ) : (
           <View>
             <View style={styles.row}>
@@ -231,31 +227,23 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
         <WbLineView />
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S0}lbl_title_contact`)}</RNText>
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S0}lbl_contact_remark`)}</RNText>
-        <View style={styles.row}>
-          <RNInputView
-            style={styles.tel}
-            value={tel}
-            required
-            placeholder={I18n.t(`${S0}lbl_contact_tel`)}
-            error={errors.tel}
-            keyboardType="phone-pad"
-            maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN}
-            returnKeyType="done"
-            refTxt={focus.ref('tel')}
-            onSubmitEditing={focus.moveTo('tel', 'ext')}
-            onChangeText={phoneChange(tel, (text) => {
-              setTel(text);
-              clear('tel');
-            })}
-            testID="particulars-tel"
-          />
-          <RNInputView style={styles.ext} value={telExt} placeholder={I18n.t(`${S0}lbl_contact_tel_ext`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={setExt} refTxt={focus.ref('ext')} onSubmitEditing={focus.moveTo('ext', 'fax')} testID="particulars-tel-ext" />
-        </View>
+        <ContactTelRow
+          textGroup={S0}
+          tel={tel}
+          ext={telExt}
+          error={errors.tel}
+          required
+          focus={focus}
+          onExtSubmit={focus.moveTo('ext', 'fax')}
+          onChangeTel={(text) => {
+            setTel(text);
+            clear('tel');
+          }}
+          onChangeExt={setExt}
+          testID="particulars"
+        />
         <RNInputView value={fax} placeholder={I18n.t(`${S0}lbl_contact_fax`)} keyboardType="phone-pad" maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN} returnKeyType="done" onChangeText={phoneChange(fax, setFax)} refTxt={focus.ref('fax')} testID="particulars-fax" />
-        <View style={styles.buttons}>
-          <RNButton name={I18n.t(`${S0}btn_continue`)} onClick={onNext} testID="particulars-continue" />
-          <RNOutlineButton name={I18n.t(`${S0}btn_back`)} onClick={onBack} testID="particulars-back" />
-        </View>
+        <StepButtons textGroup={S0} onContinue={onNext} onBack={onBack} testID="particulars" />
       </RNKeyboardScrollView>
       <AlertListBottomDialog
         visible={sheet !== null}
@@ -462,20 +450,11 @@ export class WBUpdatePersonalPage extends BasePage<PageProps<'WBUpdatePersonal'>
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  flex: { flex: 1 },
-  scroll: { padding: 16, paddingBottom: 48 },
-  gap: { marginTop: 16 },
-  grey: { color: color.NEUTRAL_500, marginTop: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  ...formStyles,
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center', borderRadius: 8, borderWidth: 1, borderColor: color.NEUTRAL_400 },
   tabOn: { borderColor: color.PRIMARY_700, backgroundColor: color.PRIMARY_700 },
   tabTextOn: { color: color.WHITE },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   chipIcon: { width: 16, height: 16 },
-  tick: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  box: { width: 22, height: 22 },
-  tel: { flex: 2 },
-  ext: { flex: 1 },
   buttons: { marginTop: 32, gap: 12 },
 });

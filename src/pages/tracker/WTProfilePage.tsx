@@ -5,13 +5,12 @@
  */
 import React from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
+import type { PickerOption } from '@/components/AlertListBottomDialog';
 import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
-import { TimePickerDialog } from '@/components/TimePickerDialog';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { unitKey } from '@/foundation/keys/enumerations';
 import { alertListBottomDialogKey, timePickerDialogKey, type AlertListBottomDialogKey, type TimePickerDialogKey } from '@/foundation/keys/pageEnumerations';
@@ -26,6 +25,8 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { chosenOption, loadProfileFilter } from './profileFilter';
 import { sentTime, shownTime } from './trackerRules';
+import { hasFormErrors, pickedReminderTime, reminderErrors, reminderPickerOpening, type ReminderDialogsState } from './reminderForm';
+import { DrinkLevelSelect, ReminderDialogs, ReminderSelects } from './ReminderFields';
 import type { WTObj } from './WTObj';
 import { WTPhotoView } from './WTPhotoView';
 import { WTProfileObj, type TimeValue } from './WTProfileObj';
@@ -36,7 +37,7 @@ import { loadDayRecord } from './dayRecordLoad';
 /** The fixed day before a loaded time of day ("HH:mm:ss"). */
 export const LOADED_TIME_DAY = '2024-01-01 ';
 
-type State = BasePageState & {
+type State = BasePageState & ReminderDialogsState & {
   profileObj?: ProfileObj;
   wtObj?: WTObj;
   wtProfileObj?: WTProfileObj;
@@ -58,11 +59,6 @@ type State = BasePageState & {
   dataWeightUnit: VarObj[];
   dataDrinkLevel: VarObj[];
   dataInterval: VarObj[];
-  showAlertListBottomDialog: boolean;
-  alertListBottomDialogKey?: AlertListBottomDialogKey;
-  showTimePickerDialog: boolean;
-  timePickerDialogKey?: TimePickerDialogKey;
-  timePickerDialogTitle: string;
 };
 
 /** A cached profile record with the fields the header reads (age, gender, join date). */
@@ -233,20 +229,16 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
     }
   };
 
-  private openTime(key: TimePickerDialogKey, title: string): void {
+  private openTime(key: TimePickerDialogKey): void {
     Keyboard.dismiss();
-    this.setState({ showTimePickerDialog: true, timePickerDialogKey: key, timePickerDialogTitle: title });
+    this.setState(reminderPickerOpening('wtProfile', key));
   }
 
-  onNotificationAwake = (): void => this.openTime(timePickerDialogKey.wtNotificationAwake, RNServices.I18n.t('wtProfile.lbl_notification_awake'));
+  onNotificationAwake = (): void => this.openTime(timePickerDialogKey.wtNotificationAwake);
 
-  onNotificationSleeping = (): void => this.openTime(timePickerDialogKey.wtNotificationSleeping, RNServices.I18n.t('wtProfile.lbl_notification_sleeping'));
+  onNotificationSleeping = (): void => this.openTime(timePickerDialogKey.wtNotificationSleeping);
 
-  onTimePickerDialogOK = (key: TimePickerDialogKey | undefined, date: Date): void => {
-    this.setState({ showTimePickerDialog: false });
-    if (key === timePickerDialogKey.wtNotificationAwake) this.setState({ awakeTimeObj: date, awakeTime: shownTime(date), errorAwakeTime: '' });
-    if (key === timePickerDialogKey.wtNotificationSleeping) this.setState({ sleepingTimeObj: date, sleepingTime: shownTime(date), errorSleepingTime: '' });
-  };
+  onTimePickerDialogOK = (key: TimePickerDialogKey | undefined, date: Date): void => this.setState((s) => pickedReminderTime(key, date, s));
 
   onSave = async (): Promise<void> => {
     const { I18n } = RNServices;
@@ -256,13 +248,10 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
     const errors = {
       errorWeightUnit: s.currentWeightUnitObj ? '' : I18n.t('wtProfile.alert_weight_unit'),
       errorWeight: s.weight ? '' : I18n.t('wtProfile.alert_weight'),
-      errorDrinkLevel: s.currentDrinkLevelObj ? '' : I18n.t('wtProfile.alert_drink_level'),
-      errorAwakeTime: awake ? '' : I18n.t('wtProfile.alert_notification_awake'),
-      errorSleepingTime: sleeping ? '' : I18n.t('wtProfile.alert_notification_sleeping'),
-      errorInterval: s.currentIntervalObj ? '' : I18n.t('wtProfile.alert_notification_interval'),
+      ...reminderErrors('wtProfile', { hasDrinkLevel: Boolean(s.currentDrinkLevelObj), awake, sleeping, hasInterval: Boolean(s.currentIntervalObj) }),
     };
     this.setState(errors);
-    if (Object.values(errors).some((text) => text !== '')) return;
+    if (hasFormErrors(errors)) return;
     Keyboard.dismiss();
     const unit = s.currentWeightUnitObj!.id;
     const reply = await this.withLoading(() =>
@@ -319,7 +308,7 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
   }
 
   render() {
-    const { I18n, RNImages, RNTools, Config } = RNServices;
+    const { I18n, RNTools, Config } = RNServices;
     const s = this.state;
     const sheet = this.sheetData();
     return (
@@ -343,35 +332,17 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
                   error={s.errorWeight}
                   testID="wtProfile.weight"
                 />
-                <RNSelectView value={s.currentDrinkLevelObj?.name ?? ''} placeholder={I18n.t('wtProfile.lbl_drink_level')} isSelectedShowLabel error={s.errorDrinkLevel} onSelect={this.onDrinkLevel} testID="wtProfile.level" />
+                <DrinkLevelSelect group="wtProfile" level={s.currentDrinkLevelObj} error={s.errorDrinkLevel} onSelect={this.onDrinkLevel} />
               </View>
               <View style={styles.card}>
-                <RNText font="fontSubtitle1">{I18n.t('wtProfile.lbl_notification')}</RNText>
-                <RNSelectView value={s.awakeTime} placeholder={I18n.t('wtProfile.lbl_notification_awake')} isSelectedShowLabel iconRight={RNImages.images.ICON_NOTIFICATION_TIME} error={s.errorAwakeTime} onSelect={this.onNotificationAwake} testID="wtProfile.awake" />
-                <RNSelectView value={s.sleepingTime} placeholder={I18n.t('wtProfile.lbl_notification_sleeping')} isSelectedShowLabel iconRight={RNImages.images.ICON_NOTIFICATION_TIME} error={s.errorSleepingTime} onSelect={this.onNotificationSleeping} testID="wtProfile.sleeping" />
-                <RNSelectView value={s.currentIntervalObj?.name ?? ''} placeholder={I18n.t('wtProfile.lbl_notification_interval')} isSelectedShowLabel error={s.errorInterval} onSelect={this.onNotificationInterval} testID="wtProfile.interval" />
+                <ReminderSelects group="wtProfile" page={this} interval={s.currentIntervalObj} />
               </View>
               <View style={styles.card}>
                 <RNButton name={I18n.t('wtProfile.btn_save')} onClick={() => void this.onSave()} testID="wtProfile.save" />
               </View>
             </RNKeyboardScrollView>
           ) : null}
-          <AlertListBottomDialog
-            visible={s.showAlertListBottomDialog}
-            alertKey={s.alertListBottomDialogKey}
-            data={sheet.data}
-            currentObj={sheet.current}
-            onItemClick={this.onAlertListBottomDialogItemClick}
-            onCancel={() => this.setState({ showAlertListBottomDialog: false })}
-          />
-          <TimePickerDialog
-            visible={s.showTimePickerDialog}
-            alertKey={s.timePickerDialogKey}
-            title={s.timePickerDialogTitle}
-            value={s.timePickerDialogKey === timePickerDialogKey.wtNotificationSleeping ? s.sleepingTimeObj : s.awakeTimeObj}
-            onOK={this.onTimePickerDialogOK}
-            onCancel={() => this.setState({ showTimePickerDialog: false })}
-          />
+          <ReminderDialogs page={this} sheetData={sheet.data} sheetCurrent={sheet.current} />
         </View>
       </BackPageFrame>
     );

@@ -5,13 +5,11 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
+import type { PickerOption } from '@/components/AlertListBottomDialog';
 import { RNButton } from '@/components/RNButton';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
-import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
-import { TimePickerDialog } from '@/components/TimePickerDialog';
 import { unitKey } from '@/foundation/keys/enumerations';
 import { alertListBottomDialogKey, timePickerDialogKey, type AlertListBottomDialogKey, type TimePickerDialogKey } from '@/foundation/keys/pageEnumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
@@ -23,11 +21,13 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { chosenOption, loadProfileFilter } from './profileFilter';
-import { sentTime, shownTime } from './trackerRules';
+import { sentTime } from './trackerRules';
+import { hasFormErrors, pickedReminderTime, reminderErrors, reminderPickerOpening, type ReminderDialogsState } from './reminderForm';
+import { DrinkLevelSelect, ReminderDialogs, ReminderSelects } from './ReminderFields';
 import { wtObjOfActivation } from './WTObj';
 import { WTProfileObj } from './WTProfileObj';
 
-type State = BasePageState & {
+type State = BasePageState & ReminderDialogsState & {
   wtProfileObj?: WTProfileObj;
   drinkLevelObj?: VarObj;
   awakeTime: string;
@@ -41,11 +41,6 @@ type State = BasePageState & {
   errorInterval: string;
   dataDrinkLevel: VarObj[];
   dataInterval: VarObj[];
-  showAlertListBottomDialog: boolean;
-  alertListBottomDialogKey?: AlertListBottomDialogKey;
-  showTimePickerDialog: boolean;
-  timePickerDialogKey?: TimePickerDialogKey;
-  timePickerDialogTitle: string;
 };
 
 /** The activation form's "weight_type": "1" pounds, "2" kilograms. */
@@ -103,33 +98,19 @@ export class WTReg2Page extends BasePage<PageProps<'WTReg2'>, State> {
     }
   };
 
-  private openTime(key: TimePickerDialogKey, title: string): void {
-    this.setState({ showTimePickerDialog: true, timePickerDialogKey: key, timePickerDialogTitle: title });
-  }
+  onNotificationAwake = (): void => this.setState(reminderPickerOpening('wtReg2', timePickerDialogKey.wtNotificationAwake));
 
-  onNotificationAwake = (): void => this.openTime(timePickerDialogKey.wtNotificationAwake, RNServices.I18n.t('wtReg2.lbl_notification_awake'));
+  onNotificationSleeping = (): void => this.setState(reminderPickerOpening('wtReg2', timePickerDialogKey.wtNotificationSleeping));
 
-  onNotificationSleeping = (): void => this.openTime(timePickerDialogKey.wtNotificationSleeping, RNServices.I18n.t('wtReg2.lbl_notification_sleeping'));
-
-  onTimePickerDialogOK = (key: TimePickerDialogKey | undefined, date: Date): void => {
-    this.setState({ showTimePickerDialog: false });
-    if (key === timePickerDialogKey.wtNotificationAwake) this.setState({ awakeTimeObj: date, awakeTime: shownTime(date), errorAwakeTime: '' });
-    if (key === timePickerDialogKey.wtNotificationSleeping) this.setState({ sleepingTimeObj: date, sleepingTime: shownTime(date), errorSleepingTime: '' });
-  };
+  onTimePickerDialogOK = (key: TimePickerDialogKey | undefined, date: Date): void => this.setState((s) => pickedReminderTime(key, date, s));
 
   onContinue = async (): Promise<void> => {
-    const { I18n } = RNServices;
     const s = this.state;
     const awake = sentTime(s.awakeTimeObj);
     const sleeping = sentTime(s.sleepingTimeObj);
-    const errors = {
-      errorDrinkLevel: s.drinkLevelObj ? '' : I18n.t('wtReg2.alert_drink_level'),
-      errorAwakeTime: awake ? '' : I18n.t('wtReg2.alert_notification_awake'),
-      errorSleepingTime: sleeping ? '' : I18n.t('wtReg2.alert_notification_sleeping'),
-      errorInterval: s.intervalObj ? '' : I18n.t('wtReg2.alert_notification_interval'),
-    };
+    const errors = reminderErrors('wtReg2', { hasDrinkLevel: Boolean(s.drinkLevelObj), awake, sleeping, hasInterval: Boolean(s.intervalObj) });
     this.setState(errors);
-    if (Object.values(errors).some((text) => text !== '')) return;
+    if (hasFormErrors(errors)) return;
     const record = s.wtProfileObj;
     if (!record || !s.awakeTimeObj || !s.sleepingTimeObj) return;
     record.setDrink(s.drinkLevelObj, unitKey.ml, s.awakeTimeObj, s.sleepingTimeObj, s.intervalObj);
@@ -162,7 +143,7 @@ export class WTReg2Page extends BasePage<PageProps<'WTReg2'>, State> {
   }
 
   render() {
-    const { I18n, RNImages } = RNServices;
+    const { I18n } = RNServices;
     const s = this.state;
     const sheetIsInterval = s.alertListBottomDialogKey === alertListBottomDialogKey.wtNotificationInterval;
     return (
@@ -171,58 +152,17 @@ export class WTReg2Page extends BasePage<PageProps<'WTReg2'>, State> {
           <RNKeyboardScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.section}>
               <RNText font="fontSubtitle1">{I18n.t('wtReg2.lbl_drink_habit')}</RNText>
-              <RNSelectView value={s.drinkLevelObj?.name ?? ''} placeholder={I18n.t('wtReg2.lbl_drink_level')} isSelectedShowLabel error={s.errorDrinkLevel} onSelect={this.onDrinkLevel} testID="wtReg2.level" />
+              <DrinkLevelSelect group="wtReg2" level={s.drinkLevelObj} error={s.errorDrinkLevel} onSelect={this.onDrinkLevel} />
             </View>
             <View style={styles.section}>
-              <RNText font="fontSubtitle1">{I18n.t('wtReg2.lbl_notification')}</RNText>
-              <RNSelectView
-                value={s.awakeTime}
-                placeholder={I18n.t('wtReg2.lbl_notification_awake')}
-                isSelectedShowLabel
-                iconRight={RNImages.images.ICON_NOTIFICATION_TIME}
-                error={s.errorAwakeTime}
-                onSelect={this.onNotificationAwake}
-                testID="wtReg2.awake"
-              />
-              <RNSelectView
-                value={s.sleepingTime}
-                placeholder={I18n.t('wtReg2.lbl_notification_sleeping')}
-                isSelectedShowLabel
-                iconRight={RNImages.images.ICON_NOTIFICATION_TIME}
-                error={s.errorSleepingTime}
-                onSelect={this.onNotificationSleeping}
-                testID="wtReg2.sleeping"
-              />
-              <RNSelectView
-                value={s.intervalObj?.name ?? ''}
-                placeholder={I18n.t('wtReg2.lbl_notification_interval')}
-                isSelectedShowLabel
-                error={s.errorInterval}
-                onSelect={this.onNotificationInterval}
-                testID="wtReg2.interval"
-              />
+              <ReminderSelects group="wtReg2" page={this} interval={s.intervalObj} />
             </View>
             <View style={styles.section}>
               <RNButton name={I18n.t('wtReg2.btn_continue')} onClick={() => void this.onContinue()} testID="wtReg2.continue" />
               <RNOutlineButton name={I18n.t('wtReg2.btn_back')} onClick={() => this.onLeft()} testID="wtReg2.back" />
             </View>
           </RNKeyboardScrollView>
-          <AlertListBottomDialog
-            visible={s.showAlertListBottomDialog}
-            alertKey={s.alertListBottomDialogKey}
-            data={this.listOfSheet()}
-            currentObj={sheetIsInterval ? s.intervalObj : s.drinkLevelObj}
-            onItemClick={this.onAlertListBottomDialogItemClick}
-            onCancel={() => this.setState({ showAlertListBottomDialog: false })}
-          />
-          <TimePickerDialog
-            visible={s.showTimePickerDialog}
-            alertKey={s.timePickerDialogKey}
-            title={s.timePickerDialogTitle}
-            value={s.timePickerDialogKey === timePickerDialogKey.wtNotificationSleeping ? s.sleepingTimeObj : s.awakeTimeObj}
-            onOK={this.onTimePickerDialogOK}
-            onCancel={() => this.setState({ showTimePickerDialog: false })}
-          />
+          <ReminderDialogs page={this} sheetData={this.listOfSheet()} sheetCurrent={sheetIsInterval ? s.intervalObj : s.drinkLevelObj} />
         </View>
       </BackPageFrame>
     );

@@ -1,0 +1,71 @@
+/**
+ * The contact telephone of the water-account forms: the number (kept to the phone rule) beside
+ * its extension. The number's return key moves on to the extension.
+ */
+import React from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { RNInputView } from '@/components/RNInputView';
+import { RNServices } from '@/services/RNServices';
+import type { FormFocus } from '@/shell/page/frames/formFocus';
+import { phoneChange } from '../phoneField';
+import type { StepTextGroup } from './formTexts';
+
+export type ContactTelRowProps<Name extends string> = {
+  textGroup: StepTextGroup;
+  tel: string;
+  ext: string;
+  error: string | undefined;
+  /** Whether the number's field shows the required mark. */
+  required?: boolean;
+  /** Whether the number carries the identity app's filled-in tag. */
+  tagged?: boolean;
+  /** The form's fields, among them `tel` and `ext`. */
+  focus: FormFocus<Name | 'tel' | 'ext'>;
+  /** The extension's return key, where a field follows it. */
+  onExtSubmit?(): void;
+  onChangeTel(text: string): void;
+  onChangeExt(text: string): void;
+  style?: StyleProp<ViewStyle>;
+  /** The fields are `${testID}-tel` and `${testID}-tel-ext`. */
+  testID: string;
+};
+
+export function ContactTelRow<Name extends string>({ textGroup, tel, ext, error, required, tagged, focus, onExtSubmit, onChangeTel, onChangeExt, style, testID }: ContactTelRowProps<Name>) {
+  const { I18n, Config } = RNServices;
+  return (
+    <View style={style ?? styles.row}>
+      <RNInputView
+        style={styles.tel}
+        value={tel}
+        required={required}
+        placeholder={I18n.t(`${textGroup}lbl_contact_tel`)}
+        error={error}
+        hasNivoraLogo={tagged}
+        keyboardType="phone-pad"
+        maxLength={Config.app.MOBILE_DEFAULT_LEN}
+        returnKeyType="done"
+        refTxt={focus.ref('tel')}
+        onSubmitEditing={focus.moveTo('tel', 'ext')}
+        onChangeText={phoneChange(tel, onChangeTel)}
+        testID={`${testID}-tel`}
+      />
+      <RNInputView
+        style={styles.ext}
+        value={ext}
+        placeholder={I18n.t(`${textGroup}lbl_contact_tel_ext`)}
+        keyboardType="phone-pad"
+        returnKeyType="done"
+        onChangeText={onChangeExt}
+        refTxt={focus.ref('ext')}
+        onSubmitEditing={onExtSubmit}
+        testID={`${testID}-tel-ext`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  tel: { flex: 2 },
+  ext: { flex: 1 },
+});
