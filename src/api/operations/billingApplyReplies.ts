@@ -38,9 +38,9 @@ export type WBPremise = {
 };
 export type WBAddressDetailReply = ReplyBody & { data?: WBPremise[] };
 
-export type WBAddressByMeterReply = ReplyBody & {
-  data?: { premiseId: string; meterNumber: string; serviceAddressLine1: string; serviceAddressLine2: string; serviceAddressLine3: string };
-};
+/** The premise of a meter number. */
+export type WBMeterPremise = { premiseId: string; meterNumber: string; serviceAddressLine1: string; serviceAddressLine2: string; serviceAddressLine3: string };
+export type WBAddressByMeterReply = ReplyBody & { data?: WBMeterPremise };
 
 export type WBMeterReadingReply = ReplyBody & { meterIntegralDigits?: number; meterDecimalDigits?: number };
 

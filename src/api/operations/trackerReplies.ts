@@ -10,7 +10,8 @@ export type WTContentReply = ReplyBody & { title?: string; content?: string };
 export type WTRegisterReply = ReplyBody & {
   drink_unit?: string;
   suggested_volume?: number;
-  one_cup_unit?: number;
+  /** The unit of a cup's volume ("ml"). */
+  one_cup_unit?: string;
   target_to_drink?: number;
   target_cup_drink?: number;
 };
@@ -21,7 +22,8 @@ export type WTDrink = { date: string; time: string; volume: number };
 export type WTMainReply = ReplyBody & {
   drink_unit?: string;
   suggested_volume?: number;
-  one_cup_unit?: number;
+  /** The unit of a cup's volume ("ml"). */
+  one_cup_unit?: string;
   target_water?: number;
   drunk_water?: number;
   drunk_cup_water?: number;
@@ -53,10 +55,13 @@ export type WTMonthSummaryReply = ReplyBody & {
   target_water_total?: number;
 };
 
+/** One day's bar of the week chart. */
+export type WTWeekBar = { date: string; value: number; color: string };
+
 export type WTWeekReply = ReplyBody & {
   /** The chart's axis, top value first. */
   y_consumption?: number[];
-  x_consumption?: { date: string; value: number; color: string }[];
+  x_consumption?: WTWeekBar[];
   achieved_day?: number;
 };
 

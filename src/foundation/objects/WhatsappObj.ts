@@ -2,6 +2,7 @@
  * The utility's sticker packs for WhatsApp: `WhatsappObj` (one pack) with its export form
  * `getPack()`, the record the sticker module takes, and `WhatsappStickerObj` (one sticker).
  */
+import type { AsSent } from '../replies';
 import { asRecord, itemsOf, listOf, textOf, wordOf } from './records';
 import type { StickerPack } from './replyItems/contentItems';
 
@@ -112,7 +113,7 @@ export class WhatsappObj {
 }
 
 /** The packs of a reply's `data`, all stamped with one image version (`version`, the load's time). */
-export function whatsappPacksOf(list: unknown, version: string): WhatsappObj[] {
+export function whatsappPacksOf(list: readonly AsSent<StickerPack>[] | null | undefined, version: string): WhatsappObj[] {
   return itemsOf<StickerPack>(list).map((pack) => {
     const id = wordOf(pack, 'id');
     const stickers = itemsOf<StickerPack['sticker'][number]>(pack.sticker).map((sticker, index) => new WhatsappStickerObj(index, wordOf(sticker, 'image'), wordOf(sticker, 'title')));

@@ -3,6 +3,7 @@
  * are value objects of their own, `WebLinkObj`). Item k of a list gets the position k as decimal
  * text for its id.
  */
+import type { AsSent } from '../replies';
 import { RNDate } from '@/foundation/RNDate';
 import { itemsOf as items, wordOf as text } from '@/foundation/objects/records';
 import type { ActivityItem, BannerItem } from './replyItems/contentItems';
@@ -38,11 +39,11 @@ export class ActivityObj {
   }
 }
 
-export function bannersOf(list: unknown): BannerObj[] {
+export function bannersOf(list: readonly AsSent<BannerItem>[] | null | undefined): BannerObj[] {
   return items<BannerItem>(list).map((item, k) => new BannerObj(String(k), '', text(item, 'image'), text(item, 'url'), text(item, 'title')));
 }
 
-export function activitiesOf(list: unknown): ActivityObj[] {
+export function activitiesOf(list: readonly AsSent<ActivityItem>[] | null | undefined): ActivityObj[] {
   return items<ActivityItem>(list).map(
     (item, k) =>
       new ActivityObj(

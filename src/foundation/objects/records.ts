@@ -30,6 +30,11 @@ export function sentItems<T extends object>(list: readonly T[] | null | undefine
   return itemsOf<T>(list);
 }
 
+/** Whether a good reply's list came as a list, typed by the reply's own list (where an untyped check would let any field through). */
+export function isSentList<T>(list: readonly T[] | null | undefined): list is T[] {
+  return Array.isArray(list);
+}
+
 /** A good reply's record, typed by the reply's own field; anything but a record reads as an empty one. */
 export function sentRecord<T extends object>(value: T | null | undefined): AsSent<T> {
   return asRecord(value);

@@ -204,7 +204,8 @@ describe('ProfileObj.fromProfileReply', () => {
 
 describe('webLinksOf', () => {
   test('reads a reply list by position; only new_window 1 leaves the app, numbers read as text', () => {
-    const links = webLinksOf([{ title: 'Notices', image: 'n.png', url: 'https://x.test/n', new_window: 1 }, { title: 7, url: 'https://x.test/7', new_window: '1' }, 'not a record']);
+    // The last item is outside the reply's type, as a server may still send it.
+    const links = webLinksOf([{ title: 'Notices', image: 'n.png', url: 'https://x.test/n', new_window: 1 }, { title: 7, url: 'https://x.test/7', new_window: '1' }, 'not a record'] as never);
     expect(links).toEqual([
       new WebLinkObj('0', 'Notices', 'n.png', 'https://x.test/n', false),
       new WebLinkObj('1', '7', '', 'https://x.test/7', true),

@@ -3,7 +3,9 @@
  * its display line, floor and flat, the address lines the forms copy into their fields, and
  * its meter with the reading format.
  */
+import type { WBMeterPremise, WBPremise } from '@/api/operations/billingApplyReplies';
 import { Config } from '@/foundation/Config';
+import type { AsSent } from '@/foundation/replies';
 
 export class WBAddressObj {
   constructor(
@@ -36,22 +38,24 @@ export function joinLines(lines: readonly unknown[]): string {
     .join(', ');
 }
 
+type LineNumber = 1 | 2 | 3 | 4;
+const LINES: readonly LineNumber[] = [1, 2, 3, 4];
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-type Row = Record<string, unknown>;
-
 /** A premise of the detail query: lines from the local-language address, the English one in gaps. */
-export function addressOfPremise(row: Row): WBAddressObj {
-  const line = (n: number) => text(row[`serviceAddressLine${n}`]) || text(row[`serviceAddressEnglishLine${n}`]);
-  const english = joinLines([1, 2, 3, 4].map((n) => text(row[`serviceAddressEnglishLine${n}`])));
-  return new WBAddressObj(text(row.premiseId), english, text(row.floor), text(row.flat), [], line(1), line(2), line(3), line(4), text(row.meterNumber));
+export function addressOfPremise(row: AsSent<WBPremise>): WBAddressObj {
+  const local = (n: LineNumber) => text(row[`serviceAddressLine${n}` as const]);
+  const english = (n: LineNumber) => text(row[`serviceAddressEnglishLine${n}` as const]);
+  const line = (n: LineNumber) => local(n) || english(n);
+  return new WBAddressObj(text(row.premiseId), joinLines(LINES.map(english)), text(row.floor), text(row.flat), [], line(1), line(2), line(3), line(4), text(row.meterNumber));
 }
 
 /** The one address of a meter-number search. */
-export function addressOfMeter(row: Row): WBAddressObj {
-  const lines = [1, 2, 3].map((n) => text(row[`serviceAddressLine${n}`]));
+export function addressOfMeter(row: AsSent<WBMeterPremise>): WBAddressObj {
+  const lines = [text(row.serviceAddressLine1), text(row.serviceAddressLine2), text(row.serviceAddressLine3)];
   const id = text(row.premiseId);
   return new WBAddressObj(id === '' ? undefined : id, joinLines(lines), '', '', [], lines[0], lines[1], lines[2], '', text(row.meterNumber));
 }

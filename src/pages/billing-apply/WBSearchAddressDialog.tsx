@@ -19,7 +19,8 @@ import { usePullDownClose } from '@/components/kit/usePullDownClose';
 import { useScreenReaderOn } from '@/components/kit/useScreenReaderOn';
 import { color } from '@/foundation/RNColor';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
-import { isSuccess, messageOf, replyFields } from '@/foundation/replies';
+import { isSentList, sentItems, sentRecord } from '@/foundation/objects/records';
+import { isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { WBAddressObj, addressOfMeter, addressOfPremise, readingFormat } from './WBAddressObj';
@@ -150,9 +151,9 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
         .catch(() => undefined),
     );
     let list: WBAddressObj[] = [];
-    const data = replyFields(reply)?.data;
-    if (isSuccess(reply) && Array.isArray(data)) {
-      list = data.map((row) => addressOfPremise((row ?? {}) as Record<string, unknown>));
+    const rows = isSuccess(reply) ? reply.data : undefined;
+    if (isSentList(rows)) {
+      list = sentItems(rows).map(addressOfPremise);
     } else {
       const message = messageOf(reply);
       if (message) deps.showToast(message);
@@ -168,13 +169,14 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
     setBuildings([]);
     if (meterNo.length !== METER_LEN) return setError(I18n.t(`${D}alert_input_meterno`));
     const reply = await busy(() => deps.callApi('wbSearchAddressByMeterNo', meterNo).catch(() => undefined));
-    const data = replyFields(reply)?.data;
     if (!isSuccess(reply)) {
       const message = messageOf(reply);
       if (message) return deps.showToast(message);
     }
-    if (!isSuccess(reply) || !data || typeof data !== 'object') return deps.showAlert(I18n.t(`${D}alert_noitem`));
-    setPremises([addressOfMeter(data as Record<string, unknown>)]);
+    const data = isSuccess(reply) ? reply.data : undefined;
+    const premise = sentRecord(data);
+    if (!data || typeof data !== 'object') return deps.showAlert(I18n.t(`${D}alert_noitem`));
+    setPremises([addressOfMeter(premise)]);
     setChosen(null);
     setStep(1);
   };
@@ -183,9 +185,8 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
     if (!chosen) return;
     if (chosen.meterNo) {
       const reply = await busy(() => deps.callApi('wbGetMeterReading', chosen.meterNo).catch(() => undefined));
-      const body = reply as { meterIntegralDigits?: unknown; meterDecimalDigits?: unknown } | undefined;
-      if (isSuccess(reply) && typeof body?.meterIntegralDigits === 'number' && typeof body?.meterDecimalDigits === 'number') {
-        Object.assign(chosen, readingFormat(body.meterIntegralDigits, body.meterDecimalDigits));
+      if (isSuccess(reply) && typeof reply.meterIntegralDigits === 'number' && typeof reply.meterDecimalDigits === 'number') {
+        Object.assign(chosen, readingFormat(reply.meterIntegralDigits, reply.meterDecimalDigits));
       }
     }
     confirm(chosen);

@@ -5,6 +5,7 @@
 import { AnnouncementsDialog } from '@/components/popup/announcementsDialog';
 import { PopupObj } from '@/foundation/store';
 import { afterThisTask } from '@/foundation/tools/afterThisTask';
+import { isApiError } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { WebLinkObj, webLinksOf } from '@/foundation/objects/WebLinkObj';
 import { ActivityObj, BannerObj, activitiesOf, bannersOf, cachedList } from '@/foundation/objects/homeRecords';
@@ -44,8 +45,8 @@ export async function getCacheDataHome(): Promise<HomeContent> {
  */
 export async function getDataHome(): Promise<HomeContent | undefined> {
   const { RNUtils } = RNServices;
-  const reply: unknown = await deps.callApi('getHome');
-  if (!isRecord(reply) || reply.isError === true) {
+  const reply = await deps.callApi('getHome');
+  if (!isRecord(reply) || isApiError(reply)) {
     if (!(await deps.checkNetwork())) return getCacheDataHome();
     if (isRecord(reply) && reply.message) void deps.showToast(reply.message);
     return undefined;

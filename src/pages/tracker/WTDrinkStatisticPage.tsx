@@ -12,7 +12,9 @@ import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { alertListBottomDialogKey, pickerDialogKey } from '@/foundation/keys/pageEnumerations';
-import { itemsOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
+import type { WTWeekBar, WTWeekReply } from '@/api/operations/trackerReplies';
+import { itemsOf, wordOf } from '@/foundation/objects/records';
+import type { AsSent } from '@/foundation/replies';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -74,8 +76,8 @@ function cachedMonths(cached: unknown): WTDrinkStatisticMonthObj[] | undefined {
 }
 
 /** The bars of a week reply, in reply order. */
-export function barsOfReply(reply: PlainRecord): WTDrinkStatisticBar[] {
-  return itemsOf(reply.x_consumption).map((item, i) => ({ id: String(i), date: wordOf(item, 'date'), value: item.value, isAchievedGoal: false, color: wordOf(item, 'color') }));
+export function barsOfReply(reply: AsSent<WTWeekReply>): WTDrinkStatisticBar[] {
+  return itemsOf<WTWeekBar>(reply.x_consumption).map((item, i) => ({ id: String(i), date: wordOf(item, 'date'), value: item.value, isAchievedGoal: false, color: wordOf(item, 'color') }));
 }
 
 export class WTDrinkStatisticPage extends BasePage<BasePageProps, State> {
@@ -155,7 +157,7 @@ export class WTDrinkStatisticPage extends BasePage<BasePageProps, State> {
   getMonthData = async (month: number, year: number): Promise<void> => {
     const id = `${year}-${pad(month)}`;
     const choice = this.choice;
-    await cachedLoad<Partial<State> | undefined>(this, {
+    await cachedLoad(this, {
       key: cacheKeys.wtDrinkStatistic,
       indicator: 'none',
       request: () => deps.callApi('getWTDrinkStatisticMonthTotal', month, year),
@@ -198,7 +200,7 @@ export class WTDrinkStatisticPage extends BasePage<BasePageProps, State> {
   getDrinkingStatistic = async (startDay: string, month: string): Promise<void> => {
     const choice = this.choice;
     try {
-      await cachedLoad<Partial<State> | undefined>(this, {
+      await cachedLoad(this, {
         key: cacheKeys.wtDrinkStatistic,
         indicator: 'none',
         request: () => deps.callApi('getWTDrinkStatisticWeekData', startDay),

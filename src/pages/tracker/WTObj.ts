@@ -2,7 +2,9 @@
  * The tracker's day record and one logged drink, built from the day reply of the server (or,
  * once, from the activation reply), owned by the page state and cached as JSON.
  */
-import { asRecord, itemsOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
+import type { WTDrink, WTMainReply, WTRegisterReply } from '@/api/operations/trackerReplies';
+import { asRecord, itemsOf, wordOf } from '@/foundation/objects/records';
+import type { AsSent } from '@/foundation/replies';
 
 /** A reply number (or numeric text) as a number; anything else 0. */
 export function numeric(value: unknown): number {
@@ -66,12 +68,12 @@ export class WTObj {
  * The record of `day` from a day reply with status 200 (values as sent; target cups are the
  * cups drunk plus the cups left). The drinks are read only when `withDrinks` is set.
  */
-export function wtObjOfDayReply(day: string, reply: PlainRecord, withDrinks: boolean): WTObj {
+export function wtObjOfDayReply(day: string, reply: AsSent<WTMainReply>, withDrinks: boolean): WTObj {
   const unit = wordOf(reply, 'drink_unit');
   const drunkCups = numeric(reply.drunk_cup_water);
   const cupsLeft = numeric(reply.water_cup_left);
   const drinks = withDrinks
-    ? itemsOf(reply.drinking_history).map((entry) => new WTDrinkCupObj(day, wordOf(entry, 'date'), wordOf(entry, 'time'), numeric(entry.volume), unit))
+    ? itemsOf<WTDrink>(reply.drinking_history).map((entry) => new WTDrinkCupObj(day, wordOf(entry, 'date'), wordOf(entry, 'time'), numeric(entry.volume), unit))
     : [];
   return new WTObj(
     day,
@@ -89,7 +91,7 @@ export function wtObjOfDayReply(day: string, reply: PlainRecord, withDrinks: boo
 }
 
 /** Today's record from the activation reply: the first six values only. */
-export function wtObjOfActivation(today: string, reply: PlainRecord): WTObj {
+export function wtObjOfActivation(today: string, reply: AsSent<WTRegisterReply>): WTObj {
   return new WTObj(
     today,
     wordOf(reply, 'drink_unit'),

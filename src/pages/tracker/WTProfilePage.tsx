@@ -15,9 +15,10 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { unitKey } from '@/foundation/keys/enumerations';
 import { alertListBottomDialogKey, timePickerDialogKey, type AlertListBottomDialogKey, type TimePickerDialogKey } from '@/foundation/keys/pageEnumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
-import { asRecord, wordOf, type PlainRecord } from '@/foundation/objects/records';
+import type { WTProfileReply } from '@/api/operations/trackerReplies';
+import { asRecord, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { isApiError, isSuccess } from '@/foundation/replies';
+import { isApiError, isSuccess, type AsSent } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -29,13 +30,12 @@ import { hasFormErrors, pickedReminderTime, reminderErrors, reminderPickerOpenin
 import { DrinkLevelSelect, ReminderDialogs, ReminderSelects } from './ReminderFields';
 import type { WTObj } from './WTObj';
 import { WTPhotoView } from './WTPhotoView';
-import { WTProfileObj, type TimeValue } from './WTProfileObj';
+import { LOADED_TIME_DAY, WTProfileObj, type TimeValue } from './WTProfileObj';
 import { weightTypeOf } from './WTReg2Page';
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { loadDayRecord } from './dayRecordLoad';
 
-/** The fixed day before a loaded time of day ("HH:mm:ss"). */
-export const LOADED_TIME_DAY = '2024-01-01 ';
+export { LOADED_TIME_DAY };
 
 type State = BasePageState & ReminderDialogsState & {
   profileObj?: ProfileObj;
@@ -146,33 +146,11 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
   };
 
   /** The form from the profile reply (after the option lists), and the record it makes. */
-  private async fillForm(reply: PlainRecord): Promise<WTProfileObj> {
+  private async fillForm(reply: AsSent<WTProfileReply>): Promise<WTProfileObj> {
     await this.getDataFilter(false);
-    const gender = wordOf(reply, 'gender');
-    const genderObj = gender ? new VarObj('', gender) : undefined;
-    const level = this.state.dataDrinkLevel.find((item) => item.id === reply.activity_level);
-    const interval = this.state.dataInterval.find((item) => item.id === reply.interval_notification);
-    const drinkUnit = wordOf(reply, 'drink_unit').toLowerCase();
-    const weightUnit = wordOf(reply, 'weight_unit');
+    const record = WTProfileObj.fromProfileReply(reply, this.state.dataDrinkLevel, this.state.dataInterval);
+    const { weightUnit, drinkLevelObj: level, wtUnit: drinkUnit, awakeTime: awakeTimeObj, sleepingTime: sleepingTimeObj, intervalObj: interval } = record;
     const dataWeightUnit = RNServices.RNTools.tools.getDataWeightUnit();
-    const awake = wordOf(reply, 'awake_time');
-    const sleeping = wordOf(reply, 'sleeping_time');
-    const awakeTimeObj = awake ? LOADED_TIME_DAY + awake : '';
-    const sleepingTimeObj = sleeping ? LOADED_TIME_DAY + sleeping : '';
-    const record = new WTProfileObj(
-      '',
-      wordOf(reply, 'joined_date'),
-      wordOf(reply, 'name'),
-      wordOf(reply, 'age'),
-      genderObj,
-      weightUnit,
-      wordOf(reply, 'weight_value'),
-      level,
-      drinkUnit,
-      awakeTimeObj,
-      sleepingTimeObj,
-      interval,
-    );
     await this.update({
       wtProfileObj: record,
       dataWeightUnit,

@@ -15,7 +15,7 @@ export async function loadDayRecord(
   show: (wtObj: WTObj | undefined, fromCache: boolean) => Promise<void>,
   toldFailures?: Set<string>,
 ): Promise<void> {
-  await cachedLoad<WTObj | undefined>(host, {
+  await cachedLoad(host, {
     toldFailures,
     key: cacheKeys.wtObj,
     indicator: 'none',

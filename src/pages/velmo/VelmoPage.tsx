@@ -99,12 +99,12 @@ export class VelmoPage extends BasePage<BasePageProps, State> {
 
   async getDataVelmo(): Promise<void> {
     const { RNUtils, Config } = RNServices;
-    const result = await cachedLoad<HubContent>(this, {
+    const result = await cachedLoad(this, {
       key: RNUtils.cacheKey.velmoNews,
       indicator: 'none',
       checkFirst: false,
       request: () => deps.callApi('getVelmo'),
-      build: (reply) => ({ dataBanner: bannersOf(reply.banner), dataNews: shownNews(newsOfReply(reply.news)) }),
+      build: (reply): HubContent => ({ dataBanner: bannersOf(reply.banner), dataNews: shownNews(newsOfReply(reply.news)) }),
       fromCache: () => ({ dataBanner: [], dataNews: [] }),
       save: async ({ dataBanner, dataNews }) => {
         await deps.cacheSave(RNUtils.cacheKey.velmoBanner, dataBanner);

@@ -2,6 +2,7 @@
  * Biodiversity topics and the tabs of a topic: one tab per sub-topic, with its pictures and
  * text in one language.
  */
+import type { AsSent } from '@/foundation/replies';
 import { asRecord, itemsOf, listOf, textOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
 import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
 import type { VelmoBiodiversityItem } from '@/api/operations/velmoReplies';
@@ -51,7 +52,7 @@ export class BiodiversityDetailTabObj {
   }
 }
 
-export function topicRowsOf(data: unknown): BiodiversityObj[] {
+export function topicRowsOf(data: readonly AsSent<VelmoBiodiversityItem>[] | null | undefined): BiodiversityObj[] {
   return itemsOf<VelmoBiodiversityItem>(data).map((item) => new BiodiversityObj(wordOf(item, 'id'), wordOf(item, 'title'), wordOf(item, 'image_cover')));
 }
 

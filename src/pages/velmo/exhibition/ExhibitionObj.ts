@@ -24,7 +24,7 @@ export class ExhibitionObj {
   }
 }
 
-export function exhibitsOfReply(list: unknown): ExhibitionObj[] {
+export function exhibitsOfReply(list: readonly AsSent<VelmoExhibitionItem>[] | null | undefined): ExhibitionObj[] {
   if (!Array.isArray(list)) return [];
   return list.map((value, k) => {
     const item: AsSent<VelmoExhibitionItem> = asRecord(value);

@@ -1,6 +1,7 @@
 /**
  * A waterworks monument, and how the monuments list is narrowed by a keyword and four filters.
  */
+import type { AsSent } from '@/foundation/replies';
 import { asRecord, itemsOf, listOf, numberOf, textOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
 import type { VelmoMonumentItem } from '@/api/operations/velmoReplies';
@@ -37,7 +38,7 @@ export class MonumentObj {
   }
 }
 
-export function monumentsOf(data: unknown): MonumentObj[] {
+export function monumentsOf(data: readonly AsSent<VelmoMonumentItem>[] | null | undefined): MonumentObj[] {
   return itemsOf<VelmoMonumentItem>(data).map(
     (item) =>
       new MonumentObj(wordOf(item, 'id'), wordOf(item, 'title'), wordOf(item, 'image_cover'), wordOf(item, 'location'), wordOf(item, 'grading'), wordOf(item, 'period'), wordOf(item, 'structure_type'), item.reservoirs ?? ''),

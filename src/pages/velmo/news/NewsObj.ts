@@ -34,7 +34,7 @@ export class NewsObj {
   }
 }
 
-export function newsOfReply(list: unknown): NewsObj[] {
+export function newsOfReply(list: readonly AsSent<VelmoNewsItem>[] | null | undefined): NewsObj[] {
   return Array.isArray(list) ? list.map(NewsObj.fromReply) : [];
 }
 

@@ -2,6 +2,7 @@
  * A reservoir, or a region heading holding its reservoirs, and the tabs of a reservoir's
  * detail page.
  */
+import type { AsSent } from '@/foundation/replies';
 import { asRecord, itemsOf, listOf, textOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { velmoReservoirTabId } from '@/foundation/keys/pageEnumerations';
@@ -80,7 +81,7 @@ export class ReservoirObj {
  * The reply's reservoirs under their regions: groups in the order their regions first come,
  * reservoirs in reply order within a group.
  */
-export function regionGroupsOf(data: unknown): ReservoirObj[] {
+export function regionGroupsOf(data: readonly AsSent<VelmoReservoirItem>[] | null | undefined): ReservoirObj[] {
   const groups = new Map<string, ReservoirObj>();
   for (const item of itemsOf<VelmoReservoirItem>(data)) {
     const region = wordOf(item, 'region');

@@ -24,7 +24,8 @@ test.each([
   ['no data', undefined, []],
   ['items that are not records keep an empty group', [null, row(5, 'B')], [['', ['']], ['B', ['R5']]]],
 ])('%s', (_name, data, groups) => {
-  expect(regionGroupsOf(data).map((g) => [g.name, g.dataReservoir.map((r) => r.name)])).toEqual(groups);
+  // Items that are not records are outside the reply's type, as a server may still send them.
+  expect(regionGroupsOf(data as never).map((g) => [g.name, g.dataReservoir.map((r) => r.name)])).toEqual(groups);
 });
 
 test('a cached group reads back as whole records, nested lists included', () => {

@@ -2,6 +2,7 @@
  * A water-saving topic: a list row, a topic in one language with its items, or one item (a
  * picture in `cover` or a formatted text in `title`).
  */
+import type { AsSent } from '@/foundation/replies';
 import { asRecord, itemsOf, listOf, textOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
 import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
 import type { VelmoTipItem } from '@/api/operations/velmoReplies';
@@ -20,7 +21,7 @@ export class WaterSavingTipsObj {
   }
 }
 
-export function tipRowsOf(data: unknown): WaterSavingTipsObj[] {
+export function tipRowsOf(data: readonly AsSent<VelmoTipItem>[] | null | undefined): WaterSavingTipsObj[] {
   return itemsOf<VelmoTipItem>(data).map((item) => new WaterSavingTipsObj(wordOf(item, 'id'), wordOf(item, 'thumbnail'), wordOf(item, 'page_name')));
 }
 

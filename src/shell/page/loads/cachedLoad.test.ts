@@ -1,6 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import { fakeBasePageDeps, fakeHost } from '@/shell/page/basePage/testing/fakeBasePageDeps';
-import { cachedLoad } from './cachedLoad';
+import type { ApiResult } from '@/api/apiTypes';
+import type { WBBillSummaryReply } from '@/api/operations/billingReplies';
+import { sentItems, wordOf } from '@/foundation/objects/records';
+import { cachedLoad, type CachedLoad } from './cachedLoad';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -154,5 +157,40 @@ describe('cached load options', () => {
     const host = fakeHost({ showLoading: true });
     expect(await cachedLoad(host, { ...spec(async () => ({ data: [1] })), indicator: 'none' })).toEqual({ value: ['1'], fromCache: false });
     expect(host.state.showLoading).toBe(true);
+  });
+});
+
+describe('cached load: no reply at all', () => {
+  test.each([
+    ['failOnNoReply, still online: nothing changes and nothing is told', true, true, undefined, ['old']],
+    ['failOnNoReply, offline meanwhile: the cached copy', true, false, { value: ['cached old'], fromCache: true }, ['old']],
+    ['without it: the empty record is built and saved', false, true, { value: [], fromCache: false }, []],
+  ])('%s', async (_case, failOnNoReply, staysOnline, result, saved) => {
+    const fake = fakeBasePageDeps({ cached: { velmoThings: ['old'] } });
+    const request = async () => ((fake.world.online = staysOnline), undefined);
+    expect(await cachedLoad(fakeHost(), { ...spec(request), failOnNoReply })).toEqual(result);
+    expect(fake.cache.get('velmoThings')).toEqual(saved);
+    expect(fake.world.toasts).toEqual([]);
+  });
+});
+
+describe('cached load: a typed reply the server sent malformed', () => {
+  // The build reads the bill summary by its own type; the server keeps to it only if it will.
+  const billIds = (reply: unknown): CachedLoad<string[], ApiResult<WBBillSummaryReply>> => ({
+    key: 'wbBills',
+    request: async () => reply as ApiResult<WBBillSummaryReply>,
+    build: ({ data }) => sentItems(data).map((bill) => wordOf(bill, 'billId')),
+    fromCache: () => ['cached'],
+  });
+
+  test.each([
+    ['text instead of a record', 'oops', []],
+    ['a bare list', [{ billId: 'B1' }], []],
+    ['a list that is a record', { status: 200, data: { billId: 'B1' } }, []],
+    ['a list that is text', { status: 200, data: 'B1' }, []],
+    ['items that are not records, a number for a text', { status: 200, data: [null, 5, 'B2', { billId: 7 }, { billId: 'B3' }] }, ['', '', '', '7', 'B3']],
+  ])('%s builds without throwing', async (_case, reply, built) => {
+    fakeBasePageDeps();
+    expect(await cachedLoad(fakeHost(), billIds(reply))).toEqual({ value: built, fromCache: false });
   });
 });

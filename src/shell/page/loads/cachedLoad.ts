@@ -21,7 +21,10 @@ export const noIndicator: LoadHost = { startLoading: () => true, stopLoading: ()
  * reply type fails to compile where a build hands it on. The server is not trusted to keep the
  * types at run time: a build reads each value defensively.
  */
-export type LoadedReply<R> = Partial<unknown extends R ? ReplyRecord : Exclude<Extract<Awaited<R>, object>, ErrorRecord | ArrayBuffer | readonly unknown[]>>;
+export type LoadedReply<R> = unknown extends R ? Partial<ReplyRecord> : NamedFields<Exclude<Extract<Awaited<R>, object>, ErrorRecord | ArrayBuffer | readonly unknown[]>>;
+
+/** The named fields of a reply body, each possibly absent; its open index (any further field) is left out, so a misspelt field fails to compile. */
+type NamedFields<T> = { [K in keyof T as string extends K ? never : number extends K ? never : K]?: T[K] };
 
 /** The load of records `T` from a request whose reply is `R` (the operation's own reply type, when the request names it). */
 export type CachedLoad<T, R = unknown> = {
