@@ -2,9 +2,9 @@
  * The frame of a page that goes back: the page body under a top bar with the page title and the
  * back button, spoken as "Back". Every other body setting
  * passes through. Given its `page`, the frame goes back with the page's `onLeft` and shows the
- * page's loading indicator and photo viewer; a setting passed by name still wins. The last page
- * of a flow (`hasBackButton={false}`) has no back button, and shows the quit question that the
- * back key asks on a route that may not be left.
+ * page's loading indicator and photo viewer; a setting passed by name still wins. A page that no
+ * back button leaves (`hasBackButton={false}`: the last page of a flow, the settings) has none,
+ * and shows the quit question that the back key asks on a route that may not be left.
  */
 import React from 'react';
 import { RNBody, type RNBodyProps } from '@/components/RNBody';
@@ -14,7 +14,7 @@ import type { BasePage, BasePageState } from '../BasePage';
 /** What the frame reads of its page. */
 export type BackFramePage = Pick<BasePage, 'onLeft' | 'onImagesDialogClose' | 'onDispatch'> & { state: Readonly<BasePageState> };
 
-/** What the frame reads of the last page of a flow. */
+/** What the frame reads of a page with no back button. */
 export type EndFramePage = BackFramePage & Pick<BasePage, 'onQuitDialogOK' | 'onQuitDialogCancel'>;
 
 type FrameBody = Omit<RNBodyProps, 'showTopbar' | 'topbarTitle' | 'topbarLeftIcon' | 'topbarOnLeft' | 'topbarLeftAccessibilityLabel'>;
@@ -44,7 +44,7 @@ function pageBody(page: BackFramePage): FrameBody {
   };
 }
 
-/** The quit question of the last page of a flow. */
+/** The quit question of a page with no back button. */
 function quitDialog(page: EndFramePage): FrameBody {
   return { showQuitDialog: page.state.showQuitDialog, onQuitDialogOK: page.onQuitDialogOK, onQuitDialogCancel: page.onQuitDialogCancel };
 }
