@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
@@ -49,16 +49,7 @@ export class ActivateSuccessPage extends BasePage<PageProps<'ActivateSuccess'>, 
     const s = this.state;
     const kind = ACTIVATE_SUCCESS_KINDS[s.pageKey] ?? ACTIVATE_SUCCESS_KINDS.velmo;
     return (
-      <RNBody
-        showTopbar
-        topbarShowBg
-        topbarTitle={t('lbl_title')}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-      >
+      <BackPageFrame title={t('lbl_title')} page={this} hasBackButton={false}>
         <ScrollView contentContainerStyle={styles.content} testID="page-ActivateSuccess">
           <RNImage defaultSource={RNImages.images.IMG_SUCCESS_CONGRATS} style={styles.picture} resizeMode="contain" />
           <RNText font="fontDisplay2" style={styles.center}>
@@ -73,7 +64,7 @@ export class ActivateSuccessPage extends BasePage<PageProps<'ActivateSuccess'>, 
           <RNText font="fontBody">{t(kind.desc)}</RNText>
           <RNButton name={t('btn_close')} onClick={this.onClose} testID="activateSuccess-close" />
         </ScrollView>
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
@@ -133,18 +133,14 @@ export class OnboardingSettingPage extends BasePage<PageProps<'OnboardingSetting
     const vars = RNUtils.vars;
     const title = this.title();
     return (
-      <RNBody
+      <BackPageFrame
+        title={this.state.showTitle ? title : ''}
+        page={this}
+        hasBackButton={false}
         bgColor={RNColor.color.NEUTRAL_100}
-        showTopbar
         topbarNoHeight
         topbarShowBg={this.state.showTitle}
-        topbarTitle={this.state.showTitle ? title : undefined}
         pageTitle={title}
-        showLoading={this.state.showLoading}
-        showQuitDialog={this.state.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-        onDispatch={this.onDispatch}
       >
         <ScrollView showsVerticalScrollIndicator={false} onScroll={this.onScroll} scrollEventThrottle={16} testID={`page-OnboardingSetting-${this.state.pageKey ?? 'none'}`}>
           <ImageBackground source={RNImages.images.BG_TOP3} style={[styles.header, { paddingTop: vars.KEY_STATUSBAR_HEIGHT, backgroundColor: RNColor.color.PRIMARY_600 }]} resizeMode="cover">
@@ -159,7 +155,7 @@ export class OnboardingSettingPage extends BasePage<PageProps<'OnboardingSetting
         <View style={[styles.bottom, { paddingBottom: 32 + (vars.KEY_IS_ANDROID_15_PLUS ? vars.KEY_BOTTOM_HEIGHT : 0) }]}>
           <RNButton name={I18n.t('onboardingSetting.btn_continue')} onClick={() => void this.onContinue()} testID="onboarding-continue" />
         </View>
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

@@ -6,10 +6,10 @@
  */
 import React, { useState } from 'react';
 import { ImageBackground, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { RNBody } from '@/components/RNBody';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import type { AppDispatch } from '@/foundation/store';
 
 export const HEADER_HEIGHT = 292;
@@ -23,7 +23,7 @@ export type AuthFormLayoutProps = {
   title: string;
   /** The bar's title after scrolling, when it differs from the header's. */
   barTitle?: string;
-  onLeft?: () => void;
+  onLeft: () => void;
   showLoading?: boolean;
   onDispatch?: (dispatch: AppDispatch) => void;
   /** Drawn over the whole page (the captcha card, the biometric offer). */
@@ -33,7 +33,7 @@ export type AuthFormLayoutProps = {
 };
 
 export function AuthFormLayout({ title, barTitle, onLeft, showLoading, onDispatch, overlay, testID, children }: AuthFormLayoutProps) {
-  const { I18n, RNImages, RNUtils } = RNServices;
+  const { RNImages, RNUtils } = RNServices;
   const [showTitle, setShowTitle] = useState(false);
   const vars = RNUtils.vars;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -41,16 +41,13 @@ export function AuthFormLayout({ title, barTitle, onLeft, showLoading, onDispatc
     if (next !== showTitle) setShowTitle(next);
   };
   return (
-    <RNBody
-      showTopbar
+    <BackPageFrame
+      title={showTitle ? (barTitle ?? title).replace('\n', ' ') : ''}
+      onLeft={onLeft}
       topbarNoHeight
       topbarShowBg={showTitle}
-      topbarTitle={showTitle ? (barTitle ?? title).replace('\n', ' ') : ''}
       pageTitle={barTitle ?? title}
-      topbarLeftIcon={onLeft ? RNImages.images.BTN_BACK : undefined}
-      topbarOnLeft={onLeft}
       topbarLeftTestID="auth-back"
-      topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
       showLoading={showLoading}
       onDispatch={onDispatch}
     >
@@ -63,7 +60,7 @@ export function AuthFormLayout({ title, barTitle, onLeft, showLoading, onDispatc
         <View style={[styles.card, { minHeight: vars.KEY_WIN_HEIGHT - (HEADER_HEIGHT - CARD_OVERLAP) }]}>{children}</View>
       </RNKeyboardScrollView>
       {overlay}
-    </RNBody>
+    </BackPageFrame>
   );
 }
 

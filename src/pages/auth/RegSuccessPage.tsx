@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNImage } from '@/components/RNImage';
@@ -22,7 +22,7 @@ export class RegSuccessPage extends BasePage<BasePageProps> {
     const { I18n, RNImages } = RNServices;
     const t = (key: string) => I18n.t(`regSuccess.${key}`);
     return (
-      <RNBody showTopbar topbarShowBg topbarTitle={t('lbl_title')} showLoading={this.state.showLoading} onDispatch={this.onDispatch} showQuitDialog={this.state.showQuitDialog} onQuitDialogOK={this.onQuitDialogOK} onQuitDialogCancel={this.onQuitDialogCancel}>
+      <BackPageFrame title={t('lbl_title')} page={this} hasBackButton={false}>
         <ScrollView contentContainerStyle={styles.content} testID="page-RegSuccess">
           <RNImage defaultSource={RNImages.images.IMG_SUCCESS_CONGRATS} style={styles.picture} resizeMode="contain" />
           <RNText font="fontDisplay2" style={styles.center} accessibilityRole="header">
@@ -38,7 +38,7 @@ export class RegSuccessPage extends BasePage<BasePageProps> {
             testID="regSuccess-home"
           />
         </ScrollView>
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

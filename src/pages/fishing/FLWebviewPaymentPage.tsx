@@ -7,7 +7,7 @@
  */
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { color } from '@/foundation/RNColor';
 import { AppWebView } from '@/platform/webview';
 import { RNServices } from '@/services/RNServices';
@@ -108,16 +108,12 @@ export class FLWebviewPaymentPage extends BasePage<PageProps<'FLWebviewPayment'>
     const s = this.state;
     const handlers = cardReturnHandlers(s.paymentSuccessRedirectUrl, (transactionId, receiptToken) => void this.onCreditCardPaymentFinish(transactionId, receiptToken));
     return (
-      <RNBody
+      <BackPageFrame
+        title={s.title}
+        page={this}
+        isBackAnnounced={false}
         bgColor={color.WHITE}
-        showTopbar
-        topbarShowBg
-        topbarTitle={s.title}
-        topbarLeftIcon={RNServices.RNImages.images.BTN_BACK}
-        topbarOnLeft={() => this.onLeft()}
         topbarLeftTestID="flWebviewPayment.back"
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <View style={{ flex: 1 }} testID="page-FLWebviewPayment">
           {s.url ? (
@@ -141,7 +137,7 @@ export class FLWebviewPaymentPage extends BasePage<PageProps<'FLWebviewPayment'>
           onConfirm={this.onFLApplicationAlertConfirm}
           onCancel={this.onFLApplicationAlertClose}
         />
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

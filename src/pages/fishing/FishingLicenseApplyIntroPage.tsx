@@ -7,7 +7,7 @@
  */
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { DEFAULT_FONT_SCALE } from '@/foundation/fontStyle';
 import { color } from '@/foundation/RNColor';
 import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
@@ -86,15 +86,11 @@ export class FishingLicenseApplyIntroPage extends BasePage<BasePageProps, State>
     const s = this.state;
     const html = introDocument(s.contentPartOne, s.contentPartTwo, RNServices.I18n.t('fishingLicenseApplyIntroPage.lbl_online_application_btn'), s.fontScale);
     return (
-      <RNBody
+      <BackPageFrame
+        title={RNServices.I18n.t('menu.lbl_fishingLicense')}
+        page={this}
+        isBackAnnounced={false}
         bgColor={color.BG}
-        showTopbar
-        topbarShowBg
-        topbarTitle={RNServices.I18n.t('menu.lbl_fishingLicense')}
-        topbarLeftIcon={RNServices.RNImages.images.BTN_BACK}
-        topbarOnLeft={() => this.onLeft()}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <View style={styles.fill} testID="page-FishingLicenceApplyIntro">
           {s.contentLoaded && (
@@ -116,7 +112,7 @@ export class FishingLicenseApplyIntroPage extends BasePage<BasePageProps, State>
             />
           )}
         </View>
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

@@ -5,9 +5,8 @@
  * it and again after a language change, cached per language.
  */
 import React from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
-import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNSelectView } from '@/components/RNSelectView';
@@ -21,9 +20,8 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import type { AppRoute } from '@/shell/page/routeParams';
-import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
-import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
+import { TabPageFrame, type TopbarButtons } from '@/shell/page/frames/TabPageFrame';
 import { chooseLevel, chooseStatus, checkInput, emptyForm, levelRows, rematch, resetForm, type CascadeForm } from './cascadeRules';
 import { loadFilterLists, refreshFilterPage, reloadFilterLists } from './filterLists';
 
@@ -55,12 +53,10 @@ type State = BasePageState & {
   alertListBottomDialogKey: AlertListBottomDialogKey | undefined;
   alertListBottomDialogData: VarObj[];
   alertListBottomDialogObj: VarObj | undefined;
-  offY2: number;
 };
 
 export abstract class CascadeSearchPage extends BasePage<BasePageProps, State> {
   abstract readonly config: CascadeConfig;
-  private readonly offY = new Animated.Value(0);
 
   constructor(props: BasePageProps, levels: number, switches: number) {
     super(props);
@@ -73,7 +69,6 @@ export abstract class CascadeSearchPage extends BasePage<BasePageProps, State> {
       alertListBottomDialogKey: undefined,
       alertListBottomDialogData: [],
       alertListBottomDialogObj: undefined,
-      offY2: 0,
     };
   }
 
@@ -206,7 +201,7 @@ export abstract class CascadeSearchPage extends BasePage<BasePageProps, State> {
   };
 
   /** The top bar's buttons, the title's help icon: each page's own. */
-  abstract topbar(): Partial<React.ComponentProps<typeof RNBody>>;
+  abstract topbar(): TopbarButtons;
   titleAccessory(): React.ReactNode {
     return null;
   }
@@ -219,117 +214,96 @@ export abstract class CascadeSearchPage extends BasePage<BasePageProps, State> {
     const t = (key: string) => I18n.t(`${c.group}.${key}`);
     const lockedCategory = form.disableCategory ? styles.locked : null;
     return (
-      <RNBody
-        bgColor={RNColor.color.BG}
-        showBgTop
+      <TabPageFrame
+        page={this}
         bannerTitle={I18n.t(c.bannerTitleKey) || I18n.t('lbl_appname')}
-        bgTopStyle={{ backgroundColor: RNColor.color[c.bannerColor] }}
-        offY={this.offY}
-        offY2={s.offY2}
-        showTopbar
-        topbarNoHeight2
+        bannerColor={RNColor.color[c.bannerColor]}
+        noticeCode={c.noticeCode}
+        scrollTestID={`${c.group}.searchScroll`}
+        isForm
         {...this.topbar()}
-        showLoading={s.showLoading === true}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-        onDispatch={this.onDispatch}
+        overlays={
+          <AlertListBottomDialog
+            visible={s.showAlertListBottomDialog}
+            alertKey={s.alertListBottomDialogKey}
+            data={s.alertListBottomDialogData}
+            currentObj={s.alertListBottomDialogObj}
+            onItemClick={this.onAlertListBottomDialogItemClick}
+            onCancel={this.onAlertListBottomDialogCancel}
+          />
+        }
       >
-        <Animated.ScrollView
-          testID={`${c.group}.searchScroll`}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
-            useNativeDriver: false,
-            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-              const y = event.nativeEvent.contentOffset.y;
-              if ((y >= 66) !== (s.offY2 >= 66)) this.setState({ offY2: y });
-            },
-          })}
-        >
-          <WaterNoticeView code={c.noticeCode} data={s.dataWaterNotice ?? []} />
-          <View style={styles.card}>
-            <View style={styles.titleRow}>
-              <RNText font="fontSubtitle2" accessibilityRole="header">
-                {t('lbl_search')}
-              </RNText>
-              {this.titleAccessory()}
-            </View>
-            <View style={form.disableRefno ? styles.locked : null}>
-              <RNInputView
-                value={form.refno}
-                placeholder={t('lbl_refno')}
-                maxLength={RNServices.Config.app.REF_NO_MAXLEN}
-                editable={!form.disableRefno}
-                returnKeyType="done"
-                onChangeText={this.onChangeRefno}
-                testID={`${c.group}.refnoInput`}
-              />
-            </View>
-            <RNText font="fontLabel1" style={styles.or}>
-              {t('lbl_or')}
+        <View style={styles.card}>
+          <View style={styles.titleRow}>
+            <RNText font="fontSubtitle2" accessibilityRole="header">
+              {t('lbl_search')}
             </RNText>
-            {c.levels.map((level, i) => (
-              <View key={level.key} style={[styles.field, lockedCategory]}>
-                <RNSelectView
-                  placeholder={I18n.t(level.label)}
-                  value={form.choices[i]?.name}
-                  required={i === 0}
-                  error={i === 0 ? (form.errorCategory ? I18n.t(form.errorCategory) : '') : undefined}
-                  disabled={form.disableCategory}
-                  onSelect={() => void this.onLevel(i)}
-                  testID={level.testID}
-                />
-              </View>
-            ))}
-            <View style={[styles.field, lockedCategory]}>
-              <RNSelectView
-                placeholder={I18n.t(c.status.label)}
-                value={form.statusObj?.name}
-                disabled={form.disableCategory}
-                onSelect={() => void this.onStatus()}
-                testID={c.status.testID}
-              />
-            </View>
-            {c.switches.map((spec, i) => (
-              <View key={spec.field} style={[styles.switchRow, lockedCategory]}>
-                <RNText font="fontLabel1" style={styles.switchText}>
-                  {I18n.t(spec.label)}
-                </RNText>
-                <RNSwitch
-                  value={form.switches[i]}
-                  disabled={form.disableCategory}
-                  accessibilityLabel={I18n.t(spec.label)}
-                  accessibilityHint={I18n.t(form.switches[i] ? spec.offHint : spec.onHint)}
-                  onValueChange={() => this.onSwitch(i)}
-                  testID={`${c.group}.switch.${spec.field}`}
-                />
-              </View>
-            ))}
-            <View style={styles.buttons}>
-              <RNButton name={t('btn_search')} icon={RNServices.RNImages.images.ICON_SEARCH_WHITE} onClick={this.onSearch} testID={`${c.group}.searchButton`} />
-              <RNButton
-                name={t('btn_reset')}
-                icon={RNServices.RNImages.images.ICON_RESET}
-                bgColor="transparent"
-                nameStyle={{ color: RNColor.color.PRIMARY_700 }}
-                onClick={this.onReset}
-                testID={`${c.group}.resetButton`}
-              />
-            </View>
+            {this.titleAccessory()}
           </View>
-          <TabBarSpacer />
-        </Animated.ScrollView>
-        <AlertListBottomDialog
-          visible={s.showAlertListBottomDialog}
-          alertKey={s.alertListBottomDialogKey}
-          data={s.alertListBottomDialogData}
-          currentObj={s.alertListBottomDialogObj}
-          onItemClick={this.onAlertListBottomDialogItemClick}
-          onCancel={this.onAlertListBottomDialogCancel}
-        />
-      </RNBody>
+          <View style={form.disableRefno ? styles.locked : null}>
+            <RNInputView
+              value={form.refno}
+              placeholder={t('lbl_refno')}
+              maxLength={RNServices.Config.app.REF_NO_MAXLEN}
+              editable={!form.disableRefno}
+              returnKeyType="done"
+              onChangeText={this.onChangeRefno}
+              testID={`${c.group}.refnoInput`}
+            />
+          </View>
+          <RNText font="fontLabel1" style={styles.or}>
+            {t('lbl_or')}
+          </RNText>
+          {c.levels.map((level, i) => (
+            <View key={level.key} style={[styles.field, lockedCategory]}>
+              <RNSelectView
+                placeholder={I18n.t(level.label)}
+                value={form.choices[i]?.name}
+                required={i === 0}
+                error={i === 0 ? (form.errorCategory ? I18n.t(form.errorCategory) : '') : undefined}
+                disabled={form.disableCategory}
+                onSelect={() => void this.onLevel(i)}
+                testID={level.testID}
+              />
+            </View>
+          ))}
+          <View style={[styles.field, lockedCategory]}>
+            <RNSelectView
+              placeholder={I18n.t(c.status.label)}
+              value={form.statusObj?.name}
+              disabled={form.disableCategory}
+              onSelect={() => void this.onStatus()}
+              testID={c.status.testID}
+            />
+          </View>
+          {c.switches.map((spec, i) => (
+            <View key={spec.field} style={[styles.switchRow, lockedCategory]}>
+              <RNText font="fontLabel1" style={styles.switchText}>
+                {I18n.t(spec.label)}
+              </RNText>
+              <RNSwitch
+                value={form.switches[i]}
+                disabled={form.disableCategory}
+                accessibilityLabel={I18n.t(spec.label)}
+                accessibilityHint={I18n.t(form.switches[i] ? spec.offHint : spec.onHint)}
+                onValueChange={() => this.onSwitch(i)}
+                testID={`${c.group}.switch.${spec.field}`}
+              />
+            </View>
+          ))}
+          <View style={styles.buttons}>
+            <RNButton name={t('btn_search')} icon={RNServices.RNImages.images.ICON_SEARCH_WHITE} onClick={this.onSearch} testID={`${c.group}.searchButton`} />
+            <RNButton
+              name={t('btn_reset')}
+              icon={RNServices.RNImages.images.ICON_RESET}
+              bgColor="transparent"
+              nameStyle={{ color: RNColor.color.PRIMARY_700 }}
+              onClick={this.onReset}
+              testID={`${c.group}.resetButton`}
+            />
+          </View>
+        </View>
+      </TabPageFrame>
     );
   }
 }

@@ -1,8 +1,7 @@
 /** The GA shop search form of the Menu tab: a shop label number, or one location and one or more categories. */
 import React from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
-import { RNBody } from '@/components/RNBody';
 import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNSelectView } from '@/components/RNSelectView';
@@ -14,9 +13,8 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { TabBarSpacer } from '@/shell/page/TabBarSpacer';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
-import { WaterNoticeView } from '@/shell/page/frames/WaterNoticeView';
+import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import { optionTree } from './cascadeRules';
 import { searchFormStyles as styles } from './CascadeSearchPage';
 import { checkShopInput, chooseLocation, emptyShopForm, rematchShop, toggleCategory, validateShop, type ShopForm } from './shopRules';
@@ -28,15 +26,12 @@ type State = BasePageState & {
   dataCategory: VarObj[];
   showAlertListBottomDialog: boolean;
   alertListBottomDialogKey: AlertListBottomDialogKey | undefined;
-  offY2: number;
 };
 
 export class GaShopPage extends BasePage<BasePageProps, State> {
-  private readonly offY = new Animated.Value(0);
-
   constructor(props: BasePageProps) {
     super(props);
-    this.state = { ...initialBaseState(), form: emptyShopForm(), dataLocation: [], dataCategory: [], showAlertListBottomDialog: false, alertListBottomDialogKey: undefined, offY2: 0 };
+    this.state = { ...initialBaseState(), form: emptyShopForm(), dataLocation: [], dataCategory: [], showAlertListBottomDialog: false, alertListBottomDialogKey: undefined };
   }
 
   async onMount(): Promise<void> {
@@ -115,97 +110,76 @@ export class GaShopPage extends BasePage<BasePageProps, State> {
     const names = (list: VarObj[]) => (list.length > 0 ? list.map((o) => o.name).join(',') : undefined);
     const isLocation = s.alertListBottomDialogKey === keys.gaShopLocation;
     return (
-      <RNBody
-        bgColor={RNColor.color.BG}
-        showBgTop
+      <TabPageFrame
+        page={this}
         bannerTitle={I18n.t('menu.lbl_gaShop') || I18n.t('lbl_appname')}
-        bgTopStyle={{ backgroundColor: RNColor.color.ACCENT_600 }}
-        offY={this.offY}
-        offY2={s.offY2}
-        showTopbar
-        topbarNoHeight2
+        bannerColor={RNColor.color.ACCENT_600}
+        noticeCode="gaShop"
+        scrollTestID="gaShop.searchScroll"
+        isForm
         topbarRightIcon={RNImages.images.BTN_GAPRODUCT_INFO}
         topbarOnRight={this.onRight}
         topbarRightAccessibilityLabel={I18n.t('gaProduct.accessibility.info_button_label')}
         topbarRightAccessibilityHint={I18n.t('gaProduct.accessibility.info_button_hint')}
-        showLoading={s.showLoading === true}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-        onDispatch={this.onDispatch}
+        overlays={
+          <AlertListBottomDialog
+            visible={s.showAlertListBottomDialog}
+            alertKey={s.alertListBottomDialogKey}
+            data={isLocation ? s.dataLocation : s.dataCategory}
+            isMultiple
+            currentObjs={isLocation ? form.locationObjs : form.categoryObjs}
+            onItemClick={this.onAlertListBottomDialogItemClick}
+            onCancel={this.onAlertListBottomDialogCancel}
+          />
+        }
       >
-        <Animated.ScrollView
-          testID="gaShop.searchScroll"
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: this.offY } } }], {
-            useNativeDriver: false,
-            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-              const y = event.nativeEvent.contentOffset.y;
-              if ((y >= 66) !== (s.offY2 >= 66)) this.setState({ offY2: y });
-            },
-          })}
-        >
-          <WaterNoticeView code="gaShop" data={s.dataWaterNotice ?? []} />
-          <View style={styles.card}>
-            <View style={styles.titleRow}>
-              <RNText font="fontSubtitle2" accessibilityRole="header">
-                {I18n.t('gaShop.lbl_search')}
-              </RNText>
-            </View>
-            <View style={form.disableRefno ? styles.locked : null}>
-              <RNInputView value={form.refno} placeholder={I18n.t('gaShop.lbl_refno')} maxLength={RNServices.Config.app.REF_NO_MAXLEN} editable={!form.disableRefno} returnKeyType="done" onChangeText={this.onChangeRefno} testID="gaShop.refnoInput" />
-            </View>
-            <RNText font="fontLabel1" style={styles.or}>
-              {I18n.t('gaShop.lbl_or')}
+        <View style={styles.card}>
+          <View style={styles.titleRow}>
+            <RNText font="fontSubtitle2" accessibilityRole="header">
+              {I18n.t('gaShop.lbl_search')}
             </RNText>
-            <View style={[styles.field, locked]}>
-              <RNSelectView
-                placeholder={I18n.t('gaShop.lbl_location')}
-                value={names(form.locationObjs)}
-                required
-                error={form.errorLocation ? I18n.t(form.errorLocation) : ''}
-                disabled={form.disableCategory}
-                onSelect={this.onLocation}
-                testID="gaShop.locationSelect"
-              />
-            </View>
-            <View style={[styles.field, locked]}>
-              <RNSelectView
-                placeholder={I18n.t('gaShop.lbl_category')}
-                value={names(form.categoryObjs)}
-                required
-                error={form.errorCategory ? I18n.t(form.errorCategory) : ''}
-                disabled={form.disableCategory}
-                onSelect={this.onCategory}
-                testID="gaShop.categorySelect"
-              />
-            </View>
-            <View style={styles.buttons}>
-              <RNButton name={I18n.t('gaShop.btn_search')} icon={RNImages.images.ICON_SEARCH_WHITE} onClick={this.onSearch} testID="gaShop.searchButton" />
-              <RNButton
-                name={I18n.t('gaShop.btn_reset')}
-                icon={RNImages.images.ICON_RESET}
-                bgColor="transparent"
-                nameStyle={{ color: RNColor.color.PRIMARY_700 }}
-                onClick={this.onReset}
-                testID="gaShop.resetButton"
-              />
-            </View>
           </View>
-          <TabBarSpacer />
-        </Animated.ScrollView>
-        <AlertListBottomDialog
-          visible={s.showAlertListBottomDialog}
-          alertKey={s.alertListBottomDialogKey}
-          data={isLocation ? s.dataLocation : s.dataCategory}
-          isMultiple
-          currentObjs={isLocation ? form.locationObjs : form.categoryObjs}
-          onItemClick={this.onAlertListBottomDialogItemClick}
-          onCancel={this.onAlertListBottomDialogCancel}
-        />
-      </RNBody>
+          <View style={form.disableRefno ? styles.locked : null}>
+            <RNInputView value={form.refno} placeholder={I18n.t('gaShop.lbl_refno')} maxLength={RNServices.Config.app.REF_NO_MAXLEN} editable={!form.disableRefno} returnKeyType="done" onChangeText={this.onChangeRefno} testID="gaShop.refnoInput" />
+          </View>
+          <RNText font="fontLabel1" style={styles.or}>
+            {I18n.t('gaShop.lbl_or')}
+          </RNText>
+          <View style={[styles.field, locked]}>
+            <RNSelectView
+              placeholder={I18n.t('gaShop.lbl_location')}
+              value={names(form.locationObjs)}
+              required
+              error={form.errorLocation ? I18n.t(form.errorLocation) : ''}
+              disabled={form.disableCategory}
+              onSelect={this.onLocation}
+              testID="gaShop.locationSelect"
+            />
+          </View>
+          <View style={[styles.field, locked]}>
+            <RNSelectView
+              placeholder={I18n.t('gaShop.lbl_category')}
+              value={names(form.categoryObjs)}
+              required
+              error={form.errorCategory ? I18n.t(form.errorCategory) : ''}
+              disabled={form.disableCategory}
+              onSelect={this.onCategory}
+              testID="gaShop.categorySelect"
+            />
+          </View>
+          <View style={styles.buttons}>
+            <RNButton name={I18n.t('gaShop.btn_search')} icon={RNImages.images.ICON_SEARCH_WHITE} onClick={this.onSearch} testID="gaShop.searchButton" />
+            <RNButton
+              name={I18n.t('gaShop.btn_reset')}
+              icon={RNImages.images.ICON_RESET}
+              bgColor="transparent"
+              nameStyle={{ color: RNColor.color.PRIMARY_700 }}
+              onClick={this.onReset}
+              testID="gaShop.resetButton"
+            />
+          </View>
+        </View>
+      </TabPageFrame>
     );
   }
 }

@@ -6,7 +6,7 @@
  */
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { RNText } from '@/components/RNText';
 import { GaProductObj } from '@/foundation/objects/GaProductObj';
 import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
@@ -151,18 +151,15 @@ export class ScanRegisteredProductsPage extends BasePage<BasePageProps, State> {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
     return (
-      <RNBody
+      <BackPageFrame
+        title=""
+        page={this}
+        topbarShowBg={false}
         bgColor="#000000"
-        showTopbar
         topbarNoHeight
-        topbarLeftIcon={RNImages.images.BTN_BACK}
         // The dark arrow drawn white, to stand out on the camera's black.
         topbarLeftIconStyle={styles.backIcon}
-        topbarOnLeft={() => this.onLeft()}
-        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
         topbarLeftAccessibilityHint={I18n.t('accessibility.back_button_hint')}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <View style={styles.page} testID="page-ScanRegisteredProducts">
           {s.showCamera && s.device ? (
@@ -178,7 +175,7 @@ export class ScanRegisteredProductsPage extends BasePage<BasePageProps, State> {
             </Pressable>
           </View>
         </View>
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

@@ -7,7 +7,7 @@ import React from 'react';
 import { Image, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { PagesAhead } from '@/shell/page/loads/PagesAhead';
 import { drawAfterFirstFrame } from '@/components/kit/afterNextPaint';
 import { RNButton } from '@/components/RNButton';
@@ -205,18 +205,14 @@ export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, Sta
     const s = this.state;
     const profile = s.profileObj;
     return (
-      <RNBody
+      <BackPageFrame
+        title={s.showTitle ? I18n.t('setting.lbl_title') : ''}
+        page={this}
+        hasBackButton={false}
         bgColor={RNColor.color.NEUTRAL_100}
-        showTopbar
         topbarNoHeight
         topbarShowBg={s.showTitle}
-        topbarTitle={s.showTitle ? I18n.t('setting.lbl_title') : undefined}
         pageTitle={I18n.t('setting.lbl_title')}
-        showLoading={s.showLoading}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-        onDispatch={this.onDispatch}
       >
         <ScrollView
           testID={`page-${this.props.route?.name ?? 'Setting0'}`}
@@ -280,7 +276,7 @@ export class SettingPage extends BasePage<PageProps<'Setting' | 'Setting0'>, Sta
             onCancel={() => this.setState({ showAlertListBottomDialog: false })}
           />
         ) : null}
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

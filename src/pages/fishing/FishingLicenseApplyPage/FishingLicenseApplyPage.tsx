@@ -9,7 +9,7 @@ import React, { createRef } from 'react';
 import { InteractionManager, Keyboard, ScrollView, View } from 'react-native';
 import type { QLIDParts } from '@/components/InputQLIDView';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNSelectView } from '@/components/RNSelectView';
@@ -773,18 +773,13 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
 
   render() {
     const s = this.state;
-    const { RNImages } = RNServices;
     return (
-      <RNBody
+      <BackPageFrame
+        title={RNServices.I18n.t('fishingLicenseApplication.lbl_title')}
+        page={this}
+        isBackAnnounced={false}
         bgColor={color.BG}
-        showTopbar
-        topbarShowBg
-        topbarTitle={RNServices.I18n.t('fishingLicenseApplication.lbl_title')}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={() => this.onLeft()}
         topbarLeftTestID="fl-topbar-back"
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <RNKeyboardScrollView
           ref={this.scrollRef}
@@ -831,7 +826,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
           onClose={this.cardPayment.onPaymentWebViewPopupClose}
           onCreditCardPaymentFinish={(transactionId, receiptToken) => void this.cardPayment.onCreditCardPaymentFinish(transactionId, receiptToken)}
         />
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { color } from '@/foundation/RNColor';
 import { secureRandom } from '@/platform/secureRandom';
@@ -104,15 +104,11 @@ export abstract class LicenceQrPage extends BasePage<BasePageProps, LicenceQrSta
     const { I18n, RNImages } = RNServices;
     const t = (key: string) => I18n.t(`${group}.${key}`);
     return (
-      <RNBody
-        showTopbar
-        topbarShowBg
-        topbarTitle={t('title')}
+      <BackPageFrame
+        title={t('title')}
+        page={this}
+        isBackAnnounced={false}
         bgColor={color.WHITE}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={() => this.onLeft()}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <RNKeyboardScrollView testID={testID}>
           {s.totalLicenses === 0 ? (
@@ -137,7 +133,7 @@ export abstract class LicenceQrPage extends BasePage<BasePageProps, LicenceQrSta
             </>
           )}
         </RNKeyboardScrollView>
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

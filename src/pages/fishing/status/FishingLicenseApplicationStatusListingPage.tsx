@@ -5,7 +5,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { FLAppStatus } from '@/api/operations/fishingReplies';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import { isApiError, isReplyRecord } from '@/foundation/replies';
@@ -102,15 +102,11 @@ export class FishingLicenseApplicationStatusListingPage extends BasePage<PagePro
   render() {
     const s = this.state;
     return (
-      <RNBody
-        showTopbar
-        topbarShowBg
-        topbarTitle={t('title')}
+      <BackPageFrame
+        title={t('title')}
+        page={this}
+        isBackAnnounced={false}
         bgColor={color.NEUTRAL_50}
-        topbarLeftIcon={RNServices.RNImages.images.BTN_BACK}
-        topbarOnLeft={() => this.onLeft()}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         {s.applications.length > 0 ? (
           <ScrollView contentContainerStyle={styles.content} testID="page-FishingLicenseApplicationStatusListing">
@@ -125,7 +121,7 @@ export class FishingLicenseApplicationStatusListingPage extends BasePage<PagePro
             </RNText>
           </View>
         )}
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { RNButton } from '@/components/RNButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
@@ -109,7 +109,7 @@ export class FishingLicenseApplicationStatusSearchingPage extends BasePage<BaseP
     const s = this.state;
     const errorOf = (key: string) => (key ? RNServices.I18n.t(key) : '');
     return (
-      <RNBody showTopbar topbarShowBg topbarTitle={t('title')} showLoading={s.showLoading} onDispatch={this.onDispatch} topbarLeftIcon={RNServices.RNImages.images.BTN_BACK} topbarOnLeft={() => this.onLeft()}>
+      <BackPageFrame title={t('title')} page={this} isBackAnnounced={false}>
         <RNKeyboardScrollView contentContainerStyle={styles.content} testID="page-FishingLicenseApplicationStatusSearching">
           <RNText font="fontSubtitle1">{`${t('applicantName')} *`}</RNText>
           <RNInputView
@@ -172,7 +172,7 @@ export class FishingLicenseApplicationStatusSearchingPage extends BasePage<BaseP
           <RNButton name={t('btn_search')} icon={RNServices.RNImages.images.ICON_SEARCH} onClick={() => void this.handleSearch()} testID="flStatus-search" />
           <RNButton name={t('btn_reset')} icon={RNServices.RNImages.images.ICON_RESET} bgColor="transparent" nameStyle={{ color: color.PRIMARY_700 }} onClick={this.handleReset} testID="flStatus-reset" />
         </RNKeyboardScrollView>
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

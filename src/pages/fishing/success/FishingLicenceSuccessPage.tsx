@@ -6,7 +6,7 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
@@ -158,7 +158,7 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
     // English sentences are parted by a blank; Chinese ones run on.
     const gap = chinese ? '' : ' ';
     return (
-      <RNBody showTopbar topbarShowBg topbarTitle={s.topbarTitle} bgColor={color.WHITE} showLoading={s.showLoading} onDispatch={this.onDispatch}>
+      <BackPageFrame title={s.topbarTitle} page={this} hasBackButton={false} bgColor={color.WHITE}>
         <ScrollView contentContainerStyle={styles.content} testID="page-FishingLicenceSuccess">
           <RNImage defaultSource={RNImages.images.IMG_SUCCESS_SUBMITTED} style={styles.picture} resizeMode="contain" />
           <RNText font="fontDisplay2" style={styles.center}>
@@ -215,7 +215,7 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
             <RNButton name={t('done')} onClick={() => void this.onClose()} bgColor={color.PRIMARY_600} height={48} borderRadius={24} testID="flSuccess-done" />
           </View>
         </ScrollView>
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

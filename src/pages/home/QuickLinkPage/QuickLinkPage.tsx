@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import type { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
@@ -110,16 +110,10 @@ export class QuickLinkPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const columns = Config.app.DEFAULT_QUICKLINK_COLUMN;
     return (
-      <RNBody
+      <BackPageFrame
+        title={I18n.t('quickLink.lbl_title')}
+        page={this}
         bgColor={RNColor.color.BG}
-        showTopbar
-        topbarShowBg
-        topbarTitle={I18n.t('quickLink.lbl_title')}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={this.onLeft}
-        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
       >
         <ScrollView scrollEnabled={s.scrollEnabled} showsVerticalScrollIndicator={false} testID="page-QuickLink" contentContainerStyle={styles.content}>
           <View style={styles.titleRow}>
@@ -182,7 +176,7 @@ export class QuickLinkPage extends BasePage<BasePageProps, State> {
             <RNButton name={I18n.t('quickLink.btn_confirm')} onClick={() => void this.onConfirm()} testID="quicklink-confirm" />
           </View>
         </ScrollView>
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

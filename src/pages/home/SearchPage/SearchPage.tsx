@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { _I18n } from '@/i18n/I18n';
@@ -84,21 +84,16 @@ export class SearchPage extends BasePage<BasePageProps, State> {
   }
 
   render() {
-    const { I18n, RNImages, RNColor } = RNServices;
+    const { I18n, RNColor } = RNServices;
     const data = this.state.data;
     return (
-      <RNBody
+      <BackPageFrame
+        title=""
+        page={this}
         bgColor={RNColor.color.WHITE}
-        showTopbar
-        topbarShowBg
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={this.onLeft}
-        topbarLeftAccessibilityLabel={I18n.t('accessibility.back_button_label')}
         topbarLeftAccessibilityHint={I18n.t('accessibility.back_button_hint')}
         showSearch
         changeKeyWord={this.changeKeyWord}
-        showLoading={this.state.showLoading}
-        onDispatch={this.onDispatch}
       >
         <FlatList
           testID="page-SearchPage"
@@ -127,7 +122,7 @@ export class SearchPage extends BasePage<BasePageProps, State> {
             </Pressable>
           )}
         />
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

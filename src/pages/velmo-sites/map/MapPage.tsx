@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
@@ -52,16 +52,12 @@ export class MapPage extends BasePage<PageProps<'Map'>, State> {
     const s = this.state;
     const place = finitePoint(s.iniLocationObj);
     return (
-      <RNBody
+      <BackPageFrame
+        title={s.iniTitle || I18n.t('map.lbl_title')}
+        page={this}
+        isBackAnnounced={false}
         bgColor={RNColor.color.BG}
-        showTopbar
-        topbarShowBg
-        topbarTitle={s.iniTitle || I18n.t('map.lbl_title')}
-        topbarLeftIcon={RNImages.images.BTN_BACK}
-        topbarOnLeft={() => this.onLeft()}
         topbarLeftTestID="topbar.back"
-        showLoading={s.showLoading === true}
-        onDispatch={this.onDispatch}
       >
         <View style={styles.fill} testID="page-Map">
           {place ? (
@@ -73,7 +69,7 @@ export class MapPage extends BasePage<PageProps<'Map'>, State> {
             </>
           ) : null}
         </View>
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RNBody } from '@/components/RNBody';
+import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { RNButton } from '@/components/RNButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
@@ -21,22 +21,10 @@ export class VelmoPhotoSubmitSuccessPage extends BasePage {
 
   render() {
     const { RNColor, RNImages, RNUtils } = RNServices;
-    const s = this.state;
     const { KEY_WIN_HEIGHT, KEY_TOPBAR_HEIGHT, KEY_BOTTOM_HEIGHT } = RNUtils.vars;
     const minHeight = KEY_WIN_HEIGHT - 60 - 80 - KEY_TOPBAR_HEIGHT - KEY_BOTTOM_HEIGHT - (deps.isAndroid() ? 20 : 0);
     return (
-      <RNBody
-        showTopbar
-        topbarShowBg
-        topbarBgColor={RNColor.color.SECONDARY_700}
-        topbarTitle={t('lbl_title')}
-        bgColor={RNColor.color.WHITE}
-        showLoading={s.showLoading}
-        onDispatch={this.onDispatch}
-        showQuitDialog={s.showQuitDialog}
-        onQuitDialogOK={this.onQuitDialogOK}
-        onQuitDialogCancel={this.onQuitDialogCancel}
-      >
+      <BackPageFrame title={t('lbl_title')} page={this} hasBackButton={false} isTopbarDark bgColor={RNColor.color.WHITE}>
         <ScrollView contentContainerStyle={styles.content} testID="page-VelmoPhotoSubmitSuccess">
           <View style={{ minHeight: Math.max(0, minHeight) }}>
             <RNImage defaultSource={RNImages.images.IMG_SUCCESS_CONGRATS} style={styles.picture} resizeMode="contain" />
@@ -49,7 +37,7 @@ export class VelmoPhotoSubmitSuccessPage extends BasePage {
           </View>
           <RNButton name={t('btn_close')} onClick={this.onClose} testID="velmoPhotoSubmitSuccess.close" />
         </ScrollView>
-      </RNBody>
+      </BackPageFrame>
     );
   }
 }

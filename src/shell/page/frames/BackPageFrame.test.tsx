@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { RNBody } from '@/components/RNBody';
 import { Topbar } from '@/components/Topbar';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { RNServices } from '@/services/RNServices';
@@ -59,6 +60,27 @@ describe('a frame given its page', () => {
   test('without its loading flag set, shows no loading indicator', () => {
     renderWithKit(<BackPageFrame title="News" page={pageWith({})} />);
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+  });
+});
+
+describe('the last page of a flow', () => {
+  const endPage = (state: Readonly<BasePageState>) => ({ ...pageWith(state), onQuitDialogOK: jest.fn(), onQuitDialogCancel: jest.fn() });
+
+  test('has no back button, and answers the quit question through the page', async () => {
+    const page = endPage({ showQuitDialog: true });
+    renderWithKit(<BackPageFrame title="Done" page={page} hasBackButton={false} topbarLeftTestID="back" />);
+    expect(screen.queryByTestId('back')).toBeNull();
+    expect(topbar().title).toBe('Done');
+    fireEvent.press(await screen.findByTestId('alertDialog.ok'));
+    expect(page.onQuitDialogOK).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('alertDialog.cancel'));
+    expect(page.onQuitDialogCancel).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page that goes back leaves the quit question to the page', () => {
+    renderWithKit(<BackPageFrame title="News" page={endPage({ showQuitDialog: true })} topbarLeftTestID="back" />);
+    expect(screen.getByTestId('back')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RNBody).props.showQuitDialog).toBeUndefined();
   });
 });
 

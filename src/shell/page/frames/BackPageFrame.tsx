@@ -2,7 +2,9 @@
  * The frame of a page that goes back: the page body under a top bar with the page title and the
  * back button, spoken as "Back". Every other body setting
  * passes through. Given its `page`, the frame goes back with the page's `onLeft` and shows the
- * page's loading indicator and photo viewer; a setting passed by name still wins.
+ * page's loading indicator and photo viewer; a setting passed by name still wins. A page that no
+ * back button leaves (`hasBackButton={false}`: the last page of a flow, the settings) has none,
+ * and shows the quit question that the back key asks on a route that may not be left.
  */
 import React from 'react';
 import { RNBody, type RNBodyProps } from '@/components/RNBody';
@@ -12,6 +14,9 @@ import type { BasePage, BasePageState } from '../BasePage';
 /** What the frame reads of its page. */
 export type BackFramePage = Pick<BasePage, 'onLeft' | 'onImagesDialogClose' | 'onDispatch'> & { state: Readonly<BasePageState> };
 
+/** What the frame reads of a page with no back button. */
+export type EndFramePage = BackFramePage & Pick<BasePage, 'onQuitDialogOK' | 'onQuitDialogCancel'>;
+
 type FrameBody = Omit<RNBodyProps, 'showTopbar' | 'topbarTitle' | 'topbarLeftIcon' | 'topbarOnLeft' | 'topbarLeftAccessibilityLabel'>;
 
 export type BackPageFrameProps = FrameBody & {
@@ -20,7 +25,11 @@ export type BackPageFrameProps = FrameBody & {
   isBackAnnounced?: boolean;
   /** The centre's dark top bar; a `topbarBgColor` of the page's own still wins. */
   isTopbarDark?: boolean;
-} & ({ page: BackFramePage; onLeft?: () => void } | { page?: undefined; onLeft: () => void });
+} & (
+  | { page: BackFramePage; onLeft?: () => void; hasBackButton?: true }
+  | { page?: undefined; onLeft: () => void; hasBackButton?: true }
+  | { page: EndFramePage; onLeft?: undefined; hasBackButton: false }
+);
 
 /** The body settings the frame takes from its page. */
 function pageBody(page: BackFramePage): FrameBody {
@@ -35,17 +44,32 @@ function pageBody(page: BackFramePage): FrameBody {
   };
 }
 
-export function BackPageFrame({ title, onLeft, page, isBackAnnounced = true, isTopbarDark = false, children, ...body }: BackPageFrameProps) {
-  const { I18n, RNImages, RNColor } = RNServices;
+/** The quit question of a page with no back button. */
+function quitDialog(page: EndFramePage): FrameBody {
+  return { showQuitDialog: page.state.showQuitDialog, onQuitDialogOK: page.onQuitDialogOK, onQuitDialogCancel: page.onQuitDialogCancel };
+}
+
+/** The back button: the page's own `onLeft` unless one is passed by name. */
+function backButton(onLeft: (() => void) | undefined, page: BackFramePage | undefined, isBackAnnounced: boolean): Pick<RNBodyProps, 'topbarLeftIcon' | 'topbarOnLeft' | 'topbarLeftAccessibilityLabel'> {
+  const { I18n, RNImages } = RNServices;
+  return {
+    topbarLeftIcon: RNImages.images.BTN_BACK,
+    topbarOnLeft: onLeft ?? (() => page?.onLeft()),
+    topbarLeftAccessibilityLabel: isBackAnnounced ? I18n.t('accessibility.back_button_label') : undefined,
+  };
+}
+
+export function BackPageFrame(props: BackPageFrameProps) {
+  const { title, onLeft, page, hasBackButton, isBackAnnounced = true, isTopbarDark = false, children, ...body } = props;
+  const { RNColor } = RNServices;
   return (
     <RNBody
       {...(page ? pageBody(page) : undefined)}
+      {...(props.hasBackButton === false ? quitDialog(props.page) : undefined)}
       {...body}
       showTopbar
       topbarTitle={title}
-      topbarLeftIcon={RNImages.images.BTN_BACK}
-      topbarOnLeft={onLeft ?? (() => page?.onLeft())}
-      topbarLeftAccessibilityLabel={isBackAnnounced ? I18n.t('accessibility.back_button_label') : undefined}
+      {...(hasBackButton === false ? undefined : backButton(onLeft, page, isBackAnnounced))}
       // The title is white: the bar is drawn on its background unless the page says otherwise.
       topbarShowBg={isTopbarDark || (body.topbarShowBg ?? true)}
       topbarBgColor={body.topbarBgColor ?? (isTopbarDark ? RNColor.color.SECONDARY_700 : undefined)}

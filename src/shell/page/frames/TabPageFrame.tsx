@@ -15,7 +15,8 @@ import { WaterNoticeView } from './WaterNoticeView';
 /** What the frame reads of its page. */
 export type TabFramePage = Pick<BasePage, 'onQuitDialogOK' | 'onQuitDialogCancel' | 'onDispatch'> & {
   state: Readonly<Pick<BasePageState, 'showLoading' | 'showQuitDialog' | 'isRefreshing' | 'dataWaterNotice'>>;
-  onRefresh(): void;
+  /** The page's reload on a pull; a page without one (a search form) is not pulled. */
+  onRefresh?: () => void;
 };
 
 /** The page's own buttons at the right of the top bar. */
@@ -41,12 +42,14 @@ export type TabPageFrameProps = TopbarButtons & {
   noticeCode: string;
   onTutorialPress?: () => void;
   scrollTestID: string;
+  /** The body is a form: see `TabScrollBody`. */
+  isForm?: boolean;
   /** Drawn over the body and outside its scroll: the page's dialogs and fixed cards. */
   overlays?: ReactNode;
   children?: ReactNode;
 };
 
-export function TabPageFrame({ page, bannerTitle, bannerColor, noticeCode, onTutorialPress, scrollTestID, overlays, children, ...buttons }: TabPageFrameProps) {
+export function TabPageFrame({ page, bannerTitle, bannerColor, noticeCode, onTutorialPress, scrollTestID, isForm, overlays, children, ...buttons }: TabPageFrameProps) {
   const [offY] = useState(() => new Animated.Value(0));
   const [offY2, setOffY2] = useState(0);
   const s = page.state;
@@ -67,7 +70,7 @@ export function TabPageFrame({ page, bannerTitle, bannerColor, noticeCode, onTut
       onQuitDialogCancel={page.onQuitDialogCancel}
       onDispatch={page.onDispatch}
     >
-      <TabScrollBody testID={scrollTestID} offY={offY} offY2={offY2} onOffY2={setOffY2} refreshing={s.isRefreshing === true} onRefresh={page.onRefresh}>
+      <TabScrollBody testID={scrollTestID} offY={offY} offY2={offY2} onOffY2={setOffY2} refreshing={s.isRefreshing === true} onRefresh={page.onRefresh} isForm={isForm}>
         <WaterNoticeView code={noticeCode} data={s.dataWaterNotice ?? []} onTutorialPress={onTutorialPress} />
         {children}
       </TabScrollBody>

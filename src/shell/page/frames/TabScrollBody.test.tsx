@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
 import { TabScrollBody } from './TabScrollBody';
 import { TabBarInsetContext } from '../TabBarSpacer';
@@ -28,4 +28,22 @@ test('the banner hears the offset; the page hears only crossings of the fade end
   fireEvent.scroll(utils.getByTestId('body'), scrollTo(10));
   expect(onOffY2).toHaveBeenLastCalledWith(10);
   expect(utils.getByTestId('tabBarSpacer').props.style).toEqual({ height: 80 });
+});
+
+describe.each([
+  ['a page that reloads', { onRefresh: () => undefined }, { isPulled: true, keepsTaps: undefined, hasEndRoom: true }],
+  ['a search form', { isForm: true }, { isPulled: false, keepsTaps: 'handled', hasEndRoom: false }],
+])('the body of %s', (_case, props, drawn) => {
+  test('is pulled to refresh, keeps taps under the keyboard and ends as the page needs', () => {
+    const utils = render(
+      <TabScrollBody testID="body" offY={new Animated.Value(0)} offY2={0} onOffY2={() => undefined} refreshing={false} {...props}>
+        <Text>content</Text>
+      </TabScrollBody>,
+    );
+    const scroll = utils.getByTestId('body');
+    expect(scroll.props.refreshControl !== undefined).toBe(drawn.isPulled);
+    expect(scroll.props.keyboardShouldPersistTaps).toBe(drawn.keepsTaps);
+    const endRooms = utils.UNSAFE_queryAllByType(View).filter((view) => StyleSheet.flatten(view.props.style)?.height === 60);
+    expect(endRooms).toHaveLength(drawn.hasEndRoom ? 1 : 0);
+  });
 });

@@ -2,7 +2,9 @@
  * The scrolling body of a tab page under the collapsing banner (`RNBody` with `showBgTop`): it
  * feeds the scroll offset to the banner's animation, reports when the offset crosses the point
  * where the banner has faded (so that the page can hand the banner's taps on), pulls to
- * refresh, and ends with the room that keeps the last lines clear of the tab bar.
+ * refresh when the page reloads, and ends with the room that keeps the last lines clear of the
+ * tab bar. A form (`isForm`) takes a tap on its buttons while the keyboard is up, and ends at
+ * its last button, with only the tab bar's room under it.
  */
 import React, { type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -17,7 +19,9 @@ export type TabScrollBodyProps = {
   offY2: number;
   onOffY2(y: number): void;
   refreshing: boolean;
-  onRefresh(): void;
+  /** The page's reload on a pull; a page without one is not pulled. */
+  onRefresh?: () => void;
+  isForm?: boolean;
   testID?: string;
   children?: ReactNode;
 };
@@ -27,10 +31,11 @@ export function crossesFadeEnd(offY2: number, y: number): boolean {
   return y >= BANNER_FADE_END !== offY2 >= BANNER_FADE_END;
 }
 
-export function TabScrollBody({ offY, offY2, onOffY2, refreshing, onRefresh, testID, children }: TabScrollBodyProps) {
+export function TabScrollBody({ offY, offY2, onOffY2, refreshing, onRefresh, isForm = false, testID, children }: TabScrollBodyProps) {
   return (
     <Animated.ScrollView
       testID={testID}
+      keyboardShouldPersistTaps={isForm ? 'handled' : undefined}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       scrollEventThrottle={16}
@@ -41,10 +46,10 @@ export function TabScrollBody({ offY, offY2, onOffY2, refreshing, onRefresh, tes
           if (crossesFadeEnd(offY2, y)) onOffY2(y);
         },
       })}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
     >
       {children}
-      <View style={styles.end} />
+      {isForm ? null : <View style={styles.end} />}
       <TabBarSpacer />
     </Animated.ScrollView>
   );
