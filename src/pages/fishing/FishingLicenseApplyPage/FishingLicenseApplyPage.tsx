@@ -20,6 +20,7 @@ import { color } from '@/foundation/RNColor';
 import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isReplyRecord, messageOf, isSuccess, replyFields } from '@/foundation/replies';
+import { readAppLink, type AppLink } from '@/shell/page/appLink';
 import { listenLiveLinks } from '@/shell/page/liveLinks';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -184,7 +185,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
 
   async onMount(): Promise<void> {
     void super.onMount();
-    this.stopLinks = listenLiveLinks({ link: (link) => this.handleOpenURL({ url: link.text }), intent: (extras) => this.handleIntentReceived(extras) });
+    this.stopLinks = listenLiveLinks({ link: (link) => this.handleOpenURL(link), intent: (extras) => this.handleIntentReceived(extras) });
     await this.fetchTnC();
     this.initializeStepData();
     this.initializeLicenseNumberOptions();
@@ -398,14 +399,14 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     }, FORM_FILL_DELAY_MS);
   }
 
-  handleOpenURL = ({ url }: { url: unknown }): void => {
-    if (typeof url !== 'string') return;
-    const method = returnLinkMethod(url);
+  /** A link heard while the page is open: a payment app's return, else an identity-app return for the form filling. */
+  handleOpenURL = (link: AppLink): void => {
+    const method = returnLinkMethod(link);
     if (method) {
-      this.methods[method]?.handleReturnLink?.(this.paymentHost, url);
+      this.methods[method]?.handleReturnLink?.(this.paymentHost, link.text);
       return;
     }
-    const code = nivoraReturnCode(url);
+    const code = nivoraReturnCode(link.text);
     if (code) void this.takeFormFillCode(code);
   };
 
@@ -413,7 +414,9 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     const code = nivoraIntentCode(extras);
     if (code) return void this.takeFormFillCode(code);
     const url = (extras as { url?: unknown } | null | undefined)?.url;
-    if (typeof url === 'string' && returnLinkMethod(url)) this.handleOpenURL({ url });
+    if (typeof url !== 'string') return;
+    const link = readAppLink(url);
+    if (returnLinkMethod(link)) this.handleOpenURL(link);
   };
 
   // ---- Submission ----

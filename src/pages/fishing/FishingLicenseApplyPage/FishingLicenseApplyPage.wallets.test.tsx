@@ -147,4 +147,16 @@ describe('wallet payments on the payment step', () => {
     expect(fake.world.alerts.map((a) => a.title)).toEqual(['fishingLicenseApplication.payment_failed_title']);
     expect(requests(fake, 'enquirePaymentStatus')).toEqual([]);
   });
+
+  test('a link that names a payment app only in its query is no return link: the hand-off waits on', async () => {
+    const fake = world();
+    const { pay } = await onPaymentStep(fakeApps({ unionPay: { code: 'pending' } }).apps);
+    await pay('UnionPay');
+    await act(async () => linkListeners.forEach((listener) => listener('zorvik://velmo?next=uppayresult&code=fail')));
+    await settle(400);
+    expect(fake.world.alerts).toEqual([]);
+    await act(async () => linkListeners.forEach((listener) => listener('zorvik://uppayresult?code=fail')));
+    await settle(400);
+    expect(fake.world.alerts.map((a) => a.title)).toEqual(['fishingLicenseApplication.payment_failed_title']);
+  });
 });

@@ -4,16 +4,18 @@
  */
 import { readBuildSettings } from '@/foundation/buildSettings';
 import { isApiError } from '@/foundation/replies';
+import type { AppLink } from '@/shell/page/appLink';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import type { FishingPaymentMethod, FishingPaymentMethods } from './fishingPaymentMethod';
 import { FpsPayment } from './fpsPayment';
 import { PaymentType, paymentSubTypeOf, type PaymentTypeValue } from './PaymentStep';
 
-/** The return links the page hands on, by the method whose app sends them. */
-export function returnLinkMethod(url: string): PaymentTypeValue | undefined {
-  if (url.includes('flapp/payment/fps/app2app')) return PaymentType.FPS;
-  if (url.includes('safepay')) return PaymentType.ALIPAY;
-  if (['uppayresult', 'unionpay', 'paydemo'].some((part) => url.includes(part))) return PaymentType.UNIONPAY;
+/** The return links the page hands on, by the method whose app sends them: read from the link's path, never its query. */
+export function returnLinkMethod(link: AppLink): PaymentTypeValue | undefined {
+  const path = link.path;
+  if (path.includes('flapp/payment/fps/app2app')) return PaymentType.FPS;
+  if (path.includes('safepay')) return PaymentType.ALIPAY;
+  if (['uppayresult', 'unionpay', 'paydemo'].some((part) => path.includes(part))) return PaymentType.UNIONPAY;
   return undefined;
 }
 
