@@ -23,8 +23,12 @@ import type { InformationDocObj } from '@/foundation/objects/InformationDocObj';
 import type { LocationObj } from '@/foundation/objects/LocationObj';
 import type { NoticeMarkerRecord } from '@/foundation/objects/NoticeMarkerRecord';
 import type { NotificationMenuObj } from '@/foundation/objects/NotificationObj';
+import type { PlumberSearch } from '@/foundation/objects/PlumberSearch';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import type { VarObj } from '@/foundation/objects/VarObj';
 import type { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilterObj';
+import type { WelsProductRecord } from '@/foundation/objects/WelsProductRecord';
+import type { WelsSearchParams } from '@/foundation/objects/WelsSearchParams';
 import type { WhatsappObj } from '@/foundation/objects/WhatsappObj';
 import type { WSFilterObj } from '@/foundation/objects/WSFilterObj';
 import type { WBBillRecord } from '@/foundation/objects/WBBillRecord';
@@ -163,7 +167,8 @@ type OwnParams = TabParams & {
   DeleteAccount: Screen;
   ProfilePicture: Screen<{ onProfilePictureCallback?: () => void; onProfilePictureCallbackId?: string }>;
 
-  ZurChangeAccount: Screen<{ onCallback?: (account: never) => void }>;
+  /** Called once the change is confirmed. */
+  ZurChangeAccount: Screen<{ onCallback?: () => void }>;
   ZurWaterConsumption: Screen<{ profileObj?: ProfileObj }>;
   WBPayment: WBPaymentParams;
   WBBills: Screen<AccountParams>;
@@ -247,13 +252,14 @@ type OwnParams = TabParams & {
   VelmoWelsChallenge: Screen;
   VelmoWelsChallengeResult: Screen<{ result?: unknown }>;
   OCRTest: Screen;
-  SmartChoiceList: Screen<{ searchParams?: object; isTextDetected?: boolean }>;
-  OCRDetailsPage: Screen<{ product?: object }>;
+  SmartChoiceList: Screen<{ searchParams?: WelsSearchParams; isTextDetected?: boolean }>;
+  OCRDetailsPage: Screen<{ product?: WelsProductRecord }>;
 
   GaProductList: Screen<{ params?: RouteParams }>;
   GaProductDetail: Screen<SteppedParams<GaProductObj> & { callbackOnBookmark?: (record: { id: string; isBookmark: boolean }) => void }>;
   MyGaProductList: Screen;
-  GaShopList: Screen<{ params?: RouteParams; dataLocation?: readonly unknown[]; dataCategory?: readonly unknown[] }>;
+  /** The search, and the location and category options it was chosen from. */
+  GaShopList: Screen<{ params?: RouteParams; dataLocation?: readonly VarObj[]; dataCategory?: readonly VarObj[] }>;
   WaterDispenserFilterList: Screen<{ params?: RouteParams }>;
   WaterDispenserFilterDetail: Screen<SteppedParams<WaterDispenserFilterObj>>;
   InformationList: Screen;
@@ -286,7 +292,7 @@ type OwnParams = TabParams & {
   WhatsappSticker: Screen;
   WhatsappStickerDetail: Screen<{ obj?: WhatsappObj }>;
   LicensedPlumber: Screen;
-  LicensedPlumberList: Screen<{ params?: object }>;
+  LicensedPlumberList: Screen<{ params?: PlumberSearch }>;
 };
 
 /** Every route the app registers: the route names and the OCR result page. */
