@@ -15,6 +15,8 @@
  * A callback that hands such a record back takes `never`, so any callback fits and the opened
  * page names the record where it calls it.
  */
+import type { FLStatusSearch } from '@/api/operations/fishingOperations';
+import type { FLAppStatus } from '@/api/operations/fishingReplies';
 import type { WSNotice } from '@/api/operations/noticesReplies';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import type { AsSent } from '@/foundation/replies';
@@ -26,6 +28,7 @@ import type { NoticeMarkerRecord } from '@/foundation/objects/NoticeMarkerRecord
 import type { NotificationMenuObj } from '@/foundation/objects/NotificationObj';
 import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
 import type { PlumberSearch } from '@/foundation/objects/PlumberSearch';
+import type { ProductSearchCriteria } from '@/foundation/objects/ProductSearchCriteria';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { SteppedItem } from '@/foundation/objects/SteppedItem';
 import type { VarObj } from '@/foundation/objects/VarObj';
@@ -62,7 +65,7 @@ type Screen<Own extends object = object> = ScreenParams & Own;
 type RedirectParams = { redirect?: string; redirectParams?: RouteParams };
 
 /** A detail page that steps through a list: the list (of its records, where the page kit knows their type) and the row to open on. */
-type SteppedParams<Item = unknown> = { index?: number | string; data?: readonly Item[] };
+type SteppedParams<Item> = { index?: number | string; data?: readonly Item[] };
 
 /** A page opened on one item of its list, which it loads the item's detail for. */
 type ListedParams = { obj?: ListedItem };
@@ -262,12 +265,12 @@ type OwnParams = TabParams & {
   SmartChoiceList: Screen<{ searchParams?: WelsSearchParams; isTextDetected?: boolean }>;
   OCRDetailsPage: Screen<{ product?: WelsProductRecord }>;
 
-  GaProductList: Screen<{ params?: RouteParams }>;
+  GaProductList: Screen<{ params?: ProductSearchCriteria }>;
   GaProductDetail: Screen<SteppedParams<GaProductObj> & { callbackOnBookmark?: (record: { id: string; isBookmark: boolean }) => void }>;
   MyGaProductList: Screen;
   /** The search, and the location and category options it was chosen from. */
-  GaShopList: Screen<{ params?: RouteParams; dataLocation?: readonly VarObj[]; dataCategory?: readonly VarObj[] }>;
-  WaterDispenserFilterList: Screen<{ params?: RouteParams }>;
+  GaShopList: Screen<{ params?: ProductSearchCriteria; dataLocation?: readonly VarObj[]; dataCategory?: readonly VarObj[] }>;
+  WaterDispenserFilterList: Screen<{ params?: ProductSearchCriteria }>;
   WaterDispenserFilterDetail: Screen<SteppedParams<WaterDispenserFilterObj>>;
   InformationList: Screen;
   WaterDispenserInformationList: Screen;
@@ -279,7 +282,8 @@ type OwnParams = TabParams & {
   FishingLicenceApplyIntro: Screen;
   FishingLicenceEnquiryInformation: Screen;
   FishingLicenseApplicationStatusSearchingPage: Screen;
-  FishingLicenseApplicationStatusListingPage: Screen<{ statusData?: readonly object[]; searchParams?: object; queltId?: string }>;
+  /** The applications found and the search that found them, or the holder's identity-app id to look them up by. */
+  FishingLicenseApplicationStatusListingPage: Screen<{ statusData?: readonly Partial<FLAppStatus>[]; searchParams?: FLStatusSearch; queltId?: string }>;
   FishingLicenseMyCollection: Screen;
   FishingLicenseApply: Screen;
   FishingLicenceSuccess: Screen<{ appId?: string }>;
