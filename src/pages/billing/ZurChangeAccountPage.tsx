@@ -31,7 +31,7 @@ export class ZurChangeAccountPage extends BasePage<PageProps<'ZurChangeAccount'>
     super(props);
     this.state = initialBaseState();
     const callback = routeParamsOf(props.route).onCallback;
-    this.onCallback = typeof callback === 'function' ? (callback as () => void) : undefined;
+    this.onCallback = typeof callback === 'function' ? callback : undefined;
   }
 
   onLeft(): void {

@@ -15,6 +15,7 @@ import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { alertListBottomDialogKey, alertRemarkDialogKey, appContentKey, type AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { itemsOf, wordOf } from '@/foundation/objects/records';
+import type { PlumberSearch } from '@/foundation/objects/PlumberSearch';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -23,7 +24,7 @@ import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
-export type PlumberSearch = { name: string; number: string; districtObj?: VarObj };
+export type { PlumberSearch };
 
 type State = BasePageState & {
   name: string;

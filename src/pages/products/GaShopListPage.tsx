@@ -83,7 +83,7 @@ export class GaShopListPage extends PagedListPage<GaShopObj, State, 'GaShopList'
     const params = routeParamsOf(props.route);
     this.state = {
       ...initialPagedState<GaShopObj>(),
-      iniParams: params.params && typeof params.params === 'object' ? (params.params as Record<string, unknown>) : {},
+      iniParams: params.params && typeof params.params === 'object' ? params.params : {},
       iniDataLocation: storedOptions(params.dataLocation),
       iniDataCategory: storedOptions(params.dataCategory),
     };

@@ -52,7 +52,7 @@ export class OCRDetailsPage extends BasePage<PageProps<'OCRDetailsPage'>, State>
   constructor(props: PageProps<'OCRDetailsPage'>) {
     super(props);
     const given = routeParamsOf(props.route).product;
-    this.state = { ...initialBaseState(), product: given && typeof given === 'object' ? (given as WelsProductRecord) : undefined };
+    this.state = { ...initialBaseState(), product: given && typeof given === 'object' ? given : undefined };
   }
 
   onLeft = (): void => this.navGoBack();

@@ -75,9 +75,7 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
     const params = this.routeParams();
     const given = params.searchParams;
     const isSearch = !!given && typeof given === 'object';
-    const criteria: Criteria = isSearch
-      ? { ...(given as Criteria), limit: (given as Criteria).limit ?? PAGE_SIZE, offset: (given as Criteria).offset ?? 0 }
-      : { sort: 'efficiency' };
+    const criteria: Criteria = isSearch ? { ...given, limit: given.limit ?? PAGE_SIZE, offset: given.offset ?? 0 } : { sort: 'efficiency' };
     await new Promise<void>((resolve) => this.setState({ isTextDetected: params.isTextDetected === true, isSearch, criteria }, resolve));
     await this.loadPage();
   }

@@ -3,6 +3,8 @@
  * the flow-rate checks, keywords from recognised text, the photo box, sort options, the
  * list's header line and page bar, and the texts of a product record.
  */
+import type { WelsProductRecord } from '@/foundation/objects/WelsProductRecord';
+import type { WelsSearchParams } from '@/foundation/objects/WelsSearchParams';
 import { isSuccess } from '@/foundation/replies';
 
 export type Names = { name?: unknown; name_tc?: unknown; name_sc?: unknown };
@@ -11,21 +13,7 @@ export type SubCategoryEntry = Names & { id?: unknown; brands?: BrandEntry[] };
 export type CategoryRecord = { id: unknown; name_en: string; name_tc: string; name_sc: string; sub_categories: SubCategoryEntry[]; brands: BrandEntry[] };
 
 /** The criteria the search page hands to the result list. */
-export type SearchParams = {
-  categoryId?: number;
-  subCategoryId?: number;
-  brandIds: unknown[];
-  modelNumber: string;
-  welsRegNumber: string;
-  nfr_from: string;
-  nfr_to: string;
-  waterEfficiencyGrade?: number;
-  ocrKeywords: string[];
-  sort?: string;
-  direction?: string;
-  limit?: number;
-  offset?: number;
-};
+export type SearchParams = WelsSearchParams;
 
 export const emptySearchParams = (): SearchParams => ({ brandIds: [], modelNumber: '', welsRegNumber: '', nfr_from: '', nfr_to: '', ocrKeywords: [] });
 
@@ -152,7 +140,7 @@ export function barEntries(c: number, n: number): BarEntry[] {
   return entries;
 }
 
-export type WelsProductRecord = Record<string, unknown>;
+export type { WelsProductRecord };
 
 /** A field of three languages: the Chinese ones fall back to English unless `noFallback`. */
 export function fieldIn(record: WelsProductRecord | undefined, field: string, langKey: string, noFallback = false): string {

@@ -6,13 +6,14 @@
 import { wtAlertDialogKey, wtQuizObjStatus } from '@/foundation/keys/pageEnumerations';
 import { asRecord, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
+import type { WTQuizQuestionRecord } from '@/foundation/objects/WTQuizQuestionRecord';
 import { RNServices } from '@/services/RNServices';
 import type { WTQuizOption, WTQuizQuestionReply, WTQuizReply } from '@/api/operations/trackerReplies';
 import type { AsSent } from '@/foundation/replies';
 
 export type WTQuizStatus = (typeof wtQuizObjStatus)[keyof typeof wtQuizObjStatus];
 
-export class WTQuizObj {
+export class WTQuizObj implements WTQuizQuestionRecord {
   constructor(
     public id = '',
     public status: WTQuizStatus = wtQuizObjStatus.none,

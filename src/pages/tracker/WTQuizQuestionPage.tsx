@@ -55,7 +55,7 @@ export class WTQuizQuestionPage extends BasePage<PageProps<'WTQuizQuestion'>, St
   constructor(props: PageProps<'WTQuizQuestion'>) {
     super(props);
     const raw = routeParamsOf(props.route).obj;
-    const iniObj = isPlainRecord(raw) || raw instanceof WTQuizObj ? WTQuizObj.fromJSON(raw) : undefined;
+    const iniObj = isPlainRecord(raw) ? WTQuizObj.fromJSON(raw) : undefined;
     const maxTimeSec = iniObj ? RNServices.RNTools.helper.getInt(iniObj.questionTime) : 0;
     this.state = {
       ...initialBaseState(),

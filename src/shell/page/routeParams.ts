@@ -15,18 +15,30 @@
  * A callback that hands such a record back takes `never`, so any callback fits and the opened
  * page names the record where it calls it.
  */
+import type { FLStatusSearch } from '@/api/operations/fishingOperations';
+import type { FLAppStatus } from '@/api/operations/fishingReplies';
 import type { WSNotice } from '@/api/operations/noticesReplies';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import type { AsSent } from '@/foundation/replies';
 import type { GaProductObj } from '@/foundation/objects/GaProductObj';
 import type { InformationDocObj } from '@/foundation/objects/InformationDocObj';
+import type { ListedItem } from '@/foundation/objects/ListedItem';
 import type { LocationObj } from '@/foundation/objects/LocationObj';
 import type { NoticeMarkerRecord } from '@/foundation/objects/NoticeMarkerRecord';
 import type { NotificationMenuObj } from '@/foundation/objects/NotificationObj';
+import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
+import type { PlumberSearch } from '@/foundation/objects/PlumberSearch';
+import type { ProductSearchCriteria } from '@/foundation/objects/ProductSearchCriteria';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import type { SteppedItem } from '@/foundation/objects/SteppedItem';
+import type { VarObj } from '@/foundation/objects/VarObj';
+import type { VelmoExhibitRecord } from '@/foundation/objects/VelmoExhibitRecord';
 import type { WaterDispenserFilterObj } from '@/foundation/objects/WaterDispenserFilterObj';
+import type { WelsProductRecord } from '@/foundation/objects/WelsProductRecord';
+import type { WelsSearchParams } from '@/foundation/objects/WelsSearchParams';
 import type { WhatsappObj } from '@/foundation/objects/WhatsappObj';
 import type { WSFilterObj } from '@/foundation/objects/WSFilterObj';
+import type { WTQuizQuestionRecord } from '@/foundation/objects/WTQuizQuestionRecord';
 import type { WBBillRecord } from '@/foundation/objects/WBBillRecord';
 import type { RouteName } from './RNRouterName';
 import type { OCR_DETAILS_ROUTE } from './routeRules';
@@ -53,10 +65,10 @@ type Screen<Own extends object = object> = ScreenParams & Own;
 type RedirectParams = { redirect?: string; redirectParams?: RouteParams };
 
 /** A detail page that steps through a list: the list (of its records, where the page kit knows their type) and the row to open on. */
-type SteppedParams<Item = unknown> = { index?: number | string; data?: readonly Item[] };
+type SteppedParams<Item> = { index?: number | string; data?: readonly Item[] };
 
-/** A page opened on one record of its list. */
-type RecordParams = { obj?: unknown };
+/** A page opened on one item of its list, which it loads the item's detail for. */
+type ListedParams = { obj?: ListedItem };
 
 /**
  * A page of a water account, opened from the water-billing tab with the chosen account's number:
@@ -163,7 +175,8 @@ type OwnParams = TabParams & {
   DeleteAccount: Screen;
   ProfilePicture: Screen<{ onProfilePictureCallback?: () => void; onProfilePictureCallbackId?: string }>;
 
-  ZurChangeAccount: Screen<{ onCallback?: (account: never) => void }>;
+  /** Called once the change is confirmed. */
+  ZurChangeAccount: Screen<{ onCallback?: () => void }>;
   ZurWaterConsumption: Screen<{ profileObj?: ProfileObj }>;
   WBPayment: WBPaymentParams;
   WBBills: Screen<AccountParams>;
@@ -213,48 +226,51 @@ type OwnParams = TabParams & {
   WTReg3: Screen<{ wtObj?: object; wtProfileObj?: object }>;
   WTProfile: Screen;
   WTDrinkStatistic: Screen;
-  WTQuizQuestion: Screen<RecordParams>;
+  WTQuizQuestion: Screen<{ obj?: WTQuizQuestionRecord }>;
   WTQuizPoints: Screen;
   WTQuizLeaderboard: Screen;
   WTQuizFriends: Screen;
 
   VelmoNewsList: Screen<{ newsID?: string }>;
-  VelmoNewsDetail: Screen<SteppedParams>;
+  VelmoNewsDetail: Screen<SteppedParams<SteppedItem>>;
   VelmoAboutUs: Screen;
-  VelmoAboutDetail: Screen<SteppedParams>;
+  VelmoAboutDetail: Screen<SteppedParams<SteppedItem>>;
   ActivityList: Screen;
-  ActivityDetail: Screen<SteppedParams>;
+  ActivityDetail: Screen<SteppedParams<SteppedItem>>;
   VelmoExhibition: Screen;
-  VelmoExhibitionDetail: Screen<RecordParams & { data?: readonly unknown[] }>;
+  /** The exhibit to open on, and the exhibits to step through. */
+  VelmoExhibitionDetail: Screen<{ obj?: VelmoExhibitRecord; data?: readonly VelmoExhibitRecord[] }>;
   VelmoFriends: Screen;
-  VelmoPhotoSubmission: Screen<{ data?: readonly unknown[] }>;
+  /** The photos picked or taken for the submission. */
+  VelmoPhotoSubmission: Screen<{ data?: readonly PhotoUploadObj[] }>;
   VelmoPhotoSubmitSuccess: Screen;
 
   VelmoReservoirs: Screen;
-  VelmoReservoirsDetail: Screen<RecordParams & { qa?: boolean }>;
+  VelmoReservoirsDetail: Screen<ListedParams & { qa?: boolean }>;
   VelmoMonument: Screen;
-  VelmoMonumentDetail: Screen<RecordParams>;
+  VelmoMonumentDetail: Screen<{ obj?: ListedItem & { location: string } }>;
   VelmoMonumentWaterwork: Screen;
   VelmoBiodiversity: Screen;
-  VelmoBiodiversityDetail: Screen<RecordParams>;
+  VelmoBiodiversityDetail: Screen<ListedParams>;
   VelmoWaterSavingTips: Screen;
-  VelmoWaterSavingTipsDetail: Screen<SteppedParams>;
+  VelmoWaterSavingTipsDetail: Screen<SteppedParams<SteppedItem>>;
   /** The point the map centres on. */
   Map: Screen<{ title?: string; locationObj?: Pick<LocationObj, 'lng' | 'lat'> }>;
 
   VelmoWels: Screen;
-  VelmoWelsDetail: Screen<SteppedParams>;
+  VelmoWelsDetail: Screen<SteppedParams<SteppedItem>>;
   VelmoWelsChallenge: Screen;
   VelmoWelsChallengeResult: Screen<{ result?: unknown }>;
   OCRTest: Screen;
-  SmartChoiceList: Screen<{ searchParams?: object; isTextDetected?: boolean }>;
-  OCRDetailsPage: Screen<{ product?: object }>;
+  SmartChoiceList: Screen<{ searchParams?: WelsSearchParams; isTextDetected?: boolean }>;
+  OCRDetailsPage: Screen<{ product?: WelsProductRecord }>;
 
-  GaProductList: Screen<{ params?: RouteParams }>;
+  GaProductList: Screen<{ params?: ProductSearchCriteria }>;
   GaProductDetail: Screen<SteppedParams<GaProductObj> & { callbackOnBookmark?: (record: { id: string; isBookmark: boolean }) => void }>;
   MyGaProductList: Screen;
-  GaShopList: Screen<{ params?: RouteParams; dataLocation?: readonly unknown[]; dataCategory?: readonly unknown[] }>;
-  WaterDispenserFilterList: Screen<{ params?: RouteParams }>;
+  /** The search, and the location and category options it was chosen from. */
+  GaShopList: Screen<{ params?: ProductSearchCriteria; dataLocation?: readonly VarObj[]; dataCategory?: readonly VarObj[] }>;
+  WaterDispenserFilterList: Screen<{ params?: ProductSearchCriteria }>;
   WaterDispenserFilterDetail: Screen<SteppedParams<WaterDispenserFilterObj>>;
   InformationList: Screen;
   WaterDispenserInformationList: Screen;
@@ -266,7 +282,8 @@ type OwnParams = TabParams & {
   FishingLicenceApplyIntro: Screen;
   FishingLicenceEnquiryInformation: Screen;
   FishingLicenseApplicationStatusSearchingPage: Screen;
-  FishingLicenseApplicationStatusListingPage: Screen<{ statusData?: readonly object[]; searchParams?: object; queltId?: string }>;
+  /** The applications found and the search that found them, or the holder's identity-app id to look them up by. */
+  FishingLicenseApplicationStatusListingPage: Screen<{ statusData?: readonly Partial<FLAppStatus>[]; searchParams?: FLStatusSearch; queltId?: string }>;
   FishingLicenseMyCollection: Screen;
   FishingLicenseApply: Screen;
   FishingLicenceSuccess: Screen<{ appId?: string }>;
@@ -286,7 +303,7 @@ type OwnParams = TabParams & {
   WhatsappSticker: Screen;
   WhatsappStickerDetail: Screen<{ obj?: WhatsappObj }>;
   LicensedPlumber: Screen;
-  LicensedPlumberList: Screen<{ params?: object }>;
+  LicensedPlumberList: Screen<{ params?: PlumberSearch }>;
 };
 
 /** Every route the app registers: the route names and the OCR result page. */

@@ -26,7 +26,7 @@ export class FishingLicenseApplicationStatusListingPage extends BasePage<PagePro
     const params = routeParamsOf(props.route);
     this.state = {
       ...initialBaseState(),
-      applications: Array.isArray(params.statusData) ? (params.statusData as Partial<FLAppStatus>[]) : [],
+      applications: Array.isArray(params.statusData) ? [...params.statusData] : [],
       searchParams: params.searchParams,
       queltId: typeof params.queltId === 'string' ? params.queltId : '',
     };

@@ -3,10 +3,11 @@
  * (both floors together): the zone number on the floor plans.
  */
 import { asRecord, numberOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
+import type { VelmoExhibitRecord } from '@/foundation/objects/VelmoExhibitRecord';
 import type { AsSent } from '@/foundation/replies';
 import type { VelmoExhibitionItem } from '@/api/operations/velmoReplies';
 
-export class ExhibitionObj {
+export class ExhibitionObj implements VelmoExhibitRecord {
   constructor(
     public index = 0,
     public code = '',
