@@ -181,6 +181,11 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
     if (index === 0) clear('serviceAddress1');
   };
 
+  const typeTel = (text: string) => {
+    setTel(text);
+    clear('contactTel');
+  };
+
   const typeLine = (index: number, text: string) =>
     setLines((old) => {
       const next = [...old] as [string, string, string];
@@ -352,20 +357,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S2}lbl_title_application`)}</RNText>
         <EffectDateField textGroup={S2} days={days} error={errors.effectDate} testID="close" />
         <Required text={I18n.t(`${S2}lbl_contact`)} />
-        <ContactTelRow
-          textGroup={S2}
-          tel={contactTel}
-          ext={contactTelExt}
-          error={errors.contactTel}
-          tagged={tags.contactTel}
-          focus={focus}
-          onChangeTel={(text) => {
-            setTel(text);
-            clear('contactTel');
-          }}
-          onChangeExt={setExt}
-          testID="close"
-        />
+        <ContactTelRow textGroup={S2} tel={contactTel} ext={contactTelExt} error={errors.contactTel} tagged={tags.contactTel} focus={focus} onChangeTel={typeTel} onChangeExt={setExt} testID="close" />
         <Required text={I18n.t(`${S2}lbl_address`)} />
         <AddressLinesInput
           lines={lines}

@@ -179,6 +179,11 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
 
   const onNivora = () => openNivoraFormFill('WBTakeUpAccount', openNivora);
 
+  const typeTel = (text: string) => {
+    setTel(text);
+    clear('contactTel');
+  };
+
   const line = (index: number, text: string) =>
     setLines((old) => {
       const next = [...old] as [string, string, string];
@@ -277,22 +282,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
         )}
         <WbLineView />
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S3}lbl_contact`)}</RNText>
-        <ContactTelRow
-          textGroup={S3}
-          tel={contactTel}
-          ext={contactTelExt}
-          error={errors.contactTel}
-          required
-          tagged={tags.contactTel}
-          focus={focus}
-          onChangeTel={(text) => {
-            setTel(text);
-            clear('contactTel');
-          }}
-          onChangeExt={setExt}
-          style={styles.row}
-          testID="takeup"
-        />
+        <ContactTelRow textGroup={S3} tel={contactTel} ext={contactTelExt} error={errors.contactTel} required tagged={tags.contactTel} focus={focus} onChangeTel={typeTel} onChangeExt={setExt} style={styles.row} testID="takeup" />
         <Required text={I18n.t(`${S3}lbl_address`)} />
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S3}lbl_address_remark`)}</RNText>
         <AddressLinesInput
