@@ -25,7 +25,8 @@ import { FormFocus } from '@/shell/page/frames/formFocus';
 import { InputReadingView } from './InputReadingView';
 import { openNivoraFormFill, useNivoraFormFill } from '@/shell/page/nivoraForm/useNivoraFormFill';
 import type { WBAddressObj } from './WBAddressObj';
-import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
+import type { SearchMode } from './WBSearchAddressDialog';
+import { AddressSearch } from './accountForm/AddressSearch';
 import { WbInfoView, WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required } from './accountForm/Required';
 import { formStyles } from './accountForm/formStyles';
@@ -401,15 +402,13 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
       <StepDayPicker textGroup={S2} days={days} />
       <AlertRemarkDialog visible={helpShown} alertKey="wbSelfReadings" onClose={() => setHelp(false)} />
       {isLinked ? null : (
-        <WBSearchAddressDialog
-          visible={search !== null}
-          dialogKey={search ?? 'byAddress'}
+        <AddressSearch
+          mode={search}
           accountObj={accountObj}
           onClose={() => setSearch(null)}
-          onConfirm={(address) => {
-            setSearch(null);
+          onFound={(address, found) => {
             setAddressObj(address);
-            setService([address.address1, address.address2, address.address3]);
+            setService(found);
             clear('serviceAddress1');
           }}
         />

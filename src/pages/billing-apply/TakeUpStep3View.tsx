@@ -25,7 +25,7 @@ import { FormFocus } from '@/shell/page/frames/formFocus';
 import { openNivoraFormFill, useNivoraFormFill } from '@/shell/page/nivoraForm/useNivoraFormFill';
 import { applyNivoraProfile, nivoraTagsOf, type FillFields, type NivoraData } from '@/shell/page/nivoraForm/nivoraProfile';
 import type { WBAddressObj } from './WBAddressObj';
-import { WBSearchAddressDialog } from './WBSearchAddressDialog';
+import { AddressSearch } from './accountForm/AddressSearch';
 import { WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { takeUpStepTitles } from './TakeUpStep2View';
 import { Required } from './accountForm/Required';
@@ -365,15 +365,13 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
         }}
         onCancel={() => setSheet(null)}
       />
-      <WBSearchAddressDialog
-        visible={searching}
-        dialogKey="byAddress"
+      <AddressSearch
+        mode={searching ? 'byAddress' : null}
         accountObj={accountObj}
         onClose={() => setSearching(false)}
-        onConfirm={(address) => {
-          setSearching(false);
+        onFound={(address, found) => {
           setAddressObj(address);
-          setLines([address.address1, address.address2, address.address3]);
+          setLines(found);
           clear('address1');
         }}
       />

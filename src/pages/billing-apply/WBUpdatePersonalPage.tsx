@@ -26,7 +26,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { AddressLinesInput } from './AddressLinesInput';
 import { joinLines } from './WBAddressObj';
-import { WBSearchAddressDialog } from './WBSearchAddressDialog';
+import { AddressSearch } from './accountForm/AddressSearch';
 import { WbInfoView, WbLineView, WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required } from './accountForm/Required';
 import { formStyles } from './accountForm/formStyles';
@@ -250,14 +250,12 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
         }}
         onCancel={() => setSheet(null)}
       />
-      <WBSearchAddressDialog
-        visible={searching}
-        dialogKey="byAddress"
+      <AddressSearch
+        mode={searching ? 'byAddress' : null}
         accountObj={accountObj}
         onClose={() => setSearching(false)}
-        onConfirm={(address) => {
-          setSearching(false);
-          setLines([address.address1, address.address2, address.address3, address.address4]);
+        onFound={(address, found) => {
+          setLines([...found, address.address4]);
           setErrors((e) => ({ ...e, address1: '', address2: '', address3: '' }));
         }}
       />
