@@ -25,7 +25,8 @@ import { FormFocus } from '@/shell/page/frames/formFocus';
 import { InputReadingView } from './InputReadingView';
 import { openNivoraFormFill, useNivoraFormFill } from '@/shell/page/nivoraForm/useNivoraFormFill';
 import type { WBAddressObj } from './WBAddressObj';
-import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
+import type { SearchMode } from './WBSearchAddressDialog';
+import { AddressSearch } from './accountForm/AddressSearch';
 import { WbInfoView, WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required } from './accountForm/Required';
 import { formStyles } from './accountForm/formStyles';
@@ -179,6 +180,11 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
       return next;
     });
     if (index === 0) clear('serviceAddress1');
+  };
+
+  const typeTel = (text: string) => {
+    setTel(text);
+    clear('contactTel');
   };
 
   const typeLine = (index: number, text: string) =>
@@ -352,20 +358,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S2}lbl_title_application`)}</RNText>
         <EffectDateField textGroup={S2} days={days} error={errors.effectDate} testID="close" />
         <Required text={I18n.t(`${S2}lbl_contact`)} />
-        <ContactTelRow
-          textGroup={S2}
-          tel={contactTel}
-          ext={contactTelExt}
-          error={errors.contactTel}
-          tagged={tags.contactTel}
-          focus={focus}
-          onChangeTel={(text) => {
-            setTel(text);
-            clear('contactTel');
-          }}
-          onChangeExt={setExt}
-          testID="close"
-        />
+        <ContactTelRow textGroup={S2} tel={contactTel} ext={contactTelExt} error={errors.contactTel} tagged={tags.contactTel} focus={focus} onChangeTel={typeTel} onChangeExt={setExt} testID="close" />
         <Required text={I18n.t(`${S2}lbl_address`)} />
         <AddressLinesInput
           lines={lines}
@@ -409,15 +402,13 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
       <StepDayPicker textGroup={S2} days={days} />
       <AlertRemarkDialog visible={helpShown} alertKey="wbSelfReadings" onClose={() => setHelp(false)} />
       {isLinked ? null : (
-        <WBSearchAddressDialog
-          visible={search !== null}
-          dialogKey={search ?? 'byAddress'}
+        <AddressSearch
+          mode={search}
           accountObj={accountObj}
           onClose={() => setSearch(null)}
-          onConfirm={(address) => {
-            setSearch(null);
+          onFound={(address, found) => {
             setAddressObj(address);
-            setService([address.address1, address.address2, address.address3]);
+            setService(found);
             clear('serviceAddress1');
           }}
         />

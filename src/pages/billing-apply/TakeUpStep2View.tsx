@@ -13,7 +13,8 @@ import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { AddressLinesInput, AddressSearchButtons } from './AddressLinesInput';
 import type { WBAddressObj } from './WBAddressObj';
-import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
+import type { SearchMode } from './WBSearchAddressDialog';
+import { AddressSearch, type ThreeLines } from './accountForm/AddressSearch';
 import { WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required } from './accountForm/Required';
 import { formStyles } from './accountForm/formStyles';
@@ -122,9 +123,8 @@ export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack
     setServiceAddrChange(true);
   };
 
-  const onPicked = (address: WBAddressObj) => {
-    setSearch(null);
-    setLines([address.address1, address.address2, address.address3]);
+  const onPicked = (address: WBAddressObj, found: ThreeLines) => {
+    setLines(found);
     setErrors((e) => ({ ...e, address1: '' }));
     setServiceAddrChange(false);
     if (address.meterNo !== meterNo) {
@@ -196,13 +196,7 @@ export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack
         <StepButtons textGroup={S2} onContinue={onNext} onBack={onBack} testID="takeup-step2" />
       </ScrollView>
       <StepDayPicker textGroup={S2} days={days} />
-      <WBSearchAddressDialog
-        visible={search !== null}
-        dialogKey={search ?? 'byAddress'}
-        accountObj={accountObj}
-        onClose={() => setSearch(null)}
-        onConfirm={onPicked}
-      />
+      <AddressSearch mode={search} accountObj={accountObj} onClose={() => setSearch(null)} onFound={onPicked} />
     </View>
   );
 }

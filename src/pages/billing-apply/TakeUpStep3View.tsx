@@ -25,7 +25,7 @@ import { FormFocus } from '@/shell/page/frames/formFocus';
 import { openNivoraFormFill, useNivoraFormFill } from '@/shell/page/nivoraForm/useNivoraFormFill';
 import { applyNivoraProfile, nivoraTagsOf, type FillFields, type NivoraData } from '@/shell/page/nivoraForm/nivoraProfile';
 import type { WBAddressObj } from './WBAddressObj';
-import { WBSearchAddressDialog } from './WBSearchAddressDialog';
+import { AddressSearch } from './accountForm/AddressSearch';
 import { WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { takeUpStepTitles } from './TakeUpStep2View';
 import { Required } from './accountForm/Required';
@@ -179,6 +179,11 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
 
   const onNivora = () => openNivoraFormFill('WBTakeUpAccount', openNivora);
 
+  const typeTel = (text: string) => {
+    setTel(text);
+    clear('contactTel');
+  };
+
   const line = (index: number, text: string) =>
     setLines((old) => {
       const next = [...old] as [string, string, string];
@@ -277,22 +282,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
         )}
         <WbLineView />
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S3}lbl_contact`)}</RNText>
-        <ContactTelRow
-          textGroup={S3}
-          tel={contactTel}
-          ext={contactTelExt}
-          error={errors.contactTel}
-          required
-          tagged={tags.contactTel}
-          focus={focus}
-          onChangeTel={(text) => {
-            setTel(text);
-            clear('contactTel');
-          }}
-          onChangeExt={setExt}
-          style={styles.row}
-          testID="takeup"
-        />
+        <ContactTelRow textGroup={S3} tel={contactTel} ext={contactTelExt} error={errors.contactTel} required tagged={tags.contactTel} focus={focus} onChangeTel={typeTel} onChangeExt={setExt} style={styles.row} testID="takeup" />
         <Required text={I18n.t(`${S3}lbl_address`)} />
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S3}lbl_address_remark`)}</RNText>
         <AddressLinesInput
@@ -375,15 +365,13 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
         }}
         onCancel={() => setSheet(null)}
       />
-      <WBSearchAddressDialog
-        visible={searching}
-        dialogKey="byAddress"
+      <AddressSearch
+        mode={searching ? 'byAddress' : null}
         accountObj={accountObj}
         onClose={() => setSearching(false)}
-        onConfirm={(address) => {
-          setSearching(false);
+        onFound={(address, found) => {
           setAddressObj(address);
-          setLines([address.address1, address.address2, address.address3]);
+          setLines(found);
           clear('address1');
         }}
       />

@@ -26,7 +26,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { AddressLinesInput } from './AddressLinesInput';
 import { joinLines } from './WBAddressObj';
-import { WBSearchAddressDialog } from './WBSearchAddressDialog';
+import { AddressSearch } from './accountForm/AddressSearch';
 import { WbInfoView, WbLineView, WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { Required } from './accountForm/Required';
 import { formStyles } from './accountForm/formStyles';
@@ -123,6 +123,11 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
       setLines(serviceLinesOf(next[0]));
       setErrors((e) => ({ ...e, address1: '', address2: '', address3: '' }));
     }
+  };
+
+  const typeTel = (text: string) => {
+    setTel(text);
+    clear('tel');
   };
 
   const typeLine = (index: number, text: string) => {
@@ -227,21 +232,7 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
         <WbLineView />
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S0}lbl_title_contact`)}</RNText>
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S0}lbl_contact_remark`)}</RNText>
-        <ContactTelRow
-          textGroup={S0}
-          tel={tel}
-          ext={telExt}
-          error={errors.tel}
-          required
-          focus={focus}
-          onExtSubmit={focus.moveTo('ext', 'fax')}
-          onChangeTel={(text) => {
-            setTel(text);
-            clear('tel');
-          }}
-          onChangeExt={setExt}
-          testID="particulars"
-        />
+        <ContactTelRow textGroup={S0} tel={tel} ext={telExt} error={errors.tel} required focus={focus} onExtSubmit={focus.moveTo('ext', 'fax')} onChangeTel={typeTel} onChangeExt={setExt} testID="particulars" />
         <RNInputView value={fax} placeholder={I18n.t(`${S0}lbl_contact_fax`)} keyboardType="phone-pad" maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN} returnKeyType="done" onChangeText={phoneChange(fax, setFax)} refTxt={focus.ref('fax')} testID="particulars-fax" />
         <StepButtons textGroup={S0} onContinue={onNext} onBack={onBack} testID="particulars" />
       </RNKeyboardScrollView>
@@ -259,14 +250,12 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
         }}
         onCancel={() => setSheet(null)}
       />
-      <WBSearchAddressDialog
-        visible={searching}
-        dialogKey="byAddress"
+      <AddressSearch
+        mode={searching ? 'byAddress' : null}
         accountObj={accountObj}
         onClose={() => setSearching(false)}
-        onConfirm={(address) => {
-          setSearching(false);
-          setLines([address.address1, address.address2, address.address3, address.address4]);
+        onFound={(address, found) => {
+          setLines([...found, address.address4]);
           setErrors((e) => ({ ...e, address1: '', address2: '', address3: '' }));
         }}
       />
