@@ -88,11 +88,10 @@ export type VelmoBiodiversityDetailReply = ReplyBody & { data?: VelmoBiodiversit
 /** A WELS topic page, or (with `is_popup`) a pop-up that the WELS pages open. */
 export type VelmoWelsItem = { id: number; page_name: string; thumbnail: string; is_popup?: number | boolean | string | null };
 export type VelmoWelsReply = ReplyBody & { data?: VelmoWelsItem[] };
-export type VelmoWelsDetailReply = ReplyBody & {
-  data?: InThreeLanguages<'page_name'> & {
-    attr: ({ id?: number; content_key?: string } & Partial<InThreeLanguages<'value'>> & Partial<InThreeLanguages<'popup_image'>>)[];
-  };
+export type VelmoWelsDetail = InThreeLanguages<'page_name'> & {
+  attr: ({ id?: number; content_key?: string } & Partial<InThreeLanguages<'value'>> & Partial<InThreeLanguages<'popup_image'>>)[];
 };
+export type VelmoWelsDetailReply = ReplyBody & { data?: VelmoWelsDetail };
 
 export type WelsChallengeDevice = {
   title: string;
