@@ -23,14 +23,13 @@ export type VelmoAboutUsItem = { id: number; page_name: string; thumbnail: strin
 export type VelmoAboutUsReply = ReplyBody & { data?: VelmoAboutUsItem[] };
 
 /** A page of the about section: groups of key and value pairs, in the reply's language. */
-export type VelmoAboutUsDetailReply = ReplyBody & {
-  data?: {
-    title: string;
-    latitude: number | string;
-    longitude: number | string;
-    content: Record<string, { key: string; value: string }[]>;
-  };
+export type VelmoAboutSection = {
+  title: string;
+  latitude: number | string;
+  longitude: number | string;
+  content: Record<string, { key: string; value: string }[]>;
 };
+export type VelmoAboutUsDetailReply = ReplyBody & { data?: VelmoAboutSection };
 
 export type VelmoMonumentItem = {
   id: number;
@@ -61,7 +60,8 @@ export type VelmoMonumentDetail = { id: number; period: string; latitude: number
   InThreeLanguages<'gallery', { image: string }[]>;
 export type VelmoMonumentDetailReply = ReplyBody & { data?: VelmoMonumentDetail };
 
-export type VelmoWaterworkReply = ReplyBody & { data?: { title: string; content: string }[] };
+export type VelmoWaterwork = { title: string; content: string };
+export type VelmoWaterworkReply = ReplyBody & { data?: VelmoWaterwork[] };
 
 export type VelmoExhibitionItem = {
   area: string;
@@ -79,21 +79,19 @@ export type VelmoActivitiesReply = ReplyBody & { data?: VelmoActivity[] };
 
 export type VelmoBiodiversityItem = { id: number; title: string; image_cover: string };
 export type VelmoBiodiversityReply = ReplyBody & { data?: VelmoBiodiversityItem[] };
-export type VelmoBiodiversityDetailReply = ReplyBody & {
-  data?: {
-    id: number;
-    attr: (InThreeLanguages<'title'> & InThreeLanguages<'content'> & InThreeLanguages<'gallery', { image: string }[]>)[];
-  };
+export type VelmoBiodiversityDetail = {
+  id: number;
+  attr: (InThreeLanguages<'title'> & InThreeLanguages<'content'> & InThreeLanguages<'gallery', { image: string }[]>)[];
 };
+export type VelmoBiodiversityDetailReply = ReplyBody & { data?: VelmoBiodiversityDetail };
 
 /** A WELS topic page, or (with `is_popup`) a pop-up that the WELS pages open. */
 export type VelmoWelsItem = { id: number; page_name: string; thumbnail: string; is_popup?: number | boolean | string | null };
 export type VelmoWelsReply = ReplyBody & { data?: VelmoWelsItem[] };
-export type VelmoWelsDetailReply = ReplyBody & {
-  data?: InThreeLanguages<'page_name'> & {
-    attr: ({ id?: number; content_key?: string } & Partial<InThreeLanguages<'value'>> & Partial<InThreeLanguages<'popup_image'>>)[];
-  };
+export type VelmoWelsDetail = InThreeLanguages<'page_name'> & {
+  attr: ({ id?: number; content_key?: string } & Partial<InThreeLanguages<'value'>> & Partial<InThreeLanguages<'popup_image'>>)[];
 };
+export type VelmoWelsDetailReply = ReplyBody & { data?: VelmoWelsDetail };
 
 export type WelsChallengeDevice = {
   title: string;
@@ -122,9 +120,8 @@ export type VelmoWelsChallengeReply = ReplyBody & { data?: WelsChallengeItem[] }
 
 export type VelmoTipItem = { id: number; thumbnail: string; page_name: string };
 export type VelmoWaterSavingTipsReply = ReplyBody & { data?: VelmoTipItem[] };
-export type VelmoWaterSavingTipsDetailReply = ReplyBody & {
-  data?: InThreeLanguages<'page_name'> & { attr: ({ content_key: string } & InThreeLanguages<'value'>)[] };
-};
+export type VelmoTipsDetail = InThreeLanguages<'page_name'> & { attr: ({ content_key: string } & InThreeLanguages<'value'>)[] };
+export type VelmoWaterSavingTipsDetailReply = ReplyBody & { data?: VelmoTipsDetail };
 
 export type VelmoReservoirItem = { id: number; title: string; image_cover: string; region: string };
 export type VelmoReservoirsReply = ReplyBody & { data?: VelmoReservoirItem[] };

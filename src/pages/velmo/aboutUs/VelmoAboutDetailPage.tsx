@@ -13,7 +13,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { handedIndex, handedList } from '@/shell/page/stepped/handedList';
-import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
+import { initialTabbedState, isDataRecord, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
 import { fillSection, type SectionLooks } from './aboutSections';
 import { SectionView } from './sectionViews';
 import { VelmoAboutUsObj } from './VelmoAboutUsObj';
@@ -38,7 +38,7 @@ export class VelmoAboutDetailPage extends TabbedDetailPage<VelmoAboutUsObj, Tabb
     await this.loadTab(index, {
       key: RNServices.RNUtils.cacheKey.velmoAboutUsDetail,
       request: (id) => deps.callApi('getVelmoAboutUsDetail', id),
-      build: (row, data) => fillSection(row, data, looks),
+      build: (row, { data }) => (isDataRecord(data) ? fillSection(row, data, looks) : undefined),
       fromCache: (cached, current) => this.getCacheData(cached, current),
     });
   }

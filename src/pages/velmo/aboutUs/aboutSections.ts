@@ -6,7 +6,9 @@
 import { velmoAboutUsCode, velmoAboutUsTelObjKey } from '@/foundation/keys/pageEnumerations';
 import type { RNColor } from '@/foundation/RNColor';
 import type { RNImages } from '@/foundation/RNImages';
+import type { VelmoAboutSection } from '@/api/operations/velmoReplies';
 import { asRecord, type PlainRecord } from '@/foundation/objects/records';
+import type { AsSent } from '@/foundation/replies';
 import { VelmoAboutUsInfoObj, VelmoAboutUsObj, VelmoAboutUsObjectivesObj, VelmoAboutUsTelObj, type VelmoAboutUsTelLine } from './VelmoAboutUsObj';
 
 type ColorName = keyof typeof RNColor.color;
@@ -153,7 +155,8 @@ export function getDataTel(content: PlainRecord): VelmoAboutUsTelObj[] {
  * The section's record filled from the reply's `data` (a copy of the row; the row itself is
  * left as it is). Without `content` every text is "" and every list empty.
  */
-export function fillSection(row: VelmoAboutUsObj, data: PlainRecord, looks: SectionLooks): VelmoAboutUsObj {
+export function fillSection(row: VelmoAboutUsObj, section: AsSent<VelmoAboutSection>, looks: SectionLooks): VelmoAboutUsObj {
+  const data: PlainRecord = section;
   const record = VelmoAboutUsObj.fromJSON({ ...row });
   const title = typeof data.title === 'string' ? data.title : typeof data.title === 'number' ? String(data.title) : '';
   const lat = coordinateOf(data.latitude);

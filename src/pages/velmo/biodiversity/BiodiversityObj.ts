@@ -3,9 +3,9 @@
  * text in one language.
  */
 import type { AsSent } from '@/foundation/replies';
-import { asRecord, itemsOf, listOf, textOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
+import { asRecord, itemsOf, listOf, textOf, wordOf } from '@/foundation/objects/records';
 import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
-import type { VelmoBiodiversityItem } from '@/api/operations/velmoReplies';
+import type { VelmoBiodiversityDetail, VelmoBiodiversityItem } from '@/api/operations/velmoReplies';
 
 export class BiodiversityObj {
   constructor(
@@ -57,7 +57,7 @@ export function topicRowsOf(data: readonly AsSent<VelmoBiodiversityItem>[] | nul
 }
 
 /** A topic's tabs in the three languages; none without `data.id` and `data.attr`. */
-export function topicTabsOf(reply: PlainRecord): Trilingual<BiodiversityDetailTabObj[]> {
+export function topicTabsOf(reply: { data?: AsSent<VelmoBiodiversityDetail> | null }): Trilingual<BiodiversityDetailTabObj[]> {
   const data = asRecord(reply.data);
   const tabs = trilingualOf<BiodiversityDetailTabObj[]>(() => []);
   if (wordOf(data, 'id') === '' || !Array.isArray(data.attr)) return tabs;

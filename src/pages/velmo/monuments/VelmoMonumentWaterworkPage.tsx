@@ -41,7 +41,7 @@ export class VelmoMonumentWaterworkPage extends BasePage<BasePageProps, State> {
   async getData(): Promise<void> {
     const centre = deps.config().ADDRESS_VELMO;
     const empty: WaterworkObj = { title: '', lng: centre.longitude, lat: centre.latitude, desc: '' };
-    const result = await cachedLoad<WaterworkObj>(this, {
+    const result = await cachedLoad(this, {
       key: RNServices.RNUtils.cacheKey.velmoMonumentWaterwork,
       request: () => deps.callApi('getVelmoMonumentWaterwork'),
       build: (reply) => waterworkOf(reply, centre),

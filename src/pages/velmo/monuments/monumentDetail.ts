@@ -2,7 +2,9 @@
  * A monument's detail in the three languages from one reply, and the waterworks introduction.
  */
 import { asRecord, itemsOf, textOf, wordOf } from '@/foundation/objects/records';
+import type { AsSent } from '@/foundation/replies';
 import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
+import type { VelmoMonumentDetail, VelmoWaterwork } from '@/api/operations/velmoReplies';
 import { MonumentObj } from './MonumentObj';
 
 /** A coordinate as the server sends it: a number, or text holding one; anything else 0. */
@@ -16,7 +18,7 @@ function coordinateOf(record: Record<string, unknown>, field: string): number {
  * One record per language; a reply without a detail id gives the record the page was opened
  * with in all three. Every language keeps the opened record's reservoir.
  */
-export function monumentDetailOf(opened: MonumentObj, reply: Record<string, unknown>): Trilingual<MonumentObj> {
+export function monumentDetailOf(opened: MonumentObj, reply: { data?: AsSent<VelmoMonumentDetail> | null }): Trilingual<MonumentObj> {
   const data = asRecord(reply.data);
   const id = wordOf(data, 'id');
   if (id === '') return trilingualOf(() => opened);
@@ -41,7 +43,7 @@ export function monumentDetailOf(opened: MonumentObj, reply: Record<string, unkn
 export type WaterworkObj = { title: string; lng: number; lat: number; desc: string };
 
 /** The first entry of the reply's list (later ones are not shown), at the centre's own address. */
-export function waterworkOf(reply: Record<string, unknown>, centre: { latitude: number; longitude: number }): WaterworkObj {
+export function waterworkOf(reply: { data?: readonly AsSent<VelmoWaterwork>[] | null }, centre: { latitude: number; longitude: number }): WaterworkObj {
   const first = itemsOf(reply.data)[0] ?? {};
   return { title: wordOf(first, 'title'), lng: centre.longitude, lat: centre.latitude, desc: wordOf(first, 'content') };
 }

@@ -11,7 +11,7 @@ import { keyboardScrollable, spokenState } from '@/components/kit/webAccessibili
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { cachedLoad, type LoadedReply } from '@/shell/page/loads/cachedLoad';
 
 export type TabRow = { id: string | number; title: string };
 
@@ -25,12 +25,20 @@ export type TabbedState<R extends TabRow> = BasePageState & {
   scrollEnabled?: boolean;
 };
 
-/** What a member gives for loading one tab. */
-export type TabLoad<R> = {
+/** Whether a reply's `data` is a record (not a list, not nothing): only such a reply fills a tab. */
+export function isDataRecord<D>(data: D): data is Exclude<D, undefined | null | readonly unknown[]> {
+  return data !== null && typeof data === 'object' && !Array.isArray(data);
+}
+
+/** What a member gives for loading one tab from a request whose reply is `Q`. */
+export type TabLoad<R, Q = unknown> = {
   key: string;
-  request: (id: string | number) => Promise<unknown>;
-  /** The tab's record from the reply (a reply without `data` never reaches it). */
-  build: (row: R, data: Record<string, unknown>) => R;
+  request: (id: string | number) => Promise<Q>;
+  /**
+   * The tab's record from a good reply, read by its operation's own fields; undefined for a reply
+   * whose `data` is no record (`isDataRecord`), which leaves the tab to be loaded again.
+   */
+  build: (row: R, reply: LoadedReply<Q>) => R | undefined;
   /** The tab's record from its cached copy, the current record when nothing usable is cached. */
   fromCache: (cached: unknown, current: R) => R;
   /** Saves the shown record in place of the plain save under the tab's key (several languages, say). */
@@ -115,7 +123,7 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
    * Loads one tab once: nothing for a position outside the pages, a loaded tab or a row without
    * an id; offline, or on an error while offline, its cached copy; a reply with `data` marks it.
    */
-  protected async loadTab(index: number, load: TabLoad<R>): Promise<void> {
+  protected async loadTab<Q>(index: number, load: TabLoad<R, Q>): Promise<void> {
     const record = this.state.dataDetail[index];
     if (index < 0 || index >= this.state.dataDetail.length || this.state.dataDetaillLoaded[index] || !hasId(record)) return;
     const result = await cachedLoad(this, {
@@ -123,9 +131,8 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
       indicator: 'unguarded',
       request: () => load.request(record.id),
       build: (reply) => {
-        const data = reply.data;
-        const carried = data !== null && typeof data === 'object' && !Array.isArray(data);
-        return { record: carried ? load.build(record, data as Record<string, unknown>) : record, loaded: carried };
+        const built = load.build(record, reply);
+        return built ? { record: built, loaded: true } : { record, loaded: false };
       },
       fromCache: (cached) => ({ record: load.fromCache(cached, this.state.dataDetail[index] ?? record), loaded: false }),
       save: ({ record: built }) => (load.save ? load.save(`${load.key}/${String(record.id)}`, built) : deps.cacheSave(`${load.key}/${String(record.id)}`, built)),

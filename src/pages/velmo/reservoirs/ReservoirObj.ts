@@ -9,7 +9,7 @@ import { velmoReservoirTabId } from '@/foundation/keys/pageEnumerations';
 import { RNServices } from '@/services/RNServices';
 import { LocationObj } from '@/foundation/objects/LocationObj';
 import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
-import type { VelmoReservoirItem } from '@/api/operations/velmoReplies';
+import type { VelmoReservoirDetail, VelmoReservoirItem } from '@/api/operations/velmoReplies';
 
 /** A picture of a reservoir's photo collection. */
 export class PhotoObj {
@@ -98,7 +98,7 @@ export function regionGroupsOf(data: readonly AsSent<VelmoReservoirItem>[] | nul
  * per language; the id, cover, monuments, highlight points and pictures shared. A reply
  * without `data.id` gives the opened record in all three.
  */
-export function reservoirDetailOf(opened: ReservoirObj, reply: Record<string, unknown>): Trilingual<ReservoirObj> {
+export function reservoirDetailOf(opened: ReservoirObj, reply: { data?: AsSent<VelmoReservoirDetail> | null }): Trilingual<ReservoirObj> {
   const data = asRecord(reply.data);
   if (wordOf(data, 'id') === '') return trilingualOf(() => opened);
   const info = itemsOf(data.information)[0] ?? {};

@@ -10,7 +10,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { handedIndex, handedList } from '@/shell/page/stepped/handedList';
-import { initialTabbedState, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
+import { initialTabbedState, isDataRecord, TabbedDetailPage, type TabbedState } from '../pager/TabbedDetailPage';
 import { currentLanguageOf, saveTrilingual, trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
 import { tipTopicsOf, WaterSavingTipsObj } from './WaterSavingTipsObj';
 import { VelmoWaterSavingTipsView } from './VelmoWaterSavingTipsView';
@@ -31,7 +31,8 @@ export class VelmoWaterSavingTipsDetailPage extends TabbedDetailPage<WaterSaving
     await this.loadTab(index, {
       key: RNServices.RNUtils.cacheKey.velmoWaterSavingTipsDetail,
       request: (id) => deps.callApi('getVelmoWaterSavingTipsDetail', id),
-      build: (row, data) => {
+      build: (row, { data }) => {
+        if (!isDataRecord(data)) return undefined;
         topics = tipTopicsOf(row, data);
         return currentLanguageOf(topics, row);
       },

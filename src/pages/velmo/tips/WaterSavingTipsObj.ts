@@ -5,7 +5,7 @@
 import type { AsSent } from '@/foundation/replies';
 import { asRecord, itemsOf, listOf, textOf, wordOf, type PlainRecord } from '@/foundation/objects/records';
 import { trilingualOf, type Trilingual } from '@/shell/page/loads/trilingualDetail';
-import type { VelmoTipItem } from '@/api/operations/velmoReplies';
+import type { VelmoTipItem, VelmoTipsDetail } from '@/api/operations/velmoReplies';
 
 export class WaterSavingTipsObj {
   constructor(
@@ -30,7 +30,8 @@ export function tipRowsOf(data: readonly AsSent<VelmoTipItem>[] | null | undefin
  * entry; "image" and "content" entries add a picture or a text item, numbered alike in all
  * three; other entries are passed over.
  */
-export function tipTopicsOf(row: WaterSavingTipsObj, data: PlainRecord): Trilingual<WaterSavingTipsObj> {
+export function tipTopicsOf(row: WaterSavingTipsObj, detail: AsSent<VelmoTipsDetail>): Trilingual<WaterSavingTipsObj> {
+  const data: PlainRecord = detail;
   const headings = trilingualOf((suffix) => wordOf(data, `page_name_${suffix}`));
   const items = trilingualOf<WaterSavingTipsObj[]>(() => []);
   for (const entry of itemsOf(data.attr)) {

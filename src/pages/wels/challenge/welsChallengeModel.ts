@@ -3,7 +3,9 @@
  * and four-monthly usages worked out from the answers. Everything here is synchronous; texts are
  * taken in the language current when a record is built.
  */
+import type { WelsChallengeItem } from '@/api/operations/velmoReplies';
 import { welsChallengeObjCode } from '@/foundation/keys/pageEnumerations';
+import type { AsSent } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 
 export type Translate = (key: string) => string;
@@ -292,9 +294,11 @@ export const LIST_ORDER = ['my_premises', 'washing_machines', 'water_taps', 'uri
 const textField = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const rawField = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
 
-export function challengeItemsOf(data: unknown): WelsChallengeObj[] {
+export function challengeItemsOf(data: readonly AsSent<WelsChallengeItem>[] | null | undefined): WelsChallengeObj[] {
   if (!Array.isArray(data)) return [];
-  const entries = data.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object');
+  // Each entry is read as sent: the server may send any value in the list.
+  const sent: readonly unknown[] = data;
+  const entries = sent.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object');
   return LIST_ORDER.map((code) => {
     const entry = entries.find((e) => e.key === code);
     if (!entry) return new WelsChallengeObj(code);

@@ -3,6 +3,8 @@
  * content is fetched in all three languages the first time its page is selected and kept per
  * language for offline use.
  */
+import type { ApiResult } from '@/api/apiTypes';
+import type { VelmoWelsDetailReply } from '@/api/operations/velmoReplies';
 import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { RNImage } from '@/components/RNImage';
@@ -86,7 +88,7 @@ export class VelmoWelsDetailPage extends BasePage<PageProps<'VelmoWelsDetail'>, 
     if (!current || s.dataDetailLoaded[index] || current.id === '') return;
     // The cover goes up even over another load's.
     const cover = { startLoading: () => (this.setState({ showLoading: true }), true), stopLoading: () => this.stopLoading() };
-    await cachedLoad<{ shown: WelsObj; loaded: boolean; all?: Record<LangKey, WelsObj> }>(cover, {
+    await cachedLoad<{ shown: WelsObj; loaded: boolean; all?: Record<LangKey, WelsObj> }, ApiResult<VelmoWelsDetailReply>>(cover, {
       key: detailKey(current.id),
       indicator: 'unguarded',
       request: () => deps.callApi('getVelmoWelsDetail', current.id),

@@ -3,6 +3,8 @@
  * and once per launch the popup that introduces the challenge. The list and the popup are kept
  * per language for offline use.
  */
+import type { ApiResult } from '@/api/apiTypes';
+import type { VelmoWelsDetailReply } from '@/api/operations/velmoReplies';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RefreshControl } from '@/platform/refresh';
@@ -74,7 +76,7 @@ export class VelmoWelsPage extends BasePage<BasePageProps, State> {
     if (popupId === '') return;
     // The cover goes up even over another load's.
     const cover = { startLoading: () => (this.setState({ showLoading: true }), true), stopLoading: () => this.stopLoading() };
-    await cachedLoad<{ shown: WelsPopup; all?: Record<LangKey, WelsPopup> }>(cover, {
+    await cachedLoad<{ shown: WelsPopup; all?: Record<LangKey, WelsPopup> }, ApiResult<VelmoWelsDetailReply>>(cover, {
       key: cacheKeys.velmoWelsPopup,
       indicator: 'unguarded',
       request: () => deps.callApi('getVelmoWelsDetail', popupId),

@@ -2,7 +2,9 @@
  * The WELS topics and the popup's pages, and how the server's replies become them: the topic
  * list in one language, the popup and each topic's content in all three at once.
  */
+import type { VelmoWelsDetail, VelmoWelsItem } from '@/api/operations/velmoReplies';
 import { VarObj } from '@/foundation/objects/VarObj';
+import type { AsSent } from '@/foundation/replies';
 
 export class WelsObj {
   constructor(
@@ -50,7 +52,7 @@ export function isPopupItem(item: Record<string, unknown>): boolean {
 }
 
 /** The topics of the list reply and the first popup item's id ("" when there is none). */
-export function topicsOf(data: unknown): { topics: WelsObj[]; popupId: string } {
+export function topicsOf(data: readonly AsSent<VelmoWelsItem>[] | null | undefined): { topics: WelsObj[]; popupId: string } {
   const topics: WelsObj[] = [];
   let popupId = '';
   for (const raw of Array.isArray(data) ? data : []) {
@@ -63,7 +65,7 @@ export function topicsOf(data: unknown): { topics: WelsObj[]; popupId: string } 
 }
 
 /** The popup of each language, one page per attribute whatever its texts hold. */
-export function popupsOf(data: unknown): Record<LangKey, WelsPopup> {
+export function popupsOf(data: AsSent<VelmoWelsDetail> | null | undefined): Record<LangKey, WelsPopup> {
   const d = (data && typeof data === 'object' ? data : undefined) as Record<string, unknown> | undefined;
   const attr = Array.isArray(d?.attr) ? (d!.attr as Record<string, unknown>[]) : [];
   const of = (lang: LangKey): WelsPopup => {
@@ -74,7 +76,7 @@ export function popupsOf(data: unknown): Record<LangKey, WelsPopup> {
 }
 
 /** A topic's record of each language, built on the list entry; undefined without "data". */
-export function topicDetailsOf(data: unknown, entry: WelsObj): Record<LangKey, WelsObj> | undefined {
+export function topicDetailsOf(data: AsSent<VelmoWelsDetail> | null | undefined, entry: WelsObj): Record<LangKey, WelsObj> | undefined {
   if (!data || typeof data !== 'object') return undefined;
   const d = data as Record<string, unknown>;
   const attr = Array.isArray(d.attr) ? (d.attr as Record<string, unknown>[]) : [];

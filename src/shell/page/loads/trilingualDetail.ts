@@ -4,7 +4,7 @@
  */
 import { isPlainRecord } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
-import { cachedLoad, type LoadHost } from './cachedLoad';
+import { cachedLoad, type LoadedReply, type LoadHost } from './cachedLoad';
 
 /** The three languages of a detail reply: the field suffix and the app's language key. */
 export const DETAIL_LANGUAGES = [
@@ -37,13 +37,14 @@ export async function saveTrilingual<T>(key: string, records: Trilingual<T>): Pr
   await Promise.all(DETAIL_LANGUAGES.map(({ suffix, langKey }) => cache.saveCacheObj(key, records[suffix], langKey)));
 }
 
-export type TrilingualDetailLoad<T> = {
+/** The load of a detail `T` from a request whose reply is `R` (the operation's own reply type, when the request names it). */
+export type TrilingualDetailLoad<T, R = unknown> = {
   key: string;
-  request: () => Promise<unknown>;
+  request: () => Promise<R>;
   /** The record the page was opened with: shown when nothing is cached and for a language not among the three. */
   opened: T;
-  /** The three languages' records from a good reply. */
-  build: (reply: Record<string, unknown>) => Trilingual<T>;
+  /** The three languages' records from a good reply, read by its operation's own fields. */
+  build: (reply: LoadedReply<R>) => Trilingual<T>;
   fromJSON: (cached: Record<string, unknown>) => T;
 };
 
@@ -54,8 +55,8 @@ type DetailLoaded<T> = { shown: T } | { records: Trilingual<T> };
  * current language's record is given back; offline the cached copy (or the opening record) is.
  * Nothing is given back when the page keeps what it shows.
  */
-export async function loadTrilingualDetail<T>(host: LoadHost, spec: TrilingualDetailLoad<T>): Promise<T | undefined> {
-  const result = await cachedLoad<DetailLoaded<T>>(host, {
+export async function loadTrilingualDetail<T, R = unknown>(host: LoadHost, spec: TrilingualDetailLoad<T, R>): Promise<T | undefined> {
+  const result = await cachedLoad<DetailLoaded<T>, R>(host, {
     key: spec.key,
     request: spec.request,
     build: (reply) => ({ records: spec.build(reply) }),
