@@ -74,7 +74,6 @@ export class QUELTAccountLoginPage extends BasePage<BasePageProps, State> {
         <RNText font="fontBody">{t('login.quelt_login.lbl_instructions')}</RNText>
         <SignInFields
           focus={this.fields}
-          hasReturnKeys
           id={{ name: 'username', value: s.username, placeholder: 'QUELT ID', error: s.errorUsername, onChangeText: (username) => this.setState({ username, errorUsername: '' }), testID: 'quelt-login-id' }}
           password={{ name: 'pwd', value: s.pwd, placeholder: t('login.lbl_pwd'), error: s.errorPwd, onChangeText: (pwd) => this.setState({ pwd, errorPwd: '' }), testID: 'quelt-login-pwd' }}
         />

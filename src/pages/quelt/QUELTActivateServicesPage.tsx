@@ -120,7 +120,6 @@ export class QUELTActivateServicesContent extends BasePage<PageProps<'QUELTActiv
         <RNText font="fontBody">{t('lbl_account_desc')}</RNText>
         <SignInFields
           focus={this.fields}
-          hasReturnKeys
           id={{ name: 'userid', value: s.userid, placeholder: t('lbl_userid'), error: s.errorUserid, onChangeText: (userid) => this.setState({ userid, errorUserid: '' }), testID: 'quelt-bind-userid' }}
           password={{ name: 'pwd', value: s.pwd, placeholder: t('lbl_pwd'), error: s.errorPwd, onChangeText: (pwd) => this.setState({ pwd, errorPwd: '' }), testID: 'quelt-bind-pwd' }}
         />

@@ -14,7 +14,7 @@ import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BaseP
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { ServerMapPageFrame } from '@/shell/page/map/ServerMapPageFrame';
+import { ServerMapPageFrame, type ServerMapPage } from '@/shell/page/map/ServerMapPageFrame';
 import { WSMapLogosDetailDialog, WSNoticeDetailDialog } from './mapSheets';
 import { clickedCaseId, markerScript, markersOf, rowOfMarker } from './noticeTexts';
 import { concernedListArgs, districtListArgs, rowsOf, WSNoticeObj, type NoticeRow, type WSFilterObj } from './wsRecords';
@@ -32,6 +32,9 @@ export function isMapPage(url: string): boolean {
   const base = deps.config().URL_MAP_WS;
   return base !== '' && url.startsWith(base);
 }
+
+/** The suspension map page, under the suspension pages' top-bar colour. */
+export const suspensionMap: ServerMapPage = { address: mapAddress, isOwnAddress: isMapPage, topbarBgColor: RNServices.RNColor.color.ACCENT3_600 };
 
 type State = BasePageState & {
   wsFullDataList: NoticeRow[];
@@ -173,28 +176,23 @@ export class WSGeoMapPage extends BasePage<PageProps<'WSGeoMap'>, State> {
   }
 
   render() {
-    const { I18n, RNImages, RNColor } = RNServices;
+    const { I18n, RNImages } = RNServices;
     const s = this.state;
     return (
       <ServerMapPageFrame
         title={s.mapTitle}
         page={this}
-        topbarBgColor={RNColor.color.ACCENT3_600}
-        address={mapAddress()}
-        isMapAddress={isMapPage}
+        map={suspensionMap}
+        topbarRightIcon={RNImages.images.ICON_SEARCH_FILTER_BLUE}
+        topbarOnRight={this.onRight}
+        topbarRightAccessibilityLabel={I18n.t('accessibility.filter_button')}
+        topbarRightAccessibilityHint={I18n.t('accessibility.filter_button_hint')}
+        onLegend={this.onClickLogoDetails}
         webViewRef={this.webView}
         onLoadEnd={this.onMapLoaded}
         onMessage={this.onMessage}
         testID="page-WSGeoMap"
         webViewTestID="ws-map-web"
-        topbarRightIcon={RNImages.images.ICON_SEARCH_FILTER_BLUE}
-        topbarOnRight={this.onRight}
-        topbarRightAccessibilityLabel={I18n.t('accessibility.filter_button')}
-        topbarRightAccessibilityHint={I18n.t('accessibility.filter_button_hint')}
-        topbarRight2Icon={RNImages.images.BTN_WB_REMARK}
-        topbarOnRight2={this.onClickLogoDetails}
-        topbarRight2AccessibilityLabel={I18n.t('accessibility.map_legend_button')}
-        topbarRight2AccessibilityHint={I18n.t('accessibility.map_legend_button_hint')}
       >
         <WSNoticeDetailDialog
           visible={s.showDetailsDialog}

@@ -4,7 +4,6 @@
  */
 import React from 'react';
 import type { AppWebViewHandle } from '@/platform/webview/types';
-import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -12,7 +11,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { ServerMapPageFrame } from '@/shell/page/map/ServerMapPageFrame';
 import { WSMapLogosDetailDialog } from './mapSheets';
 import { markerScript, type MarkerRecord } from './noticeTexts';
-import { isMapPage, mapAddress } from './WSGeoMapPage';
+import { suspensionMap } from './WSGeoMapPage';
 
 type State = BasePageState & { mapTitle: string; markerData?: MarkerRecord; showLogosDialog: boolean };
 
@@ -49,23 +48,17 @@ export class WSSimpleGeoMapPage extends BasePage<PageProps<'WSSimpleGeoMap'>, St
   }
 
   render() {
-    const { I18n, RNImages, RNColor } = RNServices;
     const s = this.state;
     return (
       <ServerMapPageFrame
         title={s.mapTitle}
         page={this}
-        topbarBgColor={RNColor.color.ACCENT3_600}
-        address={mapAddress()}
-        isMapAddress={isMapPage}
+        map={suspensionMap}
+        onLegend={this.onClickLogoDetails}
         webViewRef={this.webView}
         onLoadEnd={this.onAddMarkerToMap}
         testID="page-WSSimpleGeoMap"
         webViewTestID="ws-simple-map-web"
-        topbarRightIcon={RNImages.images.BTN_WB_REMARK}
-        topbarOnRight={this.onClickLogoDetails}
-        topbarRightAccessibilityLabel={I18n.t('accessibility.map_legend_button')}
-        topbarRightAccessibilityHint={I18n.t('accessibility.map_legend_button_hint')}
       >
         <WSMapLogosDetailDialog visible={s.showLogosDialog} onCancel={this.onCancelLogoDialog} />
       </ServerMapPageFrame>

@@ -24,16 +24,12 @@ export type SignInFieldsProps<Name extends string> = {
   /** The user id; a password field when `isPassword`, read-only when `isLocked`. */
   id: SignInFieldSpec<Name> & { isPassword?: boolean; isLocked?: boolean };
   password: SignInFieldSpec<Name> & { onSubmit?: () => void };
-  /** The return keys read "next" and "done", and the keyboard stays up as the focus moves on. */
-  hasReturnKeys?: boolean;
 };
 
 const PASSWORD = { secureTextEntry: true, textContentType: 'oneTimeCode' } as const;
 const USER_ID = { autoCapitalize: 'none' } as const;
-const ID_RETURN_KEY = { numberOfLines: 1, returnKeyType: 'next', blurOnSubmit: false } as const;
-const PASSWORD_RETURN_KEY = { returnKeyType: 'done' } as const;
 
-export function SignInFields<Name extends string>({ focus, id, password, hasReturnKeys = false }: SignInFieldsProps<Name>) {
+export function SignInFields<Name extends string>({ focus, id, password }: SignInFieldsProps<Name>) {
   return (
     <>
       <RNInputView
@@ -41,7 +37,6 @@ export function SignInFields<Name extends string>({ focus, id, password, hasRetu
         placeholder={id.placeholder}
         error={id.error}
         {...(id.isPassword ? PASSWORD : USER_ID)}
-        {...(hasReturnKeys ? ID_RETURN_KEY : undefined)}
         {...(id.isLocked === undefined ? undefined : { editable: !id.isLocked })}
         onChangeText={id.onChangeText}
         refTxt={focus.ref(id.name)}
@@ -53,7 +48,6 @@ export function SignInFields<Name extends string>({ focus, id, password, hasRetu
         placeholder={password.placeholder}
         error={password.error}
         {...PASSWORD}
-        {...(hasReturnKeys ? PASSWORD_RETURN_KEY : undefined)}
         onChangeText={password.onChangeText}
         refTxt={focus.ref(password.name)}
         onSubmitEditing={password.onSubmit}
