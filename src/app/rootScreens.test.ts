@@ -1,9 +1,10 @@
-import { linkPathConfig } from './page/linkPathTable';
-import { isKnownRouteName, RNRouterName } from './page/RNRouterName';
+import { linkPathConfig } from '@/shell/page/linkPathTable';
+import { isKnownRouteName, RNRouterName } from '@/shell/page/RNRouterName';
+import { ROOT_ROUTES } from '@/shell/page/routeRules';
 import { rootScreens } from './rootScreens';
 import { tabScreens } from './tabs/tabScreens';
 
-jest.mock('../pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn() }));
+jest.mock('@/pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn() }));
 
 const tabRoutes = ['Home', 'WB', 'Menu', 'WS', 'Setting'];
 const tabStackScreens = ['Home0', 'WB0', 'Menu0', 'WS0', 'Setting0', 'GaProduct', 'GaShop', 'WaterDispenserFilter', 'WT', 'WTQuiz', 'Velmo', 'Zur'];
@@ -19,6 +20,10 @@ test('the root stack holds 120 distinct pages, every one a route name but the li
   expect(names.filter((name) => !(name in RNRouterName))).toEqual(['OCRDetailsPage']);
   const elsewhere = Object.keys(RNRouterName).filter((name) => !names.includes(name as never));
   expect(elsewhere.sort()).toEqual(['Main', ...tabRoutes.filter((name) => name !== 'Setting'), ...tabStackScreens].sort());
+});
+
+test('the root stack registers exactly the root-stack routes', () => {
+  expect(rootScreens.map((screen) => screen.name).sort()).toEqual([...ROOT_ROUTES].sort());
 });
 
 test('the tabs register the tab routes and the twelve tab-stack screens', () => {

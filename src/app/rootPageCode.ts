@@ -6,13 +6,13 @@
  * needs at start, are in `rootScreens.ts`.
  */
 import type { ComponentType } from 'react';
-import type { RootRouteName } from './page/routeRules';
+import type { RootRouteName } from '@/shell/page/routeRules';
 
 type PageLoader = () => Promise<ComponentType<any>>;
 
 export const rootPageCode = {
   // App shell
-  Webview: () => import('./WebviewPage').then((m) => m.WebviewPage),
+  Webview: () => import('@/shell/WebviewPage').then((m) => m.WebviewPage),
   // Home, menu and search
   QuickLink: () => import('@/pages/home/QuickLinkPage/QuickLinkPage').then((m) => m.QuickLinkPage),
   SearchPage: () => import('@/pages/home/SearchPage/SearchPage').then((m) => m.SearchPage),

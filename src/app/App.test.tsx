@@ -7,10 +7,10 @@ import { appState } from '@/platform/appState';
 import { notificationTaps } from '@/platform/notificationTaps';
 import type { NotificationRecord } from '@/platform/notificationTaps/types';
 import { App } from './App';
-import { navRef } from './page/navigation';
-import * as reloadTargets from './reloadTargets';
-import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
-import { U } from './testing/mockConfig';
+import { navRef } from '@/shell/page/navigation';
+import * as reloadTargets from '@/shell/reloadTargets';
+import { fakeShellDeps, type FakeShell } from '@/shell/testing/fakeShellDeps';
+import { U } from '@/shell/testing/mockConfig';
 
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 jest.mock('@/platform/appState', () => {
