@@ -1,34 +1,61 @@
 import { linkPathConfig } from '@/shell/page/linkPathTable';
 import { isKnownRouteName, RNRouterName } from '@/shell/page/RNRouterName';
-import { ROOT_ROUTES } from '@/shell/page/routeRules';
+import { OCR_DETAILS_ROUTE, ROOT_ROUTES } from '@/shell/page/routeRules';
+import { TAB_STACKS } from '@/shell/page/tabStacks';
 import { rootScreens } from './rootScreens';
 import { tabScreens } from './tabs/tabScreens';
 
 jest.mock('@/pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn() }));
 
-const tabRoutes = ['Home', 'WB', 'Menu', 'WS', 'Setting'];
-const tabStackScreens = ['Home0', 'WB0', 'Menu0', 'WS0', 'Setting0', 'GaProduct', 'GaShop', 'WaterDispenserFilter', 'WT', 'WTQuiz', 'Velmo', 'Zur'];
+/** Every route the app navigates by: the route names and the OCR result page. */
+const allRoutes: readonly string[] = [...Object.keys(RNRouterName), OCR_DETAILS_ROUTE];
+
+/** Where the route tables draw each route; `Main` is the root stack's own screen of the tabs. */
+function placesOfRoutes(): Map<string, string[]> {
+  const places = new Map<string, string[]>();
+  const place = (route: string, where: string) => places.set(route, [...(places.get(route) ?? []), where]);
+  place('Main', 'the root stack');
+  for (const screen of rootScreens) place(screen.name, 'the root stack');
+  for (const [tab, stack] of Object.entries(tabScreens)) {
+    place(tab, 'the tabs');
+    for (const screen of stack) place(screen.name, `the ${tab} tab's stack`);
+  }
+  return places;
+}
 
 test('every route name is its own value', () => {
   for (const [key, value] of Object.entries(RNRouterName)) expect(value).toBe(key);
-  expect(Object.keys(RNRouterName)).toHaveLength(136);
 });
 
-test('the root stack holds 120 distinct pages, every one a route name but the literal "OCRDetailsPage"', () => {
-  const names = rootScreens.map((screen) => screen.name);
-  expect(new Set(names).size).toBe(120);
-  expect(names.filter((name) => !(name in RNRouterName))).toEqual(['OCRDetailsPage']);
-  const elsewhere = Object.keys(RNRouterName).filter((name) => !names.includes(name as never));
-  expect(elsewhere.sort()).toEqual(['Main', ...tabRoutes.filter((name) => name !== 'Setting'), ...tabStackScreens].sort());
+describe('the route tables and the route names', () => {
+  const places = placesOfRoutes();
+
+  test('every route has a page in the root stack or a tab stack', () => {
+    const withoutPage = allRoutes.filter((route) => !places.has(route));
+    expect({ 'routes without a page in the route tables': withoutPage }).toEqual({ 'routes without a page in the route tables': [] });
+  });
+
+  test('every entry of the route tables names a known route', () => {
+    const unknown = [...places.keys()].filter((route) => !isKnownRouteName(route));
+    expect({ 'route table entries that name no route': unknown }).toEqual({ 'route table entries that name no route': [] });
+  });
+
+  test('no route is drawn twice in one navigator', () => {
+    const twice = [...places].filter(([, where]) => new Set(where).size < where.length).map(([route]) => route);
+    expect({ 'routes drawn twice in one navigator': twice }).toEqual({ 'routes drawn twice in one navigator': [] });
+  });
+
+  test('the root stack draws exactly the root-stack routes, and the tab stacks the screens inside Main', () => {
+    const inRootStack = rootScreens.map((screen) => screen.name as string);
+    expect({ 'root-stack routes not in the root stack': ROOT_ROUTES.filter((route) => !inRootStack.includes(route)) }).toEqual({ 'root-stack routes not in the root stack': [] });
+    expect({ 'routes inside Main drawn by the root stack': inRootStack.filter((route) => !(ROOT_ROUTES as readonly string[]).includes(route)) }).toEqual({
+      'routes inside Main drawn by the root stack': [],
+    });
+  });
 });
 
-test('the root stack registers exactly the root-stack routes', () => {
-  expect(rootScreens.map((screen) => screen.name).sort()).toEqual([...ROOT_ROUTES].sort());
-});
-
-test('the tabs register the tab routes and the twelve tab-stack screens', () => {
-  expect(Object.keys(tabScreens)).toEqual(tabRoutes);
-  expect(Object.values(tabScreens).flatMap((stack) => stack.map((screen) => screen.name)).sort()).toEqual([...tabStackScreens].sort());
+test('the tabs are the tab routes in the bar order', () => {
+  expect(Object.keys(tabScreens)).toEqual(Object.keys(TAB_STACKS));
 });
 
 test('every route of the path table is registered where the table places it', () => {
