@@ -1,10 +1,12 @@
 // ESLint: Expo's flat config, plus the rules that keep the rooms of src/ pointing one way.
 //
 // Rooms, lowest first: platform, i18n, foundation, api, components, shell (its page kit in
-// shell/page), pages. A room imports only from rooms below it, with two exceptions: the
+// shell/page), pages, app. A room imports only from rooms below it, with one exception: the
 // composition root in src/services builds the shared instances and the registry from every room
-// below the shell, and the shell's route tables, root stack, tabs and app-wide dialogs are the only
-// files that import pages. The areas of src/pages do not import one another.
+// below the shell, and is reached from the widgets, the shell and the pages: the shell hands the
+// services what they need of it when the app starts. The app room (the route tables, the root
+// stack, the tabs, the app-wide dialogs and the start-up that loads them) is the only room that
+// imports pages, and only the entry imports it. The areas of src/pages do not import one another.
 const fs = require('fs');
 const path = require('path');
 const { defineConfig } = require('eslint/config');
@@ -27,9 +29,6 @@ const DEVICE_LIBRARIES = [
 ];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest/**'];
-
-/** The shell files that import pages: route tables, root stack, tabs, the app-wide dialogs and the development pages' host. */
-const COMPOSITION_ROOT = ['src/shell/rootScreens.ts', 'src/shell/RootStackPage.tsx', 'src/shell/tabs/**', 'src/shell/appDialogs.tsx', 'src/shell/DevelopmentPageHost.tsx'];
 
 /** A room named by its alias or by a relative path that climbs into it. */
 const room = (name, message) => ({ regex: `^(@/|(\\.\\./)+)${name}(/|$)`, message });
@@ -62,17 +61,27 @@ const BELOW = {
   'src/foundation/**': [room('(api|components|services|shell|pages)', 'Foundation stands on i18n and the platform; the composition root in src/services wires it to the rest.')],
   'src/api/**': [room('(components|services|shell|pages)', 'The API client stands on foundation, i18n and the platform; its instance is built in src/services.')],
   'src/components/**': [room('(shell|pages)', 'Widgets draw and report; pages and the shell decide.'), room('services/RNServices', 'Widgets reach the services they need directly, not through the registry.')],
-  'src/services/**': [room('(shell|pages)', 'The composition root builds services below the shell: the shell hands the services what they need of it when the app starts.')],
-  'src/shell/**': [room('pages', 'Only the route tables, the root stack, the tabs and the app-wide dialogs import pages.')],
-  'src/shell/page/**': [
-    room('pages', 'The page kit imports no page.'),
-    { regex: '^@/shell/(?!page/)', message: 'The page kit stands below the rest of the shell.' },
-  ],
+  'src/services/**': [room('(shell|pages|app)', 'The composition root builds services below the shell: the shell hands the services what they need of it when the app starts.')],
+  'src/shell/page/**': [{ regex: '^@/shell/(?!page/)', message: 'The page kit stands below the rest of the shell.' }],
   'src/pages/**': [
     { regex: '^@/shell/(?!page/)', message: 'Pages reach the shell only through its page kit (src/shell/page).' },
     { regex: '^(@/|(\\.\\./)+)(services/(RNApi|RNAlert)|foundation/(RNStorageCache|RNStorage|RNLang))$', importNames: PAGE_KIT_SERVICES, message: PAGE_KIT_ROAD },
   ],
 };
+
+/**
+ * The app room (src/app) stands above the pages and every other room: its route tables, root
+ * stack, tabs and app-wide dialogs are the only code that imports pages, and only the entry
+ * imports it. These hold for every kind of import, the lazy `import()` and `require` included.
+ */
+const APP_ROOM = './src/app';
+const ONLY_THE_ENTRY = 'Only the entry imports the app room (src/app): it stands above every other room.';
+const UNDER_THE_APP = [
+  { target: './src/shell', from: './src/pages', message: 'The shell, its page kit included, stands below the pages: only the app room (src/app) imports pages, into the slots the shell gives it.' },
+  { target: './src/shell', from: APP_ROOM, message: 'The shell, its page kit included, stands below the app room (src/app): the app fills the slots the shell gives it.' },
+  { target: './src/pages', from: APP_ROOM, message: 'Pages stand below the app room (src/app): its route tables list the pages, and a page never imports them.' },
+  ...['platform', 'i18n', 'foundation', 'api', 'components', 'services'].map((name) => ({ target: `./src/${name}`, from: APP_ROOM, message: ONLY_THE_ENTRY })),
+];
 
 /** The areas of src/pages: each stands alone, and what two of them share lives below them. */
 const PAGE_AREAS = fs
@@ -116,9 +125,8 @@ module.exports = defineConfig([
     },
   },
   { files: ['src/**/*.ts', 'src/**/*.tsx'], rules: { 'no-restricted-imports': restricted([]) } },
-  { files: ['src/pages/**'], rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: SEPARATE_AREAS }] } },
+  { files: ['src/**'], rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...SEPARATE_AREAS, ...UNDER_THE_APP] }] } },
   ...Object.entries(BELOW).map(([files, patterns]) => ({ files: [files], rules: { 'no-restricted-imports': restricted(patterns) } })),
-  { files: COMPOSITION_ROOT, rules: { 'no-restricted-imports': restricted([]) } },
   { files: ['src/platform/**'], ignores: TESTS, rules: { 'no-restricted-imports': ['error', { patterns: BELOW['src/platform/**'] }] } },
   { files: ['src/platform/detection.ts'], rules: { 'no-restricted-properties': 'off' } },
   {

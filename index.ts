@@ -1,6 +1,6 @@
 // The gesture system is initialised before anything else is loaded.
 import '@/shell/gestureSystem';
 
-import { startApp } from '@/shell/startup/startApp';
+import { startApp } from '@/app/startup/startApp';
 
 void startApp();

@@ -66,7 +66,7 @@ describe("the stand-in in front of the app's development server", () => {
 
   test.each([
     ['the start-up bundle', 'GET', '/index.ts.bundle?platform=web&dev=true&hot=false&lazy=true'],
-    ['a lazily loaded page', 'GET', '/src/shell/startup/appChunk.bundle?platform=web&dev=true&modulesOnly=true'],
+    ['a lazily loaded page', 'GET', '/src/app/startup/appChunk.bundle?platform=web&dev=true&modulesOnly=true'],
     ["a library's bundle", 'GET', '/node_modules/axios/index.bundle?platform=web&dev=true'],
     ['a text table', 'GET', '/src/i18n/tables/en.bundle?platform=web&dev=true'],
     ["a bundle's source map", 'GET', '/index.ts.map?platform=web&dev=true'],

@@ -69,7 +69,7 @@ function dominators(entryChunk, chunks, edges) {
  * name the pages' chunks, and must stay that small, so the code the pages share is never placed
  * in them (it goes into shared chunks, fetched beside the pages).
  */
-const TABLE_CHUNK_ENTRIES = [/[\\/]src[\\/]shell[\\/]rootPageCode\.ts$/];
+const TABLE_CHUNK_ENTRIES = [/[\\/]src[\\/]app[\\/]rootPageCode\.ts$/];
 
 const isTableChunk = (chunk) => [...chunk.entries].some((entry) => TABLE_CHUNK_ENTRIES.some((pattern) => pattern.test(entry.path)));
 

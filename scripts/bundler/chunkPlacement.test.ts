@@ -120,7 +120,7 @@ describe('placing modules that several browser chunks need', () => {
 
   test('a table of page loaders, loaded before the pages it lists, keeps none of their shared code', () => {
     const lib = mod('/node_modules/lib/index.js', 40000);
-    const table = mod('/work/app/src/shell/rootPageCode.ts', 100, ['/q1', '/q2']);
+    const table = mod('/work/app/src/app/rootPageCode.ts', 100, ['/q1', '/q2']);
     const chunk = (name: string, ...modules: FakeModule[]) => {
       const made = new FakeChunk(name, new Set([modules[0]]), {}, {}, name !== 'entry');
       for (const extra of modules.slice(1)) made.deps.add(extra);
@@ -128,7 +128,7 @@ describe('placing modules that several browser chunks need', () => {
     };
     const c = {
       entry: chunk('entry', mod('/index', 100, ['/app'])),
-      app: chunk('app', mod('/app', 100, ['/work/app/src/shell/rootPageCode.ts'])),
+      app: chunk('app', mod('/app', 100, ['/work/app/src/app/rootPageCode.ts'])),
       table: chunk('table', table),
       q1: chunk('q1', mod('/q1'), lib),
       q2: chunk('q2', mod('/q2'), lib),

@@ -13,7 +13,7 @@ const ROOT = path.join(__dirname, '..', '..');
 const SRC = path.join(ROOT, 'src');
 
 /** Where the start-up's modules begin: the start-up screen and the chunk it loads. */
-const START_FILES = ['src/shell/startup/StartRoot.tsx', 'src/shell/startup/appChunk.ts'];
+const START_FILES = ['src/app/startup/StartRoot.tsx', 'src/app/startup/appChunk.ts'];
 /** The picture table and its later part name every key: they are not users of one. */
 const TABLE_FILES = new Set(['src/foundation/RNImages.ts', 'src/foundation/laterPictures.ts']);
 

@@ -1,12 +1,12 @@
 import { navGoTo, navGoToMenu, navGoToWB, navNextTo, navRef } from './page/navigation';
 import { fakeBasePageDeps } from './page/basePage/testing/fakeBasePageDeps';
-import { focusedRoute, renderRootStack, rootRoutes, step } from './testing/rootStackHarness';
+import { focusedRoute, renderRootStack, rootRoutes, step } from '@test/rootStackHarness';
 import type { RouteName } from '@/shell/page/RNRouterName';
 
 /** A route of the test's own navigators, outside the app's route names. */
 const standIn = (name: string) => name as RouteName;
 
-jest.mock('./tabs/tabScreens', () => jest.requireActual('./testing/rootStackHarness').standInTabScreens());
+jest.mock('@/app/tabs/tabScreens', () => jest.requireActual('@test/rootStackHarness').standInTabScreens());
 
 /** The screens of one tab's stack, bottom first. */
 function tabStack(tab: string): string[] {

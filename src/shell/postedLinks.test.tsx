@@ -2,9 +2,9 @@ import { Config } from '@/foundation/Config';
 import { fakeBasePageDeps } from './page/basePage/testing/fakeBasePageDeps';
 import { navNextTo } from './page/navigation';
 import { openPostedLink } from './postedLinks';
-import { focusedRoute, renderRootStack, rootRoutes, step } from './testing/rootStackHarness';
+import { focusedRoute, renderRootStack, rootRoutes, step } from '@test/rootStackHarness';
 
-jest.mock('./tabs/tabScreens', () => jest.requireActual('./testing/rootStackHarness').standInTabScreens());
+jest.mock('@/app/tabs/tabScreens', () => jest.requireActual('@test/rootStackHarness').standInTabScreens());
 
 const U = 'https://app.zorvik.example/zorvikapp';
 const PAYNOW = `${U}/water-billing/bill-summary/paynow`;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { navNextTo } from '@/shell/page/navigation';
-import { focusedRoute, renderRootStack, rootRoutes, step } from '@/shell/testing/rootStackHarness';
+import { focusedRoute, renderRootStack, rootRoutes, step } from '@test/rootStackHarness';
 import { ActivateSuccessPage } from './ActivateSuccessPage';
 
-jest.mock('@/shell/tabs/tabScreens', () => jest.requireActual('@/shell/testing/rootStackHarness').standInTabScreens());
+jest.mock('@/app/tabs/tabScreens', () => jest.requireActual('@test/rootStackHarness').standInTabScreens());
 
 beforeEach(() => void fakeBasePageDeps({ online: false }));
 afterEach(() => jest.restoreAllMocks());

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { _I18n } from '@/i18n/I18n';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { navResetRoot } from '@/shell/page/navigation';
-import { focusedRoute, renderRootStack, rootRoutes, step } from '@/shell/testing/rootStackHarness';
+import { focusedRoute, renderRootStack, rootRoutes, step } from '@test/rootStackHarness';
 import { OnboardingIntroductionPage } from './OnboardingIntroductionPage';
 
-jest.mock('@/shell/tabs/tabScreens', () => jest.requireActual('@/shell/testing/rootStackHarness').standInTabScreens());
+jest.mock('@/app/tabs/tabScreens', () => jest.requireActual('@test/rootStackHarness').standInTabScreens());
 
 afterEach(() => jest.restoreAllMocks());
 

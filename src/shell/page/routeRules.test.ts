@@ -1,5 +1,4 @@
-import { canBack, isTabStackPage, ROOT_ROUTES } from './routeRules';
-import { rootScreens } from '../rootScreens';
+import { canBack, isTabStackPage } from './routeRules';
 
 describe('canBack', () => {
   test.each([
@@ -35,8 +34,4 @@ test.each([
   [undefined, false],
 ])('%s is a page of a tab stack over its root: %s', (name, expected) => {
   expect(isTabStackPage(name)).toBe(expected);
-});
-
-test('the root stack registers exactly the root-stack routes', () => {
-  expect(rootScreens.map((screen) => screen.name).sort()).toEqual([...ROOT_ROUTES].sort());
 });

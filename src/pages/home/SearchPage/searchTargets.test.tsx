@@ -4,11 +4,11 @@ import { RNStorage } from '@/foundation/RNStorage';
 import { I18n, _I18n } from '@/i18n/I18n';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
 import { navNextTo } from '@/shell/page/navigation';
-import { focusedRoute, renderRootStack, rootRoutes, step } from '@/shell/testing/rootStackHarness';
+import { focusedRoute, renderRootStack, rootRoutes, step } from '@test/rootStackHarness';
 import { searchEntries } from '../menu/menuTree';
 import { SearchPage } from './SearchPage';
 
-jest.mock('@/shell/tabs/tabScreens', () => jest.requireActual('@/shell/testing/rootStackHarness').standInTabScreens());
+jest.mock('@/app/tabs/tabScreens', () => jest.requireActual('@test/rootStackHarness').standInTabScreens());
 
 type Target = [code: string, route: string, params?: Record<string, unknown>];
 

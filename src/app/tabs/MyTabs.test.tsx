@@ -5,12 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { fontStyle } from '@/foundation/fontStyle';
 import { makeStore } from '@/foundation/store';
-import { basePageDeps } from '../page/basePage/basePageDeps';
-import { fakeBasePageDeps } from '../page/basePage/testing/fakeBasePageDeps';
-import { navRef } from '../page/navigation';
+import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
+import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
+import { navRef } from '@/shell/page/navigation';
 import { MyTabs } from './MyTabs';
-import { onTabClick, onTabPressIn } from './onTabClick';
-import { tabBarMetrics, tabPageInset } from './tabBarHeight';
+import { onTabClick, onTabPressIn } from '@/shell/tabs/onTabClick';
+import { tabBarMetrics, tabPageInset } from '@/shell/tabs/tabBarHeight';
 
 const mounts: Record<string, number> = {};
 

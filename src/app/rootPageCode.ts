@@ -3,16 +3,17 @@
  * chunk. This table is a chunk of its own as well, loaded with the first page opened after the
  * start (or ahead of it in idle time), so that the addresses of a hundred-odd page chunks are not
  * part of the script the home page waits for. The route names themselves, which the navigator
- * needs at start, are in `rootScreens.ts`.
+ * needs at start, are in `rootScreens.ts`. Every root-stack page but the splash, which comes with
+ * the start-up, has its loader here: the compiler names a route that has none.
  */
 import type { ComponentType } from 'react';
-import type { RootRouteName } from './page/routeRules';
+import type { RootRouteName } from '@/shell/page/routeRules';
 
 type PageLoader = () => Promise<ComponentType<any>>;
 
 export const rootPageCode = {
   // App shell
-  Webview: () => import('./WebviewPage').then((m) => m.WebviewPage),
+  Webview: () => import('@/shell/WebviewPage').then((m) => m.WebviewPage),
   // Home, menu and search
   QuickLink: () => import('@/pages/home/QuickLinkPage/QuickLinkPage').then((m) => m.QuickLinkPage),
   SearchPage: () => import('@/pages/home/SearchPage/SearchPage').then((m) => m.SearchPage),
@@ -148,6 +149,6 @@ export const rootPageCode = {
   WhatsappStickerDetail: () => import('@/pages/stickers/WhatsappStickerDetailPage').then((m) => m.WhatsappStickerDetailPage),
   LicensedPlumber: () => import('@/pages/plumbers/LicensedPlumberPage').then((m) => m.LicensedPlumberPage),
   LicensedPlumberList: () => import('@/pages/plumbers/LicensedPlumberListPage').then((m) => m.LicensedPlumberListPage),
-} satisfies Partial<Record<RootRouteName, PageLoader>>;
+} satisfies Record<Exclude<RootRouteName, 'Splash'>, PageLoader>;
 
 export type TabledRootRoute = keyof typeof rootPageCode;

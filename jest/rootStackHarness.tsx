@@ -2,7 +2,7 @@
  * The app's navigators for tests that move between pages: a root stack holding the given pages
  * and `Main` drawn by the real tabs, every other screen a stand-in that shows its route's name.
  * A test file that uses it keeps the tab pages light with
- * `jest.mock('@/shell/tabs/tabScreens', () => jest.requireActual('@/shell/testing/rootStackHarness').standInTabScreens());`
+ * `jest.mock('@/app/tabs/tabScreens', () => jest.requireActual('@test/rootStackHarness').standInTabScreens());`
  */
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -12,9 +12,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { fontStyle } from '@/foundation/fontStyle';
 import { makeStore } from '@/foundation/store';
-import { navRef } from '../page/navigation';
-import { TAB_STACKS } from '../page/tabStacks';
-import { MyTabs } from '../tabs/MyTabs';
+import { navRef } from '@/shell/page/navigation';
+import { TAB_STACKS } from '@/shell/page/tabStacks';
+import { MyTabs } from '@/app/tabs/MyTabs';
 
 /** A screen that shows its route's name (test id `page-<name>`) and parameters. */
 export function NamedScreen() {

@@ -28,18 +28,18 @@ function prepareFirstScreen(): void {
  * them, so the slice warms the copy the app uses instead of bundling the other one as well.
  */
 const groups: (() => unknown)[] = [
-  () => require('./libraries/reduxToolkit'),
-  () => require('./libraries/reactRedux'),
-  () => require('./libraries/navigationRouters'),
+  () => require('@/shell/startup/libraries/reduxToolkit'),
+  () => require('@/shell/startup/libraries/reactRedux'),
+  () => require('@/shell/startup/libraries/navigationRouters'),
   // The navigators' core is run in three parts: its container, its navigator hook, the rest.
   () => require('@react-navigation/core/lib/module/BaseNavigationContainer.js'),
   () => require('@react-navigation/core/lib/module/useNavigationBuilder.js'),
-  () => require('./libraries/navigationCore'),
+  () => require('@/shell/startup/libraries/navigationCore'),
   () => require('@react-navigation/native'),
-  () => require('./libraries/scrollingLists'),
-  () => require('./libraries/animated'),
-  () => require('./libraries/navigationElements'),
-  () => require('./libraries/screens'),
+  () => require('@/shell/startup/libraries/scrollingLists'),
+  () => require('@/shell/startup/libraries/animated'),
+  () => require('@/shell/startup/libraries/navigationElements'),
+  () => require('@/shell/startup/libraries/screens'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/bottom-tabs'),
   () => require('i18n-js'),
@@ -56,15 +56,15 @@ const groups: (() => unknown)[] = [
   prepareFirstScreen,
   () => require('@/shell/RNDL'),
   // The services and the page kit get what they need of the shell before any page loads.
-  () => (require('./shellHandOver') as typeof import('./shellHandOver')).handOverShellParts(),
-  () => require('@/shell/appDialogs'),
+  () => (require('@/shell/startup/shellHandOver') as typeof import('@/shell/startup/shellHandOver')).handOverShellParts(),
+  () => require('@/app/appDialogs'),
   () => require('@/pages/account/SplashPage'),
   () => require('@/pages/home/HomePage'),
-  () => require('@/shell/tabs/MyTabs'),
-  () => require('@/shell/rootScreens'),
+  () => require('@/app/tabs/MyTabs'),
+  () => require('@/app/rootScreens'),
   () => (require('@/shell/linkingConfig') as typeof import('@/shell/linkingConfig')).preparePageAddresses(),
-  () => require('@/shell/RootStackPage'),
-  () => require('@/shell/App'),
+  () => require('@/app/RootStackPage'),
+  () => require('@/app/App'),
 ];
 
 export async function makeAppReady(): Promise<ComponentType> {
@@ -77,6 +77,6 @@ export async function makeAppReady(): Promise<ComponentType> {
   awaitWithEveryLoad((require('@/foundation/RNImages') as typeof import('@/foundation/RNImages')).loadLaterPictures);
   // Pages that lead to others load those pages' code ahead, as the route tables say it loads.
   const { setRouteCodeLoader } = require('@/shell/page/loads/pageCodeAhead') as typeof import('@/shell/page/loads/pageCodeAhead');
-  setRouteCodeLoader((require('@/shell/routeCode') as typeof import('@/shell/routeCode')).loadRouteCode);
-  return (require('@/shell/App') as typeof import('@/shell/App')).App;
+  setRouteCodeLoader((require('@/app/routeCode') as typeof import('@/app/routeCode')).loadRouteCode);
+  return (require('@/app/App') as typeof import('@/app/App')).App;
 }

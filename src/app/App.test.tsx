@@ -7,11 +7,11 @@ import { appState } from '@/platform/appState';
 import { notificationTaps } from '@/platform/notificationTaps';
 import type { NotificationRecord } from '@/platform/notificationTaps/types';
 import { App } from './App';
-import { navRef } from './page/navigation';
-import * as reloadTargets from './reloadTargets';
-import { handOverShellParts } from './startup/shellHandOver';
-import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
-import { U } from './testing/mockConfig';
+import { navRef } from '@/shell/page/navigation';
+import * as reloadTargets from '@/shell/reloadTargets';
+import { handOverShellParts } from '@/shell/startup/shellHandOver';
+import { fakeShellDeps, type FakeShell } from '@/shell/testing/fakeShellDeps';
+import { U } from '@/shell/testing/mockConfig';
 
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 jest.mock('@/platform/appState', () => {

@@ -2,7 +2,7 @@ import { StartRoot } from './StartRoot';
 import { startApp } from './startApp';
 
 const mockRegister = jest.fn();
-jest.mock('./libraries/registerRoot', () => ({ registerRootComponent: (component: unknown) => mockRegister(component) }));
+jest.mock('@/shell/startup/libraries/registerRoot', () => ({ registerRootComponent: (component: unknown) => mockRegister(component) }));
 
 test('the browser entry draws nothing in its first task, then registers the start-up screen once', async () => {
   jest.useFakeTimers();

@@ -28,12 +28,12 @@ import { splashClock } from '@/components/splash/splashClock';
 import { eagerComponent, type ComponentCode } from '@/components/kit/lazyComponent';
 import { HiddenWhileCovered } from '@/components/kit/HiddenWhileCovered';
 import { LeavingLayerContext } from '@/components/kit/ModalLayer';
-import { pageLayout } from './PageLoadBoundary';
+import { pageLayout } from '@/shell/PageLoadBoundary';
 import { MainScreen } from './MainScreen';
-import { getDataMeta } from './rootStackMeta';
+import { getDataMeta } from '@/shell/rootStackMeta';
 import { rootScreens, type RootScreen } from './rootScreens';
 
-export { getDataMeta, getCacheDataMeta, updateMeta } from './rootStackMeta';
+export { getDataMeta, getCacheDataMeta, updateMeta } from '@/shell/rootStackMeta';
 
 export const FONT_STYLE_DELAY_MS = 300;
 

@@ -7,7 +7,7 @@
 import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import { mainUnderSplash } from './page/handOver/mainUnderSplash';
+import { mainUnderSplash } from '@/shell/page/handOver/mainUnderSplash';
 import { MyTabs } from './tabs/MyTabs';
 
 export function MainScreen() {

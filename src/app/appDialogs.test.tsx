@@ -6,11 +6,11 @@ import { Config } from '@/foundation/Config';
 import { PaymentHandOff } from '@/foundation/paymentHandOff';
 import { PopupObj } from '@/foundation/store';
 import { PaymentSuccessDialog, PopupDialog } from './appDialogs';
-import { navGoTo } from './page/navigation';
+import { navGoTo } from '@/shell/page/navigation';
 
 jest.mock('@/i18n/I18n', () => require('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/foundation/RNImages', () => require('@/components/testing/kitTestEnv').imagesMock);
-jest.mock('./page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
+jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 jest.mock('react-native-qrcode-svg', () => () => null);
 jest.mock('@/platform/imageCache', () => ({ imageCache: { CachedImage: () => null, CachedImageBackground: () => null, getImageSize: jest.fn() } }));
 

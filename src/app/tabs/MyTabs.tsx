@@ -15,14 +15,14 @@ import { RNColor } from '@/foundation/RNColor';
 import { RNFont } from '@/foundation/RNFont';
 import { RNUtils } from '@/foundation/RNUtils';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/foundation/store';
-import { pageLayout } from '../PageLoadBoundary';
-import { onTabClick } from './onTabClick';
-import { MENU_TAB_INDEX, TabData, type TabRow } from './TabData';
-import { TabBarCell } from './TabBarCell';
-import { TabBarInsetContext } from '../page/TabBarSpacer';
-import { tabBarMetrics, tabPageInset } from './tabBarHeight';
+import { pageLayout } from '@/shell/PageLoadBoundary';
+import { onTabClick } from '@/shell/tabs/onTabClick';
+import { MENU_TAB_INDEX, TabData, type TabRow } from '@/shell/tabs/TabData';
+import { TabBarCell } from '@/shell/tabs/TabBarCell';
+import { TabBarInsetContext } from '@/shell/page/TabBarSpacer';
+import { tabBarMetrics, tabPageInset } from '@/shell/tabs/tabBarHeight';
 import { tabScreens, type TabScreen } from './tabScreens';
-import { HideWhenLeft, UnmountWhenLeft } from './UnmountWhenLeft';
+import { HideWhenLeft, UnmountWhenLeft } from '@/shell/tabs/UnmountWhenLeft';
 
 /**
  * One tab's stack: no header, the root stack's horizontal slide, screens frozen while not

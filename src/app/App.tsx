@@ -23,16 +23,16 @@ import { appState } from '@/platform/appState';
 import { notificationTaps } from '@/platform/notificationTaps';
 import { paymentHandOff } from '@/foundation/paymentHandOff';
 import { navRef } from '@/shell/page/navigation';
-import { installTestNavigationHook } from './testNavigationHook';
-import { installAppLinkHandling } from './openAppLink';
-import { startPostedLinks } from './postedLinks';
-import { followToastPlaces } from './toastPlacesFollow';
-import { onNotif, releaseHmsPush } from './pushTaps';
-import { documentTitle } from './documentTitle';
-import { RNDL } from './RNDL';
-import { rememberReloadTargetAfterPaint } from './reloadTargets';
+import { installTestNavigationHook } from '@/shell/testNavigationHook';
+import { installAppLinkHandling } from '@/shell/openAppLink';
+import { startPostedLinks } from '@/shell/postedLinks';
+import { followToastPlaces } from '@/shell/toastPlacesFollow';
+import { onNotif, releaseHmsPush } from '@/shell/pushTaps';
+import { documentTitle } from '@/shell/documentTitle';
+import { RNDL } from '@/shell/RNDL';
+import { rememberReloadTargetAfterPaint } from '@/shell/reloadTargets';
 import { RootStackPage } from './RootStackPage';
-import { makeAppStateHandler, runStartupSequence } from './startupSequence';
+import { makeAppStateHandler, runStartupSequence } from '@/shell/startupSequence';
 import { platformOS } from '@/platform/detection';
 
 /** The development pages (widget catalogue, floor plans): loaded only at their addresses. */

@@ -6,20 +6,20 @@
  */
 import { HomePage } from '@/pages/home/HomePage';
 import { eagerComponent, lazyComponent, type ComponentCode } from '@/components/kit/lazyComponent';
-import { TAB_STACKS, type TabRoute, type TabStackScreen } from '../page/tabStacks';
+import { TAB_STACKS, type TabRoute, type TabStackScreen } from '@/shell/page/tabStacks';
 
 export type TabScreen = {
   name: TabStackScreen;
   page: ComponentCode;
 };
 
-const placeholder = lazyComponent(() => import('../PlaceholderPage').then((m) => m.PlaceholderPage));
+const placeholder = lazyComponent(() => import('@/shell/PlaceholderPage').then((m) => m.PlaceholderPage));
 
 /** The tab-stack screens that draw a page of their own. */
 const pages: Partial<Record<TabStackScreen, TabScreen['page']>> = {
   Home0: eagerComponent(HomePage),
   WB0: lazyComponent(() => import('@/pages/billing/WBPage').then((m) => m.WBPage)),
-  Menu0: lazyComponent(() => import('./MenuPage').then((m) => m.MenuPage)),
+  Menu0: lazyComponent(() => import('@/shell/tabs/MenuPage').then((m) => m.MenuPage)),
   WT: lazyComponent(() => import('@/pages/tracker/WTPage').then((m) => m.WTPage)),
   Zur: lazyComponent(() => import('@/pages/billing/ZurPage').then((m) => m.ZurPage)),
   WS0: lazyComponent(() => import('@/pages/suspension/WSPage').then((m) => m.WSPage)),

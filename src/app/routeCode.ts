@@ -4,7 +4,7 @@
  * to ahead of the user's tap.
  */
 import type { ComponentCode } from '@/components/kit/lazyComponent';
-import type { AppRoute } from './page/routeParams';
+import type { AppRoute } from '@/shell/page/routeParams';
 import { rootScreens } from './rootScreens';
 import { tabScreens } from './tabs/tabScreens';
 

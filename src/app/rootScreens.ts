@@ -6,7 +6,7 @@
  * Android back key may leave is a fact of the page kit (`routeRules.ts`).
  */
 import { lazyComponent, type ComponentCode } from '@/components/kit/lazyComponent';
-import type { RootRouteName } from './page/routeRules';
+import type { RootRouteName } from '@/shell/page/routeRules';
 import type { TabledRootRoute } from './rootPageCode';
 
 export type RootScreen = {
@@ -15,7 +15,7 @@ export type RootScreen = {
   page: ComponentCode;
 };
 
-const placeholder = lazyComponent(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));
+const placeholder = lazyComponent(() => import('@/shell/PlaceholderPage').then((m) => m.PlaceholderPage));
 const splash = lazyComponent(() => import('@/pages/account/SplashPage').then((m) => m.SplashPage));
 
 /** A page whose code the table of page code gives. */

@@ -4,9 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { fontStyle } from '@/foundation/fontStyle';
 import { makeStore, PopupObj, setVersionUpdate, showMenu, showPopup, type AppStore } from '@/foundation/store';
-import { navRef } from './page/navigation';
+import { navRef } from '@/shell/page/navigation';
 import { RootStackPage } from './RootStackPage';
-import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
+import { fakeShellDeps, type FakeShell } from '@/shell/testing/fakeShellDeps';
 
 // Counts the root stack navigator's drawings.
 const mockNavigatorDrawings = jest.fn();

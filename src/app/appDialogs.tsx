@@ -8,8 +8,8 @@ import { lazyDialog } from '@/components/kit/lazyDialog';
 import { wbPaymentQrcodeDialogKey } from '@/foundation/keys/enumerations';
 import { paymentHandOff, type PaymentHandOff } from '@/foundation/paymentHandOff';
 import type { WBPaymentQrcodeDialogProps } from '@/pages/billing/WBPaymentQrcodeDialog';
-import type { VersionUpdateDialogProps } from './UpdateDialog';
-import { navGoTo } from './page/navigation';
+import type { VersionUpdateDialogProps } from '@/shell/UpdateDialog';
+import { navGoTo } from '@/shell/page/navigation';
 
 /** The popup announcements of the home page. */
 export { AnnouncementsDialog as PopupDialog } from '@/components/popup/announcementsDialog';
@@ -30,7 +30,7 @@ export const MenuDialog = lazyDialog<MenuDialogProps>(
  * the first time it is shown; it cannot be closed, so a failed load leaves the page as it is.
  */
 export const VersionUpdateDialog = lazyDialog<VersionUpdateDialogProps>(
-  () => import('./UpdateDialog').then((m) => m.VersionUpdateDialog),
+  () => import('@/shell/UpdateDialog').then((m) => m.VersionUpdateDialog),
   () => undefined,
 );
 
