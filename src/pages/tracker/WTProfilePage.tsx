@@ -30,7 +30,7 @@ import { hasFormErrors, pickedReminderTime, reminderErrors, reminderPickerOpenin
 import { DrinkLevelSelect, ReminderDialogs, ReminderSelects } from './ReminderFields';
 import type { WTObj } from './WTObj';
 import { WTPhotoView } from './WTPhotoView';
-import { LOADED_TIME_DAY, WTProfileObj, type TimeValue } from './WTProfileObj';
+import { LOADED_TIME_DAY, WTProfileObj, wtProfileOfReply, type TimeValue } from './WTProfileObj';
 import { weightTypeOf } from './WTReg2Page';
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { loadDayRecord } from './dayRecordLoad';
@@ -148,7 +148,7 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
   /** The form from the profile reply (after the option lists), and the record it makes. */
   private async fillForm(reply: AsSent<WTProfileReply>): Promise<WTProfileObj> {
     await this.getDataFilter(false);
-    const record = WTProfileObj.fromProfileReply(reply, this.state.dataDrinkLevel, this.state.dataInterval);
+    const record = wtProfileOfReply(reply, this.state.dataDrinkLevel, this.state.dataInterval);
     const { weightUnit, drinkLevelObj: level, wtUnit: drinkUnit, awakeTime: awakeTimeObj, sleepingTime: sleepingTimeObj, intervalObj: interval } = record;
     const dataWeightUnit = RNServices.RNTools.tools.getDataWeightUnit();
     await this.update({

@@ -37,7 +37,7 @@ export class WTReg3Page extends BasePage<PageProps<'WTReg3'>, State> {
     this.state = {
       ...initialBaseState(),
       wtObj: params.wtObj ? WTObj.fromJSON(params.wtObj) : undefined,
-      wtProfileObj: params.wtProfileObj as WTProfileObj | undefined,
+      wtProfileObj: params.wtProfileObj,
       suggestion: undefined,
     };
   }

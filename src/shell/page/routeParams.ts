@@ -10,10 +10,13 @@
  * of the text and what the pages pass in-app. Links can put any text in any parameter: pages
  * read their parameters as tolerantly as ever (see routeParamReaders.ts).
  *
- * An object that only the opening page and the opened page know (a page's own record class)
- * is typed `object` here: the page kit imports no page, and the opened page checks what it got.
- * A callback that hands such a record back takes `never`, so any callback fits and the opened
- * page names the record where it calls it.
+ * A page opened for one thing that it can find again (a water account, a notice, a message
+ * group) takes that thing's id, which its address keeps for a reload, and finds the record from
+ * it. A record that must travel (a draft, a search, a list to step through, a callback's result)
+ * is typed here by a named type: a value object or plain record type of src/foundation/objects
+ * (the page kit imports no page, so a page's record type that the route needs moves down there),
+ * or a reply item type of src/api. A page reads its params by these types and casts none of them
+ * (lint refuses a cast of what a page was opened with).
  */
 import type { FLStatusSearch } from '@/api/operations/fishingOperations';
 import type { FLAppStatus } from '@/api/operations/fishingReplies';
@@ -38,6 +41,8 @@ import type { WelsProductRecord } from '@/foundation/objects/WelsProductRecord';
 import type { WelsSearchParams } from '@/foundation/objects/WelsSearchParams';
 import type { WhatsappObj } from '@/foundation/objects/WhatsappObj';
 import type { WSFilterObj } from '@/foundation/objects/WSFilterObj';
+import type { WTObj } from '@/foundation/objects/WTObj';
+import type { WTProfileObj } from '@/foundation/objects/WTProfileObj';
 import type { WTQuizQuestionRecord } from '@/foundation/objects/WTQuizQuestionRecord';
 import type { WBBillRecord } from '@/foundation/objects/WBBillRecord';
 import type { RouteName } from './RNRouterName';
@@ -222,8 +227,10 @@ type OwnParams = TabParams & {
   WSSimpleGeoMap: Screen<{ title?: string; markerData?: NoticeMarkerRecord }>;
 
   WTReg: Screen;
-  WTReg2: Screen<{ wtProfileObj?: object }>;
-  WTReg3: Screen<{ wtObj?: object; wtProfileObj?: object }>;
+  /** The profile as the registration's first step filled it. */
+  WTReg2: Screen<{ wtProfileObj?: WTProfileObj }>;
+  /** The day record of the activation, and the profile as the first two steps filled it. */
+  WTReg3: Screen<{ wtObj?: WTObj; wtProfileObj?: WTProfileObj }>;
   WTProfile: Screen;
   WTDrinkStatistic: Screen;
   WTQuizQuestion: Screen<{ obj?: WTQuizQuestionRecord }>;
