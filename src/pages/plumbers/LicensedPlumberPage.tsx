@@ -14,7 +14,7 @@ import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { alertListBottomDialogKey, alertRemarkDialogKey, appContentKey, type AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { itemsOf, wordOf } from '@/foundation/objects/records';
+import { itemsOf, sentItems, wordOf } from '@/foundation/objects/records';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -119,7 +119,7 @@ export class LicensedPlumberPage extends BasePage<BasePageProps, State> {
       key: cacheKeys.licensedPlumberFilter,
       indicator: 'unguarded',
       request: () => deps.callApi('getWaterDispenserFilterFilter'),
-      build: (reply) => itemsOf(reply.status).map((entry) => new VarObj(wordOf(entry, 'val'), wordOf(entry, 'name'))),
+      build: (reply) => sentItems(reply.status).map((entry) => new VarObj(wordOf(entry, 'val'), wordOf(entry, 'name'))),
       fromCache: (cached) => itemsOf(cached).map(VarObj.fromJSON),
       show: (dataDistrict) => this.setBaseState({ dataDistrict } as Partial<BasePageState>),
     });
