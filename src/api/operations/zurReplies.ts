@@ -26,4 +26,5 @@ export type ZurLeakageAlarmReply = ReplyBody & { account_num?: string; remark?: 
 
 export type ZurWaterChargesReply = ReplyBody & { title?: string; content?: string };
 
-export type ZurTargetFilterReply = ReplyBody & { period?: { value: string | number; title: string }[] };
+export type ZurPeriodOption = { value: string | number; title: string };
+export type ZurTargetFilterReply = ReplyBody & { period?: ZurPeriodOption[] };

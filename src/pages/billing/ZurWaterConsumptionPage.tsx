@@ -12,6 +12,7 @@ import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { alertListBottomDialogKey, appContentKey } from '@/foundation/keys/pageEnumerations';
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
+import type { ZurPeriodOption, ZurTargetFilterReply } from '@/api/operations/zurReplies';
 import { asRecord, itemsOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isSuccess } from '@/foundation/replies';
@@ -34,8 +35,8 @@ type State = BasePageState & {
 };
 
 /** The period options of a reply's `period` list: id = `value` as text, name = `title`. */
-export function periodOptionsOf(reply: unknown): VarObj[] {
-  return itemsOf(asRecord(reply).period).map((entry) => new VarObj(wordOf(entry, 'value'), wordOf(entry, 'title')));
+export function periodOptionsOf(reply: Pick<ZurTargetFilterReply, 'period'>): VarObj[] {
+  return itemsOf<ZurPeriodOption>(reply.period).map((entry) => new VarObj(wordOf(entry, 'value'), wordOf(entry, 'title')));
 }
 
 function cachedOptions(value: unknown): VarObj[] {
@@ -83,7 +84,7 @@ export class ZurWaterConsumptionPage extends BasePage<PageProps<'ZurWaterConsump
       key,
       indicator: 'unguarded',
       request: () => deps.callApi('getZurWaterConsumptionTargetFilter'),
-      build: (_record, reply) => periodOptionsOf(reply),
+      build: (reply) => periodOptionsOf(reply),
       fromCache: cachedOptions,
       save: (options) => deps.cacheSave(key, { dataPeriod: options }),
       saveInBackground: true,

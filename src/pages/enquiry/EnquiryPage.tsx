@@ -189,7 +189,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
       request: () => deps.callApi('getEnquiryFilter').catch((error: unknown) => ({ isError: true as const, message: error instanceof Error ? error.message : '' })),
       // No reply at all (the sign-in just ended) keeps the lists as they are.
       accept: (reply) => reply !== undefined,
-      build: (_record, reply) => enquiryFilterOf(reply),
+      build: (reply) => enquiryFilterOf(reply),
       fromCache: (cached) => cachedFilterOf(cached ?? { dataSubject: [], dataSalutation: [] }),
       show: (filter) => this.update(filter),
     });

@@ -3,7 +3,9 @@
  * option lists of the form, and the values of the submission in the server's order.
  */
 import { VarObj } from '@/foundation/objects/VarObj';
+import type { EnquiryFilterReply, EnquiryOption } from '@/api/operations/enquiryReplies';
 import { itemsOf } from '@/foundation/objects/records';
+import type { AsSent } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
 // The form converts its grid points: the projection's code comes with this page's.
 import '@/foundation/tools/gridProjectionLibrary';
@@ -112,11 +114,10 @@ export function draftOf(form: EnquiryForm): EnquiryDraft {
 /** The subject and salutation lists of the form, in the server's order. */
 export type EnquiryFilter = { dataSubject: VarObj[]; dataSalutation: VarObj[] };
 
-export function enquiryFilterOf(reply: unknown): EnquiryFilter {
-  const record = (reply && typeof reply === 'object' ? reply : {}) as { subject?: unknown; salutation?: unknown };
-  const options = (list: unknown) =>
-    itemsOf(list).map((item) => new VarObj(item.value === undefined || item.value === null ? '' : String(item.value), typeof item.title === 'string' ? item.title : String(item.title ?? '')));
-  return { dataSubject: options(record.subject), dataSalutation: options(record.salutation) };
+export function enquiryFilterOf(reply: Pick<EnquiryFilterReply, 'subject' | 'salutation'>): EnquiryFilter {
+  const options = (list: readonly AsSent<EnquiryOption>[] | undefined) =>
+    itemsOf<EnquiryOption>(list).map((item) => new VarObj(item.value === undefined || item.value === null ? '' : String(item.value), typeof item.title === 'string' ? item.title : String(item.title ?? '')));
+  return { dataSubject: options(reply.subject), dataSalutation: options(reply.salutation) };
 }
 
 /** A cached filter entry read back as option records. */

@@ -14,7 +14,7 @@ import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { alertListBottomDialogKey, alertRemarkDialogKey, appContentKey, type AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { VarObj } from '@/foundation/objects/VarObj';
-import { itemsOf, wordOf } from '@/foundation/objects/records';
+import { itemsOf, sentItems, wordOf } from '@/foundation/objects/records';
 import type { PlumberSearch } from '@/foundation/objects/PlumberSearch';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
@@ -120,7 +120,7 @@ export class LicensedPlumberPage extends BasePage<BasePageProps, State> {
       key: cacheKeys.licensedPlumberFilter,
       indicator: 'unguarded',
       request: () => deps.callApi('getWaterDispenserFilterFilter'),
-      build: (reply) => itemsOf(reply.status).map((entry) => new VarObj(wordOf(entry, 'val'), wordOf(entry, 'name'))),
+      build: (reply) => sentItems(reply.status).map((entry) => new VarObj(wordOf(entry, 'val'), wordOf(entry, 'name'))),
       fromCache: (cached) => itemsOf(cached).map(VarObj.fromJSON),
       show: (dataDistrict) => this.setBaseState({ dataDistrict } as Partial<BasePageState>),
     });

@@ -49,7 +49,7 @@ export class WTReg3Page extends BasePage<PageProps<'WTReg3'>, State> {
   /** The help text: fetched on every tap; the cached copy offline; kept as it was after a failure. */
   getDataSuggestion = async (): Promise<void> => {
     const found = await this.withLoading(async (): Promise<VarObj | undefined> => {
-      const result = await cachedLoad<VarObj | undefined>(this, {
+      const result = await cachedLoad(this, {
         key: cacheKeys.wtDrinkingSuggestion,
         indicator: 'none',
         request: () => deps.callApi('getWTContent', SUGGESTION_KEY),

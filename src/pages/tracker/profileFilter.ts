@@ -2,18 +2,20 @@
  * The server's option lists of the tracker profile (activity levels and reminder intervals),
  * shared by the registration and the profile page with one cache kept for all users.
  */
+import type { WTOption } from '@/api/operations/trackerReplies';
 import type { PickerOption } from '@/components/AlertListBottomDialog';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { asRecord, itemsOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
+import type { AsSent } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { cachedLoad, noIndicator } from '@/shell/page/loads/cachedLoad';
 import { isRefusedReply } from './trackerRules';
 
 export type ProfileFilter = { dataDrinkLevel: VarObj[]; dataInterval: VarObj[] };
 
-function optionsOf(list: unknown): VarObj[] {
-  return itemsOf(list).map((item) => new VarObj(wordOf(item, 'id'), wordOf(item, 'title')));
+function optionsOf(list: readonly AsSent<WTOption>[] | null | undefined): VarObj[] {
+  return itemsOf<WTOption>(list).map((item) => new VarObj(wordOf(item, 'id'), wordOf(item, 'title')));
 }
 
 function cachedFilterOf(value: unknown): ProfileFilter {

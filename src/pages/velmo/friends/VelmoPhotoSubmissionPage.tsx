@@ -104,12 +104,9 @@ export class VelmoPhotoSubmissionPage extends BasePage<PageProps<'VelmoPhotoSubm
   async getDataCategory(): Promise<void> {
     const result = await cachedLoad(this, {
       key: RNServices.RNUtils.cacheKey.velmoPhotoCategory,
-      // The categories come as a bare list: carried in a record so the load can build them.
-      request: async () => {
-        const reply = await deps.callApi('getVelmoPhotoCategory');
-        return Array.isArray(reply) ? { list: reply } : reply;
-      },
-      build: (reply) => photoCategoriesOf(reply.list),
+      request: () => deps.callApi('getVelmoPhotoCategory'),
+      // The categories come as a bare list.
+      build: (_record, reply) => photoCategoriesOf(Array.isArray(reply) ? reply : undefined),
       fromCache: photoCategoriesFromCache,
     });
     // Committed before the load ends: the category field opens its sheet on the new list.

@@ -2,7 +2,8 @@
  * The member's own photos as the centre lists them, and the counter of photos taken over
  * photos asked for.
  */
-import { isPlainRecord } from '@/foundation/replies';
+import type { VelmoFriendsReply, VelmoMemberPhoto } from '@/api/operations/velmoReplies';
+import { isPlainRecord, type AsSent } from '@/foundation/replies';
 import { PhotoObj } from '../reservoirs/ReservoirObj';
 
 export type FriendsRecord = { data: PhotoObj[]; photosCount: string };
@@ -20,22 +21,24 @@ function counted(value: unknown): string | undefined {
 }
 
 /** "3/10" from the member's count and the total; empty when either is missing, empty or zero. */
-export function photosCountOf(reply: Record<string, unknown>): string {
+export function photosCountOf(reply: AsSent<VelmoFriendsReply>): string {
   const mine = counted(reply.user_photo_num);
   const total = counted(reply.photo_total);
   return mine !== undefined && total !== undefined ? `${mine}/${total}` : '';
 }
 
 /** The photos in reply order, each numbered by its position. */
-export function friendPhotosOf(list: unknown): PhotoObj[] {
+export function friendPhotosOf(list: readonly AsSent<VelmoMemberPhoto>[] | null | undefined): PhotoObj[] {
   if (!Array.isArray(list)) return [];
-  return list.map((item, index) => {
+  // Each item is read as sent: the server may send any value in the list.
+  const sent: readonly unknown[] = list;
+  return sent.map((item, index) => {
     const record = isPlainRecord(item) ? item : {};
     return new PhotoObj(String(index), text(record.title), text(record.submission_photo), text(record.submission_date));
   });
 }
 
-export function friendsRecordOf(reply: Record<string, unknown>): FriendsRecord {
+export function friendsRecordOf(reply: AsSent<VelmoFriendsReply> & { data?: readonly AsSent<VelmoMemberPhoto>[] | null }): FriendsRecord {
   return { data: friendPhotosOf(reply.data), photosCount: photosCountOf(reply) };
 }
 

@@ -4,7 +4,7 @@
 import type { AsSent } from '@/foundation/replies';
 import { asRecord, itemsOf, listOf, numberOf, textOf, wordOf } from '@/foundation/objects/records';
 import { VarObj } from '@/foundation/objects/VarObj';
-import type { VelmoMonumentItem } from '@/api/operations/velmoReplies';
+import type { VelmoFilterOption, VelmoMonumentFilterReply, VelmoMonumentItem } from '@/api/operations/velmoReplies';
 
 export class MonumentObj {
   images: string[] = [];
@@ -47,8 +47,8 @@ export function monumentsOf(data: readonly AsSent<VelmoMonumentItem>[] | null | 
 
 export type MonumentFilters = { dataLocation: VarObj[]; dataGrading: VarObj[]; dataPeriod: VarObj[]; dataStructure: VarObj[] };
 
-export function monumentFiltersOf(reply: Record<string, unknown>): MonumentFilters {
-  const options = (field: string) => itemsOf(reply[field]).map((item) => new VarObj(wordOf(item, 'id'), wordOf(item, 'title')));
+export function monumentFiltersOf(reply: AsSent<VelmoMonumentFilterReply>): MonumentFilters {
+  const options = (field: 'location' | 'grading' | 'period' | 'structure_type') => itemsOf<VelmoFilterOption>(reply[field]).map((item) => new VarObj(wordOf(item, 'id'), wordOf(item, 'title')));
   return { dataLocation: options('location'), dataGrading: options('grading'), dataPeriod: options('period'), dataStructure: options('structure_type') };
 }
 
