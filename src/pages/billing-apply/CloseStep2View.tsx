@@ -36,6 +36,7 @@ import { METER_LEN, Required } from './TakeUpStep2View';
 import { accountMeterNo, applyCloseProfile, closeFieldErrors, closeNivoraTags, continueRecord, toggleReason, typedLine, type CloseErrorField, type CloseNivoraData, type CloseRecord } from './closeAccountRules';
 import { dayTexts, digitsOnly, nameAccepted, readingAlert } from './takeUpRules';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { familyKey, type KeyIn } from '@/i18n/familyKey';
 
 const S2 = 'wbCloseAccount.step2.';
 
@@ -56,12 +57,12 @@ type Day = { text: string; obj: Date | '' };
 
 export function closeStepTitles(): string[] {
   const { I18n } = RNServices;
-  return [1, 2, 3, 4].map((n) => I18n.t(`wbCloseAccount.lbl_step${n}`));
+  return ([1, 2, 3, 4] as const).map((n) => I18n.t(`wbCloseAccount.lbl_step${n}`));
 }
 
 export function closeReasons(): VarObj[] {
   const { I18n } = RNServices;
-  return ['1', '2', '3'].map((id) => new VarObj(id, I18n.t(`${S2}lbl_reason_${id}`)));
+  return (['1', '2', '3'] as const).map((id) => new VarObj(id, I18n.t(`${S2}lbl_reason_${id}`)));
 }
 
 function meterDigitsOf(reply: unknown): Digits | undefined {
@@ -229,7 +230,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
     const record = form();
     const found = closeFieldErrors(isLinked, record);
     const shown: Partial<Record<CloseErrorField, string>> = {};
-    for (const [field, key] of Object.entries(found)) shown[field as CloseErrorField] = I18n.t(key as string);
+    for (const [field, key] of Object.entries(found)) shown[field as CloseErrorField] = I18n.t(key!);
     setErrors(shown);
     if (Object.keys(found).length > 0) return;
     Keyboard.dismiss();
@@ -255,7 +256,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
 
   const empty = I18n.t('wbCloseAccount.lbl_empty');
   const or = (v: string | undefined) => (v ? v : empty);
-  const tab = (index: 0 | 1, key: string) => (
+  const tab = (index: 0 | 1, key: KeyIn<'wbCloseAccount.step2'>) => (
     <Pressable
       style={[styles.tab, isPassport === index && styles.tabOn]}
       accessibilityRole="tab"
@@ -304,7 +305,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
             <AddressSearchButtons textPrefix={S2} onSearch={setSearch} testID="close" />
             <AddressLinesInput
               lines={service}
-              placeholderOf={(index) => I18n.t(`${S2}lbl_service_address${index + 1}`)}
+              placeholderOf={(index) => I18n.t(familyKey('wbCloseAccount.step2', `lbl_service_address${index + 1}`))}
               errorOf={(index) => (index === 0 ? errors.serviceAddress1 : undefined)}
               onChangeLine={typeService}
               testID="close-service"
@@ -399,7 +400,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
         <Required text={I18n.t(`${S2}lbl_address`)} />
         <AddressLinesInput
           lines={lines}
-          placeholderOf={(index) => I18n.t(`${S2}lbl_address${index + 1}`)}
+          placeholderOf={(index) => I18n.t(familyKey('wbCloseAccount.step2', `lbl_address${index + 1}`))}
           errorOf={(index) => (index === 0 ? errors.address1 : undefined)}
           onChangeLine={typeLine}
           testID="close-address"

@@ -21,6 +21,7 @@ import type { WBAddressObj } from './WBAddressObj';
 import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog';
 import { WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { checkStep2, dayTexts, digitsOnly, joinReading, splitReading, type Step2Record } from './takeUpRules';
+import { familyKey } from '@/i18n/familyKey';
 
 export const METER_LEN = 8;
 const S2 = 'wbTakeUpAccount.step2.';
@@ -39,7 +40,7 @@ type DateKey = 'wbTakeUpAccountEffectDate' | 'wbTakeUpAccountReadingDate';
 
 export function takeUpStepTitles(): string[] {
   const { I18n } = RNServices;
-  return [1, 2, 3, 4].map((n) => I18n.t(`wbTakeUpAccount.lbl_step${n}`));
+  return ([1, 2, 3, 4] as const).map((n) => I18n.t(`wbTakeUpAccount.lbl_step${n}`));
 }
 
 function meterDigitsOf(reply: unknown): Digits | undefined {
@@ -208,7 +209,7 @@ export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack
         <AddressSearchButtons textPrefix={S2} onSearch={setSearch} testID="takeup" />
         <AddressLinesInput
           lines={lines}
-          placeholderOf={(index) => I18n.t(`${S2}lbl_address${index + 1}`)}
+          placeholderOf={(index) => I18n.t(familyKey('wbTakeUpAccount.step2', `lbl_address${index + 1}`))}
           errorOf={(index) => (index === 0 ? errors.address1 : undefined)}
           onChangeLine={typeLine}
           testID="takeup-address"

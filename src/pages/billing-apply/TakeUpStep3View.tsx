@@ -32,6 +32,7 @@ import { Required, takeUpStepTitles } from './TakeUpStep2View';
 import { phoneChange } from './phoneField';
 import { chineseNameAccepted, nameAccepted, step3Errors, type Step3Errors, type Step3Record } from './takeUpRules';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { familyKey } from '@/i18n/familyKey';
 
 const S3 = 'wbTakeUpAccount.step3.';
 
@@ -152,7 +153,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
     const found = step3Errors({ isLinked: isQueltConnected, titleObj, lname, fname, ...qlid, contactTel, address1: lines[0], email, email2, langObj });
     if (!confirmed) return deps.showAlert(I18n.t(`${S3}alert_address_confirmed`));
     const shown: Step3Errors & { cname?: string } = { cname: '' };
-    for (const [field, key] of Object.entries(found)) shown[field as keyof Step3Errors] = I18n.t(key as string);
+    for (const [field, key] of Object.entries(found)) shown[field as keyof Step3Errors] = I18n.t(key!);
     setErrors(shown);
     if (Object.keys(found).length > 0) return;
     Keyboard.dismiss();
@@ -300,7 +301,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S3}lbl_address_remark`)}</RNText>
         <AddressLinesInput
           lines={lines}
-          placeholderOf={(index) => I18n.t(`${S3}lbl_address${index + 1}`)}
+          placeholderOf={(index) => I18n.t(familyKey('wbTakeUpAccount.step3', `lbl_address${index + 1}`))}
           errorOf={(index) => (index === 0 ? errors.address1 : undefined)}
           onChangeLine={line}
           taggedOf={(index) => index === 0 && tags.address1}

@@ -24,6 +24,7 @@ import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { isReplyRecord } from '@/foundation/replies';
 import { keyboardScrollable } from '@/components/kit/webAccessibility';
 import { alertRemarkDialogKey, appContentKey } from '@/foundation/keys/pageEnumerations';
+import type { KeyIn } from '@/i18n/familyKey';
 
 type State = BasePageState & {
   iniAccountObj: WBAccountObj | undefined;
@@ -51,7 +52,7 @@ function nilIfEmpty(value: string): string {
 
 function PaymentRow({ item }: { item: WBPaymentHistoryObj }) {
   const { I18n, RNImages } = RNServices;
-  const lines: [string, string][] = [
+  const lines: [KeyIn<'wbPaymentHistory'>, string][] = [
     ['lbl_date', item.date],
     ['lbl_payment_method', item.paymentMethod],
     ['lbl_payment_status', item.paymentStatus],

@@ -41,6 +41,7 @@ import {
   type WSBuildingObj,
   type WSDistrictObj,
 } from './subscriptionTree';
+import type { TextKey } from '@/i18n/familyKey';
 
 type SheetKey = 'wsArea' | 'wsDistrict' | 'wsDistrict2' | 'wsBuilding';
 
@@ -397,7 +398,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
   private renderTabs() {
     const { I18n, RNColor } = RNServices;
     const colors = RNColor.color;
-    const tabs: [string, string][] = [
+    const tabs: [TextKey, TextKey][] = [
       ['wsDistrict.lbl_tab_district', 'wsDistrict.accessibility.tab_district_hint'],
       ['wsDistrict.lbl_tab_building', 'wsDistrict.accessibility.tab_building_hint'],
     ];
@@ -426,7 +427,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
     );
   }
 
-  private renderSearchField(value: string, onChange: (key: string) => void, onSubmit: () => void, onClear: () => void, label: string, hint: string, clearLabel: string, clearHint: string, testID: string) {
+  private renderSearchField(value: string, onChange: (key: string) => void, onSubmit: () => void, onClear: () => void, label: TextKey, hint: TextKey, clearLabel: TextKey, clearHint: TextKey, testID: string) {
     const { I18n, RNImages } = RNServices;
     return (
       <View style={styles.search}>

@@ -29,6 +29,7 @@ import { chipsOf, concernedListArgs, districtListArgs, groupName, rowsOf, WSNoti
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { drawAfterFirstFrame } from '@/components/kit/afterNextPaint';
+import type { TextKey } from '@/i18n/familyKey';
 
 /** Delay before a notice named by a link opens: after the page mounts, and after the id changes. */
 export const LINK_OPEN_DELAY_MS = 1000;
@@ -338,7 +339,7 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
   private renderTabs() {
     const { I18n, RNColor } = RNServices;
     const colors = RNColor.color;
-    const tabs: [string, string][] = [
+    const tabs: [TextKey, TextKey][] = [
       ['wsDistrict.lbl_tab_concerned_district', 'wsDistrict.accessibility.tab_concerned_district_hint'],
       ['wsDistrict.lbl_tab_search_district', 'wsDistrict.accessibility.tab_search_district_hint'],
     ];
