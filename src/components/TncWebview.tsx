@@ -125,7 +125,7 @@ export function TncWebview({ content, onScrollToBottom, onReload, appFontSize, s
       {showTitle === true ? (
         <View style={styles.titleBar}>
           <RNText font="fontSubtitle1" style={styles.title} accessibilityRole="header">
-            {t(title === undefined ? 'lbl_tnc' : familyKey(TOP_LEVEL, title))}
+            {t(familyKey(TOP_LEVEL, title ?? 'lbl_tnc'))}
           </RNText>
         </View>
       ) : null}
@@ -140,7 +140,7 @@ export function TncWebview({ content, onScrollToBottom, onReload, appFontSize, s
         showsVerticalScrollIndicator
         showsHorizontalScrollIndicator={false}
         scalesPageToFit={false}
-        title={t(title === undefined ? 'lbl_tnc' : familyKey(TOP_LEVEL, title))}
+        title={t(familyKey(TOP_LEVEL, title ?? 'lbl_tnc'))}
         style={styles.page}
         testID="tncWebview.page"
       />
