@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import { familyKey, TOP_LEVEL, type FamilyWith, type KeyIn, type KeyInEach, type TextKey } from './familyKey';
 import { I18n } from './I18n';
 
@@ -29,5 +31,17 @@ describe('keys of a family of texts', () => {
     // @ts-expect-error only one of the two groups holds it
     const onlyOne: KeyInEach<'forgotPwd' | 'forgotUsername'> = 'btn_verify_mobile';
     expect([known, missing, inGroup, outOfGroup, stepped, unstepped, shared, onlyOne]).toHaveLength(8);
+  });
+
+  test('no code but the helper casts run-time text to a key', () => {
+    const src = path.join(__dirname, '..');
+    const sources = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const at = path.join(dir, entry.name);
+        if (entry.isDirectory()) return sources(at);
+        return /\.tsx?$/.test(entry.name) ? [at] : [];
+      });
+    const casting = sources(src).filter((file) => file !== path.join(__dirname, 'familyKey.ts') && /\bas TextKey\b/.test(fs.readFileSync(file, 'utf8')));
+    expect(casting.map((file) => path.relative(src, file))).toEqual([]);
   });
 });
