@@ -93,7 +93,7 @@ describe('the table checker', () => {
       ['notText', 'lbl_number'],
     ]);
     const printed = formatTableProblems(problems);
-    expect(printed).toContain('lbl_count: en {{from}} {{to}} {{total}}; zh-Hant {{from}} {{to}} {{total}}; zh-Hans {{from}} {{total}}');
+    expect(printed).toContain('lbl_count: en {{from}} {{to}} {{total}}; zh-Hant {{from}} {{to}} {{total}}; zh-Hans {{from}} {{total}} (zh-Hans not as in en)');
     expect(printed).toContain('wb.lbl_only_en: missing in zh-Hant, zh-Hans (present in en)');
     expect(printed).toContain('lbl_number: a number in zh-Hant');
     expect(() => expect(printed).toBe('')).toThrow(/wb\.lbl_only_en/);
