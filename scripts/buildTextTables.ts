@@ -3,6 +3,8 @@
  * into the three text tables src/i18n/tables/<lang>.json, then checks the tables. It also writes
  * the start-up part of each table, src/i18n/tables/start/<lang>.json: the texts the shell and
  * the home page draw (src/i18n/startGroups.ts), which the app loads before the rest.
+ * It writes the key types of the English table too, src/i18n/textKeys.ts (textKeysSource.ts), so
+ * that a lookup of a path the table lacks fails the type check.
  * Nothing is written when the fragments conflict (a path defined twice, a text where another
  * fragment has a group, a leaf that is not a text) or a file cannot be read.
  */
@@ -12,11 +14,13 @@ import { assembleTextTables, type TextFragment } from '../src/i18n/assembleTextT
 import { startPartOf } from '../src/i18n/startGroups';
 import { checkTextTables, formatTableProblems } from '../src/i18n/textTableChecker';
 import { TABLE_LANGS, type TableLang, type TextTable } from '../src/i18n/TextTable';
+import { textKeysSource } from './textKeysSource';
 
 export const I18N_DIR = path.join(__dirname, '..', 'src', 'i18n');
 export const FRAGMENTS_DIR = path.join(I18N_DIR, 'fragments');
 export const TABLES_DIR = path.join(I18N_DIR, 'tables');
 export const START_TABLES_DIR = path.join(TABLES_DIR, 'start');
+export const TEXT_KEYS_FILE = path.join(I18N_DIR, 'textKeys.ts');
 
 /** JSON as the text files are kept: two-blank indent, characters as they are, a final newline. */
 export function jsonText(value: unknown): string {
@@ -86,6 +90,8 @@ export function main(): number {
     fs.writeFileSync(path.join(START_TABLES_DIR, `${lang}.json`), jsonText(start));
     console.log(`src/i18n/tables/start/${lang}.json: ${countTexts(start)} texts`);
   }
+  fs.writeFileSync(TEXT_KEYS_FILE, textKeysSource(tables.en));
+  console.log('src/i18n/textKeys.ts: the key types of the English table');
   const problems = formatTableProblems(checkTextTables(tables));
   if (problems) {
     console.error(problems);

@@ -3,6 +3,7 @@
  * (src/services/RNApi.ts); tests and scripts pass their own.
  */
 import type { Transport } from './transport';
+import type { TextKey } from '@/i18n/familyKey';
 
 type MaybePromise<T> = T | Promise<T>;
 
@@ -44,7 +45,7 @@ export type ApiDeps = {
   /** The phone's connected flag; an undetermined state counts as not connected. */
   isConnected(): Promise<boolean>;
   /** A text of the current language's table. */
-  translate(key: string): string;
+  translate(key: TextKey): string;
   /** Ends the sign-in: the user's cache entries, then the five sign-in keys. */
   signOut(): Promise<void>;
   navGoToMain(): void;

@@ -28,6 +28,7 @@ import { WebCardOverlay } from './kit/WebCardOverlay';
 import { checkedOnWeb } from './kit/webAccessibility';
 import { RNText } from './RNText';
 import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
+import { familyKey } from '@/i18n/familyKey';
 
 export type { PickerOption } from './kit/listPickerOptions';
 
@@ -53,7 +54,7 @@ const PULL_DOWN_START_SLACK = 5;
 
 /** The sheet's title: the key's own for the titled keys, else the `title` input. */
 export function getTitle(alertKey: string | undefined, title: string | undefined): string | undefined {
-  if (alertKey && TITLED_LIST_KEYS.has(alertKey)) return t(`alertListBottomDialog.${alertKey}_lbl_title`);
+  if (alertKey && TITLED_LIST_KEYS.has(alertKey)) return t(familyKey('alertListBottomDialog', `${alertKey}_lbl_title`));
   return title;
 }
 

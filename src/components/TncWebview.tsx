@@ -7,6 +7,7 @@ import { buildTncPage, linkDecision, readingStateOf } from './kit/tncPage';
 import { getBodyFontSize, t } from './kit/kitServices';
 import { colors, images } from './kit/theme';
 import { RNText } from './RNText';
+import { familyKey, TOP_LEVEL } from '@/i18n/familyKey';
 
 export type TncWebviewProps = {
   content?: string | null;
@@ -124,7 +125,7 @@ export function TncWebview({ content, onScrollToBottom, onReload, appFontSize, s
       {showTitle === true ? (
         <View style={styles.titleBar}>
           <RNText font="fontSubtitle1" style={styles.title} accessibilityRole="header">
-            {t(title ?? 'lbl_tnc')}
+            {t(familyKey(TOP_LEVEL, title ?? 'lbl_tnc'))}
           </RNText>
         </View>
       ) : null}
@@ -139,7 +140,7 @@ export function TncWebview({ content, onScrollToBottom, onReload, appFontSize, s
         showsVerticalScrollIndicator
         showsHorizontalScrollIndicator={false}
         scalesPageToFit={false}
-        title={t(title ?? 'lbl_tnc')}
+        title={t(familyKey(TOP_LEVEL, title ?? 'lbl_tnc'))}
         style={styles.page}
         testID="tncWebview.page"
       />

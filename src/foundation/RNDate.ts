@@ -6,10 +6,11 @@
  */
 import dayjs, { type Dayjs } from 'dayjs';
 import { I18n } from '@/i18n/I18n';
+import { familyKey, TOP_LEVEL, type TextKey } from '@/i18n/familyKey';
 
 export const INTERNAL_DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
-export type Translator = { t(key: string, params?: Record<string, unknown>): string };
+export type Translator = { t(key: TextKey, params?: Record<string, unknown>): string };
 
 export type DateDeps = {
   i18n: () => Translator;
@@ -87,7 +88,7 @@ export class MyDate {
     return dayjs(this.deps.now());
   }
 
-  private t(key: string, params?: Record<string, unknown>): string {
+  private t(key: TextKey, params?: Record<string, unknown>): string {
     return this.deps.i18n().t(key, params);
   }
 
@@ -200,12 +201,12 @@ export class MyDate {
 
   /** The month's name in the current language; `month` is 1 to 12. */
   getMonthWithLang(month: number | string): string {
-    return this.t(`lbl_month_${month}`);
+    return this.t(familyKey(TOP_LEVEL, `lbl_month_${month}`));
   }
 
   /** The weekday's name in the current language; `weekday` is 1 (Monday) to 7 (Sunday). */
   getWeekWithLang(weekday: number | string): string {
-    return this.t(`lbl_week_${weekday}`);
+    return this.t(familyKey(TOP_LEVEL, `lbl_week_${weekday}`));
   }
 
   getDateWithLang_dayofweek(text: string | null | undefined): string {
@@ -216,7 +217,7 @@ export class MyDate {
   }
 
   /** The translation of `key` with the date's parts D, M, YYYY, MMM, MM and DD as parameters. */
-  getDateWithLang(text: string | null | undefined, key: string | null | undefined): string {
+  getDateWithLang(text: string | null | undefined, key: TextKey | '' | null | undefined): string {
     if (isBlank(text)) return '';
     if (isBlank(key)) return text;
     const date = parseDateText(text);

@@ -22,6 +22,7 @@ import { RNStorage, type MyStorage } from './RNStorage';
 import { Config } from './Config';
 import { QuickLinkObj } from './objects/QuickLinkObj';
 import { RNImages, type ImageKey } from './RNImages';
+import type { TextKey } from '@/i18n/familyKey';
 
 export const CACHE_LANGS = ['en', 'zh-Hant', 'zh-Hans'] as const;
 export const USER_ENTRY_PREFIX = 'ZORVIK_';
@@ -393,7 +394,7 @@ export class RNStorageCache {
 type QuickLinkFlags = { ENABLED_DWDF: boolean; ENABLED_APPLICATION_STATUS: boolean };
 
 /** The offered quick links, in order: key, title key, picture key and when the row is offered. */
-const QUICK_LINK_ROWS: readonly [key: string, name: string, icon: ImageKey, when?: 'dwdf' | 'applicationStatus'][] = [
+const QUICK_LINK_ROWS: readonly [key: string, name: TextKey, icon: ImageKey, when?: 'dwdf' | 'applicationStatus'][] = [
   ['velmoCentre', 'lbl_quicklink_velmoCentre', 'MENU_ICON_VELMOCENTRE'],
   ['zurSystem', 'lbl_quicklink_zurSystem', 'MENU_ICON_ZURSYSTEM'],
   ['gaProduct', 'lbl_quicklink_gaProduct', 'MENU_ICON_GAPRODUCT'],
@@ -426,7 +427,7 @@ const QUICK_LINK_ROWS: readonly [key: string, name: string, icon: ImageKey, when
 ];
 
 /** An offered quick link before its picture is read: the picture is loaded with its record. */
-type OfferedQuickLink = { key: string; name: string; icon: ImageKey; isSelected: boolean };
+type OfferedQuickLink = { key: string; name: TextKey; icon: ImageKey; isSelected: boolean };
 
 function offeredQuickLinkRows(flags: QuickLinkFlags, connected: boolean): OfferedQuickLink[] {
   const rows = QUICK_LINK_ROWS.filter(([, , , when]) => {

@@ -15,6 +15,7 @@ import type { BiometricAvailability, BiometricPlatform } from '@/platform/biomet
 import { secureStore as platformSecureStore, type SecureStore } from '@/platform/secureStore';
 import { I18n } from '@/i18n/I18n';
 import { alertDialogs } from './alertDialogs';
+import type { TextKey } from '@/i18n/familyKey';
 
 /** The user's choice: 0 none yet, 1 enabled, 2 declined or switched off. */
 export type BioStatus = number;
@@ -61,7 +62,7 @@ export type BiometricDeps = {
   /** The prompt's text, in the user's language. */
   promptText(): string;
   showToast(message: string): void;
-  translate(key: string): string;
+  translate(key: TextKey): string;
 };
 
 function parseRecord(text: string | null): BioCredentialRecord {

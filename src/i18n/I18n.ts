@@ -4,6 +4,7 @@
  * shell (the server's text overrides).
  */
 import { createTranslator } from './createTranslator';
+import type { TextKey } from './familyKey';
 import { I18nSetup, type TranslateParams } from './I18nSetup';
 import { readCachedMeta } from './readCachedMeta';
 import { startTableLoaders, tableLoaders } from './tableLoaders';
@@ -19,7 +20,7 @@ export const _I18n = new I18nSetup({
 
 export const I18n = {
   /** The text of a key path ("wb.billSummary.lbl_account_no") with its `{{name}}` values. */
-  t(key: string, params?: TranslateParams): string {
+  t(key: TextKey, params?: TranslateParams): string {
     return _I18n.translate(key, params);
   },
   /** The locale in force ("en", "zh-Hant", "zh-Hans", or any registered tag). */

@@ -83,7 +83,9 @@ export function checkTextTables(tables: Record<string, unknown>, options: CheckO
     if (exceptions.has(path) || sets.size < 2) continue;
     const described = [...sets].map(([lang, names]) => [lang, describe([...names].sort())]);
     if (new Set(described.map(([, names]) => names)).size > 1) {
-      report('placeholderMismatch', path, described.map(([lang, names]) => `${lang} ${names}`).join('; '));
+      const [first, firstNames] = described[0];
+      const differing = described.filter(([, names]) => names !== firstNames).map(([lang]) => lang);
+      report('placeholderMismatch', path, `${described.map(([lang, names]) => `${lang} ${names}`).join('; ')} (${differing.join(', ')} not as in ${first})`);
     }
   }
   return problems;

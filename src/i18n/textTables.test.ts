@@ -3,8 +3,9 @@ import zhHans from './tables/zh-Hans.json';
 import zhHant from './tables/zh-Hant.json';
 import fs from 'fs';
 import path from 'path';
-import { buildTables, FRAGMENTS_DIR, fragmentAreas } from '../../scripts/buildTextTables';
+import { buildTables, FRAGMENTS_DIR, fragmentAreas, TEXT_KEYS_FILE } from '../../scripts/buildTextTables';
 import { convertSimplifiedTable, makeConverter } from '../../scripts/convertSimplified';
+import { textKeysSource } from '../../scripts/textKeysSource';
 import { checkTextTables, formatTableProblems } from './textTableChecker';
 
 const shipped = { en, 'zh-Hant': zhHant, 'zh-Hans': zhHans };
@@ -20,6 +21,12 @@ describe('the shipped text tables', () => {
     for (const lang of ['en', 'zh-Hant', 'zh-Hans'] as const) {
       expect(JSON.stringify(tables?.[lang])).toBe(JSON.stringify(shipped[lang]));
     }
+  });
+
+  test('the key types the type check holds the lookups to are those of the English table', () => {
+    const written = fs.readFileSync(TEXT_KEYS_FILE, 'utf8');
+    const stale = written === textKeysSource(en) ? '' : 'src/i18n/textKeys.ts is out of step with src/i18n/tables/en.json: run npm run texts:build';
+    expect(stale).toBe('');
   });
 
   test('every simplified fragment is the conversion of its traditional one (run npm run texts:convert)', () => {
@@ -86,7 +93,7 @@ describe('the table checker', () => {
       ['notText', 'lbl_number'],
     ]);
     const printed = formatTableProblems(problems);
-    expect(printed).toContain('lbl_count: en {{from}} {{to}} {{total}}; zh-Hant {{from}} {{to}} {{total}}; zh-Hans {{from}} {{total}}');
+    expect(printed).toContain('lbl_count: en {{from}} {{to}} {{total}}; zh-Hant {{from}} {{to}} {{total}}; zh-Hans {{from}} {{total}} (zh-Hans not as in en)');
     expect(printed).toContain('wb.lbl_only_en: missing in zh-Hant, zh-Hans (present in en)');
     expect(printed).toContain('lbl_number: a number in zh-Hant');
     expect(() => expect(printed).toBe('')).toThrow(/wb\.lbl_only_en/);

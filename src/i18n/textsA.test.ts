@@ -3,10 +3,11 @@
  * screen-reader groups, rendered through the app's localisation service in each language.
  */
 import { I18n, _I18n } from './I18n';
+import { familyKey, TOP_LEVEL } from './familyKey';
 
 type Lang = 'en' | 'zh-Hant' | 'zh-Hans';
 
-const t = (lang: Lang, key: string, values: Record<string, unknown> = {}) => I18n.t(key, { ...values, locale: lang });
+const t = (lang: Lang, key: string, values: Record<string, unknown> = {}) => I18n.t(familyKey(TOP_LEVEL, key), { ...values, locale: lang });
 const joined = (lang: Lang, keys: string[]) => keys.map((key) => t(lang, key)).join('');
 
 beforeAll(() => _I18n.loadAll());

@@ -7,12 +7,13 @@ import { I18n, _I18n } from './I18n';
 import en from './tables/en.json';
 import zhHans from './tables/zh-Hans.json';
 import zhHant from './tables/zh-Hant.json';
+import { familyKey, TOP_LEVEL } from './familyKey';
 
 type Lang = 'en' | 'zh-Hant' | 'zh-Hans';
 const LANGS: Lang[] = ['en', 'zh-Hant', 'zh-Hans'];
 const tables: Record<Lang, Record<string, unknown>> = { en, 'zh-Hant': zhHant, 'zh-Hans': zhHans };
 
-const t = (lang: Lang, key: string, values: Record<string, unknown> = {}) => I18n.t(key, { ...values, locale: lang });
+const t = (lang: Lang, key: string, values: Record<string, unknown> = {}) => I18n.t(familyKey(TOP_LEVEL, key), { ...values, locale: lang });
 const joined = (lang: Lang, keys: string[]) => keys.map((key) => t(lang, key)).join('');
 
 beforeAll(async () => {

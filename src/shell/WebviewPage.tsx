@@ -270,7 +270,7 @@ export class WebviewPage extends BasePage<PageProps<'Webview'>, WebviewPageState
     ]);
   }
 
-  private renderBarButton(id: string, icon: string, onPress: () => void, enabled: boolean, label: string, turned = false) {
+  private renderBarButton(id: string, icon: string, onPress: () => void, enabled: boolean, label: 'btn_back' | 'btn_forward' | 'btn_share' | 'btn_external_browser', turned = false) {
     return (
       <TouchableOpacity
         key={id}

@@ -1,7 +1,8 @@
 import { t } from './kitServices';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type DialogTexts = { title: string; desc: string; ok: string; cancel: string };
-type DialogTextKeys = Partial<Record<keyof DialogTexts, string>>;
+type DialogTextKeys = Partial<Record<keyof DialogTexts, TextKey>>;
 
 /** Translation keys of the keyed confirm dialogs. */
 export const alertDialogTextKeys: Record<string, DialogTextKeys> = {

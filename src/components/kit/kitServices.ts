@@ -9,6 +9,7 @@ import { Config } from '@/foundation/Config';
 import { RNDate } from '@/foundation/RNDate';
 import { RNFont } from '@/foundation/RNFont';
 import { RNLang } from '@/foundation/RNLang';
+import type { TextKey } from '@/i18n/familyKey';
 import { I18n } from '@/i18n/I18n';
 import { RNAlert } from '@/services/RNAlert';
 import { RNApi } from '@/services/RNApi';
@@ -21,7 +22,7 @@ export type CaptchaReply = ApiResult<CaptchaChallenge>;
 type CaptchaApi = Pick<API, 'getCaptchaCode' | 'getHeader'>;
 
 /** The text of a translation key in the current language. */
-export function t(key: string, params?: TextParams): string {
+export function t(key: TextKey, params?: TextParams): string {
   return I18n.t(key, params);
 }
 

@@ -8,11 +8,12 @@ import { notificationObjType } from '../keys/pageEnumerations';
 import type { AsSent } from '../replies';
 import { asRecord, itemsOf, listOf, textOf, wordOf } from './records';
 import type { NotificationLists, NotificationMessage } from './replyItems/notificationItems';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type NotificationKindKey = keyof typeof notificationObjType;
 
 /** The kinds in their display order: kind key, card title, group heading and icon (a picture name). */
-export const NOTIFICATION_KINDS: readonly { key: NotificationKindKey; title: string; subtitle: string; icon: string }[] = [
+export const NOTIFICATION_KINDS: readonly { key: NotificationKindKey; title: TextKey; subtitle: TextKey; icon: string }[] = [
   { key: 'zorvikNews', title: 'notificationList.lbl_zorvik_news', subtitle: 'notificationList.lbl_title_zorvik_news', icon: 'MENU_ICON_ZORVIKNEWS' },
   { key: 'wb', title: 'notificationList.lbl_wb', subtitle: 'notificationList.lbl_title_wb', icon: 'MENU_ICON_WATERBILLING' },
   { key: 'ws', title: 'notificationList.lbl_ws', subtitle: 'notificationList.lbl_title_ws', icon: 'MENU_ICON_WATERSUSPENSION' },
@@ -82,7 +83,7 @@ export class NotificationMenuObj {
  * The groups of a reply's `notificationList` (absent or not a record: no groups), in the order of
  * the kinds; a kind without messages, and any key outside the kinds, gives no group.
  */
-export function notificationMenusOf(notificationList: AsSent<NotificationLists> | undefined, t: (key: string) => string): NotificationMenuObj[] {
+export function notificationMenusOf(notificationList: AsSent<NotificationLists> | undefined, t: (key: TextKey) => string): NotificationMenuObj[] {
   const lists: AsSent<NotificationLists> = asRecord(notificationList);
   const groups: NotificationMenuObj[] = [];
   for (const kind of NOTIFICATION_KINDS) {

@@ -1,14 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 import { asRecord, flagOf, textOf } from './records';
+import { familyKey, TOP_LEVEL, type TextKey } from '@/i18n/familyKey';
 
 /** A home-page quick link; `name` is the text key of its caption, translated when drawn. */
 export class QuickLinkObj {
   key: string;
-  name: string;
+  name: TextKey;
   icon: ImageSourcePropType | undefined;
   isSelected: boolean;
 
-  constructor(key: string, name: string, icon?: ImageSourcePropType, isSelected = false) {
+  constructor(key: string, name: TextKey, icon?: ImageSourcePropType, isSelected = false) {
     this.key = key;
     this.name = name;
     this.icon = icon;
@@ -19,7 +20,7 @@ export class QuickLinkObj {
     const record = asRecord(value);
     return new QuickLinkObj(
       textOf(record, 'key'),
-      textOf(record, 'name'),
+      familyKey(TOP_LEVEL, textOf(record, 'name')),
       (record.icon ?? undefined) as ImageSourcePropType | undefined,
       flagOf(record, 'isSelected'),
     );

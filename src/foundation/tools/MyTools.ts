@@ -26,6 +26,7 @@ import {
 import { convertDecimalToChinese, convertIntegerToChinese, convertNumberToChineseNumerals } from './chineseNumerals';
 import { getQueryParam } from '../linkQuery';
 import { gridToWgs84 } from './gridProjection';
+import type { TextKey } from '@/i18n/familyKey';
 
 export { QLG80_PROJECTION } from './gridProjection';
 
@@ -34,7 +35,7 @@ export type ToolsSettings = Pick<
   'MOBILE_CODE_DEFAULT' | 'WT_CUP_ML' | 'WT_DATE_MAXLEN' | 'URL_TNC_EN' | 'URL_TNC_QL' | 'URL_TNC_CN'
 > & { MOBILE_CODE_DEFAULT_ONLY: boolean };
 
-export type Translations = { t(key: string, params?: Record<string, unknown>): string; locale: string };
+export type Translations = { t(key: TextKey, params?: Record<string, unknown>): string; locale: string };
 
 export type ToolsDeps = {
   helper?: MyHelper;
@@ -95,11 +96,11 @@ export class MyTools {
     this.now = deps.now ?? (() => new Date());
   }
 
-  private t(key: string): string {
+  private t(key: TextKey): string {
     return this.i18n().t(key);
   }
 
-  private options(entries: [string, string][]): VarObj[] {
+  private options(entries: [string, TextKey][]): VarObj[] {
     return entries.map(([id, key]) => new VarObj(id, this.t(key)));
   }
 
@@ -159,7 +160,7 @@ export class MyTools {
   }
 
   getDataMobileCode(defaultOnly: boolean = this.settings.MOBILE_CODE_DEFAULT_ONLY): VarObj[] {
-    const entries: [string, string][] = [[this.settings.MOBILE_CODE_DEFAULT, 'lbl_mobilecode_ql']];
+    const entries: [string, TextKey][] = [[this.settings.MOBILE_CODE_DEFAULT, 'lbl_mobilecode_ql']];
     if (!defaultOnly) entries.push(['+86', 'lbl_mobilecode_cn']);
     return this.options(entries);
   }

@@ -27,6 +27,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
+import type { KeyIn, TextKey } from '@/i18n/familyKey';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -47,7 +48,7 @@ type State = BasePageState & {
 };
 
 /** The three errors of a password change, written together ("" for none). */
-export function passwordChangeErrors(current: string, next: string, again: string, t: (key: string) => string, checkPassword: (text: string) => boolean) {
+export function passwordChangeErrors(current: string, next: string, again: string, t: (key: TextKey) => string, checkPassword: (text: string) => boolean) {
   return {
     // A blank-only password cannot be a current one; the password itself is sent as typed.
     errorPwdCurrent: current.trim() ? '' : t('account.alert_pwd_current'),
@@ -205,7 +206,7 @@ export class AccountPage extends BasePage<BasePageProps, State> {
 
   render() {
     const { I18n, RNImages, RNColor } = RNServices;
-    const t = (key: string, params?: Record<string, unknown>) => I18n.t(`account.${key}`, params);
+    const t = (key: KeyIn<'account'>, params?: Record<string, unknown>) => I18n.t(`account.${key}`, params);
     const s = this.state;
     const p = s.profileObj;
     return (

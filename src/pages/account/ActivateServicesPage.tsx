@@ -21,6 +21,7 @@ import { failureText } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { appContentKey } from '@/foundation/keys/pageEnumerations';
+import type { KeyIn } from '@/i18n/familyKey';
 
 type Errors = {
   errorUserid: string;
@@ -108,7 +109,7 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
   onMigrate = (): void => {
     const { I18n, RNTools } = RNServices;
     const s = this.state;
-    const t = (key: string) => I18n.t(`activateServices.${key}`);
+    const t = (key: KeyIn<'activateServices'>) => I18n.t(`activateServices.${key}`);
     if (s.isZur) {
       if (!this.check({ errorUserid: s.userid ? '' : t('alert_zur_userid'), errorPwd2: s.pwd2 ? '' : t('alert_zur_pwd') })) return;
       void this.send(() => deps.callApi('activateZur', true, s.userid, s.pwd2));
@@ -121,7 +122,7 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
   onApply = (): void => {
     const { I18n } = RNServices;
     const s = this.state;
-    const t = (key: string) => I18n.t(`activateServices.${key}`);
+    const t = (key: KeyIn<'activateServices'>) => I18n.t(`activateServices.${key}`);
     const errorTnc = s.isTnc ? '' : t('alert_tnc');
     if (s.isZur) {
       if (!this.check({ errorWaterAccount: s.waterAccount ? '' : t('alert_water_account'), errorPointNumber: s.pointNumber ? '' : t('alert_point_number'), errorTnc })) return;
@@ -167,7 +168,7 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
 
   render() {
     const { I18n, RNImages, RNColor } = RNServices;
-    const t = (key: string) => I18n.t(`activateServices.${key}`);
+    const t = (key: KeyIn<'activateServices'>) => I18n.t(`activateServices.${key}`);
     const s = this.state;
     const tabs: [string, string] = [t('lbl_tab_yes'), s.isZur ? t('lbl_zur_tab_no') : t('lbl_tab_no')];
     return (

@@ -12,10 +12,11 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
+import type { KeyIn } from '@/i18n/familyKey';
 
 type State = BasePageState & { pageKey: string };
 
-type Kind = { title: string; icon: 'ICON_ACTIVATE_ZUR' | 'ICON_ACTIVATE_VELMO' | 'ICON_ACTIVATE_WB'; name: string; colour: 'ACCENT4_600' | 'SECONDARY_700' | 'NEUTRAL_600'; desc: string };
+type Kind = { title: KeyIn<'activateSuccess'>; icon: 'ICON_ACTIVATE_ZUR' | 'ICON_ACTIVATE_VELMO' | 'ICON_ACTIVATE_WB'; name: KeyIn<'activateSuccess'>; colour: 'ACCENT4_600' | 'SECONDARY_700' | 'NEUTRAL_600'; desc: KeyIn<'activateSuccess'> };
 
 export const ACTIVATE_SUCCESS_KINDS: Record<string, Kind> = {
   zur: { title: 'lbl_success_title', icon: 'ICON_ACTIVATE_ZUR', name: 'lbl_zur', colour: 'ACCENT4_600', desc: 'lbl_zur_success_desc' },
@@ -45,7 +46,7 @@ export class ActivateSuccessPage extends BasePage<PageProps<'ActivateSuccess'>, 
 
   render() {
     const { I18n, RNImages, RNColor } = RNServices;
-    const t = (key: string) => I18n.t(`activateSuccess.${key}`);
+    const t = (key: KeyIn<'activateSuccess'>) => I18n.t(`activateSuccess.${key}`);
     const s = this.state;
     const kind = ACTIVATE_SUCCESS_KINDS[s.pageKey] ?? ACTIVATE_SUCCESS_KINDS.velmo;
     return (

@@ -15,6 +15,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import type { KeyIn } from '@/i18n/familyKey';
 
 type State = BasePageState & { isBiometricEnabled: boolean; hasCredential: boolean };
 
@@ -62,7 +63,7 @@ export class BiometricPage extends BasePage<BasePageProps, State> {
 
   render() {
     const { I18n } = RNServices;
-    const t = (key: string) => I18n.t(`biometric.${key}`);
+    const t = (key: KeyIn<'biometric'>) => I18n.t(`biometric.${key}`);
     const s = this.state;
     return (
       <BackPageFrame

@@ -12,6 +12,7 @@ import type { AlertButton } from '@/platform/systemAlert/types';
 import { NotificationSettingPage } from './NotificationSettingPage';
 import { readSettings, readUpdate } from './notificationSettings';
 import { pageProps } from '@test/pages/pageProps';
+import { familyKey, TOP_LEVEL } from '@/i18n/familyKey';
 
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
@@ -145,7 +146,7 @@ describe('the notification permission check on opening', () => {
     Object.assign(phone, fields);
     await openPage();
     const [, second] = shownButtons();
-    expect(second.text).toBe(I18n.t(secondKey));
+    expect(second.text).toBe(I18n.t(familyKey(TOP_LEVEL, secondKey)));
     await act(async () => second.onPress?.());
     expect(phone.access.requestPostNotifications).toHaveBeenCalledTimes(after.requests);
     expect(phone.access.openSettings).toHaveBeenCalledTimes(after.opensSettings ? 1 : 0);

@@ -3,6 +3,7 @@
  * counts only with a `setting` record; an update fails on an error record or on a `status`
  * other than 200 (a reply without `status` is a success).
  */
+import type { TextKey } from '@/i18n/familyKey';
 export const NOTIFICATION_FIELDS = [
   'setting_water_leakage_alarm',
   'setting_water_usage_alarm',
@@ -20,7 +21,7 @@ export type NotificationFlags = Record<NotificationField, boolean>;
 export const NO_FLAGS: NotificationFlags = Object.fromEntries(NOTIFICATION_FIELDS.map((field) => [field, false])) as NotificationFlags;
 
 /** The switches drawn, by group: signed-in only groups first. */
-export const NOTIFICATION_GROUPS: { title: string; signedInOnly: boolean; rows: [field: NotificationField, text: string][] }[] = [
+export const NOTIFICATION_GROUPS: { title: TextKey; signedInOnly: boolean; rows: [field: NotificationField, text: TextKey][] }[] = [
   {
     title: 'notificationSetting.lbl_wb',
     signedInOnly: true,

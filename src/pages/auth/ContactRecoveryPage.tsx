@@ -17,10 +17,11 @@ import { phoneValue } from '@/shell/page/signIn/phoneValue';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { CaptchaOverlayView } from './CaptchaOverlayView';
 import { CAPTCHA_CLOSED, CaptchaStep } from './captchaStep';
-import { ContactTabsView } from './ContactTabsView';
+import { ContactTabsView, type ContactTextGroup, type ContactTextKey } from './ContactTabsView';
 import { failureText } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type ContactRecoveryState = BasePageState & {
   currentIndex: number;
@@ -38,9 +39,9 @@ export type ContactRecoveryState = BasePageState & {
 export abstract class ContactRecoveryPage<S extends ContactRecoveryState = ContactRecoveryState> extends BasePage<BasePageProps, S> {
   protected readonly captcha = new CaptchaStep((patch, done) => this.setState(patch as Partial<S> as S, done), () => this.state);
   /** Text group of the page. */
-  protected abstract readonly group: string;
-  protected abstract readonly tabKeys: [string, string];
-  protected abstract readonly sendKey: string;
+  protected abstract readonly group: ContactTextGroup;
+  protected abstract readonly tabKeys: [TextKey, TextKey];
+  protected abstract readonly sendKey: ContactTextKey;
   protected abstract readonly testIDPrefix: string;
 
   constructor(props: BasePageProps) {
@@ -128,7 +129,7 @@ export abstract class ContactRecoveryPage<S extends ContactRecoveryState = Conta
 
   render() {
     const { I18n, RNColor } = RNServices;
-    const t = (key: string) => I18n.t(`${this.group}.${key}`);
+    const t = (key: ContactTextKey) => I18n.t(`${this.group}.${key}`);
     const s = this.state;
     return (
       <AuthFormLayout
@@ -149,7 +150,7 @@ export abstract class ContactRecoveryPage<S extends ContactRecoveryState = Conta
             <RNText font="fontBody">{t('lbl_desc')}</RNText>
             <ContactTabsView
               group={this.group}
-              tabLabels={[t(this.tabKeys[0]), t(this.tabKeys[1])]}
+              tabLabels={[I18n.t(this.tabKeys[0]), I18n.t(this.tabKeys[1])]}
               currentIndex={s.currentIndex}
               mobile={s.mobile}
               email={s.email}

@@ -11,10 +11,16 @@ import type { VarObj } from '@/foundation/objects/VarObj';
 import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
 import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { spokenState } from '@/components/kit/webAccessibility';
+import type { KeyInEach } from '@/i18n/familyKey';
+
+/** The text groups of the two contact-recovery pages. */
+export type ContactTextGroup = 'forgotPwd' | 'forgotUsername';
+/** A text that both groups hold. */
+export type ContactTextKey = KeyInEach<ContactTextGroup>;
 
 export type ContactTabsViewProps = {
   /** Text group of the page ("forgotPwd", "forgotUsername"). */
-  group: string;
+  group: ContactTextGroup;
   tabLabels: [string, string];
   currentIndex: number;
   mobile: string;
@@ -32,7 +38,7 @@ export type ContactTabsViewProps = {
 
 export function ContactTabsView(props: ContactTabsViewProps) {
   const { I18n, RNColor } = RNServices;
-  const t = (key: string) => I18n.t(`${props.group}.${key}`);
+  const t = (key: ContactTextKey) => I18n.t(`${props.group}.${key}`);
   return (
     <>
       <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]} accessibilityRole="tablist">

@@ -12,10 +12,11 @@ import { ContactRecoveryPage } from './ContactRecoveryPage';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { replyFields } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import type { TextKey } from '@/i18n/familyKey';
 
 export class ForgotPwdPage extends ContactRecoveryPage {
   protected readonly group = 'forgotPwd';
-  protected readonly tabKeys: [string, string] = ['btn_verify_mobile', 'btn_verify_email'];
+  protected readonly tabKeys: [TextKey, TextKey] = ['forgotPwd.btn_verify_mobile', 'forgotPwd.btn_verify_email'];
   protected readonly sendKey = 'btn_send';
   protected readonly testIDPrefix = 'ForgotPwd';
 

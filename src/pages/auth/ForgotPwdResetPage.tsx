@@ -16,6 +16,7 @@ import { SignInFields } from '@/shell/page/signIn/SignInFields';
 import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { failureText } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import type { KeyIn, TextKey } from '@/i18n/familyKey';
 
 type State = BasePageState & {
   iniAccessToken: string;
@@ -27,7 +28,7 @@ type State = BasePageState & {
 };
 
 /** The two field errors of a reset: the password rule, and an exact, non-empty repeat. */
-export function resetErrors(pwd: string, pwd2: string, t: (key: string) => string, checkPassword: (text: string) => boolean) {
+export function resetErrors(pwd: string, pwd2: string, t: (key: TextKey) => string, checkPassword: (text: string) => boolean) {
   return {
     errorPwd: checkPassword(pwd) ? '' : t('forgotPwdReset.alert_validNewPassword'),
     errorPwd2: pwd2 && pwd2 === pwd ? '' : t('forgotPwdReset.alert_pwdNotMatch'),
@@ -81,7 +82,7 @@ export class ForgotPwdResetPage extends BasePage<PageProps<'ForgotPwdReset'>, St
 
   render() {
     const { I18n } = RNServices;
-    const t = (key: string) => I18n.t(`forgotPwdReset.${key}`);
+    const t = (key: KeyIn<'forgotPwdReset'>) => I18n.t(`forgotPwdReset.${key}`);
     const s = this.state;
     return (
       <AuthFormLayout title={t('lbl_title')} onLeft={() => this.onLeft()} showLoading={s.showLoading} onDispatch={this.onDispatch} testID="page-ForgotPwdReset">

@@ -9,10 +9,11 @@ import type { ApiResult } from '@/api/apiTypes';
 import { RNServices } from '@/services/RNServices';
 import { ContactRecoveryPage } from './ContactRecoveryPage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import type { TextKey } from '@/i18n/familyKey';
 
 export class ForgotUsernamePage extends ContactRecoveryPage {
   protected readonly group = 'forgotUsername';
-  protected readonly tabKeys: [string, string] = ['btn_receive_mobile', 'btn_receive_email'];
+  protected readonly tabKeys: [TextKey, TextKey] = ['forgotUsername.btn_receive_mobile', 'forgotUsername.btn_receive_email'];
   protected readonly sendKey = 'btn_send';
   protected readonly testIDPrefix = 'ForgotUsername';
 

@@ -30,6 +30,7 @@ import { SignInFields } from '@/shell/page/signIn/SignInFields';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
 import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import type { KeyIn } from '@/i18n/familyKey';
 
 type State = BasePageState & {
   username: string;
@@ -245,7 +246,7 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
 
   render() {
     const { I18n, RNColor } = RNServices;
-    const t = (key: string) => I18n.t(`login.${key}`);
+    const t = (key: KeyIn<'login'>) => I18n.t(`login.${key}`);
     const s = this.state;
     const link = { color: RNColor.color.PRIMARY_600 };
     return (

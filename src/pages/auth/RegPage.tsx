@@ -32,6 +32,7 @@ import { isSuccess, replyFields } from '@/foundation/replies';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { alertListBottomDialogKey, appContentKey } from '@/foundation/keys/pageEnumerations';
+import type { KeyIn } from '@/i18n/familyKey';
 
 type State = BasePageState & {
   currentIndex: number;
@@ -143,7 +144,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
 
   render() {
     const { I18n, RNColor, RNImages } = RNServices;
-    const t = (key: string) => I18n.t(`reg.${key}`);
+    const t = (key: KeyIn<'reg'>) => I18n.t(`reg.${key}`);
     const s = this.state;
     const tab = (index: number, label: string, hint: string) => (
       <TouchableOpacity

@@ -12,6 +12,7 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { HOME_TARGET } from './authPageTools';
 import { BasePage, type BasePageProps } from '@/shell/page/BasePage';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export class RegSuccessPage extends BasePage<BasePageProps> {
   onActivate = (): void => this.navGoTo('Setting', { backToHome: true });
@@ -20,7 +21,7 @@ export class RegSuccessPage extends BasePage<BasePageProps> {
 
   render() {
     const { I18n, RNImages } = RNServices;
-    const t = (key: string) => I18n.t(`regSuccess.${key}`);
+    const t = (key: KeyIn<'regSuccess'>) => I18n.t(`regSuccess.${key}`);
     return (
       <BackPageFrame title={t('lbl_title')} page={this} hasBackButton={false}>
         <ScrollView contentContainerStyle={styles.content} testID="page-RegSuccess">

@@ -31,6 +31,7 @@ import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { BIOMETRIC_DIALOG_KEY, WTBiometricAlert } from './WTBiometricAlert';
 import { failureText, isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type VerifyCodeType = 'login' | 'reg' | 'mobileVerified' | 'emailVerified' | 'forgotPwd' | 'QUELTActivate';
 export type VerifyChannel = 'mobile' | 'email' | 'mobileEmail' | 'emailMobile' | 'mail';
@@ -336,7 +337,7 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
 
   render() {
     const { I18n, RNColor } = RNServices;
-    const t = (key: string, params?: Record<string, unknown>) => I18n.t(`verifyCode.${key}`, params);
+    const t = (key: KeyIn<'verifyCode'>, params?: Record<string, unknown>) => I18n.t(`verifyCode.${key}`, params);
     const s = this.state;
     const isMail = s.codeType === 'mail';
     const title = s.type === 'forgotPwd' ? t('lbl_title_forgotpwd') : s.type === 'QUELTActivate' ? t('lbl_title_activation') : t('lbl_title');

@@ -9,6 +9,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export const BIOMETRIC_DIALOG_KEY = 'enableBiometric';
 
@@ -22,7 +23,7 @@ export type WTBiometricAlertProps = {
 export function WTBiometricAlert({ visible = false, alertKey, onEnable, onClose }: WTBiometricAlertProps) {
   if (!alertKey) return null;
   const { I18n } = RNServices;
-  const t = (key: string) => I18n.t(`wtEnableBiometricDialog.${key}`);
+  const t = (key: KeyIn<'wtEnableBiometricDialog'>) => I18n.t(`wtEnableBiometricDialog.${key}`);
   return (
     <ModalLayer visible={visible} onEscape={() => onClose?.(alertKey)} testID="biometric-offer">
       <View style={styles.backdrop} accessibilityViewIsModal>

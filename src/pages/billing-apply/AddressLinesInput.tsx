@@ -9,6 +9,7 @@ import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNServices } from '@/services/RNServices';
 import { FormFocus } from '@/shell/page/frames/formFocus';
 import type { SearchMode } from './WBSearchAddressDialog';
+import type { FamilyWith } from '@/i18n/familyKey';
 
 export type AddressLinesInputProps = {
   /** The lines as typed or found; one input per line. */
@@ -47,7 +48,7 @@ export function AddressLinesInput({ lines, placeholderOf, errorOf, onChangeLine,
 
 export type AddressSearchButtonsProps = {
   /** Text group holding `btn_search_address` and `btn_search_meterno`. */
-  textPrefix: string;
+  textPrefix: `${FamilyWith<'btn_search_address' | 'btn_search_meterno'>}.`;
   onSearch(mode: SearchMode): void;
   /** The buttons are `${testID}-search-address` and `${testID}-search-meter`. */
   testID: string;

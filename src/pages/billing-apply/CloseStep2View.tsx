@@ -41,6 +41,7 @@ import { dayOf, useStepDays } from './accountForm/useStepDays';
 import { accountMeterNo, applyCloseProfile, closeFieldErrors, closeNivoraTags, continueRecord, toggleReason, typedLine, type CloseErrorField, type CloseNivoraData, type CloseRecord } from './closeAccountRules';
 import { digitsOnly, nameAccepted, readingAlert } from './takeUpRules';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { familyKey, type KeyIn } from '@/i18n/familyKey';
 
 const S2 = 'wbCloseAccount.step2.';
 
@@ -60,12 +61,12 @@ const DAY_KEYS = { effect: 'wbCloseAccountEffectDate', reading: 'wbCloseAccountR
 
 export function closeStepTitles(): string[] {
   const { I18n } = RNServices;
-  return [1, 2, 3, 4].map((n) => I18n.t(`wbCloseAccount.lbl_step${n}`));
+  return ([1, 2, 3, 4] as const).map((n) => I18n.t(`wbCloseAccount.lbl_step${n}`));
 }
 
 export function closeReasons(): VarObj[] {
   const { I18n } = RNServices;
-  return ['1', '2', '3'].map((id) => new VarObj(id, I18n.t(`${S2}lbl_reason_${id}`)));
+  return (['1', '2', '3'] as const).map((id) => new VarObj(id, I18n.t(`${S2}lbl_reason_${id}`)));
 }
 
 function meterDigitsOf(reply: unknown): Digits | undefined {
@@ -245,7 +246,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
 
   const empty = I18n.t('wbCloseAccount.lbl_empty');
   const or = (v: string | undefined) => (v ? v : empty);
-  const tab = (index: 0 | 1, key: string) => (
+  const tab = (index: 0 | 1, key: KeyIn<'wbCloseAccount.step2'>) => (
     <Pressable
       style={[styles.tab, isPassport === index && styles.tabOn]}
       accessibilityRole="tab"
@@ -294,7 +295,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
             <AddressSearchButtons textPrefix={S2} onSearch={setSearch} testID="close" />
             <AddressLinesInput
               lines={service}
-              placeholderOf={(index) => I18n.t(`${S2}lbl_service_address${index + 1}`)}
+              placeholderOf={(index) => I18n.t(familyKey('wbCloseAccount.step2', `lbl_service_address${index + 1}`))}
               errorOf={(index) => (index === 0 ? errors.serviceAddress1 : undefined)}
               onChangeLine={typeService}
               testID="close-service"
@@ -362,7 +363,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
         <Required text={I18n.t(`${S2}lbl_address`)} />
         <AddressLinesInput
           lines={lines}
-          placeholderOf={(index) => I18n.t(`${S2}lbl_address${index + 1}`)}
+          placeholderOf={(index) => I18n.t(familyKey('wbCloseAccount.step2', `lbl_address${index + 1}`))}
           errorOf={(index) => (index === 0 ? errors.address1 : undefined)}
           onChangeLine={typeLine}
           testID="close-address"

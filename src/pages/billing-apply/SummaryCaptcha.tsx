@@ -8,12 +8,13 @@ import { RNButton } from '@/components/RNButton';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNServices } from '@/services/RNServices';
+import type { FamilyWith } from '@/i18n/familyKey';
 
 export const CAPTCHA_DELAY_MS = 100;
 
 export type SummaryCaptchaProps = {
   /** The summary step's text group, with its trailing dot ("wbTakeUpAccount.step4."). */
-  texts: string;
+  texts: `${FamilyWith<'alert_captcha' | 'lbl_captcha' | 'lbl_captcha_remark' | 'btn_submit' | 'btn_back'>}.`;
   onSubmit(captchaId: string, captchaCode: string): void;
   onBack(): void;
   submitTestID: string;

@@ -23,6 +23,7 @@ import { EffectDateField, ReadingDateField, StepDayPicker } from './accountForm/
 import { METER_LEN, MeterNoInput } from './accountForm/MeterNoInput';
 import { keptDay, noDay, useStepDays } from './accountForm/useStepDays';
 import { checkStep2, digitsOnly, joinReading, splitReading, type Step2Record } from './takeUpRules';
+import { familyKey } from '@/i18n/familyKey';
 
 const S2 = 'wbTakeUpAccount.step2.';
 
@@ -40,7 +41,7 @@ const DAY_KEYS = { effect: 'wbTakeUpAccountEffectDate', reading: 'wbTakeUpAccoun
 
 export function takeUpStepTitles(): string[] {
   const { I18n } = RNServices;
-  return [1, 2, 3, 4].map((n) => I18n.t(`wbTakeUpAccount.lbl_step${n}`));
+  return ([1, 2, 3, 4] as const).map((n) => I18n.t(`wbTakeUpAccount.lbl_step${n}`));
 }
 
 function meterDigitsOf(reply: unknown): Digits | undefined {
@@ -178,7 +179,7 @@ export function TakeUpStep2View({ accountObj, paramsStep2: p, onContinue, onBack
         <AddressSearchButtons textPrefix={S2} onSearch={setSearch} testID="takeup" />
         <AddressLinesInput
           lines={lines}
-          placeholderOf={(index) => I18n.t(`${S2}lbl_address${index + 1}`)}
+          placeholderOf={(index) => I18n.t(familyKey('wbTakeUpAccount.step2', `lbl_address${index + 1}`))}
           errorOf={(index) => (index === 0 ? errors.address1 : undefined)}
           onChangeLine={typeLine}
           testID="takeup-address"

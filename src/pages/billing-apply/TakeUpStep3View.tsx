@@ -36,6 +36,7 @@ import { StepButtons } from './accountForm/StepButtons';
 import { shownErrors } from './accountForm/formTexts';
 import { chineseNameAccepted, nameAccepted, step3Errors, type Step3Errors, type Step3Record } from './takeUpRules';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { familyKey } from '@/i18n/familyKey';
 
 const S3 = 'wbTakeUpAccount.step3.';
 
@@ -287,7 +288,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S3}lbl_address_remark`)}</RNText>
         <AddressLinesInput
           lines={lines}
-          placeholderOf={(index) => I18n.t(`${S3}lbl_address${index + 1}`)}
+          placeholderOf={(index) => I18n.t(familyKey('wbTakeUpAccount.step3', `lbl_address${index + 1}`))}
           errorOf={(index) => (index === 0 ? errors.address1 : undefined)}
           onChangeLine={line}
           taggedOf={(index) => index === 0 && tags.address1}

@@ -8,6 +8,7 @@ import { SummaryCaptcha, type SummaryCaptchaHandle } from './SummaryCaptcha';
 import { WbInfoView, WbLineView } from '@/shell/page/waterBilling/WbInfoView';
 import { takeUpStepTitles } from './TakeUpStep2View';
 import { addressText, type Step2Record, type Step3Record } from './takeUpRules';
+import type { KeyIn } from '@/i18n/familyKey';
 
 const S4 = 'wbTakeUpAccount.step4.';
 
@@ -28,7 +29,7 @@ export function summarySections(isLogin: boolean, p2: Step2Record, p3: Step3Reco
   const { I18n } = RNServices;
   const empty = I18n.t('wbTakeUpAccount.lbl_empty');
   const s = (v: unknown) => (typeof v === 'string' ? v : '');
-  const row = (key: string, value: unknown): Row => ({ name: I18n.t(`${S4}${key}`), desc: s(value) === '' ? empty : s(value) });
+  const row = (key: KeyIn<'wbTakeUpAccount.step4'>, value: unknown): Row => ({ name: I18n.t(`${S4}${key}`), desc: s(value) === '' ? empty : s(value) });
   const passport = isLogin ? s(p3.applicantPassport) : '';
   const tel = s(p3.contactTel);
   const ext = s(p3.contactTelExt);

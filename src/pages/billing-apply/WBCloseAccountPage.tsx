@@ -160,7 +160,7 @@ export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, St
 
   private renderStep() {
     const s = this.state;
-    const terms = { texts: 'wbCloseAccount', titles: closeStepTitles(), idPrefix: 'close', unreadColor: color.NEUTRAL_600, readColor: color.PRIMARY_700, onLeave: () => this.onLeft() };
+    const terms = { texts: 'wbCloseAccount' as const, titles: closeStepTitles(), idPrefix: 'close', unreadColor: color.NEUTRAL_600, readColor: color.PRIMARY_700, onLeave: () => this.onLeft() };
     switch (s.stepIndex) {
       case 0:
         return <TermsStep key="step0" group="step0" content={s.step0ContentObj} withHeader={false} primary="btn_continue" secondary="btn_cancel" onReload={this.getDataStep0} onNext={() => this.setState({ stepIndex: 1 })} {...terms} />;

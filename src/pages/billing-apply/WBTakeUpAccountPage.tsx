@@ -29,6 +29,7 @@ import { TakeUpStep4View, type TakeUpStep4Handle } from './TakeUpStep4View';
 import { WbSubmittedView } from '@/shell/page/waterBilling/WbInfoView';
 import { companyLinkAddress, companyMessageParts, prefillMailing, takeUpArgs, type Step2Record, type Step3Record } from './takeUpRules';
 import { appContentKey } from '@/foundation/keys/pageEnumerations';
+import { familyKey } from '@/i18n/familyKey';
 
 export const NO_PREMISE_TOAST = 'Please use Form KFR 542 for application for water supply';
 
@@ -55,7 +56,7 @@ type TermsProps = {
   onNext(): void;
   onLeave(): void;
   /** The form's text group, its step titles and the prefix of its test ids. */
-  texts?: string;
+  texts?: 'wbTakeUpAccount' | 'wbCloseAccount';
   titles?: string[];
   idPrefix?: string;
   /** The first button's grey until the text is read, and its colour after. */
@@ -75,12 +76,12 @@ export function TermsStep({ group, content, withHeader, primary, secondary, onRe
       </View>
       <View style={styles.buttons}>
         <RNButton
-          name={I18n.t(`${texts}.${group}.${primary}`)}
+          name={I18n.t(familyKey(`${texts}.${group}`, primary))}
           bgColor={isRead ? readColor : unreadColor}
           onClick={() => (isRead ? onNext() : deps.showToast(I18n.t(`${texts}.${group}.alert_read`)))}
           testID={`${idPrefix}-${group}-next`}
         />
-        <RNOutlineButton name={I18n.t(`${texts}.${group}.${secondary}`)} onClick={onLeave} testID={`${idPrefix}-${group}-leave`} />
+        <RNOutlineButton name={I18n.t(familyKey(`${texts}.${group}`, secondary))} onClick={onLeave} testID={`${idPrefix}-${group}-leave`} />
       </View>
     </View>
   );

@@ -37,6 +37,7 @@ import { shownErrors } from './accountForm/formTexts';
 import { particularsArgs, particularsErrors, sentLines, serviceLinesOf, type Lines, type ParticularsErrors, type ParticularsRecord } from './particularsRules';
 import { phoneChange } from './phoneField';
 import { FormFocus } from '@/shell/page/frames/formFocus';
+import { familyKey, type KeyIn } from '@/i18n/familyKey';
 
 /** From picking another account to reloading its details. */
 export const ACCOUNT_RELOAD_DELAY_MS = 500;
@@ -44,7 +45,7 @@ const S0 = 'wbUpdatePersonal.step0.';
 const S1 = 'wbUpdatePersonal.step1.';
 
 export function particularsStepTitles(): string[] {
-  return [1, 2, 3].map((n) => RNServices.I18n.t(`wbUpdatePersonal.lbl_step${n}`));
+  return ([1, 2, 3] as const).map((n) => RNServices.I18n.t(`wbUpdatePersonal.lbl_step${n}`));
 }
 
 type FormProps = {
@@ -167,7 +168,7 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
   const info = account?.accountInfoObj;
   const empty = I18n.t('wbUpdatePersonal.lbl_empty');
   const or = (v: string | undefined) => (v ? v : empty);
-  const tab = (index: 0 | 1, key: string, hint: string) => (
+  const tab = (index: 0 | 1, key: KeyIn<'wbUpdatePersonal.step0'>, hint: KeyIn<'wbUpdatePersonal.step0.accessibility'>) => (
     <Pressable
       style={[styles.tab, currentIndex === index && styles.tabOn]}
       accessibilityRole="tab"
@@ -220,7 +221,7 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
             </View>
             <AddressLinesInput
               lines={lines}
-              placeholderOf={(index) => I18n.t(`${S0}lbl_account_address${index + 1}`)}
+              placeholderOf={(index) => I18n.t(familyKey('wbUpdatePersonal.step0', `lbl_account_address${index + 1}`))}
               errorOf={(index) => (index < 3 ? errors[`address${index + 1}` as keyof ParticularsErrors] : undefined)}
               onChangeLine={typeLine}
               testID="particulars-address"
@@ -267,7 +268,7 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
 export function particularsSummary(r: ParticularsRecord) {
   const { I18n } = RNServices;
   const empty = I18n.t('wbUpdatePersonal.lbl_empty');
-  const row = (key: string, value: string | undefined) => ({ name: I18n.t(`${S1}${key}`), desc: value ? value : empty });
+  const row = (key: KeyIn<'wbUpdatePersonal.step1'>, value: string | undefined) => ({ name: I18n.t(`${S1}${key}`), desc: value ? value : empty });
   const info = r.currentAccountObj?.accountInfoObj;
   return {
     personal: [

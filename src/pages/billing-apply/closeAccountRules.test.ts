@@ -133,9 +133,9 @@ describe('field checks', () => {
   });
 
   test.each([
-    ['all boxes empty', { qlid1: '', qlid2: '', qlid3: '' }, 'wbCloseAccount.step2.alert_empty_qlid'],
-    ['five middle digits', { qlid2: '12345' }, 'wbCloseAccount.step2.alert_invalid_qlid'],
-    ['a wrong check character', { qlid3: '4' }, 'wbCloseAccount.step2.alert_invalid_qlid'],
+    ['all boxes empty', { qlid1: '', qlid2: '', qlid3: '' }, 'alert_empty_qlid'],
+    ['five middle digits', { qlid2: '12345' }, 'alert_invalid_qlid'],
+    ['a wrong check character', { qlid3: '4' }, 'alert_invalid_qlid'],
   ])('identity card: %s', (_name, change, key) => expect(closeFieldErrors(false, { ...typed, ...change }).qlid).toBe(key));
 
   test.each([

@@ -11,6 +11,7 @@ import { RNTools } from '@/services/RNTools';
 import { ID_NUMBER, type NivoraData } from '@/shell/page/nivoraForm/nivoraProfile';
 import { joinLines, type WBAddressObj } from './WBAddressObj';
 import { dayTexts, premiseIdOf } from './takeUpRules';
+import type { KeyIn, TextKey } from '@/i18n/familyKey';
 
 /** The fixed English toast for a meter whose premise is gone. */
 export const NO_METER_PREMISE_TOAST = 'Meter has been removed';
@@ -81,7 +82,7 @@ export type CloseRecord = {
 };
 
 export type CloseErrorField = 'accountNo' | 'serviceAddress1' | 'lname' | 'fname' | 'qlid' | 'passport' | 'effectDate' | 'contactTel' | 'address1';
-export type CloseErrors = Partial<Record<CloseErrorField, string>>;
+export type CloseErrors = Partial<Record<CloseErrorField, TextKey>>;
 
 const S2 = 'wbCloseAccount.step2.';
 
@@ -98,7 +99,7 @@ export function closeFieldErrors(isLinked: boolean, r: CloseRecord): CloseErrors
       if (s(r.passport) === '') errors.passport = `${S2}alert_passport`;
     } else {
       const key = qlidErrorKey({ qlid1: s(r.qlid1), qlid2: s(r.qlid2), qlid3: s(r.qlid3) });
-      if (key) errors.qlid = `${S2}${key}`;
+      if (key) errors.qlid = key;
     }
   }
   if (!(r.effectDateObj instanceof Date)) errors.effectDate = `${S2}alert_effect_date`;
@@ -200,7 +201,7 @@ function fullName(first: unknown, last: unknown): string {
 export function closeSummary(isLinked: boolean, account: WBAccountObj | undefined, r: CloseRecord) {
   const { I18n } = RNServices;
   const empty = I18n.t('wbCloseAccount.lbl_empty');
-  const row = (key: string, value: unknown, params?: Record<string, string>): Row => ({ name: I18n.t(`${S3}${key}`, params), desc: s(value) === '' ? empty : s(value) });
+  const row = (key: KeyIn<'wbCloseAccount.step3'>, value: unknown, params?: Record<string, string>): Row => ({ name: I18n.t(`${S3}${key}`, params), desc: s(value) === '' ? empty : s(value) });
   const info = account?.accountInfoObj;
   const [kind, idNo] = isLinked ? linkedIdentity(account) : typedIdentity(r);
   const tel = s(r.contactTel);

@@ -2,6 +2,7 @@
 import type { PhotoUploadObj } from '@/foundation/objects/PhotoUploadObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { dayTexts } from './takeUpRules';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type ReadingRecord = { readingDate: string; readingDateObj: Date | ''; meterIntegralNum: string; meterDecimalNum: string };
 
@@ -11,7 +12,7 @@ const digits = (text: string) => /^[0-9]+$/.test(text);
  * The text key of the first failing rule, or "": a date, both parts, then each part of exactly
  * its count of ASCII digits (a missing or zero count never matches).
  */
-export function readingSubmitAlert(r: ReadingRecord, integralDigits: number | undefined, decimalDigits: number | undefined): string {
+export function readingSubmitAlert(r: ReadingRecord, integralDigits: number | undefined, decimalDigits: number | undefined): TextKey | '' {
   if (!(r.readingDateObj instanceof Date)) return 'wbInputMeterReading.step0.alert_reading_date';
   if (r.meterIntegralNum === '' || r.meterDecimalNum === '') return 'wbInputMeterReading.step0.alert_reading';
   const fits = (part: string, count: number | undefined) => !!count && part.length === count && digits(part);

@@ -5,6 +5,7 @@
 import type { VarObj } from '@/foundation/objects/VarObj';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNServices } from '@/services/RNServices';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type ParticularsRecord = {
   currentAccountObj?: WBAccountObj;
@@ -41,6 +42,8 @@ export function sentLines(r: Pick<ParticularsRecord, 'useServiceAddress' | 'data
 }
 
 export type ParticularsErrors = Partial<Record<'address1' | 'address2' | 'address3' | 'lang' | 'tel', string>>;
+/** The text keys of the form's field errors. */
+export type ParticularsErrorKeys = { [Field in keyof ParticularsErrors]: TextKey };
 
 const S0 = 'wbUpdatePersonal.step0.';
 
@@ -48,8 +51,8 @@ const S0 = 'wbUpdatePersonal.step0.';
  * The errors of Continue (text keys). The address lines are judged only on the typed tab, and
  * there only when the account gets its bills by post or any of lines 1 to 3 is filled.
  */
-export function particularsErrors(r: ParticularsRecord): ParticularsErrors {
-  const errors: ParticularsErrors = {};
+export function particularsErrors(r: ParticularsRecord): ParticularsErrorKeys {
+  const errors: ParticularsErrorKeys = {};
   if (!r.useServiceAddress) {
     const billByMail = r.currentAccountObj?.accountInfoObj?.billBy === RNServices.RNUtils.wbAccountInfoObjBillBy.mail;
     if (billByMail || r.address1 !== '' || r.address2 !== '' || r.address3 !== '') {

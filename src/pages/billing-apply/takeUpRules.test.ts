@@ -140,8 +140,8 @@ describe('applicant step', () => {
     ['a telephone with a blank', { contactTel: '9123 567' }, { contactTel: 'wbTakeUpAccount.step3.alert_contact_tel' }],
     ['repeat differing in case', { email2: 'A@b.com' }, { email2: 'wbTakeUpAccount.step3.alert_email2' }],
     ['a bad e-mail', { email: 'a@', email2: 'a@' }, { email: 'wbTakeUpAccount.step3.alert_email' }],
-    ['five digits in the middle box', { qlid2: '12345' }, { qlid: 'wbTakeUpAccount.step3.alert_invalid_qlid' }],
-    ['no identity', { qlid1: '', qlid2: '', qlid3: '' }, { qlid: 'wbTakeUpAccount.step3.alert_empty_qlid' }],
+    ['five digits in the middle box', { qlid2: '12345' }, { qlid: 'alert_invalid_qlid' }],
+    ['no identity', { qlid1: '', qlid2: '', qlid3: '' }, { qlid: 'alert_empty_qlid' }],
     ['lower-case letters', { qlid1: 'a' }, {}],
     ['no title, names or language', { titleObj: null, lname: '', fname: '', langObj: null }, {
       title: 'wbTakeUpAccount.step3.alert_title', lname: 'wbTakeUpAccount.step3.alert_lname', fname: 'wbTakeUpAccount.step3.alert_fname', lang: 'wbTakeUpAccount.step3.alert_lang',

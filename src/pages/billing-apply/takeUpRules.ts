@@ -8,6 +8,7 @@ import { RNTools } from '@/services/RNTools';
 import { qlidErrorKey } from '@/components/qlidPattern';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { joinLines, type WBAddressObj } from './WBAddressObj';
+import type { TextKey } from '@/i18n/familyKey';
 
 /** Only the ASCII digits of a typed or pasted text. */
 export function digitsOnly(text: string): string {
@@ -44,9 +45,9 @@ export type Step2Input = {
 
 export type Step2Check = {
   /** A system alert's text key; the field errors then stay as they were. */
-  alert?: string;
-  errorEffectDate?: string;
-  errorAddress1?: string;
+  alert?: TextKey | '';
+  errorEffectDate?: TextKey | '';
+  errorAddress1?: TextKey | '';
   ok: boolean;
 };
 
@@ -59,7 +60,7 @@ export type ReadingInput = Pick<Step2Input, 'meterNo' | 'integral' | 'decimal' |
  * first failing rule's alert, or "" when the reading passes (also when it is left half filled
  * without a date; such a reading is not sent).
  */
-export function readingAlert(input: ReadingInput): string {
+export function readingAlert(input: ReadingInput): TextKey | '' {
   const hasDate = input.readingDateObj instanceof Date;
   const { integral, decimal } = input;
   if (input.meterNo !== '') {
@@ -210,18 +211,20 @@ export type Step3Input = {
 };
 
 export type Step3Errors = Partial<Record<'title' | 'lname' | 'fname' | 'qlid' | 'contactTel' | 'address1' | 'email' | 'email2' | 'lang', string>>;
+/** The text keys of the step's field errors. */
+export type Step3ErrorKeys = { [Field in keyof Step3Errors]: TextKey };
 
 const S3 = 'wbTakeUpAccount.step3.';
 
 /** The field errors of the applicant step (text keys); empty when every field passes. */
-export function step3Errors(input: Step3Input): Step3Errors {
-  const errors: Step3Errors = {};
+export function step3Errors(input: Step3Input): Step3ErrorKeys {
+  const errors: Step3ErrorKeys = {};
   if (!input.isLinked) {
     if (!input.titleObj) errors.title = `${S3}alert_title`;
     if (input.lname === '') errors.lname = `${S3}alert_lname`;
     if (input.fname === '') errors.fname = `${S3}alert_fname`;
     const qlid = qlidErrorKey({ qlid1: input.qlid1, qlid2: input.qlid2, qlid3: input.qlid3 });
-    if (qlid) errors.qlid = `${S3}${qlid}`;
+    if (qlid) errors.qlid = qlid;
   }
   if (!RNTools.helper.checkPhoneDigits(input.contactTel)) errors.contactTel = `${S3}alert_contact_tel`;
   if (input.address1 === '') errors.address1 = `${S3}alert_address1`;

@@ -467,7 +467,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     const { I18n } = RNServices;
     const title = kind === 'login' ? 'wb.lbl_login_title' : 'wb.lbl_activate_title';
     const desc = kind === 'login' ? 'wb.lbl_login_desc' : kind === 'activate' ? 'wb.lbl_activate_desc' : 'wb.lbl_nivora_desc';
-    const button = kind === 'login' ? ['wb.btn_login', this.onLogin] : kind === 'activate' ? ['wb.btn_activate', this.onActivate] : undefined;
+    const button = kind === 'login' ? (['wb.btn_login', this.onLogin] as const) : kind === 'activate' ? (['wb.btn_activate', this.onActivate] as const) : undefined;
     return (
       <View style={styles.card} testID={`wb-card-${kind}-${tab}`}>
         <RNText font="fontSubtitle2" style={styles.center}>
@@ -479,7 +479,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
         {button ? (
           <Pressable accessibilityRole="button" testID={`wb-card-button-${kind}-${tab}`} onPress={button[1] as () => void} style={styles.cardButton}>
             <RNText font="fontLabel1" style={styles.cardButtonText}>
-              {I18n.t(button[0] as string)}
+              {I18n.t(button[0])}
             </RNText>
           </Pressable>
         ) : null}

@@ -23,6 +23,7 @@ import { WBPaymentHistoryObj, paymentRowsOfData } from './WBPaymentHistoryObj';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { keyboardScrollable } from '@/components/kit/webAccessibility';
 import { alertRemarkDialogKey, appContentKey } from '@/foundation/keys/pageEnumerations';
+import type { KeyIn } from '@/i18n/familyKey';
 
 type State = BasePageState & {
   iniAccountObj: WBAccountObj | undefined;
@@ -50,7 +51,7 @@ function nilIfEmpty(value: string): string {
 
 function PaymentRow({ item }: { item: WBPaymentHistoryObj }) {
   const { I18n, RNImages } = RNServices;
-  const lines: [string, string][] = [
+  const lines: [KeyIn<'wbPaymentHistory'>, string][] = [
     ['lbl_date', item.date],
     ['lbl_payment_method', item.paymentMethod],
     ['lbl_payment_status', item.paymentStatus],

@@ -10,6 +10,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { WBPaymentObj } from './WBPaymentObj';
+import { familyKey } from '@/i18n/familyKey';
 
 export type WBPaymentQrcodeDialogProps = {
   visible: boolean;
@@ -37,7 +38,7 @@ export function WBPaymentQrcodeDialog({ visible, alertKey, obj, onClose }: WBPay
             </View>
           )}
           <RNText font="fontBody" style={styles.text}>
-            {success ? I18n.t('wbPaymentQrcodeDialog.lbl_payment_success') : I18n.t(`wbPaymentQrcodeDialog.lbl_desc_${alertKey}`)}
+            {success ? I18n.t('wbPaymentQrcodeDialog.lbl_payment_success') : I18n.t(familyKey('wbPaymentQrcodeDialog', `lbl_desc_${alertKey}`))}
           </RNText>
           {success ? null : (
             <>

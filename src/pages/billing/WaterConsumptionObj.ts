@@ -7,6 +7,7 @@ import { VarObj } from '@/foundation/objects/VarObj';
 import { serverValue, type ServerValue } from './billValues';
 import type { ConsumptionPoint, ZurWaterConsumptionReply } from '@/api/operations/zurReplies';
 import type { AsSent } from '@/foundation/replies';
+import type { TextKey } from '@/i18n/familyKey';
 
 /** A consumption reply as the server may send it. */
 type SentConsumption = AsSent<ZurWaterConsumptionReply>;
@@ -76,7 +77,7 @@ function figure(value: unknown): number {
   return 0;
 }
 
-function periodOf(reply: SentConsumption, row: (typeof CONSUMPTION_PERIODS)[number], translate: (key: string) => string): WaterConsumptionObj {
+function periodOf(reply: SentConsumption, row: (typeof CONSUMPTION_PERIODS)[number], translate: (key: TextKey) => string): WaterConsumptionObj {
   const bars = itemsOf<ConsumptionPoint>(reply[row.group]).map((entry, index) => {
     const time = wordOf(entry, 'time');
     return new WaterConsumptionCubicMetersObj(String(index), time !== '' ? time : wordOf(entry, 'date'), figure(entry.value));
@@ -116,7 +117,7 @@ export function hasMeterReading(reply: unknown): boolean {
  * The figures of a consumption reply: with a usable meter reading the territory's daily figure
  * (read as a decimal by `readDouble`), the charges and the five periods; otherwise none.
  */
-export function consumptionOfReply(reply: unknown, translate: (key: string) => string, readDouble: (value: unknown) => number): ConsumptionData {
+export function consumptionOfReply(reply: unknown, translate: (key: TextKey) => string, readDouble: (value: unknown) => number): ConsumptionData {
   if (!hasMeterReading(reply)) return { dailyAvg: 0, charges: 0, periods: [] };
   const r: SentConsumption = asRecord(reply);
   const charges = r.estimate_for_water_charges === undefined || r.estimate_for_water_charges === null ? 0 : serverValue(r.estimate_for_water_charges);

@@ -11,6 +11,7 @@ import { amountText, valueOrNil } from './billValues';
 import type { WBBillObj } from './WBBillObj';
 import { WbInfoCellView } from './WbInfoCellView';
 import { EmptyText, MonthStrip, Rule, SummarySkeleton, useSummarySelection, type SummaryHandle } from './summaryParts';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type WbBillSummaryViewHandle = SummaryHandle<WBBillObj>;
 
@@ -24,7 +25,7 @@ export type WbBillSummaryViewProps = {
 
 function BillDetails({ bill, isPayment }: { bill: WBBillObj; isPayment: boolean }) {
   const { I18n, RNImages } = RNServices;
-  const t = (key: string) => I18n.t(`wb.billSummary.${key}`);
+  const t = (key: KeyIn<'wb.billSummary'>) => I18n.t(`wb.billSummary.${key}`);
   const images = RNImages.images;
   return (
     <View testID="billSummary.details">

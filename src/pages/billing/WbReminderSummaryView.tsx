@@ -9,6 +9,7 @@ import { amountText, valueOrNil } from './billValues';
 import type { WBReminderObj } from './WBReminderObj';
 import { WbInfoCellView } from './WbInfoCellView';
 import { EmptyText, MonthStrip, Rule, SummarySkeleton, useSummarySelection, type SummaryHandle } from './summaryParts';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type WbReminderSummaryViewHandle = SummaryHandle<WBReminderObj>;
 
@@ -16,7 +17,7 @@ export type WbReminderSummaryViewProps = { showSkeleton?: boolean };
 
 function ReminderDetails({ reminder }: { reminder: WBReminderObj }) {
   const { I18n, RNImages } = RNServices;
-  const t = (key: string) => I18n.t(`wb.reminderSummary.${key}`);
+  const t = (key: KeyIn<'wb.reminderSummary'>) => I18n.t(`wb.reminderSummary.${key}`);
   const images = RNImages.images;
   return (
     <View testID="reminderSummary.details">

@@ -24,6 +24,7 @@ import { toastMessage } from '@/shell/page/basePage/replies';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { spokenState } from '@/components/kit/webAccessibility';
+import type { TextKey } from '@/i18n/familyKey';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -235,7 +236,7 @@ export class ZurPage extends BasePage<BasePageProps, State> {
 
   private tabs() {
     const { I18n, RNColor } = RNServices;
-    const tabs: [label: string, hint: string][] = [
+    const tabs: [label: TextKey, hint: TextKey][] = [
       ['zur.btn_tab_one', 'zur.hint_tap_consumption_tab'],
       ['zur.btn_tab_two', 'zur.hint_tap_alarm_tab'],
     ];

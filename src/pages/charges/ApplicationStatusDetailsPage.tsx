@@ -16,13 +16,14 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
-import { detailStatusText, statusDateText } from './applicationStatus';
+import { detailStatusText, statusDateText, type StatusDetailGroup } from './applicationStatus';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { replyFields } from '@/foundation/replies';
+import type { KeyInEach } from '@/i18n/familyKey';
 
 export type ApplicationStatusMember = {
   request: 'getTakeUpWaterAccountApplicationStatus' | 'getCloseWaterAccountApplicationStatus' | 'getDepositRefundStatus';
-  group: string;
+  group: StatusDetailGroup;
 };
 
 export const APPLICATION_STATUS_MEMBERS = {
@@ -34,12 +35,12 @@ export const APPLICATION_STATUS_MEMBERS = {
 type Props = BasePageProps & { member: ApplicationStatusMember };
 type State = BasePageState & { data: ApplicationStatusItem[]; isRefreshing: boolean };
 
-function orNotAvailable(value: unknown, group: string): string {
+function orNotAvailable(value: unknown, group: StatusDetailGroup): string {
   return typeof value === 'string' && value !== '' ? value : RNServices.I18n.t(`${group}.notAvailable`);
 }
 
-function DetailCard({ item, index, group }: { item: ApplicationStatusItem; index: number; group: string }) {
-  const t = (key: string) => RNServices.I18n.t(`${group}.${key}`);
+function DetailCard({ item, index, group }: { item: ApplicationStatusItem; index: number; group: StatusDetailGroup }) {
+  const t = (key: KeyInEach<StatusDetailGroup>) => RNServices.I18n.t(`${group}.${key}`);
   return (
     <View style={styles.card} testID={`detail-card-${index}`}>
       <View style={styles.row}>

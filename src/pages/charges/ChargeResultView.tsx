@@ -10,6 +10,7 @@ import { colors } from '@/components/kit/theme';
 import { RNServices } from '@/services/RNServices';
 import { shellSettings } from '@/shell/page/shellSettings';
 import { totalLabel, type ChargeScenario, type ChargeTables, type ChargeVariant, type TableRow } from './chargeTables';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type ChargeResultViewProps = ChargeTables & {
   variant: ChargeVariant;
@@ -48,7 +49,7 @@ const TEXTS = {
 
 /** The period line of the band and the summary. */
 export function periodLine(variant: ChargeVariant, record: ChargeScenario): string {
-  const t = (key: string) => RNServices.I18n.t(key);
+  const t = (key: TextKey) => RNServices.I18n.t(key);
   const start = record.startDateOfLastBill ?? '';
   const end = record.endDateOfLastBill ?? '';
   return variant === 'estimator' ? `${t('wbnrb.lbl_from2')} ${start} ${t('wbnrb.lbl_to')} ${end}` : `${t('wbnrb.lbl_from')}${start}${t('wbnrb.lbl_to')} ${end}`;

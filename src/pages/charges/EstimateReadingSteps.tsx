@@ -9,6 +9,7 @@ import { colors } from '@/components/kit/theme';
 import { RNServices } from '@/services/RNServices';
 import { ReadingFields, SampleLink, formStyles } from './ChargeFormParts';
 import type { MeterDigits, ReadingParts } from './meterReading';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type DateKey = 'WBEstimateChargeIssueDate' | 'WBEstimateChargePreviosReadingDate' | 'WBEstimateChargeCurrentReadingDate' | 'WBEstimateChargeAssumedEndDate';
 type ReadingName = 'Previous' | 'Present' | 'Now';
@@ -45,7 +46,7 @@ function DateField({ host, field, value, placeholder }: { host: ReadingStepsHost
   );
 }
 
-function ReadingBlock(props: { host: ReadingStepsHost; which: ReadingName; meter: Meter; reading: ReadingParts; sample?: number; remark: string }) {
+function ReadingBlock(props: { host: ReadingStepsHost; which: ReadingName; meter: Meter; reading: ReadingParts; sample?: number; remark: TextKey }) {
   const { I18n } = RNServices;
   const { host, which } = props;
   return (

@@ -32,6 +32,7 @@ import { MeterListBlock } from './MeterListBlock';
 import { buildChargeTables, type ChargeScenario, type ChargeTables } from './chargeTables';
 import { fitsMeter, isReadingEntered, readingText, type ReadingParts } from './meterReading';
 import { spokenState } from '@/components/kit/webAccessibility';
+import type { TextKey } from '@/i18n/familyKey';
 
 type Readings = Record<'Previous' | 'Present' | 'Now', ReadingParts>;
 
@@ -167,7 +168,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
   }
 
   /** The text key of the first failed check of the latest bill's values, if any. */
-  checkInputValid(): string | undefined {
+  checkInputValid(): TextKey | undefined {
     const { readings, AddressSelectedObj: meter, dates } = this.state;
     if (!isReadingEntered(readings.Previous, meter)) return 'wbEstimateCharge.lbl_input_previous_reading';
     if (!isReadingEntered(readings.Present, meter)) return 'wbEstimateCharge.lbl_input_present_reading';
@@ -310,7 +311,7 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
   private renderMethodStep() {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
-    const option = (method: 'calc1' | 'calc2', label: string) => (
+    const option = (method: 'calc1' | 'calc2', label: TextKey) => (
       <View style={styles.option}>
         <RNTouchableOpacity onPress={() => this.setState({ estimateMethod: method })} testID={`estimate-method-${method}`} accessibilityRole="radio" {...spokenState({ checked: s.estimateMethod === method })} accessibilityLabel={I18n.t(label)}>
           <RNImage defaultSource={s.estimateMethod === method ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.checkbox} />

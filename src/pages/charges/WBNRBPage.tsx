@@ -31,6 +31,7 @@ import { ChargeResultView, zorvikSiteUrl } from './ChargeResultView';
 import { buildChargeTables, type ChargeTables } from './chargeTables';
 import { fitsMeter, isReadingEntered, readingText } from './meterReading';
 import { spokenState } from '@/components/kit/webAccessibility';
+import type { TextKey } from '@/i18n/familyKey';
 
 type NRBAccount = ListedAccount & { accountSignature?: string };
 type Previous = { previousMeterReading?: string | number; previousMeterReadDate?: string };
@@ -164,7 +165,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
   }
 
   /** The text key of the first failed check of the reading, if any. */
-  checkInputValid(): string | undefined {
+  checkInputValid(): TextKey | undefined {
     const s = this.state;
     const meter = s.AddressSelectedObj;
     if (!isReadingEntered(this.parts, meter)) return 'wbnrb.alert_meter_reading';
@@ -280,7 +281,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
   private renderDeclarations() {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
-    const tick = (ticked: boolean, key: string, onPress: () => void, testID: string) => (
+    const tick = (ticked: boolean, key: TextKey, onPress: () => void, testID: string) => (
       <RNTouchableOpacity style={styles.declaration} onPress={onPress} testID={testID} accessibilityRole="checkbox" {...spokenState({ checked: ticked })}>
         <RNImage defaultSource={ticked ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.checkbox} />
         <RNText font="fontLabel1" style={[formStyles.text, styles.fill]}>
@@ -296,7 +297,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
         <FormHeading text={I18n.t('wbnrb.lbl_input_notes')} />
         <RNText font="fontLabel2" style={formStyles.text}>{`1. ${I18n.t('wbnrb.lbl_note_one')}`}</RNText>
         <RNText font="fontLabel2" style={formStyles.text}>{`2. ${I18n.t('wbnrb.lbl_note_two')}`}</RNText>
-        {['wbnrb.lbl_contact_one', 'wbnrb.lbl_contact_two', 'wbnrb.lbl_contact_three'].map((key) => (
+        {(['wbnrb.lbl_contact_one', 'wbnrb.lbl_contact_two', 'wbnrb.lbl_contact_three'] as const).map((key) => (
           <RNText key={key} font="fontLabel2" style={formStyles.text}>
             {I18n.t(key)}
           </RNText>
@@ -308,7 +309,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
   private renderReading() {
     const { I18n, RNImages } = RNServices;
     const s = this.state;
-    const pairs: [string, string][] = [
+    const pairs: [TextKey, string][] = [
       ['wbnrb.lbl_ac_num', s.accountSelectedObj?.accountNumber ?? ''],
       ['wbnrb.lbl_pre_meter_read', String(s.previous.previousMeterReading ?? '')],
       ['wbnrb.lbl_pre_meter_date', s.previous.previousMeterReadDate ?? ''],

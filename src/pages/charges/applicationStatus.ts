@@ -5,8 +5,9 @@
 import type { ImageRequireSource } from 'react-native';
 import type { AppRoute } from '@/shell/page/routeParams';
 import { RNServices } from '@/services/RNServices';
+import type { TextKey } from '@/i18n/familyKey';
 
-const TYPE_TITLES: Record<string, string> = {
+const TYPE_TITLES: Record<string, TextKey> = {
   takeup_water_account: 'applicationStatusSummary.takeupWaterAccount',
   close_water_account: 'applicationStatusSummary.closeWaterAccount',
   close_account_deposit_refund: 'applicationStatusSummary.depositRefund',
@@ -29,6 +30,9 @@ export function typeTitle(type: unknown): string {
   if (key) return RNServices.I18n.t(key);
   return text.replace(/_/g, ' ').replace(/\b[a-z]/g, (letter) => letter.toUpperCase());
 }
+
+/** The text groups of the three application status lists. */
+export type StatusDetailGroup = 'takeUpWaterAccountApplicationStatusDetailsPage' | 'closeWaterAccountApplicationStatusDetailsPage' | 'depositRefundApplicationStatusDetailsPage';
 
 type StatusName = 'applicationReceived' | 'pendingPayment' | 'processing' | 'completed' | 'cancelled';
 
@@ -64,7 +68,7 @@ export function summaryStatusPicture(code: unknown): ImageRequireSource {
 }
 
 /** A detail list's badge: the group's own texts, the summary's "Cancelled", else "Processing". */
-export function detailStatusText(group: string, code: unknown): string {
+export function detailStatusText(group: StatusDetailGroup, code: unknown): string {
   const name = statusName(code);
   if (name === 'cancelled') return RNServices.I18n.t('applicationStatusSummary.status.cancelled');
   return RNServices.I18n.t(`${group}.status.${name ?? 'processing'}`);

@@ -7,6 +7,7 @@
 import { Big } from 'big.js';
 import type { ChargeScenario } from '@/api/operations/chargesReplies';
 import { RNServices } from '@/services/RNServices';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type ChargeVariant = 'estimator' | 'sdu';
 export type Cell = string | number;
@@ -49,7 +50,7 @@ export type ChargeTables = {
   finalValue: string;
 };
 
-const t = (key: string, options?: Record<string, unknown>) => RNServices.I18n.t(key, options);
+const t = (key: TextKey, options?: Record<string, unknown>) => RNServices.I18n.t(key, options);
 
 /** Plain decimal text of an exact value: no exponent, no trailing zeros. */
 export function decimalText(value: Big): string {

@@ -17,8 +17,9 @@ import { RNServices } from '@/services/RNServices';
 import { FormFocus } from '@/shell/page/frames/formFocus';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { spokenState } from '@/components/kit/webAccessibility';
+import type { FamilyWith } from '@/i18n/familyKey';
 
-type TermsProps = { group: string; content?: string; onReload?: () => void; onAccept(): void; onDecline(): void; testID: string };
+type TermsProps = { group: FamilyWith<'step0.btn_accept' | 'step0.alert_read' | 'step0.btn_decline'>; content?: string; onReload?: () => void; onAccept(): void; onDecline(): void; testID: string };
 
 /** The terms in the terms view; Accept works once they were read to the end. */
 export function EBillTermsStep({ group, content, onReload, onAccept, onDecline, testID }: TermsProps) {
@@ -60,7 +61,7 @@ export function StepButtons({ next, back, onNext, onBack, testID, outlinedBack =
 
 export const ACCOUNT_NUMBER_LENGTH = 11;
 
-type NumberProps = { group: string; initial?: string; onContinue(accountNo: string): void; onBack(): void; testID: string };
+type NumberProps = { group: FamilyWith<'step1.alert_accountno' | 'step1.lbl_title_account' | 'step1.lbl_accountno' | 'step1.lbl_accountno_remark' | 'step1.btn_continue' | 'step1.btn_back'>; initial?: string; onContinue(accountNo: string): void; onBack(): void; testID: string };
 
 /** One typed account number of exactly 11 characters; only its length is checked. */
 export function AccountNumberStep({ group, initial = '', onContinue, onBack, testID }: NumberProps) {
@@ -152,7 +153,7 @@ export function AccountTickList({ accounts, selectedIds, onPress, chip, chipText
 }
 
 type EmailProps = {
-  group: string;
+  group: FamilyWith<'lbl_title_email' | 'lbl_email_remark' | 'lbl_email' | 'lbl_email2'>;
   email: string;
   email2: string;
   errors: { email: string; email2: string };

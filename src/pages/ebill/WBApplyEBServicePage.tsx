@@ -28,7 +28,7 @@ type State = EBillPageState & {
 
 /** The four titles of the e-bill application's step indicator. */
 export function applyStepTitles(): string[] {
-  return [1, 2, 3, 4].map((n) => RNServices.I18n.t(`wbApplyEBService.lbl_step${n}`));
+  return ([1, 2, 3, 4] as const).map((n) => RNServices.I18n.t(`wbApplyEBService.lbl_step${n}`));
 }
 
 export class WBApplyEBServicePage extends EBillPage<State, 'WBApplyEBService'> {

@@ -20,6 +20,7 @@ import { EmailFields, StepButtons, ebillStyles } from './EBillParts';
 import { emailErrors, holderErrors, qlidText, selectionOf, type HolderErrors, type StepRecord } from './ebillRules';
 import { useNivoraFill } from './useNivoraFill';
 import { FormFocus } from '@/shell/page/frames/formFocus';
+import type { TextKey } from '@/i18n/familyKey';
 
 const S2 = 'wbApplyEBService.step2';
 
@@ -55,7 +56,7 @@ export function WbApplyEBServiceStep2View({ route, isLoginWithActivated, paramsT
   const [companyNo, setCompanyNo] = useState(s(p.companyNo));
   const [isCompany, setCompany] = useState(false);
   const [errors, setErrors] = useState<HolderErrors>({});
-  const [mailErrors, setMailErrors] = useState({ email: '', email2: '' });
+  const [mailErrors, setMailErrors] = useState<{ email: TextKey | ''; email2: TextKey | '' }>({ email: '', email2: '' });
   const values = { lname, fname, email, email2, ...qlid };
 
   const fill = useNivoraFill({
@@ -134,7 +135,7 @@ export function WbApplyEBServiceStep2View({ route, isLoginWithActivated, paramsT
   };
 
   const tags = nivoraTagsOf({ lname, fname, cname: '', contactTel: '', address1: '', email, email2, ...qlid }, fill.nivoraData);
-  const t = (key: string) => (key ? I18n.t(key) : '');
+  const t = (key: TextKey | '') => (key ? I18n.t(key) : '');
   const clear = (field: keyof HolderErrors) => setErrors((e) => ({ ...e, [field]: '' }));
 
   return (

@@ -11,6 +11,7 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { EmailFields, StepButtons, ebillStyles } from './EBillParts';
 import { emailErrors, holderErrors, qlidText, type StepRecord } from './ebillRules';
+import type { TextKey } from '@/i18n/familyKey';
 
 const S2 = 'wbApplyEBService.step2';
 
@@ -23,7 +24,7 @@ export function WbApplyEBServiceStep2_2View({ onContinue, onBack }: WbApplyEBSer
   const [qlid, setQlid] = useState<QLIDParts>({ qlid1: '', qlid2: '', qlid3: '' });
   const [email, setEmail] = useState('');
   const [email2, setEmail2] = useState('');
-  const [errors, setErrors] = useState<{ lname?: string; fname?: string; qlid?: string; email?: string; email2?: string }>({});
+  const [errors, setErrors] = useState<{ lname?: TextKey | ''; fname?: TextKey | ''; qlid?: TextKey | ''; email?: TextKey | ''; email2?: TextKey | '' }>({});
 
   const next = () => {
     const found = { ...holderErrors(false, { lname, fname, companyName: '', companyNo: '', ...qlid }), ...emailErrors(email, email2, S2) };
@@ -32,7 +33,7 @@ export function WbApplyEBServiceStep2_2View({ onContinue, onBack }: WbApplyEBSer
     Keyboard.dismiss();
     onContinue({ lname, fname, qlid: qlidText(qlid), email, email2 });
   };
-  const t = (key?: string) => (key ? I18n.t(key) : '');
+  const t = (key?: TextKey | '') => (key ? I18n.t(key) : '');
   const clear = (field: keyof typeof errors) => setErrors((e) => ({ ...e, [field]: '' }));
 
   return (

@@ -13,6 +13,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { WbInfoView } from '@/shell/page/waterBilling/WbInfoView';
 import { AccountTickList, StepButtons, ebillStyles } from './EBillParts';
 import { oneClass, type StepRecord } from './ebillRules';
+import type { TextKey } from '@/i18n/familyKey';
 
 export const MIXED_CLASSES_ALERT = 'different type of account selected at the same time';
 
@@ -29,8 +30,8 @@ export type WbUpdateEBEmailStep3ViewProps = {
 const s = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The confirmation rows of a typed holder, then the account number. */
-export function typedConfirmRows(p: StepRecord, accountNo: string): { key: string; value: string }[] {
-  const holder =
+export function typedConfirmRows(p: StepRecord, accountNo: string): { key: TextKey; value: string }[] {
+  const holder: { key: TextKey; value: string }[] =
     p.isCompany === true
       ? [
           { key: 'wbApplyEBService.step1.lbl_company_name', value: s(p.companyName) },

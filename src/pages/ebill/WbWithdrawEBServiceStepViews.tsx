@@ -17,8 +17,9 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { WbInfoView } from '@/shell/page/waterBilling/WbInfoView';
 import { AccountNumberStep, AccountTickList, StepButtons, ebillStyles } from './EBillParts';
 import { onFileRows, qlidText, type StepRecord } from './ebillRules';
+import type { TextKey } from '@/i18n/familyKey';
 
-const rows = (list: { key: string; value: string }[]) => list.map((row) => new VarObj('', RNServices.I18n.t(row.key), row.value));
+const rows = (list: { key: TextKey; value: string }[]) => list.map((row) => new VarObj('', RNServices.I18n.t(row.key), row.value));
 
 type Step1Props = { isLoginWithActivated?: boolean; isCompany?: boolean; accountObj?: WBAccountObj; onContinue(record?: StepRecord): void; onBack(): void };
 
@@ -91,7 +92,7 @@ export function ebillSet(value: unknown): boolean {
 }
 
 /** The typed confirmation rows: the holder (a person's empty values left out), then the account. */
-export function withdrawConfirmRows(isCompany: boolean, p: StepRecord): { key: string; value: string }[] {
+export function withdrawConfirmRows(isCompany: boolean, p: StepRecord): { key: TextKey; value: string }[] {
   const s = (v: unknown) => (typeof v === 'string' ? v : '');
   if (isCompany) {
     return [
@@ -99,11 +100,12 @@ export function withdrawConfirmRows(isCompany: boolean, p: StepRecord): { key: s
       { key: 'queltForgotUserid.step1.lbl_company_no', value: s(p.idValue) },
     ];
   }
-  return [
+  const rows: { key: TextKey; value: string }[] = [
     { key: 'wbApplyEBService.step3.lbl_account_lname', value: s(p.lname) },
     { key: 'wbApplyEBService.step3.lbl_account_fname', value: s(p.fname) },
     { key: 'wbApplyEBService.step3.lbl_account_qlid', value: s(p.idValue) },
-  ].filter((row) => row.value !== '');
+  ];
+  return rows.filter((row) => row.value !== '');
 }
 
 type Step3Props = {

@@ -126,10 +126,10 @@ describe('holder and e-mail checks', () => {
 
   test.each([
     ['a@b.com', 'a@b.com', ['', '']],
-    ['a@b.com', 'A@b.com', ['', 'g.alert_email2']],
-    ['not-mail', 'not-mail', ['g.alert_email', 'g.alert_email2']],
+    ['a@b.com', 'A@b.com', ['', 'wbApplyEBService.step2.alert_email2']],
+    ['not-mail', 'not-mail', ['wbApplyEBService.step2.alert_email', 'wbApplyEBService.step2.alert_email2']],
   ])('%s / %s', (email, email2, expected) => {
-    expect(Object.values(emailErrors(email, email2, 'g'))).toEqual(expected);
+    expect(Object.values(emailErrors(email, email2, 'wbApplyEBService.step2'))).toEqual(expected);
   });
 });
 

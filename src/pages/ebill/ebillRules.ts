@@ -9,6 +9,7 @@ import { wbAccountInfoObjIdType } from '@/foundation/keys/enumerations';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { RNTools } from '@/services/RNTools';
 import { isSuccess } from '@/foundation/replies';
+import { type FamilyWith, type TextKey, familyKey, TOP_LEVEL } from '@/i18n/familyKey';
 
 /** The eight fields shared by the apply, update and withdraw requests, in the order sent. */
 export type EBillFields = {
@@ -177,7 +178,7 @@ function typedFields(isCompany: boolean, step1: StepRecord, step2: StepRecord, e
 }
 
 /** A confirmation row: its text key and the value shown. */
-export type HolderRow = { key: string; value: string };
+export type HolderRow = { key: TextKey; value: string };
 
 /**
  * The holder rows of the application's confirmation, taken from the fields that are sent: a
@@ -214,7 +215,7 @@ export function onFileRows(account: WBAccountObj | undefined, isCompany: boolean
   }
   const orEmpty = (value: string | undefined) => value || empty;
   const idValue = info?.idValue ?? '';
-  const identity =
+  const identity: HolderRow =
     info?.idType === wbAccountInfoObjIdType.passport && idValue
       ? { key: `${stepKey}.lbl_account_passport`, value: idValue }
       : { key: `${stepKey}.lbl_account_qlid`, value: info?.idType === wbAccountInfoObjIdType.QLID && idValue ? idValue : empty };
@@ -226,7 +227,7 @@ export function onFileRows(account: WBAccountObj | undefined, isCompany: boolean
 }
 
 /** Error text keys of the typed holder, by field; only fields in error are present. */
-export type HolderErrors = Partial<Record<'lname' | 'fname' | 'qlid' | 'companyName' | 'companyNo', string>>;
+export type HolderErrors = Partial<Record<'lname' | 'fname' | 'qlid' | 'companyName' | 'companyNo', TextKey | ''>>;
 
 /**
  * The typed holder's checks: a company needs both fields, a person both names and a valid
@@ -235,8 +236,8 @@ export type HolderErrors = Partial<Record<'lname' | 'fname' | 'qlid' | 'companyN
 export function holderErrors(isCompany: boolean, v: { lname: string; fname: string; companyName: string; companyNo: string } & QLIDParts): HolderErrors {
   const errors: HolderErrors = {};
   if (isCompany) {
-    if (v.companyName === '') errors.companyName = 'Please input companyName';
-    if (v.companyNo === '') errors.companyNo = 'Please input companyNo';
+    if (v.companyName === '') errors.companyName = familyKey(TOP_LEVEL, 'Please input companyName');
+    if (v.companyNo === '') errors.companyNo = familyKey(TOP_LEVEL, 'Please input companyNo');
     return errors;
   }
   if (v.lname === '') errors.lname = 'wbApplyEBService.step2.alert_lname';
@@ -247,7 +248,7 @@ export function holderErrors(isCompany: boolean, v: { lname: string; fname: stri
 }
 
 /** The two e-mail fields' error keys under `group` ("" when fine). */
-export function emailErrors(email: string, email2: string, group: string): { email: string; email2: string } {
+export function emailErrors(email: string, email2: string, group: FamilyWith<'alert_email' | 'alert_email2'>): { email: TextKey | ''; email2: TextKey | '' } {
   return {
     email: RNTools.helper.checkEmail(email) ? '' : `${group}.alert_email`,
     email2: RNTools.helper.checkEmail(email2) && email2 === email ? '' : `${group}.alert_email2`,

@@ -25,6 +25,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { submissionArgs, type EnquiryDraft } from './enquiryDraft';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { appContentKey } from '@/foundation/keys/pageEnumerations';
+import type { KeyIn } from '@/i18n/familyKey';
 
 /** Delay between the page opening and its first captcha. */
 export const CAPTCHA_DELAY_MS = 100;
@@ -89,7 +90,7 @@ export class EnquiryConfirmPage extends BasePage<PageProps<'EnquiryConfirm'>, St
 
   onSubmit = async (): Promise<void> => {
     const s = this.state;
-    const t = (key: string) => RNServices.I18n.t(`enquiryConfirm.${key}`);
+    const t = (key: KeyIn<'enquiryConfirm'>) => RNServices.I18n.t(`enquiryConfirm.${key}`);
     const errorCaptcha = s.captcha === '' ? t('alert_captcha') : '';
     const errorTnc = s.isTnc !== true ? t('alert_tnc') : '';
     this.setState({ errorCaptcha, errorTnc });
@@ -117,7 +118,7 @@ export class EnquiryConfirmPage extends BasePage<PageProps<'EnquiryConfirm'>, St
 
   private renderDraft(draft: EnquiryDraft) {
     const { I18n } = RNServices;
-    const t = (key: string) => I18n.t(`enquiryConfirm.${key}`);
+    const t = (key: KeyIn<'enquiryConfirm'>) => I18n.t(`enquiryConfirm.${key}`);
     const place = draft.currentGpsObj;
     return (
       <View testID="enquiry-confirm-draft">
@@ -171,7 +172,7 @@ export class EnquiryConfirmPage extends BasePage<PageProps<'EnquiryConfirm'>, St
   render() {
     const s = this.state;
     const { I18n, RNImages } = RNServices;
-    const t = (key: string) => I18n.t(`enquiryConfirm.${key}`);
+    const t = (key: KeyIn<'enquiryConfirm'>) => I18n.t(`enquiryConfirm.${key}`);
     return (
       <BackPageFrame title={t('lbl_title')} page={this} topbarShowBg>
         <RNKeyboardScrollView style={styles.flex} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="page-EnquiryConfirm">

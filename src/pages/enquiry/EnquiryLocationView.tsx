@@ -15,6 +15,7 @@ import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle, MessageSender } from '@/platform/webview/types';
 import { RNServices } from '@/services/RNServices';
 import type { CasePlace, GpsLampPostObj, GpsLocationObj } from './casePlaces';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type EnquiryLocationViewProps = {
   webViewRef: React.RefObject<AppWebViewHandle | null>;
@@ -79,9 +80,9 @@ function ResultList<T extends CasePlace>({ items, testID, onPick }: { items: T[]
 
 export function EnquiryLocationView(p: EnquiryLocationViewProps) {
   const { I18n, RNImages } = RNServices;
-  const t = (key: string) => I18n.t(`enquiry.${key}`);
+  const t = (key: KeyIn<'enquiry'>) => I18n.t(`enquiry.${key}`);
   const place = p.currentGpsObj;
-  const tab = (index: number, key: string) => {
+  const tab = (index: number, key: KeyIn<'enquiry'>) => {
     const on = p.currentIndexLoc === index;
     return (
       <Pressable

@@ -41,6 +41,7 @@ import { UploadFilesObj, type UploadFilesCode } from './UploadFilesObj';
 import { spokenState } from '@/components/kit/webAccessibility';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { appContentKey } from '@/foundation/keys/pageEnumerations';
+import type { KeyIn } from '@/i18n/familyKey';
 
 /** Quiet time after typing before a search is sent. */
 export const SEARCH_DELAY_MS = 1500;
@@ -511,7 +512,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
 
   private renderContact() {
     const s = this.state;
-    const t = (key: string) => RNServices.I18n.t(`enquiry.${key}`);
+    const t = (key: KeyIn<'enquiry'>) => RNServices.I18n.t(`enquiry.${key}`);
     const eightOnly = RNServices.Config.app.MOBILE_CODE_DEFAULT_ONLY ? RNServices.Config.app.MOBILE_DEFAULT_LEN : undefined;
     return (
       <View>
@@ -588,7 +589,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
   private renderReply() {
     const s = this.state;
     const { I18n, RNImages } = RNServices;
-    const choice = (value: boolean, key: string) => (
+    const choice = (value: boolean, key: KeyIn<'enquiry'>) => (
       <Pressable accessibilityRole="radio" {...spokenState({ checked: s.isReply === value })} onPress={() => this.onReply(value)} style={styles.choice} testID={`enquiry-reply-${value ? 'yes' : 'no'}`}>
         <Image source={s.isReply === value ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.check} />
         <RNText font="fontBody">{I18n.t(`enquiry.${key}`)}</RNText>
@@ -612,7 +613,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
   render() {
     const s = this.state;
     const { I18n, RNImages, RNUtils } = RNServices;
-    const t = (key: string) => I18n.t(`enquiry.${key}`);
+    const t = (key: KeyIn<'enquiry'>) => I18n.t(`enquiry.${key}`);
     return (
       <BackPageFrame title={t('lbl_title')} page={this} topbarShowBg>
         <RNKeyboardScrollView

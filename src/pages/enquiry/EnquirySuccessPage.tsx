@@ -12,6 +12,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
+import type { KeyIn } from '@/i18n/familyKey';
 
 /** The screens of the flow above the page it was opened from. */
 export const FLOW_SCREENS = 3;
@@ -30,7 +31,7 @@ export class EnquirySuccessPage extends BasePage<BasePageProps, State> {
 
   render() {
     const { I18n, RNImages } = RNServices;
-    const t = (key: string) => I18n.t(`enquirySuccess.${key}`);
+    const t = (key: KeyIn<'enquirySuccess'>) => I18n.t(`enquirySuccess.${key}`);
     return (
       <BackPageFrame title={t('lbl_title')} page={this} topbarShowBg>
         <ScrollView style={styles.flex} contentContainerStyle={styles.scroll} testID="page-EnquirySuccess">

@@ -11,6 +11,7 @@ import { RNServices } from '@/services/RNServices';
 import '@/foundation/tools/gridProjectionLibrary';
 import type { CasePlace } from './casePlaces';
 import type { UploadFilesObj } from './UploadFilesObj';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type EnquiryDraft = {
   subjectObj: VarObj;
@@ -65,8 +66,8 @@ export const UPLOAD_FILE_MAX_BYTES = 5242880;
 /** Every check of the form at once: one text per field, "" where it passes. */
 export function checkEnquiryForm(form: EnquiryForm): EnquiryErrors {
   const { I18n, RNTools, Config } = RNServices;
-  const t = (key: string) => I18n.t(`enquiry.${key}`);
-  const fail = (passes: boolean, key: string) => (passes ? '' : t(key));
+  const t = (key: KeyIn<'enquiry'>) => I18n.t(`enquiry.${key}`);
+  const fail = (passes: boolean, key: KeyIn<'enquiry'>) => (passes ? '' : t(key));
   const files = form.dataUploadFile ?? [];
   const uploadsPass = files.length <= Config.app.UPLOAD_FILES_MAX && !files.some((file) => RNTools.tools.is5MB(file.obj?.getFileSize()));
   return {

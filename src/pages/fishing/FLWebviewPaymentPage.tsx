@@ -21,6 +21,7 @@ import { handOverCardReturn, paymentResultOf } from './FishingLicenseApplyPage/c
 import { PaymentStatus } from './FishingLicenseApplyPage/PaymentStep';
 import { showVerificationError, STILL_IN_PROGRESS } from './FishingLicenseApplyPage/paymentStatusCheck';
 import { flApplicationDialogKey } from '@/foundation/keys/pageEnumerations';
+import type { KeyIn } from '@/i18n/familyKey';
 
 type State = BasePageState & {
   title: string;
@@ -31,7 +32,7 @@ type State = BasePageState & {
   showFLApplicationAlert: boolean;
 };
 
-const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
+const t = (key: KeyIn<'fishingLicenseApplication'>) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export class FLWebviewPaymentPage extends BasePage<PageProps<'FLWebviewPayment'>, State> {

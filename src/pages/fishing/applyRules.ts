@@ -7,6 +7,7 @@ import { Big } from 'big.js';
 import type { FLApplication } from '@/api/operations/fishingOperations';
 import { isPlainRecord } from '@/foundation/replies';
 import { RNTools } from '@/services/RNTools';
+import type { KeyIn, TextKey } from '@/i18n/familyKey';
 
 export const DEFAULT_UNIT_PRICE = 33;
 export const DEFAULT_CURRENCY = 'QLD';
@@ -45,11 +46,11 @@ export function identityNumber(p: Pick<Particulars, 'idTypeIndex' | 'qlid1' | 'q
   return p.idTypeIndex === 0 ? `${p.qlid1.trim()}${p.qlid2.trim()}(${p.qlid3.trim()})` : p.passport.trim();
 }
 
-export type ParticularsCheck = { toast: string } | { idValue: string };
+export type ParticularsCheck = { toast: TextKey } | { idValue: string };
 
 /** The particulars step's checks, in order; the first failure gives its toast key. */
 export function checkParticulars(p: Particulars): ParticularsCheck {
-  const k = (key: string) => ({ toast: `fishingLicenseApplication.step0.${key}` });
+  const k = (key: KeyIn<'fishingLicenseApplication.step0'>) => ({ toast: `fishingLicenseApplication.step0.${key}` as const });
   if (!p.ageDeclare) return k('toast_age_declaration');
   if (blank(p.lname)) return k('toast_last_name');
   if (blank(p.fname)) return k('toast_first_name');
@@ -69,7 +70,7 @@ const PHONE = /^[0-9]{8}$/;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
 /** The contact step's checks; the toast key of the first failure, else undefined. */
-export function checkContact(p: Pick<Particulars, 'contactNumber1' | 'emailAddress'>): string | undefined {
+export function checkContact(p: Pick<Particulars, 'contactNumber1' | 'emailAddress'>): TextKey | undefined {
   if (!PHONE.test(p.contactNumber1.trim())) return 'fishingLicenseApplication.step2.toast_invalid_phone';
   if (!EMAIL.test(p.emailAddress.trim())) return 'fishingLicenseApplication.step2.toast_invalid_email';
   return undefined;

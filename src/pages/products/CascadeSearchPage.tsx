@@ -24,15 +24,16 @@ import { hideKeyboard } from '@/shell/page/frames/formFocus';
 import { TabPageFrame, type TopbarButtons } from '@/shell/page/frames/TabPageFrame';
 import { chooseLevel, chooseStatus, checkInput, emptyForm, levelRows, rematch, resetForm, type CascadeForm } from './cascadeRules';
 import { loadFilterLists, refreshFilterPage, reloadFilterLists } from './filterLists';
+import type { KeyInEach, TextKey } from '@/i18n/familyKey';
 
-export type CascadeLevel = { key: AlertListBottomDialogKey; label: string; testID?: string; parentToast?: string };
-export type CascadeSwitch = { field: string; label: string; onHint: string; offHint: string; enabled: string; disabled: string };
+export type CascadeLevel = { key: AlertListBottomDialogKey; label: TextKey; testID?: string; parentToast?: TextKey };
+export type CascadeSwitch = { field: string; label: TextKey; onHint: TextKey; offHint: TextKey; enabled: TextKey; disabled: TextKey };
 
 export type CascadeConfig = {
   /** The text group and element id prefix. */
   group: 'gaProduct' | 'waterDispenserFilter';
   noticeCode: 'gaProduct' | 'waterDispenserFilter';
-  bannerTitleKey: string;
+  bannerTitleKey: TextKey;
   bannerColor: 'ACCENT_A1_500' | 'ACCENT_400';
   levels: CascadeLevel[];
   /** The criteria record's field of each level. */
@@ -211,7 +212,7 @@ export abstract class CascadeSearchPage extends BasePage<BasePageProps, State> {
     const c = this.config;
     const s = this.state;
     const form = s.form;
-    const t = (key: string) => I18n.t(`${c.group}.${key}`);
+    const t = (key: KeyInEach<CascadeConfig['group']>) => I18n.t(`${c.group}.${key}`);
     const lockedCategory = form.disableCategory ? styles.locked : null;
     return (
       <TabPageFrame

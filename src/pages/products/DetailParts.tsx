@@ -5,6 +5,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { color } from '@/foundation/RNColor';
+import type { FamilyWith } from '@/i18n/familyKey';
 
 export function DetailField({ icon, caption, value, empty, testID }: { icon?: ImageSourcePropType; caption: string; value: string; empty: string; testID?: string }) {
   return (
@@ -52,7 +53,7 @@ export function StepBar({ count, position, previous, next, onPrevious, onNext, t
 export type SteppedBodyProps = Omit<StepBarProps, 'previous' | 'next'> & {
   testID: string;
   /** The page's text group: its step buttons read `btn_previous` and `btn_next` there. */
-  group: string;
+  group: FamilyWith<'btn_previous' | 'btn_next'>;
   scroll: React.RefObject<ScrollView | null>;
   children?: React.ReactNode;
 };

@@ -17,9 +17,10 @@ import { cardInk, cardTint } from '@/shell/page/lists/productCells';
 import { initialSteppedState, SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
 import type { AsSent } from '@/foundation/replies';
 import type { GaProduct } from '@/api/operations/productsReplies';
+import type { KeyIn, TextKey } from '@/i18n/familyKey';
 
 type Field = keyof GaProductObj;
-const FIELD_ROWS: Partial<Record<Field, [caption: string, icon: string]>> = {
+const FIELD_ROWS: Partial<Record<Field, [caption: KeyIn<'gaProductDetail'>, icon: string]>> = {
   typeOfFittings: ['lbl_typeof_fittings', 'ICON_GAPRODUCT_TYPEOFFITTINGS'],
   classs: ['lbl_class', 'ICON_GAPRODUCT_CLASS'],
   waterSupplySystem: ['lbl_water_supply_system', 'ICON_GAPRODUCT_WATERSUPPLYSYSTEM'],
@@ -49,7 +50,7 @@ export const FIRST_BLOCK: Record<GaProductCategoryId, Field[]> = {
 const SECOND_BLOCK: Field[] = ['manufacture', 'origin', 'referenceNo', 'approvalDate', 'expdate'];
 
 /** The spoken text key of the Q.A. stars. */
-export function qaStatusKey(count: number): string {
+export function qaStatusKey(count: number): TextKey {
   return `gaProductDetail.accessibility.qa_status_${count <= 0 ? 'off' : count >= 2 ? 'two_stars' : 'one_star'}`;
 }
 
@@ -116,13 +117,13 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
   private content(p: GaProductObj) {
     const { I18n, RNImages, RNUtils } = RNServices;
     const pictures: Readonly<Record<string, number>> = RNImages.images;
-    const t = (key: string) => I18n.t(`gaProductDetail.${key}`);
+    const t = (key: KeyIn<'gaProductDetail'>) => I18n.t(`gaProductDetail.${key}`);
     const empty = t('lbl_empty');
     const field = (name: Field) => {
       const [caption, icon] = FIELD_ROWS[name]!;
       return <DetailField key={name} icon={pictures[icon]} caption={t(caption)} value={String(p[name] ?? '')} empty={empty} testID={`gaProductDetail.field.${name}`} />;
     };
-    const status = (caption: string, value: string, bg: string, help?: React.ReactNode, testID?: string) => (
+    const status = (caption: KeyIn<'gaProductDetail'>, value: string, bg: string, help?: React.ReactNode, testID?: string) => (
       <View style={[styles.block, styles.headRow, { backgroundColor: bg }]} testID={testID}>
         <View style={styles.headText} accessible accessibilityLabel={I18n.t('gaProductDetail.accessibility.status_info', { title: t(caption), description: value === '' ? empty : value })}>
           <RNText font="fontCaption" style={cardInk(bg) && { color: cardInk(bg) }}>

@@ -14,7 +14,7 @@ export type GaProductListHeaderViewProps = {
 
 export function GaProductListHeaderView({ title, isGridviewMode, showGridviewMode, onChangeGridview, onChangeListview }: GaProductListHeaderViewProps) {
   const { I18n, RNImages, RNColor } = RNServices;
-  const button = (selected: boolean, icon: 'ICON_TYPE_GRIDVIEW' | 'ICON_TYPE_LISTVIEW', key: string, onPress: (() => void) | undefined, testID: string) => (
+  const button = (selected: boolean, icon: 'ICON_TYPE_GRIDVIEW' | 'ICON_TYPE_LISTVIEW', key: 'switch_to_grid_view' | 'switch_to_list_view', onPress: (() => void) | undefined, testID: string) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={I18n.t(`gaProductList.${key}`)}

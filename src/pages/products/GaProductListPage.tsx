@@ -21,7 +21,7 @@ export function gaCriteriaRows(params: Record<string, unknown>): VarObj[] {
   const rows: VarObj[] = [];
   const nameOf = (o: unknown) => (o && typeof o === 'object' ? String((o as { name?: unknown }).name ?? '') : undefined);
   if (typeof params.refno === 'string' && params.refno !== '') rows.push(new VarObj(I18n.t('gaProduct.lbl_refno'), params.refno));
-  for (const [field, label] of [['categoryObj', 'lbl_category'], ['typeObj', 'lbl_type'], ['brandObj', 'lbl_brand'], ['originObj', 'lbl_origin'], ['statusObj', 'lbl_status']]) {
+  for (const [field, label] of [['categoryObj', 'lbl_category'], ['typeObj', 'lbl_type'], ['brandObj', 'lbl_brand'], ['originObj', 'lbl_origin'], ['statusObj', 'lbl_status']] as const) {
     const name = nameOf(params[field]);
     if (name !== undefined) rows.push(new VarObj(I18n.t(`gaProduct.${label}`), name));
   }

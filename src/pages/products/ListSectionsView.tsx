@@ -6,6 +6,7 @@ import type { GaStatusColorObj } from '@/foundation/objects/GaStatusColorObj';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import { swatchColors } from '@/shell/page/lists/productCells';
+import type { KeyInEach } from '@/i18n/familyKey';
 
 type SectionProps = {
   title: string;
@@ -56,15 +57,15 @@ export type ListSectionsViewProps = {
 export function ListSectionsView({ group, criteria, legend, showSearchCriteria, showStatusColor, onSearchCriteria, onStatusColor }: ListSectionsViewProps) {
   const { I18n } = RNServices;
   const isGa = group === 'gaProductList';
-  const t = (key: string, params?: Record<string, unknown>) => I18n.t(`${group}.${key}`, params);
+  const t = (key: KeyInEach<ListSectionsViewProps['group']>, params?: Record<string, unknown>) => I18n.t(`${group}.${key}`, params);
   return (
     <View>
       <Section
         title={t('lbl_search_criteria')}
         isOpen={showSearchCriteria}
         onToggle={onSearchCriteria}
-        hints={isGa ? { expand: t('expand_search_criteria_hint'), collapse: t('collapse_search_criteria_hint') } : undefined}
-        spoken={isGa ? t('accessibility.search_criteria_list', { count: criteria.length, items: criteria.map((r) => `${r.id}: ${r.name}`).join(', ') }) : undefined}
+        hints={isGa ? { expand: I18n.t('gaProductList.expand_search_criteria_hint'), collapse: I18n.t('gaProductList.collapse_search_criteria_hint') } : undefined}
+        spoken={isGa ? I18n.t('gaProductList.accessibility.search_criteria_list', { count: criteria.length, items: criteria.map((r) => `${r.id}: ${r.name}`).join(', ') }) : undefined}
         hasRows={criteria.length > 0}
         testID="list.criteriaSection"
       >
@@ -79,8 +80,8 @@ export function ListSectionsView({ group, criteria, legend, showSearchCriteria, 
         title={t('lbl_status_color')}
         isOpen={showStatusColor}
         onToggle={onStatusColor}
-        hints={isGa ? { expand: t('expand_status_color_hint'), collapse: t('collapse_status_color_hint') } : undefined}
-        spoken={isGa ? t('accessibility.status_color_list', { count: legend.length, items: legend.map((e) => e.name).join(', ') }) : undefined}
+        hints={isGa ? { expand: I18n.t('gaProductList.expand_status_color_hint'), collapse: I18n.t('gaProductList.collapse_status_color_hint') } : undefined}
+        spoken={isGa ? I18n.t('gaProductList.accessibility.status_color_list', { count: legend.length, items: legend.map((e) => e.name).join(', ') }) : undefined}
         hasRows={legend.length > 0}
         testID="list.legendSection"
       >

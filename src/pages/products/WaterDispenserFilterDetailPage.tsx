@@ -14,6 +14,7 @@ import { cardInk, cardTint } from '@/shell/page/lists/productCells';
 import { initialSteppedState, SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
 import type { AsSent } from '@/foundation/replies';
 import type { WaterDispenser } from '@/api/operations/productsReplies';
+import type { KeyIn } from '@/i18n/familyKey';
 
 /** The scheme participant: name, e-mail and phone, each on its own line when given. */
 export function participantText(item: Pick<WaterDispenserFilterObj, 'schemeName' | 'schemeEmail' | 'schemePhone'>): string {
@@ -49,10 +50,10 @@ export class WaterDispenserFilterDetailPage extends SteppedDetailPage<WaterDispe
 
   private content(d: WaterDispenserFilterObj) {
     const { I18n, RNImages, RNUtils } = RNServices;
-    const t = (key: string) => I18n.t(`waterDispenserFilterDetail.${key}`);
+    const t = (key: KeyIn<'waterDispenserFilterDetail'>) => I18n.t(`waterDispenserFilterDetail.${key}`);
     const empty = t('lbl_empty');
     const valueOf = (field: string) => (field === 'scheme' ? participantText(d) : String(d[field as keyof WaterDispenserFilterObj] ?? ''));
-    const row = ([field, caption, icon]: readonly [string, string, keyof typeof RNImages.images]) => (
+    const row = ([field, caption, icon]: readonly [string, KeyIn<'waterDispenserFilterDetail'>, keyof typeof RNImages.images]) => (
       <DetailField key={field} icon={RNImages.images[icon]} caption={t(caption)} value={valueOf(field)} empty={empty} testID={`waterDispenserFilterDetail.field.${field}`} />
     );
     const width = RNUtils.vars.KEY_WIN_WIDTH;

@@ -22,7 +22,7 @@ export function dispenserCriteriaRows(params: Record<string, unknown>): VarObj[]
   const { I18n } = RNServices;
   const rows: VarObj[] = [];
   if (typeof params.refno === 'string' && params.refno !== '') rows.push(new VarObj(I18n.t('waterDispenserFilter.lbl_refno'), params.refno));
-  for (const [field, label] of [['categoryObj', 'lbl_category'], ['brandObj', 'lbl_brand'], ['originObj', 'lbl_origin'], ['statusObj', 'lbl_status']]) {
+  for (const [field, label] of [['categoryObj', 'lbl_category'], ['brandObj', 'lbl_brand'], ['originObj', 'lbl_origin'], ['statusObj', 'lbl_status']] as const) {
     const option = params[field];
     if (option && typeof option === 'object') rows.push(new VarObj(I18n.t(`waterDispenserFilter.${label}`), String((option as { name?: unknown }).name ?? '')));
   }

@@ -4,6 +4,7 @@
  * choices after a language change.
  */
 import { VarObj } from '@/foundation/objects/VarObj';
+import type { TextKey } from '@/i18n/familyKey';
 
 type RawOption = { val?: unknown; name?: unknown; [children: string]: unknown };
 
@@ -36,7 +37,7 @@ export type CascadeForm = {
   switches: boolean[];
   disableRefno: boolean;
   disableCategory: boolean;
-  errorCategory: string;
+  errorCategory: TextKey | '';
 };
 
 export function emptyForm(levels: number, switches: number): CascadeForm {

@@ -1,12 +1,13 @@
 /** The rules of the GA shop search form: one location and several categories, or a label number. */
 import type { VarObj } from '@/foundation/objects/VarObj';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type ShopForm = {
   refno: string;
   locationObjs: VarObj[];
   categoryObjs: VarObj[];
-  errorLocation: string;
-  errorCategory: string;
+  errorLocation: TextKey | '';
+  errorCategory: TextKey | '';
   disableRefno: boolean;
   disableCategory: boolean;
 };

@@ -22,10 +22,11 @@ import { holdCredential, holdToken, wipeCredential } from '@/shell/page/signIn/c
 import { SignInFields } from '@/shell/page/signIn/SignInFields';
 import { ForgotLine } from './QueltTitleView';
 import { migrationOutcome } from './queltRules';
+import type { TextKey } from '@/i18n/familyKey';
 
 type State = BasePageState & { username: string; pwd: string; errorUsername: string; errorPwd: string; checkQUELTmigrateRes: unknown };
 
-const t = (key: string) => RNServices.I18n.t(key);
+const t = (key: TextKey) => RNServices.I18n.t(key);
 
 export class QUELTAccountLoginPage extends BasePage<BasePageProps, State> {
   private readonly fields = new FormFocus<'username' | 'pwd'>();

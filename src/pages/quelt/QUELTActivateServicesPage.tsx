@@ -25,13 +25,14 @@ import { FormFocus, hideKeyboard } from '@/shell/page/frames/formFocus';
 import { holdCredential, wipeCredential } from '@/shell/page/signIn/credentialHolder';
 import { SignInFields } from '@/shell/page/signIn/SignInFields';
 import { ForgotLine, QueltTabs, QueltTitleView } from './QueltTitleView';
+import type { KeyIn } from '@/i18n/familyKey';
 
 /** The wait between a code's return from the identity app and its exchange. */
 export const NIVORA_EXCHANGE_DELAY_MS = 100;
 
 type State = BasePageState & { currentIndex: number; userid: string; pwd: string; errorUserid: string; errorPwd: string };
 
-const t = (key: string) => RNServices.I18n.t(`queltActivateServices.${key}`);
+const t = (key: KeyIn<'queltActivateServices'>) => RNServices.I18n.t(`queltActivateServices.${key}`);
 
 export class QUELTActivateServicesContent extends BasePage<PageProps<'QUELTActivateServices'>, State> {
   private readonly fields = new FormFocus<'userid' | 'pwd'>();

@@ -21,9 +21,10 @@ import { QueltEmailStepView, QuestionAnswer, SingleFieldStep, useIdentityField, 
 import { ERROR_OCCURRED } from './QUELTForgotUseridPage';
 import { QueltCard, QueltHeading, StepButtons } from './QueltTitleView';
 import { emailsOf } from './queltRules';
+import type { KeyIn } from '@/i18n/familyKey';
 
-const p = (key: string, params?: Record<string, unknown>) => RNServices.I18n.t(`queltForgotPwd.${key}`, params);
-const u = (key: string) => RNServices.I18n.t(`queltForgotUserid.${key}`);
+const p = (key: KeyIn<'queltForgotPwd'>, params?: Record<string, unknown>) => RNServices.I18n.t(`queltForgotPwd.${key}`, params);
+const u = (key: KeyIn<'queltForgotUserid'>) => RNServices.I18n.t(`queltForgotUserid.${key}`);
 
 /** With an address on file: the captcha; otherwise what the user typed for the server's check. */
 export type ForgotPwdStep1Record = { captchaId: string; captcha: string } | { idType: string; idValue: string; answer: string; accountNo: string };

@@ -14,6 +14,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { QueltForgotSuccessView } from './QueltForgotSuccessView';
 import { QueltEmailStepView, QueltForgotUseridStep1View, SingleFieldStep, type CaptchaStepHandle, type EmailStepRecord, type ForgotUseridStep1Record } from './QueltForgotSteps';
+import type { KeyIn } from '@/i18n/familyKey';
 
 /** Shown when a refusal carries no message of its own. */
 export const ERROR_OCCURRED = 'Error occurred';
@@ -28,7 +29,7 @@ type State = BasePageState & {
   caseNumber: string;
 };
 
-const u = (key: string) => RNServices.I18n.t(`queltForgotUserid.${key}`);
+const u = (key: KeyIn<'queltForgotUserid'>) => RNServices.I18n.t(`queltForgotUserid.${key}`);
 
 /** The identity fields both look-ups of step 1 and the send take. */
 export function forgotIdentity(isCompany: boolean, p: ForgotUseridStep1Record): { idType: string; idValue: string } {

@@ -18,10 +18,11 @@ import { FormFocus } from '@/shell/page/frames/formFocus';
 import { QueltCard, QueltHeading, QueltTabs, StepButtons } from './QueltTitleView';
 import { emailsOf } from './queltRules';
 import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export const CAPTCHA_DELAY_MS = 100;
 const I = () => RNServices.I18n;
-const u = (key: string, params?: Record<string, unknown>) => I().t(`queltForgotUserid.${key}`, params);
+const u = (key: KeyIn<'queltForgotUserid'>, params?: Record<string, unknown>) => I().t(`queltForgotUserid.${key}`, params);
 
 /** What a step with a captcha offers its page. */
 export type CaptchaStepHandle = { resetCaptcha(): void };
@@ -173,7 +174,7 @@ export const QueltEmailStepView = forwardRef<CaptchaStepHandle, EmailChoiceProps
   const [emailObj, setEmailObj] = useState<VarObj | undefined>(undefined);
   const [errorEmail, setErrorEmail] = useState('');
   const [sheet, setSheet] = useState(false);
-  const P = (key: string) => I().t(`queltForgotPwd.${key}`);
+  const P = (key: KeyIn<'queltForgotPwd'>) => I().t(`queltForgotPwd.${key}`);
 
   const onTab = (index: number) => {
     setIndex(index);

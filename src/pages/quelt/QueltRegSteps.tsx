@@ -30,8 +30,9 @@ import {
   type Step4Record,
 } from './queltRules';
 import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
+import type { KeyIn } from '@/i18n/familyKey';
 
-const t = (key: string) => RNServices.I18n.t(`queltReg.${key}`);
+const t = (key: KeyIn<'queltReg'>) => RNServices.I18n.t(`queltReg.${key}`);
 
 export type ReadStepProps = {
   step: 0 | 1;

@@ -9,6 +9,7 @@ import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export function QueltTitleView() {
   const { I18n, RNImages } = RNServices;
@@ -62,7 +63,7 @@ export function QueltTabs({ labels, selected, onTab, testID }: QueltTabsProps) {
 
 /** "Forgot User ID or Password?" with the two tappable words. */
 export function ForgotLine({ onForgotUserid, onForgotPwd }: { onForgotUserid(): void; onForgotPwd(): void }) {
-  const t = (key: string) => RNServices.I18n.t(`queltActivateServices.${key}`);
+  const t = (key: KeyIn<'queltActivateServices'>) => RNServices.I18n.t(`queltActivateServices.${key}`);
   return (
     <RNText font="fontBody" style={styles.forgot}>
       {t('lbl_forgot1')}

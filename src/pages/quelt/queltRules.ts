@@ -5,6 +5,7 @@
 import { VarObj } from '@/foundation/objects/VarObj';
 import { isSuccess } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
+import type { KeyIn } from '@/i18n/familyKey';
 
 /** What the previous-address reply offers: A, the address on file, and L, the earlier ones as options "1", "2", ... */
 export function emailsOf(reply: unknown): { onFile: string; earlier: VarObj[] } {
@@ -72,7 +73,7 @@ const fits = (text: string) => text.length >= 8 && text.length <= 16;
 
 /** The messages of the sign-up step: 8 to 16 characters for id and password, the retype the same. */
 export function accountErrors(a: AccountFields) {
-  const t = (key: string) => RNServices.I18n.t(`queltReg.step4.${key}`);
+  const t = (key: KeyIn<'queltReg.step4'>) => RNServices.I18n.t(`queltReg.step4.${key}`);
   return {
     errorUserid: fits(a.userid) ? '' : t('alert_userid'),
     errorPwd: fits(a.pwd) ? '' : t('alert_pwd'),

@@ -15,16 +15,17 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { categoryOf, fieldIn, gradeLevel, plain, type WelsProductRecord } from './smartChoiceRules';
 import { WelsGradeView } from './WelsGradeView';
 import { welsPictureUrl } from './welsSite';
+import type { KeyIn, TextKey } from '@/i18n/familyKey';
 
 type State = BasePageState & { product: WelsProductRecord | undefined };
 
 const EMPTY = '---';
 
 /** The fields of the details in order, for the current language (`undefined` rows are left out). */
-export function detailRows(record: WelsProductRecord | undefined, langKey: string, t: (key: string) => string): { id: string; title: string; value: string | number }[] {
+export function detailRows(record: WelsProductRecord | undefined, langKey: string, t: (key: TextKey) => string): { id: string; title: string; value: string | number }[] {
   const category = categoryOf(record);
   const or = (value: string) => (value !== '' ? value : EMPTY);
-  const rows: ({ id: string; key: string; value: string | number } | false)[] = [
+  const rows: ({ id: string; key: KeyIn<'smartChoice'>; value: string | number } | false)[] = [
     { id: 'type', key: 'detail_type', value: fieldIn(record, 'type', langKey) },
     { id: 'subType', key: 'detail_subType', value: fieldIn(record, 'sub_type', langKey) },
     { id: 'brand', key: 'detail_brand', value: fieldIn(record, 'brands', langKey) },
@@ -42,7 +43,7 @@ export function detailRows(record: WelsProductRecord | undefined, langKey: strin
     { id: 'company', key: 'detail_companyName', value: or(fieldIn(record, 'company', langKey, true)) },
     { id: 'remark', key: 'detail_remark', value: or(fieldIn(record, 'merit', langKey, true)) },
   ];
-  return rows.filter((r): r is { id: string; key: string; value: string | number } => !!r).map((r) => ({ id: r.id, title: t(`smartChoice.${r.key}`), value: r.value }));
+  return rows.filter((r): r is { id: string; key: KeyIn<'smartChoice'>; value: string | number } => !!r).map((r) => ({ id: r.id, title: t(`smartChoice.${r.key}`), value: r.value }));
 }
 
 /** The link the share button hands on: the current language's, else the English one. */

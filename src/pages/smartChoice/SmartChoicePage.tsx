@@ -389,7 +389,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
       <View style={styles.view} testID="smartChoice.guidelines">
         <RNText font="fontH2">{I18n.t('smartChoice.searchByPhoto')}</RNText>
         <RNText font="fontSubtitle1">{I18n.t('smartChoice.guideTitle')}</RNText>
-        {[1, 2, 3].map((n) => (
+        {([1, 2, 3] as const).map((n) => (
           <RNText key={n} font="fontBody">{`${n}. ${I18n.t(`smartChoice.guideDesc${n}`)}`}</RNText>
         ))}
         <RNButton name={I18n.t('smartChoice.uploadTakePhoto')} icon={RNImages.images.ICON_PHOTO_UPLOAD} onClick={this.onProceedToCamera} testID="smartChoice.uploadTakePhoto" />

@@ -10,6 +10,7 @@ import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNInputView } from '@/components/RNInputView';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNServices } from '@/services/RNServices';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type SmartChoiceTextSearchViewProps = {
   categoryName: string;
@@ -37,7 +38,7 @@ export type SmartChoiceTextSearchViewProps = {
 };
 
 export function SmartChoiceTextSearchView(p: SmartChoiceTextSearchViewProps) {
-  const t = (key: string) => RNServices.I18n.t(key);
+  const t = (key: TextKey) => RNServices.I18n.t(key);
   const reg = useRef<TextInput | null>(null);
   const from = useRef<TextInput | null>(null);
   const litres = t('smartChoice.litrePerMinute');

@@ -6,6 +6,7 @@
 import type { WelsProductRecord } from '@/foundation/objects/WelsProductRecord';
 import type { WelsSearchParams } from '@/foundation/objects/WelsSearchParams';
 import { isSuccess } from '@/foundation/replies';
+import type { KeyIn, TextKey } from '@/i18n/familyKey';
 
 export type Names = { name?: unknown; name_tc?: unknown; name_sc?: unknown };
 export type BrandEntry = Names & { id?: unknown };
@@ -55,7 +56,7 @@ const isBlank = (value: string) => value.trim() === '';
 const FLOW_RATE = /^[0-9]+(\.[0-9])?$/;
 
 /** The first failing check of the two flow-rate texts as its message key, or '' when they pass. */
-export function validateNFRFields(from: string, to: string): string {
+export function validateNFRFields(from: string, to: string): TextKey | '' {
   const V = 'smartChoice.validation.';
   if (!isBlank(from)) {
     if (!FLOW_RATE.test(from)) return `${V}nfrFromInvalid`;
@@ -98,7 +99,7 @@ export function previewBox(W: number, H: number, w: number, h: number): { width:
 
 export type SortOption = { id: string; name: string; direction: 'asc' | 'dsc' };
 
-const SORTS: { id: string; key: string; direction: 'asc' | 'dsc'; categories?: number[] }[] = [
+const SORTS: { id: string; key: KeyIn<'smartChoice'>; direction: 'asc' | 'dsc'; categories?: number[] }[] = [
   { id: 'efficiency', key: 'sort_mostWaterEfficiency', direction: 'asc' },
   { id: 'nfr', key: 'sort_nominalFlowRateLowestToHighest', direction: 'asc', categories: [33, 34, 36] },
   { id: 'wfvpc', key: 'sort_waterFlushVolumePerCycleLowestToHighest', direction: 'asc', categories: [38] },
@@ -111,12 +112,12 @@ const SORTS: { id: string; key: string; direction: 'asc' | 'dsc'; categories?: n
 ];
 
 /** The sort options offered for a category (none in bookmark mode), labelled by `t`. */
-export function sortOptionsFor(categoryId: unknown, t: (key: string) => string): SortOption[] {
+export function sortOptionsFor(categoryId: unknown, t: (key: TextKey) => string): SortOption[] {
   const category = categoryId === undefined || categoryId === null || categoryId === '' ? NaN : Number(categoryId);
   return SORTS.filter((s) => !s.categories || s.categories.includes(category)).map((s) => ({ id: s.id, name: t(`smartChoice.${s.key}`), direction: s.direction }));
 }
 
-export const defaultSort = (t: (key: string) => string): SortOption => ({ id: 'efficiency', name: t('smartChoice.sort_mostWaterEfficiency'), direction: 'asc' });
+export const defaultSort = (t: (key: TextKey) => string): SortOption => ({ id: 'efficiency', name: t('smartChoice.sort_mostWaterEfficiency'), direction: 'asc' });
 
 /** " 21-25 of 25": first and last position of the page shown and the total. */
 export function headerLine(offset: number, limit: number, total: number): string {
@@ -162,7 +163,7 @@ export function gradeLevel(record: WelsProductRecord | undefined): number {
 export const categoryOf = (record: WelsProductRecord | undefined): number => Number(record?.category_id);
 
 /** The card's type: the taps' and showers' English types are named by the app in every language. */
-export function cardTypeKey(record: WelsProductRecord | undefined): string | undefined {
+export function cardTypeKey(record: WelsProductRecord | undefined): TextKey | undefined {
   const type = plain(record, 'type');
   if (type === 'Mixing Type' || type === 'Non-Mixing Type') return 'smartChoice.water_taps';
   if (type === 'Showers for Bathing') return 'smartChoice.showers_for_bathing';

@@ -42,6 +42,7 @@ import {
   type WSBuildingObj,
   type WSDistrictObj,
 } from './subscriptionTree';
+import type { TextKey } from '@/i18n/familyKey';
 
 type SheetKey = 'wsArea' | 'wsDistrict' | 'wsDistrict2' | 'wsBuilding';
 
@@ -396,7 +397,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
   // ---- Drawing ----
 
   private renderTabs() {
-    const t = (key: string) => RNServices.I18n.t(key);
+    const t = (key: TextKey) => RNServices.I18n.t(key);
     const tabs = [
       { label: t('wsDistrict.lbl_tab_district'), hint: t('wsDistrict.accessibility.tab_district_hint') },
       { label: t('wsDistrict.lbl_tab_building'), hint: t('wsDistrict.accessibility.tab_building_hint') },
@@ -405,7 +406,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
   }
 
 
-  private renderSearchField(value: string, onChange: (key: string) => void, onSubmit: () => void, onClear: () => void, label: string, hint: string, clearLabel: string, clearHint: string, testID: string) {
+  private renderSearchField(value: string, onChange: (key: string) => void, onSubmit: () => void, onClear: () => void, label: TextKey, hint: TextKey, clearLabel: TextKey, clearHint: TextKey, testID: string) {
     const { I18n, RNImages } = RNServices;
     return (
       <View style={styles.search}>

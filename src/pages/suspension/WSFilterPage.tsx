@@ -15,6 +15,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { FILTER_OPTIONS, type WSFilterObj } from './wsRecords';
+import type { TextKey } from '@/i18n/familyKey';
 
 type ListKey = 'waterSupplyTypeObjs' | 'statusObjs' | 'suspensionTypeObjs';
 
@@ -33,7 +34,7 @@ type State = BasePageState & {
 
 /** The options a group offers, in order, with their labels read now. */
 export function offeredOptions(list: ListKey): VarObj[] {
-  return FILTER_OPTIONS.filter((option) => option.list === list && option.label).map((option) => new VarObj(option.id, deps.t(option.label as string)));
+  return FILTER_OPTIONS.flatMap((option) => (option.list === list && option.label ? [new VarObj(option.id, deps.t(option.label))] : []));
 }
 
 /** The offered options whose ids the given list holds, in the offered order. */
@@ -125,7 +126,7 @@ export class WSFilterPage extends BasePage<PageProps<'WSFilter'>, State> {
     this.navGoBack();
   }
 
-  private renderSwitch(label: string, value: boolean, on: string, off: string, hint: string, onChange: () => void, testID: string) {
+  private renderSwitch(label: TextKey, value: boolean, on: TextKey, off: TextKey, hint: TextKey, onChange: () => void, testID: string) {
     const { I18n } = RNServices;
     return (
       <View style={styles.switchRow}>
@@ -137,7 +138,7 @@ export class WSFilterPage extends BasePage<PageProps<'WSFilter'>, State> {
     );
   }
 
-  private renderGroup(icon: ImageSourcePropType, title: string, options: VarObj[], chosen: VarObj[], onTap: (option: VarObj) => void, testID: string) {
+  private renderGroup(icon: ImageSourcePropType, title: TextKey, options: VarObj[], chosen: VarObj[], onTap: (option: VarObj) => void, testID: string) {
     const { I18n, RNImages, RNColor } = RNServices;
     const colors = RNColor.color;
     return (

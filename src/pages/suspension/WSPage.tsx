@@ -29,6 +29,7 @@ import { MeasuredRows } from './measuredRows';
 import { chipsOf, concernedListArgs, districtListArgs, groupName, rowsOf, WSNoticeObj, WSObj, type NoticeRow, type WSFilterObj } from './wsRecords';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { drawAfterFirstFrame } from '@/components/kit/afterNextPaint';
+import type { TextKey } from '@/i18n/familyKey';
 
 /** Delay before a notice named by a link opens: after the page mounts, and after the id changes. */
 export const LINK_OPEN_DELAY_MS = 1000;
@@ -341,7 +342,7 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
   onActivate = (): void => this.navNextTo('WSDistrict');
 
   private renderTabs() {
-    const t = (key: string) => RNServices.I18n.t(key);
+    const t = (key: TextKey) => RNServices.I18n.t(key);
     const tabs = [
       { label: t('wsDistrict.lbl_tab_concerned_district'), hint: t('wsDistrict.accessibility.tab_concerned_district_hint') },
       { label: t('wsDistrict.lbl_tab_search_district'), hint: t('wsDistrict.accessibility.tab_search_district_hint') },

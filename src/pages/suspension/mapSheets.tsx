@@ -12,6 +12,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { cellStyles, HeadingValue, InfoCell, LinksCell, StatusRows, TypesCard } from './noticeCells';
 import { linkToOpen } from './noticeTexts';
 import type { WSNoticeObj } from './wsRecords';
+import type { TextKey } from '@/i18n/familyKey';
 
 const vars = RNServices.RNUtils.vars;
 
@@ -89,7 +90,7 @@ export function WSNoticeDetailDialog({ visible, detailObj, onCancel, onDownload,
   );
 }
 
-const LEGEND: [string, [string, string][]][] = [
+const LEGEND: [TextKey, [string, TextKey][]][] = [
   [
     'wsFilter.lbl_suspension_emergency',
     [

@@ -5,6 +5,7 @@
  * asked with.
  */
 import type { WSFilterObj } from '@/foundation/objects/WSFilterObj';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type NoticeRow = Record<string, unknown>;
 
@@ -109,7 +110,7 @@ export type { WSFilterObj };
 type FilterList = 'waterSupplyTypeObjs' | 'statusObjs' | 'suspensionTypeObjs';
 
 /** The option ids, their group and the query flag each sets. */
-export const FILTER_OPTIONS: readonly { id: string; list: FilterList; flag: string; label?: string }[] = [
+export const FILTER_OPTIONS: readonly { id: string; list: FilterList; flag: string; label?: TextKey }[] = [
   { id: 'water_fresh', list: 'waterSupplyTypeObjs', flag: 'fresh', label: 'wsFilter.lbl_water_fresh' },
   { id: 'water_salt', list: 'waterSupplyTypeObjs', flag: 'salt', label: 'wsFilter.lbl_water_salt' },
   { id: 'fresh_and_salt', list: 'waterSupplyTypeObjs', flag: 'fresh_and_salt' },

@@ -7,6 +7,7 @@ import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { wtAlertDialogKey } from '@/foundation/keys/pageEnumerations';
 import { RNServices } from '@/services/RNServices';
+import type { TextKey } from '@/i18n/familyKey';
 
 /** A reward as the purchase alert shows it. */
 export type WTAlertReward = { cover?: string; title?: string; point?: number | string };
@@ -23,7 +24,7 @@ export type WTAlertDialogProps = {
 type Content = { picture?: string; title?: string; button?: string; buttonIcon?: string };
 
 /** What the card shows for a key; unknown keys show an empty card. */
-export function alertContent(alertKey: string, message: string | undefined, t: (key: string) => string): Content {
+export function alertContent(alertKey: string, message: string | undefined, t: (key: TextKey) => string): Content {
   switch (alertKey) {
     case wtAlertDialogKey.playQuiz:
       return { picture: 'IMG_WT_QUIZ_PLAY', title: message ?? '', button: t('wtAlertDialog.btn_ok_playQuiz'), buttonIcon: 'ICON_WT_QUIZ_PLAY' };

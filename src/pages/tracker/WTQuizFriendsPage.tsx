@@ -22,6 +22,7 @@ import { userOfFriend, userOfPending, WTQuizUserObj } from './WTQuizUserObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
+import type { TextKey } from '@/i18n/familyKey';
 
 type State = BasePageState & {
   dataFriends: WTQuizUserObj[];
@@ -208,7 +209,7 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
     );
   }
 
-  private renderTab(index: 0 | 1, key: string) {
+  private renderTab(index: 0 | 1, key: TextKey) {
     const { RNColor, I18n } = RNServices;
     const chosen = this.state.currentIndex === index;
     return (

@@ -25,6 +25,7 @@ import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { loadQuizValues } from './quizValuesLoad';
 import { loadDayRecord } from './dayRecordLoad';
 import { WTWaterDialogs, type WaterDialogsState } from './WTWaterDialogs';
+import { familyKey, type TextKey } from '@/i18n/familyKey';
 
 /** From the drink-more alert to the add-water sheet, and from a goal reached to the play alert. */
 export const QUIZ_ADD_WATER_DELAY_MS = 500;
@@ -208,14 +209,14 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
         style={styles.slot}
       >
         <RNText font="fontSubtitle1" style={{ color: strong ? RNColor.color.PRIMARY_900 : RNColor.color.NEUTRAL_500 }}>
-          {I18n.t(`wtQuiz.lbl_q${index + 1}`)}
+          {I18n.t(familyKey('wtQuiz', `lbl_q${index + 1}`))}
         </RNText>
         {mark ? <Image testID={`wtQuiz.slot${index + 1}.${status}`} source={RNImages.images[mark]} style={styles.mark} /> : null}
       </Pressable>
     );
   }
 
-  private renderTile(testID: string, icon: 'ICON_WT_QUIZ_POINT' | 'ICON_WT_QUIZ_LEADERBOARD' | 'ICON_WT_QUIZ_FRIENDS', caption: string, value: string, onPress: () => void) {
+  private renderTile(testID: string, icon: 'ICON_WT_QUIZ_POINT' | 'ICON_WT_QUIZ_LEADERBOARD' | 'ICON_WT_QUIZ_FRIENDS', caption: TextKey, value: string, onPress: () => void) {
     const { RNColor, RNImages, I18n } = RNServices;
     return (
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tileOuter}>

@@ -23,6 +23,7 @@ import { toastMessage } from '@/shell/page/basePage/replies';
 import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { spokenState } from '@/components/kit/webAccessibility';
+import type { TextKey } from '@/i18n/familyKey';
 
 /** From a purchase to its success notice. */
 export const REDEEM_NOTICE_DELAY_MS = 1000;
@@ -110,7 +111,7 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
     this.navGoBack();
   }
 
-  private renderTab(index: 0 | 1, key: string) {
+  private renderTab(index: 0 | 1, key: TextKey) {
     const { RNColor, I18n } = RNServices;
     const chosen = this.state.currentIndex === index;
     return (

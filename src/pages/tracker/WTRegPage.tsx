@@ -23,6 +23,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { chosenOption } from './profileFilter';
 import { WTPhotoView } from './WTPhotoView';
 import { WTProfileObj } from './WTProfileObj';
+import type { TextKey } from '@/i18n/familyKey';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -44,7 +45,7 @@ type State = BasePageState & {
 export type RegStep1Fields = Pick<State, 'username' | 'age' | 'currentIndexWeight' | 'weightLbs' | 'weightKg'>;
 
 /** Every error of step 1 at once; the weight error stands under the chosen unit's field. */
-export function regStep1Errors(fields: RegStep1Fields, t: (key: string) => string) {
+export function regStep1Errors(fields: RegStep1Fields, t: (key: TextKey) => string) {
   const weight = fields.currentIndexWeight === 1 ? fields.weightKg : fields.weightLbs;
   const weightError = weight === '' ? t('wtReg.alert_weight') : '';
   return {

@@ -8,13 +8,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { IconMenuObj } from '@/shell/page/menu/IconMenuObj';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type MenuListProps = {
   data: IconMenuObj[];
   onCellClick: (entry: IconMenuObj, index: number) => void;
 };
 
-type Kind = { heading: string; perScreen: number; inset: number; tinted: boolean; testID: string };
+type Kind = { heading: TextKey; perScreen: number; inset: number; tinted: boolean; testID: string };
 
 const CENTRE: Kind = { heading: 'velmo.lbl_centre', perScreen: 5, inset: 96, tinted: true, testID: 'velmo.menu' };
 const EDUCATION: Kind = { heading: 'velmo.lbl_education', perScreen: 4, inset: 80, tinted: false, testID: 'velmo.education' };

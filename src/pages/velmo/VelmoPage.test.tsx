@@ -116,15 +116,15 @@ describe('menu entries', () => {
     fakeBasePageDeps({ answers: { getVelmo: { banner: [], news: [] } } });
     const { page } = await open();
     await act(async () => page().setState({ isLogin, profileObj: profile as never }));
-    await act(async () => page().onVelmoMenuClick({ code: 'friends', title: '', icon: '' }));
+    await act(async () => page().onVelmoMenuClick({ code: 'friends', title: 'velmo.lbl_menu_aboutus', icon: '' }));
     expect(lastNav()).toEqual([route, undefined]);
   });
 
   test('wels opens its page; an unknown code nothing', async () => {
     fakeBasePageDeps({ answers: { getVelmo: { banner: [], news: [] } } });
     const { page } = await open();
-    page().onVelmoMenuClick({ code: 'wels', title: '', icon: '' });
-    page().onVelmoMenuClick({ code: 'other', title: '', icon: '' });
+    page().onVelmoMenuClick({ code: 'wels', title: 'velmo.lbl_menu_aboutus', icon: '' });
+    page().onVelmoMenuClick({ code: 'other', title: 'velmo.lbl_menu_aboutus', icon: '' });
     expect((navNextTo as jest.Mock).mock.calls).toEqual([['VelmoWels', undefined]]);
   });
 });

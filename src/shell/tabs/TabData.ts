@@ -5,14 +5,15 @@
 import { tabCode } from '@/foundation/keys/enumerations';
 import type { ImageKey } from '@/foundation/RNImages';
 import type { TabRoute } from '../page/tabStacks';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type TabRow = {
   route: TabRoute;
   id: (typeof tabCode)[keyof typeof tabCode];
-  title: string;
+  title: TextKey;
   iconOn: ImageKey;
   iconOff: ImageKey;
-  accessibilityLabel: string;
+  accessibilityLabel: TextKey;
   unmountWhenLeft: boolean;
 };
 

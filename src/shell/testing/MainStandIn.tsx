@@ -12,9 +12,10 @@ import { showMenu, useAppDispatch, useAppSelector } from '@/foundation/store';
 import { I18n } from '@/i18n/I18n';
 import { PlaceholderPage } from '../PlaceholderPage';
 import { UnmountWhenLeft } from '../tabs/UnmountWhenLeft';
+import type { TabRow as BarTabRow } from '../tabs/TabData';
 
 type ScreenRow = [name: string, page: React.ComponentType<any>];
-type TabRow = { name: string; id: string; stack: ScreenRow[]; unmountWhenLeft: boolean };
+type TabRow = { name: string; id: BarTabRow['id']; stack: ScreenRow[]; unmountWhenLeft: boolean };
 
 export const standInTabs: readonly TabRow[] = [
   { name: 'Home', id: 'home', stack: [['Home0', PlaceholderPage]], unmountWhenLeft: true },

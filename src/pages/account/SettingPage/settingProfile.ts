@@ -1,8 +1,9 @@
 /** The rows of the settings page's two lists and where its link targets lead. */
 import type { ProfileObj } from '@/foundation/objects/ProfileObj';
 import type { RouteName } from '@/shell/page/RNRouterName';
+import type { TextKey } from '@/i18n/familyKey';
 
-export type SettingRow = { id: string; name: string };
+export type SettingRow = { id: string; name: TextKey };
 
 type ProfileLike = Pick<ProfileObj, 'isNivoraAccount'>;
 
@@ -10,11 +11,11 @@ type ProfileLike = Pick<ProfileObj, 'isNivoraAccount'>;
 export function settingRows(isLogin: boolean, profile: ProfileLike | undefined): { dataSetting: SettingRow[]; dataAbout: SettingRow[] } {
   const ordinary = !!profile && !profile.isNivoraAccount;
   const dataSetting: SettingRow[] = [
-    ...(ordinary ? [{ id: 'account', name: 'setting.lbl_account' }] : []),
+    ...(ordinary ? [{ id: 'account', name: 'setting.lbl_account' } as const] : []),
     { id: 'notification', name: 'setting.lbl_notification' },
     { id: 'lang', name: 'setting.lbl_lang' },
     { id: 'fontSize', name: 'setting.lbl_fontsize' },
-    ...(isLogin && ordinary ? [{ id: 'biometricLogin', name: 'setting.lbl_biometricLogin' }] : []),
+    ...(isLogin && ordinary ? [{ id: 'biometricLogin', name: 'setting.lbl_biometricLogin' } as const] : []),
   ];
   const dataAbout: SettingRow[] = [
     { id: 'contactUs', name: 'setting.lbl_contactus' },

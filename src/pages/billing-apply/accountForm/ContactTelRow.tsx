@@ -8,10 +8,10 @@ import { RNInputView } from '@/components/RNInputView';
 import { RNServices } from '@/services/RNServices';
 import type { FormFocus } from '@/shell/page/frames/formFocus';
 import { phoneChange } from '../phoneField';
-import type { StepTextGroup } from './formTexts';
+import type { StepGroupWith } from './formTexts';
 
 export type ContactTelRowProps<Name extends string> = {
-  textGroup: StepTextGroup;
+  textGroup: StepGroupWith<'lbl_contact_tel' | 'lbl_contact_tel_ext'>;
   tel: string;
   ext: string;
   error: string | undefined;

@@ -2,12 +2,12 @@
 import React from 'react';
 import { RNInputView } from '@/components/RNInputView';
 import { RNServices } from '@/services/RNServices';
-import type { StepTextGroup } from './formTexts';
+import type { StepGroupWith } from './formTexts';
 
 /** A meter number's length; a typed number of this length has its reading's digit counts looked up. */
 export const METER_LEN = 8;
 
-export type MeterNoInputProps = { textGroup: StepTextGroup; value: string; onChangeText(text: string): void; testID: string };
+export type MeterNoInputProps = { textGroup: StepGroupWith<'lbl_meterno' | 'lbl_meterno_remark'>; value: string; onChangeText(text: string): void; testID: string };
 
 export function MeterNoInput({ textGroup, value, onChangeText, testID }: MeterNoInputProps) {
   const { I18n } = RNServices;

@@ -7,12 +7,12 @@ import { RNSelectView } from '@/components/RNSelectView';
 import { TimePickerDialog } from '@/components/TimePickerDialog';
 import type { TimePickerDialogKey } from '@/foundation/keys/pageEnumerations';
 import { RNServices } from '@/services/RNServices';
-import type { StepTextGroup } from './formTexts';
+import type { StepGroupWith } from './formTexts';
 import { Required } from './Required';
 import type { StepDays } from './useStepDays';
 
 type DayFieldProps<Key extends TimePickerDialogKey> = {
-  textGroup: StepTextGroup;
+  textGroup: StepGroupWith<'lbl_effect_date' | 'lbl_effect_date_holder' | 'lbl_reading_date'>;
   days: StepDays<Key>;
   /** The field is `${testID}-effect-date` or `${testID}-reading-date`. */
   testID: string;

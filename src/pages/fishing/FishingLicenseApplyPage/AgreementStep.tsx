@@ -5,6 +5,7 @@ import { TncWebview } from '@/components/TncWebview';
 import { RNServices } from '@/services/RNServices';
 import type { WizardStyles } from './wizardStyles';
 import { spokenState } from '@/components/kit/webAccessibility';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type AgreementStepProps = {
   isTnc: boolean;
@@ -19,7 +20,7 @@ export type AgreementStepProps = {
 /** The agreement in its web view, and the tick that goes on once the text was read to its end. */
 export function AgreementStep({ isTnc, tncObj, onIsTnc, fetchTnC, onScrollToBottom, styles }: AgreementStepProps) {
   const { I18n, RNImages, RNUtils } = RNServices;
-  const t = (key: string, fallback: string) => I18n.t(`fishingLicenseApplication.step0.${key}`) || fallback;
+  const t = (key: KeyIn<'fishingLicenseApplication.step0'>, fallback: string) => I18n.t(`fishingLicenseApplication.step0.${key}`) || fallback;
   return (
     <View style={styles.step} testID="fl-step1">
       <View style={{ height: RNUtils.vars.KEY_WIN_HEIGHT / 2 }}>

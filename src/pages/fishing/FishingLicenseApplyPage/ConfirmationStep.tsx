@@ -7,6 +7,7 @@ import { RNServices } from '@/services/RNServices';
 import { twoDecimals } from '../applyRules';
 import { getFishingPaymentOptionsText } from './PaymentStep';
 import type { WizardStyles } from './wizardStyles';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type ConfirmationStepProps = {
   idValue: string;
@@ -27,8 +28,8 @@ export type ConfirmationStepProps = {
 
 /** What will be paid for, and the captcha that goes with the submission. */
 export function ConfirmationStep(p: ConfirmationStepProps) {
-  const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.step3.${key}`);
-  const rows: [string, string, string][] = [
+  const t = (key: KeyIn<'fishingLicenseApplication.step3'>) => RNServices.I18n.t(`fishingLicenseApplication.step3.${key}`);
+  const rows: [KeyIn<'fishingLicenseApplication.step3'>, string, string][] = [
     ['lbl_qlid_passport', p.idValue, 'id'],
     ['lbl_applicant_name', `${p.firstName} ${p.lastName}`, 'name'],
     ['lbl_licence_no', String(p.numberLicence), 'count'],

@@ -6,6 +6,7 @@ import { RNServices } from '@/services/RNServices';
 import { FormFocus } from '@/shell/page/frames/formFocus';
 import { isNivoraValue, twoDecimals, type NivoraMarks } from '../applyRules';
 import type { WizardStyles } from './wizardStyles';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type ContactInfoStepProps = {
   idValue: string;
@@ -31,8 +32,8 @@ export function ContactInfoStep(p: ContactInfoStepProps) {
   const { I18n, RNImages } = RNServices;
   const s = p.styles;
   const focus = useRef(new FormFocus<'email' | 'phone1' | 'phone2'>()).current;
-  const t = (key: string) => I18n.t(`fishingLicenseApplication.step2.${key}`);
-  const pair = (caption: string, value: string, id: string) => (
+  const t = (key: KeyIn<'fishingLicenseApplication.step2'>) => I18n.t(`fishingLicenseApplication.step2.${key}`);
+  const pair = (caption: KeyIn<'fishingLicenseApplication.step2'>, value: string, id: string) => (
     <View style={s.pair}>
       <RNText font="fontCaption" style={s.caption}>{t(caption)}</RNText>
       <RNText font="fontBodyMedium" testID={`fl-contact-${id}`}>{value}</RNText>

@@ -6,6 +6,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type FLApplicationAlertProps = {
   visible?: boolean;
@@ -27,7 +28,7 @@ export function FLApplicationAlert({ visible = false, alertKey, onConfirm, onCan
     return () => clearTimeout(timer);
   }, [shown]);
   if (!shown) return null;
-  const t = (key: string, fallback?: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`) || fallback || '';
+  const t = (key: KeyIn<'fishingLicenseApplication'>, fallback?: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`) || fallback || '';
   return (
     // Escape (and the Android back key) cancels, as the Cancel button does: the application goes on.
     <ModalLayer visible testID="flApplicationAlert" label={t('alert_lbl_title')} onRequestClose={() => onCancel?.(alertKey)}>

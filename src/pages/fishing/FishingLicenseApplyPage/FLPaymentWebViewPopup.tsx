@@ -17,6 +17,7 @@ import type { LoadRequest, WebViewNavigationState } from '@/platform/webview/typ
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { cardReturnOf, isCardReturnAddress, originOf, returnPageAddressOf } from './cardReturn';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type FLPaymentWebViewPopupProps = {
   visible: boolean;
@@ -29,7 +30,7 @@ export type FLPaymentWebViewPopupProps = {
   onCreditCardPaymentFinish: (transactionId: string, receiptToken: string) => void;
 };
 
-const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
+const t = (key: KeyIn<'fishingLicenseApplication'>) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
 
 /** The origin a message has when it comes from a page framed in a sandbox of its own. */
 const SANDBOXED_ORIGIN = 'null';

@@ -6,6 +6,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type FPSPaymentDialogProps = {
   visible: boolean;
@@ -22,7 +23,7 @@ export type FPSPaymentDialogProps = {
 /** The FPS card: application number, amount and the banking-app button, with a round close button under it. */
 export function FPSPaymentDialog({ visible, applicationNumber, paymentAmount, alertKey, onClickEBanking, onCancel }: FPSPaymentDialogProps) {
   if (!visible || !alertKey) return null;
-  const t = (key: string, fallback = '') => RNServices.I18n.t(`fishingLicenseApplication.${key}`) || fallback;
+  const t = (key: KeyIn<'fishingLicenseApplication'>, fallback = '') => RNServices.I18n.t(`fishingLicenseApplication.${key}`) || fallback;
   const { images } = RNServices.RNImages;
   const line = (label: string, value: string, testID: string) => (
     <View style={styles.line} accessible accessibilityLabel={`${label} ${value}`}>

@@ -61,6 +61,7 @@ import { PaymentStatusCheck } from './paymentStatusCheck';
 import { wizardStyles } from './wizardStyles';
 import type { CachedFLTransaction } from '../success/successDetails';
 import { alertListBottomDialogKey, appContentKey, flApplicationDialogKey } from '@/foundation/keys/pageEnumerations';
+import type { KeyIn } from '@/i18n/familyKey';
 
 /** The wait between the identity app's return and the form-fill request. */
 export const FORM_FILL_DELAY_MS = 1000;
@@ -205,7 +206,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
   };
 
   initializeStepData(): void {
-    const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
+    const t = (key: KeyIn<'fishingLicenseApplication'>) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
     this.setState({ dataStep: [t('lbl_licence'), t('lbl_agreement'), t('lbl_personal_info'), t('lbl_contact_info'), t('btn_confirm')] });
   }
 
@@ -623,12 +624,12 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
   }
 
   showPaymentCancelledDialog = (mayRetry = false): void => {
-    const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
+    const t = (key: KeyIn<'fishingLicenseApplication'>) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
     this.showPaymentDialog(t('payment_cancelled_title'), t('payment_cancelled_message'), mayRetry, PaymentStatus.CANC);
   };
 
   showPaymentRejectedDialog = (mayRetry = false, status: string = PaymentStatus.REJT): void => {
-    const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
+    const t = (key: KeyIn<'fishingLicenseApplication'>) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
     this.showPaymentDialog(t('payment_failed_title'), t('payment_failed_message'), mayRetry, status);
   };
 

@@ -4,6 +4,7 @@ import { RNButton } from '@/components/RNButton';
 import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
 import type { WizardStyles } from './wizardStyles';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type NavigationButtonsProps = {
   currentStep: number;
@@ -20,7 +21,7 @@ const BLUE = '#2563EB';
 /** Next (Submit on the confirmation) and Cancel or Back under each step; none on the payment step. */
 export function NavigationButtons({ currentStep, isTnc, nextPage, onClickPreviousStep, navGoBack, styles }: NavigationButtonsProps) {
   if (currentStep > 4) return null;
-  const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
+  const t = (key: KeyIn<'fishingLicenseApplication'>) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
   const isNextOff = currentStep === 1 && !isTnc;
   return (
     <View style={styles.buttons}>

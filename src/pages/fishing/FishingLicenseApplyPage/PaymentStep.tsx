@@ -10,6 +10,7 @@ import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
 import { twoDecimals } from '../applyRules';
 import type { WizardStyles } from './wizardStyles';
+import type { KeyIn, TextKey } from '@/i18n/familyKey';
 
 export const PaymentType = {
   CREDIT_CARD: 'CreditCard',
@@ -52,7 +53,7 @@ export const PaymentSubType = {
 } as const;
 export type PaymentSubTypeValue = (typeof PaymentSubType)[keyof typeof PaymentSubType];
 
-export const FISHING_PAYMENT_OPTIONS: readonly { type: PaymentTypeValue; labelKey: string }[] = [
+export const FISHING_PAYMENT_OPTIONS: readonly { type: PaymentTypeValue; labelKey: TextKey }[] = [
   { type: PaymentType.CREDIT_CARD, labelKey: 'fishingLicenseApplication.payment.lbl_credit_card' },
   { type: PaymentType.FPS, labelKey: 'fishingLicenseApplication.payment.lbl_fps' },
   { type: PaymentType.ALIPAY, labelKey: 'fishingLicenseApplication.payment.lbl_alipay' },
@@ -113,7 +114,7 @@ export type PaymentStepProps = {
 
 export default function PaymentStep({ transactionId, currency, totalAmount, handlePaymentOptionPress, isPairMissing = false, onRetry, styles }: PaymentStepProps) {
   const { I18n, RNImages } = RNServices;
-  const t = (key: string) => I18n.t(`fishingLicenseApplication.payment.${key}`);
+  const t = (key: KeyIn<'fishingLicenseApplication.payment'>) => I18n.t(`fishingLicenseApplication.payment.${key}`);
   return (
     <View style={styles.step} testID="fl-step5">
       <RNText font="fontH2" accessibilityRole="header" style={styles.heading}>

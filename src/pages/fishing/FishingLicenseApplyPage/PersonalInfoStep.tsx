@@ -10,6 +10,7 @@ import { FormFocus } from '@/shell/page/frames/formFocus';
 import { isNivoraCard, isNivoraValue, type NivoraMarks } from '../applyRules';
 import type { WizardStyles } from './wizardStyles';
 import { spokenState } from '@/components/kit/webAccessibility';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type PersonalInfoStepProps = {
   lname: string;
@@ -42,8 +43,8 @@ export type PersonalInfoStepProps = {
 export function PersonalInfoStep(p: PersonalInfoStepProps) {
   const { I18n, RNImages } = RNServices;
   const s = p.styles;
-  const t = (key: string) => I18n.t(`fishingLicenseApplication.step1.${key}`);
-  const a = (key: string, fallback = '') => t(`accessibility.${key}`) || fallback;
+  const t = (key: KeyIn<'fishingLicenseApplication.step1'>) => I18n.t(`fishingLicenseApplication.step1.${key}`);
+  const a = (key: KeyIn<'fishingLicenseApplication.step1.accessibility'>, fallback = '') => t(`accessibility.${key}`) || fallback;
   const locked = p.isIdFieldsDisabled;
   // The return key: last name, first name, Chinese name, then the identity document's first box.
   const focus = useRef(new FormFocus<'lname' | 'fname' | 'cname' | 'qlid' | 'passport'>()).current;

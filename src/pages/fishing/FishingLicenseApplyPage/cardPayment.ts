@@ -12,6 +12,7 @@ import { PaymentCode, PaymentStatus, PaymentSubType } from './PaymentStep';
 import { creditCardReturnUrl, handOverCardReturn } from './cardReturn';
 import type { FishingPaymentHost, FishingPaymentMethod, PaymentAttempt, RetryOptions } from './fishingPaymentMethod';
 import type { PaymentStatusCheck } from './paymentStatusCheck';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export const START_FAILED = 'Failed to process payment request';
 
@@ -42,7 +43,7 @@ export type CardPaymentPage = {
   navNextTo<N extends AppRoute>(name: N, params?: ParamsOf<N>): void;
 };
 
-const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
+const t = (key: KeyIn<'fishingLicenseApplication'>) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
 
 export class CardPayment implements FishingPaymentMethod {
   /** Transactions whose hand-over is running. */

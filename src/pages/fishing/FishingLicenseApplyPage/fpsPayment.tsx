@@ -19,8 +19,9 @@ import { PaymentCode, PaymentStatus, PaymentSubType } from './PaymentStep';
 import type { FishingPaymentHost, FishingPaymentMethod, HeldPair, PaymentAttempt } from './fishingPaymentMethod';
 import { showVerificationError, verifyPaymentStatus } from './paymentStatusCheck';
 import { flApplicationDialogKey } from '@/foundation/keys/pageEnumerations';
+import type { KeyIn } from '@/i18n/familyKey';
 
-const t = (key: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
+const t = (key: KeyIn<'fishingLicenseApplication'>) => RNServices.I18n.t(`fishingLicenseApplication.${key}`);
 
 /** The address the banking app opens when the payer is done with this application. */
 export function fpsReturnLink(applicationId: string): string {

@@ -16,13 +16,14 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { NavigationGuard } from '@/shell/page/NavigationGuard';
 import { holderFieldsOf, licenceRowsOf, QR_REFRESH_SECONDS, type LicenceHolderFields, type LicenceRow } from './licenceQr';
 import { initialLicenceQrState, LicenceQrPage } from './LicenceQrPage';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export const ADD_FAILED = 'Failed to add to collection';
 
 /** The record kept on the device for the offline collection. */
 export type CollectionRecord = LicenceHolderFields & { id: string; type: 'fishingLicense'; licenses: LicenceRow[] };
 
-const t = (key: string) => RNServices.I18n.t(`fishingLicenseInfo.${key}`);
+const t = (key: KeyIn<'fishingLicenseInfo'>) => RNServices.I18n.t(`fishingLicenseInfo.${key}`);
 
 export class FishingLicenseInfoEnquiryContent extends LicenceQrPage {
   constructor(props: PageProps<'FishingLicenceEnquiryInformation'>) {

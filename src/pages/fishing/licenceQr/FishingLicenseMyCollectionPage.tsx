@@ -12,8 +12,9 @@ import type { BasePageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { holderFieldsOf, QR_REFRESH_SECONDS, type LicenceRow } from './licenceQr';
 import { initialLicenceQrState, LicenceQrPage } from './LicenceQrPage';
+import type { KeyIn } from '@/i18n/familyKey';
 
-const t = (key: string) => RNServices.I18n.t(`offlinceFishingLicense.${key}`);
+const t = (key: KeyIn<'offlinceFishingLicense'>) => RNServices.I18n.t(`offlinceFishingLicense.${key}`);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The stored rows as they are; a record that is not one gives none. */

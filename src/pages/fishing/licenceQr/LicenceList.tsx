@@ -6,10 +6,14 @@ import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
 import type { LicenceRow } from './licenceQr';
 import { pageCount, pageEntries, shownRange } from './licencePaging';
+import type { KeyInEach } from '@/i18n/familyKey';
+
+/** The text groups of the two licence pages. */
+export type LicenceTextGroup = 'fishingLicenseInfo' | 'offlinceFishingLicense';
 
 export type LicenceListProps = {
   /** Text group of the page ("fishingLicenseInfo" or the collection's). */
-  group: string;
+  group: LicenceTextGroup;
   rows: LicenceRow[];
   total: number;
   currentPage: number;
@@ -18,7 +22,7 @@ export type LicenceListProps = {
 
 export function LicenceList({ group, rows, total, currentPage, onPage }: LicenceListProps) {
   const { I18n, RNImages } = RNServices;
-  const t = (key: string) => I18n.t(`${group}.${key}`);
+  const t = (key: KeyInEach<LicenceTextGroup>) => I18n.t(`${group}.${key}`);
   const pages = pageCount(total);
   const [first, last] = shownRange(total, currentPage);
   const arrow = (enabled: boolean, turn: boolean, to: number, testID: string) => (

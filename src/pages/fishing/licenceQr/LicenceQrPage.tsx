@@ -13,11 +13,12 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { LicenceList } from './LicenceList';
+import { LicenceList, type LicenceTextGroup } from './LicenceList';
 import { rowsOfPage } from './licencePaging';
 import { LicenceQrSection } from './LicenceQrSection';
 import { generateNewQRCode, qrTick, QR_REFRESH_SECONDS, type LicenceHolderFields, type LicenceRow } from './licenceQr';
 import { QrRefreshTimer } from './QrRefreshTimer';
+import type { KeyInEach } from '@/i18n/familyKey';
 
 export type LicenceQrState = BasePageState &
   LicenceHolderFields & {
@@ -38,7 +39,7 @@ export function initialLicenceQrState(): LicenceQrState {
 /** What a licence page draws of its own inside the shared page. */
 export type LicencePageParts = {
   /** Text group of the page ("fishingLicenseInfo" or the collection's). */
-  group: string;
+  group: LicenceTextGroup;
   testID: string;
   emptyTestID: string;
   /** The texts under the empty state's picture. */
@@ -102,7 +103,7 @@ export abstract class LicenceQrPage extends BasePage<BasePageProps, LicenceQrSta
   protected renderLicencePage({ group, testID, emptyTestID, emptyTexts, placeholder, actions }: LicencePageParts): React.ReactElement {
     const s = this.state;
     const { I18n, RNImages } = RNServices;
-    const t = (key: string) => I18n.t(`${group}.${key}`);
+    const t = (key: KeyInEach<LicenceTextGroup>) => I18n.t(`${group}.${key}`);
     return (
       <BackPageFrame
         title={t('title')}

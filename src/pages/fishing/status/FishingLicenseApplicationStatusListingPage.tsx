@@ -15,10 +15,11 @@ import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { formatDate, getLocalizedStatus, getStatusColor, orDashes } from './statusRules';
+import type { KeyIn } from '@/i18n/familyKey';
 
 type State = BasePageState & { applications: Partial<FLAppStatus>[]; searchParams?: unknown; queltId: string };
 
-const t = (key: string) => RNServices.I18n.t(`fishingLicenseStatusListing.${key}`);
+const t = (key: KeyIn<'fishingLicenseStatusListing'>) => RNServices.I18n.t(`fishingLicenseStatusListing.${key}`);
 
 export class FishingLicenseApplicationStatusListingPage extends BasePage<PageProps<'FishingLicenseApplicationStatusListingPage'>, State> {
   constructor(props: PageProps<'FishingLicenseApplicationStatusListingPage'>) {
@@ -56,7 +57,7 @@ export class FishingLicenseApplicationStatusListingPage extends BasePage<PagePro
   private card(record: Partial<FLAppStatus>, index: number) {
     const status = getLocalizedStatus(record, RNServices.I18n.locale ?? deps.langKey());
     const tint = getStatusColor(status);
-    const caption = (key: string) => (
+    const caption = (key: KeyIn<'fishingLicenseStatusListing'>) => (
       <RNText font="fontCaption" style={styles.caption}>
         {t(key)}
       </RNText>

@@ -17,6 +17,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { checkStatusForm, statusSearchOf, type StatusForm, type StatusFormErrors } from './statusRules';
+import type { KeyIn, TextKey } from '@/i18n/familyKey';
 
 export const NO_RECORDS_DELAY_MS = 100;
 
@@ -35,7 +36,7 @@ const EMPTY_FORM: StatusForm & StatusFormErrors & { validForm: boolean } = {
   validForm: false,
 };
 
-const t = (key: string) => RNServices.I18n.t(`fishingLicenseStatusEnquirySearching.${key}`);
+const t = (key: KeyIn<'fishingLicenseStatusEnquirySearching'>) => RNServices.I18n.t(`fishingLicenseStatusEnquirySearching.${key}`);
 
 export class FishingLicenseApplicationStatusSearchingPage extends BasePage<BasePageProps, State> {
   private identityInput?: TextInput;
@@ -95,7 +96,7 @@ export class FishingLicenseApplicationStatusSearchingPage extends BasePage<BaseP
     );
   }
 
-  private radio(method: StatusForm['contactMethod'], label: string) {
+  private radio(method: StatusForm['contactMethod'], label: KeyIn<'fishingLicenseStatusEnquirySearching'>) {
     const chosen = this.state.contactMethod === method;
     return (
       <Pressable onPress={() => this.setContactMethod(method)} style={styles.radioRow} testID={`flStatus-method-${method}`}>
@@ -107,7 +108,7 @@ export class FishingLicenseApplicationStatusSearchingPage extends BasePage<BaseP
 
   render() {
     const s = this.state;
-    const errorOf = (key: string) => (key ? RNServices.I18n.t(key) : '');
+    const errorOf = (key: TextKey | '') => (key ? RNServices.I18n.t(key) : '');
     return (
       <BackPageFrame title={t('title')} page={this} isBackAnnounced={false}>
         <RNKeyboardScrollView contentContainerStyle={styles.content} testID="page-FishingLicenseApplicationStatusSearching">

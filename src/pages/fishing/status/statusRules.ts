@@ -1,5 +1,6 @@
 /** The application status search: the form's checks, the request it sends, and how a record is shown. */
 import type { FLStatusSearch } from '@/api/operations/fishingOperations';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type StatusForm = {
   applicantName: string;
@@ -10,14 +11,14 @@ export type StatusForm = {
   email: string;
 };
 
-export type StatusFormErrors = { applicantNameError: string; identityNumberError: string; contactMethodError: string };
+export type StatusFormErrors = { applicantNameError: TextKey | ''; identityNumberError: TextKey | ''; contactMethodError: TextKey | '' };
 
 const KEY = 'fishingLicenseStatusEnquirySearching';
 
 /** Error keys of every failing field at once ("" where the field is fine). */
 export function checkStatusForm(form: StatusForm): StatusFormErrors {
   const blank = (value: string) => value.trim() === '';
-  const method = form.contactMethod === 'email' ? { value: form.email, key: 'emailRequired' } : { value: form.referenceNumber, key: 'referenceNumberRequired' };
+  const method = form.contactMethod === 'email' ? { value: form.email, key: 'emailRequired' as const } : { value: form.referenceNumber, key: 'referenceNumberRequired' as const };
   return {
     applicantNameError: blank(form.applicantName) ? `${KEY}.applicantNameRequired` : '',
     identityNumberError: blank(form.identityNumber) ? `${KEY}.identityNumberRequired` : '',

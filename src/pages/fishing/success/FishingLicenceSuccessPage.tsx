@@ -19,6 +19,7 @@ import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BaseP
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { detailsOf, paymentMethodKey, type TransactionDetails } from './successDetails';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export const REPORTED_STATUS = 'APPR';
 
@@ -130,7 +131,7 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
     this.navGoTo('Home');
   };
 
-  private row(label: string, value: string, testID: string, wide = false) {
+  private row(label: KeyIn<'fishingLicenseSuccessPage'>, value: string, testID: string, wide = false) {
     return (
       <View style={styles.row} key={testID}>
         <RNText font="fontBody" style={wide ? styles.labelNarrow : styles.label}>
@@ -149,7 +150,7 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
 
   render() {
     const { I18n, RNImages } = RNServices;
-    const t = (key: string) => I18n.t(`fishingLicenseSuccessPage.${key}`);
+    const t = (key: KeyIn<'fishingLicenseSuccessPage'>) => I18n.t(`fishingLicenseSuccessPage.${key}`);
     const s = this.state;
     const d = s.transactionDetails;
     const methodKey = paymentMethodKey(d.paymentMethod);

@@ -1,5 +1,6 @@
 /** What the payment success page shows: the cached transaction of this application and the time the page opened. */
 import { PaymentSubType } from '../FishingLicenseApplyPage/PaymentStep';
+import type { KeyIn, TextKey } from '@/i18n/familyKey';
 
 export type CachedFLTransaction = {
   appId?: string;
@@ -53,7 +54,7 @@ export function detailsOf(appId: string, record: unknown, openedAt: Date): Trans
   };
 }
 
-const METHOD_LABELS: Record<string, string> = {
+const METHOD_LABELS: Record<string, KeyIn<'fishingLicenseApplication.payment'>> = {
   [PaymentSubType.CREDIT_CARD]: 'lbl_credit_card',
   [PaymentSubType.FPS]: 'lbl_fps',
   [PaymentSubType.ALIPAY_APP]: 'lbl_alipay',
@@ -61,7 +62,7 @@ const METHOD_LABELS: Record<string, string> = {
   [PaymentSubType.WECHAT_PAY_APP]: 'lbl_wechat_pay',
 };
 
-export function paymentMethodKey(paymentMethod: string): string | undefined {
+export function paymentMethodKey(paymentMethod: string): TextKey | undefined {
   const label = Object.prototype.hasOwnProperty.call(METHOD_LABELS, paymentMethod) ? METHOD_LABELS[paymentMethod] : undefined;
   return label ? `fishingLicenseApplication.payment.${label}` : undefined;
 }

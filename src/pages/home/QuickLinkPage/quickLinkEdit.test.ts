@@ -1,7 +1,8 @@
 import { QuickLinkObj } from '@/foundation/objects/QuickLinkObj';
 import { addChosen, cellHeightFor, moveItem, removeChosen, storedKeysMatch } from './quickLinkEdit';
+import { familyKey, TOP_LEVEL } from '@/i18n/familyKey';
 
-const links = (...keys: string[]) => keys.map((key) => new QuickLinkObj(key, `lbl_${key}`));
+const links = (...keys: string[]) => keys.map((key) => new QuickLinkObj(key, familyKey(TOP_LEVEL, `lbl_${key}`)));
 const keys = (list: { key: string }[]) => list.map((item) => item.key);
 
 test.each([
@@ -15,7 +16,7 @@ test.each([
 });
 
 test('a removed link goes to the end of the offered list, an added one to the end of the chosen list', () => {
-  const removed = removeChosen(links('a', 'b', 'c'), links('x', 'y'), new QuickLinkObj('b', 'lbl_b'));
+  const removed = removeChosen(links('a', 'b', 'c'), links('x', 'y'), new QuickLinkObj('b', familyKey(TOP_LEVEL, 'lbl_b')));
   expect([keys(removed.dataQuickLink), keys(removed.dataLink)]).toEqual([['a', 'c'], ['x', 'y', 'b']]);
   const added = addChosen(removed.dataQuickLink, removed.dataLink, removed.dataLink[0], 0);
   expect([keys(added.dataQuickLink), keys(added.dataLink)]).toEqual([['a', 'c', 'x'], ['y', 'b']]);

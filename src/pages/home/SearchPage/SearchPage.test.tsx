@@ -27,8 +27,8 @@ test('only the answer to the latest keyword is shown, whatever order the answers
   );
   const first = search('bi');
   const second = search('bill');
-  release.bill([new MenuObj('wbBillSummary')]);
-  release.bi([new MenuObj('biodiversity')]);
+  release.bill([new MenuObj('wbBillSummary', 'menu.lbl_wbBillSummary')]);
+  release.bi([new MenuObj('biodiversity', 'menu.lbl_biodiversity')]);
   await Promise.all([first, second]);
   expect(shown).toEqual([['wbBillSummary']]);
   await search('');

@@ -1,6 +1,7 @@
 import { I18n, _I18n } from '@/i18n/I18n';
 import { RNTools } from '@/services/RNTools';
 import { getDataMenu, getMenuTranslation, searchEntries, type MenuFlags } from './menuTree';
+import type { TextKey } from '@/i18n/familyKey';
 
 const OFF: MenuFlags = { ENABLED_WBNRB: false, ENABLED_ESTIMATECHARGES: false, ENABLED_DWDF: false, ENABLED_APPLICATION_STATUS: false };
 const ON: MenuFlags = { ENABLED_WBNRB: true, ENABLED_ESTIMATECHARGES: true, ENABLED_DWDF: true, ENABLED_APPLICATION_STATUS: true };
@@ -8,7 +9,7 @@ const codes = (list: { code: string }[]) => list.map((item) => item.code);
 const group = (list: ReturnType<typeof getDataMenu>, code: string) => list.find((item) => item.code === code)!.subObjs;
 
 const matchDeps = {
-  label: (key: string, locale: string) => I18n.t(key, { locale }),
+  label: (key: TextKey, locale: string) => I18n.t(key, { locale }),
   matches: (text: string, keyword: string) => RNTools.tools.searchWords(text, keyword),
 };
 

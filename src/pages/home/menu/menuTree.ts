@@ -7,12 +7,13 @@ import { isWelsEntryRequested } from '@/components/catalogue/catalogueGate';
 import { Config } from '@/foundation/Config';
 import { RNImages, type ImageKey } from '@/foundation/RNImages';
 import { MenuObj } from './MenuObj';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type MenuFlags = { ENABLED_WBNRB: boolean; ENABLED_ESTIMATECHARGES: boolean; ENABLED_DWDF: boolean; ENABLED_APPLICATION_STATUS: boolean };
 
 type When = 'connected' | 'wbnrb' | 'estimate' | 'dwdf' | 'applicationStatus' | 'welsEntry';
-type Row = [code: string, title: string, icon: ImageKey, when?: When];
-type GroupRow = [code: string, title: string, icon: ImageKey, sub: Row[]];
+type Row = [code: string, title: TextKey, icon: ImageKey, when?: When];
+type GroupRow = [code: string, title: TextKey, icon: ImageKey, sub: Row[]];
 
 const WB_SUB: Row[] = [
   ['wbBillSummary', 'menu.lbl_wbBillSummary', 'MENU_ICON_WBBILLSUMMARY'],
@@ -138,7 +139,7 @@ export function searchEntries(connected: boolean, flags: MenuFlags = appFlags())
 
 export type MenuMatchDeps = {
   /** The label of a key in one language ("en", "zh-Hant", "zh-Hans"). */
-  label(key: string, locale: string): string;
+  label(key: TextKey, locale: string): string;
   matches(text: string, keyword: string): boolean;
 };
 

@@ -267,16 +267,16 @@ export class NotificationPage extends BasePage<PageProps<'Notification'>, State>
         showTopbar
         topbarTitle={deps.t('notification.lbl_title')}
         topbarOnLeft={() => this.onLeft()}
-        topbarLeftAccessibilityLabel={deps.t(a11y + (multi ? 'multiselect_exit_label' : 'back_label'))}
+        topbarLeftAccessibilityLabel={deps.t(`${a11y}${multi ? 'multiselect_exit_label' : 'back_label'}`)}
         topbarShowBg
         bgColor={RNServices.RNColor.color.BG}
         topbarLeftIcon={pictureOf(multi ? 'BTN_X' : 'BTN_BACK')}
-        topbarLeftAccessibilityHint={deps.t(a11y + (multi ? 'multiselect_exit_hint' : 'back_hint'))}
+        topbarLeftAccessibilityHint={deps.t(`${a11y}${multi ? 'multiselect_exit_hint' : 'back_hint'}`)}
         topbarLeftTestID="notification.left"
         topbarRightIcon={pictureOf(multi ? 'ICON_BIN_BLUE_CIRCLE_WHITE' : 'BTN_CHECKBOX_ALL_CIRCLE_WHITE')}
         topbarOnRight={this.onRightIconClick}
-        topbarRightAccessibilityLabel={deps.t(a11y + (multi ? 'multiselect_delete_label' : 'multiselect_enter_label'))}
-        topbarRightAccessibilityHint={deps.t(a11y + (multi ? 'multiselect_delete_hint' : 'multiselect_enter_hint'))}
+        topbarRightAccessibilityLabel={deps.t(`${a11y}${multi ? 'multiselect_delete_label' : 'multiselect_enter_label'}`)}
+        topbarRightAccessibilityHint={deps.t(`${a11y}${multi ? 'multiselect_delete_hint' : 'multiselect_enter_hint'}`)}
         showLoading={s.showLoading}
         onDispatch={this.onDispatch}
       >

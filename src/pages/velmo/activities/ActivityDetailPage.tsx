@@ -11,10 +11,11 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { ActivityObj } from '@/foundation/objects/homeRecords';
 import { SteppedDetailPage, type SteppedState } from '@/shell/page/stepped/SteppedDetailPage';
+import type { TextKey } from '@/i18n/familyKey';
 
 /** The information rows with a value, in their order: label key and value. */
-export function activityInfoRows(item: ActivityObj): [label: string, value: string][] {
-  const rows: [string, string][] = [
+export function activityInfoRows(item: ActivityObj): [label: TextKey, value: string][] {
+  const rows: [TextKey, string][] = [
     ['activityDetail.lbl_venue', item.venue],
     ['activityDetail.lbl_type', item.type],
     ['activityDetail.lbl_target_group', item.targetGroup],

@@ -19,6 +19,7 @@ import { ExhibitionFloorPlan2 } from '../floorPlans/ExhibitionFloorPlan2';
 import { handedList } from '@/shell/page/stepped/handedList';
 import { ExhibitionObj, exhibitOfZone, exhibitsOnTab, tabOfFloor } from './ExhibitionObj';
 import { FloorTabs } from './FloorTabs';
+import type { TextKey } from '@/i18n/familyKey';
 
 export const PLAN_HEIGHT = 224;
 export const ZOOM = { min: 0.5, max: 5, step: 0.5 } as const;
@@ -78,7 +79,7 @@ export class VelmoExhibitionDetailPage extends BasePage<PageProps<'VelmoExhibiti
     this.setState({ detailObj: exhibitOfZone(this.state.iniData, this.state.currentIndex, zone) });
   };
 
-  private renderZoomButton(icon: 'ICON_ZOOM_ADD' | 'ICON_ZOOM_MINUS', step: number, label: string, hint: string, testID: string) {
+  private renderZoomButton(icon: 'ICON_ZOOM_ADD' | 'ICON_ZOOM_MINUS', step: number, label: TextKey, hint: TextKey, testID: string) {
     const { I18n, RNColor, RNImages } = RNServices;
     return (
       <Pressable

@@ -7,10 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { isVelmoPhotoEntryRequested } from '@/components/catalogue/catalogueGate';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNServices } from '@/services/RNServices';
+import type { FamilyWith } from '@/i18n/familyKey';
 
 export type PhotoEntry = () => void;
 
-export function PhotoEntryButtons({ textGroup, onPhotoUpload, onPhotoTake }: { textGroup: string; onPhotoUpload?: PhotoEntry; onPhotoTake?: PhotoEntry }) {
+export function PhotoEntryButtons({ textGroup, onPhotoUpload, onPhotoTake }: { textGroup: FamilyWith<'btn_photo_upload' | 'btn_photo_take'>; onPhotoUpload?: PhotoEntry; onPhotoTake?: PhotoEntry }) {
   if (!isVelmoPhotoEntryRequested() || !onPhotoUpload || !onPhotoTake) return null;
   const { I18n, RNImages } = RNServices;
   return (

@@ -25,6 +25,7 @@ import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { photoCategoriesFromCache, photoCategoriesOf } from './photoCategories';
 import { photosOf, signedInProfile } from './photoGate';
 import { PhotoConsentRow, PhotoInfoRow, PhotoRules } from './photoSubmissionViews';
+import type { KeyIn } from '@/i18n/familyKey';
 
 type SheetKey = 'photoSubmitCategory' | 'photoSubmitSubcategory';
 
@@ -49,7 +50,7 @@ type State = BasePageState & {
   alertListBottomDialogObj: VarObj | undefined;
 };
 
-const t = (key: string) => RNServices.I18n.t(`velmoPhotoSubmission.${key}`);
+const t = (key: KeyIn<'velmoPhotoSubmission'>) => RNServices.I18n.t(`velmoPhotoSubmission.${key}`);
 
 export class VelmoPhotoSubmissionPage extends BasePage<PageProps<'VelmoPhotoSubmission'>, State> {
   state: State = {

@@ -11,8 +11,9 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { BasePage } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import type { KeyIn } from '@/i18n/familyKey';
 
-const t = (key: string) => RNServices.I18n.t(`velmoPhotoSubmitSuccess.${key}`);
+const t = (key: KeyIn<'velmoPhotoSubmitSuccess'>) => RNServices.I18n.t(`velmoPhotoSubmitSuccess.${key}`);
 
 export class VelmoPhotoSubmitSuccessPage extends BasePage {
   onClose = (): void => {

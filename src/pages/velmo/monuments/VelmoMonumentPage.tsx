@@ -22,6 +22,7 @@ import { VelmoRefreshList } from '../VelmoRefreshList';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { recordsOf } from '@/shell/page/loads/cachedRecords';
 import { MonumentObj, monumentFiltersFromCache, monumentFiltersOf, monumentsOf, narrowMonuments, type MonumentChoice, type MonumentFilters } from './MonumentObj';
+import type { TextKey } from '@/i18n/familyKey';
 
 type State = BasePageState &
   MonumentFilters &
@@ -36,7 +37,7 @@ type State = BasePageState &
     alertListBottomDialogObj: VarObj | undefined;
   };
 
-type Filter = { key: AlertListBottomDialogKey; list: keyof MonumentFilters; chosen: keyof MonumentChoice; placeholder: string; testID: string };
+type Filter = { key: AlertListBottomDialogKey; list: keyof MonumentFilters; chosen: keyof MonumentChoice; placeholder: TextKey; testID: string };
 
 const FILTERS: Filter[] = [
   { key: alertListBottomDialogKey.monumentLocation, list: 'dataLocation', chosen: 'locationObj', placeholder: 'velmoMonument.lbl_location', testID: 'velmoMonument.filterLocation' },

@@ -13,10 +13,11 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { ResultCellRow } from './ResultCellRow';
 import { writeNumber, type WelsChallengeResult, type WelsChallengeResultObj } from './welsChallengeModel';
+import type { KeyIn } from '@/i18n/familyKey';
 
 type State = BasePageState & { result: WelsChallengeResult | undefined };
 
-const R = (key: string) => RNServices.I18n.t(`velmoWelsChallengeResult.${key}`);
+const R = (key: KeyIn<'velmoWelsChallengeResult'>) => RNServices.I18n.t(`velmoWelsChallengeResult.${key}`);
 
 export class VelmoWelsChallengeResultPage extends BasePage<PageProps<'VelmoWelsChallengeResult'>, State> {
   private readonly list = React.createRef<ScrollView>();

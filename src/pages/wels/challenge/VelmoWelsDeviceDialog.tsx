@@ -11,8 +11,9 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import { getWelsChallengeResultObj, type WelsChallengeObj, type WelsChallengeOptionObj, type WelsChallengeResultObj, type WelsDeviceObj } from './welsChallengeModel';
 import { ResultCellRow } from './ResultCellRow';
+import type { KeyIn, TextKey } from '@/i18n/familyKey';
 
-const TITLE_KEYS: Record<string, string> = {
+const TITLE_KEYS: Record<string, TextKey> = {
   washing_machines: 'velmoWelsDeviceDialog.lbl_title_washing_machines',
   water_taps: 'velmoWelsDeviceDialog.lbl_title_water_taps',
   showers_for_bathing: 'velmoWelsDeviceDialog.lbl_title_showers_bathing',
@@ -100,8 +101,8 @@ export class VelmoWelsDeviceDialog extends React.Component<VelmoWelsDeviceDialog
 
   renderPreview(result: WelsChallengeResultObj) {
     const { I18n, RNImages } = RNServices;
-    const R = (key: string) => I18n.t(`velmoWelsChallengeResult.${key}`);
-    const D = (key: string) => I18n.t(`velmoWelsDeviceDialog.${key}`);
+    const R = (key: KeyIn<'velmoWelsChallengeResult'>) => I18n.t(`velmoWelsChallengeResult.${key}`);
+    const D = (key: KeyIn<'velmoWelsDeviceDialog'>) => I18n.t(`velmoWelsDeviceDialog.${key}`);
     return (
       <View style={styles.fill} testID="welsDevice.preview">
         <ScrollView contentContainerStyle={styles.previewContent}>

@@ -7,8 +7,9 @@ import type { WelsChallengeItem } from '@/api/operations/velmoReplies';
 import { welsChallengeObjCode } from '@/foundation/keys/pageEnumerations';
 import type { AsSent } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
+import type { TextKey, KeyIn } from '@/i18n/familyKey';
 
-export type Translate = (key: string) => string;
+export type Translate = (key: TextKey) => string;
 const currentTexts: Translate = (key) => RNServices.I18n.t(key);
 
 
@@ -16,10 +17,13 @@ const currentTexts: Translate = (key) => RNServices.I18n.t(key);
 const CYCLE_DAYS = 121.64;
 const LITRES_PER_M3 = 1000;
 
-const R = (key: string) => `velmoWelsChallengeResult.${key}`;
+const R = (key: KeyIn<'velmoWelsChallengeResult'>) => `velmoWelsChallengeResult.${key}` as const;
 
 /** Consumption unit words and usage unit word of each appliance kind. */
-const UNITS: Record<string, { consumption: string[]; usage: string }> = {
+/** The unit texts of a device's consumption and usage. */
+type UnitTexts = { consumption: KeyIn<'velmoWelsChallengeResult'>[]; usage: KeyIn<'velmoWelsChallengeResult'> };
+
+const UNITS: Record<string, UnitTexts> = {
   washing_machines: { consumption: ['lbl_litres', 'lbl_kg', 'lbl_cycle'], usage: 'lbl_cycle' },
   urinal_equipment: { consumption: ['lbl_litres', 'lbl_flush', 'lbl_cycle'], usage: 'lbl_cycle' },
   water_closets: { consumption: ['lbl_litres', 'lbl_flush'], usage: 'lbl_flush' },
@@ -143,7 +147,7 @@ export class WelsChallengeResultObj {
   ) {
     const empty = t(R('lbl_empty'));
     const m3 = t(R('lbl_m3'));
-    const units = UNITS[code] ?? { consumption: ['lbl_litres'], usage: 'lbl_cycle' };
+    const units: UnitTexts = UNITS[code] ?? { consumption: ['lbl_litres'], usage: 'lbl_cycle' };
     const consumptionUnit = ` ${units.consumption.map((k) => t(R(k))).join('/')}`;
     const usageUnit = ` ${t(R(units.usage))}`;
     const isWashing = code === welsChallengeObjCode.washingMachines;

@@ -19,6 +19,7 @@ import { RNUtils } from '@/foundation/RNUtils';
 import type { SignInKind } from '@/foundation/signInCompletion';
 import { signOut } from '@/foundation/signOut';
 import { I18n, _I18n, type TranslateParams } from '@/i18n/I18n';
+import type { TextKey } from '@/i18n/familyKey';
 import { appLinks } from '@/platform/appLinks';
 import { backKey } from '@/platform/backKey';
 import type { Files } from '@/platform/files/types';
@@ -124,7 +125,7 @@ export const basePageDeps = {
     systemAlert.alert(title, message, buttons, options),
   successIcon: (): ImageSourcePropType => RNImages.images.ICON_ALERT_SUCCESS,
 
-  t: (key: string, params?: TranslateParams): string => I18n.t(key, params),
+  t: (key: TextKey, params?: TranslateParams): string => I18n.t(key, params),
   langKey: (): string => RNLang.lang.getLangKey(),
   apiLangKey: (): string => RNLang.lang.getApiLangKey(),
   /** The stored language, else the device's. */

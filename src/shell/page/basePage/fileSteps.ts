@@ -10,6 +10,7 @@ import { getFileExtension } from './fileExtension';
 import { binaryToBase64, imageNameOf, isSameOrigin, noticeFileName, pdfBaseOf, safeBaseName } from './fileNames';
 import { ignore, text, toastMessage } from './replies';
 import { isApiError } from '@/foundation/replies';
+import type { TextKey } from '@/i18n/familyKey';
 
 /** What the file operations use of their page. */
 export interface FilePage {
@@ -27,7 +28,7 @@ export const TEMP_IMAGE_KEEP_MS = 5000;
 
 const album = () => deps.config().ALBUM_NAME;
 const messageOfFailure = (error: unknown) => (error instanceof Error ? error.message : text(error));
-const toastSuccess = (key: string) => deps.showToast(deps.t(key), deps.successIcon());
+const toastSuccess = (key: TextKey) => deps.showToast(deps.t(key), deps.successIcon());
 
 /** Where the user's own downloads go: the download folder, on iOS its album sub-folder. */
 function downloadsTarget(): { folder: FolderKind; subFolder?: string } {
@@ -60,7 +61,7 @@ export async function downloadHeaders(address: string): Promise<Record<string, s
 }
 
 /** Steps 1 to 3 of the PDF downloads: an address, a network, the loading flag. */
-async function readyToDownload(page: FilePage, address: string | undefined, offlineKey: string): Promise<boolean> {
+async function readyToDownload(page: FilePage, address: string | undefined, offlineKey: TextKey): Promise<boolean> {
   if (!address) return false;
   if (!(await deps.checkNetwork())) {
     deps.showToast(deps.t(offlineKey));

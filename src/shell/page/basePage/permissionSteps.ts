@@ -10,6 +10,7 @@ import { PERMISSIONS, type Permission } from '@/platform/permissions/types';
 import { basePageDeps as deps } from './basePageDeps';
 import { getDataDocumentUpload, getDataPhotoUpload } from './pickedUploads';
 import { ignore } from './replies';
+import type { TextKey } from '@/i18n/familyKey';
 
 const { ANDROID, IOS } = PERMISSIONS;
 
@@ -51,7 +52,7 @@ export function permissionChain(operation: Operation): Permission[] {
   return [];
 }
 
-function settingsMessageKey(permission: Permission): string {
+function settingsMessageKey(permission: Permission): TextKey {
   if (permission === ANDROID.READ_EXTERNAL_STORAGE || permission === ANDROID.WRITE_EXTERNAL_STORAGE || permission === IOS.PHOTO_LIBRARY) {
     return 'lbl_permission_photo';
   }

@@ -12,8 +12,9 @@ import { RNText } from '@/components/RNText';
 import type { WaterNoticeObj } from '@/foundation/objects/WaterNoticeObj';
 import { RNServices } from '@/services/RNServices';
 import { keyboardScrollable } from '@/components/kit/webAccessibility';
+import type { KeyIn } from '@/i18n/familyKey';
 
-type CodeRow = { color: string; picture: string; welcome?: [text: string, font: FontStyleCode]; hi?: [text: string, font: FontStyleCode] };
+type CodeRow = { color: string; picture: string; welcome?: [text: KeyIn<'waterNoticeView'>, font: FontStyleCode]; hi?: [text: KeyIn<'waterNoticeView'>, font: FontStyleCode] };
 
 export const WATER_NOTICE_CODES: Record<string, CodeRow> = {
   home: { color: 'PRIMARY_500', picture: 'IMG_WATER_HOME' },
@@ -48,7 +49,7 @@ function NoticeCard({ code, notice, index, isShown, onTutorialPress }: { code: s
   const { I18n, RNColor } = RNServices;
   const [height, setHeight] = useState<number | undefined>(undefined);
   const row = WATER_NOTICE_CODES[code] ?? WATER_NOTICE_CODES.home;
-  const t = (key: string) => I18n.t(`waterNoticeView.${key}`);
+  const t = (key: KeyIn<'waterNoticeView'>) => I18n.t(`waterNoticeView.${key}`);
   let sentence: React.ReactNode = null;
   const hasLink = notice.type === 'welcome' && code === 'home';
   if (hasLink) {

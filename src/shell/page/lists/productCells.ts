@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { GaProductCategoryId, GaProductObj } from '@/foundation/objects/GaProductObj';
 import type { GaStatusColorObj } from '@/foundation/objects/GaStatusColorObj';
 import { RNServices } from '@/services/RNServices';
+import type { KeyInEach } from '@/i18n/familyKey';
 
 type CellName = 'typeOfFittings' | 'heaterType' | 'type' | 'fireType' | 'brand' | 'model' | 'gaStatus' | 'surveillanceStatus';
 
@@ -14,7 +15,7 @@ const CELLS_OF_CATEGORY: Record<GaProductCategoryId, CellName[]> = {
   none: ['fireType', 'brand', 'model', 'gaStatus', 'surveillanceStatus'],
 };
 
-const CELL_ROWS: Record<CellName, { title: string; icon?: string }> = {
+const CELL_ROWS: Record<CellName, { title: KeyInEach<'gaProductList' | 'myGaProductList'>; icon?: string }> = {
   typeOfFittings: { title: 'lbl_typeof_fittings', icon: 'ICON_GAPRODUCT_TYPEOFFITTINGS' },
   heaterType: { title: 'lbl_heater_type', icon: 'ICON_GAPRODUCT_HEATERTYPE' },
   type: { title: 'lbl_type', icon: 'ICON_GAPRODUCT_TYPE' },

@@ -8,16 +8,17 @@ import { wbAccountMenuCode } from '@/foundation/keys/enumerations';
 import { velmoEducationCode, velmoMenuCode } from '@/foundation/keys/pageEnumerations';
 import type { RouteName } from '@/shell/page/RNRouterName';
 import { RNServices } from '@/services/RNServices';
+import type { TextKey } from '@/i18n/familyKey';
 
 export type WbAccountMenuCode = (typeof wbAccountMenuCode)[keyof typeof wbAccountMenuCode];
 
 /** One entry of an icon menu; `title` is a translation key, translated when drawn. */
 export class IconMenuObj {
   code: string;
-  title: string;
+  title: TextKey;
   icon: ImageSourcePropType | '';
 
-  constructor(code = '', title = '', icon: ImageSourcePropType | '' = '') {
+  constructor(code: string, title: TextKey, icon: ImageSourcePropType | '' = '') {
     this.code = code;
     this.title = title;
     this.icon = icon;
@@ -30,7 +31,7 @@ export function getDataWBAccountMenu(activated: unknown = false): IconMenuObj[] 
   const { ENABLED_WBNRB, ENABLED_ESTIMATECHARGES } = RNServices.Config.app;
   const isActivated = activated === true;
   const code = wbAccountMenuCode;
-  const rows: [present: boolean, code: string, title: string, icon: ImageSourcePropType][] = [
+  const rows: [present: boolean, code: string, title: TextKey, icon: ImageSourcePropType][] = [
     [isActivated, code.waterBill, 'wb.account.lbl_water_bill', images.ICON_WB_ACCOUNT_WATERBILL],
     [isActivated, code.paymentHistory, 'wb.account.lbl_payment_history', images.ICON_WB_ACCOUNT_PAYMENTHISTORY],
     [isActivated, code.personalUpdate, 'wb.account.lbl_personal_update', images.ICON_WB_ACCOUNT_PERSONALUPDATE],

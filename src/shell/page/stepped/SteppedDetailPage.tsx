@@ -24,6 +24,7 @@ import { routeParamsOf } from '@/shell/page/routeParamReaders';
 import type { ParamsOf } from '@/shell/page/routeParams';
 import { handedIndex, handedList, type HandedKind } from './handedList';
 import { StepButtons, stepOf } from './StepButtons';
+import type { FamilyWith } from '@/i18n/familyKey';
 
 /** A record a `detail` request completes. */
 type DetailRecord = { id: string; index: string; images: string[]; copy(): DetailRecord };
@@ -67,7 +68,7 @@ function emptySteppedState<T>(): SteppedState<T> {
 /** What a stepped page draws of its own inside the frame. */
 export type SteppedParts<T> = {
   /** Text group of the page: its title and step buttons are `lbl_title`, `btn_previous` and `btn_next` there. */
-  group: string;
+  group: FamilyWith<'lbl_title' | 'btn_previous' | 'btn_next'>;
   testID: string;
   /** The top bar's colour when it is not the centre's dark one. */
   topbarBgColor?: string;

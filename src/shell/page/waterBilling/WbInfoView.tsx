@@ -11,6 +11,7 @@ import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
+import type { FamilyWith } from '@/i18n/familyKey';
 
 export type WbInfoViewProps = {
   title?: string;
@@ -52,7 +53,10 @@ export function WbLineView() {
   return <Image source={RNServices.RNImages.images.IMG_LINE} style={styles.line} resizeMode="repeat" accessible={false} />;
 }
 
-const SUBMITTED: readonly [string, 'IMG_SUCCESS_SUBMITTED' | 'IMG_SUCCESS_UPDATED' | 'IMG_SUCCESS', string][] = [
+/** A group of the texts of a closing screen. */
+type SubmittedTexts = FamilyWith<'lbl_title' | 'lbl_thanks' | 'lbl_refno' | 'lbl_refno_remark' | 'btn_done'>;
+
+const SUBMITTED: readonly [string, 'IMG_SUCCESS_SUBMITTED' | 'IMG_SUCCESS_UPDATED' | 'IMG_SUCCESS', SubmittedTexts][] = [
   ['WbTakeUpAccountStep5View', 'IMG_SUCCESS_SUBMITTED', 'wbTakeUpAccount.step5'],
   ['WbApplyEBServiceStep4View', 'IMG_SUCCESS_SUBMITTED', 'wbApplyEBService.step4'],
   ['WbUpdatePersonalStep2View', 'IMG_SUCCESS_SUBMITTED', 'wbUpdatePersonal.step2'],
@@ -63,7 +67,7 @@ const SUBMITTED: readonly [string, 'IMG_SUCCESS_SUBMITTED' | 'IMG_SUCCESS_UPDATE
 ];
 
 /** The picture and text group of a form's closing screen; the take-up ones for an unknown key. */
-export function submittedLook(pageKey: string): { picture: (typeof SUBMITTED)[number][1]; group: string } {
+export function submittedLook(pageKey: string): { picture: (typeof SUBMITTED)[number][1]; group: SubmittedTexts } {
   const found = SUBMITTED.find(([key]) => key === pageKey) ?? SUBMITTED[0];
   return { picture: found[1], group: found[2] };
 }

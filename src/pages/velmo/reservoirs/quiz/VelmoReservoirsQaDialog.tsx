@@ -10,6 +10,7 @@ import { RNText } from '@/components/RNText';
 import { velmoReservoirsQaDialogKey as dialogKey } from '@/foundation/keys/pageEnumerations';
 import { RNServices } from '@/services/RNServices';
 import type { ReservoirQaObj, ReservoirQaOptionObj } from './ReservoirQaObj';
+import type { KeyIn } from '@/i18n/familyKey';
 
 export type QaDialogKey = (typeof dialogKey)[keyof typeof dialogKey];
 
@@ -29,7 +30,7 @@ type AlertForm = { picture: ImageSourcePropType; title: string; button: string; 
 
 function alertFormOf(key: string, desc: string): (AlertForm & { desc: string }) | undefined {
   const { I18n, RNImages } = RNServices;
-  const t = (name: string) => I18n.t(`velmoReservoirsQaDialog.${name}`);
+  const t = (name: KeyIn<'velmoReservoirsQaDialog'>) => I18n.t(`velmoReservoirsQaDialog.${name}`);
   if (key === dialogKey.noPlink) return { picture: RNImages.images.IMG_VELMO_QA_NO, title: t('lbl_title_noPlink'), desc: '', button: t('btn_close'), action: 'close', closeMark: false };
   if (key === dialogKey.answerCorrect) return { picture: RNImages.images.IMG_SUCCESS_THANKS, title: t('lbl_title_answerCorrect'), desc, button: t('btn_close'), action: 'close', closeMark: false };
   if (key === dialogKey.answerNotCorrect) return { picture: RNImages.images.IMG_VELMO_QA_NO, title: t('lbl_title_answerNotCorrect'), desc: '', button: t('btn_back'), action: 'back', closeMark: true };
