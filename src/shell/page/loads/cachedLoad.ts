@@ -17,9 +17,10 @@ export const noIndicator: LoadHost = { startLoading: () => true, stopLoading: ()
 /**
  * A good reply's record as a build reads it: the operation's own reply body, as `isSuccess`
  * reads it (a reply record of unknown fields when the request's type is unknown), each field
- * possibly absent, since a bare or absent reply reads as an empty record. A field renamed on the
- * reply type fails to compile where a build hands it on. The server is not trusted to keep the
- * types at run time: a build reads each value defensively.
+ * possibly absent, since a bare or absent reply reads as an empty record. A field the reply type
+ * does not have fails to compile where a build reads it, and so a field renamed on the reply type
+ * does where a build still reads the old name. The server is not trusted to keep the types at run
+ * time: a build reads each value defensively (its readers give a wrong or missing value a default).
  */
 export type LoadedReply<R> = unknown extends R ? Partial<ReplyRecord> : NamedFields<Exclude<Extract<Awaited<R>, object>, ErrorRecord | ArrayBuffer | readonly unknown[]>>;
 
