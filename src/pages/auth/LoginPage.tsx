@@ -110,7 +110,7 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
   private redirectTarget() {
     const params = this.routeParams();
     const redirect = textParam(params, 'redirect');
-    const redirectParams = params.redirectParams as Record<string, unknown> | undefined;
+    const redirectParams = params.redirectParams;
     return { redirect: redirect || undefined, redirectParams };
   }
 

@@ -240,7 +240,7 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
     const params = this.routeParams();
     const redirect = textParam(params, 'redirect');
     if (name === 'RegSuccess') this.navGoTo(name);
-    else exitSignIn(this, { redirect, redirectParams: params.redirectParams as Record<string, unknown> | undefined });
+    else exitSignIn(this, { redirect, redirectParams: params.redirectParams });
   }
 
   onWTBiometricDialogOK = async (key: string): Promise<void> => {

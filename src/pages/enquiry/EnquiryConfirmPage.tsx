@@ -41,7 +41,7 @@ type State = BasePageState & {
 
 function draftOfRoute(props: PageProps<'EnquiryConfirm'>): EnquiryDraft | undefined {
   const value = routeParamsOf(props.route).params;
-  return value && typeof value === 'object' ? (value as EnquiryDraft) : undefined;
+  return value && typeof value === 'object' ? value : undefined;
 }
 
 const shown = (value: unknown) => (value === undefined || value === null || value === '' ? '--' : String(value));

@@ -29,6 +29,13 @@ export type EnquiryDraft = {
   contactDetail: string;
 };
 
+declare module '@/shell/page/routeParams' {
+  interface AreaRecords {
+    /** The enquiry as filled in, handed to the confirmation page. */
+    enquiryDraft: EnquiryDraft;
+  }
+}
+
 /** What the form holds when Continue is pressed. */
 export type EnquiryForm = {
   subjectObj?: VarObj;

@@ -15,8 +15,9 @@
  * it. A record that must travel (a draft, a search, a list to step through, a callback's result)
  * is typed here by a named type: a value object or plain record type of src/foundation/objects
  * (the page kit imports no page, so a page's record type that the route needs moves down there),
- * or a reply item type of src/api. A page reads its params by these types and casts none of them
- * (lint refuses a cast of what a page was opened with).
+ * or a reply item type of src/api; a record that is a class of one area's own (a draft, a
+ * computed result) is named by that area in `AreaRecords`. A page reads its params by these types
+ * and casts none of them (lint refuses a cast of what a page was opened with).
  */
 import type { FLStatusSearch } from '@/api/operations/fishingOperations';
 import type { FLAppStatus } from '@/api/operations/fishingReplies';
@@ -48,6 +49,18 @@ import type { WBBillRecord } from '@/foundation/objects/WBBillRecord';
 import type { RouteName } from './RNRouterName';
 import type { OCR_DETAILS_ROUTE } from './routeRules';
 import type { TAB_STACKS, TabRoute } from './tabStacks';
+
+/**
+ * The records that travel between two pages of one area and are classes of that area's own:
+ * the area names each here by declaration merging, beside the record
+ * (`declare module '@/shell/page/routeParams' { interface AreaRecords { name: Record } }`), so the
+ * param list types them without importing a page. A name no area declares types its param as
+ * `never`, which no page can pass.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AreaRecords {}
+
+type AreaRecord<Name extends string> = Name extends keyof AreaRecords ? AreaRecords[Name] : never;
 
 /** The parameters of a target whose route is known only at run time (a link, a sign-in redirect). */
 export type RouteParams = Record<string, unknown>;
@@ -267,7 +280,7 @@ type OwnParams = TabParams & {
   VelmoWels: Screen;
   VelmoWelsDetail: Screen<SteppedParams<SteppedItem>>;
   VelmoWelsChallenge: Screen;
-  VelmoWelsChallengeResult: Screen<{ result?: unknown }>;
+  VelmoWelsChallengeResult: Screen<{ result?: AreaRecord<'welsChallengeResult'> }>;
   OCRTest: Screen;
   SmartChoiceList: Screen<{ searchParams?: WelsSearchParams; isTextDetected?: boolean }>;
   OCRDetailsPage: Screen<{ product?: WelsProductRecord }>;
@@ -297,7 +310,7 @@ type OwnParams = TabParams & {
 
   ApplicationPublicFormPage: Screen;
   Enquiry: Screen;
-  EnquiryConfirm: Screen<{ params?: object }>;
+  EnquiryConfirm: Screen<{ params?: AreaRecord<'enquiryDraft'> }>;
   EnquirySuccess: Screen;
 
   NotificationList: Screen<{ type?: string }>;

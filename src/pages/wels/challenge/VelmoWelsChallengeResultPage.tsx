@@ -30,7 +30,7 @@ export class VelmoWelsChallengeResultPage extends BasePage<PageProps<'VelmoWelsC
   async onMount(): Promise<void> {
     await super.onMount();
     const given = this.routeParams().result;
-    if (given && typeof given === 'object') this.setState({ result: given as WelsChallengeResult });
+    if (given && typeof given === 'object') this.setState({ result: given });
   }
 
   onLeft = (): void => this.navGoBack();

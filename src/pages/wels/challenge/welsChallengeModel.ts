@@ -211,6 +211,13 @@ export class WelsChallengeResultObj {
   }
 }
 
+declare module '@/shell/page/routeParams' {
+  interface AreaRecords {
+    /** The challenge's worked-out result, handed to the result page. */
+    welsChallengeResult: WelsChallengeResult;
+  }
+}
+
 export class WelsChallengeResult {
   otherWaterUsage: string;
   totalBillingCycle: number;
