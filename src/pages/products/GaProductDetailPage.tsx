@@ -68,7 +68,7 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
   constructor(props: PageProps<'GaProductDetail'>) {
     super(props);
     const callback = routeParamsOf(props.route).callbackOnBookmark;
-    this.state = { ...initialSteppedState(props, GaProductObj.fromJSON), callbackOnBookmark: typeof callback === 'function' ? (callback as State['callbackOnBookmark']) : undefined };
+    this.state = { ...initialSteppedState(props, GaProductObj.fromJSON), callbackOnBookmark: typeof callback === 'function' ? callback : undefined };
   }
 
   onBookmark = (): void => {

@@ -286,7 +286,7 @@ type OwnParams = TabParams & {
   OCRDetailsPage: Screen<{ product?: WelsProductRecord }>;
 
   GaProductList: Screen<{ params?: ProductSearchCriteria }>;
-  GaProductDetail: Screen<SteppedParams<GaProductObj> & { callbackOnBookmark?: (record: { id: string; isBookmark: boolean }) => void }>;
+  GaProductDetail: Screen<SteppedParams<GaProductObj> & { callbackOnBookmark?: (record: GaProductObj, position: number) => void }>;
   MyGaProductList: Screen;
   /** The search, and the location and category options it was chosen from. */
   GaShopList: Screen<{ params?: ProductSearchCriteria; dataLocation?: readonly VarObj[]; dataCategory?: readonly VarObj[] }>;
