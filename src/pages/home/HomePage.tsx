@@ -34,7 +34,8 @@ import { afterFrameWhenIdle, startBackgroundCode } from '@/shell/page/loads/back
 import { loadPagesAhead } from '@/shell/page/loads/pageCodeAhead';
 import type { AppRoute } from '@/shell/page/routeParams';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
-import { isSuccess, messageOf } from '@/foundation/replies';
+import { isReplyRecord, isSuccess, messageOf } from '@/foundation/replies';
+import { sentRecord } from '@/foundation/objects/records';
 
 /** Where each quick link leads: not drawn with, so it comes after the home page is drawn, ahead of the first tap. */
 const quickLinkTargets = () => import('./quickLinkTargets');
@@ -201,9 +202,9 @@ export class HomePage extends BasePage<HomePageProps, State> {
   /** Whether the user has more than one water account, for the whole app. */
   async updateMultiAccountStatus(): Promise<void> {
     try {
-      const reply = (await deps.callApi('getWBAccountList')) as Record<string, unknown> | undefined;
-      if (!reply || reply.isError === true || !reply.data || typeof reply.data !== 'object') return;
-      const list = (reply.data as { accountList?: unknown }).accountList;
+      const reply = await deps.callApi('getWBAccountList');
+      if (!isReplyRecord(reply) || !reply.data || typeof reply.data !== 'object') return;
+      const list: unknown = sentRecord(reply.data).accountList;
       (this.dispatch ?? store.dispatch)(setMultiAccount(Array.isArray(list) && list.length > 1));
     } catch {
       // The flag keeps its value.
