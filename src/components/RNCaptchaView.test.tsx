@@ -2,6 +2,7 @@ import React, { createRef, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RNCaptchaView, pictureWidth, type RNCaptchaViewHandle } from './RNCaptchaView';
 import type { CaptchaDeps } from './captcha/captchaFlow';
+import { renewCaptcha } from './captcha/formCaptcha';
 import { renderWithKit } from './testing/kitTestEnv';
 
 jest.mock('@/i18n/I18n', () => require('./testing/kitTestEnv').i18nMock);
@@ -51,6 +52,20 @@ describe('RNCaptchaView', () => {
     expect(screen.getByTestId('captcha.loading')).toBeTruthy();
     expect(handle.current!.getCaptchaId()).toBe('');
     expect(screen.getByTestId('captcha.field.input').props.editable).toBe(false);
+  });
+
+  test('renewed after a refusal: the refused captcha goes and a new one is there to answer at once', async () => {
+    const ids = ['c1', 'c2'];
+    const getCaptchaCode = jest.fn(async () => ({ captchaId: ids.shift()!, image: 'iVBOR', audio_path: 'https://app.test/a.wav' }));
+    const handle = createRef<RNCaptchaViewHandle>();
+    renderWithKit(<Form deps={{ ...okDeps(), getCaptchaCode }} handle={handle} />);
+    await act(async () => handle.current!.fetchCaptcha());
+    fireEvent.changeText(screen.getByTestId('captcha.field.input'), 'wrong');
+    await act(async () => renewCaptcha(handle.current));
+    expect(handle.current!.getCaptchaId()).toBe('c2');
+    expect(screen.getByTestId('captcha.picture')).toBeTruthy();
+    expect(disabled('captcha.refresh')).toBe(false);
+    expect(screen.getByTestId('captcha.field.input').props).toMatchObject({ editable: true, value: '' });
   });
 
   test('a failed fetch offers Retry; Retry and refresh fetch again from the start', async () => {

@@ -107,6 +107,14 @@ describe('submission', () => {
     expect([sent[0], sent[16], sent[23], sent[24]]).toEqual(['10000000001', '3,1', 'cap-7', 'ab12']);
   });
 
+  test('a refusal renews the captcha at once: the block drops the refused one and fetches a new one, and the typed text is gone', async () => {
+    const captchaCalls: string[] = jest.requireMock('@/components/RNCaptchaView').captchaCalls;
+    const { fake, utils } = await atSummary({ status: 400, message: 'Wrong captcha' });
+    expect(captchaCalls.slice(-2)).toEqual(['reset', 'fetch']);
+    await act(async () => fireEvent.press(utils.getByTestId('close-submit')));
+    expect(fake.world.requests.filter((r) => r.name === 'wbCloseAccount')).toHaveLength(1);
+  });
+
   test('success shows the reference number; Done starts again with an empty form for the same account', async () => {
     const { page } = await atSummary({ status: 200, customerCommunicationId: 'CL-0001' });
     expect(page.state).toMatchObject({ stepIndex: 4, refno: 'CL-0001' });

@@ -146,6 +146,14 @@ describe('submission', () => {
     expect(silent.page.state.stepIndex).toBe(4);
   });
 
+  test('a refusal renews the captcha at once: the block drops the refused one and fetches a new one, and the typed text is gone', async () => {
+    const captchaCalls: string[] = jest.requireMock('@/components/RNCaptchaView').captchaCalls;
+    const { fake, utils } = await atSummary({ status: 400, message: 'Wrong captcha' });
+    expect(captchaCalls.slice(-2)).toEqual(['reset', 'fetch']);
+    await act(async () => fireEvent.press(utils.getByTestId('takeup-submit')));
+    expect(fake.world.requests.filter((r) => r.name === 'wbTakeUpAccount')).toHaveLength(1);
+  });
+
   test('Submit without a captcha text shows the error and sends nothing', async () => {
     const fake = world();
     const { utils, page } = await open();

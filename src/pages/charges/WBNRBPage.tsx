@@ -8,6 +8,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
+import { CAPTCHA_DELAY_MS, renewCaptcha } from '@/components/captcha/formCaptcha';
 import { RNImage } from '@/components/RNImage';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNSelectView } from '@/components/RNSelectView';
@@ -98,7 +99,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
 
   private showStep(stepIndex: number): void {
     this.setState({ stepIndex });
-    if (stepIndex === 3) this.later(() => this.captchaView.current?.fetchCaptcha(), 100);
+    if (stepIndex === 3) this.later(() => this.captchaView.current?.fetchCaptcha(), CAPTCHA_DELAY_MS);
   }
 
   /** A step that fails stays where it is. */
@@ -233,8 +234,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
   /** A refused preview: the block drops its captcha and fetches a new one; the typed text goes. */
   resetCaptcha = (): void => {
     this.setState({ captcha: '' });
-    this.captchaView.current?.resetCaptcha();
-    this.captchaView.current?.fetchCaptcha();
+    renewCaptcha(this.captchaView.current);
   };
 
   onBack = (): void => {

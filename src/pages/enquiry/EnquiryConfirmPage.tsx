@@ -8,6 +8,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
+import { CAPTCHA_DELAY_MS, renewCaptcha } from '@/components/captcha/formCaptcha';
 import { RNImage } from '@/components/RNImage';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
@@ -27,8 +28,7 @@ import { spokenState } from '@/components/kit/webAccessibility';
 import { appContentKey } from '@/foundation/keys/pageEnumerations';
 import type { KeyIn } from '@/i18n/familyKey';
 
-/** Delay between the page opening and its first captcha. */
-export const CAPTCHA_DELAY_MS = 100;
+export { CAPTCHA_DELAY_MS };
 
 type State = BasePageState & {
   currentStep: number;
@@ -83,8 +83,7 @@ export class EnquiryConfirmPage extends BasePage<PageProps<'EnquiryConfirm'>, St
   };
 
   private renewCaptcha(): void {
-    this.captchaView.current?.resetCaptcha();
-    this.captchaView.current?.fetchCaptcha();
+    renewCaptcha(this.captchaView.current);
     this.setState({ captcha: '', errorCaptcha: '' });
   }
 

@@ -3,10 +3,10 @@
  * hint answer, and the choice of the e-mail address (the address on file, an earlier one from
  * the list, or a new one) with the captcha.
  */
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
-import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
+import { useFormCaptcha } from '@/components/captcha/formCaptcha';
 import { RNInputView } from '@/components/RNInputView';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNSelectView } from '@/components/RNSelectView';
@@ -20,7 +20,6 @@ import { emailsOf } from './queltRules';
 import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import type { KeyIn } from '@/i18n/familyKey';
 
-export const CAPTCHA_DELAY_MS = 100;
 const I = () => RNServices.I18n;
 const u = (key: KeyIn<'queltForgotUserid'>, params?: Record<string, unknown>) => I().t(`queltForgotUserid.${key}`, params);
 
@@ -29,38 +28,9 @@ export type CaptchaStepHandle = { resetCaptcha(): void };
 
 /** The captcha block of a step, loaded 100 ms after the step is shown when `load` is true. */
 export function useStepCaptcha(ref: React.Ref<CaptchaStepHandle>, load: boolean) {
-  const captchaRef = useRef<RNCaptchaViewHandle>(null);
-  const [captcha, setCaptcha] = useState('');
-  const [errorCaptcha, setErrorCaptcha] = useState('');
-  useEffect(() => {
-    if (!load) return undefined;
-    const timer = setTimeout(() => captchaRef.current?.fetchCaptcha(), CAPTCHA_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [load]);
-  useImperativeHandle(ref, () => ({
-    resetCaptcha() {
-      captchaRef.current?.resetCaptcha();
-      captchaRef.current?.fetchCaptcha();
-      setCaptcha('');
-      setErrorCaptcha('');
-    },
-  }));
-  const block = (
-    <View style={styles.captcha}>
-      <RNCaptchaView
-        ref={captchaRef}
-        placeholder={u('step2.lbl_captcha')}
-        remark={u('step2.lbl_captcha_remark')}
-        value={captcha}
-        error={errorCaptcha}
-        onChangeText={(text) => {
-          setCaptcha(text);
-          setErrorCaptcha('');
-        }}
-      />
-    </View>
-  );
-  return { block, captcha, setErrorCaptcha, captchaId: () => captchaRef.current?.getCaptchaId() ?? '' };
+  const captcha = useFormCaptcha({ placeholder: u('step2.lbl_captcha'), remark: u('step2.lbl_captcha_remark'), load });
+  useImperativeHandle(ref, () => ({ resetCaptcha: captcha.renew }));
+  return { ...captcha, block: <View style={styles.captcha}>{captcha.block}</View> };
 }
 
 export type IdentityRecord = { isQLID: boolean; idValue: string; answer: string };

@@ -11,6 +11,7 @@ import type { QLIDParts } from '@/components/InputQLIDView';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
+import { CAPTCHA_DELAY_MS, renewCaptcha } from '@/components/captcha/formCaptcha';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
@@ -65,7 +66,7 @@ import type { KeyIn } from '@/i18n/familyKey';
 
 /** The wait between the identity app's return and the form-fill request. */
 export const FORM_FILL_DELAY_MS = 1000;
-export const CAPTCHA_DELAY_MS = 100;
+export { CAPTCHA_DELAY_MS };
 export const RESULT_DELAY_MS = 300;
 const UNEXPECTED = 'Unexpected Error';
 const RECORD_FAILED = 'Failed to update payment transaction';
@@ -429,8 +430,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
   }
 
   resetCaptchaInput(): void {
-    this.captchaRef.current?.resetCaptcha();
-    this.captchaRef.current?.fetchCaptcha();
+    renewCaptcha(this.captchaRef.current);
     this.setState({ captcha: '', errorCaptcha: '' });
   }
 
