@@ -212,20 +212,24 @@ describe('input filters', () => {
   });
 });
 
-describe('the telephone and fax rule of the account forms', () => {
+describe('the telephone, extension and fax rule of the account forms', () => {
   test.each([
     ['digits are taken', '6123', '612', '6123'],
     ['a whole local number is taken', '61234567', '6123456', '61234567'],
-    ['a ninth digit is refused', '612345678', '61234567', '61234567'],
-    ['a letter is refused', '612a', '612', '612'],
-    ['an emoji is refused', '612😀', '612', '612'],
-    ['a blank is refused', '6123 4567', '6123', '6123'],
-    ['a sign is refused', '+857', '', ''],
-    ['digits of another script are refused', '٦١٢', '', ''],
+    ['a ninth digit in a whole number is refused', '612345678', '61234567', '61234567'],
+    ['a ninth digit typed inside it too', '612394567', '61234567', '61234567'],
+    ['a letter is dropped', '612a', '612', '612'],
+    ['an emoji is dropped', '612😀', '612', '612'],
+    ['a typed blank is dropped', '6123 ', '6123', '6123'],
+    ['a pasted number keeps its digits', '6123 4567', '', '61234567'],
+    ['a pasted number with signs keeps its digits', '(+857) 6123-4567', '', '85761234'],
+    ['a long paste is cut at a local number', '1234567890', '12', '12345678'],
+    ['letters alone leave nothing', 'ext', '', ''],
+    ['digits of another script are dropped', '٦١٢', '', ''],
     ['emptying the field is taken', '', '612', ''],
     ['a deletion from a number filled in from elsewhere is taken', '+85761234', '+857612345', '+85761234'],
     ['a deletion inside it too', '+61234', '+85761234', '+61234'],
-    ['a letter put in its place is not', '+857a1234', '+85761234', '+85761234'],
+    ['a letter put in its place leaves the digits', '+857a1234', '+85761234', '8571234'],
   ])('typing: %s', (_name, typed, current, kept) => {
     expect(helper.formatPhoneDigits(typed, current)).toBe(kept);
   });

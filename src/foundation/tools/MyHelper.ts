@@ -47,6 +47,7 @@ const NUMERIC = /^[\d]{1,}[.]{0,1}[\d]{0,}$/;
 const WHOLE_NUMBER = /^[1-9][\d]{0,}$/;
 const MOBILE_INPUT = /^[+]{0,1}[\d]{0,}$/;
 const DIGITS_ONLY = /^[0-9]*$/;
+const NOT_A_DIGIT = /[^0-9]/g;
 const LEADING_INT = /^\s*[+-]?\d+/;
 const LEADING_DOUBLE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
@@ -182,16 +183,21 @@ export class MyHelper {
   }
 
   /**
-   * The filter of the account forms' telephone and fax inputs: a text of the digits 0 to 9 only,
-   * no longer than a local number, is taken; so is a keystroke that only takes characters away
-   * from `fallback`, the field's current value (a number filled in from elsewhere in another form
-   * can be corrected). Any other keystroke (a letter, a sign, an emoji, a blank) gives `fallback`.
+   * The filter of the account forms' telephone, extension and fax inputs: what is typed or pasted
+   * keeps its digits 0 to 9 (letters, signs, emoji and blanks go), no more than a local number's
+   * length ("6123 4567" is 61234567), cut there. A keystroke that only takes characters away from
+   * `fallback`, the field's current value, is taken as it is, so that a number filled in from
+   * elsewhere can be corrected.
    */
   formatPhoneDigits(typed: unknown, fallback: string): string {
     if (isEmptyText(typed)) return '';
     const value = String(typed);
-    if (DIGITS_ONLY.test(value) && value.length <= this.localNumberLength()) return value;
-    return isDeletionFrom(value, fallback) ? value : fallback;
+    if (isDeletionFrom(value, fallback)) return value;
+    const digits = value.replace(NOT_A_DIGIT, '');
+    const length = this.localNumberLength();
+    if (digits.length <= length) return digits;
+    // A field already holding a whole number stays as it is, as a full field takes no more keys.
+    return DIGITS_ONLY.test(fallback) && fallback.length >= length ? fallback : digits.slice(0, length);
   }
 
   /** A telephone or fax number as the account forms send it: exactly a local number's digits. */

@@ -73,17 +73,18 @@ test('typed tab: Back from the confirmation keeps every entry, and the request c
   expect(page.state).toMatchObject({ stepIndex: 2, refno: 'AP-1' });
 });
 
-test('telephone and fax take digits only, as far as a local number goes', async () => {
-  world();
-  const { typeIn, value } = await open();
-  for (const field of ['particulars-tel', 'particulars-fax']) {
-    await typeIn(field, '2345');
-    for (const refused of ['2345a', '2345😀', '2345 6', '2345-']) await typeIn(field, refused);
-    expect(value(field)).toBe('2345');
-    await typeIn(field, '23456789');
-    await typeIn(field, '234567891');
-    expect(value(field)).toBe('23456789');
-  }
+describe.each(['particulars-tel', 'particulars-tel-ext', 'particulars-fax'])('%s follows the phone rule', (field) => {
+  test.each([
+    ['letters, emoji, blanks and signs are dropped', ['2345', '2345a', '2345😀', '2345 ', '2345-'], '2345'],
+    ['no more than a local number', ['23456789', '234567891'], '23456789'],
+    ['a pasted number keeps its digits', ['6123 4567'], '61234567'],
+    ['a long paste is cut at a local number', ['(857) 6123-4567'], '85761234'],
+  ])('%s', async (_case, keys, kept) => {
+    world();
+    const { typeIn, value } = await open();
+    for (const text of keys) await typeIn(field, text);
+    expect(value(field)).toBe(kept);
+  });
 });
 
 test('service tab: the first ticked account goes as it is, and the ticks survive Back', async () => {

@@ -234,7 +234,7 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S0}lbl_title_contact`)}</RNText>
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S0}lbl_contact_remark`)}</RNText>
         <ContactTelRow textGroup={S0} tel={tel} ext={telExt} error={errors.tel} required focus={focus} onExtSubmit={focus.moveTo('ext', 'fax')} onChangeTel={typeTel} onChangeExt={setExt} testID="particulars" />
-        <RNInputView value={fax} placeholder={I18n.t(`${S0}lbl_contact_fax`)} keyboardType="phone-pad" maxLength={RNServices.Config.app.MOBILE_DEFAULT_LEN} returnKeyType="done" onChangeText={phoneChange(fax, setFax)} refTxt={focus.ref('fax')} testID="particulars-fax" />
+        <RNInputView value={fax} placeholder={I18n.t(`${S0}lbl_contact_fax`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={phoneChange(fax, setFax)} refTxt={focus.ref('fax')} testID="particulars-fax" />
         <StepButtons textGroup={S0} onContinue={onNext} onBack={onBack} testID="particulars" />
       </RNKeyboardScrollView>
       <AlertListBottomDialog

@@ -1,6 +1,7 @@
 /**
- * The contact telephone of the water-account forms: the number (kept to the phone rule) beside
- * its extension. The number's return key moves on to the extension.
+ * The contact telephone of the water-account forms: the number beside its extension, both kept
+ * to the phone rule (the rule, not the field, cuts at the length, so a pasted number keeps its
+ * digits). The number's return key moves on to the extension.
  */
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -31,7 +32,7 @@ export type ContactTelRowProps<Name extends string> = {
 };
 
 export function ContactTelRow<Name extends string>({ textGroup, tel, ext, error, required, tagged, focus, onExtSubmit, onChangeTel, onChangeExt, style, testID }: ContactTelRowProps<Name>) {
-  const { I18n, Config } = RNServices;
+  const { I18n } = RNServices;
   return (
     <View style={style ?? styles.row}>
       <RNInputView
@@ -42,7 +43,6 @@ export function ContactTelRow<Name extends string>({ textGroup, tel, ext, error,
         error={error}
         hasNivoraLogo={tagged}
         keyboardType="phone-pad"
-        maxLength={Config.app.MOBILE_DEFAULT_LEN}
         returnKeyType="done"
         refTxt={focus.ref('tel')}
         onSubmitEditing={focus.moveTo('tel', 'ext')}
@@ -55,7 +55,7 @@ export function ContactTelRow<Name extends string>({ textGroup, tel, ext, error,
         placeholder={I18n.t(`${textGroup}lbl_contact_tel_ext`)}
         keyboardType="phone-pad"
         returnKeyType="done"
-        onChangeText={onChangeExt}
+        onChangeText={phoneChange(ext, onChangeExt)}
         refTxt={focus.ref('ext')}
         onSubmitEditing={onExtSubmit}
         testID={`${testID}-tel-ext`}
