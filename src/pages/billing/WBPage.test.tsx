@@ -189,6 +189,32 @@ describe('a signed-in user with activated billing', () => {
     await waitFor(() => expect(body().getByTestId('summary.month.1').props.accessibilityState).toEqual({ selected: true }), { timeout: 3000 });
   });
 
+  test('a bill link heard while the bills are on their way: the spinner covers the search until the bill is chosen', async () => {
+    held.A1 = { resolve: () => undefined };
+    const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);
+    const instance = page.UNSAFE_getByType(WBPageContent).instance as WBPageContent;
+    await waitFor(() => expect(RNApi.api.geWBBillSummary).toHaveBeenCalledWith('A1', 'sig-A1'));
+    await waitFor(() => expect(instance.state.showLoading).toBe(false));
+    act(() => instance.selectLinkedBill(readAppLink('https://app.example/water-billing/bill-summary?bill_id=B2')));
+    expect(instance.state.showLoading).toBe(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 900));
+    });
+    expect(instance.state.showLoading).toBe(true);
+    await act(async () => held.A1.resolve({ status: 200, data: billsOf.A1 }));
+    const month = () => within(page.getByTestId('wb-body-0')).getByTestId('summary.month.1');
+    await waitFor(() => expect(month().props.accessibilityState).toEqual({ selected: true }), { timeout: 3000 });
+    await waitFor(() => expect(instance.state.showLoading).toBe(false));
+  });
+
+  test('a link that names no bill shows no spinner', () => {
+    const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);
+    const instance = page.UNSAFE_getByType(WBPageContent).instance as WBPageContent;
+    act(() => instance.setState({ showLoading: false }));
+    act(() => instance.selectLinkedBill(readAppLink('https://app.example/water-billing/bill-summary')));
+    expect(instance.state.showLoading).toBe(false);
+  });
+
   test('a pay press before the bill summary answers does nothing', async () => {
     held.A1 = { resolve: () => undefined };
     const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);

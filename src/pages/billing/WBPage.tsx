@@ -110,6 +110,8 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   /** The id of the account in the picker, set at once when it changes (state updates land later). */
   private shownAccountId: string | undefined;
   private unsubscribeLinks: (() => void)[] = [];
+  /** The loads of the shown account's details and summaries, while they run. */
+  private accountDetails: Promise<void> | undefined;
   private stopPagesAhead: (() => void) | undefined;
 
   /** Every change of this page's state is drawn as a transition: a reply landing while the user taps another tab gives way to it. */
@@ -247,9 +249,13 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     if (!account) return;
     this.update({ isBillSummaryLoaded: false });
     const spinner = showLoading && this.startLoading();
-    await Promise.all([this.getAccountInfo(account), this.getBillSummary(account), this.getReminderSummary(account)]).catch((error) =>
-      console.warn('The account details could not load', error),
+    const details = Promise.all([this.getAccountInfo(account), this.getBillSummary(account), this.getReminderSummary(account)]).then(
+      () => undefined,
+      (error: unknown) => console.warn('The account details could not load', error),
     );
+    this.accountDetails = details;
+    await details;
+    if (this.accountDetails === details) this.accountDetails = undefined;
     if (spinner) this.stopLoading();
   }
 
@@ -295,7 +301,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
           if (!this.isShown(account)) return;
           this.billView.current?.resetData(list);
           const billId = text(this.routeParams().bill_id);
-          if (billId) this.selectBillById(billId);
+          if (billId) void this.selectBillById(billId);
         }, 200);
       },
     });
@@ -325,24 +331,31 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
           if (!this.isShown(account)) return;
           this.reminderView.current?.resetData(list);
           const billId = text(this.routeParams().bill_id);
-          if (billId) this.selectReminderById(billId);
+          if (billId) void this.selectReminderById(billId);
         }, 200);
       },
     });
   }
 
-  selectBillById(id: string): void {
-    this.later(() => {
-      const index = this.state.dataBill.findIndex((bill) => bill.id === id);
-      if (index >= 0) this.billView.current?.onDate(this.state.dataBill[index], index);
-    }, 500);
+  /** Chooses the bill of that id, if the list holds it, 500 ms later; resolves once it is chosen. */
+  selectBillById(id: string): Promise<void> {
+    return new Promise((resolve) =>
+      this.later(() => {
+        const index = this.state.dataBill.findIndex((bill) => bill.id === id);
+        if (index >= 0) this.billView.current?.onDate(this.state.dataBill[index], index);
+        resolve();
+      }, 500),
+    );
   }
 
-  selectReminderById(id: string): void {
-    this.later(() => {
-      const index = this.state.dataReminder.findIndex((reminder) => reminder.billId === id);
-      if (index >= 0) this.reminderView.current?.onDate(this.state.dataReminder[index], index);
-    }, 500);
+  selectReminderById(id: string): Promise<void> {
+    return new Promise((resolve) =>
+      this.later(() => {
+        const index = this.state.dataReminder.findIndex((reminder) => reminder.billId === id);
+        if (index >= 0) this.reminderView.current?.onDate(this.state.dataReminder[index], index);
+        resolve();
+      }, 500),
+    );
   }
 
   onAccount = async (): Promise<void> => {
@@ -444,17 +457,22 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     }
   }
 
-  /** A link heard while the page is open that names a bill or a reminder (`bill_id`) shows it on its tab. */
+  /**
+   * A link heard while the page is open that names a bill or a reminder (`bill_id`) shows it on
+   * its tab. The page's spinner covers the search: a list still on its way is waited for, then
+   * the named bill or reminder is chosen.
+   */
   selectLinkedBill(link: AppLink): void {
+    const spinner = this.startLoading();
+    const done = () => {
+      if (spinner) this.stopLoading();
+    };
     const billId = queryValue(link, 'bill_id') ?? '';
-    if (!billId) return;
-    if (pathEndsWith(link, 'water-billing/bill-summary')) {
-      this.onTab(0);
-      this.selectBillById(billId);
-    } else if (pathEndsWith(link, 'water-billing/reminder-summary')) {
-      this.onTab(1);
-      this.selectReminderById(billId);
-    }
+    const onBills = pathEndsWith(link, 'water-billing/bill-summary');
+    if (!billId || (!onBills && !pathEndsWith(link, 'water-billing/reminder-summary'))) return done();
+    this.onTab(onBills ? 0 : 1);
+    const listed = this.accountDetails ?? Promise.resolve();
+    void listed.then(() => (onBills ? this.selectBillById(billId) : this.selectReminderById(billId))).finally(done);
   }
 
   onLogin = (): void => this.navNextTo('Login');
