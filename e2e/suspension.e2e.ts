@@ -103,8 +103,9 @@ test('a new guest follows districts and an estate, narrows, filters and reverses
   assert.equal(await switchOn(other, 'ws-detail-alert'), false);
   await other.context().close();
 
-  // The printable notice opens in a new tab.
-  const [opened] = await Promise.all([page.context().waitForEvent('page', { timeout: T }), shown(page, 'ws-detail-download').click()]);
+  // The printable notice is saved under its own name and opens in a new tab.
+  const [saved, opened] = await Promise.all([page.waitForEvent('download', { timeout: T }), page.context().waitForEvent('page', { timeout: T }), shown(page, 'ws-detail-download').click()]);
+  assert.match(saved.suggestedFilename(), /^SPID_240502_\d{4}_\d{4}\.pdf$/);
   assert.match(opened.url(), /^blob:/);
   await opened.close();
 

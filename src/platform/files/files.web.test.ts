@@ -136,11 +136,14 @@ describe('written files', () => {
     expectNothingSaved();
   });
 
-  test('a notice PDF stays out of the downloads and opens in a tab', async () => {
-    const path = await files.writeBase64(notice, base64Of(PDF));
+  test('a notice PDF is kept out of the downloads until it is viewed; then it is downloaded under its name, once, and opens in a tab', async () => {
+    const path = await files.writeBase64({ ...notice, fileName: 'SPID_502_0101_1345.pdf' }, base64Of(PDF));
     expect(blobs.get(path)!.type).toBe('application/pdf');
     expect(downloads).toEqual([]);
     expect(await files.preview(path, 'application/pdf')).toBe('opened');
+    expect(await files.preview(path, 'application/pdf')).toBe('opened');
+    expect(downloads).toEqual([{ href: path, name: 'SPID_502_0101_1345.pdf' }]);
+    expect(open).toHaveBeenCalledTimes(2);
     expect(open).toHaveBeenCalledWith(path, '_blank', 'noopener');
   });
 

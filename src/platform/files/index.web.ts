@@ -1,6 +1,7 @@
-// The browser: files become downloads of the browser, the viewer is a new tab. A saved file's
-// address is of the app's own origin, so it always carries the type the app asked for, stored
-// only as an inert type (fileSignature.ts), and only PDFs and pictures are ever shown in a tab.
+// The browser: files become downloads of the browser, under their own names, and the viewer is
+// a new tab. A saved file's address is of the app's own origin, so it always carries the type the
+// app asked for, stored only as an inert type (fileSignature.ts), and only PDFs and pictures are
+// ever shown in a tab.
 import { isViewable, mismatchOf, storedType } from './fileSignature';
 import { isPlainFileName } from './safePath';
 import type { FileTarget, Files } from './types';
@@ -65,15 +66,14 @@ export const files: Files = {
   async preview(path) {
     const file = saved.get(path);
     if (!file || file.blob.size <= 0) return 'missing';
-    if (isViewable(file.blob.type)) {
-      window.open(path, '_blank', 'noopener');
-      return 'opened';
-    }
-    // Anything else is never drawn as a page: it goes to the user's downloads (once).
+    // A tab shows a saved copy under an address of its own, never the file's name: the file goes
+    // to the user's downloads (once) under its name, such as a notice's "SPID_….pdf".
     if (!file.offered) {
       file.offered = true;
       offer(path, file.fileName);
     }
+    // Only an inert file is drawn in a tab; anything else stays a download.
+    if (isViewable(file.blob.type)) window.open(path, '_blank', 'noopener');
     return 'opened';
   },
   async remove(path) {
