@@ -1,6 +1,7 @@
 /**
  * Closing a water account against the stand-in server: amy, linked to the web e-services,
- * closes her flat's account with reasons, a correspondence address and a final reading; a guest
+ * closes her flat's account with reasons, a correspondence address and a final reading, after a
+ * wrong captcha that the summary renews at once; a guest
  * types the account, finds its address by meter number and gives an identity card.
  */
 import { test } from 'node:test';
@@ -8,6 +9,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser } from './helpers/browser';
 import { authorizationOf, box, FORM_T as T, pickToday, recordedTo, sentOf, type } from './helpers/forms';
+import { captchaReady, wrongCaptchaRenewed } from './helpers/formCaptcha';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { hearTermsReports, termsRead } from './helpers/termsReports';
 import { openOnboarded, shown, table } from './homeJourney';
@@ -37,10 +39,14 @@ async function acceptTerms(page: Page): Promise<void> {
   await shown(page, 'close-step2').waitFor({ timeout: T });
 }
 
-async function submitWithCaptcha(page: Page, captchaId: Promise<string>): Promise<void> {
-  await shown(page, 'close-step3').waitFor({ timeout: T });
-  const answer = await captchaAnswer(await captchaId);
-  await shown(page, 'close-step3').locator('input').last().fill(answer);
+/** Answers the summary's captcha and submits; with `wrongFirst`, after a wrong code has been refused. */
+async function submitWithCaptcha(page: Page, captchaId: Promise<string>, { wrongFirst = false } = {}): Promise<void> {
+  const step = shown(page, 'close-step3');
+  await step.waitFor({ timeout: T });
+  await captchaReady(step);
+  let id = await captchaId;
+  if (wrongFirst) id = await wrongCaptchaRenewed(page, step, shown(page, 'close-submit'), id);
+  await step.getByTestId('captcha.field.input').fill(await captchaAnswer(id));
   await shown(page, 'close-submit').click();
   await shown(page, 'submitted-refno').filter({ hasText: /CL/ }).waitFor({ timeout: T });
 }
@@ -71,10 +77,12 @@ test('amy closes her flat: the account details are loaded, reasons go in tick or
   assert.ok(reasons.includes(names.lbl_reason_3) && reasons.indexOf(names.lbl_reason_3) < reasons.indexOf(names.lbl_reason_1), reasons);
   const application = await shown(page, 'close-summary-application').innerText();
   assert.match(application.replace(/\s+/g, ' '), /Flat 9, 1\/F, 3 Lake Road, North Bay/);
-  await submitWithCaptcha(page, captchaId);
+  await submitWithCaptcha(page, captchaId, { wrongFirst: true });
 
-  const [request] = await recordedTo('/water-billing/close-water-account');
+  const [refused, request] = await recordedTo('/water-billing/close-water-account');
   const value = Object.fromEntries(request.fields);
+  // The second Submit answered the new captcha.
+  assert.notEqual(value.captcha_id, Object.fromEntries(refused.fields).captcha_id);
   assert.equal(value.reason, '3,1');
   assert.equal(value.accountNumber, '10000000001');
   assert.equal(value.premiseId, 'P-100001');

@@ -1,8 +1,8 @@
 /**
  * Taking up a water account against the stand-in server: a guest opens the form from the
  * water-billing tab's menu, reads both terms to their end, finds the address by keyword over
- * three result pages, types meter and reading, fills in the applicant, passes the captcha and
- * gets the reference number, with the days picked sent whatever the browser's zone; amy sees her
+ * three result pages, types meter and reading, fills in the applicant, passes the captcha (a
+ * wrong code first, which brings a new captcha at once) and gets the reference number, with the days picked sent whatever the browser's zone; amy sees her
  * flat's holder read only and her shop sends her to the paper forms.
  */
 import { test } from 'node:test';
@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
 import { box, hasValue, pickToday, sentOf, type } from './helpers/forms';
+import { captchaReady, wrongCaptchaRenewed } from './helpers/formCaptcha';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { hearTermsReports, termsRead } from './helpers/termsReports';
 import { poll } from './helpers/poll';
@@ -107,9 +108,11 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
   const captchaId = nextCaptchaId(page);
   await shown(page, 'takeup-step3-continue').click();
 
-  await shown(page, 'takeup-step4').waitFor({ timeout: T });
-  const answer = await captchaAnswer(await captchaId);
-  await shown(page, 'takeup-step4').locator('input').last().fill(answer);
+  const step4 = shown(page, 'takeup-step4');
+  await step4.waitFor({ timeout: T });
+  await captchaReady(step4);
+  const renewedId = await wrongCaptchaRenewed(page, step4, shown(page, 'takeup-submit'), await captchaId);
+  await step4.getByTestId('captcha.field.input').fill(await captchaAnswer(renewedId));
   const sent = page.waitForRequest((r) => r.url().includes('/take-up-water-account'));
   await shown(page, 'takeup-submit').click();
   const request = await sent;
@@ -121,6 +124,7 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
     ['premiseId', 'serviceAddr1', 'serviceAddr2', 'serviceAddr3', 'title', 'firstName', 'lastName', 'chineseName', 'idValue', 'contactPhone', 'contactPhoneExt', 'mailPremiseId', 'mailAddr1', 'mailAddr2', 'mailAddr3', 'billPreference', 'billEmailAddr', 'billLang', 'effectiveDate', 'meterNumber', 'meterSelfReading', 'meterReadingDate', 'serviceAddrChange', 'captcha_id', 'captcha_code'],
   );
   const value = Object.fromEntries(fields);
+  assert.equal(value.captcha_id, renewedId);
   assert.equal(value.premiseId, 'P-400022');
   assert.equal(value.billPreference, '2');
   assert.equal(value.meterSelfReading, '12345.67');
