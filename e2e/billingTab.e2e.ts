@@ -1,7 +1,7 @@
 /**
  * The water-billing tab and bill payment against the stand-in server, as its users walk them:
- * amy goes through her three accounts, their bills and reminders, follows a bill link and the
- * e-bill prompt; she pays on the stand-in's instant-payment page and sees the return counted once,
+ * amy goes through her three accounts, their bills and reminders, follows a bill link (one
+ * while the bills reload shows the spinner until its bill is chosen) and the e-bill prompt; she pays on the stand-in's instant-payment page and sees the return counted once,
  * on whatever page it arrives, and her payment in the history, online and offline; a guest and
  * ben, who has not linked his identity, see what the tab offers them.
  */
@@ -94,6 +94,30 @@ test('amy goes through her accounts: balances, bills, reminders, a bill link and
   await chooseAccount(page, 2, `QL$45.20${en.wb.lbl_overpayment}`);
   await shown(page, 'wb-tab-0').click();
   await shown(page, 'billSummary.total').filter({ hasText: 'QL$1520.00' }).waitFor({ timeout: T });
+  await page.context().close();
+});
+
+test('a bill link while the tab reloads its bills: the spinner shows until that bill is chosen', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await openTab(page);
+  const bills = page.getByTestId('wb-body-0');
+  await bills.getByTestId('billSummary.total').filter({ hasText: 'QL$312.40' }).waitFor({ timeout: T });
+  // Back on the tab, the bills load again, slowly this time.
+  await fetch(appUrl('/__test__/faults'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ match: '/api/v1/water-billing/get-bill-summary', kind: 'delay', delayMs: 4000, times: 1 }),
+  });
+  await shown(page, 'tab-home').click();
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
+  await sendAppLink(page, `${U()}/water-billing/bill-summary?bill_id=B100000100`);
+  const spinner = page.getByTestId('loadingOverlay').filter({ hasText: en.lbl_loading });
+  await spinner.waitFor({ timeout: T });
+  await shown(page, 'billSummary.total').filter({ hasText: 'QL$287.10' }).waitFor({ timeout: T });
+  await page.locator('[data-testid="summary.month.1"][aria-selected="true"]').filter({ visible: true }).waitFor({ timeout: T });
+  await spinner.waitFor({ state: 'detached', timeout: T });
   await page.context().close();
 });
 

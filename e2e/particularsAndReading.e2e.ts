@@ -80,15 +80,19 @@ test('amy updates her particulars with a ticked service address, then with a typ
   assert.equal(typed.accountNumber, '10000000001');
 });
 
-test('the telephone and fax of amy’s particulars take digits only, eight at most, as take-up’s telephone does', async () => {
+test('the telephone, extension and fax of amy’s particulars take digits only, eight at most, and a pasted number keeps its digits', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await openMenu(page, 'personalUpdate', 'WBUpdatePersonal');
-  for (const field of ['particulars-tel', 'particulars-fax']) {
+  for (const field of ['particulars-tel', 'particulars-tel-ext', 'particulars-fax']) {
     await box(page, field).click();
     await page.keyboard.type('6a1😀2 b3-4');
     await hasValue(page, field, '61234');
     await page.keyboard.type('56789');
     await hasValue(page, field, '61234567');
+    // A number pasted over it, blank and all.
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.insertText('2345 6789');
+    await hasValue(page, field, '23456789');
   }
   await shown(page, 'particulars-service-10000000002').click();
   await shown(page, 'particulars-lang').click();
@@ -96,7 +100,7 @@ test('the telephone and fax of amy’s particulars take digits only, eight at mo
   await shown(page, 'particulars-continue').click();
   await shown(page, 'particulars-step1').waitFor({ timeout: T });
   const sent = await submitParticulars(page);
-  assert.deepEqual([sent.contactPhone, sent.contactFax], ['61234567', '61234567']);
+  assert.deepEqual([sent.contactPhone, sent.contactPhoneExt, sent.contactFax], ['23456789', '23456789', '23456789']);
 });
 
 async function fillReading(page: Page): Promise<string> {
