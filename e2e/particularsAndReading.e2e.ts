@@ -80,7 +80,7 @@ test('amy updates her particulars with a ticked service address, then with a typ
   assert.equal(typed.accountNumber, '10000000001');
 });
 
-test('the telephone, extension and fax of amy’s particulars take digits only, eight at most, and a pasted number keeps its digits', async () => {
+test('the telephone, extension and fax of amy’s particulars take digits only, the telephone and fax eight at most, and a pasted number keeps its digits', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await openMenu(page, 'personalUpdate', 'WBUpdatePersonal');
   for (const field of ['particulars-tel', 'particulars-tel-ext', 'particulars-fax']) {
@@ -88,7 +88,8 @@ test('the telephone, extension and fax of amy’s particulars take digits only, 
     await page.keyboard.type('6a1😀2 b3-4');
     await hasValue(page, field, '61234');
     await page.keyboard.type('56789');
-    await hasValue(page, field, '61234567');
+    // The extension has no length limit; a telephone or fax number stops at eight digits.
+    await hasValue(page, field, field === 'particulars-tel-ext' ? '6123456789' : '61234567');
     // A number pasted over it, blank and all.
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.insertText('2345 6789');

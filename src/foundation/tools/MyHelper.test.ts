@@ -246,6 +246,10 @@ describe('the telephone, extension and fax rule of the account forms', () => {
     expect(helper.checkPhoneDigits(value)).toBe(passes);
   });
 
+  test('a field with no limit, as the extension, keeps every digit', () => {
+    expect(helper.formatPhoneDigits('(+857) 6123-4567 99', '', Infinity)).toBe('8576123456799');
+  });
+
   test('the length is the territory’s number length', () => {
     const longer = new MyHelper({ settings: { ...PROD, MOBILE_DEFAULT_LEN: 10 } });
     expect(longer.formatPhoneDigits('1234567890', '')).toBe('1234567890');

@@ -184,17 +184,17 @@ export class MyHelper {
 
   /**
    * The filter of the account forms' telephone, extension and fax inputs: what is typed or pasted
-   * keeps its digits 0 to 9 (letters, signs, emoji and blanks go), no more than a local number's
-   * length ("6123 4567" is 61234567), cut there. A keystroke that only takes characters away from
-   * `fallback`, the field's current value, is taken as it is, so that a number filled in from
-   * elsewhere can be corrected.
+   * keeps its digits 0 to 9 (letters, signs, emoji and blanks go), no more than `length` of them
+   * (a local number's length unless told; an extension passes `Infinity`), cut there
+   * ("6123 4567" is 61234567). A keystroke that only takes characters away from `fallback`, the
+   * field's current value, is taken as it is, so that a number filled in from elsewhere can be
+   * corrected.
    */
-  formatPhoneDigits(typed: unknown, fallback: string): string {
+  formatPhoneDigits(typed: unknown, fallback: string, length: number = this.localNumberLength()): string {
     if (isEmptyText(typed)) return '';
     const value = String(typed);
     if (isDeletionFrom(value, fallback)) return value;
     const digits = value.replace(NOT_A_DIGIT, '');
-    const length = this.localNumberLength();
     if (digits.length <= length) return digits;
     // A field already holding a whole number stays as it is, as a full field takes no more keys.
     return DIGITS_ONLY.test(fallback) && fallback.length >= length ? fallback : digits.slice(0, length);

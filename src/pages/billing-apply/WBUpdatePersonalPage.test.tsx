@@ -73,12 +73,16 @@ test('typed tab: Back from the confirmation keeps every entry, and the request c
   expect(page.state).toMatchObject({ stepIndex: 2, refno: 'AP-1' });
 });
 
-describe.each(['particulars-tel', 'particulars-tel-ext', 'particulars-fax'])('%s follows the phone rule', (field) => {
+describe.each([
+  ['particulars-tel', '23456789', '85761234'],
+  ['particulars-tel-ext', '234567891', '85761234567'],
+  ['particulars-fax', '23456789', '85761234'],
+])('%s follows the phone rule', (field, afterNine, longPaste) => {
   test.each([
     ['letters, emoji, blanks and signs are dropped', ['2345', '2345a', '2345😀', '2345 ', '2345-'], '2345'],
-    ['no more than a local number', ['23456789', '234567891'], '23456789'],
+    ['a telephone or fax number is no longer than a local number; an extension has no limit', ['23456789', '234567891'], afterNine],
     ['a pasted number keeps its digits', ['6123 4567'], '61234567'],
-    ['a long paste is cut at a local number', ['(857) 6123-4567'], '85761234'],
+    ['a long paste keeps its digits, cut only where the field has a limit', ['(857) 6123-4567'], longPaste],
   ])('%s', async (_case, keys, kept) => {
     world();
     const { typeIn, value } = await open();

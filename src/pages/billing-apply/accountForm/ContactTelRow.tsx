@@ -8,7 +8,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { RNInputView } from '@/components/RNInputView';
 import { RNServices } from '@/services/RNServices';
 import type { FormFocus } from '@/shell/page/frames/formFocus';
-import { phoneChange } from '../phoneField';
+import { extensionChange, phoneChange } from '../phoneField';
 import type { StepGroupWith } from './formTexts';
 
 export type ContactTelRowProps<Name extends string> = {
@@ -55,7 +55,7 @@ export function ContactTelRow<Name extends string>({ textGroup, tel, ext, error,
         placeholder={I18n.t(`${textGroup}lbl_contact_tel_ext`)}
         keyboardType="phone-pad"
         returnKeyType="done"
-        onChangeText={phoneChange(ext, onChangeExt)}
+        onChangeText={extensionChange(ext, onChangeExt)}
         refTxt={focus.ref('ext')}
         onSubmitEditing={onExtSubmit}
         testID={`${testID}-tel-ext`}
