@@ -16,12 +16,14 @@ export type ChoiceGroupProps = {
   label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** False for a list that a choice closes: the arrow keys then only move, and Space or Enter chooses. */
+  choosesOnMove?: boolean;
   children: ReactNode;
 };
 
-export function ChoiceGroup({ kind, label, style, testID, children }: ChoiceGroupProps) {
+export function ChoiceGroup({ kind, label, style, testID, choosesOnMove = true, children }: ChoiceGroupProps) {
   const group = useRef<View>(null);
-  useRovingFocus(group, kind);
+  useRovingFocus(group, kind, choosesOnMove);
   return (
     <View ref={group} style={style} accessibilityRole={kind} accessibilityLabel={label} testID={testID}>
       {children}

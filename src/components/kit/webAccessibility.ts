@@ -10,6 +10,15 @@ export function spokenState(state: AccessibilityState): object {
 }
 
 /**
+ * Whether a page number of a row of them is the page shown: said as selected on the phone, and
+ * in the browser (where a button takes no selected state) as the current page.
+ */
+export function currentPageState(current: boolean): object {
+  if (isWeb) return current ? { 'aria-current': 'page' } : {};
+  return { accessibilityState: { selected: current } };
+}
+
+/**
  * The checked state a browser needs on a radio or checkbox row (the role requires it); the
  * phone's screen readers take the row's `accessibilityState`, so nothing is added there.
  */

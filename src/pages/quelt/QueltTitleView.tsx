@@ -10,6 +10,7 @@ import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
 import type { KeyIn } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export function QueltTitleView() {
   const { I18n, RNImages } = RNServices;
@@ -39,14 +40,13 @@ export type QueltTabsProps = { labels: [string, string]; selected: number; onTab
 
 export function QueltTabs({ labels, selected, onTab, testID }: QueltTabsProps) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <ChoiceGroup kind="tablist" style={styles.tabs}>
       {labels.map((label, index) => {
         const on = selected === index;
         return (
           <TouchableOpacity
             key={index}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            {...choiceMember('tab', on)}
             onPress={() => onTab(index)}
             style={[styles.tab, on && styles.tabOn]}
             testID={`${testID}-${index}`}
@@ -57,7 +57,7 @@ export function QueltTabs({ labels, selected, onTab, testID }: QueltTabsProps) {
           </TouchableOpacity>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -28,7 +28,7 @@ function membersOf(group: HTMLElement, kind: ChoiceGroupKind): HTMLElement[] {
   );
 }
 
-export const useRovingFocus: UseRovingFocus = (groupRef, kind) => {
+export const useRovingFocus: UseRovingFocus = (groupRef, kind, choosesOnMove) => {
   useEffect(() => {
     const group = groupRef.current as HTMLElement | null;
     if (typeof group?.querySelectorAll !== 'function') return undefined;
@@ -54,7 +54,7 @@ export const useRovingFocus: UseRovingFocus = (groupRef, kind) => {
       if (!member) return;
       member.focus();
       // Moving chooses, as a tap would.
-      if (!isChosen(member)) member.click();
+      if (choosesOnMove && !isChosen(member)) member.click();
     };
     rove();
     const watcher = new MutationObserver(rove);
@@ -64,5 +64,5 @@ export const useRovingFocus: UseRovingFocus = (groupRef, kind) => {
       watcher.disconnect();
       group.removeEventListener('keydown', onKeyDown);
     };
-  }, [groupRef, kind]);
+  }, [groupRef, kind, choosesOnMove]);
 };
