@@ -40,12 +40,12 @@ describe('a control state given as accessibilityState reaches the page', () => {
 });
 
 /** A group of three choices whose page keeps the chosen one, as the app's pages do. */
-function Group({ kind, disabled = -1 }: { kind: ChoiceGroupKind; disabled?: number }) {
+function Group({ kind, disabled = -1, choosesOnMove }: { kind: ChoiceGroupKind; disabled?: number; choosesOnMove?: boolean }) {
   const [chosen, setChosen] = useState(0);
   const member = kind === 'tablist' ? 'tab' : 'radio';
   return (
     <>
-      <ChoiceGroup kind={kind} label="Size">
+      <ChoiceGroup kind={kind} label="Size" choosesOnMove={choosesOnMove}>
         {['Small', 'Medium', 'Large'].map((name, i) => (
           <Pressable key={name} testID={name} onPress={() => setChosen(i)} disabled={i === disabled} {...choiceMember(member, chosen === i)} accessibilityLabel={name} />
         ))}
@@ -114,4 +114,16 @@ test.each([
   act(() => byName('Small').focus());
   await key('ArrowDown');
   expect(state().focused).toBe(to);
+});
+
+test('in a list that a choice closes, the arrows only move the focus and Space chooses', async () => {
+  dom.render(<Group kind="radiogroup" choosesOnMove={false} />);
+  act(() => byName('Small').focus());
+  await key('ArrowDown');
+  expect(state()).toEqual({ focused: 'Medium', chosen: '0', stops: ['Small'] });
+  await key(' ');
+  await act(async () => {
+    (document.activeElement as HTMLElement).dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true, cancelable: true }));
+  });
+  expect(state()).toEqual({ focused: 'Medium', chosen: '1', stops: ['Medium'] });
 });
