@@ -71,7 +71,8 @@ type MyTabBarProps = BottomTabBarProps & { height: number; paddingBottom: number
 function MyTabBar({ state, height, paddingBottom, dispatch }: MyTabBarProps) {
   const focused = state.routes[state.index]?.name;
   return (
-    <ChoiceGroup kind="tablist" style={[styles.bar, { height, paddingBottom }]} testID="tabbar">
+    // A tab opens its page (the Menu tab its menu): the arrow keys move between them, and Enter or Space opens one.
+    <ChoiceGroup kind="tablist" choosesOnMove={false} style={[styles.bar, { height, paddingBottom }]} testID="tabbar">
       {TabData.map((tab, index) => (
         <TabBarCell
           key={tab.route}

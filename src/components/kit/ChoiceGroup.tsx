@@ -16,7 +16,10 @@ export type ChoiceGroupProps = {
   label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** False for a list that a choice closes: the arrow keys then only move, and Space or Enter chooses. */
+  /**
+   * False where a choice does more than mark itself (it closes the list, leaves the page or opens
+   * one): the arrow keys then only move the focus, and Space or Enter chooses.
+   */
   choosesOnMove?: boolean;
   children: ReactNode;
 };

@@ -52,10 +52,13 @@ const styles = StyleSheet.create({
   tick: { width: 24, height: 24 },
 });
 
-/** The list that holds the rows: one radio group, named by its page's title. */
+/**
+ * The list that holds the rows: one radio group, named by its page's title. A choice applies at
+ * once and leaves the page, so the arrow keys only move between the rows, and Space chooses.
+ */
 export function ChoiceGroupView({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <ChoiceGroup kind="radiogroup" label={label}>
+    <ChoiceGroup kind="radiogroup" label={label} choosesOnMove={false}>
       {children}
     </ChoiceGroup>
   );
