@@ -46,8 +46,3 @@ export function choiceMember(kind: ChoiceKind, chosen: boolean | 'mixed'): { acc
   const on = kind === 'checkbox' ? chosen : chosen === true;
   return { accessibilityRole: kind, accessibilityState: kind === 'tab' ? { selected: on === true } : { checked: on } };
 }
-
-/** The spoken state of a control that opens and closes what it heads (a menu's group, a section). */
-export function expanderState(expanded: boolean): { accessibilityRole: AccessibilityRole; accessibilityState: AccessibilityState } {
-  return { accessibilityRole: 'button', accessibilityState: { expanded } };
-}

@@ -5,7 +5,7 @@
 import React, { act, useState } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { domRootPerTest } from '@test/domRoot';
-import { ChoiceGroup, choiceMember, expanderState, type ChoiceGroupKind } from './ChoiceGroup';
+import { ChoiceGroup, choiceMember, type ChoiceGroupKind } from './ChoiceGroup';
 
 const dom = domRootPerTest();
 
@@ -23,7 +23,7 @@ describe('a control state given as accessibilityState reaches the page', () => {
       ['a tab not chosen', choiceMember('tab', false), 'tab', 'aria-selected', 'false'],
       ['a chosen radio button', choiceMember('radio', true), 'radio', 'aria-checked', 'true'],
       ['a checkbox partly on', choiceMember('checkbox', 'mixed'), 'checkbox', 'aria-checked', 'mixed'],
-      ['a closed group', expanderState(false), 'button', 'aria-expanded', 'false'],
+      ['a closed group', { accessibilityRole: 'button', accessibilityState: { expanded: false } }, 'button', 'aria-expanded', 'false'],
       ['a disabled button', { accessibilityRole: 'button', accessibilityState: { disabled: true } }, 'button', 'aria-disabled', 'true'],
     ])('%s: role %s, %s="%s"', (_name, props, role, attribute, value) => {
       dom.render(draw(props));
