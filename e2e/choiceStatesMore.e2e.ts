@@ -1,9 +1,10 @@
 /**
  * Every choice says which option is chosen, read from the browser's accessibility tree, and every
  * tab list and radio group answers the arrow keys, as amy meets them in English at the largest
- * font and in traditional Chinese: the exhibition's floors, a Velmo detail page's tabs, the Quelt
- * activation tabs, the fishing-status search's identity and contact choices, the enquiry's place
- * tabs and reply choices, the suspension tabs, Font Size and Language.
+ * font and in traditional Chinese: the exhibition's floors, a Velmo detail page's tabs, the
+ * fishing-status search's identity and contact choices, the enquiry's place tabs and reply
+ * choices, the suspension tabs, Font Size and Language; and the Quelt activation tabs, which ben
+ * meets (amy's Quelt account is bound).
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -50,7 +51,7 @@ async function arrowsOnlyMove(page: Page, ids: readonly string[], chosen: string
 for (const [lang, size] of SETTINGS) {
   const tx = table(lang);
 
-  test(`${lang} at ${size}: the exhibition's floors, a Velmo detail page's tabs, the Quelt and fishing-status choices`, async () => {
+  test(`${lang} at ${size}: the exhibition's floors, a Velmo detail page's tabs, the fishing-status choices, and ben's Quelt activation tabs`, async () => {
     const page = await open(browser(), lang, size, 'amy');
     await visit(page, '/zorvikapp/velmo', 'velmo.menu.exhibits');
     await shown(page, 'velmo.menu.exhibits').click();
@@ -65,10 +66,6 @@ for (const [lang, size] of SETTINGS) {
     const tips = await checkGroup(page, 'tab', 'tabbed.tab-0');
     await tapThenArrows(page, 'tab', tips, 'tabbed.tab-1');
 
-    await visit(page, '/zorvikapp/quelt/activate', 'quelt-tab-0');
-    const quelt = await checkGroup(page, 'tab', 'quelt-tab-0', [tx.queltActivateServices.lbl_tab_yes, tx.queltActivateServices.lbl_tab_no]);
-    await tapThenArrows(page, 'tab', quelt, 'quelt-tab-1');
-
     await visit(page, '/zorvikapp/fishing-licence/enquiry-application-status', 'flStatus-tab-qlid');
     const status = tx.fishingLicenseStatusEnquirySearching;
     const identity = await checkGroup(page, 'radio', 'flStatus-tab-qlid', [status.qlid, status.passport], status.identityType);
@@ -76,6 +73,20 @@ for (const [lang, size] of SETTINGS) {
     const contact = await checkGroup(page, 'radio', 'flStatus-method-reference', [status.referenceNumber, status.email], status.contactMethodTitle);
     await tapThenArrows(page, 'radio', contact, 'flStatus-method-email');
     await page.context().close();
+
+    // The Quelt activation tabs are drawn for a user with no Quelt account bound yet: ben. The
+    // second opens the registration page, so the arrows only move the focus, and Enter opens it.
+    const ben = await open(browser(), lang, size, 'ben');
+    await visit(ben, '/zorvikapp/quelt/activate', 'quelt-tab-0');
+    await checkGroup(ben, 'tab', 'quelt-tab-0', [tx.queltActivateServices.lbl_tab_yes, tx.queltActivateServices.lbl_tab_no]);
+    await chosenIs(ben, 'tab', 'quelt-tab-0', 'binding is the chosen tab', false);
+    await shown(ben, 'quelt-tab-0').focus();
+    await ben.keyboard.press('ArrowRight');
+    await focusIs(ben, 'quelt-tab-1', 'the right arrow moves to the registration tab');
+    await chosenIs(ben, 'tab', 'quelt-tab-0', 'binding stays chosen while the focus moves', false);
+    await ben.keyboard.press('Enter');
+    await shown(ben, 'page-QUELTReg').waitFor({ timeout: T });
+    await ben.context().close();
   });
 
   test(`${lang} at ${size}: the enquiry's place tabs and reply choices, the suspension tabs, Font Size and Language`, async () => {

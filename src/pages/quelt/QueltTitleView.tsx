@@ -36,11 +36,18 @@ export function QueltCard({ children }: { children: ReactNode }) {
   );
 }
 
-export type QueltTabsProps = { labels: [string, string]; selected: number; onTab(index: number): void; testID: string };
+export type QueltTabsProps = {
+  labels: [string, string];
+  selected: number;
+  onTab(index: number): void;
+  testID: string;
+  /** False where a tab opens a page of its own: the arrow keys then only move between the tabs. */
+  choosesOnMove?: boolean;
+};
 
-export function QueltTabs({ labels, selected, onTab, testID }: QueltTabsProps) {
+export function QueltTabs({ labels, selected, onTab, testID, choosesOnMove }: QueltTabsProps) {
   return (
-    <ChoiceGroup kind="tablist" style={styles.tabs}>
+    <ChoiceGroup kind="tablist" choosesOnMove={choosesOnMove} style={styles.tabs}>
       {labels.map((label, index) => {
         const on = selected === index;
         return (
