@@ -10,6 +10,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser, openApp } from './helpers/browser';
+import { arrowTo, isFocusInGroupOf } from './helpers/groupKeys';
 import { pageFaults } from './helpers/pageTour';
 import { poll } from './helpers/poll';
 import { homeReady, openOnboarded, settled, shown } from './homeJourney';
@@ -24,10 +25,18 @@ function focused(page: Page): Promise<{ id: string | null; text: string }> {
 
 const focusedId = async (page: Page) => (await focused(page)).id;
 
-/** Presses Tab until `testId` (the one holding `text`, when given) has the focus, as a keyboard user moves through the page. */
+/**
+ * Presses Tab until `testId` (the one holding `text`, when given) has the focus, as a keyboard user
+ * moves through the page; a tab or radio is reached by Tab to its group, then its arrow keys.
+ */
 async function tabTo(page: Page, testId: string, text?: string, most = 80): Promise<void> {
-  await page.getByTestId(testId).filter({ visible: true, hasText: text }).first().waitFor({ timeout: T });
+  const target = page.getByTestId(testId).filter({ visible: true, hasText: text }).first();
+  await target.waitFor({ timeout: T });
   for (let presses = 0; presses < most; presses += 1) {
+    if (await isFocusInGroupOf(target)) {
+      if (await arrowTo(page, target)) return;
+      assert.fail(`the arrow keys never reached ${testId} in its group`);
+    }
     await page.keyboard.press('Tab');
     const now = await focused(page);
     if (now.id === testId && (text === undefined || now.text.includes(text))) return;

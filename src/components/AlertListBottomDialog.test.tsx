@@ -93,12 +93,12 @@ describe('AlertListBottomDialog reports', () => {
 });
 
 describe('AlertListBottomDialog rows', () => {
-  test('single choice: radio rows, the chosen one marked and spoken as selected', () => {
+  test('single choice: radio rows, the chosen one marked and spoken as checked', () => {
     renderWithKit(<AlertListBottomDialog visible alertKey="wsDistrict" data={districts} currentObj={new VarObj('d2', 'Eastern')} />);
     expect([rowIcon(0), rowIcon(1)]).toEqual(['ICON_GAPRODUCT_QA_OFF3', 'BTN_CHECKBOX2_ON']);
     expect(row(1).props).toMatchObject({
       accessibilityRole: 'radio',
-      accessibilityState: { selected: true },
+      accessibilityState: { checked: true },
       accessibilityLabel: 'Eastern',
       accessibilityHint: 'alertListBottomDialog.accessibility.selected_option_hint',
     });
@@ -111,7 +111,7 @@ describe('AlertListBottomDialog rows', () => {
     );
     expect(rowIcon(2)).toBe('BTN_CHECKBOX3_ON');
     expect(rowIcon(0)).toBe('BTN_CHECKBOX3_OFF');
-    expect(row(2).props.accessibilityState).toEqual({ selected: true, checked: true });
+    expect(row(2).props.accessibilityState).toEqual({ checked: true });
     expect(row(0).props.accessibilityHint).toBe('alertListBottomDialog.accessibility.checkbox_hint');
     rerenderWithKit(<AlertListBottomDialog visible alertKey="welsSmartChoiceBrand" data={districts} isMultiple showSearchBar />);
     expect(rowIcon(0)).toBe('BTN_CHECKBOX3_OFF');
@@ -136,7 +136,7 @@ describe('AlertListBottomDialog rows', () => {
     const onItemClick = jest.fn();
     renderWithKit(<AlertListBottomDialog visible alertKey="wbAddressFloor" data={['G/F', '1/F']} currentObj={'G/F'} onItemClick={onItemClick} />);
     expect(rowIcon(0)).toBe('ICON_GAPRODUCT_QA_OFF3');
-    expect(row(0).props.accessibilityState).toEqual({ selected: false });
+    expect(row(0).props.accessibilityState).toEqual({ checked: false });
     fireEvent.press(row(1));
     expect(onItemClick).toHaveBeenCalledWith('wbAddressFloor', '1/F');
   });

@@ -25,7 +25,7 @@ import { iconKeyOf, mapLangCode, rowKindOf, TITLED_LIST_KEYS } from './kit/listP
 import { colors, images, vars } from './kit/theme';
 import { useScreenReaderOn } from './kit/useScreenReaderOn';
 import { WebCardOverlay } from './kit/WebCardOverlay';
-import { checkedOnWeb } from './kit/webAccessibility';
+import { ChoiceGroup, choiceMember } from './kit/ChoiceGroup';
 import { RNText } from './RNText';
 import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { familyKey } from '@/i18n/familyKey';
@@ -115,6 +115,9 @@ export function AlertListBottomDialog<T extends PickerOption = PickerOption>(pro
   const title = getTitle(alertKey, props.title);
   const kind = rowKindOf(alertKey);
   const chosen = showSearchBar ? chosenOptions(selection) : empty;
+  // Rows of one choice are the radio buttons of one group, named by the sheet's title; a choice
+  // may close the sheet, so the arrow keys only move between them.
+  const isRadioList = kind === 'plainText' || (kind !== 'icon' && !(isMultiple === true && kind !== 'map'));
 
   const renderRow = ({ item, index }: { item: T; index: number }) => {
     const marked = isOptionMarked(item, selection);
@@ -142,9 +145,7 @@ export function AlertListBottomDialog<T extends PickerOption = PickerOption>(pro
         <TouchableOpacity
           style={styles.row}
           onPress={() => itemClick(item)}
-          accessibilityRole="radio"
-          accessibilityState={{ selected: false }}
-          {...checkedOnWeb(false)}
+          {...choiceMember('radio', false)}
           accessibilityLabel={String(item)}
           accessibilityHint={t('alertListBottomDialog.accessibility.radio_hint')}
           testID={testID}
@@ -172,15 +173,12 @@ export function AlertListBottomDialog<T extends PickerOption = PickerOption>(pro
         : t('alertListBottomDialog.accessibility.radio_hint');
     const name = nameOf(item);
     const desc = typeof item === 'string' ? '' : item.desc ?? '';
-    const state = multiple && kind !== 'map' ? { selected: marked, checked: marked } : { selected: marked };
     return (
       <View style={styles.row}>
         <TouchableOpacity
           style={styles.rowMain}
           onPress={() => itemClick(item)}
-          accessibilityRole={role}
-          accessibilityState={state}
-          {...checkedOnWeb(marked)}
+          {...choiceMember(role, marked)}
           accessibilityLabel={kind === 'twoLine' ? `${name}, ${desc}` : name}
           accessibilityHint={hint}
           testID={testID}
@@ -242,6 +240,20 @@ export function AlertListBottomDialog<T extends PickerOption = PickerOption>(pro
     </>
   );
 
+  const list = (
+    <FlatList
+      data={filtered}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderRow}
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={onScrollBeginDrag}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      ListFooterComponent={<View style={{ height: vars.KEY_BOTTOM_HEIGHT + 16 }} />}
+      testID="alertListBottomDialog.list"
+    />
+  );
+
   return (
     <BottomSheet
       visible={visible}
@@ -300,23 +312,20 @@ export function AlertListBottomDialog<T extends PickerOption = PickerOption>(pro
           ))}
         </ScrollView>
       ) : null}
-      <FlatList
-        data={filtered}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={renderRow}
-        keyboardShouldPersistTaps="handled"
-        onScrollBeginDrag={onScrollBeginDrag}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        ListFooterComponent={<View style={{ height: vars.KEY_BOTTOM_HEIGHT + 16 }} />}
-        testID="alertListBottomDialog.list"
-      />
+      {isRadioList ? (
+        <ChoiceGroup kind="radiogroup" label={title} choosesOnMove={false} style={styles.list}>
+          {list}
+        </ChoiceGroup>
+      ) : (
+        <View style={styles.list}>{list}</View>
+      )}
       <WebCardOverlay visible={map.shown} url={map.url} caption={map.name} onClose={() => setMap({ shown: false, url: '', name: '' })} />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flexShrink: 1, flexGrow: 1 },
   searchPanel: { minHeight: 300, maxHeight: Math.max(300, vars.KEY_WIN_HEIGHT / 2) },
   closeButton: { position: 'absolute', right: 12, top: -16, zIndex: 1, padding: 4 },
   closeIcon: { width: 24, height: 24 },

@@ -6,7 +6,7 @@
  * something navigates into the Menu stack).
  */
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -23,6 +23,7 @@ import { TabBarInsetContext } from '@/shell/page/TabBarSpacer';
 import { tabBarMetrics, tabPageInset } from '@/shell/tabs/tabBarHeight';
 import { tabScreens, type TabScreen } from './tabScreens';
 import { HideWhenLeft, UnmountWhenLeft } from '@/shell/tabs/UnmountWhenLeft';
+import { ChoiceGroup } from '@/components/kit/ChoiceGroup';
 
 /**
  * One tab's stack: no header, the root stack's horizontal slide, screens frozen while not
@@ -70,7 +71,8 @@ type MyTabBarProps = BottomTabBarProps & { height: number; paddingBottom: number
 function MyTabBar({ state, height, paddingBottom, dispatch }: MyTabBarProps) {
   const focused = state.routes[state.index]?.name;
   return (
-    <View style={[styles.bar, { height, paddingBottom }]} testID="tabbar" accessibilityRole="tablist">
+    // A tab opens its page (the Menu tab its menu): the arrow keys move between them, and Enter or Space opens one.
+    <ChoiceGroup kind="tablist" choosesOnMove={false} style={[styles.bar, { height, paddingBottom }]} testID="tabbar">
       {TabData.map((tab, index) => (
         <TabBarCell
           key={tab.route}
@@ -80,7 +82,7 @@ function MyTabBar({ state, height, paddingBottom, dispatch }: MyTabBarProps) {
           dispatch={index === MENU_TAB_INDEX ? dispatch : undefined}
         />
       ))}
-    </View>
+    </ChoiceGroup>
   );
 }
 

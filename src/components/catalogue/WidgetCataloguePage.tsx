@@ -10,6 +10,7 @@ import { RNUtils } from '@/foundation/RNUtils';
 import { RNFont } from '@/foundation/RNFont';
 import { RNStorage } from '@/foundation/RNStorage';
 import { changeFontStyle, useAppDispatch } from '@/foundation/store';
+import { ChoiceGroup, choiceMember } from '../kit/ChoiceGroup';
 import { colors } from '../kit/theme';
 import { RNKeyboardScrollView } from '../RNKeyboardScrollView';
 import { RNText } from '../RNText';
@@ -61,14 +62,12 @@ export default function WidgetCataloguePage() {
         <RNText font="fontH1" style={styles.title} accessibilityRole="header">
           Widget catalogue
         </RNText>
-        <View style={styles.sizes} accessibilityRole="radiogroup">
+        <ChoiceGroup kind="radiogroup" label="Font size" style={styles.sizes}>
           {SIZES.map((code) => (
             <RNTouchableOpacity
               key={code}
               onPress={() => setSize(code)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: code === size, checked: code === size }}
-              aria-checked={code === size}
+              {...choiceMember('radio', code === size)}
               accessibilityLabel={`Font size ${code}`}
               style={[styles.size, code === size ? styles.sizeOn : null]}
               testID={`catalogue.font.${code}`}
@@ -78,7 +77,7 @@ export default function WidgetCataloguePage() {
               </RNText>
             </RNTouchableOpacity>
           ))}
-        </View>
+        </ChoiceGroup>
       </View>
       {shown ? (
         <View key={shown} testID={`catalogue.ready.${shown}`}>

@@ -2,18 +2,20 @@ import type { AccessibilityState } from 'react-native';
 import { isWeb } from '@/platform/detection';
 
 /**
- * The spoken state of a control. The phone's screen readers read `accessibilityState`; the
- * browser build reads only the matching aria attributes, so they are added there.
+ * The spoken state of a control. The phone's screen readers read `accessibilityState`, and the
+ * browser build says each of its members as the matching aria attribute.
  */
 export function spokenState(state: AccessibilityState): object {
-  if (!isWeb) return { accessibilityState: state };
-  const aria: Record<string, unknown> = {};
-  if (state.disabled !== undefined) aria['aria-disabled'] = state.disabled;
-  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
-  if (state.checked !== undefined) aria['aria-checked'] = state.checked;
-  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
-  if (state.busy !== undefined) aria['aria-busy'] = state.busy;
-  return { accessibilityState: state, ...aria };
+  return { accessibilityState: state };
+}
+
+/**
+ * Whether a page number of a row of them is the page shown: said as selected on the phone, and
+ * in the browser (where a button takes no selected state) as the current page.
+ */
+export function currentPageState(current: boolean): object {
+  if (isWeb) return current ? { 'aria-current': 'page' } : {};
+  return { accessibilityState: { selected: current } };
 }
 
 /**

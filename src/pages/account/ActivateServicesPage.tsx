@@ -22,6 +22,7 @@ import { spokenState } from '@/components/kit/webAccessibility';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { appContentKey } from '@/foundation/keys/pageEnumerations';
 import type { KeyIn } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 type Errors = {
   errorUserid: string;
@@ -193,12 +194,11 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
                 <RNImage defaultSource={RNImages.images.ICON_HELP} style={styles.help} />
               </TouchableOpacity>
             </View>
-            <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]} accessibilityRole="tablist">
+            <ChoiceGroup kind="tablist" style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
               {tabs.map((label, index) => (
                 <TouchableOpacity
                   key={index}
-                  accessibilityRole="tab"
-                  {...spokenState({ selected: s.currentIndex === index })}
+                  {...choiceMember('tab', s.currentIndex === index)}
                   onPress={() => {
                     hideKeyboard();
                     this.setState({ currentIndex: index });
@@ -211,7 +211,7 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
                   </RNText>
                 </TouchableOpacity>
               ))}
-            </View>
+            </ChoiceGroup>
             {s.currentIndex === 0 ? (
               <>
                 <RNText font="fontBody">{t(s.isZur ? 'lbl_zur_account_desc' : 'lbl_account_desc')}</RNText>

@@ -5,10 +5,10 @@
  */
 import type { FontStyleCode } from '@/foundation/fontStyle';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { RNText } from '@/components/RNText';
-import { spokenState } from '@/components/kit/webAccessibility';
 import { RNServices } from '@/services/RNServices';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export type ChoiceRowViewProps = {
   label: string;
@@ -23,9 +23,8 @@ export function ChoiceRowView({ label, font, isSelected, onPress, testID }: Choi
     <Pressable
       onPress={onPress}
       accessible
-      accessibilityRole="radio"
+      {...choiceMember('radio', isSelected)}
       accessibilityLabel={label}
-      {...spokenState({ checked: isSelected })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
@@ -53,12 +52,15 @@ const styles = StyleSheet.create({
   tick: { width: 24, height: 24 },
 });
 
-/** The list that holds the rows: one radio group, named by its page's title. */
+/**
+ * The list that holds the rows: one radio group, named by its page's title. A choice applies at
+ * once and leaves the page, so the arrow keys only move between the rows, and Space chooses.
+ */
 export function ChoiceGroupView({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <ChoiceGroup kind="radiogroup" label={label} choosesOnMove={false}>
       {children}
-    </View>
+    </ChoiceGroup>
   );
 }
 

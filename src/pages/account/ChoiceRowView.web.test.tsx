@@ -27,14 +27,14 @@ function draw(chosen: string, onPress: (code: string) => void = () => undefined)
 
 const row = (code: string) => document.querySelector(`[data-testid="row-${code}"]`) as HTMLElement;
 
-test.each(rows)('with %s chosen: one radio group named by the page, each row a radio saying whether it is chosen', (chosen) => {
+test.each(rows)('with %s chosen: one radio group named by the page, each row a radio saying whether it is chosen, the chosen one its Tab stop', (chosen) => {
   draw(chosen);
   const group = document.querySelector('[role="radiogroup"]');
   expect(group?.getAttribute('aria-label')).toBe('Font Size');
   expect(rows.map((code) => [row(code).getAttribute('role'), row(code).getAttribute('aria-label'), row(code).getAttribute('aria-checked')])).toEqual(
     rows.map((code) => ['radio', code, String(code === chosen)]),
   );
-  expect(rows.every((code) => group?.contains(row(code)) && row(code).tabIndex === 0)).toBe(true);
+  expect(rows.every((code) => group?.contains(row(code)) && row(code).tabIndex === (code === chosen ? 0 : -1))).toBe(true);
 });
 
 test('Space on a row picks it', () => {

@@ -18,6 +18,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { failureText, isApiError, replyFields } from '@/foundation/replies';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export class ProfilePictureObj {
   constructor(
@@ -114,32 +115,33 @@ export class ProfilePicturePage extends BasePage<PageProps<'ProfilePicture'>, St
           <RNText font="fontBody" style={styles.desc}>
             {I18n.t('profilePicture.lbl_desc')}
           </RNText>
-          <FlatList
-            data={s.data}
-            numColumns={3}
-            keyExtractor={(item, index) => `${item.id}-${index}`}
-            refreshControl={<RefreshControl refreshing={!!s.isRefreshing} onRefresh={this.onRefresh} />}
-            renderItem={({ item }) => {
-              const chosen = !!item.id && item.id === s.currentObj?.id;
-              return (
-                <TouchableOpacity
-                  style={styles.cell}
-                  onPress={() => this.onCellClick(item)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  accessibilityLabel={item.id ? item.title || undefined : I18n.t('profilePicture.accessibility.earn_button_label')}
-                  testID={item.id ? `picture-${item.id}` : 'picture-earn'}
-                >
-                  {item.id ? (
-                    <RNImage uri={item.cover} style={styles.picture} resizeMode="cover" />
-                  ) : (
-                    <RNImage defaultSource={RNImages.images.BTN_ADD2} style={styles.add} resizeMode="contain" />
-                  )}
-                  {chosen ? <RNImage defaultSource={RNImages.images.ICON_TICK3} style={styles.tick} testID="picture-tick" /> : null}
-                </TouchableOpacity>
-              );
-            }}
-          />
+          <ChoiceGroup kind="radiogroup" label={I18n.t('profilePicture.lbl_title')} style={styles.grid}>
+            <FlatList
+              data={s.data}
+              numColumns={3}
+              keyExtractor={(item, index) => `${item.id}-${index}`}
+              refreshControl={<RefreshControl refreshing={!!s.isRefreshing} onRefresh={this.onRefresh} />}
+              renderItem={({ item }) => {
+                const chosen = !!item.id && item.id === s.currentObj?.id;
+                return (
+                  <TouchableOpacity
+                    style={styles.cell}
+                    onPress={() => this.onCellClick(item)}
+                    {...(item.id ? choiceMember('radio', chosen) : { accessibilityRole: 'button' as const })}
+                    accessibilityLabel={item.id ? item.title || undefined : I18n.t('profilePicture.accessibility.earn_button_label')}
+                    testID={item.id ? `picture-${item.id}` : 'picture-earn'}
+                  >
+                    {item.id ? (
+                      <RNImage uri={item.cover} style={styles.picture} resizeMode="cover" />
+                    ) : (
+                      <RNImage defaultSource={RNImages.images.BTN_ADD2} style={styles.add} resizeMode="contain" />
+                    )}
+                    {chosen ? <RNImage defaultSource={RNImages.images.ICON_TICK3} style={styles.tick} testID="picture-tick" /> : null}
+                  </TouchableOpacity>
+                );
+              }}
+            />
+          </ChoiceGroup>
           <View style={[styles.footer, { borderColor: RNColor.color.NEUTRAL_100 }]}>
             <RNButton name={I18n.t('profilePicture.btn_done')} onClick={() => void this.onDone()} testID="picture-done" />
           </View>
@@ -151,6 +153,7 @@ export class ProfilePicturePage extends BasePage<PageProps<'ProfilePicture'>, St
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  grid: { flex: 1 },
   desc: { padding: 16 },
   cell: { flex: 1 / 3, aspectRatio: 1, padding: 8, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%', borderRadius: 999 },

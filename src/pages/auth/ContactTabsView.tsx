@@ -3,15 +3,15 @@
  * an e-mail address. Both typed values and both errors stay when the user switches tabs.
  */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { RNInputView } from '@/components/RNInputView';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { MobileCodeField } from '@/shell/page/signIn/MobileCodeField';
 import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
-import { spokenState } from '@/components/kit/webAccessibility';
 import type { KeyInEach } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 /** The text groups of the two contact-recovery pages. */
 export type ContactTextGroup = 'forgotPwd' | 'forgotUsername';
@@ -41,14 +41,13 @@ export function ContactTabsView(props: ContactTabsViewProps) {
   const t = (key: ContactTextKey) => I18n.t(`${props.group}.${key}`);
   return (
     <>
-      <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]} accessibilityRole="tablist">
+      <ChoiceGroup kind="tablist" style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
         {props.tabLabels.map((label, index) => {
           const on = props.currentIndex === index;
           return (
             <TouchableOpacity
               key={label}
-              accessibilityRole="tab"
-              {...spokenState({ selected: on })}
+              {...choiceMember('tab', on)}
               onPress={() => props.onTab(index)}
               style={[styles.tab, on && { backgroundColor: RNColor.color.PRIMARY_600 }]}
               testID={`${props.testIDPrefix}-tab-${index}`}
@@ -59,7 +58,7 @@ export function ContactTabsView(props: ContactTabsViewProps) {
             </TouchableOpacity>
           );
         })}
-      </View>
+      </ChoiceGroup>
       {props.currentIndex === 0 ? (
         <MobileCodeField
           value={props.mobile}

@@ -33,6 +33,7 @@ import { spokenState } from '@/components/kit/webAccessibility';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { alertListBottomDialogKey, appContentKey } from '@/foundation/keys/pageEnumerations';
 import type { KeyIn } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 type State = BasePageState & {
   currentIndex: number;
@@ -149,8 +150,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
     const tab = (index: number, label: string, hint: string) => (
       <TouchableOpacity
         key={index}
-        accessibilityRole="tab"
-        {...spokenState({ selected: s.currentIndex === index })}
+        {...choiceMember('tab', s.currentIndex === index)}
         accessibilityHint={hint}
         onPress={() => this.setState({ currentIndex: index })}
         style={[styles.tab, s.currentIndex === index && { backgroundColor: RNColor.color.PRIMARY_600 }]}
@@ -196,10 +196,10 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
           onSubmitEditing={this.fields.moveTo('password', () => (this.state.currentIndex === 0 ? 'mobile' : 'email'))}
           testID="reg-password"
         />
-        <View style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]} accessibilityRole="tablist">
+        <ChoiceGroup kind="tablist" style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
           {tab(0, t('btn_verify_mobile'), t('accessibility.hint_tap_to_verify_mobile'))}
           {tab(1, t('btn_verify_email'), t('accessibility.hint_tap_to_verify_email'))}
-        </View>
+        </ChoiceGroup>
         {s.currentIndex === 0 ? (
           <MobileCodeField
             value={s.mobile}

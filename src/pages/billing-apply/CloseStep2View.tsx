@@ -40,8 +40,8 @@ import { shownErrors } from './accountForm/formTexts';
 import { dayOf, useStepDays } from './accountForm/useStepDays';
 import { accountMeterNo, applyCloseProfile, closeFieldErrors, closeNivoraTags, continueRecord, toggleReason, typedLine, type CloseErrorField, type CloseNivoraData, type CloseRecord } from './closeAccountRules';
 import { digitsOnly, nameAccepted, readingAlert } from './takeUpRules';
-import { spokenState } from '@/components/kit/webAccessibility';
 import { familyKey, type KeyIn } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 const S2 = 'wbCloseAccount.step2.';
 
@@ -249,8 +249,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
   const tab = (index: 0 | 1, key: KeyIn<'wbCloseAccount.step2'>) => (
     <Pressable
       style={[styles.tab, isPassport === index && styles.tabOn]}
-      accessibilityRole="tab"
-      {...spokenState({ selected: isPassport === index })}
+      {...choiceMember('tab', isPassport === index)}
       onPress={() => setPassportTab(index)}
       testID={`close-id-tab-${index}`}
     >
@@ -321,10 +320,10 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
             ))}
             <Required text={I18n.t(`${S2}lbl_title_id`)} />
             <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S2}lbl_id_remark`)}</RNText>
-            <View style={styles.row} accessibilityRole="tablist">
+            <ChoiceGroup kind="tablist" style={styles.row}>
               {tab(0, 'btn_qlid')}
               {tab(1, 'btn_passport')}
-            </View>
+            </ChoiceGroup>
             {isPassport === 0 ? (
               <InputQLIDView
                 {...qlid}

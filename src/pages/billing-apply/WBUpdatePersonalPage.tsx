@@ -38,6 +38,7 @@ import { particularsArgs, particularsErrors, sentLines, serviceLinesOf, type Lin
 import { phoneChange } from './phoneField';
 import { FormFocus } from '@/shell/page/frames/formFocus';
 import { familyKey, type KeyIn } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 /** From picking another account to reloading its details. */
 export const ACCOUNT_RELOAD_DELAY_MS = 500;
@@ -171,8 +172,7 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
   const tab = (index: 0 | 1, key: KeyIn<'wbUpdatePersonal.step0'>, hint: KeyIn<'wbUpdatePersonal.step0.accessibility'>) => (
     <Pressable
       style={[styles.tab, currentIndex === index && styles.tabOn]}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: currentIndex === index }}
+      {...choiceMember('tab', currentIndex === index)}
       accessibilityHint={I18n.t(`${S0}accessibility.${hint}`)}
       onPress={() => setTab(index)}
       testID={`particulars-tab-${index}`}
@@ -206,10 +206,10 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S0}lbl_title_account`)}</RNText>
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S0}lbl_account_remark`)}</RNText>
         <RNText font="fontSubtitle2" style={styles.gap}>{I18n.t(`${S0}lbl_account_address`)}</RNText>
-        <View style={styles.row} accessibilityRole="tablist">
+        <ChoiceGroup kind="tablist" style={styles.row}>
           {tab(0, 'lbl_use_mailing_address', 'tab_use_service_address_hint')}
           {tab(1, 'lbl_dir_input', 'tab_manual_input_hint')}
-        </View>
+        </ChoiceGroup>
         {currentIndex === 0 ? (
           dataAccount.map((entry) => (
             <TickOption key={entry.id} ticked={ticked.some((a) => a.id === entry.id)} label={entry.address} onPress={() => tick(entry)} testID={`particulars-service-${entry.accountNo}`} />

@@ -12,7 +12,6 @@ import { AlertListBottomDialog, type PickerOption } from '@/components/AlertList
 import { AlertRemarkDialog } from '@/components/AlertRemarkDialog';
 import { slashParts } from '@/components/kit/slashParts';
 import { isWeb } from '@/platform/detection';
-import { spokenState } from '@/components/kit/webAccessibility';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
 import { accountCacheKey } from '@/foundation/keys/cacheKeys';
@@ -46,6 +45,7 @@ import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { loadPagesAhead } from '@/shell/page/loads/pageCodeAhead';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 
 type State = BasePageState & {
@@ -603,14 +603,13 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
       ['wb.btn_tab3', 'wb.accessibility.tab_account_hint', RNImages.images.ICON_WB_ACCOUNT],
     ] as const;
     return (
-      <View style={styles.tabBar} accessibilityRole="tablist">
+      <ChoiceGroup kind="tablist" style={styles.tabBar}>
         {tabs.map(([label, hint, icon], index) => {
           const selected = this.state.currentIndex === index;
           return (
             <Pressable
               key={label}
-              accessibilityRole="tab"
-              {...spokenState({ selected })}
+              {...choiceMember('tab', selected)}
               accessibilityHint={I18n.t(hint)}
               testID={`wb-tab-${index}`}
               onPress={() => this.onTab(index)}
@@ -623,7 +622,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
             </Pressable>
           );
         })}
-      </View>
+      </ChoiceGroup>
     );
   }
 

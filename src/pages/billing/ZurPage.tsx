@@ -23,8 +23,8 @@ import { ZurWaterConsumptionView, type ZurWaterConsumptionViewHandle } from './Z
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
-import { spokenState } from '@/components/kit/webAccessibility';
 import type { TextKey } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -241,14 +241,13 @@ export class ZurPage extends BasePage<BasePageProps, State> {
       ['zur.btn_tab_two', 'zur.hint_tap_alarm_tab'],
     ];
     return (
-      <View style={[styles.tabBar, { backgroundColor: RNColor.color.ACCENT4_700 }]} accessibilityRole="tablist">
+      <ChoiceGroup kind="tablist" style={[styles.tabBar, { backgroundColor: RNColor.color.ACCENT4_700 }]}>
         {tabs.map(([label, hint], index) => {
           const selected = this.state.currentIndex === index;
           return (
             <Pressable
               key={label}
-              accessibilityRole="tab"
-              {...spokenState({ selected })}
+              {...choiceMember('tab', selected)}
               accessibilityHint={I18n.t(hint)}
               testID={`zur-tab-${index}`}
               onPress={() => this.onTab(index)}
@@ -260,7 +259,7 @@ export class ZurPage extends BasePage<BasePageProps, State> {
             </Pressable>
           );
         })}
-      </View>
+      </ChoiceGroup>
     );
   }
 

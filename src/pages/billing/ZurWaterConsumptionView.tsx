@@ -9,7 +9,6 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDim
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { RNText } from '@/components/RNText';
-import { spokenState } from '@/components/kit/webAccessibility';
 import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
@@ -18,6 +17,7 @@ import { navNextTo } from '@/shell/page/navigation';
 import type { ServerValue } from './billValues';
 import { AXIS_GAP, BAR_ITEM_WIDTH, BAR_WIDTH, LABEL_STRIP, canChart, chartGeometry, litresOf, needleDegrees, needleFraction } from './consumptionGeometry';
 import { memberOptions, type WaterConsumptionCubicMetersObj, type WaterConsumptionObj } from './WaterConsumptionObj';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 /** The wait between a new household size and the reload it asks for. */
 export const MEMBER_RELOAD_DELAY_MS = 500;
@@ -51,25 +51,26 @@ function PeriodTabs({ periods, index, onPress }: { periods: WaterConsumptionObj[
   const { RNColor } = RNServices;
   const c = RNColor.color;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent} accessibilityRole="tablist">
-      {periods.map((period, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={period.id || String(i)}
-            accessibilityRole="tab"
-            {...spokenState({ selected })}
-            testID={`zur-period-${period.id}`}
-            onPress={() => onPress(i)}
-            style={[styles.periodTab, selected ? { backgroundColor: c.PRIMARY_50 } : null]}
-          >
-            <RNText font="fontLabel2" style={{ color: selected ? c.PRIMARY_600 : c.NEUTRAL_500 }}>
-              {period.name}
-            </RNText>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <ChoiceGroup kind="tablist">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
+        {periods.map((period, i) => {
+          const selected = i === index;
+          return (
+            <Pressable
+              key={period.id || String(i)}
+              {...choiceMember('tab', selected)}
+              testID={`zur-period-${period.id}`}
+              onPress={() => onPress(i)}
+              style={[styles.periodTab, selected ? { backgroundColor: c.PRIMARY_50 } : null]}
+            >
+              <RNText font="fontLabel2" style={{ color: selected ? c.PRIMARY_600 : c.NEUTRAL_500 }}>
+                {period.name}
+              </RNText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </ChoiceGroup>
   );
 }
 

@@ -1,9 +1,9 @@
 /** Pieces shared by the bill and reminder summaries: the selection, the month strip and grey blocks. */
 import React, { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
-import { spokenState } from '@/components/kit/webAccessibility';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export type SummaryItem = { id: string; date: string };
 
@@ -38,25 +38,26 @@ export function useSummarySelection<T extends SummaryItem>(ref: Ref<SummaryHandl
 export function MonthStrip<T extends SummaryItem>({ data, selectedId, onDate }: { data: readonly T[]; selectedId: string | undefined; onDate: (item: T) => void }) {
   const { RNColor } = RNServices;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="summary.months" accessibilityRole="tablist">
-      {data.map((item, index) => {
-        const isSelected = item.id === selectedId;
-        return (
-          <Pressable
-            key={`${item.id}-${index}`}
-            accessibilityRole="tab"
-            {...spokenState({ selected: isSelected })}
-            onPress={() => onDate(item)}
-            style={[styles.chip, { backgroundColor: isSelected ? RNColor.color.PRIMARY_100 : RNColor.color.NEUTRAL_100 }]}
-            testID={`summary.month.${index}`}
-          >
-            <RNText font="fontLabel2" style={isSelected ? { color: RNColor.color.PRIMARY_700 } : undefined}>
-              {item.date}
-            </RNText>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <ChoiceGroup kind="tablist">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="summary.months">
+        {data.map((item, index) => {
+          const isSelected = item.id === selectedId;
+          return (
+            <Pressable
+              key={`${item.id}-${index}`}
+              {...choiceMember('tab', isSelected)}
+              onPress={() => onDate(item)}
+              style={[styles.chip, { backgroundColor: isSelected ? RNColor.color.PRIMARY_100 : RNColor.color.NEUTRAL_100 }]}
+              testID={`summary.month.${index}`}
+            >
+              <RNText font="fontLabel2" style={isSelected ? { color: RNColor.color.PRIMARY_700 } : undefined}>
+                {item.date}
+              </RNText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </ChoiceGroup>
   );
 }
 

@@ -36,6 +36,7 @@ import {
   type FormLang,
   type FormRecord,
 } from './publicForms';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 /** A route an in-app link may name that this page never opens: it would sign the user in. */
 const SIGN_IN_ROUTES: readonly string[] = ['DirectLoginLoading'];
@@ -164,26 +165,28 @@ export class ApplicationPublicFormPage extends BasePage<BasePageProps, State> {
     const chips = s.categories.filter((category) => !searching || formCount(s.SearchformInfo, String(category.id)) > 0);
     if (chips.length === 0) return null;
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips} testID="forms-chips">
-        {chips.map((category) => {
-          const id = String(category.id);
-          const on = s.categoryFilter === id;
-          const total = Number(category.total_num) || 0;
-          const count = searching ? formCount(s.SearchformInfo, id) : total;
-          return (
-            <Pressable key={id} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => this.onChip(id)} style={[styles.chip, on ? styles.chipOn : null]} testID={`forms-chip-${id}`}>
-              <RNText font="fontBodyMedium" style={styles.chipText}>{inLang(category, 'title', s.lang)}</RNText>
-              {total > 0 ? (
-                <View style={[styles.badge, on ? styles.badgeOn : null]}>
-                  <RNText font="fontCaption" style={on ? styles.badgeTextOn : styles.badgeText} testID={`forms-chip-${id}-count`}>
-                    {String(count)}
-                  </RNText>
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <ChoiceGroup kind="tablist">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips} testID="forms-chips">
+          {chips.map((category) => {
+            const id = String(category.id);
+            const on = s.categoryFilter === id;
+            const total = Number(category.total_num) || 0;
+            const count = searching ? formCount(s.SearchformInfo, id) : total;
+            return (
+              <Pressable key={id} {...choiceMember('tab', on)} onPress={() => this.onChip(id)} style={[styles.chip, on ? styles.chipOn : null]} testID={`forms-chip-${id}`}>
+                <RNText font="fontBodyMedium" style={styles.chipText}>{inLang(category, 'title', s.lang)}</RNText>
+                {total > 0 ? (
+                  <View style={[styles.badge, on ? styles.badgeOn : null]}>
+                    <RNText font="fontCaption" style={on ? styles.badgeTextOn : styles.badgeText} testID={`forms-chip-${id}-count`}>
+                      {String(count)}
+                    </RNText>
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </ChoiceGroup>
     );
   }
 

@@ -7,7 +7,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { RNInputView } from '@/components/RNInputView';
-import { spokenState } from '@/components/kit/webAccessibility';
 import { RNText } from '@/components/RNText';
 import { FieldErrorRow } from '@/components/kit/FieldErrorRow';
 import { color } from '@/foundation/RNColor';
@@ -16,6 +15,7 @@ import type { AppWebViewHandle, MessageSender } from '@/platform/webview/types';
 import { RNServices } from '@/services/RNServices';
 import type { CasePlace, GpsLampPostObj, GpsLocationObj } from './casePlaces';
 import type { KeyIn } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export type EnquiryLocationViewProps = {
   webViewRef: React.RefObject<AppWebViewHandle | null>;
@@ -87,8 +87,7 @@ export function EnquiryLocationView(p: EnquiryLocationViewProps) {
     return (
       <Pressable
         key={index}
-        accessibilityRole="tab"
-        {...spokenState({ selected: on })}
+        {...choiceMember('tab', on)}
         onPress={() => p.onTab(index)}
         style={[styles.tab, on ? styles.tabOn : null]}
         testID={`enquiry-tab-${index}`}
@@ -133,10 +132,10 @@ export function EnquiryLocationView(p: EnquiryLocationViewProps) {
         <Image source={RNImages.images.ICON_GPS} style={styles.icon20} accessible={false} />
         <RNText font="fontCaption" style={styles.remark}>{t('lbl_location_current')}</RNText>
       </View>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <ChoiceGroup kind="tablist" style={styles.tabs}>
         {tab(0, 'lbl_tab_location')}
         {tab(1, 'lbl_tab_lamppost')}
-      </View>
+      </ChoiceGroup>
       {p.currentIndexLoc === 0 ? (
         place?.type === 'GpsLocationObj' ? (
           <ChosenPlace place={place} onCurrentGps={p.onCurrentGps} onDeleteGps={p.onDeleteGps} />

@@ -38,10 +38,10 @@ import { EnquiryLocationView } from './EnquiryLocationView';
 import { EnquiryUploadView } from './EnquiryUploadView';
 import { addEveryMarkers, changeCenter, changeCenterReset, changeZoom, clickedPoint, enquiryMapAddress, enquiryMapOrigin, isEnquiryMapPage, type ZoomWord } from './mapCommands';
 import { UploadFilesObj, type UploadFilesCode } from './UploadFilesObj';
-import { spokenState } from '@/components/kit/webAccessibility';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { appContentKey } from '@/foundation/keys/pageEnumerations';
 import type { KeyIn } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 /** Quiet time after typing before a search is sent. */
 export const SEARCH_DELAY_MS = 1500;
@@ -590,7 +590,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
     const s = this.state;
     const { I18n, RNImages } = RNServices;
     const choice = (value: boolean, key: KeyIn<'enquiry'>) => (
-      <Pressable accessibilityRole="radio" {...spokenState({ checked: s.isReply === value })} onPress={() => this.onReply(value)} style={styles.choice} testID={`enquiry-reply-${value ? 'yes' : 'no'}`}>
+      <Pressable {...choiceMember('radio', s.isReply === value)} onPress={() => this.onReply(value)} style={styles.choice} testID={`enquiry-reply-${value ? 'yes' : 'no'}`}>
         <Image source={s.isReply === value ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.check} />
         <RNText font="fontBody">{I18n.t(`enquiry.${key}`)}</RNText>
       </Pressable>
@@ -601,10 +601,10 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
           {I18n.t('enquiry.lbl_reply')}
           <RNText font="fontSubtitle1" style={styles.required}> *</RNText>
         </RNText>
-        <View style={styles.choices}>
+        <ChoiceGroup kind="radiogroup" label={I18n.t('enquiry.lbl_reply')} style={styles.choices}>
           {choice(true, 'lbl_reply_yes')}
           {choice(false, 'lbl_reply_no')}
-        </View>
+        </ChoiceGroup>
         {s.errorReply !== '' ? <FieldErrorRow error={s.errorReply} iconSize={16} testID="enquiry-error-reply" /> : null}
       </View>
     );

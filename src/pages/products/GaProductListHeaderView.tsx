@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export type GaProductListHeaderViewProps = {
   title: string;
@@ -16,10 +17,9 @@ export function GaProductListHeaderView({ title, isGridviewMode, showGridviewMod
   const { I18n, RNImages, RNColor } = RNServices;
   const button = (selected: boolean, icon: 'ICON_TYPE_GRIDVIEW' | 'ICON_TYPE_LISTVIEW', key: 'switch_to_grid_view' | 'switch_to_list_view', onPress: (() => void) | undefined, testID: string) => (
     <Pressable
-      accessibilityRole="button"
+      {...choiceMember('radio', selected)}
       accessibilityLabel={I18n.t(`gaProductList.${key}`)}
       accessibilityHint={I18n.t(`gaProductList.${key}_hint`)}
-      accessibilityState={{ selected }}
       onPress={onPress}
       testID={testID}
       style={[styles.button, selected && { backgroundColor: RNColor.color.PRIMARY_100 }]}
@@ -33,10 +33,10 @@ export function GaProductListHeaderView({ title, isGridviewMode, showGridviewMod
         {title}
       </RNText>
       {showGridviewMode === false ? null : (
-        <View style={styles.buttons}>
+        <ChoiceGroup kind="radiogroup" label={I18n.t('gaProductList.lbl_layout')} style={styles.buttons}>
           {button(isGridviewMode === true, 'ICON_TYPE_GRIDVIEW', 'switch_to_grid_view', onChangeGridview, 'list.gridButton')}
           {button(isGridviewMode === false, 'ICON_TYPE_LISTVIEW', 'switch_to_list_view', onChangeListview, 'list.listButton')}
-        </View>
+        </ChoiceGroup>
       )}
     </View>
   );

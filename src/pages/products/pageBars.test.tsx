@@ -29,8 +29,8 @@ describe('the count header', () => {
     ['neither given', {}, [false, false]],
   ])('%s', (_case, props, [grid, list]) => {
     renderWithKit(<GaProductListHeaderView title="1 - 10 of 23" {...props} />);
-    expect(screen.getByTestId('list.gridButton').props.accessibilityState).toMatchObject({ selected: grid });
-    expect(screen.getByTestId('list.listButton').props.accessibilityState).toMatchObject({ selected: list });
+    expect(screen.getByTestId('list.gridButton').props.accessibilityState).toMatchObject({ checked: grid });
+    expect(screen.getByTestId('list.listButton').props.accessibilityState).toMatchObject({ checked: list });
   });
 
   test('without layout buttons only the count shows', () => {

@@ -10,6 +10,7 @@ import { RNText } from '@/components/RNText';
 import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
 import type { KeyIn } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export function QueltTitleView() {
   const { I18n, RNImages } = RNServices;
@@ -35,18 +36,24 @@ export function QueltCard({ children }: { children: ReactNode }) {
   );
 }
 
-export type QueltTabsProps = { labels: [string, string]; selected: number; onTab(index: number): void; testID: string };
+export type QueltTabsProps = {
+  labels: [string, string];
+  selected: number;
+  onTab(index: number): void;
+  testID: string;
+  /** False where a tab opens a page of its own: the arrow keys then only move between the tabs. */
+  choosesOnMove?: boolean;
+};
 
-export function QueltTabs({ labels, selected, onTab, testID }: QueltTabsProps) {
+export function QueltTabs({ labels, selected, onTab, testID, choosesOnMove }: QueltTabsProps) {
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
+    <ChoiceGroup kind="tablist" choosesOnMove={choosesOnMove} style={styles.tabs}>
       {labels.map((label, index) => {
         const on = selected === index;
         return (
           <TouchableOpacity
             key={index}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            {...choiceMember('tab', on)}
             onPress={() => onTab(index)}
             style={[styles.tab, on && styles.tabOn]}
             testID={`${testID}-${index}`}
@@ -57,7 +64,7 @@ export function QueltTabs({ labels, selected, onTab, testID }: QueltTabsProps) {
           </TouchableOpacity>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -10,6 +10,7 @@ import { RNButton } from '@/components/RNButton';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
+import { currentPageState } from '@/components/kit/webAccessibility';
 import { alertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
 import { RNServices } from '@/services/RNServices';
@@ -249,7 +250,7 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
               onPress={() => this.onPage(entry)}
               style={[styles.barCell, entry === c && { backgroundColor: RNColor.color.PRIMARY_100 }]}
               accessibilityRole="button"
-              accessibilityState={{ selected: entry === c }}
+              {...currentPageState(entry === c)}
               testID={`smartChoiceList.bar.${entry}`}
             >
               <RNText font={entry === c ? 'fontSubtitle2' : 'fontLabel1'}>{String(entry)}</RNText>

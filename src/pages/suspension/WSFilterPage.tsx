@@ -16,6 +16,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { FILTER_OPTIONS, type WSFilterObj } from './wsRecords';
 import type { TextKey } from '@/i18n/familyKey';
+import { choiceMember } from '@/components/kit/ChoiceGroup';
 
 type ListKey = 'waterSupplyTypeObjs' | 'statusObjs' | 'suspensionTypeObjs';
 
@@ -154,8 +155,7 @@ export class WSFilterPage extends BasePage<PageProps<'WSFilter'>, State> {
               <Pressable
                 key={option.id}
                 onPress={() => onTap(option)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                {...choiceMember('checkbox', on)}
                 accessibilityLabel={I18n.t(on ? 'wsFilter.accessibility.filter_selected' : 'wsFilter.accessibility.filter_not_selected', { option: option.name })}
                 testID={`ws-filter-option-${option.id}`}
                 style={[styles.chip, { backgroundColor: on ? colors.PRIMARY_100 : colors.WHITE, borderColor: on ? colors.PRIMARY_600 : colors.NEUTRAL_300 }]}

@@ -30,6 +30,7 @@ import { chipsOf, concernedListArgs, districtListArgs, groupName, rowsOf, WSNoti
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { drawAfterFirstFrame } from '@/components/kit/afterNextPaint';
 import type { TextKey } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 /** Delay before a notice named by a link opens: after the page mounts, and after the id changes. */
 export const LINK_OPEN_DELAY_MS = 1000;
@@ -385,30 +386,31 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
     const chosen = this.state.dataDistrictSelect[0];
     if (this.state.dataDistrict.length === 0) return null;
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="ws-chips">
-        {this.state.dataDistrict.map((chip) => {
-          const on = chosen?.id === chip.id;
-          return (
-            <Pressable
-              key={chip.id}
-              onPress={() => this.onDistrict(chip)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              testID={`ws-chip-${chip.id}`}
-              style={[styles.chip, { backgroundColor: on ? colors.PRIMARY_100 : colors.WHITE, borderColor: on ? colors.PRIMARY_600 : colors.NEUTRAL_300 }]}
-            >
-              <RNText font="fontLabel1">{chip.districtName}</RNText>
-              {chip.total > 0 ? (
-                <View style={[styles.badge, { backgroundColor: on ? colors.PRIMARY_700 : colors.NEUTRAL_50 }]}>
-                  <RNText font="fontCaption" style={{ color: on ? colors.WHITE : colors.NEUTRAL_600 }} testID={`ws-chip-${chip.id}-count`}>
-                    {String(chip.total)}
-                  </RNText>
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <ChoiceGroup kind="tablist">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="ws-chips">
+          {this.state.dataDistrict.map((chip) => {
+            const on = chosen?.id === chip.id;
+            return (
+              <Pressable
+                key={chip.id}
+                onPress={() => this.onDistrict(chip)}
+                {...choiceMember('tab', on)}
+                testID={`ws-chip-${chip.id}`}
+                style={[styles.chip, { backgroundColor: on ? colors.PRIMARY_100 : colors.WHITE, borderColor: on ? colors.PRIMARY_600 : colors.NEUTRAL_300 }]}
+              >
+                <RNText font="fontLabel1">{chip.districtName}</RNText>
+                {chip.total > 0 ? (
+                  <View style={[styles.badge, { backgroundColor: on ? colors.PRIMARY_700 : colors.NEUTRAL_50 }]}>
+                    <RNText font="fontCaption" style={{ color: on ? colors.WHITE : colors.NEUTRAL_600 }} testID={`ws-chip-${chip.id}-count`}>
+                      {String(chip.total)}
+                    </RNText>
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </ChoiceGroup>
     );
   }
 

@@ -14,6 +14,7 @@ import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import { WTDrinkSuggestionDialog } from './WTDrinkSuggestionDialog';
 import type { WTObj } from './WTObj';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export type WTAddWaterDialogProps = {
   visible?: boolean;
@@ -69,7 +70,7 @@ export function WTAddWaterDialog({ visible, wtObj, onOK, onCancel }: WTAddWaterD
           </Pressable>
         </View>
         <View style={styles.body}>
-          <View style={styles.presets}>
+          <ChoiceGroup kind="radiogroup" label={I18n.t('wtAddWaterDialog.lbl_volume')} style={styles.presets}>
             {dataCup.map((cup) => {
               const chosen = cup.id === volume;
               return (
@@ -78,7 +79,7 @@ export function WTAddWaterDialog({ visible, wtObj, onOK, onCancel }: WTAddWaterD
                   onPress={() => onChange(cup.id)}
                   style={[styles.preset, chosen ? { backgroundColor: RNColor.color.PRIMARY_600, borderColor: RNColor.color.PRIMARY_600 } : { borderColor: RNColor.color.NEUTRAL_300 }]}
                   testID={`wtAddWaterDialog.preset.${cup.id}`}
-                  accessibilityState={{ selected: chosen }}
+                  {...choiceMember('radio', chosen)}
                 >
                   <RNText font="fontLabel1" style={chosen ? styles.chosenText : null}>
                     {cup.name}
@@ -86,7 +87,7 @@ export function WTAddWaterDialog({ visible, wtObj, onOK, onCancel }: WTAddWaterD
                 </Pressable>
               );
             })}
-          </View>
+          </ChoiceGroup>
           <RNInputView
             value={volume}
             onChangeText={onChange}

@@ -10,6 +10,7 @@ import { RNServices } from '@/services/RNServices';
 import { WTCupView } from './WTCupView';
 import { cupFills, goalFigures, historyLine, mascotPicture } from './trackerRules';
 import type { WTObj } from './WTObj';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export type WTDayViewProps = {
   dataDate: VarObj[];
@@ -32,7 +33,7 @@ function DayCell({ day, index, selected, onDate }: { day: VarObj; index: number;
       onPress={() => onDate(day, index)}
       style={[styles.cell, { backgroundColor: selected ? RNColor.color.PRIMARY_600 : RNColor.color.WHITE }]}
       testID={`wt.date.${day.id}`}
-      accessibilityState={{ selected }}
+      {...choiceMember('tab', selected)}
     >
       <RNText font="fontCaption" style={{ color }}>
         {RNDate.date.getDateWithLang_dayofweek(day.id)}
@@ -69,18 +70,20 @@ export function WTDayView({ dataDate, currentDateObj, record, today, onDate, onA
           </View>
         </View>
       </View>
-      <FlatList
-        horizontal
-        data={dataDate}
-        keyExtractor={(day) => day.id}
-        renderItem={({ item, index }) => <DayCell day={item} index={index} selected={item.id === selectedId} onDate={onDate} />}
-        getItemLayout={(_, index) => ({ length: CELL.width + 8, offset: (CELL.width + 8) * index, index })}
-        initialNumToRender={8}
-        windowSize={5}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        testID="wt.strip"
-      />
+      <ChoiceGroup kind="tablist">
+        <FlatList
+          horizontal
+          data={dataDate}
+          keyExtractor={(day) => day.id}
+          renderItem={({ item, index }) => <DayCell day={item} index={index} selected={item.id === selectedId} onDate={onDate} />}
+          getItemLayout={(_, index) => ({ length: CELL.width + 8, offset: (CELL.width + 8) * index, index })}
+          initialNumToRender={8}
+          windowSize={5}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          testID="wt.strip"
+        />
+      </ChoiceGroup>
       {record ? (
         <View>
           <View style={styles.mascot}>

@@ -23,6 +23,7 @@ import { toastMessage } from '@/shell/page/basePage/replies';
 import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import type { TextKey } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 type State = BasePageState & {
   dataFriends: WTQuizUserObj[];
@@ -215,7 +216,7 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
     return (
       <Pressable
         testID={`wtQuizFriends.tab${index}`}
-        accessibilityState={{ selected: chosen }}
+        {...choiceMember('tab', chosen)}
         onPress={() => this.onTab(index)}
         style={[styles.tab, { backgroundColor: chosen ? RNColor.color.PRIMARY_600 : RNColor.color.PRIMARY_50 }]}
       >
@@ -233,10 +234,10 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
     const list = friends ? s.dataFriends : s.dataPending;
     return (
       <View style={styles.sheet}>
-        <View style={styles.tabs}>
+        <ChoiceGroup kind="tablist" style={styles.tabs}>
           {this.renderTab(0, 'wtQuizFriends.lbl_tab_friends')}
           {this.renderTab(1, 'wtQuizFriends.lbl_tab_pending')}
-        </View>
+        </ChoiceGroup>
         <ScrollView testID="wtQuizFriends.list" refreshControl={<RefreshControl refreshing={s.isRefreshing === true} onRefresh={this.onRefresh} />} contentContainerStyle={styles.listContent}>
           <RNText font="fontH2" style={styles.heading}>
             {I18n.t(friends ? 'wtQuizFriends.lbl_friends' : 'wtQuizFriends.lbl_pending')}

@@ -22,8 +22,8 @@ import { emptyPoints, pointsOfCache, pointsOfReply, type WTQuizPoints, WTQuizRew
 import { toastMessage } from '@/shell/page/basePage/replies';
 import { loadQuizValues, underQuizLoading } from './quizValuesLoad';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
-import { spokenState } from '@/components/kit/webAccessibility';
 import type { TextKey } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 /** From a purchase to its success notice. */
 export const REDEEM_NOTICE_DELAY_MS = 1000;
@@ -117,8 +117,7 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
     return (
       <Pressable
         testID={`wtQuizPoints.tab${index}`}
-        accessibilityRole="tab"
-        {...spokenState({ selected: chosen })}
+        {...choiceMember('tab', chosen)}
         onPress={() => this.onTab(index)}
         style={[styles.tab, { backgroundColor: chosen ? RNColor.color.PRIMARY_600 : RNColor.color.PRIMARY_50 }]}
       >
@@ -212,10 +211,10 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
             <RNText font="fontH2" style={styles.heading}>
               {I18n.t('wtQuizPoints.lbl_rewards')}
             </RNText>
-            <View style={styles.tabs} accessibilityRole="tablist">
+            <ChoiceGroup kind="tablist" style={styles.tabs}>
               {this.renderTab(0, 'wtQuizPoints.lbl_tab_rewards')}
               {this.renderTab(1, 'wtQuizPoints.lbl_tab_history')}
-            </View>
+            </ChoiceGroup>
             {list.length === 0 ? <NoItemView /> : list.map((item) => (s.currentIndex === 0 ? this.renderReward(item) : this.renderPurchase(item)))}
           </ScrollView>
           {s.currentIndex === 1 ? (

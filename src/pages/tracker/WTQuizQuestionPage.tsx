@@ -16,6 +16,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { correctAnswerOf, getTimeStr, showsPoint, WTQuizObj } from './WTQuizObj';
 import { toastMessage } from '@/shell/page/basePage/replies';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export const QUIZ_TICK_MS = 1000;
 
@@ -196,8 +197,7 @@ export class WTQuizQuestionPage extends BasePage<PageProps<'WTQuizQuestion'>, St
       <Pressable
         key={index}
         testID={`wtQuizQuestion.option${index}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: index === s.currentIndex, disabled: s.isAnswerSuccess !== 0 }}
+        {...choiceMember('radio', index === s.currentIndex)}
         accessibilityHint={look}
         disabled={s.isAnswerSuccess !== 0}
         onPress={() => this.onOptionClick(index)}
@@ -243,7 +243,9 @@ export class WTQuizQuestionPage extends BasePage<PageProps<'WTQuizQuestion'>, St
         <RNText font="fontBody" style={styles.desc}>
           {record.questionDesc}
         </RNText>
-        {record.dataAnswer.map((_, index) => this.renderOption(index))}
+        <ChoiceGroup kind="radiogroup" label={record.questionDesc}>
+          {record.dataAnswer.map((_, index) => this.renderOption(index))}
+        </ChoiceGroup>
         <Pressable
           testID={answering ? 'wtQuizQuestion.confirm' : 'wtQuizQuestion.back'}
           accessibilityRole="button"

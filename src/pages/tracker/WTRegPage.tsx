@@ -24,6 +24,7 @@ import { chosenOption } from './profileFilter';
 import { WTPhotoView } from './WTPhotoView';
 import { WTProfileObj } from './WTProfileObj';
 import type { TextKey } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 type State = BasePageState & {
   profileObj?: ProfileObj;
@@ -151,7 +152,7 @@ export class WTRegPage extends BasePage<BasePageProps, State> {
           onPress={() => this.onWeightUnit(index)}
           style={[styles.segment, chosen ? { backgroundColor: RNColor.color.PRIMARY_600 } : null]}
           testID={`wtReg.unit.${index}`}
-          accessibilityState={{ selected: chosen }}
+          {...choiceMember('radio', chosen)}
         >
           <RNText font="fontLabel1" style={{ color: chosen ? RNColor.color.WHITE : RNColor.color.NEUTRAL_800 }}>
             {label}
@@ -162,10 +163,10 @@ export class WTRegPage extends BasePage<BasePageProps, State> {
     return (
       <View style={styles.section}>
         <RNText font="fontSubtitle1">{I18n.t('wtReg.lbl_weight')}</RNText>
-        <View style={styles.segments}>
+        <ChoiceGroup kind="radiogroup" label={I18n.t('wtReg.lbl_weight')} style={styles.segments}>
           {segment(0, I18n.t('wtReg.lbl_weight_lbs'))}
           {segment(1, I18n.t('wtReg.lbl_weight_kg'))}
-        </View>
+        </ChoiceGroup>
         <RNInputView
           key={isKg ? 'kg' : 'lbs'}
           value={isKg ? s.weightKg : s.weightLbs}

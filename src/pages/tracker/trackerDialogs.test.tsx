@@ -43,9 +43,9 @@ describe('the add-water sheet', () => {
     expect(['0.3', '0.6', '0.8999999999999999'].map((id) => screen.queryByTestId(`wtAddWaterDialog.preset.${id}`) !== null)).toEqual([true, true, true]);
     fireEvent.press(screen.getByTestId('wtAddWaterDialog.preset.0.6'));
     expect(volume()).toBe('0.6');
-    expect(screen.getByTestId('wtAddWaterDialog.preset.0.6').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('wtAddWaterDialog.preset.0.6').props).toMatchObject({ accessibilityRole: 'radio', accessibilityState: { checked: true } });
     type('5000');
-    expect(screen.getByTestId('wtAddWaterDialog.preset.0.6').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('wtAddWaterDialog.preset.0.6').props.accessibilityState).toEqual({ checked: false });
     fireEvent.press(screen.getByTestId('wtAddWaterDialog.reset'));
     expect(volume()).toBe('');
   });

@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import type { UseArrowKeys } from './types';
 
+export type { ChoiceGroupKind } from './types';
+export { useRovingFocus } from './rovingFocus.web';
+
 /** Left and right arrow keys move between slides while `enabled`, unless typing in a field. */
 export const useArrowKeys: UseArrowKeys = (enabled, onPrevious, onNext) => {
   const handlers = useRef({ onPrevious, onNext });

@@ -10,6 +10,7 @@ import { I18n } from '@/i18n/I18n';
 import { isWeb } from '@/platform/detection';
 import { MENU_TAB_INDEX, TabData } from './TabData';
 import { onTabPressIn } from './onTabClick';
+import { choiceMember } from '@/components/kit/ChoiceGroup';
 
 /**
  * The browser's toolkit reports a touch as pressed only 50 ms after it came down (or at its
@@ -36,10 +37,8 @@ function TabBarCellView({ index, isSelected, onTabClick, dispatch }: TabBarCellP
   return (
     <Pressable
       testID={`tab-${tab.id}`}
-      accessibilityRole="tab"
+      {...choiceMember('tab', isSelected)}
       accessibilityLabel={I18n.t(tab.accessibilityLabel)}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
       {...PRESS_AT_TOUCH}
       onPressIn={() => onTabPressIn(tab.id)}
       onPress={() => onTabClick(tab.id, dispatch)}

@@ -11,6 +11,7 @@ import { isNivoraCard, isNivoraValue, type NivoraMarks } from '../applyRules';
 import type { WizardStyles } from './wizardStyles';
 import { spokenState } from '@/components/kit/webAccessibility';
 import type { KeyIn } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export type PersonalInfoStepProps = {
   lname: string;
@@ -55,9 +56,7 @@ export function PersonalInfoStep(p: PersonalInfoStepProps) {
     return (
       <Pressable
         onPress={() => p.changeIDTypeTab(index)}
-        accessibilityRole="radio"
-        accessibilityState={{ selected: isOn }}
-        aria-selected={isOn}
+        {...choiceMember('radio', isOn)}
         accessibilityHint={hint}
         style={[s.tab, isOn ? s.tabOn : s.tabOff]}
         testID={`fl-idtype-${index}`}
@@ -110,10 +109,10 @@ export function PersonalInfoStep(p: PersonalInfoStepProps) {
         <RNText style={s.mark} accessible={false}> *</RNText>
       </RNText>
       <RNText font="fontCaption" style={s.caption}>{t('lbl_id_remark')}</RNText>
-      <View style={s.tabs}>
+      <ChoiceGroup kind="radiogroup" label={t('lbl_title_id')} style={s.tabs}>
         {tab(0, t('btn_qlid'), a('qlid_tab_hint', 'Double tap to select Ostrel Identity Card option'))}
         {tab(1, t('btn_passport'), a('passport_tab_hint', 'Double tap to select passport option'))}
-      </View>
+      </ChoiceGroup>
       <View style={s.gap}>
         {p.idTypeIndex === 0 ? (
           <InputQLIDView

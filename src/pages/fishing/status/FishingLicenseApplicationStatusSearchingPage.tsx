@@ -18,6 +18,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { checkStatusForm, statusSearchOf, type StatusForm, type StatusFormErrors } from './statusRules';
 import type { KeyIn, TextKey } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export const NO_RECORDS_DELAY_MS = 100;
 
@@ -88,7 +89,7 @@ export class FishingLicenseApplicationStatusSearchingPage extends BasePage<BaseP
   private tab(type: StatusForm['identityType']) {
     const chosen = this.state.identityType === type;
     return (
-      <Pressable onPress={() => this.setIdentityType(type)} style={[styles.tab, chosen && styles.tabChosen]} testID={`flStatus-tab-${type}`}>
+      <Pressable onPress={() => this.setIdentityType(type)} {...choiceMember('radio', chosen)} style={[styles.tab, chosen && styles.tabChosen]} testID={`flStatus-tab-${type}`}>
         <RNText font="fontBodySemiBold" style={[styles.tabText, { color: chosen ? color.WHITE : color.PRIMARY_600 }]}>
           {t(type)}
         </RNText>
@@ -99,7 +100,7 @@ export class FishingLicenseApplicationStatusSearchingPage extends BasePage<BaseP
   private radio(method: StatusForm['contactMethod'], label: KeyIn<'fishingLicenseStatusEnquirySearching'>) {
     const chosen = this.state.contactMethod === method;
     return (
-      <Pressable onPress={() => this.setContactMethod(method)} style={styles.radioRow} testID={`flStatus-method-${method}`}>
+      <Pressable onPress={() => this.setContactMethod(method)} {...choiceMember('radio', chosen)} style={styles.radioRow} testID={`flStatus-method-${method}`}>
         <View style={[styles.radio, chosen && styles.radioChosen]} />
         <RNText font="fontBody">{t(label)}</RNText>
       </Pressable>
@@ -126,10 +127,10 @@ export class FishingLicenseApplicationStatusSearchingPage extends BasePage<BaseP
           <View style={styles.card}>
             <RNText font="fontSubtitle1">{`${t('identityType')} *`}</RNText>
             <RNText font="fontCaption">{t('identityInstruction')}</RNText>
-            <View style={styles.tabs}>
+            <ChoiceGroup kind="radiogroup" label={t('identityType')} style={styles.tabs}>
               {this.tab('qlid')}
               {this.tab('passport')}
-            </View>
+            </ChoiceGroup>
             <RNInputView
               isHeight40
               value={s.identityNumber}
@@ -142,7 +143,7 @@ export class FishingLicenseApplicationStatusSearchingPage extends BasePage<BaseP
               testID="flStatus-identity"
             />
           </View>
-          <View style={styles.card}>
+          <ChoiceGroup kind="radiogroup" label={t('contactMethodTitle')} style={styles.card}>
             <RNText font="fontSubtitle1">{`${t('contactMethodTitle')} *`}</RNText>
             {this.radio('reference', 'referenceNumber')}
             {s.contactMethod === 'reference' ? (
@@ -169,7 +170,7 @@ export class FishingLicenseApplicationStatusSearchingPage extends BasePage<BaseP
                 testID="flStatus-email"
               />
             ) : null}
-          </View>
+          </ChoiceGroup>
           <RNButton name={t('btn_search')} icon={RNServices.RNImages.images.ICON_SEARCH} onClick={() => void this.handleSearch()} testID="flStatus-search" />
           <RNButton name={t('btn_reset')} icon={RNServices.RNImages.images.ICON_RESET} bgColor="transparent" nameStyle={{ color: color.PRIMARY_700 }} onClick={this.handleReset} testID="flStatus-reset" />
         </RNKeyboardScrollView>

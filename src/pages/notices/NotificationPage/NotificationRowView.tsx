@@ -12,7 +12,7 @@ import type { NotificationObj } from '@/foundation/objects/NotificationObj';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { pictureOf } from '../NotificationListPage';
-import { spokenState } from '@/components/kit/webAccessibility';
+import { choiceMember } from '@/components/kit/ChoiceGroup';
 
 export type NotificationRowViewProps = {
   item: NotificationObj;
@@ -104,8 +104,7 @@ function RowView(props: NotificationRowViewProps) {
     <Pressable
       style={styles.select}
       onPress={() => props.onToggleSelection(item)}
-      accessibilityRole="checkbox"
-      {...spokenState({ checked: isSelected, selected: isSelected })}
+      {...choiceMember('checkbox', isSelected)}
       accessibilityLabel={messageLabel(item)}
       accessibilityHint={deps.t('notification.accessibility.item_hint_select')}
       testID={`${testID}.select`}

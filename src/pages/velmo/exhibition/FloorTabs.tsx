@@ -1,8 +1,9 @@
 /** The two floor tabs of the exhibition pages; with a selection of -1 neither is selected. */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export type FloorTabsProps = { selected: number; labels: [string, string]; hints: [string, string]; onTab: (tab: number) => void; testID: string };
 
@@ -10,15 +11,14 @@ export function FloorTabs({ selected, labels, hints, onTab, testID }: FloorTabsP
   const { RNColor } = RNServices;
   const c = RNColor.color;
   return (
-    <View style={styles.strip} accessibilityRole="tablist">
+    <ChoiceGroup kind="tablist" style={styles.strip}>
       {[0, 1].map((tab) => {
         const on = tab === selected;
         return (
           <Pressable
             key={tab}
             testID={`${testID}.${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            {...choiceMember('tab', on)}
             accessibilityLabel={labels[tab]}
             accessibilityHint={hints[tab]}
             onPress={() => onTab(tab)}
@@ -30,7 +30,7 @@ export function FloorTabs({ selected, labels, hints, onTab, testID }: FloorTabsP
           </Pressable>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

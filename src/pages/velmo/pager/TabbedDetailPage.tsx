@@ -7,11 +7,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { RNText } from '@/components/RNText';
-import { keyboardScrollable, spokenState } from '@/components/kit/webAccessibility';
+import { keyboardScrollable } from '@/components/kit/webAccessibility';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { cachedLoad, type LoadedReply } from '@/shell/page/loads/cachedLoad';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export type TabRow = { id: string | number; title: string };
 
@@ -159,11 +160,11 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
   renderTab(): React.ReactNode {
     if (this.state.data.length === 0) return null;
     return (
-      <View style={styles.stripBox} accessibilityRole="tablist">
+      <ChoiceGroup kind="tablist" style={styles.stripBox}>
         <ScrollView ref={this.strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="tabbed.strip">
           {this.state.data.map((row, index) => this.renderTabItem(row, index))}
         </ScrollView>
-      </View>
+      </ChoiceGroup>
     );
   }
 
@@ -183,8 +184,7 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
     return (
       <Pressable
         key={`${String(row.id)}:${index}`}
-        accessibilityRole="tab"
-        {...spokenState({ selected })}
+        {...choiceMember('tab', selected)}
         onLayout={(event) => this.onLayoutTab(event, row)}
         onPress={() => this.onTab(row, index)}
         style={({ pressed }) => [

@@ -14,7 +14,6 @@ import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumerations';
 import { RNServices } from '@/services/RNServices';
-import { checkedOnWeb } from '@/components/kit/webAccessibility';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
@@ -30,6 +29,7 @@ import {
   type WelsDeviceObj,
 } from './welsChallengeModel';
 import { VelmoWelsDeviceDialog } from './VelmoWelsDeviceDialog';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 /** The appliance kinds in their order on screen, with their picker key and default icon. */
 export const KINDS = [
@@ -204,7 +204,7 @@ export class VelmoWelsChallengePage extends BasePage<BasePageProps, State> {
     return (
       <View style={styles.block} testID="welsChallenge.premises">
         {this.renderHead(item, RNImages.images.VELMO_ICON_WELS_CHALLENGE_PREMISE, true)}
-        <View style={styles.chips}>
+        <ChoiceGroup kind="radiogroup" label={item.title} style={styles.chips}>
           {item.dataOption.map((option, i) => {
             const on = s.premiseObj?.id === option.id;
             return (
@@ -212,16 +212,14 @@ export class VelmoWelsChallengePage extends BasePage<BasePageProps, State> {
                 key={i}
                 onPress={() => this.onPremise(option)}
                 style={[styles.chip, on && { backgroundColor: RNColor.color.PRIMARY_100, borderColor: RNColor.color.PRIMARY_700 }]}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
-                {...checkedOnWeb(on)}
+                {...choiceMember('radio', on)}
                 testID={`welsChallenge.premises.${i}`}
               >
                 <RNText font="fontLabel1">{option.name}</RNText>
               </Pressable>
             );
           })}
-        </View>
+        </ChoiceGroup>
         {s.errors.premise !== '' ? <FieldErrorRow error={s.errors.premise} iconSize={16} testID="welsChallenge.premises.error" /> : null}
       </View>
     );
@@ -265,19 +263,21 @@ export class VelmoWelsChallengePage extends BasePage<BasePageProps, State> {
     return (
       <View style={styles.block} testID="welsChallenge.other">
         {this.renderHead(item, RNImages.images.VELMO_ICON_WELS_CHALLENGE_OTHER, true)}
-        {item.dataOption.map((option, i) => {
-          const on = s.otherObj?.id === option.id;
-          return (
-            <Pressable key={i} style={styles.otherRow} onPress={() => this.onOther(option)} accessibilityRole="radio" accessibilityState={{ checked: on }} {...checkedOnWeb(on)} testID={`welsChallenge.other.${i}`}>
-              <View style={[styles.badge, on && { backgroundColor: RNColor.color.PRIMARY_700 }]}>
-                <RNText font="fontLabel1" style={on ? { color: '#FFFFFF' } : undefined}>
-                  {RNTools.tools.getABC(i)}
-                </RNText>
-              </View>
-              <RNText font={on ? 'fontSubtitle1' : 'fontBody'}>{option.name}</RNText>
-            </Pressable>
-          );
-        })}
+        <ChoiceGroup kind="radiogroup" label={item.title}>
+          {item.dataOption.map((option, i) => {
+            const on = s.otherObj?.id === option.id;
+            return (
+              <Pressable key={i} style={styles.otherRow} onPress={() => this.onOther(option)} {...choiceMember('radio', on)} testID={`welsChallenge.other.${i}`}>
+                <View style={[styles.badge, on && { backgroundColor: RNColor.color.PRIMARY_700 }]}>
+                  <RNText font="fontLabel1" style={on ? { color: '#FFFFFF' } : undefined}>
+                    {RNTools.tools.getABC(i)}
+                  </RNText>
+                </View>
+                <RNText font={on ? 'fontSubtitle1' : 'fontBody'}>{option.name}</RNText>
+              </Pressable>
+            );
+          })}
+        </ChoiceGroup>
         {s.errors.other !== '' ? <FieldErrorRow error={s.errors.other} iconSize={16} testID="welsChallenge.other.error" /> : null}
       </View>
     );

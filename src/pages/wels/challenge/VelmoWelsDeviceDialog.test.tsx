@@ -56,8 +56,8 @@ test('a device without pictures has no preview, can be chosen, and the chosen on
   const onItemClick = jest.fn();
   renderWithKit(sheet({ onItemClick }));
   expect(screen.queryByTestId('welsDevice.1.pictures')).toBeNull();
-  expect(screen.getByTestId('welsDevice.1.choose').props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.getByTestId('welsDevice.0.choose').props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByTestId('welsDevice.1.choose').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('welsDevice.0.choose').props.accessibilityState).toMatchObject({ checked: false });
   await act(async () => {
     fireEvent.press(screen.getByTestId('welsDevice.1.choose'));
   });

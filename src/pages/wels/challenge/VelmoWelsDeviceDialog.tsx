@@ -12,6 +12,7 @@ import { RNServices } from '@/services/RNServices';
 import { getWelsChallengeResultObj, type WelsChallengeObj, type WelsChallengeOptionObj, type WelsChallengeResultObj, type WelsDeviceObj } from './welsChallengeModel';
 import { ResultCellRow } from './ResultCellRow';
 import type { KeyIn, TextKey } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 const TITLE_KEYS: Record<string, TextKey> = {
   washing_machines: 'velmoWelsDeviceDialog.lbl_title_washing_machines',
@@ -88,8 +89,7 @@ export class VelmoWelsDeviceDialog extends React.Component<VelmoWelsDeviceDialog
         <Pressable
           style={styles.choice}
           onPress={() => this.onItemClick(device)}
-          accessibilityRole="radio"
-          accessibilityState={{ selected: chosen }}
+          {...choiceMember('radio', chosen)}
           testID={`welsDevice.${device.id}.choose`}
         >
           <Image source={chosen ? RNImages.images.BTN_CHECKBOX2_ON : RNImages.images.ICON_GAPRODUCT_QA_OFF3} style={styles.check} />
@@ -163,7 +163,9 @@ export class VelmoWelsDeviceDialog extends React.Component<VelmoWelsDeviceDialog
           this.renderPreview(preview)
         ) : (
           <ScrollView style={styles.fill} onScroll={this.onListScroll} scrollEventThrottle={16}>
-            {data.map((device) => this.renderDevice(device))}
+            <ChoiceGroup kind="radiogroup" label={RNServices.I18n.t('velmoWelsDeviceDialog.lbl_subtitle')}>
+              {data.map((device) => this.renderDevice(device))}
+            </ChoiceGroup>
           </ScrollView>
         )}
       </BottomSheet>

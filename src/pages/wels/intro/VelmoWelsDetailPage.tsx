@@ -17,6 +17,7 @@ import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { LANG_KEYS, langOf, topicDetailsOf, WelsObj, type LangKey } from './welsRecords';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 type State = BasePageState & {
   currentIndex: number;
@@ -148,24 +149,25 @@ export class VelmoWelsDetailPage extends BasePage<PageProps<'VelmoWelsDetail'>, 
         <View style={styles.fill} testID="page-VelmoWelsDetail">
           {s.data.length > 0 ? (
             <>
-              <ScrollView ref={this.strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
-                {s.data.map((item, i) => {
-                  const on = i === s.currentIndex;
-                  return (
-                    <Pressable
-                      key={`${item.id}-${i}`}
-                      onPress={() => this.onTab(i)}
-                      onLayout={(e) => this.onLayoutTab(e.nativeEvent.layout, item)}
-                      style={[styles.pill, on && { borderColor: RNColor.color.PRIMARY_700, backgroundColor: RNColor.color.PRIMARY_100 }]}
-                      accessibilityRole="tab"
-                      accessibilityState={{ selected: on }}
-                      testID={`velmoWelsDetail.tab.${i}`}
-                    >
-                      <RNText font="fontLabel2">{item.title}</RNText>
-                    </Pressable>
-                  );
-                })}
-              </ScrollView>
+              <ChoiceGroup kind="tablist">
+                <ScrollView ref={this.strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+                  {s.data.map((item, i) => {
+                    const on = i === s.currentIndex;
+                    return (
+                      <Pressable
+                        key={`${item.id}-${i}`}
+                        onPress={() => this.onTab(i)}
+                        onLayout={(e) => this.onLayoutTab(e.nativeEvent.layout, item)}
+                        style={[styles.pill, on && { borderColor: RNColor.color.PRIMARY_700, backgroundColor: RNColor.color.PRIMARY_100 }]}
+                        {...choiceMember('tab', on)}
+                        testID={`velmoWelsDetail.tab.${i}`}
+                      >
+                        <RNText font="fontLabel2">{item.title}</RNText>
+                      </Pressable>
+                    );
+                  })}
+                </ScrollView>
+              </ChoiceGroup>
               <View style={styles.panel}>
                 <FlatList
                   ref={this.pager}

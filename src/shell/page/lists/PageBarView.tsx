@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
+import { currentPageState } from '@/components/kit/webAccessibility';
 import { RNServices } from '@/services/RNServices';
 import { pageNumbers } from './pageNumbers';
 
@@ -54,7 +55,7 @@ export function PageBarView({ pageTotal, currentPage, onChoose, isAnnounced }: P
                   accessibilityRole: 'button' as const,
                   accessibilityLabel: entry === c ? I18n.t('pagination.lbl_current_page', { page: entry, total: n }) : I18n.t('pagination.lbl_page_number', { page: entry }),
                   accessibilityHint: entry === c ? undefined : I18n.t('pagination.hint_go_to_page', { page: entry }),
-                  accessibilityState: { selected: entry === c },
+                  ...currentPageState(entry === c),
                   testID: `gaProductList.page.${entry}`,
                 })}
               >

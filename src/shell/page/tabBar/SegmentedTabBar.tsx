@@ -4,10 +4,10 @@
  * its label, its hint and whether it is chosen; the page keeps which tab is chosen.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { spokenState } from '@/components/kit/webAccessibility';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export type SegmentedTab = { label: string; hint: string };
 
@@ -24,15 +24,14 @@ export type SegmentedTabBarProps = {
 export function SegmentedTabBar({ tabs, selected, onTab, testIDPrefix, style }: SegmentedTabBarProps) {
   const colors = RNServices.RNColor.color;
   return (
-    <View style={[styles.bar, style]} accessibilityRole="tablist">
+    <ChoiceGroup kind="tablist" style={[styles.bar, style]}>
       {tabs.map(({ label, hint }, index) => {
         const on = selected === index;
         return (
           <Pressable
             key={index}
             onPress={() => onTab(index)}
-            accessibilityRole="tab"
-            {...spokenState({ selected: on })}
+            {...choiceMember('tab', on)}
             accessibilityLabel={label}
             accessibilityHint={hint}
             testID={`${testIDPrefix}${index}`}
@@ -44,7 +43,7 @@ export function SegmentedTabBar({ tabs, selected, onTab, testIDPrefix, style }: 
           </Pressable>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 }
 

@@ -11,6 +11,7 @@ import { velmoReservoirsQaDialogKey as dialogKey } from '@/foundation/keys/pageE
 import { RNServices } from '@/services/RNServices';
 import type { ReservoirQaObj, ReservoirQaOptionObj } from './ReservoirQaObj';
 import type { KeyIn } from '@/i18n/familyKey';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
 export type QaDialogKey = (typeof dialogKey)[keyof typeof dialogKey];
 
@@ -77,28 +78,29 @@ export class VelmoReservoirsQaDialog extends React.Component<VelmoReservoirsQaDi
               </RNText>
             </View>
           </View>
-          {obj.dataOption.map((option, position) => {
-            const selected = position === this.state.currentIndex;
-            return (
-              <Pressable
-                key={`${option.index}:${position}`}
-                onPress={() => this.setState({ currentIndex: position })}
-                accessibilityRole="radio"
-                aria-checked={selected}
-                style={[styles.option, { backgroundColor: c.NEUTRAL_50, borderColor: selected ? c.PRIMARY_700 : c.NEUTRAL_50 }]}
-                testID={`qaDialog.option-${position}`}
-              >
-                <View style={[styles.badge, { backgroundColor: selected ? c.PRIMARY_700 : c.WHITE }]}>
-                  <RNText font="fontLabel2" style={{ color: selected ? c.WHITE : c.SHADES_800 }}>
-                    {RNTools.tools.getABC(position)}
+          <ChoiceGroup kind="radiogroup" label={obj.question}>
+            {obj.dataOption.map((option, position) => {
+              const selected = position === this.state.currentIndex;
+              return (
+                <Pressable
+                  key={`${option.index}:${position}`}
+                  onPress={() => this.setState({ currentIndex: position })}
+                  {...choiceMember('radio', selected)}
+                  style={[styles.option, { backgroundColor: c.NEUTRAL_50, borderColor: selected ? c.PRIMARY_700 : c.NEUTRAL_50 }]}
+                  testID={`qaDialog.option-${position}`}
+                >
+                  <View style={[styles.badge, { backgroundColor: selected ? c.PRIMARY_700 : c.WHITE }]}>
+                    <RNText font="fontLabel2" style={{ color: selected ? c.WHITE : c.SHADES_800 }}>
+                      {RNTools.tools.getABC(position)}
+                    </RNText>
+                  </View>
+                  <RNText font="fontBody" style={[styles.flex, { color: selected ? c.NEUTRAL_800 : c.SHADES_800 }]}>
+                    {option.option}
                   </RNText>
-                </View>
-                <RNText font="fontBody" style={[styles.flex, { color: selected ? c.NEUTRAL_800 : c.SHADES_800 }]}>
-                  {option.option}
-                </RNText>
-              </Pressable>
-            );
-          })}
+                </Pressable>
+              );
+            })}
+          </ChoiceGroup>
           <View style={styles.button}>
             <RNButton name={I18n.t('velmoReservoirsQaDialog.btn_confirm')} onClick={this.onConfirm} testID="qaDialog.confirm" />
           </View>
