@@ -22,19 +22,16 @@ import {
 } from '../state/accountState';
 import { readBearer, requireUser, sendExpired, userOfToken, userOrGuest } from '../state/auth';
 import { checkFormFields } from '../state/formFields';
-import { badCaptcha, captchaOk } from '../state/routeKit';
+import { badCaptcha, captchaOk, ok } from '../state/routeKit';
 import { hashPassword, passwordMatches } from '../state/signInFlows';
 import { getProfile } from '../fixtures/account/getProfile';
 import { hasTracker } from './tracker';
 import { getProfilePicture } from '../fixtures/account/getProfilePicture';
 import { nivoraAppPage, nivoraFormFill } from '../fixtures/account/nivoraFormFill';
 import { randomBytes } from 'node:crypto';
+import type { LoginReply, LoginStatusReply, NivoraLoginReply, ProfilePhotoReply, RegisterReply, ResetTokenReply, TokenReply, VerifyEmailReply, VerifyMobileReply } from '../../src/api/operations/accountReplies';
 
 const API = '/api/v1';
-
-function ok(extra: Record<string, unknown> = {}, message = 'OK') {
-  return { status: 200, message, ...extra };
-}
 
 type Handler = (request: FastifyRequest, reply: FastifyReply) => unknown;
 
@@ -82,20 +79,20 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
         verify_by: 1,
         mobile: maskMobile(user.mobile, user.mobileCode),
         email: maskEmail(user.email),
-      });
+      } satisfies LoginReply);
     }
     if (user.twoFactorBy) {
       sendCode(s, 'login', user.name);
-      return ok({ '2fa_by': Number(user.twoFactorBy), mobile: maskMobile(user.mobile, user.mobileCode), email: maskEmail(user.email) }, 'A verification code has been sent to you.');
+      return ok<LoginReply>({ '2fa_by': Number(user.twoFactorBy), mobile: maskMobile(user.mobile, user.mobileCode), email: maskEmail(user.email) }, 'A verification code has been sent to you.');
     }
-    return ok({ access_token: issueToken(s, user.name) }, 'Signed in.');
+    return ok<LoginReply>({ access_token: issueToken(s, user.name) }, 'Signed in.');
   });
 
   formRoute(app, '/user/two-fa-process', ['two_fa_code', 'name', 'two_fa_by'], (f, _request, reply) => {
     const s = state();
     if (!['1', '2'].includes(f.two_fa_by)) return sendError(reply, 400, 'two_fa_by must be 1 or 2');
     if (!s.users.has(f.name) || !takeCode(s, 'login', f.name, f.two_fa_code)) return sendError(reply, 400, 'The verification code is not correct.');
-    return ok({ access_token: issueToken(s, f.name) }, 'Signed in.');
+    return ok<TokenReply>({ access_token: issueToken(s, f.name) }, 'Signed in.');
   });
 
   formRoute(app, '/user/resend-two-fa-code', ['name', 'two_fa_by'], (f, _request, reply) => {
@@ -134,7 +131,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
         zurAlarmVolume: '',
       });
       sendCode(s, 'register', f.name);
-      return ok({ mobile: maskMobile(phone.mobile, phone.mobileCode), email: maskEmail(f.email ?? '') }, 'A verification code has been sent to you.');
+      return ok<RegisterReply>({ mobile: maskMobile(phone.mobile, phone.mobileCode), email: maskEmail(f.email ?? '') }, 'A verification code has been sent to you.');
     },
   );
 
@@ -145,7 +142,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     user.verified = true;
     if (user.mobile) user.phoneVerified = true;
     if (user.email) user.emailVerified = true;
-    return ok({ access_token: issueToken(s, user.name) }, 'Your account is verified.');
+    return ok<TokenReply>({ access_token: issueToken(s, user.name) }, 'Your account is verified.');
   });
 
   formRoute(app, '/user/resend-verification', ['verify_by', 'name?'], (f, request, reply) => {
@@ -180,7 +177,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const token = nextId(s, 'reset');
     s.resetTokens.set(token, { name: user.name, verified: false });
     sendCode(s, 'reset', user.name);
-    return ok({ token }, 'A verification code has been sent to you.');
+    return ok<ResetTokenReply>({ token }, 'A verification code has been sent to you.');
   });
 
   formRoute(app, '/user/verify-forget-password-code', ['token', 'code'], (f, _request, reply) => {
@@ -190,7 +187,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     s.resetTokens.delete(f.token);
     const token = nextId(s, 'reset');
     s.resetTokens.set(token, { name: reset.name, verified: true });
-    return ok({ token }, 'Please set a new password.');
+    return ok<ResetTokenReply>({ token }, 'Please set a new password.');
   });
 
   formRoute(app, '/user/update-forget-password', ['token', 'password'], (f, _request, reply) => {
@@ -213,9 +210,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const session = state().tokens.get(token);
     if (session?.expired) return sendExpired(reply);
     if (!session || !state().users.has(session.name)) {
-      return { status: 500, msg: 'You have been signed out. Please sign in again.' };
+      return { status: 500, msg: 'You have been signed out. Please sign in again.' } satisfies LoginStatusReply;
     }
-    return ok();
+    return ok<LoginStatusReply>();
   });
 
   app.post(
@@ -235,7 +232,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       return sendError(reply, 400, 'source, package_name and activity_class go together');
     }
     const url = `${ctx.settings.publicUrl}/nivora-app?client=zorvik&redirect_uri=${encodeURIComponent(query.redirect_uri)}`;
-    return ok({ url });
+    return ok<NivoraLoginReply>({ url });
   });
 
   // The identity app's agreement page and its one-time codes.
@@ -249,7 +246,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
 
   formRoute(app, '/user/nivora/token', ['code', 'code_verifier?'], (f, _request, reply) => {
     if (!f.code) return sendError(reply, 400, 'The identity app did not return a code.');
-    return ok({ access_token: issueToken(state(), 'nico') }, 'Signed in.');
+    return ok<TokenReply>({ access_token: issueToken(state(), 'nico') }, 'Signed in.');
   });
 
   app.post(API + '/user/nivora/get-form-fill-info', async (request, reply) => {
@@ -310,7 +307,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!f.verify_email) return sendError(reply, 400, 'An e-mail address is required.');
     user.pendingEmail = f.verify_email;
     sendCode(state(), 'email', user.name);
-    return ok({ email: maskEmail(f.verify_email) }, 'A verification code has been sent to your e-mail address.');
+    return ok<VerifyEmailReply>({ email: maskEmail(f.verify_email) }, 'A verification code has been sent to your e-mail address.');
   });
 
   signedInForm('/user/email-verify-process', ['verify_code', 'verify_email'], (user, f, reply) => {
@@ -328,7 +325,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     user.pendingPhone = f.verify_phone;
     sendCode(state(), 'phone', user.name);
     const sent = splitMobile(f.verify_phone);
-    return ok({ mobile: maskMobile(sent.mobile, sent.mobileCode) }, 'A verification code has been sent to your mobile number.');
+    return ok<VerifyMobileReply>({ mobile: maskMobile(sent.mobile, sent.mobileCode) }, 'A verification code has been sent to your mobile number.');
   });
 
   signedInForm('/user/phone-verify-process', ['verify_code', 'verify_phone'], (user, f, reply) => {
@@ -357,7 +354,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       if (files.length !== 1 || file.field !== 'user_icon') return sendError(reply, 400, 'One file part named user_icon is expected');
       if (!/^image\//.test(file.mimetype) || file.size === 0) return sendError(reply, 400, 'The picture must be an image.', { msg: 'The picture must be an image.' });
       user.userIcon = `${ctx.settings.publicUrl}/__img/upload-${encodeURIComponent(file.filename)}.png`;
-      return ok({ user_icon: user.userIcon }, 'Your picture has been changed.');
+      return ok<ProfilePhotoReply>({ user_icon: user.userIcon }, 'Your picture has been changed.');
     }
     if (!checkFormFields(request, reply, ['user_icon'])) return reply;
     const { user_icon } = formFields(request);

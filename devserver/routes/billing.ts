@@ -22,7 +22,7 @@ import {
 import { samplePdf } from '../fixtures/billing/billPdf';
 import { queltAccountById, queltAccountOfWaterAccount } from '../fixtures/quelt/queltAccounts';
 import { serverState } from '../state/serverState';
-import type { WBPayment } from '../../src/api/operations/billingReplies';
+import type { WBAccountAllInfoReply, WBAccountInfoReply, WBAccountListReply, WBAccountTypeReply, WBBillSummaryReply, WBPayment, WBPaymentHistoryReply, WBPaymentInfoReply, WBReminderSummaryReply } from '../../src/api/operations/billingReplies';
 import { randomBytes } from 'node:crypto';
 import { paymentPage } from '../fixtures/billing/paymentPage';
 
@@ -53,7 +53,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   r.get('/water-billing/get-account-list', 'user', ({ user }) => {
     const accounts = accountsOf(user!.name);
     const holder = accounts[0]?.holder;
-    return ok({
+    return ok<WBAccountListReply>({
       data: {
         firstName: holder?.firstName ?? '',
         lastName: holder?.lastName ?? '',
@@ -69,13 +69,13 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
 
   r.form('/water-billing/get-account-information', 'user', PER_ACCOUNT, ({ user, f, reply }) => {
     const account = ownAccount(user!.name, f);
-    return account ? ok({ data: accountInfo(account) }) : notFound(reply);
+    return account ? ok<WBAccountInfoReply>({ data: accountInfo(account) }) : notFound(reply);
   });
 
   r.form('/water-billing/get-account-all-information', 'user', PER_ACCOUNT, ({ user, f, reply }) => {
     const account = ownAccount(user!.name, f);
     if (!account) return notFound(reply);
-    return ok({
+    return ok<WBAccountAllInfoReply>({
       data: accountInfo(account),
       serviceAddress: serviceMeters(account).map(({ lastReading: _reading, ...meter }) => meter),
     });
@@ -83,29 +83,29 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
 
   r.form('/water-billing/get-bill-summary', 'user', PER_ACCOUNT, ({ user, f, reply }) => {
     const account = ownAccount(user!.name, f);
-    return account ? ok({ data: bills(account, ctx.now()) }) : notFound(reply);
+    return account ? ok<WBBillSummaryReply>({ data: bills(account, ctx.now()) }) : notFound(reply);
   });
 
   r.form('/water-billing/get-reminder-summary', 'user', PER_ACCOUNT, ({ user, f, reply }) => {
     const account = ownAccount(user!.name, f);
-    return account ? ok({ data: reminders(account, ctx.now()) }) : notFound(reply);
+    return account ? ok<WBReminderSummaryReply>({ data: reminders(account, ctx.now()) }) : notFound(reply);
   });
 
   // Without an amount: the convenience-store payment data; with one: the instant-payment request.
   r.form('/water-billing/get-payment-qrcode', 'user', [...PER_ACCOUNT, 'amount'], ({ user, f, reply }) => {
     const account = ownAccount(user!.name, f);
     if (!account) return notFound(reply);
-    if (f.amount === '') return ok({ convenienceStore: `ZORVIK|${account.accountNumber}|${account.balance}` });
+    if (f.amount === '') return ok<WBPaymentInfoReply>({ convenienceStore: `ZORVIK|${account.accountNumber}|${account.balance}` });
     const amount = Number(f.amount);
     if (!Number.isFinite(amount) || amount <= 0) return sendError(reply, 400, 'Please enter a valid amount.');
     const id = randomBytes(8).toString('hex');
     paymentState(ctx).requests.set(id, { accountNumber: account.accountNumber, amount: amount.toFixed(2), settled: false });
-    return ok({ paymentRequestObjectURL: `${ctx.settings.publicUrl}/pay/fps?request=${id}` });
+    return ok<WBPaymentInfoReply>({ paymentRequestObjectURL: `${ctx.settings.publicUrl}/pay/fps?request=${id}` });
   });
 
   r.form('/water-billing/get-payment-history', 'user', PER_ACCOUNT, ({ user, f, reply }) => {
     const account = ownAccount(user!.name, f);
-    return account ? ok({ data: payments(account, ctx.now(), paymentState(ctx).made.get(account.accountNumber)) }) : notFound(reply);
+    return account ? ok<WBPaymentHistoryReply>({ data: payments(account, ctx.now(), paymentState(ctx).made.get(account.accountNumber)) }) : notFound(reply);
   });
 
   // The stand-in's instant-payment page: a web page on the server's own origin, outside /api/v1.
@@ -159,14 +159,14 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const account = accountByNumber(query.accountNumber ?? '');
       if (!account) return notFound(reply);
       const hintQuestion = queltAccountOfWaterAccount(account.accountNumber)?.hintQuestion ?? '';
-      return ok({ data: { personType: account.personType, ebill: account.ebill, passwordHintsQuestion: hintQuestion } });
+      return ok<WBAccountTypeReply>({ data: { personType: account.personType, ebill: account.ebill, passwordHintsQuestion: hintQuestion } });
     },
     ['accountNumber'],
   );
 
   r.form('/water-billing/get-open-item-information', 'user', ['accountNumber'], ({ f, reply }) => {
     const account = accountByNumber(f.accountNumber);
-    return account ? ok({ data: { personType: account.personType } }) : notFound(reply);
+    return account ? ok<WBAccountTypeReply>({ data: { personType: account.personType } }) : notFound(reply);
   });
 
   r.get(
@@ -175,7 +175,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ query, reply }) => {
       const quelt = queltAccountById(query.queltId ?? '');
       if (!quelt) return sendError(reply, 400, 'The Quelt user ID could not be found.');
-      return ok({ data: { personType: quelt.idType === 'BRN' ? 'Business' : 'Person', idType: quelt.idType } });
+      return ok<WBAccountTypeReply>({ data: { personType: quelt.idType === 'BRN' ? 'Business' : 'Person', idType: quelt.idType } });
     },
     ['queltId'],
   );

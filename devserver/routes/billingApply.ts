@@ -11,6 +11,7 @@ import { badCaptcha, captchaOk, ok, routeKit } from '../state/routeKit';
 import { applications, type ApplicationKind } from '../state/applications';
 import { accountByNumber } from '../fixtures/billing/waterAccounts';
 import { ADDRESS_PAGE_SIZE, buildings, premiseByMeter } from '../fixtures/billingApply/addresses';
+import type { WBAddressByMeterReply, WBAddressDetailReply, WBAddressSearchReply, WBApplicationReply, WBMeterReadingReply, WBValidateTakeUpReply } from '../../src/api/operations/billingApplyReplies';
 
 const EBILL_FIELDS = ['customerClass', 'accountNumber', 'idType', 'idValue', 'lastName', 'firstName', 'companyName', 'emailAddress'];
 
@@ -18,10 +19,10 @@ const EBILL_FIELDS = ['customerClass', 'accountNumber', 'idType', 'idValue', 'la
 export default function register(app: FastifyInstance, ctx: DevContext) {
   const r = routeKit(app, ctx);
 
-  function take(kind: ApplicationKind, user: string | undefined, contact: string, extra: Record<string, unknown> = {}) {
+  function take(kind: ApplicationKind, user: string | undefined, contact: string, extra: Pick<WBApplicationReply, 'caseNumber'> = {}) {
     const id = nextId(accountState(ctx), kind === 'takeup_water_account' ? 'TU' : kind === 'close_water_account' ? 'CL' : 'AP');
     applications(ctx).items.push({ id, kind, user, at: ctx.now(), contact });
-    return ok({ customerCommunicationId: id, data: { customerCommunicationId: id }, ...extra }, 'Your application has been received.');
+    return ok<WBApplicationReply>({ customerCommunicationId: id, data: { customerCommunicationId: id }, ...extra }, 'Your application has been received.');
   }
 
   r.form(
@@ -47,7 +48,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const hits = buildings.filter((b) => b.addressTitle.toLowerCase().includes(keyword));
       const page = hits.slice(pageIndex * ADDRESS_PAGE_SIZE, (pageIndex + 1) * ADDRESS_PAGE_SIZE);
       const more = (pageIndex + 1) * ADDRESS_PAGE_SIZE < hits.length;
-      return ok({
+      return ok<WBAddressSearchReply>({
         data: page.map(({ premises: _premises, ...hit }) => hit),
         nextUrl: more ? `/water-billing/get-address-by-keyword?addressKeyword=${encodeURIComponent(keyword)}&pageIndex=${pageIndex + 1}` : '',
       });
@@ -63,7 +64,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const premises = (building?.premises ?? []).filter(
         (p) => (query.floor === undefined || p.floor === query.floor) && (query.flat === undefined || p.flat === query.flat),
       );
-      return ok({ data: premises });
+      return ok<WBAddressDetailReply>({ data: premises });
     },
     ['districtId', 'districtName', 'streetNumber', 'streetName', 'estateName', 'phaseName', 'buildingName'],
   );
@@ -74,7 +75,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ query, reply }) => {
       const found = premiseByMeter(query.meterNumber ?? '');
       if (!found) return sendError(reply, 400, 'No address was found for this meter number.');
-      return ok({
+      return ok<WBAddressByMeterReply>({
         data: {
           premiseId: found.premiseId,
           meterNumber: found.meterNumber,
@@ -93,7 +94,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ query, reply }) => {
       const meter = query.meterNumber ?? '';
       if (!premiseByMeter(meter)) return sendError(reply, 400, 'The meter number could not be found.');
-      return ok({ meterIntegralDigits: meter.startsWith('3') ? 4 : 5, meterDecimalDigits: 2 });
+      return ok<WBMeterReadingReply>({ meterIntegralDigits: meter.startsWith('3') ? 4 : 5, meterDecimalDigits: 2 });
     },
     ['meterNumber'],
   );
@@ -102,7 +103,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const complete = ['lastName', 'firstName', 'idValue'].every((key) => typeof body[key] === 'string' && body[key] !== '');
     if (!complete) return { status: 'Unexpected Error', message: 'Please fill in your name and identity document number.' };
     // The stand-in refuses one identity, so the refusal can be seen.
-    return ok({ data: { checkResult: body.idValue !== 'Z0000000' } });
+    return ok<WBValidateTakeUpReply>({ data: { checkResult: body.idValue !== 'Z0000000' } });
   });
 
   r.form(

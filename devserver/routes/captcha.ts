@@ -8,6 +8,8 @@ import { sendError, type DevContext } from '../context';
 import { captchaSound } from '../fixtures/captchaAudio';
 import { drawCaptchaPicture } from '../fixtures/captchaPicture';
 import { CaptchaStore } from '../fixtures/captchaStore';
+import { ok } from '../state/routeKit';
+import type { CaptchaReply } from '../../src/api/operations/contentReplies';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -33,13 +35,11 @@ function registerCaptchaRoutes(app: FastifyInstance, ctx: DevContext, store: Cap
   app.get('/captcha/code_api', async (request, reply) => {
     if (request.headers['x-api-key'] !== ctx.settings.apiKey) return sendError(reply, 403, 'Invalid API key');
     const challenge = store.issue();
-    return {
-      status: 200,
-      message: 'OK',
+    return ok<CaptchaReply>({
       captchaId: challenge.captchaId,
       image: drawCaptchaPicture(challenge.code).toString('base64'),
       audio_path: `${ctx.settings.publicUrl}/captcha/audio/${challenge.captchaId}.wav`,
-    };
+    });
   });
 
   app.get<{ Params: { file: string } }>('/captcha/audio/:file', async (request, reply) => {

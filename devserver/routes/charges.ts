@@ -14,6 +14,7 @@ import { samplePdf } from '../fixtures/billing/billPdf';
 import { estimate, sduPreview } from '../fixtures/charges/charges';
 import { seededApplications } from '../fixtures/charges/applicationStatus';
 import { publicForms } from '../fixtures/charges/publicForms';
+import type { ApplicationStatusListReply, ApplicationStatusSummaryReply, ConfirmSDUReply, EstimateChargesReply, PreviewSDUReply, PreviousMeterReadReply, ServiceAddressesReply } from '../../src/api/operations/chargesReplies';
 
 const SDU_FIELDS = [
   'accountId',
@@ -71,7 +72,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ query, reply }) => {
       const account = accountByNumber(query.accountNumber ?? '');
       if (!account) return sendError(reply, 400, 'The water account could not be found.');
-      return ok({ data: serviceMeters(account).map(({ lastReading: _reading, ...meter }) => meter) });
+      return ok<ServiceAddressesReply>({ data: serviceMeters(account).map(({ lastReading: _reading, ...meter }) => meter) });
     },
     ['accountNumber'],
   );
@@ -89,7 +90,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       if (![start, end, self].every(Number.isFinite) || end < start || self < start) return sendError(reply, 400, 'Please check the meter readings.');
       const method = String(body.estimationCalculation);
       if (method !== 'calc1' && method !== 'calc2') return sendError(reply, 400, 'estimationCalculation must be calc1 or calc2');
-      return ok({ data: estimate(method, String(body.startDate ?? ''), start, String(body.assumedEndDate || body.endDate || ''), self) });
+      return ok<EstimateChargesReply>({ data: estimate(method, String(body.startDate ?? ''), start, String(body.assumedEndDate || body.endDate || ''), self) });
     },
   );
 
@@ -97,7 +98,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const account = accountByNumber(String(body.accountId));
     const meter = account ? serviceMeters(account).find((item) => item.meterNumber === body.meterNumber && item.premiseId === body.premiseId) : undefined;
     if (!meter) return sendError(reply, 400, 'The meter could not be found.');
-    return ok({
+    return ok<PreviousMeterReadReply>({
       data: {
         previousMeterReading: meter.lastReading,
         previousMeterReadDate: slashDayText(ctx.now(), -60),
@@ -116,7 +117,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const previous = Number(f.previousMeterReading);
       const self = readingOf(f.selfMeterReading);
       if (!Number.isFinite(previous) || !Number.isFinite(self) || self < previous) return sendError(reply, 400, 'The reading must not be lower than the previous one.');
-      return ok({ data: sduPreview(f.accountId, f.meterNumber, f.previousMeterReadDate, previous, f.dateOfReading, self, slashDayText(ctx.now())) });
+      return ok<PreviewSDUReply>({ data: sduPreview(f.accountId, f.meterNumber, f.previousMeterReadDate, previous, f.dateOfReading, self, slashDayText(ctx.now())) });
     },
   );
 
@@ -130,7 +131,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const custCommId = nextId(accountState(ctx), 'SDU');
     const docId = `DOC-${custCommId}`;
     confirmed.set(custCommId, { accountId: f.accountId, docId });
-    return ok({ data: { custCommId, docId } }, 'Your bill has been issued.');
+    return ok<ConfirmSDUReply>({ data: { custCommId, docId } }, 'Your bill has been issued.');
   });
 
   r.get(
@@ -187,7 +188,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   });
 
   r.get('/application-status/summary', 'user', ({ user }) =>
-    ok({
+    ok<ApplicationStatusSummaryReply>({
       data: statusItems(user!.name).map(({ type, applicationStatusCode, applicationStatusUpdateDate, appRecvDate }) => ({
         type,
         applicationStatusCode,
@@ -204,7 +205,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   ];
   for (const [path, type] of lists) {
     r.bare(path, 'user', ({ user }) =>
-      ok({
+      ok<ApplicationStatusListReply>({
         data: statusItems(user!.name)
           .filter((item) => item.type === type)
           .map((item) => ({

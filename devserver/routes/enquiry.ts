@@ -11,7 +11,7 @@ import { enquiryMapPage } from '../fixtures/enquiry/mapPage';
 import { enquiryOptions } from '../fixtures/enquiry/enquiryOptions';
 import { lampPosts, mapDistricts, NEAR_METRES, places } from '../fixtures/enquiry/places';
 import { plumbers, PLUMBERS_PER_PAGE } from '../fixtures/enquiry/plumbers';
-import type { IdentifyResult } from '../../src/api/operations/enquiryReplies';
+import type { IdentifyResult, LicensedPlumberReply } from '../../src/api/operations/enquiryReplies';
 
 export const MAP_SERVICE = '/mapservice';
 
@@ -85,7 +85,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       (p) => (!number || p.licenceNumber.includes(number)) && (!name || p.plumberNameEn.includes(name) || p.plumberNameCn.includes(name)),
     );
     const totalPages = Math.max(1, Math.ceil(found.length / PLUMBERS_PER_PAGE));
-    return ok({
+    return ok<LicensedPlumberReply>({
       nowPages: page,
       totalPages,
       totalRecord: found.length,

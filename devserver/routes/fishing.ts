@@ -28,6 +28,7 @@ import { serverState } from '../state/serverState';
 import { FISHING_CONTENT, licenceHolders, licencesOf, seededStatuses } from '../fixtures/fishing/licences';
 import { cents, licencePrice, unitPriceCents } from '../state/fishingPrice';
 import { moduleAnswer, OUTCOME_STATUS, returnLink, WALLETS, walletOfMethod, walletPage, walletPayload, type WalletOutcome, type WalletSlug } from '../fixtures/fishing/walletPage';
+import type { FLAppStatusReply, FLByQueltIdReply, FLContentReply, FLCreateReply, FLSuccessReply, FLValidateReply, GatewayCardReply, GatewayFpsReply, GatewayPaymentResultReply, GatewayTransactionReply, GatewayWalletReply } from '../../src/api/operations/fishingReplies';
 
 export const GATEWAY = '/gateway';
 
@@ -80,7 +81,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       return { status: 'Unexpected Error', message: 'Please check your name and identity document.' };
     }
     // One identity is refused, so the refusal can be seen.
-    return ok({ data: { checkResult: !String(body.idValue).startsWith('Z') } });
+    return ok<FLValidateReply>({ data: { checkResult: !String(body.idValue).startsWith('Z') } });
   });
 
   r.form(
@@ -114,16 +115,16 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
         receivedAt: ctx.now(),
       };
       state().applications.set(fishingAppId, application);
-      return ok({ success: true, fishingAppId, custCommId: application.custCommId, signature: application.signature });
+      return ok<FLCreateReply>({ success: true, fishingAppId, custCommId: application.custCommId, signature: application.signature });
     },
   );
 
-  r.get('/fishing-license-application/get-content', 'public', () => ok(FISHING_CONTENT));
+  r.get('/fishing-license-application/get-content', 'public', () => ok<FLContentReply>(FISHING_CONTENT));
 
   r.json('/fishing-license-application/get-fl', 'public', ['queltId'], ({ body }) => {
     const queltId = String(body.queltId ?? '');
     const holder = licenceHolders.find((h) => h.queltId === queltId);
-    return ok({
+    return ok<FLByQueltIdReply>({
       success: true,
       FL: licencesOf(queltId, ctx.now()),
       qrCodeRefreshInterval: state().qrInterval,
@@ -161,7 +162,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       else if (b.searchedBy === 'CCID') found = all.filter((s) => s.custCommId === b.custCommId.trim() && sameId(s));
       else if (b.searchedBy === 'EMAIL') found = all.filter((s) => s.emailAddress === b.emailAddress.trim() && sameId(s));
       else return failed(reply, 'searchedBy must be EMAIL, CCID or QUELTID');
-      return ok({
+      return ok<FLAppStatusReply>({
         success: true,
         appStatus: found.map(({ queltId: _q, idType: _t, idValue: _v, fullEnglishName: _n, ...status }) => status),
       });
@@ -174,7 +175,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!PAYMENT_METHODS.includes(String(body.paymentMethod))) return failed(reply, 'Unknown payment method.');
     application.transactionId = String(body.transactionId);
     application.paymentMethod = String(body.paymentMethod);
-    return ok({ success: true });
+    return ok<FLSuccessReply>({ success: true });
   });
 
   r.json('/fishing-license-application/post-process-flapp', 'public', ['fishingAppId', 'paymentStatus'], ({ body, reply }) => {
@@ -182,7 +183,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!application) return failed(reply, 'The application could not be found.');
     if (!PAYMENT_STATUSES.includes(String(body.paymentStatus))) return failed(reply, 'Unknown payment status.');
     application.paymentStatus = String(body.paymentStatus);
-    return ok({
+    return ok<FLSuccessReply>({
       success: true,
       quelt_signup_url: `${ctx.settings.publicUrl}/pages/quelt/registration`,
       existsQueltId: false,
@@ -211,7 +212,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     return found && (webtoken === undefined || found.webtoken === webtoken) ? found : undefined;
   }
 
-  function result(tx: Transaction) {
+  function result(tx: Transaction): GatewayPaymentResultReply {
     return {
       status: 'OK',
       paymentdetail: {
@@ -229,7 +230,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const transactionid = nextId(counter(), 'TX');
     const tx: Transaction = { transactionid, webtoken: `wt-${transactionid}`, statusCode: 'INPR' };
     state().transactions.set(transactionid, tx);
-    return { status: 'OK', transactionid, webtoken: tx.webtoken };
+    return { status: 'OK', transactionid, webtoken: tx.webtoken } satisfies GatewayTransactionReply;
   });
 
   /** A payment start: checks the order and notes its method and amount on the transaction. */
@@ -260,7 +261,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const tx = start(body, reply, false);
     if (!tx) return reply;
     state().transactions.set(tx.transactionid, { ...tx, returnUrl });
-    return { status: 'OK', redirecturl: `${ctx.settings.publicUrl}${GATEWAY}/pay/card/${encodeURIComponent(tx.transactionid)}` };
+    return { status: 'OK', redirecturl: `${ctx.settings.publicUrl}${GATEWAY}/pay/card/${encodeURIComponent(tx.transactionid)}` } satisfies GatewayCardReply;
   });
 
   g.json('/wallet/fps', 'public', ['locale', 'webtoken', 'transactionid', 'paymentmethod', 'order'], ({ body, reply }) => {
@@ -271,7 +272,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       // The stand-in's banking page (routes/fishingFps.ts) plays the banking app.
       fpsqrcodeurl: `${ctx.settings.publicUrl}${GATEWAY}/pay/fps/${encodeURIComponent(tx.transactionid)}`,
       fpsqrcodeimgbase64: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAE0lEQVR4AWOU63j6nwEImBigAAAmEQKOhJV8ngAAAABJRU5ErkJggg==',
-    };
+    } satisfies GatewayFpsReply;
   });
 
   g.json('/wallet/ldw', 'public', ['locale', 'webtoken', 'transactionid', 'paymentmethod', 'order'], ({ body, reply }) => {
@@ -281,7 +282,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!slug) return reply.code(400).send({ status: 'Unexpected Error', message: 'Not a wallet payment method' });
     const paymentstatus = state().walletDetailsStatus;
     state().walletDetailsStatus = 'INPR';
-    return { status: 'OK', ldwpaymentpayload: walletPayload(ctx.settings.publicUrl, slug, tx.transactionid, ctx.now()), paymentstatus };
+    return { status: 'OK', ldwpaymentpayload: walletPayload(ctx.settings.publicUrl, slug, tx.transactionid, ctx.now()), paymentstatus } satisfies GatewayWalletReply;
   });
 
   g.json('/updatepayment', 'public', ['transactionid', 'receipttoken'], ({ body, reply }) => {

@@ -16,7 +16,7 @@ import { message, seedMessages } from '../fixtures/notices/messages';
 import { subDistrictMapPage, suspensionMapPage } from '../fixtures/notices/mapPages';
 import fs from 'fs';
 import path from 'path';
-import type { NotificationSwitch } from '../../src/api/operations/noticesReplies';
+import type { NotificationCountChangeReply, NotificationCountReply, NotificationListReply, NotificationSettingReply, NotificationSwitch, WSAreaListReply, WSBuildingListReply, WSDistrictGroupListReply, WSDistrictListReply, WSNoticeDetailReply, WSNoticeListReply } from '../../src/api/operations/noticesReplies';
 
 const FILTERS = ['recently_completed', 'fresh', 'salt', 'fresh_and_salt', 'suspension_not_started', 'being_suspended', 'resumed', 'planned', 'emergency'] as const;
 
@@ -112,10 +112,10 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     reply.type('image/png').send(fs.readFileSync(path.join(__dirname, '..', '..', 'src', 'assets', 'images', 'map_subdistrict.png'))),
   );
 
-  r.get('/water-suspension/district', 'public', ({ deviceId }) => ok({ data: districtList(follows(deviceId)) }));
+  r.get('/water-suspension/district', 'public', ({ deviceId }) => ok<WSDistrictListReply>({ data: districtList(follows(deviceId)) }));
 
   r.get('/water-suspension/get-large-house-estates-with-district-map', 'public', () =>
-    ok({
+    ok<WSAreaListReply>({
       districtList: regionSeeds.flatMap((region) =>
         region.districts.map((district) => ({
           region: region.code,
@@ -136,10 +136,10 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   );
 
   r.get('/water-suspension/get-selected-lhe', 'public', ({ deviceId }) =>
-    ok({ selectedLhe: estates.filter((e) => follows(deviceId).has(estateKey(e.estate.code))).map((e) => e.estate) }),
+    ok<WSBuildingListReply>({ selectedLhe: estates.filter((e) => follows(deviceId).has(estateKey(e.estate.code))).map((e) => e.estate) }),
   );
 
-  r.get('/water-suspension/get-district-group-list', 'public', () => ok({ data: districtGroups() }));
+  r.get('/water-suspension/get-district-group-list', 'public', () => ok<WSDistrictGroupListReply>({ data: districtGroups() }));
 
   r.form('/water-suspension/update-districts-setting', 'public', ['code', 'type', 'action'], ({ deviceId, f, reply }) => {
     if (!['1', '2'].includes(f.action)) return sendError(reply, 400, 'action must be 1 (follow) or 2 (stop following)');
@@ -164,7 +164,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const concerned = districtSeeds
         .filter((d) => followed.has(d.code))
         .map((d) => ({ code: d.code, title: d.title, count: cases().filter((s) => s.districts.includes(d.code) && s.state !== 'resumed').length }));
-      return ok({
+      return ok<WSNoticeListReply>({
         needSelectDistricts: followed.size === 0,
         concernedDistricts: concerned,
         data: { data: noticesFor(deviceId, filter, query.concerned === '1' ? followed : undefined) },
@@ -179,7 +179,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ deviceId, query, reply }) => {
       const filter = readFilter(query);
       if (typeof filter === 'string') return sendError(reply, 400, `${filter} must be 0 or 1`);
-      return ok({ data: { data: noticesFor(deviceId, filter, new Set([query.districtCode ?? ''])) } });
+      return ok<WSNoticeListReply>({ data: { data: noticesFor(deviceId, filter, new Set([query.districtCode ?? ''])) } });
     },
     ['districtCode', ...FILTERS],
   );
@@ -190,7 +190,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ deviceId, query, reply }) => {
       const seed = cases().find((s) => String(s.id) === query.caseId);
       if (!seed) return sendError(reply, 404, 'The suspension case could not be found.');
-      return ok({ data: notice(seed, ctx.now(), districtTitle, setOf(state().alerts, deviceId).has(seed.id)) });
+      return ok<WSNoticeDetailReply>({ data: notice(seed, ctx.now(), districtTitle, setOf(state().alerts, deviceId).has(seed.id)) });
     },
     ['caseId'],
   );
@@ -239,7 +239,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   r.get('/notification/centre', 'guest', (c) => {
     const list: Record<string, ReturnType<typeof message>[]> = { news: [], water_bill: [], water_suspension: [], zur: [], system: [] };
     for (const { seed, read } of messagesOf(c)) list[seed.category].push(message(seed, ctx.now(), read, ctx.settings.publicUrl));
-    return ok({ notificationList: list });
+    return ok<NotificationListReply>({ notificationList: list });
   });
 
   r.json(
@@ -250,7 +250,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const id = Number(c.body.notification_id);
       if (!messagesOf(c).some((m) => m.seed.id === id)) return sendError(c.reply, 404, 'The message could not be found.');
       setOf(state().read, owner(c)).add(id);
-      return ok({ notificationCount: unread(c) });
+      return ok<NotificationCountChangeReply>({ notificationCount: unread(c) });
     },
     'PUT',
   );
@@ -260,10 +260,10 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const ids = c.body.notification_ids.split(',').map((id) => Number(id.trim())).filter(Number.isFinite);
     const deleted = setOf(state().deleted, owner(c));
     for (const id of ids) deleted.add(id);
-    return ok({ notificationCount: unread(c) }, 'The messages have been deleted.');
+    return ok<NotificationCountChangeReply>({ notificationCount: unread(c) }, 'The messages have been deleted.');
   });
 
-  r.get('/notification/count', 'guest', (c) => ok({ notificationNum: unread(c) }));
+  r.get('/notification/count', 'guest', (c) => ok<NotificationCountReply>({ notificationNum: unread(c) }));
 
   /** A user's eight switches, or, for a guest, those of the phone ("X-Device-Token"). */
   function settingsOf(c: Pick<Call, 'user' | 'deviceId'>): Record<NotificationSwitch, number> {
@@ -277,7 +277,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   }
 
   // Guests keep the general switches of their phone; the bearer is then empty ("Bearer ").
-  r.get('/notification/setting', 'guest', (c) => ok({ setting: settingsOf(c) }));
+  r.get('/notification/setting', 'guest', (c) => ok<NotificationSettingReply>({ setting: settingsOf(c) }));
 
   r.form('/notification/update-setting', 'guest', SWITCHES, (c) => {
     const bad = SWITCHES.find((key) => c.f[key] !== '0' && c.f[key] !== '1');

@@ -22,6 +22,7 @@ import {
   statusColours,
   type ProductQuery,
 } from '../fixtures/products/gaCatalogue';
+import type { DispenserDetailReply, DispenserFilterReply, DispenserSearchReply, GaProductDetailReply, GaProductFilterReply, GaProductSearchReply, GaShopFilterReply, GaShopSearchReply, InformationListReply, MyGaProductReply, ProductScanReply, StatusColourReply } from '../../src/api/operations/productsReplies';
 
 const PER_PAGE = 10;
 
@@ -49,20 +50,20 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
   };
   const productsFor = (c: Pick<Call, 'deviceId'>) => products(url(), bookmarks(c.deviceId));
 
-  r.get('/ga/product-filter', 'public', () => ok(productFilter()));
-  r.get('/ga/product-status-colours', 'public', () => statusColours);
+  r.get('/ga/product-filter', 'public', () => ok<GaProductFilterReply>(productFilter()));
+  r.get('/ga/product-status-colours', 'public', (): StatusColourReply => statusColours);
   r.get(
     '/ga/product-search',
     'public',
     (c) => {
       const page = paged(productsFor(c).filter((p) => productMatches(p, c.query as ProductQuery)), c.query.page);
-      return page ? ok(page) : sendError(c.reply, 400, 'page counts from 1');
+      return page ? ok<GaProductSearchReply>(page) : sendError(c.reply, 400, 'page counts from 1');
     },
     ['page'],
   );
   r.form('/ga/product', 'public', ['product_id'], (c) => {
     const product = productsFor(c).find((p) => p.product_id === c.f.product_id);
-    return product ? ok(product) : sendError(c.reply, 404, 'The product could not be found.');
+    return product ? ok<GaProductDetailReply>(product) : sendError(c.reply, 404, 'The product could not be found.');
   });
   r.form('/ga/product-book-mark-save', 'public', ['product_id'], (c) => {
     if (!productsFor(c).some((p) => p.product_id === c.f.product_id)) return sendError(c.reply, 404, 'The product could not be found.');
@@ -74,9 +75,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     return ok({}, 'The bookmark has been removed.');
   });
   // The bookmarked products come as a bare list.
-  r.get('/ga/product-book-mark', 'public', (c) => productsFor(c).filter((p) => p.book_mark === 1));
+  r.get('/ga/product-book-mark', 'public', (c): MyGaProductReply => productsFor(c).filter((p) => p.book_mark === 1));
 
-  r.get('/ga/shop-filter', 'public', () => ok(shopFilter()));
+  r.get('/ga/shop-filter', 'public', () => ok<GaShopFilterReply>(shopFilter()));
   r.get(
     '/ga/shop',
     'public',
@@ -89,13 +90,13 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
           chosen.every((category) => s.categories.includes(category)),
       );
       const page = paged(found.map(({ location: _l, ...shop }) => shop), query.page);
-      return page ? ok(page) : sendError(reply, 400, 'page counts from 1');
+      return page ? ok<GaShopSearchReply>(page) : sendError(reply, 400, 'page counts from 1');
     },
     ['page'],
   );
 
-  r.get('/ga/dispensers-filter', 'public', () => ok(dispenserFilter(url())));
-  r.get('/ga/dispensers-status-colours', 'public', () => statusColours.filter((s) => s.title !== 'Under surveillance'));
+  r.get('/ga/dispensers-filter', 'public', () => ok<DispenserFilterReply>(dispenserFilter(url())));
+  r.get('/ga/dispensers-status-colours', 'public', (): StatusColourReply => statusColours.filter((s) => s.title !== 'Under surveillance'));
   r.get(
     '/ga/dispensers-search',
     'public',
@@ -109,7 +110,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
           (!query.status || d.statusId === query.status),
       );
       const page = paged(found.map(({ category: _c, brandId: _b, originId: _o, statusId: _s, ...d }) => d), query.page);
-      return page ? ok(page) : sendError(reply, 400, 'page counts from 1');
+      return page ? ok<DispenserSearchReply>(page) : sendError(reply, 400, 'page counts from 1');
     },
     ['page'],
   );
@@ -117,24 +118,24 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const found = dispensers(url()).find((d) => d.dwdf_no === f.dwdf_no);
     if (!found) return sendError(reply, 404, 'The dispenser or filter could not be found.');
     const { category: _c, brandId: _b, originId: _o, statusId: _s, ...dispenser } = found;
-    return ok(dispenser);
+    return ok<DispenserDetailReply>(dispenser);
   });
 
   // The information documents come as bare lists.
-  r.get('/ga/content', 'public', () => informationDocs);
-  r.get('/ga/dwdf-content', 'public', () => dispenserDocs);
+  r.get('/ga/content', 'public', (): InformationListReply => informationDocs);
+  r.get('/ga/dwdf-content', 'public', (): InformationListReply => dispenserDocs);
 
   r.form('/ga/product-scan', 'public', ['qr_val'], (c) => {
     const [kind, id] = c.f.qr_val.split(':');
     if (kind?.toUpperCase() === 'GA') {
       const product = productsFor(c).find((p) => p.product_id === id);
-      if (product) return ok({ qr_type: 'product', ...product });
+      if (product) return ok<ProductScanReply>({ qr_type: 'product', ...product });
     }
     if (kind?.toUpperCase() === 'DWDF') {
       const found = dispensers(url()).find((d) => d.dwdf_no === id);
       if (found) {
         const { category: _c, brandId: _b, originId: _o, statusId: _s, ...dispenser } = found;
-        return ok({ qr_type: 'dwdf', ...dispenser });
+        return ok<ProductScanReply>({ qr_type: 'dwdf', ...dispenser });
       }
     }
     return sendError(c.reply, 404, 'This code does not belong to a listed product.');

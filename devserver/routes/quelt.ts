@@ -14,6 +14,7 @@ import { badCaptcha, captchaOk, ok, routeKit } from '../state/routeKit';
 import { serverState } from '../state/serverState';
 import { accountByNumber, type WaterAccount } from '../fixtures/billing/waterAccounts';
 import { queltAccountById, queltAccountOfWaterAccount, queltAccounts, type QueltAccount } from '../fixtures/quelt/queltAccounts';
+import type { QueltCaseReply, QueltMigrationReply, QueltPreviousEmailReply, QueltPwdQuestionReply } from '../../src/api/operations/queltReplies';
 
 /** Quelt accounts registered while the server runs, and which app user each Quelt id is linked to. */
 const queltState = serverState(() => ({
@@ -91,9 +92,9 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const quelt = findQuelt(f.queltId);
     if (!quelt || quelt.password !== f.queltPassword) return reply.code(500).send({ status: 500, message: 'Incorrect Quelt user ID or password.' });
     const linkedTo = state().links.get(quelt.queltId);
-    if (linkedTo) return ok({ code: 'E0001', username: linkedTo }, 'This Quelt account is already in the app.');
-    if (quelt.migrateIdentity) return ok({ code: 'E0002', queltIdentity: quelt.migrateIdentity }, 'Please register an app account for this Quelt account.');
-    return ok({ code: 'E0003' }, 'You can register an app account and link this Quelt account to it.');
+    if (linkedTo) return ok<QueltMigrationReply>({ code: 'E0001', username: linkedTo }, 'This Quelt account is already in the app.');
+    if (quelt.migrateIdentity) return ok<QueltMigrationReply>({ code: 'E0002', queltIdentity: quelt.migrateIdentity }, 'Please register an app account for this Quelt account.');
+    return ok<QueltMigrationReply>({ code: 'E0003' }, 'You can register an app account and link this Quelt account to it.');
   });
 
   r.bare('/water-billing/re-auth-quelt', 'user', ({ user, reply }) => {
@@ -133,10 +134,10 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
         ...(company ? { needsActivation: true, activationCode: letterCode(s.registered.size) } : {}),
       });
       const caseNumber = nextId(accountState(ctx), 'QREG');
-      if (company) return ok({ caseNumber }, 'Your request has been received. An activation code will be sent to the mailing address of the company.');
+      if (company) return ok<QueltCaseReply>({ caseNumber }, 'Your request has been received. An activation code will be sent to the mailing address of the company.');
       s.links.set(id, user!.name);
       user!.quelt = true;
-      return ok({ caseNumber }, 'Your Quelt account has been created and linked.');
+      return ok<QueltCaseReply>({ caseNumber }, 'Your Quelt account has been created and linked.');
     },
   );
 
@@ -159,7 +160,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ f, reply }) => {
       if (!captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
       if (!queltAccountOfWaterAccount(f.accountNumber)) return sendError(reply, 400, 'No Quelt account belongs to this water account.');
-      return ok({ caseNumber: nextId(accountState(ctx), 'QUID') }, 'Your Quelt user ID will be sent to you.');
+      return ok<QueltCaseReply>({ caseNumber: nextId(accountState(ctx), 'QUID') }, 'Your Quelt user ID will be sent to you.');
     },
   );
 
@@ -187,7 +188,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     'user',
     ({ query, reply }) => {
       const quelt = queltAccountById(query.queltId ?? '');
-      return quelt ? ok({ passwordHintsQuestion: quelt.hintQuestion }) : sendError(reply, 400, 'The Quelt user ID could not be found.');
+      return quelt ? ok<QueltPwdQuestionReply>({ passwordHintsQuestion: quelt.hintQuestion }) : sendError(reply, 400, 'The Quelt user ID could not be found.');
     },
     ['queltId'],
   );
@@ -199,11 +200,11 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       if (!account) return sendError(reply, 400, 'The water account could not be found.');
       const quelt = queltAccountOfWaterAccount(f.accountNumber);
       const emails = [account.ebillEmail, account.holder.email].filter((email, i, all) => email && all.indexOf(email) === i);
-      return ok({ data: { queltUserEmailAddress: quelt?.email ?? '', ccbsEmailAddressList: emails.map((emailAddress) => ({ emailAddress })) } });
+      return ok<QueltPreviousEmailReply>({ data: { queltUserEmailAddress: quelt?.email ?? '', ccbsEmailAddressList: emails.map((emailAddress) => ({ emailAddress })) } });
     }
     const quelt = queltAccountById(f.queltId);
     if (!quelt) return sendError(reply, 400, 'The Quelt user ID could not be found.');
-    return ok({ data: { queltUserEmailAddress: quelt.email, ccbsEmailAddressList: [] } });
+    return ok<QueltPreviousEmailReply>({ data: { queltUserEmailAddress: quelt.email, ccbsEmailAddressList: [] } });
   });
 
   r.form(
@@ -213,7 +214,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ({ f, reply }) => {
       if (!captchaOk(app, ctx, f.captcha_id, f.captcha_code)) return badCaptcha(reply);
       if (!queltAccountById(f.queltId)) return sendError(reply, 400, 'The Quelt user ID could not be found.');
-      return ok({ caseNumber: nextId(accountState(ctx), 'QPWD') }, 'A new password will be sent to you.');
+      return ok<QueltCaseReply>({ caseNumber: nextId(accountState(ctx), 'QPWD') }, 'A new password will be sent to you.');
     },
   );
 }

@@ -28,6 +28,7 @@ import {
   suggestedVolume,
   type TrackerProfile,
 } from '../fixtures/tracker/trackerData';
+import type { WTAddWaterReply, WTContentReply, WTFriendPendingReply, WTFriendReply, WTLeaderboardReply, WTMainReply, WTMonthSummaryReply, WTPointReply, WTProfileFilterReply, WTProfileReply, WTQuizAnswerReply, WTQuizQuestionReply, WTQuizReply, WTRegisterReply, WTWeekReply } from '../../src/api/operations/trackerReplies';
 
 /** Millilitres as litres, to the millilitre. */
 const litres = (ml: number) => Math.round(ml) / 1000;
@@ -143,11 +144,11 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     return days.filter((day) => dayOf(t, day).drunk >= dayOf(t, day).target);
   }
 
-  r.get('/water-tracker/water-tracker-select', 'public', () => ok({ activity_level: activityLevels, interval_select: intervals }));
+  r.get('/water-tracker/water-tracker-select', 'public', () => ok<WTProfileFilterReply>({ activity_level: activityLevels, interval_select: intervals }));
   r.get(
     '/water-tracker/water-tracker-content',
     'public',
-    ({ query }) => ok({ title: 'How much should I drink?', content: helpContent(String(query.content_key ?? '')) }),
+    ({ query }) => ok<WTContentReply>({ title: 'How much should I drink?', content: helpContent(String(query.content_key ?? '')) }),
     ['content_key'],
   );
 
@@ -159,7 +160,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const t = tracker(user!);
     t.profile = { age: f.age, gender: f.gender, ...editableProfile(f), joinedDaysAgo: 0 };
     const target = suggestedVolume(t.profile);
-    return ok(
+    return ok<WTRegisterReply>(
       {
         drink_unit: DRINK_UNITS[f.drink_unit],
         suggested_volume: CUP_ML,
@@ -181,7 +182,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return sendError(reply, 400, 'target_day must be YYYY-MM-DD');
       const { target, drunk, history } = dayOf(t, day);
       const unit = t.profile.drinkUnit;
-      return ok({
+      return ok<WTMainReply>({
         drink_unit: DRINK_UNITS[unit],
         suggested_volume: CUP_ML,
         one_cup_unit: CUP_UNIT,
@@ -200,7 +201,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const t = registered(user, reply);
     if (!t) return reply;
     const p = t.profile;
-    return ok({
+    return ok<WTProfileReply>({
       joined_date: dayText(ctx.now(), -p.joinedDaysAgo),
       name: user!.name,
       age: p.age,
@@ -235,7 +236,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     t.drinks.push({ day: today, time: now.toISOString().slice(11, 16), ml });
     const after = dayOf(t, today);
     const achieved = before.drunk < before.target && after.drunk >= after.target;
-    return ok({ achieved_goal: achieved, achieved_message: achieved ? 'You have reached today\'s goal!' : '' }, 'Logged.');
+    return ok<WTAddWaterReply>({ achieved_goal: achieved, achieved_message: achieved ? 'You have reached today\'s goal!' : '' }, 'Logged.');
   });
 
   r.get(
@@ -250,7 +251,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const prefix = `${year}-${String(month).padStart(2, '0')}-`;
       const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
       const drunk = t.drinks.filter((d) => d.day.startsWith(prefix)).reduce((sum, d) => sum + d.ml, 0);
-      return ok({
+      return ok<WTMonthSummaryReply>({
         total_day_of_month: days,
         achieved_day: achievedDays(t).filter((d) => d.startsWith(prefix)).length,
         // The app shows the month's totals in litres, as the server sends them.
@@ -273,7 +274,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const values = week.map((day) => dayOf(t, day));
       const top = Math.max(...values.map((v) => Math.max(v.drunk, v.target)), 1000);
       const step = Math.ceil(top / 4 / 250) * 250;
-      return ok({
+      return ok<WTWeekReply>({
         // The week's chart is in litres too, the unit of its axis.
         y_consumption: [4, 3, 2, 1, 0].map((n) => litres(n * step)),
         x_consumption: week.map((day, i) => ({ date: day, value: litres(values[i].drunk), color: values[i].drunk >= values[i].target ? '#2E7D32' : '#1565C0' })),
@@ -313,7 +314,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       quiz[String(i + 1)] = { status: slotCode(slot, i < unlocked || slot?.outcome !== undefined) };
     });
     const board = [...otherPlayers.map((p) => p.user_point), t.points].sort((a, b) => b - a);
-    return ok({ quiz, point: t.points, leader_board: board.indexOf(t.points) + 1, friends: t.friends.length });
+    return ok<WTQuizReply>({ quiz, point: t.points, leader_board: board.indexOf(t.points) + 1, friends: t.friends.length });
   });
 
   r.get(
@@ -329,7 +330,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       if (question.quizNo > unlockedSlots(t)) return sendError(reply, 400, 'Drink more water to unlock this question.');
       const recordId = ++trackerState(ctx).counter + 7000;
       t.quiz.set(key, { recordId, quizNo: question.quizNo, startedAt: ctx.now().getTime() });
-      return ok({
+      return ok<WTQuizQuestionReply>({
         record_id: recordId,
         quiz_time: QUIZ_TIME,
         question: question.question,
@@ -360,19 +361,19 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const right = inTime && f.answer_key === question.correct;
     slot.outcome = right ? 'right' : 'wrong';
     if (right) t.points += question.point;
-    return ok({ user_correct: right, option: revealed(slot.quizNo) });
+    return ok<WTQuizAnswerReply>({ user_correct: right, option: revealed(slot.quizNo) });
   });
 
   r.form('/water-tracker/expire-quiz', 'user', ['record_id'], ({ user, f, reply }) => {
     const slot = openSlot(tracker(user!), f.record_id);
     if (!slot) return sendError(reply, 400, 'This question is not open.');
     slot.outcome = 'expired';
-    return ok({ option: revealed(slot.quizNo) });
+    return ok<WTQuizAnswerReply>({ option: revealed(slot.quizNo) });
   });
 
   r.get('/water-tracker/get-my-point-reward', 'user', ({ user }) => {
     const t = tracker(user!);
-    return ok({
+    return ok<WTPointReply>({
       user_point: t.points,
       item_purchased: t.purchased.length,
       reward_list: rewards.map((reward) => ({ ...reward, reward_img: imageUrl(url(), reward.reward_img) })),
@@ -401,7 +402,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       .sort((a, b) => b.user_point - a.user_point)
       .map((p, i) => ({ ...p, rank: i + 1 }));
     const mine = ranked.find((p) => p.user_id === 0)!;
-    return ok({ rank_list: ranked, user_name: mine.user_name, user_icon: mine.user_icon, user_point: mine.user_point, user_rank: mine.rank });
+    return ok<WTLeaderboardReply>({ rank_list: ranked, user_name: mine.user_name, user_icon: mine.user_icon, user_point: mine.user_point, user_rank: mine.rank });
   });
 
   const player = (name: string) => otherPlayers.find((p) => p.user_name === name);
@@ -424,7 +425,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
         const theirs = trackerState(ctx).trackers.get(name);
         return { id: p?.user_id ?? 800 + i, name, user_icon: imageUrl(url(), p?.user_icon ?? 'avatar-1'), user_point: p?.user_point ?? theirs?.points ?? 0 };
       });
-      return ok({ friend_list: { result } });
+      return ok<WTFriendReply>({ friend_list: { result } });
     },
     ['page'],
   );
@@ -435,7 +436,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       const p = player(pending.name);
       return { pending_id: pending.id, name: pending.name, user_icon: imageUrl(url(), p?.user_icon ?? 'avatar-1'), user_point: p?.user_point ?? 0, pending_accept: pending.incoming ? 0 : 1 };
     });
-    return ok({ pending_list: { result } });
+    return ok<WTFriendPendingReply>({ pending_list: { result } });
   });
 
   /** A persona of the stand-in server, who can be invited and answer in their own tracker. */

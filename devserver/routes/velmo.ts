@@ -35,6 +35,7 @@ import {
   welsDetail,
   welsTopics,
 } from '../fixtures/velmo/velmoContent';
+import type { VelmoAboutUsDetailReply, VelmoAboutUsReply, VelmoActivitiesReply, VelmoBiodiversityDetailReply, VelmoBiodiversityReply, VelmoBookingReply, VelmoExhibitionReply, VelmoFriendsReply, VelmoMonumentDetailReply, VelmoMonumentFilterReply, VelmoMonumentReply, VelmoNewsReply, VelmoPhotoCategoryReply, VelmoReply, VelmoReservoirsDetailReply, VelmoReservoirsQuestionReply, VelmoReservoirsReply, VelmoSubmitPhotoReply, VelmoSubmitQuestionReply, VelmoWaterSavingTipsDetailReply, VelmoWaterSavingTipsReply, VelmoWaterworkReply, VelmoWelsChallengeReply, VelmoWelsDetailReply, VelmoWelsReply } from '../../src/api/operations/velmoReplies';
 
 const velmoState = serverState(() => ({
   answered: new Map<string, Set<number>>(),
@@ -61,17 +62,17 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     ...(item.thumbnail !== undefined ? { thumbnail: imageUrl(url(), item.thumbnail) } : {}),
   });
 
-  /** A detail page by the id in the path's last segment. */
-  function detail(path: string, find: (id: number) => unknown) {
+  /** A detail page by the id in the path's last segment, its record the `data` of reply type `R`. */
+  function detail<R extends { data?: unknown } = never>(path: string, find: (id: number) => R['data'] | undefined) {
     app.get(`/api/v1${path}/:id`, async (request, reply) => {
       const { id } = request.params as { id: string };
       const found = /^\d+$/.test(id) ? find(Number(id)) : undefined;
-      return found ? ok({ data: found }) : notFound(reply);
+      return found ? { ...ok(), data: found } : notFound(reply);
     });
   }
 
   r.get('/velmo', 'public', ({ request }) =>
-    ok({
+    ok<VelmoReply>({
       banner: [
         { image: imageUrl(url(), 'velmo-banner-1'), url: 'zorvik://velmo/exhibition', title: 'Explore the exhibition' },
         { image: imageUrl(url(), 'velmo-banner-2'), url: '', title: 'Walk the reservoirs' },
@@ -79,31 +80,31 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       news: news(url(), ctx.now(), apiLang(request)),
     }),
   );
-  r.get('/velmo/news', 'public', ({ request }) => ok({ data: news(url(), ctx.now(), apiLang(request)) }));
-  r.get('/velmo/aboutus', 'public', () => ok({ data: aboutPages.map(withImage) }));
-  detail('/velmo/aboutus', (id) => aboutDetail(id, url()));
-  r.get('/velmo/monument', 'public', () => ok({ data: (velmoState(ctx).monumentCount > 0 ? manyMonuments(velmoState(ctx).monumentCount) : monuments).map(withImage) }));
+  r.get('/velmo/news', 'public', ({ request }) => ok<VelmoNewsReply>({ data: news(url(), ctx.now(), apiLang(request)) }));
+  r.get('/velmo/aboutus', 'public', () => ok<VelmoAboutUsReply>({ data: aboutPages.map(withImage) }));
+  detail<VelmoAboutUsDetailReply>('/velmo/aboutus', (id) => aboutDetail(id, url()));
+  r.get('/velmo/monument', 'public', () => ok<VelmoMonumentReply>({ data: (velmoState(ctx).monumentCount > 0 ? manyMonuments(velmoState(ctx).monumentCount) : monuments).map(withImage) }));
   // Journeys and checks ask for a long monuments list (up to 5,000) until the next reset.
   app.post('/__test__/velmo/monuments', async (request) => {
     const count = Number((request.body as { count?: unknown } | undefined)?.count);
     velmoState(ctx).monumentCount = Number.isInteger(count) && count >= 0 && count <= 5000 ? count : 0;
     return { count: velmoState(ctx).monumentCount };
   });
-  r.get('/velmo/monument-filter', 'public', () => ok(monumentFilter));
-  detail('/velmo/monument', (id) => monumentDetail(id, url()));
-  r.get('/velmo/water-work', 'public', () => ok({ data: [{ title: 'The waterworks', content: '<p>Water is cleaned here before it reaches the city.</p>' }] }));
-  r.get('/velmo/exhibition', 'public', () => ok({ data: exhibition(url()) }));
-  r.get('/velmo/activities', 'public', () => ok({ data: activities(url(), ctx.now()) }));
-  r.get('/velmo/biodiversities', 'public', () => ok({ data: biodiversity.map(withImage) }));
-  detail('/velmo/biodiversities', (id) => biodiversityDetail(id, url()));
-  r.get('/velmo/wel', 'public', () => ok({ data: welsTopics.map(withImage) }));
-  detail('/velmo/wel', (id) => welsDetail(id, url()));
-  r.get('/velmo/wel-challenge', 'public', () => ok({ data: welsChallenge(url()) }));
-  r.get('/velmo/water-saving-tips', 'public', () => ok({ data: tips.map(withImage) }));
-  detail('/velmo/water-saving-tips', (id) => tipDetail(id, url()));
-  r.get('/velmo/reservoirs', 'public', () => ok({ data: reservoirs.map(withImage) }));
-  detail('/velmo/reservoirs', (id) => reservoirDetail(id, url()));
-  r.get('/velmo/booking', 'public', () => ok({ title: 'Book a visit', url: 'https://www.example.org/velmo/booking' }));
+  r.get('/velmo/monument-filter', 'public', () => ok<VelmoMonumentFilterReply>(monumentFilter));
+  detail<VelmoMonumentDetailReply>('/velmo/monument', (id) => monumentDetail(id, url()));
+  r.get('/velmo/water-work', 'public', () => ok<VelmoWaterworkReply>({ data: [{ title: 'The waterworks', content: '<p>Water is cleaned here before it reaches the city.</p>' }] }));
+  r.get('/velmo/exhibition', 'public', () => ok<VelmoExhibitionReply>({ data: exhibition(url()) }));
+  r.get('/velmo/activities', 'public', () => ok<VelmoActivitiesReply>({ data: activities(url(), ctx.now()) }));
+  r.get('/velmo/biodiversities', 'public', () => ok<VelmoBiodiversityReply>({ data: biodiversity.map(withImage) }));
+  detail<VelmoBiodiversityDetailReply>('/velmo/biodiversities', (id) => biodiversityDetail(id, url()));
+  r.get('/velmo/wel', 'public', () => ok<VelmoWelsReply>({ data: welsTopics.map(withImage) }));
+  detail<VelmoWelsDetailReply>('/velmo/wel', (id) => welsDetail(id, url()));
+  r.get('/velmo/wel-challenge', 'public', () => ok<VelmoWelsChallengeReply>({ data: welsChallenge(url()) }));
+  r.get('/velmo/water-saving-tips', 'public', () => ok<VelmoWaterSavingTipsReply>({ data: tips.map(withImage) }));
+  detail<VelmoWaterSavingTipsDetailReply>('/velmo/water-saving-tips', (id) => tipDetail(id, url()));
+  r.get('/velmo/reservoirs', 'public', () => ok<VelmoReservoirsReply>({ data: reservoirs.map(withImage) }));
+  detail<VelmoReservoirsDetailReply>('/velmo/reservoirs', (id) => reservoirDetail(id, url()));
+  r.get('/velmo/booking', 'public', () => ok<VelmoBookingReply>({ title: 'Book a visit', url: 'https://www.example.org/velmo/booking' }));
 
   // Member operations.
   function member(user: DevUser | undefined, reply: FastifyReply): boolean {
@@ -123,7 +124,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!member(user, reply)) return reply;
     const { id } = request.params as { id: string };
     const questions = /^\d+$/.test(id) ? reservoirQuestions(Number(id), answered(user.name)) : undefined;
-    return questions ? ok({ question: questions }) : notFound(reply);
+    return questions ? ok<VelmoReservoirsQuestionReply>({ question: questions }) : notFound(reply);
   });
 
   r.form('/velmo/submit-question', 'user', ['reservoir_id', 'question_id'], ({ user, f, reply }) => {
@@ -132,7 +133,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!questions?.some((q) => String(q.id) === f.question_id)) return sendError(reply, 400, 'The question could not be found.');
     answered(user!.name).add(Number(f.question_id));
     const done = questions.every((q) => answered(user!.name).has(q.id));
-    return ok({ completed_message: done ? 'Well done! You have answered every question of this reservoir.' : '' });
+    return ok<VelmoSubmitQuestionReply>({ completed_message: done ? 'Well done! You have answered every question of this reservoir.' : '' });
   });
 
   r.get('/velmo/photo', 'user', ({ user, reply }) => {
@@ -143,11 +144,11 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       { title: 'Dragonfly', submission_photo: imageUrl(url(), 'velmo-photo-2'), submission_date: dayText(now, -8) },
     ];
     const mine = velmoState(ctx).photos.filter((p) => p.user === user!.name).map(({ user: _u, ...p }) => p);
-    return ok({ data: [...mine, ...seeded], user_photo_num: mine.length, photo_total: mine.length + seeded.length });
+    return ok<VelmoFriendsReply>({ data: [...mine, ...seeded], user_photo_num: mine.length, photo_total: mine.length + seeded.length });
   });
 
   // The categories come as a bare list.
-  r.get('/velmo/photo-category', 'user', ({ user, reply }) => (member(user, reply) ? photoCategories : reply));
+  r.get('/velmo/photo-category', 'user', ({ user, reply }): VelmoPhotoCategoryReply | FastifyReply => (member(user, reply) ? photoCategories : reply));
 
   r.form('/velmo/submit-photo', 'user', ['submission_date', 'title', 'photo_content', 'category', 'subcategory'], ({ user, f, request, reply }) => {
     if (!member(user, reply)) return reply;
@@ -161,6 +162,6 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!category || !category.sub_category.some((s) => s.value === f.subcategory)) errors.category = ['Please choose a category.'];
     if (Object.keys(errors).length > 0) return reply.code(422).send({ status: 422, message: Object.values(errors)[0][0], errors });
     velmoState(ctx).photos.unshift({ user: user!.name, title: f.title, submission_photo: imageUrl(url(), 'velmo-photo-new'), submission_date: f.submission_date });
-    return ok({}, 'Thank you. Your photo has been received.');
+    return ok<VelmoSubmitPhotoReply>({}, 'Thank you. Your photo has been received.');
   });
 }

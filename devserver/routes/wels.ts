@@ -8,6 +8,7 @@ import { ok, routeKit, type Call } from '../state/routeKit';
 import { serverState } from '../state/serverState';
 import { PLACEHOLDER_PNG_BASE64 } from '../fixtures/content/images';
 import { WELS_SORT_FIELDS, welsCategories, welsProducts } from '../fixtures/wels/welsProducts';
+import type { WelsBookmarkListReply, WelsCategoryListReply, WelsSearchReply } from '../../src/api/operations/welsReplies';
 
 const SEARCH_KEYS = ['brand', 'category', 'sub_category', 'nfr_from', 'nfr_to', 'model', 'reg', 'keywords', 'threshold', 'brand_ids', 'efficiency', 'sort', 'direction', 'limit', 'offset'];
 const DIRECTIONS = ['', 'asc', 'dsc'];
@@ -61,10 +62,10 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
         (keywords.length === 0 || keywords.some((k) => [p.model, p.brands, p.reg_no].some((text) => text.toLowerCase().includes(k)))),
     );
     const page = sorted(found, b.sort, b.direction).slice(b.offset, b.offset + b.limit).map(bare);
-    return ok({ results: page, data: { results: page, total: found.length } });
+    return ok<WelsSearchReply>({ results: page, data: { results: page, total: found.length } });
   });
 
-  r.get('/ga/wel-category-list', 'public', () => ok({ data: { results: welsCategories() } }));
+  r.get('/ga/wel-category-list', 'public', () => ok<WelsCategoryListReply>({ data: { results: welsCategories() } }));
 
   r.get(
     '/ga/wel-bookmark-list',
@@ -75,7 +76,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
       if (!Number.isInteger(limit) || !Number.isInteger(offset) || limit < 1 || offset < 0) return sendError(c.reply, 400, 'limit and offset must be whole numbers');
       if (badOrder(c.query.sort, c.query.direction)) return sendError(c.reply, 400, 'Unknown sort or direction');
       const marked = sorted(products(c).filter((p) => p.bookmark === 1), c.query.sort, c.query.direction);
-      return ok({ data: { results: marked.slice(offset, offset + limit).map(bare), total: marked.length } });
+      return ok<WelsBookmarkListReply>({ data: { results: marked.slice(offset, offset + limit).map(bare), total: marked.length } });
     },
     ['limit', 'offset'],
   );

@@ -12,6 +12,7 @@ import { dateTimeText } from '../state/clock';
 import { ok, routeKit } from '../state/routeKit';
 import { accountsOf } from '../fixtures/billing/waterAccounts';
 import { consumption, targetPeriods } from '../fixtures/zur/consumption';
+import type { ZurLeakageAlarmReply, ZurTargetFilterReply, ZurWaterChargesReply } from '../../src/api/operations/zurReplies';
 
 export default function register(app: FastifyInstance, ctx: DevContext) {
   const r = routeKit(app, ctx);
@@ -34,8 +35,8 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (!linked(user, reply)) return reply;
     const now = ctx.now();
     const account = accountsOf(user!.name)[0];
-    if (!account) return ok({ account_num: '', remark: '', leakage: [] });
-    return ok({
+    if (!account) return ok<ZurLeakageAlarmReply>({ account_num: '', remark: '', leakage: [] });
+    return ok<ZurLeakageAlarmReply>({
       account_num: account.accountNumber,
       remark: 'Water use recorded through the night may mean a leak.',
       leakage: [{ date: dateTimeText(now, -1, '02:15:00') }, { date: dateTimeText(now, -16, '03:40:00') }],
@@ -44,10 +45,10 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
 
   r.get('/zur/estimate-water-charge-content', 'user', ({ user, reply }) => {
     if (!linked(user, reply)) return reply;
-    return ok({ title: 'About the estimate', content: '<p>The estimate uses your consumption so far and the current water charges.</p>' });
+    return ok<ZurWaterChargesReply>({ title: 'About the estimate', content: '<p>The estimate uses your consumption so far and the current water charges.</p>' });
   });
 
-  r.get('/zur/consumption-detail', 'public', () => ok({ period: targetPeriods }));
+  r.get('/zur/consumption-detail', 'public', () => ok<ZurTargetFilterReply>({ period: targetPeriods }));
 
   r.form('/zur/zur-alarm-setting', 'user', ['zur_alarm_period_time', 'zur_alarm_volume'], ({ user, f, reply }) => {
     if (!linked(user, reply)) return reply;

@@ -9,12 +9,21 @@ import * as accountStateModule from './accountState';
 import type { DevUser } from './accountState';
 import { requireUser, userOrGuest } from './auth';
 import { checkFormFields, fieldOrderProblem } from './formFields';
+import type { ReplyBody } from '../../src/api/apiTypes';
 
 export const API = '/api/v1';
 
-/** A success body of the app server. */
-export function ok<T extends object>(body: T = {} as T, message = 'OK') {
-  return { status: 200, message, ...body };
+/** The fields a success body of reply type `R` carries besides its status and message. */
+export type AnswerFields<R> = R extends unknown ? Omit<R, 'status' | 'message'> : never;
+
+/**
+ * A success body of the app server, written as the app reads it: `R` is the operation's reply
+ * type from `src/api/operations/*Replies.ts`, so a field that type lacks, or one of another
+ * shape, fails to compile here as it does where a page reads it. Without `R` it is the bare
+ * body (a status and a message), and any further field fails to compile.
+ */
+export function ok<R extends object = ReplyBody>(body?: NoInfer<AnswerFields<R>>, message = 'OK'): NoInfer<R> {
+  return { status: 200, message, ...body } as R;
 }
 
 /**

@@ -82,10 +82,27 @@ function checkWire(recorded: RecordedRequest, expected: Expected) {
   }
 }
 
+/** Whether the stand-in serves `method` at `fullPath` (a route's `:name` or `*` stands for any segment or rest). */
+function servesRoute(method: string, fullPath: string): boolean {
+  return server.routes.some((route) => {
+    if (route.method !== method) return false;
+    const pattern = route.url.split(/(:[^/]+|\*)/).map((part) => (part === '*' ? '.*' : part.startsWith(':') ? '[^/]+' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')));
+    return new RegExp(`^${pattern.join('')}$`).test(fullPath);
+  });
+}
+
 describe('the table', () => {
   test('names every operation of the API client, and nothing else', () => {
     const all = [...Object.keys(operationTable), ...composedOperationNames].sort();
-    expect([...new Set(everyOperation.map((row) => row.op))].sort()).toEqual(all);
+    const sampled = new Set(everyOperation.map((row) => row.op));
+    const unsampled = all.filter((name) => !sampled.has(name));
+    if (unsampled.length > 0) {
+      throw new Error(
+        `No sample call in src/api/testing/everyOperation.ts for ${unsampled.join(', ')}: add a row to it for each (the call, and what the stand-in must receive).`,
+      );
+    }
+    const unknown = [...sampled].filter((name) => !all.includes(name));
+    if (unknown.length > 0) throw new Error(`src/api/testing/everyOperation.ts samples ${unknown.join(', ')}, which the API client has not: remove the rows.`);
     const api = clientFor('');
     for (const name of all) expect(typeof (api as unknown as Record<string, unknown>)[name]).toBe('function');
   });
@@ -103,6 +120,11 @@ describe.each(everyOperation.map((row) => [label(row), row] as const))('%s', (_l
       row.sendsNothing(result, kit);
       expect(server.recorder.all().filter((request) => request.path === fullPath)).toEqual([]);
       return;
+    }
+    if (!servesRoute(row.expected.method, fullPath)) {
+      throw new Error(
+        `The stand-in serves no ${row.expected.method} ${fullPath}: add the route to its family's file in devserver/routes/, answering through the operation's reply type (ok<ItsReply>(...) of devserver/state/routeKit.ts).`,
+      );
     }
     const recorded = server.recorder.last(fullPath);
     if (!recorded) throw new Error(`Nothing was sent to ${fullPath}; sent: ${server.recorder.all().map((r) => r.path).join(', ')}`);

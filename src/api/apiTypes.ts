@@ -84,13 +84,15 @@ export type ApiRequest = {
   keepSignInOnExpiry?: boolean;
 };
 
-/** The usual body of the app server: `status` 200 on success, a message, a code, the payload. */
+/**
+ * The usual body of the app server: `status` 200 on success, a message and, on some failures, a
+ * code. It is closed: each operation's reply type adds the fields its reply carries (its
+ * payload `data` among them), so a field the type lacks fails to compile where it is read.
+ */
 export type ReplyBody = {
   status?: number;
   message?: string;
   code?: number;
-  data?: unknown;
-  [field: string]: unknown;
 };
 
 /** What every failed send yields instead of throwing: the failed body's fields and a message. */

@@ -150,6 +150,12 @@ describe('the samples', () => {
   test('cover every operation that sends a request', () => {
     const addressesOnly = ['getWBBillPdfApi', 'getWBNRBPdfApi'];
     const sending = [...Object.keys(operationTable), ...composedOperationNames].filter((name) => !addressesOnly.includes(name)).sort();
+    const unsampled = sending.filter((name) => !samples.has(name));
+    if (unsampled.length > 0) {
+      throw new Error(
+        `No sample call that sends one request in src/api/testing/everyOperation.ts for ${unsampled.join(', ')}: add a row to it for each (the call, and what the stand-in must receive).`,
+      );
+    }
     expect([...samples.keys()].sort()).toEqual(sending);
   });
 });

@@ -45,5 +45,5 @@ export type MyGaProductReply = GaProduct[];
 export type InformationDoc = { page: string; title: string; content: string };
 export type InformationListReply = InformationDoc[];
 
-/** A scanned code: its kind ("product" or "dwdf") and the record's fields at the top level. */
-export type ProductScanReply = ReplyBody & { qr_type?: string } & Partial<GaProduct> & Partial<WaterDispenser>;
+/** A scanned code: its kind ("product" or "dwdf") and the fields of that one record at the top level. */
+export type ProductScanReply = ReplyBody & { qr_type?: string } & (Partial<GaProduct> | Partial<WaterDispenser>);

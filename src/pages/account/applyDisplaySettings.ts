@@ -6,6 +6,7 @@
  * every view that reads it draws again with the merged texts. A size change stores the code and
  * replaces the `font` slice with the style set of the stored size.
  */
+import { isApiError } from '@/foundation/replies';
 import { changeFontStyle, textsChanged } from '@/foundation/store';
 import type { FontStyleSet } from '@/foundation/fontStyle';
 import { RNServices } from '@/services/RNServices';
@@ -75,7 +76,7 @@ export async function applyFontSize(code: string, deps: DisplaySettingsDeps): Pr
 /** Reloads the server's app functions and caches a reply that is not an error record. */
 export async function reloadAppFunctions(): Promise<void> {
   const reply = await basePageDeps.callApi('getAppFunctions');
-  if (reply && typeof reply === 'object' && reply.isError !== true) {
+  if (reply && typeof reply === 'object' && !isApiError(reply)) {
     await basePageDeps.cacheSave(RNServices.RNUtils.cacheKey.appFunctions, reply);
   }
 }

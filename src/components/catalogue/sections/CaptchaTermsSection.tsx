@@ -9,7 +9,7 @@ import { Sample, Section } from '../CatalogueFrame';
 const TERMS = `<h2>Terms of use</h2>${Array.from({ length: 12 }, (_, i) => `<p>Clause ${i + 1}. The service is provided as it is; read every clause before you accept.</p>`).join('')}<p>Questions: <a href="https://example.test/help">help page</a>.</p>`;
 
 const never: Partial<CaptchaDeps> = { getCaptchaCode: () => new Promise(() => {}) };
-const failing: Partial<CaptchaDeps> = { getCaptchaCode: async () => ({ isError: true }) };
+const failing: Partial<CaptchaDeps> = { getCaptchaCode: async () => ({ isError: true, message: '' }) };
 
 function Captcha({ deps, error }: { deps?: Partial<CaptchaDeps>; error?: string }) {
   const block = useRef<RNCaptchaViewHandle>(null);

@@ -552,7 +552,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
       }
       const message = messageOf(reply) || RECORD_FAILED;
       deps.showToast(message);
-      return { ...(isReplyRecord(reply) ? reply : {}), isError: true, message };
+      return { ...replyFields(reply), isError: true, message };
     } catch (error) {
       const message = (error instanceof Error && error.message) || RECORD_FAILED;
       deps.showToast(message);
