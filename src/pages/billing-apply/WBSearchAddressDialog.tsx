@@ -26,6 +26,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { WBAddressObj, addressOfMeter, addressOfPremise, readingFormat } from './WBAddressObj';
 import { digitsOnly } from './takeUpRules';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { ChoiceGroup } from '@/components/kit/ChoiceGroup';
 
 export type SearchMode = 'byAddress' | 'byMeterNo';
 
@@ -226,17 +227,19 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
       return (
         <>
           <RNText font="fontSubtitle2">{I18n.t(`${D}lbl_select_building`)}</RNText>
-          <FlatList
-            style={{ height: listHeight }}
-            data={buildings}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => radioRow(String(index), str(item.addressTitle), item === building, () => setBuilding(item), `search-building-${index}`)}
-            onEndReached={() => void loadMore()}
-            onEndReachedThreshold={0.1}
-            ListEmptyComponent={<NoItemView />}
-            {...pullDownClose}
-            testID="search-buildings"
-          />
+          <ChoiceGroup kind="radiogroup" label={I18n.t(`${D}lbl_select_building`)}>
+            <FlatList
+              style={{ height: listHeight }}
+              data={buildings}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={({ item, index }) => radioRow(String(index), str(item.addressTitle), item === building, () => setBuilding(item), `search-building-${index}`)}
+              onEndReached={() => void loadMore()}
+              onEndReachedThreshold={0.1}
+              ListEmptyComponent={<NoItemView />}
+              {...pullDownClose}
+              testID="search-buildings"
+            />
+          </ChoiceGroup>
           <RNButton name={I18n.t(`${D}btn_continue`)} disabled={!building} onClick={() => setStep(2)} testID="search-continue" />
         </>
       );
@@ -263,7 +266,9 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
       <>
         <RNText font="fontSubtitle2">{I18n.t(`${D}lbl_select_building`)}</RNText>
         <ScrollView style={{ maxHeight: listHeight }} {...pullDownClose} testID="search-premises">
-          {premises.map((item, index) => radioRow(String(index), item.address ?? '', item === chosen, () => setChosen(item), `search-premise-${index}`))}
+          <ChoiceGroup kind="radiogroup" label={I18n.t(`${D}lbl_select_building`)}>
+            {premises.map((item, index) => radioRow(String(index), item.address ?? '', item === chosen, () => setChosen(item), `search-premise-${index}`))}
+          </ChoiceGroup>
         </ScrollView>
         <RNButton name={I18n.t(`${D}btn_continue`)} disabled={!chosen} onClick={() => chosen && confirm(chosen)} testID="search-continue" />
       </>
@@ -296,15 +301,17 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
       <>
         <RNText font="fontSubtitle2">{I18n.t(`${D}lbl_select_address`)}</RNText>
         <ScrollView style={{ maxHeight: listHeight }} {...pullDownClose} testID="search-addresses">
-          {premises.map((item, index) =>
-            item.id ? (
-              radioRow(String(index), item.toString(), item === chosen, () => setChosen(item), `search-address-${index}`)
-            ) : (
-              <RNText key={index} font="fontBody" style={styles.rowItem} testID="search-no-address">
-                {I18n.t(`${D}lbl_no_address_found`)}
-              </RNText>
-            ),
-          )}
+          <ChoiceGroup kind="radiogroup" label={I18n.t(`${D}lbl_select_address`)}>
+            {premises.map((item, index) =>
+              item.id ? (
+                radioRow(String(index), item.toString(), item === chosen, () => setChosen(item), `search-address-${index}`)
+              ) : (
+                <RNText key={index} font="fontBody" style={styles.rowItem} testID="search-no-address">
+                  {I18n.t(`${D}lbl_no_address_found`)}
+                </RNText>
+              ),
+            )}
+          </ChoiceGroup>
         </ScrollView>
         <RNButton name={I18n.t(`${D}btn_confirm`)} disabled={!chosen} onClick={() => void confirmMeter()} testID="search-confirm" />
         <RNOutlineButton name={I18n.t(`${D}btn_clear`)} onClick={() => setChosen(null)} testID="search-clear" />

@@ -32,6 +32,7 @@ import { MeterListBlock } from './MeterListBlock';
 import { buildChargeTables, type ChargeScenario, type ChargeTables } from './chargeTables';
 import { fitsMeter, isReadingEntered, readingText, type ReadingParts } from './meterReading';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { ChoiceGroup } from '@/components/kit/ChoiceGroup';
 import type { TextKey } from '@/i18n/familyKey';
 
 type Readings = Record<'Previous' | 'Present' | 'Now', ReadingParts>;
@@ -327,8 +328,10 @@ export class WBEstimateChargePage extends BasePage<BasePageProps, State> {
         <RNText font="fontLabel2" style={formStyles.text}>
           {I18n.t('wbEstimateCharge.lbl_cal_basis_des')}
         </RNText>
-        {option('calc1', 'wbEstimateCharge.lbl_line_projection')}
-        {option('calc2', 'wbEstimateCharge.lbl_cal_self_read')}
+        <ChoiceGroup kind="radiogroup" label={I18n.t('wbEstimateCharge.lbl_select_cal_basis')}>
+          {option('calc1', 'wbEstimateCharge.lbl_line_projection')}
+          {option('calc2', 'wbEstimateCharge.lbl_cal_self_read')}
+        </ChoiceGroup>
         <ChargeFieldsStep.NowReading
           page={this}
           method={s.estimateMethod}

@@ -17,6 +17,7 @@ import { RNServices } from '@/services/RNServices';
 import { FormFocus } from '@/shell/page/frames/formFocus';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { spokenState } from '@/components/kit/webAccessibility';
+import { ChoiceGroup } from '@/components/kit/ChoiceGroup';
 import type { FamilyWith } from '@/i18n/familyKey';
 
 type TermsProps = { group: FamilyWith<'step0.btn_accept' | 'step0.alert_read' | 'step0.btn_decline'>; content?: string; onReload?: () => void; onAccept(): void; onDecline(): void; testID: string };
@@ -106,16 +107,22 @@ type ListProps = {
   chip: 'text' | 'icon';
   chipText: string;
   showEmail?: boolean;
-  radio?: boolean;
+  /** The list is one choice of many rows: a group of radio buttons named `radio`. */
+  radio?: string;
   hideChip?: boolean;
   testID: string;
 };
+
+/** A list of ticks stands alone; a list of radio buttons is a named group, one Tab stop. */
+function ChoiceOrTickList({ radio, testID, children }: { radio?: string; testID: string; children: React.ReactNode }) {
+  return radio === undefined ? <View testID={testID}>{children}</View> : <ChoiceGroup kind="radiogroup" label={radio} testID={testID}>{children}</ChoiceGroup>;
+}
 
 /** The linked accounts, one tappable row each with its mark, number, address and e-bill chip. */
 export function AccountTickList({ accounts, selectedIds, onPress, chip, chipText, showEmail, radio, hideChip, testID }: ListProps) {
   const { RNImages } = RNServices;
   return (
-    <View testID={testID}>
+    <ChoiceOrTickList radio={radio} testID={testID}>
       {accounts.map((account) => {
         const on = selectedIds.includes(account.id);
         const mark = radio ? (on ? RNImages.images.BTN_CHECKBOX2_ON : RNImages.images.BTN_CHECKBOX2_OFF) : on ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF2;
@@ -148,7 +155,7 @@ export function AccountTickList({ accounts, selectedIds, onPress, chip, chipText
           </Pressable>
         );
       })}
-    </View>
+    </ChoiceOrTickList>
   );
 }
 

@@ -61,7 +61,7 @@ export function WbApplyEBServiceStep3View({ holderRows, rows, onSubmit, onBack }
           onPress={(account) => setChosen(rows[listed.indexOf(account)])}
           chip="text"
           chipText=""
-          radio
+          radio={I18n.t('wbApplyEBService.step3.lbl_title_address')}
           hideChip
           testID="ebill-step3-mail"
         />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
-import { checkedOnWeb } from '@/components/kit/webAccessibility';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
 import type { WizardStyles } from './wizardStyles';
@@ -17,20 +17,20 @@ export function LicenseTypeStep({ licenceTypeIndex, changeLicenceTypeTab, styles
       <RNText font="fontH2" accessibilityRole="header" style={styles.heading}>
         {I18n.t('fishingLicenseApplication.licence_type.title')}
       </RNText>
-      <Pressable
-        onPress={() => changeLicenceTypeTab(0)}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isChosen }}
-        {...checkedOnWeb(isChosen)}
-        style={[own.card, isChosen ? own.cardOn : own.cardOff]}
-        testID="fl-licence-electronic"
-      >
-        <View style={[own.radio, isChosen && own.radioOn]} />
-        <RNText font="fontBodyMedium" style={styles.flex}>
-          {I18n.t('fishingLicenseApplication.licence_type.electronic')}
-        </RNText>
-        <Image source={isChosen ? RNImages.images.FISHING_ELECTRONIC_LICENCE_ON : RNImages.images.FISHING_ELECTRONIC_LICENCE_OFF} style={own.picture} accessible={false} />
-      </Pressable>
+      <ChoiceGroup kind="radiogroup" label={I18n.t('fishingLicenseApplication.licence_type.title')}>
+        <Pressable
+          onPress={() => changeLicenceTypeTab(0)}
+          {...choiceMember('radio', isChosen)}
+          style={[own.card, isChosen ? own.cardOn : own.cardOff]}
+          testID="fl-licence-electronic"
+        >
+          <View style={[own.radio, isChosen && own.radioOn]} />
+          <RNText font="fontBodyMedium" style={styles.flex}>
+            {I18n.t('fishingLicenseApplication.licence_type.electronic')}
+          </RNText>
+          <Image source={isChosen ? RNImages.images.FISHING_ELECTRONIC_LICENCE_ON : RNImages.images.FISHING_ELECTRONIC_LICENCE_OFF} style={own.picture} accessible={false} />
+        </Pressable>
+      </ChoiceGroup>
     </View>
   );
 }
