@@ -116,9 +116,9 @@ test("the Quelt activation page's identity-app button opens an address with mixe
   await page.context().close();
 });
 
-test('a popup announcement behind backslashed dot segments opens apart from the app', async () => {
+test('a popup announcement behind escaped dot segments opens apart from the app', async () => {
   await addFault({ match: '/pages/popup-dots', kind: 'reply', body: hostilePage('popup-dots') });
-  await announcePage(`${appUrl('/zorvikapp')}\\..\\pages\\popup-dots`);
+  await announcePage(behindDots('.%2e/', 'pages/popup-dots'));
   const { page, token } = await openSignedIn(browser(), { popups: true });
   await shown(page, 'popupDialog.card.0').click({ timeout: T });
   await page.frameLocator('[data-testid="popupWebView.page"] iframe').locator('#hostile').waitFor({ timeout: T });
@@ -127,9 +127,9 @@ test('a popup announcement behind backslashed dot segments opens apart from the 
   await page.context().close();
 });
 
-test('an instant-payment page behind escaped dot segments opens apart from the app', async () => {
+test('an instant-payment page behind backslashed dot segments opens apart from the app', async () => {
   await addFault({ match: '/pay/fps', kind: 'reply', body: hostilePage('payment-dots') });
-  const payment = behindDots('%2E%2E/', 'pay/fps?request=R1');
+  const payment = `${appUrl('/zorvikapp')}\\..\\pay/fps?request=R1`;
   await addFault({ match: '/api/v1/water-billing/get-payment-qrcode', kind: 'status', status: 200, body: { status: 200, message: 'OK', paymentRequestObjectURL: payment } });
   const { page, token } = await openSignedIn(browser());
   await shown(page, 'tab-wb').click();
