@@ -4,14 +4,17 @@
  * button and the instant-payment page each open a page whose script tries to read the sign-in
  * from the origin's storage and database and to take over its window. The page shows in a tab
  * of its own and its script runs (it reports what it could reach), but in an origin of its own:
- * it reads nothing of the app, and the app keeps its sign-in.
+ * it reads nothing of the app, and the app keeps its sign-in. So does a page whose address only
+ * starts with the app's link prefix and leaves it by dot segments, plain, escaped or backslashed,
+ * on the identity-app buttons (for a guest and signed in), the payment page and the popup bar.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appUrl, journeyBrowser, outsidePage } from './helpers/browser';
+import { appUrl, journeyBrowser, openApp, outsidePage } from './helpers/browser';
 import { addFault, announcePage, hostilePage, openSignedIn, reported } from './helpers/hostilePages';
-import { homeReady, shown, table } from './homeJourney';
+import { homeReady, openOnboarded, shown, table } from './homeJourney';
+import { waitForPage } from './helpers/signIn';
 
 const browser = journeyBrowser();
 const T = 60000;
@@ -26,8 +29,8 @@ async function tabOpenedBy(page: Page, tap: () => Promise<void>): Promise<Page> 
   return tab;
 }
 
-/** The hostile page of `tag` ran in `tab`, shown to the user, and reached nothing of the app. */
-async function assertShownApart(page: Page, tab: Page, tag: string, token: string): Promise<void> {
+/** The hostile page of `tag` ran in `tab`, shown to the user, and reached nothing of the app (whose sign-in is `token`, none for a guest). */
+async function assertShownApart(page: Page, tab: Page, tag: string, token: string | null): Promise<void> {
   const found = await reported(tag, outside);
   assert.notEqual(found.own, token, 'the page read the sign-in from its own storage');
   assert.equal(found.own, 'blocked', "the page reached the storage of the app's origin");
@@ -76,5 +79,65 @@ test('the instant-payment page opens apart from the app', async () => {
   await shown(page, 'payment-amount-input').waitFor({ timeout: T });
   const tab = await tabOpenedBy(page, () => shown(page, 'payment-next').click());
   await assertShownApart(page, tab, 'payment', token);
+  await page.context().close();
+});
+
+/** An address under the app's link prefix that leaves it again by `dots`, to the server's `path`. */
+const behindDots = (dots: string, path: string) => `${appUrl('/zorvikapp')}/${dots}${path}`;
+
+/** The identity app's address the server hands out next is `url` (once). */
+async function identityAppAt(url: string): Promise<void> {
+  await addFault({ match: '/api/v1/user/nivora/login', kind: 'status', status: 200, body: { status: 200, message: 'OK', url }, times: 1 });
+}
+
+test("a guest's identity-app button opens an address with plain or escaped dot segments apart from the app", async () => {
+  const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
+  await waitForPage(page, 'Login');
+  for (const [tag, dots] of [['nivora-dots', '../'], ['nivora-escaped', '%2e%2e/']]) {
+    await addFault({ match: `/pages/${tag}`, kind: 'reply', body: hostilePage(tag) });
+    await identityAppAt(behindDots(dots, `pages/${tag}`));
+    const tab = await tabOpenedBy(page, () => shown(page, 'page-Login').getByTestId('login-nivora').click());
+    await assertShownApart(page, tab, tag, null);
+    await tab.close();
+  }
+  await page.context().close();
+});
+
+test("the Quelt activation page's identity-app button opens an address with mixed escaped dots apart from the app", async () => {
+  await addFault({ match: '/pages/quelt-dots', kind: 'reply', body: hostilePage('quelt-dots') });
+  await identityAppAt(behindDots('.%2E/', 'pages/quelt-dots'));
+  const page = await openOnboarded(browser(), { signedInAs: 'ben' });
+  const token = await page.evaluate(() => localStorage.getItem('store:token'));
+  await homeReady(page);
+  await page.goto(appUrl('/zorvikapp/quelt/activate'));
+  await shown(page, 'page-QUELTActivateServices').waitFor({ timeout: T });
+  const tab = await tabOpenedBy(page, () => shown(page, 'quelt-nivora').click());
+  await assertShownApart(page, tab, 'quelt-dots', token);
+  await page.context().close();
+});
+
+test('a popup announcement behind escaped dot segments opens apart from the app', async () => {
+  await addFault({ match: '/pages/popup-dots', kind: 'reply', body: hostilePage('popup-dots') });
+  await announcePage(behindDots('.%2e/', 'pages/popup-dots'));
+  const { page, token } = await openSignedIn(browser(), { popups: true });
+  await shown(page, 'popupDialog.card.0').click({ timeout: T });
+  await page.frameLocator('[data-testid="popupWebView.page"] iframe').locator('#hostile').waitFor({ timeout: T });
+  const tab = await tabOpenedBy(page, () => shown(page, 'popupWebView.browser').click());
+  await assertShownApart(page, tab, 'popup-dots', token);
+  await page.context().close();
+});
+
+test('an instant-payment page behind backslashed dot segments opens apart from the app', async () => {
+  await addFault({ match: '/pay/fps', kind: 'reply', body: hostilePage('payment-dots') });
+  const payment = `${appUrl('/zorvikapp')}\\..\\pay/fps?request=R1`;
+  await addFault({ match: '/api/v1/water-billing/get-payment-qrcode', kind: 'status', status: 200, body: { status: 200, message: 'OK', paymentRequestObjectURL: payment } });
+  const { page, token } = await openSignedIn(browser());
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'wb-balance').filter({ hasText: 'QL$312.40' }).waitFor({ timeout: T });
+  await shown(page, 'wb-pay').click();
+  await shown(page, 'payment-fps').click();
+  await shown(page, 'payment-amount-input').waitFor({ timeout: T });
+  const tab = await tabOpenedBy(page, () => shown(page, 'payment-next').click());
+  await assertShownApart(page, tab, 'payment-dots', token);
   await page.context().close();
 });

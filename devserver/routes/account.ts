@@ -28,8 +28,8 @@ import { getProfile } from '../fixtures/account/getProfile';
 import { hasTracker } from './tracker';
 import { getProfilePicture } from '../fixtures/account/getProfilePicture';
 import { nivoraAppPage, nivoraFormFill } from '../fixtures/account/nivoraFormFill';
-import { randomBytes } from 'node:crypto';
 import type { LoginReply, LoginStatusReply, NivoraLoginReply, ProfilePhotoReply, RegisterReply, ResetTokenReply, TokenReply, VerifyEmailReply, VerifyMobileReply } from '../../src/api/operations/accountReplies';
+import { isCodeChallenge, issueNivoraCode, takeNivoraCode, verifierMatches } from '../state/nivoraCodes';
 
 const API = '/api/v1';
 
@@ -231,21 +231,25 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (onAndroid.some(Boolean) && (query.source !== 'App_Package' || !query.package_name || !query.activity_class)) {
       return sendError(reply, 400, 'source, package_name and activity_class go together');
     }
-    const url = `${ctx.settings.publicUrl}/nivora-app?client=zorvik&redirect_uri=${encodeURIComponent(query.redirect_uri)}`;
-    return ok<NivoraLoginReply>({ url });
+    if (!query.state) return sendError(reply, 400, 'state is required');
+    if (!isCodeChallenge(query.code_challenge) || query.code_challenge_method !== 'S256') return sendError(reply, 400, 'an S256 code_challenge is required');
+    const pass = new URLSearchParams({ client: 'zorvik', redirect_uri: query.redirect_uri, state: query.state, code_challenge: query.code_challenge });
+    return ok<NivoraLoginReply>({ url: `${ctx.settings.publicUrl}/nivora-app?${pass.toString()}` });
   });
 
-  // The identity app's agreement page and its one-time codes.
-  const formFillCodes = new Set<string>();
+  // The identity app's agreement page and its one-time codes, each bound to the app's verifier.
   app.get('/nivora-app', async (_request, reply) => reply.type('text/html').send(nivoraAppPage()));
-  app.post('/nivora-app/agree', async () => {
-    const code = randomBytes(8).toString('hex');
-    formFillCodes.add(code);
-    return { code };
+  app.post('/nivora-app/agree', async (request, reply) => {
+    const { code_challenge: challenge } = request.query as Record<string, string | undefined>;
+    if (!isCodeChallenge(challenge)) return sendError(reply, 400, 'The request names no code challenge.');
+    return { code: issueNivoraCode(ctx, challenge) };
   });
 
   formRoute(app, '/user/nivora/token', ['code', 'code_verifier?'], (f, _request, reply) => {
     if (!f.code) return sendError(reply, 400, 'The identity app did not return a code.');
+    const challenge = takeNivoraCode(ctx, f.code);
+    if (challenge === undefined) return sendError(reply, 400, 'The identity app code is not valid.');
+    if (!f.code_verifier || !verifierMatches(challenge, f.code_verifier)) return sendError(reply, 400, 'The code verifier does not match the code.');
     return ok<TokenReply>({ access_token: issueToken(state(), 'nico') }, 'Signed in.');
   });
 
@@ -254,7 +258,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     const { code } = request.query as Record<string, string | undefined>;
     // Without a code the user signed in with the identity app (nico) is answered.
     if (code === undefined) return nivoraFormFill;
-    if (!formFillCodes.delete(code)) return sendError(reply, 400, 'The identity app code is not valid.');
+    if (takeNivoraCode(ctx, code) === undefined) return sendError(reply, 400, 'The identity app code is not valid.');
     return nivoraFormFill;
   });
 

@@ -12,6 +12,7 @@ import { sendError, type DevContext } from '../context';
 import { accountState, nextId } from '../state/accountState';
 import { badCaptcha, captchaOk, ok, routeKit } from '../state/routeKit';
 import { serverState } from '../state/serverState';
+import { takeNivoraCode } from '../state/nivoraCodes';
 import { accountByNumber, type WaterAccount } from '../fixtures/billing/waterAccounts';
 import { queltAccountById, queltAccountOfWaterAccount, queltAccounts, type QueltAccount } from '../fixtures/quelt/queltAccounts';
 import type { QueltCaseReply, QueltMigrationReply, QueltPreviousEmailReply, QueltPwdQuestionReply } from '../../src/api/operations/queltReplies';
@@ -104,6 +105,7 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
 
   r.form('/water-billing/quelt/nivora/token', 'user', ['code'], ({ user, f, reply }) => {
     if (!f.code) return sendError(reply, 400, 'The identity app did not return a code.');
+    if (takeNivoraCode(ctx, f.code) === undefined) return sendError(reply, 400, 'The identity app code is not valid.');
     user!.quelt = true;
     return ok({}, 'Your Quelt account is linked.');
   });

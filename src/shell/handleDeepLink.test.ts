@@ -1,10 +1,11 @@
 import { opener } from '@/platform/opener';
 import { systemAlert } from '@/platform/systemAlert';
+import { usedCodes } from '@/platform/usedCodes';
 import { handleDeepLink } from './handleDeepLink';
 import { getStateFromPathGuarded } from './linkingConfig';
 import { linkPathConfig } from '@/shell/page/linkPathTable';
 import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
-import { beginNivoraSignIn, NIVORA_SIGN_IN_FLOW_KEY, NIVORA_SIGN_IN_TTL_MS } from '@/shell/page/nivoraSignInFlow';
+import { beginNivoraSignIn, NIVORA_SIGN_IN_FLOW_KEY, NIVORA_SIGN_IN_TTL_MS, peekPendingNivoraSignIn, type NivoraSignInFlow } from '@/shell/page/nivoraSignInFlow';
 import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
 import { U } from './testing/mockConfig';
 
@@ -65,58 +66,89 @@ describe('a sign-in carried by a link', () => {
 });
 
 describe('identity-app returns', () => {
-  const back = `${U}/nivora/login?code=c%3D%3D&code_verifier=v1`;
-
-  test('pass once while a sign-in started by the app is pending', async () => {
+  let codes = 0;
+  /** A sign-in the app started, and a return of a new code that names it by its verifier. */
+  async function begin() {
     await beginNivoraSignIn('Login');
+    const flow = (await peekPendingNivoraSignIn()) as NivoraSignInFlow;
+    codes += 1;
+    return { flow, back: `${U}/nivora/login?code=c${codes}%3D%3D&code_verifier=${flow.verifier}` };
+  }
+  /** What the landing page opens with when the return was refused: no values to exchange. */
+  const refused = `${U}/nivora/login`;
+
+  test('pass once while a sign-in started by the app is pending, ending it', async () => {
+    const { back } = await begin();
     await expect(handleDeepLink(back, { now })).resolves.toBe(back);
+    expect(await peekPendingNivoraSignIn()).toBeUndefined();
+    // The same return again (the link and the intent of one return): nothing waits for it any more.
     await expect(handleDeepLink(back, { now })).resolves.toBe('');
   });
 
-  test('are dropped without a pending sign-in', async () => {
+  test('are dropped without a pending sign-in, and after the flow expired', async () => {
+    const { flow, back } = await begin();
+    shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, '');
+    await expect(handleDeepLink(back, { now })).resolves.toBe('');
+    shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ ...flow, startedAt: Date.now() - NIVORA_SIGN_IN_TTL_MS - 1 }));
     await expect(handleDeepLink(back, { now })).resolves.toBe('');
   });
 
-  test('are still accepted after a relaunch, but not after the flow expired', async () => {
-    shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ page: 'Login', startedAt: Date.now() - 1000 }));
+  test('are still accepted after a relaunch', async () => {
+    const { flow, back } = await begin();
+    shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ ...flow, startedAt: Date.now() - 1000 }));
     await expect(handleDeepLink(back)).resolves.toBe(back);
-    shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ page: 'Login', startedAt: Date.now() - NIVORA_SIGN_IN_TTL_MS - 1 }));
-    await expect(handleDeepLink(back)).resolves.toBe('');
   });
 
   test.each([
-    ['signed in already', back, { isLogin: '1' }],
-    ['without a verifier', `${U}/nivora/login?code=c1`, {}],
-    ['with an empty code', `${U}/nivora/login?code=&code_verifier=v1`, {}],
-  ])('are dropped %s, and the pending flow stays', async (_name, link, stored) => {
+    ['another verifier', (back: string) => back.replace(/code_verifier=[^&]*/, 'code_verifier=forged')],
+    ["another flow's state", (back: string) => `${back}&state=forged`],
+    ['a code used before (in another tab)', (back: string) => back.replace(/code=[^&]*/, 'code=used-elsewhere')],
+  ])('with %s, reach the landing page without their values while the sign-in stays pending', async (_name, forge) => {
+    await usedCodes.take('used-elsewhere');
+    const { flow, back } = await begin();
+    await expect(handleDeepLink(forge(back), { now })).resolves.toBe(refused);
+    expect(await peekPendingNivoraSignIn()).toEqual(flow);
+    expect(resolveDeepLinkToNavigationTarget(refused)).toEqual({ screen: 'DirectLoginLoading', params: {} });
+  });
+
+  test("with the flow's own state too, the page gets it with the checked values", async () => {
+    const { flow, back } = await begin();
+    await expect(handleDeepLink(`${back}&state=${flow.state}`, { now })).resolves.toBe(`${back}&state=${flow.state}`);
+  });
+
+  test.each([
+    ['signed in already', (back: string) => back, { isLogin: '1' }],
+    ['without a verifier', () => `${U}/nivora/login?code=c1`, {}],
+    ['with an empty code', (back: string) => back.replace(/code=[^&]*/, 'code='), {}],
+  ])('are dropped %s, and the pending flow stays', async (_name, linkOf, stored) => {
     for (const [key, value] of Object.entries(stored)) shell.store.set(key, value);
-    await beginNivoraSignIn('Login');
-    await expect(handleDeepLink(link, { now })).resolves.toBe('');
+    const { back } = await begin();
+    await expect(handleDeepLink(linkOf(back), { now })).resolves.toBe('');
     expect(shell.store.get(NIVORA_SIGN_IN_FLOW_KEY)).not.toBe('');
   });
 
   test('a link that signs in by token and carries a return is dropped by the filter', async () => {
-    await beginNivoraSignIn('Login');
+    const { back } = await begin();
     shell.verifySignInToken.mockResolvedValue({ status: 200, name: 'amy' });
     await expect(handleDeepLink(`${back}&access_token=tok`, { source: 'linkService', now })).resolves.toBe('');
     expect(shell.store.get('isLogin')).toBe('1');
   });
 
   test.each([
-    ['a repeated code', `${U}/nivora/login?code=first&code=second&code_verifier=v1`],
-    ['a repeated verifier', `${U}/nivora/login?code=first&code_verifier=v1&code_verifier=v2`],
-    ['a second query', `${U}/nivora/login?code=first&code_verifier=v1?code=second`],
-  ])('with %s, the page signs in with the values the filter checked', async (_name, link) => {
-    await beginNivoraSignIn('Login');
-    const passed = await handleDeepLink(link, { now });
-    const checked = { code: 'first', code_verifier: 'v1' };
+    ['a repeated code', (v: string) => `${U}/nivora/login?code=first&code=second&code_verifier=${v}`],
+    ['a repeated verifier', (v: string) => `${U}/nivora/login?code=first&code_verifier=${v}&code_verifier=v2`],
+    ['a second query', (v: string) => `${U}/nivora/login?code=first&code_verifier=${v}?code=second`],
+  ])('with %s, the page signs in with the values the filter checked', async (_name, linkOf) => {
+    const { flow } = await begin();
+    const passed = await handleDeepLink(linkOf(flow.verifier).replace(/first/, `first${codes}`), { now });
+    const checked = { code: `first${codes}`, code_verifier: flow.verifier };
     expect(resolveDeepLinkToNavigationTarget(passed)).toEqual({ screen: 'DirectLoginLoading', params: checked });
     const state = getStateFromPathGuarded(passed.slice(U.length + 1), linkPathConfig as never);
     expect(state?.routes.at(-1)).toMatchObject({ name: 'DirectLoginLoading', params: checked });
   });
 
   test('two returns arriving together are acted on once', async () => {
-    await beginNivoraSignIn('Login');
+    const { back } = await begin();
     const results = await Promise.all([handleDeepLink(back, { now }), handleDeepLink(back, { now })]);
     expect(results.filter(Boolean)).toEqual([back]);
   });

@@ -4,7 +4,10 @@
  *    that the phone's link service delivered, and only after the server has confirmed the token
  *    with a profile request; the token is then stored and removed from the link;
  * 2. the filter for identity-app returns ("nivora/login"): let through only with a code and a
- *    verifier, while nobody is signed in and a sign-in that the app itself started is pending;
+ *    verifier, while nobody is signed in and a sign-in that the app itself started is pending,
+ *    and only when the return names that sign-in (its verifier, and its state when given) and
+ *    its code is unused; a return refused while the sign-in waits goes on without its values,
+ *    so that the landing page shows its error and nothing is exchanged;
  * 3. the rewriting of water-billing and profile paths (processUrlPaths);
  * 4. in-app web-page links ("zorvik-links") to an address outside the allowed hosts go to the
  *    phone's browser, after the external-link prompt, instead of opening in the app.
@@ -19,7 +22,8 @@ import type { LinkSource } from './page/AppStartupState';
 import { withFirstValues, withoutKey } from '@/foundation/linkQuery';
 import { isAllowedWebviewUrl } from './linkParamGuard';
 import { queryValue, readAppLink, type AppLink } from './page/appLink';
-import { takePendingNivoraSignIn } from './page/nivoraSignInFlow';
+import { takeNivoraReturn } from './page/nivoraReturn';
+import { peekPendingNivoraSignIn } from './page/nivoraSignInFlow';
 import { rewriteLinkPath } from './processUrlPaths';
 import { shellDeps } from './page/shellDeps';
 import { isSuccess } from '@/foundation/replies';
@@ -30,7 +34,7 @@ export type HandleDeepLinkOptions = {
   now?: () => number;
 };
 
-const NIVORA_RETURN_KEYS = ['code', 'code_verifier'] as const;
+const NIVORA_RETURN_KEYS = ['code', 'code_verifier', 'state'] as const;
 
 /** The link's path below either prefix, without leading "/" or "zorvikapp/"; undefined for other links. */
 export function appPathOf(link: string): string | undefined {
@@ -72,6 +76,9 @@ export async function handleAuthentication(link: string, source: LinkSource): Pr
   return (await signInByLink(readAppLink(link), source)).text;
 }
 
+/** The codes of the returns this run of the app has acted on: the same return delivered again (as a link and as an intent) is dropped. */
+const handledReturns = new Set<string>();
+
 /** The identity-app return filter: the link unchanged, the link cut to its checked values, or undefined when it must not be acted on. */
 async function filterNivoraReturn(link: AppLink): Promise<AppLink | undefined> {
   if (!link.path.includes('nivora/login')) return link;
@@ -79,8 +86,12 @@ async function filterNivoraReturn(link: AppLink): Promise<AppLink | undefined> {
   const verifier = queryValue(link, 'code_verifier');
   const signedIn = (await shellDeps.storageGet(shellDeps.storageKeys.DATA_isLogin, '')) === '1';
   if (!code || !verifier || signedIn) return undefined;
+  if (!(await peekPendingNivoraSignIn()) || handledReturns.has(code)) return undefined;
+  handledReturns.add(code);
+  if (!(await takeNivoraReturn('signIn', { code, verifier, state: queryValue(link, 'state') }))) {
+    return readAppLink(NIVORA_RETURN_KEYS.reduce((text, key) => withoutKey(text, key), link.text));
+  }
   // The page that signs in reads the values checked here, whatever else the link repeats.
-  if (!(await takePendingNivoraSignIn())) return undefined;
   const checked = withFirstValues(link.text, NIVORA_RETURN_KEYS);
   return checked === link.text ? link : readAppLink(checked);
 }

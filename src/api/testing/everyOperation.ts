@@ -234,8 +234,9 @@ export const everyOperation: OperationCall[] = [
     sendsNothing: (result) => expect(result).toBeUndefined(),
   },
   { op: 'logout', call: (api) => api.logout(), expected: app('POST', '/user/user-logout', AMY) },
-  { op: 'nivoraLogin', token: '', call: (api) => api.nivoraLogin(), expected: app('GET', '/user/nivora/login', null, { query: { redirect_uri: expect.stringMatching(/\/zorvikapp\/nivora\/login$/) } }) },
-  { op: 'nivoraGetToken', token: '', call: (api) => api.nivoraGetToken('nv-code', 'verifier-1'), expected: app('POST', '/user/nivora/token', null, { fields: [['code', 'nv-code'], ['code_verifier', 'verifier-1']] }) },
+  { op: 'nivoraLogin', token: '', call: (api) => api.nivoraLogin({ state: 'st-1', codeChallenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM' }), expected: app('GET', '/user/nivora/login', null, { query: { redirect_uri: expect.stringMatching(/\/zorvikapp\/nivora\/login$/), state: 'st-1', code_challenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM', code_challenge_method: 'S256' } }) },
+  // A code the identity app never issued is refused.
+  { op: 'nivoraGetToken', token: '', status: 400, call: (api) => api.nivoraGetToken('nv-code', 'verifier-1'), expected: app('POST', '/user/nivora/token', null, { fields: [['code', 'nv-code'], ['code_verifier', 'verifier-1']] }) },
   // A code the identity app never issued is refused.
   { op: 'nivoraFormFill', token: '', status: 400, call: (api) => api.nivoraFormFill('nv-code'), expected: app('POST', '/user/nivora/get-form-fill-info', '', { query: { code: 'nv-code' } }) },
   { op: 'getProfile', call: (api) => api.getProfile(), expected: app('GET', '/user/user-info', AMY) },
@@ -653,7 +654,8 @@ export const everyOperation: OperationCall[] = [
     expected: app('POST', '/water-billing/check-quelt-migrate', null, { fields: [['queltId', 'QOLD003'], ['queltPassword', 'Quelt@2024']] }),
   },
   { op: 'reAuthQuelt', call: (api) => api.reAuthQuelt(), expected: app('POST', '/water-billing/re-auth-quelt', AMY, { query: {} }) },
-  { op: 'wbNivoraGetToken', token: 'token-ben', call: (api) => api.wbNivoraGetToken('nv-quelt'), expected: app('POST', '/water-billing/quelt/nivora/token', BEN, { fields: [['code', 'nv-quelt']] }) },
+  // A code the identity app never issued is refused.
+  { op: 'wbNivoraGetToken', token: 'token-ben', status: 400, call: (api) => api.wbNivoraGetToken('nv-quelt'), expected: app('POST', '/water-billing/quelt/nivora/token', BEN, { fields: [['code', 'nv-quelt']] }) },
   {
     op: 'wbReg',
     call: (api) => api.wbReg('RESIDENT', '10000000002', 'AMY', 'CHAN', 'QLID', 'A123456(3)', 'QNEW009', 'Quelt@2024', 'Pet?', 'Rex', '', 'amy@example.com'),

@@ -11,7 +11,7 @@ import { navGoTo, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { holdToken, readCredential } from '@/shell/page/signIn/credentialHolder';
 import { LoginPage, secondFactorCodeType } from './LoginPage';
-import { peekPendingNivoraSignIn, takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
+import { nivoraCodeChallenge, peekPendingNivoraSignIn, takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { links } from '@/platform/links';
 import { Config } from '@/foundation/Config';
@@ -184,11 +184,14 @@ describe('sign-in page', () => {
   });
 
   test('the identity-app sign-in marks its flow as pending before handing over', async () => {
-    jest.spyOn(RNApi.api, 'nivoraLogin').mockResolvedValue({ status: 200, url: 'nivora://authorize?x=1' });
+    const login = jest.spyOn(RNApi.api, 'nivoraLogin').mockResolvedValue({ status: 200, url: 'nivora://authorize?x=1' });
     const utils = await renderLogin();
     const open = jest.spyOn(LoginPage.prototype, 'openNivora').mockResolvedValue(undefined);
     await act(async () => fireEvent.press(utils.getByTestId('login-nivora')));
-    expect(await peekPendingNivoraSignIn()).toMatchObject({ page: 'Login' });
+    const flow = await peekPendingNivoraSignIn();
+    expect(flow).toMatchObject({ page: 'Login' });
+    // The server is told the flow's state and its verifier's digest, never the verifier.
+    expect(login).toHaveBeenCalledWith({ state: flow!.state, codeChallenge: nivoraCodeChallenge(flow!.verifier) });
     expect(open).toHaveBeenCalledWith('nivora://authorize?x=1');
   });
 
@@ -204,17 +207,21 @@ describe('sign-in page', () => {
     const utils = await renderLogin();
     jest.spyOn(LoginPage.prototype, 'openNivora').mockResolvedValue(undefined);
     jest.replaceProperty(Config.app, 'UNIVERSAL_LINK', 'https://app.example.test/zorvikapp');
-    const returned = (code: string) => `https://app.example.test/zorvikapp/nivora/login?code=${code}`;
+    const returned = (code: string, state: string) => `https://app.example.test/zorvikapp/nivora/login?code=${code}&state=${state}`;
     // No sign-in through the identity app is waiting yet.
     await takePendingNivoraSignIn();
 
-    await act(async () => post(returned('stray')));
+    await act(async () => post(returned('stray', 'any')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(token).not.toHaveBeenCalled();
 
     await act(async () => fireEvent.press(utils.getByTestId('login-nivora')));
-    await act(async () => post(returned('one-time')));
-    await waitFor(() => expect(token).toHaveBeenCalledWith('one-time', undefined));
+    const flow = (await peekPendingNivoraSignIn())!;
+    await act(async () => post(returned('forged', `${flow.state}x`)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(token).not.toHaveBeenCalled();
+    await act(async () => post(returned('one-time', flow.state)));
+    await waitFor(() => expect(token).toHaveBeenCalledWith('one-time', flow.verifier));
     await waitFor(async () => expect(await RNStorage.data.get('isLogin', '')).toBe('1'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('lbl_nivoraLogin_success', undefined, { outlivesPage: true }));
   });

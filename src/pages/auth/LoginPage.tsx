@@ -89,8 +89,8 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
 
   async onMount(): Promise<void> {
     // The identity app's return (its one-time code) signs in while this page is open.
-    this.stopNivoraReturns = listenNivoraReturns('signIn', (code) => {
-      this.later(() => void this.loginNivora(code), NIVORA_RETURN_DELAY_MS);
+    this.stopNivoraReturns = listenNivoraReturns('signIn', (code, flow) => {
+      this.later(() => void this.loginNivora(code, undefined, flow.verifier), NIVORA_RETURN_DELAY_MS);
     });
     const record = await RNBiometric.getBioLoginCredential();
     this.setState({ bioStatus: record.status, bioReady: RNBiometric.isOffered() && record.hasPassword });
@@ -228,7 +228,7 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
   onLoginNivora = async (): Promise<void> => {
     hideKeyboard();
     this.startLoading();
-    const result = await deps.callApi('nivoraLogin');
+    const result = await deps.callApi('nivoraLogin', await beginNivoraSignIn('Login'));
     this.stopLoading();
     const reply = replyFields(result);
     if (!reply) return;
@@ -237,7 +237,6 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
       return;
     }
     if (isSuccess(reply) && typeof reply.url === 'string') {
-      await beginNivoraSignIn('Login');
       await this.openNivora(reply.url);
     } else {
       void deps.showToast(reply.message);

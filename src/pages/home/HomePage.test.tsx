@@ -5,7 +5,7 @@ import { RNApi } from '@/services/RNApi';
 import { RNStorage } from '@/foundation/RNStorage';
 import { AppStartupState } from '@/shell/page/AppStartupState';
 import { navNextTo } from '@/shell/page/navigation';
-import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
+import { takeNivoraReturn } from '@/shell/page/nivoraReturn';
 import { pageProps } from '@test/pages/pageProps';
 import { basePageDeps } from '@/shell/page/basePage/basePageDeps';
 import { I18n } from '@/i18n/I18n';
@@ -26,7 +26,7 @@ jest.mock('@/shell/page/navigation', () => ({
   navRef: { isReady: () => false, getCurrentRoute: () => undefined },
 }));
 jest.mock('@/pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => jest.requireActual('@/shell/page/AppStartupState').AppStartupState.complete()) }));
-jest.mock('@/shell/page/nivoraSignInFlow', () => ({ takePendingNivoraSignIn: jest.fn(async () => undefined) }));
+jest.mock('@/shell/page/nivoraReturn', () => ({ takeNivoraReturn: jest.fn(async () => undefined) }));
 
 const item = (i: number) => ({ title: `T${i}`, image: `img${i}`, url: `https://x/${i}`, new_window: i === 0 ? 1 : 0 });
 const homeReply = (links: number, activities: number) => ({
@@ -139,13 +139,14 @@ test('the parked link is taken at mount, without waiting for the page\'s loads',
   expect(RNApi.api.getHomePopup).not.toHaveBeenCalled();
 });
 
-test('a code parameter without a sign-in the app started is ignored, and is tried once', async () => {
+test('a code parameter that the return check refuses is ignored, and is tried once', async () => {
   const token = jest.spyOn(RNApi.api, 'nivoraGetToken');
-  const { props } = pageProps('Home0', { code: 'abc' });
+  const { props } = pageProps('Home0', { code: 'abc', state: 'st-1' });
   const page = renderWithKit(<HomePage {...props} />);
   page.rerenderWithKit(<HomePage {...props} />);
   await waitFor(() => expect(page.getByTestId('home-quicklink-setting')).toBeTruthy());
-  expect(takePendingNivoraSignIn).toHaveBeenCalledTimes(1);
+  expect(takeNivoraReturn).toHaveBeenCalledTimes(1);
+  expect(takeNivoraReturn).toHaveBeenCalledWith('signIn', { code: 'abc', state: 'st-1', verifier: undefined });
   expect(token).not.toHaveBeenCalled();
 });
 

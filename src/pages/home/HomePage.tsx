@@ -17,7 +17,8 @@ import { setMultiAccount, showPopup, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
 import { AppStartupState } from '@/shell/page/AppStartupState';
 import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
-import { takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
+import { takeNivoraReturn } from '@/shell/page/nivoraReturn';
+import { textParam } from '@/shell/page/routeParamReaders';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import { handlePendingAppLink } from './pendingAppLink';
 import { HomeActivityList, HomeLoginView, HomeWebLinkList } from './HomeCardList';
@@ -162,15 +163,17 @@ export class HomePage extends BasePage<HomePageProps, State> {
 
   /**
    * The identity-app code parameter signs in once per code, and only to finish a sign-in that
-   * the app itself started and still waits for; any other code is ignored.
+   * the app itself started and still waits for, named by its state or verifier; any other code
+   * is ignored.
    */
   checkNivoraCode(): void {
-    const code = this.routeParams().code;
-    const text = typeof code === 'string' ? code : '';
+    const params = this.routeParams();
+    const text = textParam(params, 'code');
     if (text === '' || text === this.nivoraCode) return;
     this.nivoraCode = text;
-    void takePendingNivoraSignIn().then((flow) => {
-      if (flow && this.alive) void this.loginNivora(text);
+    const back = { code: text, state: textParam(params, 'state') || undefined, verifier: textParam(params, 'code_verifier') || undefined };
+    void takeNivoraReturn('signIn', back).then((flow) => {
+      if (flow && this.alive) void this.loginNivora(text, undefined, flow.verifier);
     });
   }
 

@@ -103,10 +103,9 @@ export class QUELTActivateServicesContent extends BasePage<PageProps<'QUELTActiv
 
   onLoginNivora = async (): Promise<void> => {
     hideKeyboard();
-    const reply = await this.withLoading(() => deps.callApi('nivoraLogin'));
+    const reply = await this.withLoading(async () => deps.callApi('nivoraLogin', await beginNivoraSignIn('QUELTActivateServices', Date.now, 'queltLink')));
     const url = replyFields(reply)?.url;
     if (isSuccess(reply) && typeof url === 'string') {
-      await beginNivoraSignIn('QUELTActivateServices', Date.now, 'queltLink');
       await this.openNivora(url);
       return;
     }

@@ -5,7 +5,11 @@
  * An address is read as a browser reads it: blanks and control characters at both ends are
  * dropped and tabs and line breaks anywhere are removed before the scheme is read, so
  * "java\tscript:", "\u0001javascript:" and " JAVASCRIPT:" are all script addresses. Decisions
- * go by that scheme alone, never by a pattern over the raw text.
+ * go by that scheme alone, never by a pattern over the raw text. A web address is then taken in
+ * the form the browser opens: its dot segments ("..", "%2e%2e", ".%2E"), backslashes and the
+ * case of its scheme and host resolved as the URL parser resolves them, so that
+ * ".../zorvikapp/../pages/x" is judged as the server page "/pages/x" that opens, never by the
+ * text before the dots.
  *
  * - Script, data, blob and local-file addresses never open.
  * - Addresses from server content (banners, web links, notices, HTML pages) open only as web
@@ -18,18 +22,25 @@
  *   its script would share the app's storage: it opens isolated, in an origin of its own.
  */
 
+import { resolveWebAddress } from './webAddress';
+
 const EDGE_BLANKS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const TAB_OR_LINE_BREAK = /[\t\n\r]/g;
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
 export type Address = {
-  /** The address as the browser would take it, with the scheme in lower case. */
+  /** The address as the browser would take it, with the scheme in lower case; a web address as the URL parser resolves it. */
   href: string;
   /** The scheme in lower case, without ":"; "" for a relative address. */
   scheme: string;
 };
 
-/** The address as a browser reads it; undefined for what is not a text or holds nothing. */
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+
+/**
+ * The address as a browser reads it; undefined for what is not a text, holds nothing, or is a
+ * web address that does not parse.
+ */
 export function readAddress(raw: unknown): Address | undefined {
   if (typeof raw !== 'string') return undefined;
   const cleaned = raw.replace(EDGE_BLANKS, '').replace(TAB_OR_LINE_BREAK, '');
@@ -37,7 +48,10 @@ export function readAddress(raw: unknown): Address | undefined {
   const match = SCHEME.exec(cleaned);
   if (!match) return { href: cleaned, scheme: '' };
   const scheme = match[1].toLowerCase();
-  return { href: scheme + cleaned.slice(match[1].length), scheme };
+  const href = scheme + cleaned.slice(match[1].length);
+  if (!WEB_SCHEMES.has(scheme)) return { href, scheme };
+  const resolved = resolveWebAddress(href);
+  return resolved === undefined ? undefined : { href: resolved, scheme };
 }
 
 /** Schemes that never open, whoever asks. */
@@ -47,7 +61,7 @@ export const NEVER_OPENED: ReadonlySet<string> = new Set(['javascript', 'data', 
 export const CONTENT_HAND_OFFS: ReadonlySet<string> = new Set(['mailto', 'tel', 'sms', 'maps', 'geo']);
 
 export function isWebPage(address: Address | undefined): boolean {
-  return !!address && (address.scheme === 'http' || address.scheme === 'https');
+  return !!address && WEB_SCHEMES.has(address.scheme);
 }
 
 /** Where an address comes from: server content, or the app's own configured hand-offs. */

@@ -100,9 +100,30 @@ describe("pages of the app's own origin", () => {
     ['a script', 'javascript:alert(1)', 'refuse', 'refuse'],
     ['a data page', 'data:text/html,<script>x</script>', 'refuse', 'refuse'],
     ['a relative address', '/pages/x', 'refuse', 'refuse'],
+    ['a server page behind dot segments', `${APP}/zorvikapp/../pages/x`, 'isolated', 'isolated'],
+    ['a server page behind escaped dot segments', `${APP}/zorvikapp/%2e%2e/pages/x`, 'isolated', 'isolated'],
+    ['a server page behind half-escaped dot segments', `${APP}/zorvikapp/%2E./pages/x`, 'isolated', 'isolated'],
+    ['a server page behind dot segments escaped last', `${APP}/zorvikapp/.%2e/pages/x`, 'isolated', 'isolated'],
+    ['a server page behind backslashed dot segments', `${APP}/zorvikapp\\..\\pages\\x`, 'isolated', 'isolated'],
+    ['a server page behind a doubled slash and dot segments', `${APP}//zorvikapp/../pages/x`, 'isolated', 'isolated'],
+    ['a server page behind several dot segments', `${APP}/zorvikapp/a/../../pages/x?y=1`, 'isolated', 'isolated'],
+    ["dot segments that stay among the app's links", `${APP}/zorvikapp/a/../enquiry`, 'appLink', 'web'],
   ] as const)('%s (%s): from content %s, as the app own hand-off %s', (_name, raw, fromContent, fromApp) => {
     expect(decideOpen(raw, 'content', APP).kind).toBe(fromContent);
     expect(decideOpen(raw, 'app', APP).kind).toBe(fromApp);
+  });
+
+  test.each([
+    [`${APP}/zorvikapp/../pages/x`, `${APP}/pages/x`],
+    [`${APP}/zorvikapp/%2e%2e/pages/x`, `${APP}/pages/x`],
+    [` ${APP}\\zorvikapp\\..\\pay/fps`, `${APP}/pay/fps`],
+  ])('%j opens as the page the browser resolves it to', (raw, resolved) => {
+    expect(decideOpen(raw, 'app', APP)).toEqual({ kind: 'isolated', href: resolved });
+  });
+
+  test('a web address that no browser can read is refused', () => {
+    expect(decideOpen('https://app.zorvik.test:99999/zorvikapp', 'app', APP).kind).toBe('refuse');
+    expect(decideOpen('https://[app/zorvikapp', 'content', APP).kind).toBe('refuse');
   });
 
   test('where the app has no origin of its own (the phone), its server pages open as web pages', () => {

@@ -1,17 +1,27 @@
 /**
- * The one road by which identity-app (Nivora) returns reach the pages that sent the user there
- * for their data (form filling, Quelt linking): a code counts only from a link to exactly the
- * app's "/nivora/login" address (any query), or from an Android intent's `code`; only while a
- * flow of that purpose is pending; and each code once, so a return that arrives both as a link
- * and as an intent, or in two tabs of the browser, is used once.
+ * The one check of every identity-app (Nivora) return, and the road by which returns reach the
+ * pages that sent the user there (sign-in, form filling, Quelt linking): a code counts only from
+ * a link to exactly the app's "/nivora/login" address (any query), from an Android intent, or
+ * from the landing page's and home page's parameters; only while a flow of that purpose is
+ * pending; only when the return carries that flow's own state or verifier (and no other); and
+ * each code once, so a return that arrives both as a link and as an intent, in two tabs of the
+ * browser, or again by its address, is used once. The code is then exchanged with the flow's
+ * own verifier, never one the return brought.
  */
 import { Config } from '@/foundation/Config';
 import { usedCodes } from '@/platform/usedCodes';
 import { listenLiveLinks } from './liveLinks';
-import { takePendingNivoraSignIn, type NivoraFlowPurpose } from './nivoraSignInFlow';
+import { peekPendingNivoraSignIn, takePendingNivoraSignIn, type NivoraFlowPurpose, type NivoraSignInFlow } from './nivoraSignInFlow';
 
-/** The code of a return link to the app's identity-app address, else null. */
-export function nivoraReturnCode(link: unknown, universalLink: string = Config.app.UNIVERSAL_LINK): string | null {
+/** What a return brings: the code, and the state and verifier it names its flow by (each when given). */
+export type NivoraReturn = { code: string; state?: string; verifier?: string };
+
+function given(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The return a link to the app's identity-app address brings, else null. */
+export function nivoraReturnOf(link: unknown, universalLink: string = Config.app.UNIVERSAL_LINK): NivoraReturn | null {
   if (typeof link !== 'string') return null;
   let url: URL;
   let base: URL;
@@ -23,31 +33,46 @@ export function nivoraReturnCode(link: unknown, universalLink: string = Config.a
   }
   if (url.origin !== base.origin || url.pathname !== base.pathname) return null;
   const code = url.searchParams.get('code');
-  return code ? code : null;
+  if (!code) return null;
+  return { code, state: given(url.searchParams.get('state')), verifier: given(url.searchParams.get('code_verifier')) };
 }
 
-/** The code an Android intent carries, else null. */
-export function nivoraIntentCode(extras: unknown): string | null {
-  const code = extras && typeof extras === 'object' ? (extras as Record<string, unknown>).code : undefined;
-  return typeof code === 'string' && code !== '' ? code : null;
+/** The return an Android intent brings, else null. */
+export function nivoraIntentReturn(extras: unknown): NivoraReturn | null {
+  const values = extras && typeof extras === 'object' ? (extras as Record<string, unknown>) : {};
+  const code = given(values.code);
+  return code ? { code, state: given(values.state), verifier: given(values.code_verifier) } : null;
 }
 
-/** Takes a returned code for `purpose`: true only for an unused code while such a flow is pending. */
-export async function takeNivoraReturn(purpose: NivoraFlowPurpose, code: string, now: () => number = Date.now): Promise<boolean> {
-  if (!(await usedCodes.take(code, now()))) return false;
-  return (await takePendingNivoraSignIn(now, purpose)) !== undefined;
+/** Whether a return names `flow`: by its state or its verifier, and by no other. */
+function namesFlow(flow: NivoraSignInFlow, back: NivoraReturn): boolean {
+  if (back.state === undefined && back.verifier === undefined) return false;
+  return (back.state === undefined || back.state === flow.state) && (back.verifier === undefined || back.verifier === flow.verifier);
+}
+
+/**
+ * Takes a return for `purpose`: the flow it ends (whose verifier the code is exchanged with) for
+ * an unused code that names the pending flow of that purpose; else undefined, and a pending
+ * flow that the return does not name stays pending.
+ */
+export async function takeNivoraReturn(purpose: NivoraFlowPurpose, back: NivoraReturn, now: () => number = Date.now): Promise<NivoraSignInFlow | undefined> {
+  const pending = await peekPendingNivoraSignIn(now, purpose);
+  if (!pending || !back.code || !namesFlow(pending, back)) return undefined;
+  if (!(await usedCodes.take(back.code, now()))) return undefined;
+  const taken = await takePendingNivoraSignIn(now, purpose);
+  return taken && taken.state === pending.state ? taken : undefined;
 }
 
 /** Hears the returns for `purpose` while the caller is open; gives back the function that stops it. */
-export function listenNivoraReturns(purpose: NivoraFlowPurpose, onCode: (code: string) => void): () => void {
+export function listenNivoraReturns(purpose: NivoraFlowPurpose, onCode: (code: string, flow: NivoraSignInFlow) => void): () => void {
   let open = true;
-  const take = (code: string | null) => {
-    if (!code) return;
-    void takeNivoraReturn(purpose, code).then((taken) => {
-      if (taken && open) onCode(code);
+  const take = (back: NivoraReturn | null) => {
+    if (!back) return;
+    void takeNivoraReturn(purpose, back).then((flow) => {
+      if (flow && open) onCode(back.code, flow);
     });
   };
-  const stop = listenLiveLinks({ link: (link) => take(nivoraReturnCode(link.text)), intent: (extras) => take(nivoraIntentCode(extras)) });
+  const stop = listenLiveLinks({ link: (link) => take(nivoraReturnOf(link.text)), intent: (extras) => take(nivoraIntentReturn(extras)) });
   return () => {
     open = false;
     stop();

@@ -27,7 +27,7 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
-import { nivoraIntentCode, nivoraReturnCode, takeNivoraReturn } from '@/shell/page/nivoraReturn';
+import { nivoraIntentReturn, nivoraReturnOf, takeNivoraReturn, type NivoraReturn } from '@/shell/page/nivoraReturn';
 import { beginNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
 import {
   applyQueltFill,
@@ -372,11 +372,11 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
   onPressNivoraFormFilling = async (): Promise<void> => {
     Keyboard.dismiss();
     this.startLoading();
-    const reply = await deps.callApi('nivoraLogin').catch(() => undefined);
+    const authorisation = await beginNivoraSignIn('FishingLicenseApply', Date.now, 'formFill');
+    const reply = await deps.callApi('nivoraLogin', authorisation).catch(() => undefined);
     this.stopLoading();
     const url = text(replyFields(reply)?.url);
     if (isSuccess(reply) && url) {
-      await beginNivoraSignIn('FishingLicenseApply', Date.now, 'formFill');
       await this.openNivora(url);
       return;
     }
@@ -385,8 +385,9 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
   };
 
   /** A returned code, taken once and only while a fill of this page waits for it. */
-  private async takeFormFillCode(code: string): Promise<void> {
-    if (!(await takeNivoraReturn('formFill', code))) return;
+  private async takeFormFillCode(back: NivoraReturn): Promise<void> {
+    if (!(await takeNivoraReturn('formFill', back))) return;
+    const { code } = back;
     this.startLoading();
     this.later(() => {
       void (async () => {
@@ -408,13 +409,13 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
       this.methods[method]?.handleReturnLink?.(this.paymentHost, link.text);
       return;
     }
-    const code = nivoraReturnCode(link.text);
-    if (code) void this.takeFormFillCode(code);
+    const back = nivoraReturnOf(link.text);
+    if (back) void this.takeFormFillCode(back);
   };
 
   handleIntentReceived = (extras: unknown): void => {
-    const code = nivoraIntentCode(extras);
-    if (code) return void this.takeFormFillCode(code);
+    const back = nivoraIntentReturn(extras);
+    if (back) return void this.takeFormFillCode(back);
     const url = (extras as { url?: unknown } | null | undefined)?.url;
     if (typeof url !== 'string') return;
     const link = readAppLink(url);

@@ -74,10 +74,9 @@ export function useNivoraFormFill({ autoFill, onStartLoading, onStopLoading, app
 export async function openNivoraFormFill(page: string, openNivora: (url: string) => void): Promise<void> {
   Keyboard.dismiss();
   try {
-    const reply = await deps.callApi('nivoraLogin');
+    const reply = await deps.callApi('nivoraLogin', await beginNivoraSignIn(page, Date.now, 'formFill'));
     const url = replyFields(reply)?.url;
     if (isSuccess(reply) && typeof url === 'string') {
-      await beginNivoraSignIn(page, Date.now, 'formFill');
       return openNivora(url);
     }
     const message = messageOf(reply);
