@@ -4,13 +4,18 @@
  * offline in the tab that was open, although its page code had never been fetched there, after a
  * reload at its address, and in a new tab at that address; each time with her licences and a code
  * a checker reads as hers.
+ *
+ * On a phone's network the whole copy takes far longer to arrive: amy, on her first visit, goes
+ * offline right after adding her licences, while the browser is still fetching it. The open app
+ * shows her collection all the same, and once the network has been back for a while the copy is
+ * whole, so that a new tab opens the collection offline.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { scan } from './helpers/licenceQr';
-import { fromMenu, homeReady, openOnboarded, shown, table } from './homeJourney';
+import { fromMenu, homeReady, onboardedContext, openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -37,13 +42,35 @@ async function openFishingMenuItem(page: Page, item: string): Promise<void> {
   await fromMenu(page, 'fishingLicence', `${item}`);
 }
 
-test('amy adds her licences to the collection; offline it opens by taps, after a reload at its address and in a new tab', async () => {
-  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+async function tapBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: en.accessibility.back_button_label, exact: true }).filter({ visible: true }).click();
+}
+
+/** From home, amy opens her licences and adds them to the collection; done when the app says so. */
+async function addAmysLicences(page: Page): Promise<void> {
   await homeReady(page);
   await openFishingMenuItem(page, 'fishingLicenceEnquiryInformation');
   await shown(page, 'licenceQr-code').waitFor({ timeout: T });
   await shown(page, 'licenceInfo-add').click();
   await shown(page, 'toast').filter({ hasText: en.fishingLicenseInfo.added_to_collection }).waitFor({ timeout: T });
+}
+
+/** How long each file of the offline copy is on its way, as on a phone's network: the whole copy takes a good while. */
+const COPY_FILE_MS = 25;
+
+/** The files the browser's worker fetches for the offline copy come slowly; the page's own requests as they are. */
+async function slowNetworkForTheCopy(context: BrowserContext): Promise<void> {
+  await context.route('**/*', async (route) => {
+    if (route.request().serviceWorker()) await sleep(COPY_FILE_MS);
+    await route.fallback();
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+test('amy adds her licences to the collection; offline it opens by taps, after a reload at its address and in a new tab', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await addAmysLicences(page);
 
   // The browser has kept the app once its worker serves this tab; the collection's code has not
   // been fetched in it.
@@ -53,7 +80,7 @@ test('amy adds her licences to the collection; offline it opens by taps, after a
 
   const context = page.context();
   await context.setOffline(true);
-  await page.getByRole('button', { name: en.accessibility.back_button_label, exact: true }).filter({ visible: true }).click();
+  await tapBack(page);
   await openFishingMenuItem(page, 'fishingLicenseMyCollection');
   await showsAmysCollection(page);
   assert.match(page.url(), /\/zorvikapp\/offline-fishing-licence$/);
@@ -61,6 +88,31 @@ test('amy adds her licences to the collection; offline it opens by taps, after a
   await page.reload();
   await showsAmysCollection(page);
 
+  const another = await context.newPage();
+  await another.goto(appUrl('/zorvikapp/offline-fishing-licence'));
+  await showsAmysCollection(another);
+  await context.close();
+});
+
+test('amy goes offline right after adding her licences on her first visit: the open app shows them, and after half a minute back online a new offline tab does', async () => {
+  const context = await onboardedContext(browser(), { signedInAs: 'amy' });
+  await slowNetworkForTheCopy(context);
+  const page = await context.newPage();
+  await page.goto(appUrl('/'));
+  await addAmysLicences(page);
+
+  // The network drops at once, while the browser is still fetching the offline copy.
+  await context.setOffline(true);
+  await tapBack(page);
+  await openFishingMenuItem(page, 'fishingLicenseMyCollection');
+  await showsAmysCollection(page);
+
+  // A few seconds later the network is back, and stays for half a minute.
+  await sleep(5000);
+  await context.setOffline(false);
+  await sleep(30000);
+
+  await context.setOffline(true);
   const another = await context.newPage();
   await another.goto(appUrl('/zorvikapp/offline-fishing-licence'));
   await showsAmysCollection(another);

@@ -20,6 +20,11 @@ export function setRouteCodeLoader(load: RouteCodeLoader): void {
   loadRouteCode = load;
 }
 
+/** Loads the route's code now (at once when it is in already); fails when it did not arrive. */
+export function loadCodeOf(route: AppRoute): Promise<void> {
+  return loadRouteCode(route) ?? Promise.resolve();
+}
+
 export type PagesAheadOptions = {
   /** When the browser has room for the next load (after the page's frame, in idle time). */
   schedule?: Schedule;
@@ -48,8 +53,7 @@ export function loadPagesAhead(
       if (index >= list.length) return next();
       when(() => {
         if (!live) return;
-        const loading = loadRouteCode(list[index]) ?? Promise.resolve();
-        void loading.catch(() => undefined).then(() => loadFrom(index + 1));
+        void loadCodeOf(list[index]).catch(() => undefined).then(() => loadFrom(index + 1));
       });
     };
     loadFrom(0);
