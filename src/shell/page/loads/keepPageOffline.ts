@@ -8,7 +8,7 @@
 import { I18n } from '@/i18n/I18n';
 import { offlineCopy } from '@/platform/offlineCopy';
 import type { AppRoute } from '../routeParams';
-import { loadCodeOf } from './pageCodeAhead';
+import { loadCodeOf } from './routeCodeLoader';
 
 /** How long the caller waits at most for the page to be in the open tab; the keeping goes on after it. */
 export const KEEP_IN_TAB_WAIT_MS = 10000;

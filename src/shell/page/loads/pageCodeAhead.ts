@@ -10,20 +10,11 @@
 import type { AppRoute } from '../routeParams';
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { afterFrameWhenIdle, whenBackgroundCodeIn } from './backgroundCode';
+import { loadCodeOf } from './routeCodeLoader';
+
+export { setRouteCodeLoader } from './routeCodeLoader';
 
 type Schedule = (run: () => void) => void;
-type RouteCodeLoader = (route: AppRoute) => Promise<void> | undefined;
-
-let loadRouteCode: RouteCodeLoader = () => undefined;
-
-export function setRouteCodeLoader(load: RouteCodeLoader): void {
-  loadRouteCode = load;
-}
-
-/** Loads the route's code now (at once when it is in already); fails when it did not arrive. */
-export function loadCodeOf(route: AppRoute): Promise<void> {
-  return loadRouteCode(route) ?? Promise.resolve();
-}
 
 export type PagesAheadOptions = {
   /** When the browser has room for the next load (after the page's frame, in idle time). */
