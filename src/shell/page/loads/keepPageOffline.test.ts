@@ -1,7 +1,7 @@
 import { I18n } from '@/i18n/I18n';
 import { offlineCopy } from '@/platform/offlineCopy';
 import { keepPageOffline } from './keepPageOffline';
-import { setRouteCodeLoader } from './routeCodeLoader';
+import { setMenuCodeLoader, setRouteCodeLoader } from './routeCodeLoader';
 
 const never = () => new Promise<void>(() => undefined);
 
@@ -9,16 +9,21 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   setRouteCodeLoader(() => undefined);
+  setMenuCodeLoader(() => Promise.resolve());
 });
 
 describe('keeping a page for use with no network', () => {
+  const inNow = () => Promise.resolve();
+  const dropped = () => Promise.reject(new Error('offline'));
   test.each([
-    ['its code and the texts are in', () => Promise.resolve(), () => Promise.resolve(), true],
-    ["its code did not arrive", () => Promise.reject(new Error('offline')), () => Promise.resolve(), false],
-    ['the texts did not arrive', () => Promise.resolve(), () => Promise.reject(new Error('offline')), false],
-  ])('%s: it says so', async (_what, code, texts, inTab) => {
+    ['its code, the menu and the texts are in', inNow, inNow, inNow, true],
+    ['its code did not arrive', dropped, inNow, inNow, false],
+    ["the menu's code did not arrive", inNow, dropped, inNow, false],
+    ['the texts did not arrive', inNow, inNow, dropped, false],
+  ])('%s: it says so', async (_what, code, menu, texts, inTab) => {
     const asked: string[] = [];
     setRouteCodeLoader((route) => (asked.push(route), code()));
+    setMenuCodeLoader(menu);
     jest.spyOn(I18n, 'loadWhole').mockImplementation(texts);
     const whole = jest.spyOn(offlineCopy, 'keep');
     await expect(keepPageOffline('FishingLicenseMyCollection')).resolves.toBe(inTab);
