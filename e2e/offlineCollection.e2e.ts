@@ -1,23 +1,26 @@
 /**
  * Amy's licence collection with no network at all. Once the app has been opened online the
  * browser keeps the whole app (its worker holds every file of the build), so the collection opens
- * offline in the tab that was open, although its page code had never been fetched there, after a
- * reload at its address, and in a new tab at that address; each time with her licences and a code
- * a checker reads as hers.
+ * offline in the tab that was open, after a reload at its address, and in a new tab at that
+ * address; each time with her licences and a code a checker reads as hers.
+ *
+ * On a phone's network the whole copy takes far longer to arrive: amy, on her first visit, goes
+ * offline right after adding her licences, while the browser is still fetching it. The open app
+ * shows her collection all the same, and once the network has been back for a while the copy is
+ * whole, so that a new tab opens the collection offline.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { scan } from './helpers/licenceQr';
-import { fromMenu, homeReady, openOnboarded, shown, table } from './homeJourney';
+import { fromMenu, homeReady, onboardedContext, openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 
 const T = 30000;
 const en = table('en');
 const AMYS_LICENCES = ['FL-2024-000123', 'FL-2023-000045'];
-const COLLECTION_CODE = /\/FishingLicenseMyCollectionPage-[0-9a-f]{32}\.js$/;
 
 /** The collection on view shows amy's licences, and its code deciphers to them. */
 async function showsAmysCollection(page: Page): Promise<void> {
@@ -37,23 +40,48 @@ async function openFishingMenuItem(page: Page, item: string): Promise<void> {
   await fromMenu(page, 'fishingLicence', `${item}`);
 }
 
-test('amy adds her licences to the collection; offline it opens by taps, after a reload at its address and in a new tab', async () => {
-  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+async function tapBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: en.accessibility.back_button_label, exact: true }).filter({ visible: true }).click();
+}
+
+/** From home, amy opens her licences and adds them to the collection; done when the app says so. */
+async function addAmysLicences(page: Page): Promise<void> {
   await homeReady(page);
   await openFishingMenuItem(page, 'fishingLicenceEnquiryInformation');
   await shown(page, 'licenceQr-code').waitFor({ timeout: T });
   await shown(page, 'licenceInfo-add').click();
   await shown(page, 'toast').filter({ hasText: en.fishingLicenseInfo.added_to_collection }).waitFor({ timeout: T });
+}
 
-  // The browser has kept the app once its worker serves this tab; the collection's code has not
-  // been fetched in it.
+/** How long each file of the offline copy is on its way, as on a phone's network: the whole copy takes a good while. */
+const COPY_FILE_MS = 25;
+
+/**
+ * A phone's network, on which the files the browser's worker fetches for the offline copy come
+ * slowly (the page's own requests as they are); the call it gives back ends it, as when the phone
+ * comes back on a fast network.
+ */
+async function slowNetworkForTheCopy(context: BrowserContext): Promise<() => Promise<void>> {
+  const slowly = async (route: Route) => {
+    if (route.request().serviceWorker()) await sleep(COPY_FILE_MS);
+    await route.fallback();
+  };
+  await context.route('**/*', slowly);
+  return () => context.unroute('**/*', slowly);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+test('amy adds her licences to the collection; offline it opens by taps, after a reload at its address and in a new tab', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await addAmysLicences(page);
+
+  // The browser has kept the app once its worker serves this tab.
   await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 60000 });
-  const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-  assert.equal(fetched.filter((url) => COLLECTION_CODE.test(url)).length, 0, 'the collection was opened before');
 
   const context = page.context();
   await context.setOffline(true);
-  await page.getByRole('button', { name: en.accessibility.back_button_label, exact: true }).filter({ visible: true }).click();
+  await tapBack(page);
   await openFishingMenuItem(page, 'fishingLicenseMyCollection');
   await showsAmysCollection(page);
   assert.match(page.url(), /\/zorvikapp\/offline-fishing-licence$/);
@@ -61,6 +89,32 @@ test('amy adds her licences to the collection; offline it opens by taps, after a
   await page.reload();
   await showsAmysCollection(page);
 
+  const another = await context.newPage();
+  await another.goto(appUrl('/zorvikapp/offline-fishing-licence'));
+  await showsAmysCollection(another);
+  await context.close();
+});
+
+test('amy goes offline right after adding her licences on her first visit: the open app shows them, and after half a minute back online a new offline tab does', async () => {
+  const context = await onboardedContext(browser(), { signedInAs: 'amy' });
+  const fastNetwork = await slowNetworkForTheCopy(context);
+  const page = await context.newPage();
+  await page.goto(appUrl('/'));
+  await addAmysLicences(page);
+
+  // The network drops at once, while the browser is still fetching the offline copy.
+  await context.setOffline(true);
+  await tapBack(page);
+  await openFishingMenuItem(page, 'fishingLicenseMyCollection');
+  await showsAmysCollection(page);
+
+  // A few seconds later a network is back, and stays for half a minute.
+  await sleep(5000);
+  await fastNetwork();
+  await context.setOffline(false);
+  await sleep(30000);
+
+  await context.setOffline(true);
   const another = await context.newPage();
   await another.goto(appUrl('/zorvikapp/offline-fishing-licence'));
   await showsAmysCollection(another);

@@ -40,6 +40,10 @@ export const I18n = {
   ready(): Promise<void> {
     return _I18n.ready();
   },
+  /** Like `ready`, but fails when the whole table could not be loaded (a later call tries again). */
+  loadWhole(): Promise<void> {
+    return _I18n.loadWhole();
+  },
   /** Called after every change of locale or tables; gives back the unsubscribe function. */
   onChange(listener: () => void): () => void {
     return _I18n.translator.onChange(listener);

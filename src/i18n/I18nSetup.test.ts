@@ -69,7 +69,7 @@ describe('start-up', () => {
     expect(setup.translate('btn_ok', { locale: 'zh-Hans' })).toBe('确定');
   });
 
-  test('a table that fails to load leaves the others answering, and loads on a later try', async () => {
+  test('a table that fails to load leaves the others answering, fails a whole load (which keeping for offline waits on), and loads on a later try', async () => {
     const translator = createTranslator();
     let fail = true;
     const setup = new I18nSetup({
@@ -87,8 +87,9 @@ describe('start-up', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await setup.init('zh-Hant');
     expect(setup.translate('btn_ok')).toBe('OK');
+    await expect(setup.loadWhole()).rejects.toThrow('zh-Hant');
     fail = false;
-    await setup.loadLanguage('zh-Hant');
+    await setup.loadWhole();
     expect(setup.translate('btn_ok')).toBe('確定');
     warn.mockRestore();
   });

@@ -73,6 +73,13 @@ export class I18nSetup {
     if (lang) await this.loadLanguage(lang);
   }
 
+  /** Like `ready`, but fails when the whole table of the locale in force could not be loaded. */
+  async loadWhole(): Promise<void> {
+    await this.ready();
+    const lang = tableLangOfTag(this.deps.translator.locale);
+    if (lang && !this.whole.has(lang)) throw new Error(`Text table ${lang} is not in`);
+  }
+
   /** Loads and registers one whole table (once); resolves when it can be looked up. */
   loadLanguage(lang: TableLang): Promise<TextTable | undefined> {
     if (this.whole.has(lang)) return Promise.resolve(this.tables.get(lang));

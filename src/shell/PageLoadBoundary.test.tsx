@@ -70,10 +70,10 @@ describe('pages that load when first opened', () => {
       expect(load).toHaveBeenCalledTimes(1);
     });
 
-    test('a load ahead that fails is forgotten: the visit loads the page itself', async () => {
+    test('a load ahead that fails says so and is forgotten: the visit loads the page itself', async () => {
       const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
       const page = lazyComponent(load);
-      await page.preload();
+      await expect(page.preload()).rejects.toThrow();
       renderStack(load, page);
       expect(await screen.findByText('the page')).toBeTruthy();
       expect(screen.queryByTestId('page-load-failed')).toBeNull();
@@ -86,12 +86,32 @@ describe('pages that load when first opened', () => {
       let fail: (reason: Error) => void = () => undefined;
       const load = jest.fn(() => new Promise<React.ComponentType>((_resolve, reject) => (fail = reject)));
       const page = lazyComponent(load);
-      void page.preload();
+      const ahead = page.preload().then(
+        () => 'in',
+        (failure: Error) => failure.message,
+      );
       renderStack(load, page);
       expect(await screen.findByTestId('page-loading')).toBeTruthy();
       fail(new Error('offline'));
       expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+      expect(await ahead).toBe('offline');
       expect(load).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+      error.mockRestore();
+    });
+
+    test('asked for ahead after its visit failed, the code is loaded again, and the retry draws it', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+      const page = lazyComponent(load);
+      renderStack(load, page);
+      expect(await screen.findByTestId('page-load-failed')).toBeTruthy();
+      await page.preload();
+      expect(load).toHaveBeenCalledTimes(2);
+      fireEvent.press(screen.getByTestId('page-load-retry'));
+      expect(await screen.findByText('the page')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
       warn.mockRestore();
       error.mockRestore();
     });

@@ -78,5 +78,7 @@ export async function makeAppReady(): Promise<ComponentType> {
   // Pages that lead to others load those pages' code ahead, as the route tables say it loads.
   const { setRouteCodeLoader } = require('@/shell/page/loads/pageCodeAhead') as typeof import('@/shell/page/loads/pageCodeAhead');
   setRouteCodeLoader((require('@/app/routeCode') as typeof import('@/app/routeCode')).loadRouteCode);
+  const { setMenuCodeLoader } = require('@/shell/page/loads/routeCodeLoader') as typeof import('@/shell/page/loads/routeCodeLoader');
+  setMenuCodeLoader((require('@/app/appDialogs') as typeof import('@/app/appDialogs')).MenuDialog.preload);
   return (require('@/app/App') as typeof import('@/app/App')).App;
 }

@@ -6,8 +6,8 @@
  * at once, in the next frame. A failed load is thrown to the nearest error boundary and stays
  * failed, so the boundary shows it rather than the app asking again and again, until
  * `retryFailedLoads` lets the next drawing load it once more. Its code can also be loaded ahead,
- * before it is first drawn (`preload`): a load ahead that fails is forgotten, so the first drawing
- * asks again.
+ * before it is first drawn (`preload`, which fails when the code did not arrive): a load ahead that
+ * fails is forgotten, so the first drawing asks again.
  */
 import React, { createContext, useContext, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
 
@@ -88,7 +88,18 @@ export function lazyComponent(load: () => Promise<AnyComponent>): ComponentCode 
     void start();
     return React.createElement(React.Fragment, null, waitingView);
   }
-  const preload = (): Promise<void> => (loaded !== undefined || failure !== undefined ? Promise.resolve() : begin());
+  const preload = (): Promise<void> => {
+    if (loaded !== undefined) return Promise.resolve();
+    // Asked for ahead, a load that failed when drawn is tried again as well; the boundary that
+    // shows the failure draws the code on its retry once it is in.
+    if (failure !== undefined) {
+      failedLoads.delete(forget);
+      forget();
+    }
+    return begin().then(() => {
+      if (loaded === undefined) throw failure?.error ?? new Error('The code could not be loaded');
+    });
+  };
   return Object.assign(() => LazyComponent, { preload });
 }
 

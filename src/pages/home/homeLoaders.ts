@@ -68,7 +68,8 @@ export async function getDataPopup(): Promise<PopupObj[]> {
   // The dialog's code comes while the server is asked, each started in a task of its own, after
   // the task that drew the home page's data.
   await afterThisTask();
-  void AnnouncementsDialog.preload();
+  // Its code that did not arrive is asked again when the dialog shows.
+  AnnouncementsDialog.preload().catch(() => undefined);
   await afterThisTask();
   const reply: unknown = await deps.callApi('getHomePopup');
   if (!isRecord(reply) || reply.isError === true || !Array.isArray(reply.data)) return [];

@@ -63,7 +63,11 @@ export class FishingLicenseInfoEnquiryContent extends LicenceQrPage {
     await this.fetchFishingLicenses(await this.getQueltAccountId());
   };
 
-  /** Written under every language, so that the newest record shows whatever the language. */
+  /**
+   * Written under every language, so that the newest record shows whatever the language. The
+   * collection then opens with no network: the toast comes once its code and texts are in this
+   * tab (or after a short wait on a slow network; they keep coming after it).
+   */
   handleAddToCollection = async (): Promise<void> => {
     const s = this.state;
     const record: CollectionRecord = {
@@ -77,10 +81,17 @@ export class FishingLicenseInfoEnquiryContent extends LicenceQrPage {
     };
     try {
       for (const lang of CACHE_LANGS) await deps.cacheSaveIn(cacheKeys.fishingLicenseMyCollection, record, lang);
-      deps.showToast(t('added_to_collection'));
     } catch {
       deps.showToast(ADD_FAILED);
+      return;
     }
+    const loading = this.startLoading();
+    try {
+      await deps.keepPageOffline('FishingLicenseMyCollection');
+    } finally {
+      if (loading) this.stopLoading();
+    }
+    deps.showToast(t('added_to_collection'));
   };
 
   render() {

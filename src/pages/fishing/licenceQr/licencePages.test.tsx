@@ -161,12 +161,28 @@ describe('licence information', () => {
     });
   });
 
-  test('a failed store says so in English', async () => {
+  test('the toast says it is added once the collection opens offline in this tab', async () => {
+    const fakes = world({ getFLByQueltId: { success: true, FL: fl(1), ...AMY } });
+    jest.spyOn(RNStorageCache.data, 'saveCacheObj').mockResolvedValue();
+    let kept: (inTab: boolean) => void = () => undefined;
+    fakes.keepPageOffline.mockImplementation(() => new Promise((resolve) => (kept = resolve)));
+    const { utils } = await info();
+    await act(async () => fireEvent.press(utils.getByTestId('licenceInfo-add')));
+    expect(fakes.keepPageOffline.mock.calls).toEqual([['FishingLicenseMyCollection']]);
+    expect(fakes.world.toasts).toEqual([]);
+    expect(utils.getByTestId('loadingOverlay')).toBeTruthy();
+    await act(async () => kept(true));
+    expect(fakes.world.toasts).toEqual(['fishingLicenseInfo.added_to_collection']);
+    expect(utils.queryByTestId('loadingOverlay')).toBeNull();
+  });
+
+  test('a failed store says so in English, and keeps nothing for offline', async () => {
     const fakes = world({ getFLByQueltId: { success: true, FL: fl(1), ...AMY } });
     jest.spyOn(RNStorageCache.data, 'saveCacheObj').mockRejectedValue(new Error('full'));
     const { utils } = await info();
     await act(async () => fireEvent.press(utils.getByTestId('licenceInfo-add')));
     expect(fakes.world.toasts).toEqual([ADD_FAILED]);
+    expect(fakes.keepPageOffline).not.toHaveBeenCalled();
   });
 });
 

@@ -5,7 +5,8 @@
  * front of it (`APP_FILES`).
  *
  * - Installing fetches the files the browser does not keep yet, each checked against its digest;
- *   one that fails leaves the install for the next start.
+ *   one that fails (a dropped network) fails the install, and the app registers the worker again
+ *   once the network is back: the files that had arrived stay kept, and only the others are fetched.
  * - The first worker serves the open pages at once. A later build's worker installs in the
  *   background while the pages of the build before go on; it takes over on the next load of an app
  *   address (that load then comes from the new build), never in the middle of a page's life.
@@ -44,7 +45,7 @@ const precache = new PrecacheController({ cacheName: FILES_CACHE });
 precache.addToCacheList(appFiles.files);
 
 scope.addEventListener('install', (event) => {
-  // The install waits for it; a failed fetch fails the install, which the next start tries again.
+  // The install waits for it; a failed fetch fails the install, which the app tries again.
   precache.install(event).catch(() => undefined);
 });
 

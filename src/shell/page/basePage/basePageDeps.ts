@@ -32,6 +32,7 @@ import type { AlertButton, AlertOptions } from '@/platform/systemAlert/types';
 import { linkPathConfig } from '../linkPathTable';
 import { navGoBack, navGoTo, navGoToMenu, navGoToWB, navNextTo, navRef } from '../navigation';
 import { canBack, isTabRoot, isTabStackPage, keepsTheTabs } from '../routeRules';
+import { keepPageOffline } from '../loads/keepPageOffline';
 import { platformOS, platformVersion } from '@/platform/detection';
 import { onFirstUse } from './onFirstUse';
 
@@ -160,6 +161,8 @@ export const basePageDeps = {
   keepsTheTabs,
   /** The screens tree of the link configuration. */
   linkScreens: (): unknown => linkPathConfig.screens,
+  /** Keeps a page that shows only stored records for use with no network; gives whether this tab opens it offline now. */
+  keepPageOffline,
 
   backKey,
   permissions,

@@ -10,15 +10,11 @@
 import type { AppRoute } from '../routeParams';
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { afterFrameWhenIdle, whenBackgroundCodeIn } from './backgroundCode';
+import { loadCodeOf } from './routeCodeLoader';
+
+export { setRouteCodeLoader } from './routeCodeLoader';
 
 type Schedule = (run: () => void) => void;
-type RouteCodeLoader = (route: AppRoute) => Promise<void> | undefined;
-
-let loadRouteCode: RouteCodeLoader = () => undefined;
-
-export function setRouteCodeLoader(load: RouteCodeLoader): void {
-  loadRouteCode = load;
-}
 
 export type PagesAheadOptions = {
   /** When the browser has room for the next load (after the page's frame, in idle time). */
@@ -48,8 +44,7 @@ export function loadPagesAhead(
       if (index >= list.length) return next();
       when(() => {
         if (!live) return;
-        const loading = loadRouteCode(list[index]) ?? Promise.resolve();
-        void loading.catch(() => undefined).then(() => loadFrom(index + 1));
+        void loadCodeOf(list[index]).catch(() => undefined).then(() => loadFrom(index + 1));
       });
     };
     loadFrom(0);

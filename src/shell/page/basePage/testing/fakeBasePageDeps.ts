@@ -90,6 +90,7 @@ export function fakeBasePageDeps(options: FakeOptions = {}) {
     appVersion: jest.spyOn(basePageDeps, 'appVersion').mockReturnValue('1.2.3 (45)'),
     isHuaweiManufacturer: jest.spyOn(basePageDeps, 'isHuaweiManufacturer').mockResolvedValue(false),
     now: jest.spyOn(basePageDeps, 'now').mockReturnValue(1700000000000),
+    keepPageOffline: jest.spyOn(basePageDeps, 'keepPageOffline').mockImplementation(async (route) => (world.events.push(`keepPageOffline ${route}`), true)),
   };
   return { stored, cache, answers, world, ...spies };
 }
