@@ -72,15 +72,37 @@ async function slowNetworkForTheCopy(context: BrowserContext): Promise<() => Pro
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-test('amy adds her licences to the collection; offline it opens by taps, after a reload at its address and in a new tab', async () => {
+/**
+ * What amy does once she has used the app online for a while: she opens the collection's address
+ * in a new tab with no network. While the browser's copy is not yet whole that tab shows the
+ * browser's own "No internet" page; she closes it, stays online a moment and tries again, for at
+ * most a minute. Gives back the tab that showed her collection.
+ */
+async function openCollectionOfflineInNewTab(context: BrowserContext): Promise<Page> {
+  const until = Date.now() + 60000;
+  for (;;) {
+    await context.setOffline(true);
+    const tab = await context.newPage();
+    const opened = await tab.goto(appUrl('/zorvikapp/offline-fishing-licence')).then(
+      () => shown(tab, 'page-FishingLicenseMyCollection').waitFor({ timeout: 5000 }).then(() => true, () => false),
+      () => false,
+    );
+    if (opened) return tab;
+    await tab.close();
+    await context.setOffline(false);
+    if (Date.now() > until) throw new Error('the collection never opened in a new offline tab');
+    await sleep(2000);
+  }
+}
+
+test('amy adds her licences to the collection; offline it opens in a new tab, by taps and after a reload at its address', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await addAmysLicences(page);
 
-  // The browser has kept the app once its worker serves this tab.
-  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout: 60000 });
-
   const context = page.context();
-  await context.setOffline(true);
+  const another = await openCollectionOfflineInNewTab(context);
+  await showsAmysCollection(another);
+
   await tapBack(page);
   await openFishingMenuItem(page, 'fishingLicenseMyCollection');
   await showsAmysCollection(page);
@@ -88,10 +110,6 @@ test('amy adds her licences to the collection; offline it opens by taps, after a
 
   await page.reload();
   await showsAmysCollection(page);
-
-  const another = await context.newPage();
-  await another.goto(appUrl('/zorvikapp/offline-fishing-licence'));
-  await showsAmysCollection(another);
   await context.close();
 });
 
