@@ -50,10 +50,33 @@ describe('a reload of an address the app wrote', () => {
     expect(recallReloadTarget(`${U}/WSNoticeDetail?id=502`)).toBeUndefined();
   });
 
-  test('a tampered record names no page', () => {
-    window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify({ '/x': { screen: 'NoSuchPage' }, '/y': 'Home0' }));
-    expect(recallReloadTarget(`${U}/x`)).toBeUndefined();
-    expect(recallReloadTarget(`${U}/y`)).toBeUndefined();
+  const home = { screen: 'Main', params: { screen: 'Home', params: { screen: 'Home0', params: {} } } };
+  const notice = { screen: 'WSNoticeDetail', params: { id: 501 } };
+  const enquiry = { screen: 'Enquiry', params: {} };
+
+  test.each([
+    ['a page that is no page', { screen: 'NoSuchPage' }, home],
+    ['a record that is no record', 'Home0', home],
+    ["the identity app's sign-in return", { screen: 'DirectLoginLoading', params: { code: 'C1', code_verifier: 'V1' } }, home],
+    ['a success page', { screen: 'FishingLicenceSuccess', params: { appId: 'A1' } }, home],
+    ['the card-payment page, over the page it came from', { screen: 'FLWebviewPayment', params: { url: 'x' }, under: [{ screen: 'DirectLoginLoading' }, enquiry] }, enquiry],
+    ['a page with a record for a parameter, over a tab page', { screen: 'WSNoticeDetail', params: { id: { toString: 1 } }, under: [{ screen: 'Main', params: { screen: 'WS' } }] }, { screen: 'Main', params: { screen: 'WS' } }],
+    ['a secret among the parameters', { screen: 'WSNoticeDetail', params: { id: 501, token: 't' } }, home],
+    ['a web page outside the allowed hosts', { screen: 'Webview', params: { url: 'https://elsewhere.test/' } }, home],
+    ['a tab with a screen of another tab', { screen: 'Main', params: { screen: 'Home', params: { screen: 'DirectLoginLoading', params: {} } } }, home],
+    ['a page a reload may open', notice, notice],
+  ])('a record naming %s opens only what a reload may open', (_case, record, opened) => {
+    window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify({ '/x': record }));
+    expect(recallReloadTarget(`${U}/x`)).toEqual(opened);
+  });
+
+  test('a record keeps the pages under its page, which stand in for it once it is refused', () => {
+    rememberReloadTarget(stack({ name: 'Enquiry' }, { name: 'EnquiryConfirm', params: { params: { subject: '1' } } }));
+    const written = JSON.parse(window.sessionStorage.getItem('pellora.addressRecords') ?? '{}') as Record<string, { under?: unknown[] }>;
+    expect(written['/EnquiryConfirm']).toEqual({ ...enquiry, under: [wsTab] });
+    written['/EnquiryConfirm'] = { screen: 'EnquirySuccess', under: [{ screen: 'EnquirySuccess' }, wsTab] } as never;
+    window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify(written));
+    expect(recallReloadTarget(`${U}/EnquiryConfirm`)).toEqual(wsTab);
   });
 });
 
