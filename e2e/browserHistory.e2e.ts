@@ -2,7 +2,8 @@
  * The browser's Back and reload, as a user presses them: Back on the bill payment's amount step
  * returns to its choice of method, then to the tab; a reload keeps the settings page; Back on the
  * smart-meter page opened from the menu goes back without offering to quit; the first Back on
- * the education centre's address tab leaves the page. Each page names the browser's tab after
+ * the education centre's address tab leaves the page; a reload of the payment page opens it
+ * again on its account. Each page names the browser's tab after
  * its title, in the language in force, and Back brings back the name of the page it returns to.
  */
 import { test } from 'node:test';
@@ -37,6 +38,22 @@ test('Back on the bill payment’s amount step returns to its first step, and th
   await page.goBack();
   await shown(page, 'page-WB0').waitFor({ timeout: T });
   assert.equal(await shown(page, 'page-WBPayment').count(), 0);
+  await page.context().close();
+});
+
+test('a reload of the payment page opens it again on its account, with its bill', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'wb-pay').click();
+  await shown(page, 'payment-methods').waitFor({ timeout: T });
+  assert.match(page.url(), /\/paynow\?accountNo=/);
+
+  await page.reload();
+  await shown(page, 'payment-methods').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-WB0').count(), 0, 'not the water-billing tab');
+  await shown(page, 'payment-fps').click();
+  await shown(page, 'payment-amount-input').waitFor({ timeout: T });
   await page.context().close();
 });
 

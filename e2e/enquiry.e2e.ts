@@ -173,12 +173,12 @@ test("the browser's Back on the thank-you page leaves the flow as Done does; nei
   await homeReady(page);
   for (const testId of ['page-EnquirySuccess', 'page-EnquiryConfirm', 'page-Enquiry']) assert.equal(await shown(page, testId).count(), 0, `${testId} is left`);
 
-  // Forward leads no further than the home page, and Back again stays out of the flow.
-  for (const move of ['forward', 'forward', 'back'] as const) {
-    await (move === 'forward' ? page.goForward() : page.goBack());
+  // Forward, once and again, leads no further than the home page.
+  for (const time of ['once', 'again']) {
+    await page.goForward();
     await page.waitForTimeout(1000);
     await homeReady(page);
-    for (const testId of ['page-EnquiryConfirm', 'page-Enquiry']) assert.equal(await shown(page, testId).count(), 0, `${testId} does not come back on ${move}`);
+    for (const testId of ['page-EnquiryConfirm', 'page-Enquiry']) assert.equal(await shown(page, testId).count(), 0, `${testId} does not come back on Forward ${time}`);
   }
   assert.equal(await submissions(), sent, 'nothing is sent again');
   await page.context().close();

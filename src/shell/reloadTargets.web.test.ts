@@ -13,6 +13,7 @@ describe('what a reload of the page in view opens', () => {
     ['a page whose address holds its plain parameters opens again', stack({ name: 'WSNoticeDetail', params: { id: 501, isShowOnlyCase: true, fontStyle: {} } }), { screen: 'WSNoticeDetail', params: { id: 501, isShowOnlyCase: true } }],
     ['a page that finds its record by its id opens again, without the record', stack({ name: 'Notification', params: { obj: { subObjs: [] }, id: 'news' } }), { screen: 'Notification', params: { id: 'news' } }],
     ['a page that finds its account again opens without it', stack({ name: 'WBBills', params: { accountObj: { accountNo: '1' } } }), { screen: 'WBBills', params: {} }],
+    ['the payment page opens again on its account, and finds its bill itself', stack({ name: 'WBPayment', params: { accountNo: '1', billObj: { id: 'B1' } } }), { screen: 'WBPayment', params: { accountNo: '1' } }],
     ['a page that needs the record it was handed opens the page it came from', stack({ name: 'Enquiry' }, { name: 'EnquiryConfirm', params: { params: { subject: '1' } } }), { screen: 'Enquiry', params: {} }],
     ['a page handed a callback opens the page it came from', stack({ name: 'Account' }, { name: 'ProfilePicture', params: { onProfilePictureCallback: () => undefined, onProfilePictureCallbackId: '7' } }), { screen: 'Account', params: {} }],
     ['a web page of HTML text opens the page it came from', stack({ name: 'Account' }, { name: 'Webview', params: { title: 'Terms', content: '<p>Terms</p>' } }), { screen: 'Account', params: {} }],

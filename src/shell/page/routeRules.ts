@@ -47,6 +47,7 @@ export const NO_BACK_ROUTES: ReadonlySet<RootRouteName> = new Set<RootRouteName>
 export const REBUILT_WITHOUT_RECORD: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
   'Notification',
   'WBBills',
+  'WBPayment',
   'WBTakeUpAccount',
   'WBCloseAccount',
   'WBApplyEBService',
