@@ -203,19 +203,44 @@ function readTarget(value: unknown): ReloadTarget | undefined {
   return params ? { screen: value.screen, params } : undefined;
 }
 
-/**
- * What was written down for the page address of `url` in this tab: the first of its pages a
- * reload may open, else the home page; undefined for an address with no record.
- */
-export function recallReloadTarget(url: string): ReloadTarget | undefined {
+/** The targets of the record kept for the page address of `url`, nearest first, each held to the rules; undefined for an address with no record. */
+function recalledTargets(url: string): ReloadTarget[] | undefined {
   const key = links.usesPageAddress ? addressKeyOf(url, linkPathPrefix(Config.app.UNIVERSAL_LINK)) : undefined;
   if (!key) return undefined;
   const record = addressRecords.recall(key);
   if (record === undefined) return undefined;
   const under = isParams(record) && Array.isArray(record.under) ? (record.under as unknown[]) : [];
-  for (const candidate of [record, ...under]) {
-    const target = readTarget(candidate);
-    if (target) return target;
-  }
-  return HOME_TARGET;
+  return [record, ...under].map(readTarget).filter((target): target is ReloadTarget => !!target);
+}
+
+/**
+ * What was written down for the page address of `url` in this tab: the first of its pages a
+ * reload may open, else the home page; undefined for an address with no record.
+ */
+export function recallReloadTarget(url: string): ReloadTarget | undefined {
+  const targets = recalledTargets(url);
+  if (!targets) return undefined;
+  return targets[0] ?? HOME_TARGET;
+}
+
+/** A navigation route for a target: a page of the root stack, or `Main` on a tab page. */
+function routeOf(target: ReloadTarget): AnyRoute {
+  if (target.screen !== 'Main') return { name: target.screen, params: target.params };
+  const { screen: tab, params: inTab } = target.params as { screen: string; params?: { screen: string; params?: object } };
+  const tabRoute: AnyRoute = inTab ? { name: tab, state: { routes: [{ name: inTab.screen, params: inTab.params }] } } : { name: tab };
+  return { name: 'Main', state: { routes: [tabRoute] } };
+}
+
+/**
+ * The pages a reload of `url` opens, as the app had them there: the tab page at the bottom, the
+ * pages over it that their addresses rebuild, the page itself on top; undefined for an address
+ * with no record.
+ */
+export function recallReloadStack(url: string): AnyState | undefined {
+  const targets = recalledTargets(url);
+  if (!targets) return undefined;
+  const below = targets.findIndex((target) => target.screen === 'Main');
+  const stack = below < 0 ? [...targets, HOME_TARGET] : targets.slice(0, below + 1);
+  const routes = stack.reverse().map(routeOf);
+  return { index: routes.length - 1, routes };
 }

@@ -1,5 +1,5 @@
 import { U } from './testing/mockConfig';
-import { addressKeyOf, recallReloadTarget, rememberReloadTarget, rememberReloadTargetAfterPaint, reloadTargetOf, type AnyState } from './reloadTargets';
+import { addressKeyOf, recallReloadStack, recallReloadTarget, rememberReloadTarget, rememberReloadTargetAfterPaint, reloadTargetOf, type AnyState } from './reloadTargets';
 
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 
@@ -78,6 +78,23 @@ describe('a reload of an address the app wrote', () => {
     written['/EnquiryConfirm'] = { screen: 'EnquirySuccess', under: [{ screen: 'EnquirySuccess' }, wsTab] } as never;
     window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify(written));
     expect(recallReloadTarget(`${U}/EnquiryConfirm`)).toEqual(wsTab);
+  });
+});
+
+describe('the pages a reload of an address rebuilds', () => {
+  beforeEach(() => window.sessionStorage.clear());
+  const wsMain = { name: 'Main', state: { routes: [{ name: 'WS', state: { routes: [{ name: 'WS0', params: {} }] } }] } };
+
+  test('the tab page at the bottom, the pages over it that their addresses rebuild, the page itself on top', () => {
+    rememberReloadTarget(stack({ name: 'Account' }, { name: 'ProfilePicture', params: { onProfilePictureCallback: () => undefined } }, { name: 'FontSize' }));
+    expect(recallReloadStack(`${U}/FontSize`)).toEqual({ index: 2, routes: [wsMain, { name: 'Account', params: {} }, { name: 'FontSize', params: {} }] });
+    expect(recallReloadStack(`${U}/Lang`)).toBeUndefined();
+  });
+
+  test('a record without a tab page, or with pages a reload may not open, stands on the home page with only what passes', () => {
+    window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify({ '/x': { screen: 'FontSize', under: [{ screen: 'EnquirySuccess' }, { screen: 'Account' }] } }));
+    const homeMain = { name: 'Main', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Home0', params: {} }] } }] } };
+    expect(recallReloadStack(`${U}/x`)).toEqual({ index: 2, routes: [homeMain, { name: 'Account', params: {} }, { name: 'FontSize', params: {} }] });
   });
 });
 
