@@ -20,7 +20,8 @@ let previous: readonly Route[] = [];
 export function routesOfLeftFlows(routes: readonly Route[]): Route[] {
   const now = new Set(routes.map((route) => route.key));
   const gone = previous.filter((route) => !now.has(route.key));
-  if (gone.some((route) => showedSentFlowEnd(route.key))) gone.forEach((route) => leftFlows.add(route.key));
+  // The tabs are never part of a flow, whatever key a reset gave them.
+  if (gone.some((route) => showedSentFlowEnd(route.key))) gone.filter((route) => route.name !== 'Main').forEach((route) => leftFlows.add(route.key));
   previous = routes;
   return routes.filter((route) => leftFlows.has(route.key));
 }
