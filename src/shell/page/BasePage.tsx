@@ -55,6 +55,12 @@ export type BasePageProps = {
   route: RouteProp<ParamListBase, any>;
 };
 
+/**
+ * The page taking its sent flow's road out after the browser's Back, until its end of the flow
+ * is gone: that road's navigation goes through every page it closes, the flow's own among them.
+ */
+let pageLeavingSentFlow: object | undefined;
+
 /** Delay between the quit dialog's OK and the app closing. */
 export const QUIT_DELAY_MS = 500;
 
@@ -99,8 +105,6 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   private stopRemove: (() => void) | undefined;
   /** The road out of the sent flow whose end the page shows (`sentFlowEnd.tsx`), while it shows one. */
   private sentFlowRoad: (() => void) | undefined;
-  /** Set while the page takes that road after the browser's Back: its own navigation goes through. */
-  private isLeavingSentFlow = false;
   private isGone = false;
   private stopFirstFrame: (() => void) | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -204,6 +208,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     this.stopFocus = undefined;
     this.stopRemove?.();
     this.stopRemove = undefined;
+    if (pageLeavingSentFlow === this) pageLeavingSentFlow = undefined;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const resolve of this.pendingStates) resolve();
@@ -243,7 +248,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
    */
   private onBeforeRemove(event: { preventDefault(): void; data?: { action?: unknown } }): void {
     const name = this.props.route?.name;
-    if (!deps.backKey.isHistoryTraversal() || !name || this.isLeavingSentFlow) return;
+    if (!deps.backKey.isHistoryTraversal() || !name || pageLeavingSentFlow) return;
     const navigation = this.props.navigation as Partial<NavigationProp<ParamListBase>> | undefined;
     // A sheet or dialog open over the page closes first, as on the back key, and the page stays.
     if (navigation?.isFocused?.() !== false && closeNewestLayer()) {
@@ -256,7 +261,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     if (road) {
       event.preventDefault();
       if (navigation?.isFocused?.() === false) return;
-      this.isLeavingSentFlow = true;
+      pageLeavingSentFlow = this;
       road();
       return;
     }
@@ -276,7 +281,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   setSentFlowRoad(road: (() => void) | undefined): void {
     this.sentFlowRoad = road;
     if (road) noteSentFlowEnd(this.props.route?.key);
-    else this.isLeavingSentFlow = false;
+    else if (pageLeavingSentFlow === this) pageLeavingSentFlow = undefined;
   }
 
   /** Whether the page's back action now returns to an earlier step of the page itself, not leaving it. */
