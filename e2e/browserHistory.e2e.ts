@@ -2,7 +2,10 @@
  * The browser's Back and reload, as a user presses them: Back on the bill payment's amount step
  * returns to its choice of method, then to the tab; a reload keeps the settings page; Back on the
  * smart-meter page opened from the menu goes back without offering to quit; the first Back on
- * the education centre's address tab leaves the page. Each page names the browser's tab after
+ * the education centre's address tab leaves the page; a reload of the payment page opens it
+ * again on its account; after a reload of Font Size, Back and its back arrow go where they went
+ * before and Forward reaches it again; Forward works after Back into an earlier load of the tab.
+ * Each page names the browser's tab after
  * its title, in the language in force, and Back brings back the name of the page it returns to.
  */
 import { test } from 'node:test';
@@ -37,6 +40,64 @@ test('Back on the bill payment’s amount step returns to its first step, and th
   await page.goBack();
   await shown(page, 'page-WB0').waitFor({ timeout: T });
   assert.equal(await shown(page, 'page-WBPayment').count(), 0);
+  await page.context().close();
+});
+
+test('a reload of the payment page opens it again on its account, with its bill', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'wb-pay').click();
+  await shown(page, 'payment-methods').waitFor({ timeout: T });
+  assert.match(page.url(), /\/paynow\?accountNo=/);
+
+  await page.reload();
+  await shown(page, 'payment-methods').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-WB0').count(), 0, 'not the water-billing tab');
+  await shown(page, 'payment-fps').click();
+  await shown(page, 'payment-amount-input').waitFor({ timeout: T });
+  await page.context().close();
+});
+
+const settingsShown = (page: Page) => page.locator('[data-testid="page-Setting"], [data-testid="page-Setting0"]').filter({ visible: true });
+
+test("after a reload of Font Size, the browser's Back and the page's back arrow go where they went before, and Forward reaches the page again", async () => {
+  const page = await openOnboarded(browser());
+  await homeReady(page);
+  await shown(page, 'tab-setting').click();
+  await shown(page, 'setting-row-fontSize').click();
+  await shown(page, 'page-FontSize').waitFor({ timeout: T });
+
+  await page.reload();
+  await shown(page, 'page-FontSize').waitFor({ timeout: T });
+  await page.goBack();
+  await settingsShown(page).waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-FontSize').count(), 0);
+  await page.goForward();
+  await shown(page, 'page-FontSize').waitFor({ timeout: T });
+
+  await page.reload();
+  await shown(page, 'page-FontSize').waitFor({ timeout: T });
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await settingsShown(page).waitFor({ timeout: T });
+  assert.equal(await shown(page, 'page-Home0').count(), 0, 'not the home page');
+  await page.context().close();
+});
+
+test('Forward still works after Back into an earlier load of the tab', async () => {
+  const page = await openOnboarded(browser());
+  await homeReady(page);
+  await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
+  await shown(page, 'page-NotificationList').waitFor({ timeout: T });
+  // The home address typed into the same tab: a new load.
+  await page.goto(appUrl('/zorvikapp/home'));
+  await homeReady(page);
+
+  await page.goBack();
+  await shown(page, 'page-NotificationList').waitFor({ timeout: T });
+  await page.goForward();
+  await homeReady(page);
+  assert.equal(await shown(page, 'page-NotificationList').count(), 0, 'the later entry is reached');
   await page.context().close();
 });
 

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { fromMenu, homeReady, openOnboarded, shown } from './homeJourney';
 import { estimatorTermsRead, nonRoutineBillToReading, sendNonRoutineReading } from './helpers/billingPages';
+import { backLeavesSentForm } from './helpers/forms';
 
 const browser = journeyBrowser();
 
@@ -114,6 +115,9 @@ test('amy prices, confirms and downloads a non-routine bill opened by its link',
   const [download] = await Promise.all([page.waitForEvent('download', { timeout: T }), shown(page, 'nrb-download').click()]);
   assert.equal(download.suggestedFilename().replace(/_\d{13}\.pdf$/, ''), `ZORVIK_SDU_BILL_${ref}`);
   assert.match(download.suggestedFilename(), /_\d{13}\.pdf$/);
+
+  // The browser's Back leaves the sent reading as Done does, and sends nothing again.
+  await backLeavesSentForm(page, { sentTo: '/water-sewage/confirm-sdu-charges', leftFor: 'page-WB0' });
   await page.context().close();
 });
 

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser } from './helpers/browser';
-import { authorizationOf, box, FORM_T as T, pickToday, recordedTo, sentOf, type } from './helpers/forms';
+import { authorizationOf, backLeavesSentForm, box, FORM_T as T, pickToday, recordedTo, sentOf, type } from './helpers/forms';
 import { captchaReady, wrongCaptchaRenewed } from './helpers/formCaptcha';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { hearTermsReports, termsRead } from './helpers/termsReports';
@@ -136,4 +136,7 @@ test('a guest types the account, finds its address by meter number and sends an 
   assert.equal(value.lastName, 'CHAN');
   assert.equal(value.reason, '');
   assert.equal(authorizationOf(request).replace(/^Bearer/, '').trim(), '');
+
+  // The browser's Back starts again at the terms, as Done does, and sends nothing again.
+  await backLeavesSentForm(page, { sentTo: '/water-billing/close-water-account', leftFor: 'close-step0' });
 });

@@ -13,7 +13,7 @@ import type { Page, Request } from 'playwright-core';
 import { color } from '../src/foundation/RNColor';
 import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
 import { filledWith } from './helpers/colours';
-import { box, type } from './helpers/forms';
+import { backLeavesSentForm, box, type } from './helpers/forms';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -138,6 +138,9 @@ test('a guest applies for a person account and for a company account; the accoun
     ['TRADE', 'BRN', '12345678', 'AMY TEA HOUSE LIMITED', '', ''],
   );
   await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+
+  // The browser's Back leaves the sent form as its Done does, and sends nothing again.
+  await backLeavesSentForm(page, { sentTo: '/water-billing/apply-ebill', leftFor: 'page-WB0' });
 });
 
 test("a guest's holder step takes the identity app's particulars, sent back through the app's own address", async () => {

@@ -2,7 +2,9 @@
  * Enquiries and public forms against the stand-in server, as a guest. The enquiry form takes
  * its place from a tap on the map (an address, then a district further out), then a lamp post,
  * goes through the captcha and the consent, and the server keeps the enquiry with its parts in
- * order and the lamp post's position in longitude and latitude; Done leaves the flow. A second
+ * order and the lamp post's position in longitude and latitude; Done leaves the flow, and so does
+ * the browser's Back on the thank-you page, after which no Back or Forward opens the sent
+ * enquiry again. A second
  * enquiry finds its place by the location search; a reload of the confirmation, which the form's
  * answers alone can fill, opens the form it came from. At the largest font size the map's provider
  * line wraps inside the map beside its logo, the place tabs keep their labels clear of their
@@ -72,9 +74,10 @@ async function fillContact(page: Page): Promise<void> {
   }
 }
 
-/** The form by its link: the first subject, Harbour Court from the location search, the contact. */
-async function fillBySearch(page: Page): Promise<void> {
-  await page.goto(appUrl('/zorvikapp/enquiry'));
+/** The form by its link (or, `fromHome`, by the home page's quick link): the first subject, Harbour Court from the location search, the contact. */
+async function fillBySearch(page: Page, fromHome = false): Promise<void> {
+  if (fromHome) await shown(page, 'home-quicklink-enquiry').click();
+  else await page.goto(appUrl('/zorvikapp/enquiry'));
   await shown(page, 'page-Enquiry').waitFor({ timeout: T });
   await pick(page, 'enquiry-subject', 0);
   await type(page, 'enquiry-location-field.input', 'harbour');
@@ -152,6 +155,33 @@ test('a guest sends an enquiry placed by the map and a lamp post, then another f
   // A browser sends the line break of a form field as CR LF.
   assert.match(second.location_en, /^Harbour Court\r?\n8 Quay Road, North Bay$/);
   assert.equal(second.subject, '1');
+});
+
+/** How many enquiries the stand-in has accepted. */
+async function submissions(): Promise<number> {
+  return ((await (await fetch(appUrl('/__test__/enquiry/submissions'))).json()) as Kept[]).length;
+}
+
+test("the browser's Back on the thank-you page leaves the flow as Done does; neither Back nor Forward leads into the sent enquiry again", async () => {
+  const page = await openOnboarded(browser());
+  await homeReady(page);
+  await fillBySearch(page, true);
+  await confirmAndSubmit(page);
+  const sent = await submissions();
+
+  await page.goBack();
+  await homeReady(page);
+  for (const testId of ['page-EnquirySuccess', 'page-EnquiryConfirm', 'page-Enquiry']) assert.equal(await shown(page, testId).count(), 0, `${testId} is left`);
+
+  // Forward, once and again, leads no further than the home page.
+  for (const time of ['once', 'again']) {
+    await page.goForward();
+    await page.waitForTimeout(1000);
+    await homeReady(page);
+    for (const testId of ['page-EnquiryConfirm', 'page-Enquiry']) assert.equal(await shown(page, testId).count(), 0, `${testId} does not come back on Forward ${time}`);
+  }
+  assert.equal(await submissions(), sent, 'nothing is sent again');
+  await page.context().close();
 });
 
 test('a reload of the confirmation opens the enquiry form it came from, not the home page', async () => {

@@ -180,3 +180,22 @@ test("the browser's Back on every step asks before leaving; staying keeps the st
   await shown(page, 'page-FishingLicenceApplyIntro').waitFor({ timeout: T });
   assert.equal(await shown(page, 'page-FishingLicenseApply').count(), 0);
 });
+
+test("the browser's Back with the licence-count sheet open closes the sheet first; the next Back asks to leave", async () => {
+  const page = await openOnboarded(browser());
+  await openWizard(page);
+  await toParticulars(page);
+  await fillParticulars(page);
+  await shown(page, 'fl-age').click();
+  await shown(page, 'fl-next').click();
+  await shown(page, 'fl-step3').waitFor({ timeout: T });
+  await shown(page, 'fl-licence-count').click();
+  await shown(page, 'alertListBottomDialog.option.0').waitFor({ timeout: T });
+
+  await page.goBack();
+  await shown(page, 'alertListBottomDialog.option.0').waitFor({ state: 'hidden', timeout: T });
+  assert.equal(await shown(page, 'flApplicationAlert').count(), 0, 'no leave dialog over the sheet');
+  assert.equal(await shown(page, 'fl-step3').count(), 1, 'still on the step');
+
+  await backAsksAndStays(page, 'fl-step3');
+});

@@ -2,7 +2,8 @@
  * Amy's fishing licences against the stand-in server: the information page draws a QR code
  * that a checker decodes and deciphers with the build's key into her names and licences; the
  * code changes when the server's first interval runs out and then every 60 s. The licences
- * added to the collection show there with their own code, offline too.
+ * added to the collection show there with their own code, offline too. A reload of the
+ * information page opens it again.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -29,6 +30,16 @@ async function openInformation(page: Page): Promise<void> {
   await page.goto(appUrl('/zorvikapp/fishing-licence/information'));
   await shown(page, 'licenceQr-code').waitFor({ timeout: T });
 }
+
+test('a reload of the information page opens it again with her licences, not the home page', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await openInformation(page);
+  await page.reload();
+  await shown(page, 'licenceQr-code').waitFor({ timeout: T });
+  assert.equal((await scan(page)).payload.data.englishName, 'CHAN, AMY');
+  assert.equal(await shown(page, 'page-Home0').count(), 0);
+  await page.context().close();
+});
 
 const countdown = async (page: Page) => Number((await shown(page, 'licenceQr-countdown').innerText()).split(' ')[0]);
 

@@ -2,7 +2,8 @@
  * The fishing-licence wizard's steps and its success page: every step opens at its top with
  * its heading and step indicator in view (Next sits at the foot of a long step); a card payment
  * lands on the success page, whose sign-up button reads in the page's language and whose
- * sentences are parted; the browser's Back leaves the user on it, not on the paid payment step;
+ * sentences are parted; the browser's Back leaves it for the home page, as Done does, never
+ * for the paid payment step, and the payment is reported once;
  * at the largest font the step titles keep apart, and toasts end with the step and the page
  * that raised them.
  */
@@ -15,7 +16,7 @@ import { cardPage, fillParticulars, openWizard, submit, toParticulars } from './
 import { poll } from './helpers/poll';
 import { termsRead, hearTermsReports } from './helpers/termsReports';
 import { nextCaptchaId } from './helpers/signIn';
-import { openOnboarded, shown, table } from './homeJourney';
+import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 const T = 30000;
@@ -64,23 +65,29 @@ async function payByCard(page: Page): Promise<void> {
   await shown(page, 'flSuccess-contact').waitFor({ timeout: T });
 }
 
-test('each wizard step opens at its top; the success page reads well in English and Back stays on it', async () => {
+test("each wizard step opens at its top; the success page reads well in English, and the browser's Back leaves it as Done does", async () => {
   const page = await openOnboarded(browser());
   await toPaymentStepByStep(page);
+  const reports: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/post-process-flapp')) reports.push(request.url());
+  });
   await payByCard(page);
 
   const signup = shown(page, 'flSuccess-signup');
   assert.equal((await signup.innerText()).trim(), table('en').fishingLicenseSuccessPage.signupQUELT);
   const contact = (await shown(page, 'flSuccess-contact').innerText()).replace(/\s+/g, ' ');
   assert.match(contact, /number is FLA-[\w-]+\. Application has been received\. Upon successful/);
+  await poll(async () => reports.length, (count) => count === 1, 'the payment is reported once', T);
 
-  const address = page.url();
+  // Back leaves the flow for the home page, never for the paid payment step; Forward does not lead back.
   await page.goBack();
-  await poll(async () => page.url(), (now) => now === address, 'the address of the success page is put back', T);
-  await shown(page, 'page-FishingLicenceSuccess').waitFor({ timeout: T });
-  assert.equal(await shown(page, 'fl-step5').count(), 0, 'the paid payment step is not offered again');
-  await shown(page, 'flSuccess-done').click();
-  await shown(page, 'page-FishingLicenceSuccess').waitFor({ state: 'hidden', timeout: T });
+  await homeReady(page);
+  await page.goForward();
+  await page.waitForTimeout(1000);
+  await homeReady(page);
+  for (const testId of ['page-FishingLicenceSuccess', 'page-FishingLicenseApply', 'fl-step5']) assert.equal(await shown(page, testId).count(), 0, `${testId} is left`);
+  assert.equal(reports.length, 1, 'the payment is not reported again');
   await page.context().close();
 });
 

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser } from './helpers/browser';
-import { box, FORM_T as T, hasValue, pickToday, recordedTo, sentOf, type } from './helpers/forms';
+import { backLeavesSentForm, box, FORM_T as T, hasValue, pickToday, recordedTo, sentOf, type } from './helpers/forms';
 import { openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -78,6 +78,9 @@ test('amy updates her particulars with a ticked service address, then with a typ
   assert.equal(typed.useServiceAddress, 'false');
   assert.deepEqual([typed.mailAddr1, typed.mailAddr2, typed.mailAddr3, typed.mailAddr4], ['Room 3, 8/F', 'Lake Tower', '5 Lake Road', 'North Bay']);
   assert.equal(typed.accountNumber, '10000000001');
+
+  // The browser's Back leaves the sent form as its Done does, and sends nothing again.
+  await backLeavesSentForm(page, { sentTo: '/water-billing/update-personal-particulars', leftFor: 'page-WB0' });
 });
 
 test('the telephone, extension and fax of amy’s particulars take digits only, the telephone and fax eight at most, and a pasted number keeps its digits', async () => {

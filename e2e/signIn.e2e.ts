@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openApp, resetServer } from './helpers/browser';
+import { backLeavesSentForm } from './helpers/forms';
 import { poll } from './helpers/poll';
 import { answerCaptcha, fill, shown, signInWithPassword, waitForPage, waitingCode } from './helpers/signIn';
 import { hearTermsReports, termsRead } from './helpers/termsReports';
@@ -74,6 +75,8 @@ test('register by mobile number, sign in, change the password, choose a picture,
   await fill(page, 'VerifyCode', 'verify-code', code);
   await waitForPage(page, 'RegSuccess');
   assert.equal(await page.evaluate(() => window.localStorage.getItem('store:isLogin') ?? ''), '1');
+  // The browser's Back leaves the finished registration for the home page, as its Home button does.
+  await backLeavesSentForm(page, { sentTo: '/user/verification-process', leftFor: 'page-Home0' });
 
   await signOutFromSettings(page);
   // A reload starts without a cooldown.

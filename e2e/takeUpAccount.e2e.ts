@@ -9,7 +9,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
-import { box, hasValue, pickToday, sentOf, type } from './helpers/forms';
+import { backLeavesSentForm, box, hasValue, pickToday, sentOf, type } from './helpers/forms';
 import { captchaReady, wrongCaptchaRenewed } from './helpers/formCaptcha';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { hearTermsReports, termsRead } from './helpers/termsReports';
@@ -135,6 +135,9 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
   assert.equal(value.meterReadingDate, sentOf(readingShown));
   assert.equal((request.headers().authorization ?? '').replace(/^Bearer/, '').trim(), '');
   assert.equal(lookups.length, 1);
+
+  // The browser's Back leaves the sent form as its Done does, and sends nothing again.
+  await backLeavesSentForm(page, { sentTo: '/water-billing/take-up-water-account', leftFor: 'page-WB0' });
 });
 
 /** Through the terms and a typed service address to the applicant step. */

@@ -69,3 +69,21 @@ export async function recordedTo(path: string): Promise<RecordedRequest[]> {
 export function authorizationOf(request: RecordedRequest): string {
   return request.headers.find(([name]) => name === 'authorization')?.[1] ?? '';
 }
+
+/**
+ * The browser's Back on the closing screen of a sent form: it leaves as the screen's Done does,
+ * for the page with the test id `leftFor`; Forward does not bring the closing screen back, and
+ * nothing more is sent to the stand-in's `sentTo`.
+ */
+export async function backLeavesSentForm(page: Page, { sentTo, leftFor }: { sentTo: string; leftFor: string }): Promise<void> {
+  const sent = (await recordedTo(sentTo)).length;
+  assert.ok(sent > 0, `the form was sent to ${sentTo}`);
+  await page.goBack();
+  await visible(page, leftFor).first().waitFor({ timeout: FORM_T });
+  await page.goForward();
+  // Time for a page that Forward must not bring back.
+  await page.waitForTimeout(1000);
+  await visible(page, leftFor).first().waitFor({ timeout: FORM_T });
+  assert.equal(await visible(page, 'submitted-refno').count(), 0, 'the closing screen does not come back');
+  assert.equal((await recordedTo(sentTo)).length, sent, `nothing more is sent to ${sentTo}`);
+}

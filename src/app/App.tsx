@@ -27,6 +27,7 @@ import { installTestNavigationHook } from '@/shell/testNavigationHook';
 import { installAppLinkHandling } from '@/shell/openAppLink';
 import { startPostedLinks } from '@/shell/postedLinks';
 import { followToastPlaces } from '@/shell/toastPlacesFollow';
+import { followSentFlows } from '@/shell/sentFlows';
 import { onNotif, releaseHmsPush } from '@/shell/pushTaps';
 import { documentTitle } from '@/shell/documentTitle';
 import { RNDL } from '@/shell/RNDL';
@@ -57,6 +58,7 @@ export class App extends React.Component<AppProps, AppStateFields> {
   private stopNotifications: (() => void) | undefined;
   private stopLinks: (() => void) | undefined;
   private stopToastPlaces: (() => void) | undefined;
+  private stopSentFlows: (() => void) | undefined;
 
   componentDidMount(): void {
     this.alive = true;
@@ -75,6 +77,8 @@ export class App extends React.Component<AppProps, AppStateFields> {
     }
     // A toast ends with the page it was raised on.
     this.stopToastPlaces ??= followToastPlaces();
+    // A flow whose form was sent is not brought back by the browser's history.
+    this.stopSentFlows ??= followSentFlows();
     void runStartupSequence({
       // The first drawings of the root stack are transitions: drawn in slices between frames.
       onTranslationsReady: () => this.alive && startTransition(() => this.setState({ isLgLoaded: true })),
@@ -96,12 +100,14 @@ export class App extends React.Component<AppProps, AppStateFields> {
       this.stopAppState?.();
       this.stopLinks?.();
       this.stopToastPlaces?.();
+      this.stopSentFlows?.();
     } catch {
       // Nothing to report while going away.
     }
     this.stopAppState = undefined;
     this.stopLinks = undefined;
     this.stopToastPlaces = undefined;
+    this.stopSentFlows = undefined;
   }
 
   render() {

@@ -1,6 +1,7 @@
 import { links } from '@/platform/links';
 import { AppStartupState } from './page/AppStartupState';
-import { getInitialURL, getPageAddressFromState, getStateFromPageAddress, getStateFromPathGuarded, linkPathPrefix, makeLinking, subscribe } from './linkingConfig';
+import { backKey } from '@/platform/backKey';
+import { getInitialURL, getPageAddressFromState, getStateFromPageAddress, getStateFromPathGuarded, linkPathPrefix, makeLinking, setKeptPages, subscribe } from './linkingConfig';
 import { linkPathConfig } from './page/linkPathTable';
 import { beginNivoraSignIn, NIVORA_SIGN_IN_FLOW_KEY } from './page/nivoraSignInFlow';
 import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
@@ -161,6 +162,19 @@ describe('after start-up', () => {
     const state = getStateFromPageAddress('/zorvikapp/velmonewslist/42', linkPathConfig as never);
     expect(state?.routes[0]).toMatchObject({ name: 'VelmoNewsList', params: { newsID: '42' } });
     expect(getStateFromPageAddress('/zorvikapp/velmonewslist', linkPathConfig as never)?.routes[0]).toMatchObject({ name: 'VelmoNewsList' });
+  });
+
+  test("a move through the browser's history to an entry the app kept pages for opens them; a link to the same address does not", () => {
+    const kept = { index: 1, routes: [{ name: 'Main' }, { name: 'FontSize', params: {} }] };
+    const read = jest.fn((path: string) => (path === '/zorvikapp/FontSize' ? kept : undefined));
+    setKeptPages(read);
+    const traversal = jest.spyOn(backKey, 'isHistoryTraversal').mockReturnValue(true);
+    expect(getStateFromPageAddress('/zorvikapp/FontSize', linkPathConfig as never)).toBe(kept);
+    expect(getStateFromPageAddress('/zorvikapp/velmonewslist/42', linkPathConfig as never)?.routes[0]).toMatchObject({ name: 'VelmoNewsList' });
+    traversal.mockReturnValue(false);
+    expect(getStateFromPageAddress('/zorvikapp/FontSize', linkPathConfig as never)).not.toBe(kept);
+    traversal.mockRestore();
+    setKeptPages(() => undefined);
   });
 
   test('live links pass the link handling; dropped ones never reach the container', async () => {

@@ -14,6 +14,7 @@
  */
 import { getPathFromState as getPathFromStateDefault, type LinkingOptions } from '@react-navigation/native';
 import { Config } from '@/foundation/Config';
+import { backKey } from '@/platform/backKey';
 import { links } from '@/platform/links';
 import { AppStartupState } from './page/AppStartupState';
 import { handleLink } from './handleDeepLink';
@@ -45,7 +46,21 @@ export function linkPathPrefix(universalLink: string = Config.app.UNIVERSAL_LINK
   return path.replace(/\/+$/, '');
 }
 
-/** Browser: the page address (path and search) as a state, parking links while the app starts. */
+/** Browser: the pages the app had at one of its page addresses in this tab, as a state; undefined for any other address. */
+type KeptPages = (path: string) => AnyState | undefined;
+
+let keptPagesOf: KeptPages = () => undefined;
+
+/** Hands over where the pages kept for each page address are read (the reload records; set once at start). */
+export function setKeptPages(read: KeptPages): void {
+  keptPagesOf = read;
+}
+
+/**
+ * Browser: the page address (path and search) as a state, parking links while the app starts.
+ * A move through the browser's history to an entry of the tab the app holds no state of (one
+ * made before a reload, or in an earlier load of the tab) opens the pages the app had there.
+ */
 export const getStateFromPageAddress: StateFromPath = (path, options) => {
   const prefix = linkPathPrefix();
   const isLink = path === prefix || path.startsWith(prefix + '/') || path.startsWith(prefix + '?');
@@ -58,6 +73,8 @@ export const getStateFromPageAddress: StateFromPath = (path, options) => {
   // Back and forward of the browser's history land here only for entries the app has no state
   // of; an identity-app return is never taken from such an entry.
   if (link.includes('nivora/login')) return undefined;
+  const kept = backKey.isHistoryTraversal() ? keptPagesOf(path) : undefined;
+  if (kept) return kept as ReturnType<StateFromPath>;
   const rewritten = rewriteLinkPath(readAppLink(link));
   if (!rewritten) return undefined;
   return stateOfLinkPath(containerPathOf(rewritten), options);

@@ -9,14 +9,17 @@ import { handleDeepLink } from './handleDeepLink';
 import { isOwnAppLink } from './page/appLinkForms';
 import { openAppLink, setAppLinkRoad, type AppLinkRoad } from './page/appLinkRoad';
 import { linkPathConfig } from './page/linkPathTable';
-import { recallReloadTarget } from './reloadTargets';
+import { recallReloadStack, recallReloadTarget } from './reloadTargets';
 import { resolveDeepLinkToNavigationTarget } from './resolveDeepLinkToNavigationTarget';
 
 /** The shell's part of the page kit's link road: the link handling, the path table's resolver and the reload records. */
 export const shellLinkRoad: AppLinkRoad = {
   handle: (link, source) => handleDeepLink(link, { source }),
   resolve: (link, prefix) => resolveDeepLinkToNavigationTarget(link, linkPathConfig, prefix),
-  recallReloadTarget,
+  recallReloadTarget: (address) => {
+    const page = recallReloadTarget(address);
+    return page && { ...page, stack: recallReloadStack(address) };
+  },
 };
 
 /** Hands the page kit its link road (called once at start). */

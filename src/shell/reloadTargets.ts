@@ -3,9 +3,14 @@
  * page now in view is written down beside its address (in the tab's address records), after the
  * frame that shows it: the page itself when its address holds all it needs (its plain
  * parameters, or an id from which it finds its record again), else the nearest page under it
- * that does, down to the tab page the user came from. A reload at that address, or a return to
- * it through the tab's history, opens what was written down; an address the app never wrote in
- * this tab takes the link road.
+ * that does, down to the tab page the user came from, with the pages under it that could stand
+ * in for it. A reload at that address, or a return to it through the tab's history, opens what
+ * was written down; an address the app never wrote in this tab takes the link road.
+ *
+ * What is read back is held to the same rules as what is written (session storage is the page's
+ * to change): only a page a reload may open again (`REOPENED_ON_RELOAD`), with the plain
+ * parameters its address could hold; a record that names any other page opens the nearest page
+ * under it that passes, else the home page.
  */
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { Config } from '@/foundation/Config';
@@ -14,9 +19,9 @@ import { links } from '@/platform/links';
 import { guardLinkParams } from './linkParamGuard';
 import { getPageAddressFromState, linkPathPrefix, NOT_IN_PAGE_ADDRESS } from './linkingConfig';
 import { linkPathConfig } from './page/linkPathTable';
-import { isKnownRouteName } from './page/RNRouterName';
 import type { AppRoute } from './page/routeParams';
-import { isRootRoute, NOT_REOPENED_ON_RELOAD, REBUILT_WITHOUT_RECORD } from './page/routeRules';
+import { isRootRoute, mayReopenOnReload, REBUILT_WITHOUT_RECORD } from './page/routeRules';
+import { TAB_STACKS } from './page/tabStacks';
 
 /** A page to open and its parameters. */
 export type ReloadTarget = { screen: AppRoute; params: Record<string, unknown> };
@@ -36,6 +41,14 @@ function focusedOf(state: AnyState | undefined): AnyRoute | undefined {
   return state.routes[Math.min(state.index ?? state.routes.length - 1, state.routes.length - 1)];
 }
 
+/** The parameters of `name` that its address could hold, or undefined when the link rules would not open it from them. */
+function linkableParams(name: string, plain: PlainParams): PlainParams | undefined {
+  const asText = Object.fromEntries(Object.entries(plain).map(([key, value]) => [key, String(value)]));
+  const allowed = guardLinkParams(name, asText);
+  if (!allowed) return undefined;
+  return Object.fromEntries(Object.entries(plain).filter(([key]) => key in allowed));
+}
+
 /** The route's plain parameters, or undefined when the page needs more than its address holds. */
 function addressParams(route: AnyRoute): PlainParams | undefined {
   const plain: PlainParams = {};
@@ -47,8 +60,7 @@ function addressParams(route: AnyRoute): PlainParams | undefined {
   }
   if (needsMore && !(isRootRoute(route.name) && REBUILT_WITHOUT_RECORD.has(route.name))) return undefined;
   // A page the link rules would not open from these parameters is not opened by a reload either.
-  const asText = Object.fromEntries(Object.entries(plain).map(([key, value]) => [key, String(value)]));
-  return guardLinkParams(route.name, asText) ? plain : undefined;
+  return linkableParams(route.name, plain);
 }
 
 /** The tab page in view inside `Main`, as a target through the tabs. */
@@ -60,17 +72,30 @@ function tabTargetOf(main: AnyRoute): ReloadTarget | undefined {
   return { screen: 'Main', params: { screen: tab.name, params: { screen: screen.name, params: addressParams(screen) ?? {} } } };
 }
 
-/** What a reload of the page in view should open: that page, or the nearest one under it that its address can rebuild. */
-export function reloadTargetOf(state: AnyState): ReloadTarget | undefined {
+/**
+ * What a reload of the page in view may open, nearest first: that page, then each page under it
+ * that its address can rebuild, down to the tab page in view (the last).
+ */
+export function reloadTargetsOf(state: AnyState): ReloadTarget[] {
+  const targets: ReloadTarget[] = [];
   const top = Math.min(state.index ?? state.routes.length - 1, state.routes.length - 1);
   for (let at = top; at >= 0; at -= 1) {
     const route = state.routes[at];
-    if (route.name === 'Main') return tabTargetOf(route);
-    if (!isRootRoute(route.name) || NOT_REOPENED_ON_RELOAD.has(route.name)) continue;
+    if (route.name === 'Main') {
+      const tab = tabTargetOf(route);
+      if (tab) targets.push(tab);
+      break;
+    }
+    if (!mayReopenOnReload(route.name)) continue;
     const params = addressParams(route);
-    if (params) return { screen: route.name, params };
+    if (params) targets.push({ screen: route.name, params });
   }
-  return undefined;
+  return targets;
+}
+
+/** What a reload of the page in view should open: that page, or the nearest one under it that its address can rebuild. */
+export function reloadTargetOf(state: AnyState): ReloadTarget | undefined {
+  return reloadTargetsOf(state)[0];
 }
 
 /** The key of a page address: its path and query below the link prefix ("/WSNoticeDetail?id=501"). */
@@ -92,8 +117,9 @@ export function addressKeyOf(address: string, prefix: string = linkPathPrefix())
 export function rememberReloadTarget(state: AnyState | undefined): void {
   if (!links.usesPageAddress || !state) return;
   try {
-    const target = reloadTargetOf(state);
+    const [target, ...under] = reloadTargetsOf(state);
     if (!target) return;
+    const record: WrittenRecord = under.length > 0 ? { ...target, under } : target;
     const addresses = [getPageAddressFromState(state as never, linkPathConfig as never)];
     // A page opened from a link keeps the address it was opened at.
     let focused = focusedOf(state);
@@ -101,7 +127,7 @@ export function rememberReloadTarget(state: AnyState | undefined): void {
     if (typeof focused?.path === 'string') addresses.push(focused.path);
     for (const address of addresses) {
       const key = addressKeyOf(address);
-      if (key) addressRecords.remember(key, target);
+      if (key) addressRecords.remember(key, record);
     }
   } catch (error) {
     console.warn('The page could not be written down for a reload', error);
@@ -138,12 +164,83 @@ function isParams(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** What was written down for the page address of `url` in this tab, when it is a page to open. */
-export function recallReloadTarget(url: string): ReloadTarget | undefined {
+/** A record as written: the page to open, and the pages under it that may stand in for it, nearest first. */
+type WrittenRecord = ReloadTarget & { under?: ReloadTarget[] };
+
+/** The home page, where a record that names no page a reload may open leads. */
+export const HOME_TARGET: ReloadTarget = { screen: 'Main', params: { screen: 'Home', params: { screen: 'Home0', params: {} } } };
+
+/** Plain parameters the link rules let `name` take, or undefined when the record holds anything else. */
+function readParams(name: string, value: unknown): PlainParams | undefined {
+  if (value === undefined) return {};
+  if (!isParams(value)) return undefined;
+  const plain: PlainParams = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!isPlain(item) || NOT_IN_PAGE_ADDRESS.has(key)) return undefined;
+    plain[key] = item;
+  }
+  return linkableParams(name, plain);
+}
+
+/** A tab page inside `Main` as the record names it: a tab, and optionally a screen of that tab's own stack. */
+function readTabTarget(params: unknown): ReloadTarget | undefined {
+  if (!isParams(params) || typeof params.screen !== 'string' || !Object.prototype.hasOwnProperty.call(TAB_STACKS, params.screen)) return undefined;
+  const tab = params.screen as keyof typeof TAB_STACKS;
+  if (params.params === undefined) return { screen: 'Main', params: { screen: tab } };
+  const inner = params.params;
+  if (!isParams(inner) || typeof inner.screen !== 'string' || !(TAB_STACKS[tab] as readonly string[]).includes(inner.screen)) return undefined;
+  const screenParams = readParams(inner.screen, inner.params);
+  if (!screenParams) return undefined;
+  return { screen: 'Main', params: { screen: tab, params: { screen: inner.screen, params: screenParams } } };
+}
+
+/** One target of a record, when it passes the rules a reload is held to. */
+function readTarget(value: unknown): ReloadTarget | undefined {
+  if (!isParams(value)) return undefined;
+  if (value.screen === 'Main') return readTabTarget(value.params);
+  if (!mayReopenOnReload(value.screen)) return undefined;
+  const params = readParams(value.screen, value.params);
+  return params ? { screen: value.screen, params } : undefined;
+}
+
+/** The targets of the record kept for the page address of `url`, nearest first, each held to the rules; undefined for an address with no record. */
+function recalledTargets(url: string): ReloadTarget[] | undefined {
   const key = links.usesPageAddress ? addressKeyOf(url, linkPathPrefix(Config.app.UNIVERSAL_LINK)) : undefined;
   if (!key) return undefined;
   const record = addressRecords.recall(key);
-  if (!isParams(record) || !isKnownRouteName(record.screen)) return undefined;
-  const params = isParams(record.params) ? record.params : {};
-  return { screen: record.screen, params };
+  if (record === undefined) return undefined;
+  const under = isParams(record) && Array.isArray(record.under) ? (record.under as unknown[]) : [];
+  return [record, ...under].map(readTarget).filter((target): target is ReloadTarget => !!target);
+}
+
+/**
+ * What was written down for the page address of `url` in this tab: the first of its pages a
+ * reload may open, else the home page; undefined for an address with no record.
+ */
+export function recallReloadTarget(url: string): ReloadTarget | undefined {
+  const targets = recalledTargets(url);
+  if (!targets) return undefined;
+  return targets[0] ?? HOME_TARGET;
+}
+
+/** A navigation route for a target: a page of the root stack, or `Main` on a tab page. */
+function routeOf(target: ReloadTarget): AnyRoute {
+  if (target.screen !== 'Main') return { name: target.screen, params: target.params };
+  const { screen: tab, params: inTab } = target.params as { screen: string; params?: { screen: string; params?: object } };
+  const tabRoute: AnyRoute = inTab ? { name: tab, state: { routes: [{ name: inTab.screen, params: inTab.params }] } } : { name: tab };
+  return { name: 'Main', state: { routes: [tabRoute] } };
+}
+
+/**
+ * The pages a reload of `url` opens, as the app had them there: the tab page at the bottom, the
+ * pages over it that their addresses rebuild, the page itself on top; undefined for an address
+ * with no record.
+ */
+export function recallReloadStack(url: string): AnyState | undefined {
+  const targets = recalledTargets(url);
+  if (!targets) return undefined;
+  const below = targets.findIndex((target) => target.screen === 'Main');
+  const stack = below < 0 ? [...targets, HOME_TARGET] : targets.slice(0, below + 1);
+  const routes = stack.reverse().map(routeOf);
+  return { index: routes.length - 1, routes };
 }

@@ -1,5 +1,5 @@
 import { U } from './testing/mockConfig';
-import { addressKeyOf, recallReloadTarget, rememberReloadTarget, rememberReloadTargetAfterPaint, reloadTargetOf, type AnyState } from './reloadTargets';
+import { addressKeyOf, recallReloadStack, recallReloadTarget, rememberReloadTarget, rememberReloadTargetAfterPaint, reloadTargetOf, type AnyState } from './reloadTargets';
 
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 
@@ -13,6 +13,7 @@ describe('what a reload of the page in view opens', () => {
     ['a page whose address holds its plain parameters opens again', stack({ name: 'WSNoticeDetail', params: { id: 501, isShowOnlyCase: true, fontStyle: {} } }), { screen: 'WSNoticeDetail', params: { id: 501, isShowOnlyCase: true } }],
     ['a page that finds its record by its id opens again, without the record', stack({ name: 'Notification', params: { obj: { subObjs: [] }, id: 'news' } }), { screen: 'Notification', params: { id: 'news' } }],
     ['a page that finds its account again opens without it', stack({ name: 'WBBills', params: { accountObj: { accountNo: '1' } } }), { screen: 'WBBills', params: {} }],
+    ['the payment page opens again on its account, and finds its bill itself', stack({ name: 'WBPayment', params: { accountNo: '1', billObj: { id: 'B1' } } }), { screen: 'WBPayment', params: { accountNo: '1' } }],
     ['a page that needs the record it was handed opens the page it came from', stack({ name: 'Enquiry' }, { name: 'EnquiryConfirm', params: { params: { subject: '1' } } }), { screen: 'Enquiry', params: {} }],
     ['a page handed a callback opens the page it came from', stack({ name: 'Account' }, { name: 'ProfilePicture', params: { onProfilePictureCallback: () => undefined, onProfilePictureCallbackId: '7' } }), { screen: 'Account', params: {} }],
     ['a web page of HTML text opens the page it came from', stack({ name: 'Account' }, { name: 'Webview', params: { title: 'Terms', content: '<p>Terms</p>' } }), { screen: 'Account', params: {} }],
@@ -50,10 +51,50 @@ describe('a reload of an address the app wrote', () => {
     expect(recallReloadTarget(`${U}/WSNoticeDetail?id=502`)).toBeUndefined();
   });
 
-  test('a tampered record names no page', () => {
-    window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify({ '/x': { screen: 'NoSuchPage' }, '/y': 'Home0' }));
-    expect(recallReloadTarget(`${U}/x`)).toBeUndefined();
-    expect(recallReloadTarget(`${U}/y`)).toBeUndefined();
+  const home = { screen: 'Main', params: { screen: 'Home', params: { screen: 'Home0', params: {} } } };
+  const notice = { screen: 'WSNoticeDetail', params: { id: 501 } };
+  const enquiry = { screen: 'Enquiry', params: {} };
+
+  test.each([
+    ['a page that is no page', { screen: 'NoSuchPage' }, home],
+    ['a record that is no record', 'Home0', home],
+    ["the identity app's sign-in return", { screen: 'DirectLoginLoading', params: { code: 'C1', code_verifier: 'V1' } }, home],
+    ['a success page', { screen: 'FishingLicenceSuccess', params: { appId: 'A1' } }, home],
+    ['the card-payment page, over the page it came from', { screen: 'FLWebviewPayment', params: { url: 'x' }, under: [{ screen: 'DirectLoginLoading' }, enquiry] }, enquiry],
+    ['a page with a record for a parameter, over a tab page', { screen: 'WSNoticeDetail', params: { id: { toString: 1 } }, under: [{ screen: 'Main', params: { screen: 'WS' } }] }, { screen: 'Main', params: { screen: 'WS' } }],
+    ['a secret among the parameters', { screen: 'WSNoticeDetail', params: { id: 501, token: 't' } }, home],
+    ['a web page outside the allowed hosts', { screen: 'Webview', params: { url: 'https://elsewhere.test/' } }, home],
+    ['a tab with a screen of another tab', { screen: 'Main', params: { screen: 'Home', params: { screen: 'DirectLoginLoading', params: {} } } }, home],
+    ['a page a reload may open', notice, notice],
+  ])('a record naming %s opens only what a reload may open', (_case, record, opened) => {
+    window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify({ '/x': record }));
+    expect(recallReloadTarget(`${U}/x`)).toEqual(opened);
+  });
+
+  test('a record keeps the pages under its page, which stand in for it once it is refused', () => {
+    rememberReloadTarget(stack({ name: 'Enquiry' }, { name: 'EnquiryConfirm', params: { params: { subject: '1' } } }));
+    const written = JSON.parse(window.sessionStorage.getItem('pellora.addressRecords') ?? '{}') as Record<string, { under?: unknown[] }>;
+    expect(written['/EnquiryConfirm']).toEqual({ ...enquiry, under: [wsTab] });
+    written['/EnquiryConfirm'] = { screen: 'EnquirySuccess', under: [{ screen: 'EnquirySuccess' }, wsTab] } as never;
+    window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify(written));
+    expect(recallReloadTarget(`${U}/EnquiryConfirm`)).toEqual(wsTab);
+  });
+});
+
+describe('the pages a reload of an address rebuilds', () => {
+  beforeEach(() => window.sessionStorage.clear());
+  const wsMain = { name: 'Main', state: { routes: [{ name: 'WS', state: { routes: [{ name: 'WS0', params: {} }] } }] } };
+
+  test('the tab page at the bottom, the pages over it that their addresses rebuild, the page itself on top', () => {
+    rememberReloadTarget(stack({ name: 'Account' }, { name: 'ProfilePicture', params: { onProfilePictureCallback: () => undefined } }, { name: 'FontSize' }));
+    expect(recallReloadStack(`${U}/FontSize`)).toEqual({ index: 2, routes: [wsMain, { name: 'Account', params: {} }, { name: 'FontSize', params: {} }] });
+    expect(recallReloadStack(`${U}/Lang`)).toBeUndefined();
+  });
+
+  test('a record without a tab page, or with pages a reload may not open, stands on the home page with only what passes', () => {
+    window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify({ '/x': { screen: 'FontSize', under: [{ screen: 'EnquirySuccess' }, { screen: 'Account' }] } }));
+    const homeMain = { name: 'Main', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'Home0', params: {} }] } }] } };
+    expect(recallReloadStack(`${U}/x`)).toEqual({ index: 2, routes: [homeMain, { name: 'Account', params: {} }, { name: 'FontSize', params: {} }] });
   });
 });
 

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useRef, useState, type RefObject } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useFocusScope } from '@/platform/focusScope';
+import { useBackClosesLayer } from './backClosesLayers';
 import { GestureRoot } from './GestureRoot';
 import { OpeningTapGuard } from './OpeningTapGuard';
 
@@ -43,7 +44,8 @@ export type ModalLayerProps = {
  * drawn, so that it fades out when hidden. Each showing keeps the second tap of a double tap on
  * whatever opened it off its controls (`OpeningTapGuard`). In the browser a shown layer holds
  * the keyboard focus (`useFocusScope`): it takes it, keeps Tab inside, closes on Escape where it
- * can be closed, hides the page under it, and gives the focus back when it closes.
+ * can be closed, hides the page under it, and gives the focus back when it closes; the browser's
+ * Back closes it where the back key does (`backClosesLayers.ts`).
  */
 export function ModalLayer({ visible = false, onRequestClose, onEscape, returnFocusTo, animationType = 'fade', statusBarTranslucent = true, children, testID, label }: ModalLayerProps) {
   const inline = useContext(InlineModalContext);
@@ -52,6 +54,8 @@ export function ModalLayer({ visible = false, onRequestClose, onEscape, returnFo
   if (visible && !shown) setShown(true);
   const scope = useRef<View>(null);
   useFocusScope(scope, visible && !leaving && !inline, { onEscape: onEscape ?? onRequestClose, returnFocusTo });
+  // The browser's Back closes the layer as the back key does.
+  useBackClosesLayer(visible && !leaving && !inline, onRequestClose);
   if (inline) {
     if (!visible || leaving) return null;
     return (

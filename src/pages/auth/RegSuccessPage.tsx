@@ -13,6 +13,7 @@ import { RNServices } from '@/services/RNServices';
 import { HOME_TARGET } from './authPageTools';
 import { BasePage, type BasePageProps } from '@/shell/page/BasePage';
 import type { KeyIn } from '@/i18n/familyKey';
+import { SentFlowEnd } from '@/shell/page/sentFlowEnd';
 
 export class RegSuccessPage extends BasePage<BasePageProps> {
   onActivate = (): void => this.navGoTo('Setting', { backToHome: true });
@@ -38,6 +39,7 @@ export class RegSuccessPage extends BasePage<BasePageProps> {
             onClick={this.onHome}
             testID="regSuccess-home"
           />
+          <SentFlowEnd onLeave={this.onHome} />
         </ScrollView>
       </BackPageFrame>
     );

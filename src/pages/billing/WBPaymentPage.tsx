@@ -98,22 +98,31 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
     const accountNo = textParam(params.account_number);
     const signature = textParam(params.account_signature);
     if (accountNo && signature) {
-      const summary = await deps.callApi('geWBBillSummary', accountNo, signature);
-      const info = await deps.callApi('geWBAccountInfo', accountNo, signature);
-      if (this.closed) return;
-      if (isSuccess(summary) && isSuccess(info) && summary.data && info.data) {
-        const data = sentRecord(info.data);
-        const address = [data.serviceAddressLine1, data.serviceAddressLine2, data.serviceAddressLine3].map(textParam).join(' ');
-        const bills = sentItems(summary.data).map((item) => WBBillObj.fromSummaryItem(item, accountNo, address));
-        if (bills[0]) this.setState({ iniBillObj: bills[0] });
-      }
+      await this.loadLatestBill(accountNo, signature);
     } else if (textParam(params.accountNo)) {
       const account = await findAccount(this, textParam(params.accountNo));
       if (this.closed) return;
       this.setState({ iniAccountObj: account });
+      // Reopened from its address (a reload), the page finds the account's latest bill itself.
+      const accountSignature = textParam(account?.accountSignature);
+      if (account && accountSignature && params.billObj === undefined) await this.loadLatestBill(textParam(account.accountNo), accountSignature);
     }
+    if (this.closed) return;
     if (params.billObj instanceof WBBillObj) this.setState({ iniBillObj: params.billObj });
     else if (isPlainRecord(params.billObj)) this.setState({ iniBillObj: WBBillObj.fromJSON(params.billObj) });
+  }
+
+  /** The account's latest bill, from its bill summary and service address. */
+  private async loadLatestBill(accountNo: string, signature: string): Promise<void> {
+    const summary = await deps.callApi('geWBBillSummary', accountNo, signature);
+    const info = await deps.callApi('geWBAccountInfo', accountNo, signature);
+    if (this.closed) return;
+    if (isSuccess(summary) && isSuccess(info) && summary.data && info.data) {
+      const data = sentRecord(info.data);
+      const address = [data.serviceAddressLine1, data.serviceAddressLine2, data.serviceAddressLine3].map(textParam).join(' ');
+      const bills = sentItems(summary.data).map((item) => WBBillObj.fromSummaryItem(item, accountNo, address));
+      if (bills[0]) this.setState({ iniBillObj: bills[0] });
+    }
   }
 
   getData = async (kind: 1 | 2): Promise<void> => {

@@ -33,6 +33,7 @@ import { buildChargeTables, type ChargeTables } from './chargeTables';
 import { fitsMeter, isReadingEntered, readingText } from './meterReading';
 import { spokenState } from '@/components/kit/webAccessibility';
 import type { TextKey } from '@/i18n/familyKey';
+import { SentFlowEnd } from '@/shell/page/sentFlowEnd';
 
 type NRBAccount = ListedAccount & { accountSignature?: string };
 type Previous = { previousMeterReading?: string | number; previousMeterReadDate?: string };
@@ -91,6 +92,9 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
   onLeft(): void {
     this.navGoBack();
   }
+
+  /** Done on the confirmation that the reading was sent: back to the page the form was opened from. */
+  onDone = (): void => this.navGoBack();
 
   private alert(reply: unknown): void {
     const message = messageOf(reply);
@@ -406,7 +410,8 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
     if (step === 5) {
       return (
         <>
-          <RNButton name={I18n.t('wbnrb.btn_done')} onClick={() => this.navGoBack()} testID="nrb-done" />
+          <RNButton name={I18n.t('wbnrb.btn_done')} onClick={this.onDone} testID="nrb-done" />
+          <SentFlowEnd onLeave={this.onDone} />
           <RNOutlineButton name={I18n.t('wbnrb.btn_download')} onClick={() => void this.onDownload()} testID="nrb-download" />
         </>
       );

@@ -13,6 +13,7 @@ import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/B
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import type { KeyIn } from '@/i18n/familyKey';
+import { SentFlowEnd } from '@/shell/page/sentFlowEnd';
 
 /** The screens of the flow above the page it was opened from. */
 export const FLOW_SCREENS = 3;
@@ -40,6 +41,7 @@ export class EnquirySuccessPage extends BasePage<BasePageProps, State> {
           <RNText font="fontH2" style={styles.title} accessibilityRole="header">{t('lbl_success_title')}</RNText>
           <RNText font="fontBody" style={styles.desc}>{t('lbl_success_desc')}</RNText>
           <RNButton name={t('btn_done')} onClick={() => this.onLeft()} testID="enquiry-done" />
+          <SentFlowEnd onLeave={() => this.onLeft()} />
         </ScrollView>
       </BackPageFrame>
     );

@@ -8,6 +8,7 @@ import { basePageDeps } from './basePage/basePageDeps';
 import { fakeBasePageDeps, type FakeOptions } from './basePage/testing/fakeBasePageDeps';
 import { navGoBack, navNextTo, navReload, navRef } from './navigation';
 import type { RouteName } from '@/shell/page/RNRouterName';
+import * as layers from '@/components/kit/backClosesLayers';
 
 /** A route of the test's own navigators, outside the app's route names. */
 const standIn = (name: string) => name as RouteName;
@@ -246,6 +247,29 @@ describe("the browser's history back", () => {
     expect(rootRoutes()).toEqual(['First', 'Sample']);
     expect(page!.state.lefts).toBe(1);
     expect(page!.state.showQuitDialog).toBeFalsy();
+  });
+
+  test('a sheet or dialog open over the page closes first, and the page stays', async () => {
+    const closes = jest.spyOn(layers, 'closeNewestLayer').mockReturnValueOnce(true);
+    await historyBack(true);
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(rootRoutes()).toEqual(['First', 'Sample']);
+    expect(page!.state.lefts).toBe(0);
+  });
+
+  test.each([
+    ['a page that may go back', true],
+    ['a page that may not go back', false],
+  ])("%s showing the end of a sent flow takes its Done button's road, whose own navigation goes through", async (_case, canBack) => {
+    await openSample({ platform: 'web', answers: { getAppContent: about } });
+    jest.spyOn(basePageDeps, 'canBack').mockReturnValue(canBack);
+    jest.spyOn(basePageDeps.backKey, 'isHistoryTraversal').mockReturnValue(true);
+    const done = jest.fn(() => navGoBack());
+    act(() => page!.setSentFlowRoad(done));
+    act(() => navGoBack());
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(rootRoutes()).toEqual(['First']);
+    expect(page?.state.showQuitDialog).toBeFalsy();
   });
 
   describe("a tab's root page under a page over the tabs", () => {

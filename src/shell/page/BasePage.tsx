@@ -22,6 +22,7 @@ import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import type { AppDispatch } from '@/foundation/store';
 import { PERMISSIONS, type Permission } from '@/platform/permissions/types';
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
+import { closeNewestLayer } from '@/components/kit/backClosesLayers';
 import { basePageDeps as deps } from './basePage/basePageDeps';
 import * as loaders from './basePage/dataLoaders';
 import { getFileExtension } from './basePage/fileExtension';
@@ -37,6 +38,7 @@ import * as accounts from './basePage/waterAccounts';
 import { withLoading } from './basePage/withLoading';
 import type { AppRoute, ParamsOf, RouteParams } from './routeParams';
 import { routeParamsOf } from './routeParamReaders';
+import { noteSentFlowEnd } from './sentFlowEnd';
 import type { MenuStackScreen, WBStackScreen } from './tabStacks';
 
 export type { BasePageState } from './basePage/pageHost';
@@ -52,6 +54,12 @@ export type BasePageProps = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, any>;
 };
+
+/**
+ * The page taking its sent flow's road out after the browser's Back, until its end of the flow
+ * is gone: that road's navigation goes through every page it closes, the flow's own among them.
+ */
+let pageLeavingSentFlow: object | undefined;
 
 /** Delay between the quit dialog's OK and the app closing. */
 export const QUIT_DELAY_MS = 500;
@@ -95,6 +103,8 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   private stopBackKey: (() => void) | undefined;
   private stopFocus: (() => void) | undefined;
   private stopRemove: (() => void) | undefined;
+  /** The road out of the sent flow whose end the page shows (`sentFlowEnd.tsx`), while it shows one. */
+  private sentFlowRoad: (() => void) | undefined;
   private isGone = false;
   private stopFirstFrame: (() => void) | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -198,6 +208,7 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     this.stopFocus = undefined;
     this.stopRemove?.();
     this.stopRemove = undefined;
+    if (pageLeavingSentFlow === this) pageLeavingSentFlow = undefined;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const resolve of this.pendingStates) resolve();
@@ -228,7 +239,8 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   }
 
   /**
-   * The browser's history back (or forward) about to take away a page that may not go back
+   * The browser's history back (or forward) with a sheet or dialog open over the page closes
+   * that layer, as the back key does. Then, about to take away a page that may not go back
    * (a finished flow's last page, a tab's root leaving with the tabs), or one whose back rule
    * stays on the page (an earlier step of its own): the page stays, the browser's address is put
    * back, and the page in view answers as it would the Android back key. The app's own
@@ -236,7 +248,23 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
    */
   private onBeforeRemove(event: { preventDefault(): void; data?: { action?: unknown } }): void {
     const name = this.props.route?.name;
-    if (!deps.backKey.isHistoryTraversal() || !name) return;
+    if (!deps.backKey.isHistoryTraversal() || !name || pageLeavingSentFlow) return;
+    const navigation = this.props.navigation as Partial<NavigationProp<ParamListBase>> | undefined;
+    // A sheet or dialog open over the page closes first, as on the back key, and the page stays.
+    if (navigation?.isFocused?.() !== false && closeNewestLayer()) {
+      event.preventDefault();
+      return;
+    }
+    // The end of a sent flow: Back takes the road of its Done button, out of the flow, and never
+    // back into the form that was sent.
+    const road = this.sentFlowRoad;
+    if (road) {
+      event.preventDefault();
+      if (navigation?.isFocused?.() === false) return;
+      pageLeavingSentFlow = this;
+      road();
+      return;
+    }
     // The pages of a tab's stack over its root go back as any page does (the tab's root stays).
     const mayLeave = deps.canBack(name) || deps.isTabStackPage(name);
     if (mayLeave && !this.backStaysOnPage()) return;
@@ -244,10 +272,16 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     // state of that tab's stack.
     if (deps.isTabRoot(name) && deps.keepsTheTabs(event.data?.action)) return;
     event.preventDefault();
-    const navigation = this.props.navigation as Partial<NavigationProp<ParamListBase>> | undefined;
     if (navigation?.isFocused?.() === false) return;
     if (deps.canBack(name)) this.onNavBackPress();
     else this.onHandleBackPress();
+  }
+
+  /** The end of a sent flow drawn in the page tells its road out (undefined once it is gone). */
+  setSentFlowRoad(road: (() => void) | undefined): void {
+    this.sentFlowRoad = road;
+    if (road) noteSentFlowEnd(this.props.route?.key);
+    else if (pageLeavingSentFlow === this) pageLeavingSentFlow = undefined;
   }
 
   /** Whether the page's back action now returns to an earlier step of the page itself, not leaving it. */

@@ -80,12 +80,17 @@ describe('who may open a guarded page', () => {
     expect(actions).toEqual([action]);
   });
 
-  test('a failed profile request shows its message and returns to the home tab', async () => {
-    const fake = fakeBasePageDeps({ stored: { isLogin: '1' }, answers: { getProfile: { isError: true, message: 'No network' } } });
+  test.each([
+    ['online, returns to the home tab', true, true, home],
+    ['offline, returns to the page it was opened from', false, true, { type: 'POP', payload: { count: 1 } }],
+    ['offline with no page under it, returns to the home tab', false, false, home],
+  ])('a failed profile request shows its message and, %s', async (_case, online, canGoBack, action) => {
+    const fake = fakeBasePageDeps({ online, stored: { isLogin: '1' }, answers: { getProfile: { isError: true, message: 'No network' } } });
     const { props, actions } = guard({ requiresAuth: true, requiresQuelt: true }, { name: 'FishingLicenceEnquiryInformation' });
+    (props.navigation as { canGoBack?: () => boolean }).canGoBack = () => canGoBack;
     expect(await checkAuthorization(props)).toBe(false);
     expect(fake.world.toasts).toEqual(['No network']);
-    expect(actions).toEqual([home]);
+    expect(actions).toEqual([action]);
   });
 });
 

@@ -13,7 +13,7 @@ import { shellSettings } from './shellSettings';
 import { isSuccess, messageOf } from '@/foundation/replies';
 
 type GuardRoute = { name: string; params?: object };
-type GuardNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type GuardNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'> & Partial<Pick<NavigationProp<ParamListBase>, 'canGoBack'>>;
 
 export type NavigationGuardProps = {
   children?: React.ReactNode;
@@ -43,6 +43,12 @@ export function queltRegistrationUrl(langKey: string, site: string = shellSettin
 function goHome(navigation: GuardNavigation): void {
   // The home tab lives inside `Main`: named through it, so pages of the root stack reach it too.
   navigation.dispatch(CommonActions.navigate({ name: 'Main', params: { screen: 'Home' }, pop: true }));
+}
+
+/** Back to the page the guarded page was opened from (a reload rebuilds it under the page), else home. */
+function goBackElseHome(navigation: GuardNavigation): void {
+  if (navigation.canGoBack?.() === true) navigation.dispatch(StackActions.pop());
+  else goHome(navigation);
 }
 
 function replaceWith(navigation: GuardNavigation, name: string, params?: object): void {
@@ -75,7 +81,10 @@ export async function checkAuthorization(props: NavigationGuardProps): Promise<b
   if (!isSuccess(reply)) {
     const message = messageOf(reply);
     if (message) deps.showLeavingToast(message);
-    goHome(navigation);
+    // Offline (the page reloaded or opened from the kept copy) the user stays where they came from.
+    const isOnline = await deps.checkNetwork().catch(() => false);
+    if (isOnline) goHome(navigation);
+    else goBackElseHome(navigation);
     return false;
   }
   const connected = reply.quelt_status === 1;

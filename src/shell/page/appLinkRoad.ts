@@ -9,15 +9,18 @@
  */
 import { readAppLink, type AppLink } from './appLink';
 import type { LinkSource } from './AppStartupState';
-import { navNextTo } from './navigation';
+import { navNextTo, reopenInPlaceOnNextOpening } from './navigation';
 import { isKnownRouteName, type RouteName } from './RNRouterName';
 import type { AppRoute } from './routeParams';
 
 /** A route to open and its parameters; `screen` "" (the empty target) opens nothing. */
 export type NavigationTarget = { screen: RouteName | ''; params: Record<string, unknown> };
 
-/** A page the app showed at one of its own addresses, to open again. */
-export type ReopenedPage = { screen: AppRoute; params: Record<string, unknown> };
+/**
+ * A page the app showed at one of its own addresses, to open again; with `stack`, the pages the
+ * app had there (a navigation state), which its opening then shows in place.
+ */
+export type ReopenedPage = { screen: AppRoute; params: Record<string, unknown>; stack?: object };
 
 export type AppLinkRoad = {
   /** The link handling on a link's text: the link to open, or "" when it is dropped. Never fails. */
@@ -95,7 +98,9 @@ export function resolveAppLink(text: string): NavigationTarget {
 /** Browser: the page a reload of one of the app's own addresses opens again; undefined for any other address. Never fails. */
 export function recallReloadTarget(address: string): ReopenedPage | undefined {
   try {
-    return road.recallReloadTarget(address);
+    const page = road.recallReloadTarget(address);
+    if (page?.stack) reopenInPlaceOnNextOpening(page.params, page.stack);
+    return page;
   } catch {
     return undefined;
   }

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { makeStore } from '@/foundation/store';
 import { MainStandIn } from '../testing/MainStandIn';
-import { navGoBack, navGoTo, navGoToMain, navGoToMenu, navGoToWB, navNextTo, navReload, navRef } from './navigation';
+import { navGoBack, navGoTo, navGoToMain, navGoToMenu, navGoToWB, navNextTo, navReload, navRef, reopenInPlaceOnNextOpening } from './navigation';
 import type { RouteName } from '@/shell/page/RNRouterName';
 
 /** A route of the test's own navigators, outside the app's route names. */
@@ -78,6 +78,21 @@ describe('in the root stack', () => {
     step(() => navNextTo(standIn('B')));
     step(() => navGoBack(2));
     expect(rootRoutes()).toEqual(['Main']);
+  });
+
+  test("the opening of a reload's page shows the pages kept with it, in place; any other opening drops them", () => {
+    renderApp();
+    const params = { id: '1' };
+    const kept = { index: 1, routes: [{ name: 'A' }, { name: 'C', params }] };
+    reopenInPlaceOnNextOpening(params, kept);
+    step(() => navNextTo(standIn('C'), { id: '1' }));
+    expect(rootRoutes()).toEqual(['A', 'C']);
+    reopenInPlaceOnNextOpening(params, kept);
+    step(() => navNextTo(standIn('C'), params));
+    expect(rootRoutes()).toEqual(['A', 'C']);
+    expect(navRef.getRootState()!.routes).toHaveLength(2);
+    step(() => navNextTo(standIn('B')));
+    expect(rootRoutes()).toEqual(['A', 'C', 'B']);
   });
 
   test('navGoBack(0) leaves everything as it is', () => {

@@ -101,6 +101,19 @@ function asNewHistoryEntry<A extends object>(action: A): A & { newHistoryEntry: 
   return { ...action, newHistoryEntry: true };
 }
 
+/** The pages a reload reopens, to open in place of the tab's loaded entry, and the parameters of the page on top as recalled. */
+let reopenedInPlace: { params: object; state: object } | undefined;
+
+/**
+ * Browser: the next `navNextTo` with exactly these `params` (the page a reload's record names,
+ * as recalled) opens `state` instead, the pages the app had at that address, in place: the
+ * history entry the tab was loaded at shows them, and the entries after it stay. Any other
+ * opening drops it.
+ */
+export function reopenInPlaceOnNextOpening(params: object, state: object): void {
+  reopenedInPlace = { params, state };
+}
+
 /**
  * Always opens a new screen of `name`, even when one is open already. Each call is keyed by
  * the name and the time in milliseconds: two calls with the same name in the same millisecond
@@ -114,6 +127,13 @@ function asNewHistoryEntry<A extends object>(action: A): A & { newHistoryEntry: 
  */
 export function navNextTo<N extends AppRoute>(name: N, params?: ParamsOf<N>, now: () => number = Date.now): void {
   if (!ready()) return;
+  const reopened = reopenedInPlace;
+  reopenedInPlace = undefined;
+  if (reopened && reopened.params === params) {
+    // A state of new keys is a new stack to the browser's history glue: it replaces the entry.
+    attempt(() => navRef.resetRoot(reopened.state as never));
+    return;
+  }
   const key = `${name}${now()}`;
   if (key === lastNextKey) return;
   lastNextKey = key;

@@ -47,6 +47,7 @@ export const NO_BACK_ROUTES: ReadonlySet<RootRouteName> = new Set<RootRouteName>
 export const REBUILT_WITHOUT_RECORD: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
   'Notification',
   'WBBills',
+  'WBPayment',
   'WBTakeUpAccount',
   'WBCloseAccount',
   'WBApplyEBService',
@@ -56,19 +57,43 @@ export const REBUILT_WITHOUT_RECORD: ReadonlySet<RootRouteName> = new Set<RootRo
 ]);
 
 /**
- * Pages a reload never opens again, whatever their address holds: the start-up pages (start-up
- * itself decides on them), the identity app's sign-in return, the card-payment page and the
- * payment's success page, which reports the payment when it opens. A reload there opens the
- * page they were opened from.
+ * The pages of the root stack that a reload of their address may open again (the rule every
+ * record of a reload is held to, whoever wrote it). Left out: the start-up pages (start-up itself
+ * decides on them), the identity app's sign-in return, the card-payment page and every page that
+ * ends a sent flow (the success pages: the payment's reports the payment when it opens). A
+ * reload there, or of a page not named here, opens the nearest page it was opened from that is
+ * named here, else the home page. A new page is reopened only once it is named here.
  */
-export const NOT_REOPENED_ON_RELOAD: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
-  'Splash',
-  'OnboardingSetting',
-  'OnboardingIntroduction',
-  'DirectLoginLoading',
-  'FLWebviewPayment',
-  'FishingLicenceSuccess',
+export const REOPENED_ON_RELOAD: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
+  'Setting', 'Webview', 'QuickLink', 'SearchPage', 'Login', 'VerifyCode', 'Reg', 'ForgotUsername',
+  'ForgotPwd', 'ForgotPwdReset', 'Lang', 'FontSize', 'BiometricLogin', 'NotificationSetting',
+  'ActivateServices', 'Account', 'DeleteAccount', 'ProfilePicture', 'ZurChangeAccount',
+  'ZurWaterConsumption', 'WBPayment', 'WBBills', 'WBPaymentHistory', 'WBTakeUpAccount', 'WBUpdatePersonal',
+  'WBCloseAccount', 'WBInputMeterReading', 'WBApplyEBService', 'WBEBService', 'WBUpdateEBEmail',
+  'WBWithdrawEBService', 'WBNRB', 'wbEstimateCharges', 'ApplicationStatusSummary',
+  'TakeUpWaterAccountApplicationStatus', 'CloseWaterAccountApplicationStatus',
+  'DepositRefundApplicationStatus', 'QUELTActivateServices', 'QUELTReg', 'QUELTForgotUserid',
+  'QUELTForgotPwd', 'QUELTAccountLoginPage', 'WSDistrict', 'WSNoticeDetail', 'WSFilter', 'WSGeoMap',
+  'WSSimpleGeoMap', 'WTReg', 'WTReg2', 'WTReg3', 'WTProfile', 'WTDrinkStatistic', 'WTQuizQuestion',
+  'WTQuizPoints', 'WTQuizLeaderboard', 'WTQuizFriends', 'VelmoNewsList', 'VelmoNewsDetail', 'VelmoAboutUs',
+  'VelmoAboutDetail', 'ActivityList', 'ActivityDetail', 'VelmoExhibition', 'VelmoExhibitionDetail',
+  'VelmoFriends', 'VelmoPhotoSubmission', 'VelmoReservoirs', 'VelmoReservoirsDetail', 'VelmoMonument',
+  'VelmoMonumentDetail', 'VelmoMonumentWaterwork', 'VelmoBiodiversity', 'VelmoBiodiversityDetail',
+  'VelmoWaterSavingTips', 'VelmoWaterSavingTipsDetail', 'Map', 'VelmoWels', 'VelmoWelsDetail',
+  'VelmoWelsChallenge', 'OCRTest', 'SmartChoiceList', 'GaProductList', 'GaProductDetail', 'MyGaProductList',
+  'GaShopList', 'WaterDispenserFilterList', 'WaterDispenserFilterDetail', 'InformationList',
+  'WaterDispenserInformationList', 'InformationDetail', 'ScanRegisteredProducts', 'LetterDownload',
+  'FishingLicenceApplyIntro', 'FishingLicenceEnquiryInformation',
+  'FishingLicenseApplicationStatusSearchingPage', 'FishingLicenseApplicationStatusListingPage',
+  'FishingLicenseMyCollection', 'FishingLicenseApply', 'ApplicationPublicFormPage', 'Enquiry',
+  'EnquiryConfirm', 'NotificationList', 'Notification', 'WebLinkList', 'WhatsappSticker',
+  'WhatsappStickerDetail', 'LicensedPlumber', 'LicensedPlumberList', 'OCRDetailsPage',
 ]);
+
+/** Whether a reload may open the root-stack page `name` again. */
+export function mayReopenOnReload(name: unknown): name is RootRouteName {
+  return isRootRoute(name) && REOPENED_ON_RELOAD.has(name);
+}
 
 export function isRootRoute(name: unknown): name is RootRouteName {
   return typeof name === 'string' && rootRoutes.has(name);

@@ -20,6 +20,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { detailsOf, paymentMethodKey, type TransactionDetails } from './successDetails';
 import type { KeyIn } from '@/i18n/familyKey';
+import { SentFlowEnd } from '@/shell/page/sentFlowEnd';
 
 export const REPORTED_STATUS = 'APPR';
 
@@ -51,14 +52,7 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
     };
   }
 
-  private stopHistoryBack?: () => void;
-
   async onMount(): Promise<void> {
-    // The browser's Back may not lead back into the paid application's payment step: the page
-    // stays and its buttons lead on, as the phone's back key does nothing here.
-    this.stopHistoryBack = this.props.navigation?.addListener?.('beforeRemove', (event) => {
-      if (deps.backKey.isHistoryTraversal()) event.preventDefault();
-    });
     await super.onMount();
     const raw = this.routeParams().appId;
     const appId = typeof raw === 'string' ? raw : '';
@@ -66,12 +60,6 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
     const record = await deps.cacheGet(cacheKeys.fishingLicenceTransaction, undefined).catch(() => undefined);
     await this.setBaseState({ appId, transactionDetails: { ...detailsOf(appId, record, new Date(deps.now())), accountNumber: '' } } as Partial<State>);
     await this.updateApplicaitonProcess(appId);
-  }
-
-  onUnmount(): void {
-    this.stopHistoryBack?.();
-    this.stopHistoryBack = undefined;
-    super.onUnmount();
   }
 
   async updateApplicaitonProcess(appId: string): Promise<void> {
@@ -214,6 +202,7 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
               </>
             ) : null}
             <RNButton name={t('done')} onClick={() => void this.onClose()} bgColor={color.PRIMARY_600} height={48} borderRadius={24} testID="flSuccess-done" />
+            <SentFlowEnd onLeave={() => void this.onClose()} />
           </View>
         </ScrollView>
       </BackPageFrame>

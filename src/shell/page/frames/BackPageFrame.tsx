@@ -4,15 +4,17 @@
  * passes through. Given its `page`, the frame goes back with the page's `onLeft` and shows the
  * page's loading indicator and photo viewer; a setting passed by name still wins. A page that no
  * back button leaves (`hasBackButton={false}`: the last page of a flow, the settings) has none,
- * and shows the quit question that the back key asks on a route that may not be left.
+ * and shows the quit question that the back key asks on a route that may not be left. The page
+ * learns from the ends of sent flows drawn in it (`sentFlowEnd.tsx`) where the browser's Back leads.
  */
 import React from 'react';
 import { RNBody, type RNBodyProps } from '@/components/RNBody';
 import { RNServices } from '@/services/RNServices';
 import type { BasePage, BasePageState } from '../BasePage';
+import { SentFlowHostProvider, type SentFlowHost } from '../sentFlowEnd';
 
 /** What the frame reads of its page. */
-export type BackFramePage = Pick<BasePage, 'onLeft' | 'onImagesDialogClose' | 'onDispatch'> & { state: Readonly<BasePageState> };
+export type BackFramePage = Pick<BasePage, 'onLeft' | 'onImagesDialogClose' | 'onDispatch'> & Partial<SentFlowHost> & { state: Readonly<BasePageState> };
 
 /** What the frame reads of a page with no back button. */
 export type EndFramePage = BackFramePage & Pick<BasePage, 'onQuitDialogOK' | 'onQuitDialogCancel'>;
@@ -74,7 +76,7 @@ export function BackPageFrame(props: BackPageFrameProps) {
       topbarShowBg={isTopbarDark || (body.topbarShowBg ?? true)}
       topbarBgColor={body.topbarBgColor ?? (isTopbarDark ? RNColor.color.SECONDARY_700 : undefined)}
     >
-      {children}
+      {page?.setSentFlowRoad ? <SentFlowHostProvider host={page as SentFlowHost}>{children}</SentFlowHostProvider> : children}
     </RNBody>
   );
 }

@@ -12,6 +12,7 @@ import { color } from '@/foundation/RNColor';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import type { FamilyWith } from '@/i18n/familyKey';
+import { useSentFlowEnd } from '../sentFlowEnd';
 
 export type WbInfoViewProps = {
   title?: string;
@@ -74,7 +75,9 @@ export function submittedLook(pageKey: string): { picture: (typeof SUBMITTED)[nu
 
 export type WbSubmittedViewProps = { pageKey?: string; refno?: string; onDone?: () => void };
 
+/** A form's closing screen: the form was sent, and the browser's Back leaves as Done does. */
 export function WbSubmittedView({ pageKey, refno = '', onDone }: WbSubmittedViewProps) {
+  useSentFlowEnd(onDone);
   if (!pageKey) return null;
   const { I18n, RNImages } = RNServices;
   const { picture, group } = submittedLook(pageKey);
