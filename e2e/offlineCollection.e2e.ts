@@ -73,14 +73,14 @@ async function slowNetworkForTheCopy(context: BrowserContext): Promise<() => Pro
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * What amy does once she has used the app online for a while: she opens the collection's address
- * in a new tab with no network. While the browser's copy is not yet whole that tab shows the
- * browser's own "No internet" page; she closes it, stays online a moment and tries again, for at
- * most a minute. Gives back the tab that showed her collection.
+ * What amy does after using the app online for a while: she opens the collection's address in a
+ * new tab with no network. While the browser's copy is not yet whole that tab shows the browser's
+ * own "No internet" page; she closes it, goes on online a while longer and tries again (a few
+ * times). Gives back the tab that showed her collection.
  */
 async function openCollectionOfflineInNewTab(context: BrowserContext): Promise<Page> {
-  const until = Date.now() + 60000;
-  for (;;) {
+  for (let attempt = 1; ; attempt += 1) {
+    await sleep(ONLINE_A_WHILE_MS);
     await context.setOffline(true);
     const tab = await context.newPage();
     const opened = await tab.goto(appUrl('/zorvikapp/offline-fishing-licence')).then(
@@ -90,10 +90,12 @@ async function openCollectionOfflineInNewTab(context: BrowserContext): Promise<P
     if (opened) return tab;
     await tab.close();
     await context.setOffline(false);
-    if (Date.now() > until) throw new Error('the collection never opened in a new offline tab');
-    await sleep(2000);
+    if (attempt === 4) throw new Error('the collection never opened in a new offline tab');
   }
 }
+
+/** How long amy goes on with the app online before she tries it offline. */
+const ONLINE_A_WHILE_MS = 15000;
 
 test('amy adds her licences to the collection; offline it opens in a new tab, by taps and after a reload at its address', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
