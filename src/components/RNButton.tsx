@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type AccessibilityRole, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from './kit/theme';
-import { cutByDesign } from './kit/truncation';
 import { RNText } from './RNText';
 
 export type RNButtonProps = {
@@ -71,7 +70,6 @@ export function RNButton({
           minimumFontScale={0.7}
           style={[styles.label, nameStyle]}
           {...hidden}
-          {...cutByDesign}
         >
           {name}
         </RNText>

@@ -85,8 +85,8 @@ export function RNSelectView({
       >
         <View style={[styles.box, { borderColor: border, backgroundColor: bgTxtView ?? 'transparent' }, txtViewStyle]} testID={`${id}.box`}>
           {iconLeft ? <Image source={iconLeft} style={styles.iconLeft} /> : null}
-          {/* The text is cut at the end of its line; the required star stands after it, never cut away. */}
-          <RNText font={font} numberOfLines={1} ellipsizeMode="tail" {...cutByDesign} style={[styles.text, { color: hasValue ? txtColor : placeholderColor }]} testID={`${id}.text`}>
+          {/* A chosen value is cut at the end of its line (the placeholder, the field's name, never is); the required star stands after it, never cut away. */}
+          <RNText font={font} numberOfLines={1} ellipsizeMode="tail" {...(hasValue ? cutByDesign : {})} style={[styles.text, { color: hasValue ? txtColor : placeholderColor }]} testID={`${id}.text`}>
             {hasValue ? value : placeholder ?? ''}
           </RNText>
           {!hasValue && isRequired && placeholder ? (
