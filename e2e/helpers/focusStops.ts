@@ -14,6 +14,8 @@ export type FocusStop = {
   testId: string;
   /** Names the control for a fault line: its test id, else its tag and what it shows. */
   where: string;
+  /** A scroll area that takes the focus so that keys scroll it (it holds no control): no control itself. */
+  isScrollArea: boolean;
 };
 
 /** Roles that say nothing of what a control is. */
@@ -27,6 +29,7 @@ export const isNamedControl = (stop: FocusStop): boolean => !NO_ROLE.has(stop.ro
 
 /** The fault with a focus stop, when it has one. */
 export function focusStopFault(stop: FocusStop): string | undefined {
+  if (stop.isScrollArea && NO_ROLE.has(stop.role)) return undefined;
   if (NO_ROLE.has(stop.role)) return `the focus stop ${stop.where} has no role${stop.name.trim() ? '' : ' and no name'}`;
   if (!stop.name.trim()) return `the focus stop ${stop.where} (${stop.role}) has no name`;
   return undefined;
@@ -55,7 +58,9 @@ const TAB_STOP_IN_VIEW = `function () {
   const testId = own || (around ? around.getAttribute('data-testid') : '') || '';
   const shows = (el.textContent || '').replace(/\\s+/g, ' ').trim().slice(0, 40);
   const where = own ? '"' + own + '"' : el.tagName.toLowerCase() + (shows ? ' "' + shows + '"' : '') + (testId ? ' in "' + testId + '"' : '');
-  return { testId, where };
+  const style = getComputedStyle(el);
+  const isScrollArea = ['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX);
+  return { testId, where, isScrollArea };
 }`;
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
@@ -86,7 +91,7 @@ export async function focusStops(page: Page): Promise<FocusStop[]> {
       if (!object.objectId) continue;
       const { result } = await cdp.send('Runtime.callFunctionOn', { objectId: object.objectId, functionDeclaration: TAB_STOP_IN_VIEW, returnByValue: true });
       await cdp.send('Runtime.releaseObject', { objectId: object.objectId });
-      const place = result.value as { testId: string; where: string } | null;
+      const place = result.value as Omit<FocusStop, 'role' | 'name'> | null;
       if (place) stops.push({ role: String(node.role?.value ?? ''), name: String(node.name?.value ?? ''), ...place });
     } catch {
       // The element went while it was read (the page moved on): it is no stop of this state.

@@ -233,9 +233,11 @@ class Crawl {
     for (const fault of await pageFaults(this.page, this.options)) this.report(where, fault);
     for (const stop of await focusStops(this.page)) {
       const fault = focusStopFault(stop);
-      // A control of the page is met again in every state of it: it is told once, where first met.
-      if (fault && !this.reported.has(`${state.route}|${fault}`)) {
-        this.reported.add(`${state.route}|${fault}`);
+      // A control of the page is met again in every state of it, and alike controls (a list's
+      // rows) share their fault: it is told once, where first met.
+      const id = fault && `${state.route}|${fault.replace(/[0-9]+/g, 'N')}`;
+      if (fault && id && !this.reported.has(id)) {
+        this.reported.add(id);
         this.faults.push(`${where}: ${fault}`);
       }
     }

@@ -130,6 +130,8 @@ export function WheelList({
             style={[styles.row, { height: rowHeight }]}
             accessible={false}
             focusable={false}
+            // The wheel is the one stop, its arrow keys choose: a row is for the pointer alone.
+            tabIndex={-1}
             testID={testID ? `${testID}.row.${index}` : undefined}
           >
             <RNText font="fontTitle2" style={[styles.text, textStyle, { color: index === current ? colors.NEUTRAL_900 : sideColour }]} {...oneLineFit}>
