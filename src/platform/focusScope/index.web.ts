@@ -269,10 +269,13 @@ function open(scope: Scope): void {
   scope.hidden = hideOutside(scope.node);
   scope.held = focused();
   // A control drawn anew (a list keyed by its opening, the next message in the same card) takes
-  // the focus with it to the body: it comes back into the layer.
+  // the focus with it to the body: it comes back into the layer. A layer that held the focus on
+  // itself while it had nothing to focus (its entries drawn a moment later) hands it to the first.
   if (typeof MutationObserver !== 'undefined') {
     scope.watcher = new MutationObserver(() => {
-      if (top() === scope && !focused() && scope.held && !scope.held.isConnected) focusInto(scope.node);
+      if (top() !== scope) return;
+      const isLost = !focused() && !!scope.held && !scope.held.isConnected;
+      if (isLost || focused() === scope.node) focusInto(scope.node, scope.options.current?.opensOnText);
     });
     scope.watcher.observe(scope.node, { childList: true, subtree: true });
   }
