@@ -130,8 +130,8 @@ export function WheelList({
             style={[styles.row, { height: rowHeight }]}
             accessible={false}
             focusable={false}
-            // The wheel is the one stop, its arrow keys choose: a row is for the pointer alone.
-            tabIndex={-1}
+            // The phone's screen reader turns the wheel itself; in the browser a row is also a button of its own, named by its text.
+            accessibilityRole="button"
             testID={testID ? `${testID}.row.${index}` : undefined}
           >
             <RNText font="fontTitle2" style={[styles.text, textStyle, { color: index === current ? colors.NEUTRAL_900 : sideColour }]} {...oneLineFit}>
