@@ -137,17 +137,16 @@ for (const { lang, size } of SETTINGS) {
 
     // The picture viewer: Enter on Next up to the last picture leaves the focus on Previous.
     await page.goto(appUrl('/zorvikapp/velmo'));
-    await tabTo(page, shown(page, 'velmo.education.reservoirs'));
+    await tabTo(page, shown(page, 'velmo.education.monuments'));
     await page.keyboard.press('Enter');
-    await shown(page, 'velmoReservoirs.item').first().waitFor({ timeout: T });
+    const monument = shown(page, 'velmoMonument.item').filter({ hasText: 'Old Pumping Station' });
+    await monument.waitFor({ timeout: T });
     await settled(page);
-    await tabTo(page, shown(page, 'velmoReservoirs.item').first());
+    await tabTo(page, monument);
     await page.keyboard.press('Enter');
-    await shown(page, 'page-VelmoReservoirsDetail').waitFor({ timeout: T });
+    await shown(page, 'page-VelmoMonumentDetail').waitFor({ timeout: T });
     await settled(page);
-    await tabTo(page, shown(page, 'tabbed.tab-2'));
-    await page.keyboard.press('Enter');
-    await tabTo(page, shown(page, 'velmoReservoirsDetail.photo').first());
+    await tabTo(page, shown(page, 'velmoImageList.item').first());
     await page.keyboard.press('Enter');
     await shown(page, 'imagesDialog.viewer').waitFor({ timeout: T });
     const next = shown(page, 'imagesDialog.next');
