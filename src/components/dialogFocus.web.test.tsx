@@ -112,6 +112,23 @@ describe('layers', () => {
     </ModalLayer>
   );
 
+  test('a layer whose entries are drawn after it shows (its code still loading) hands the focus on to the first entry', async () => {
+    const menu = (entries: string[]) => (
+      <ModalLayer visible onEscape={() => {}} testID="menu" label="menu">
+        {entries.map((entry) => (
+          <Pressable key={entry} testID={entry} onPress={() => {}}>
+            <Text>{entry}</Text>
+          </Pressable>
+        ))}
+      </ModalLayer>
+    );
+    dom.render(<Page dialog={menu([])} />);
+    expect(dialogOf(active())).not.toBeNull();
+    dom.render(<Page dialog={menu(['first', 'second'])} />);
+    await settle();
+    expect(active()).toBe(byTestId('first'));
+  });
+
   test('a layer with nothing to close it by stays open on Escape and keeps the focus', () => {
     dom.render(<Page dialog={layer(true, 'notice')} />);
     expect(active()).toBe(byTestId('notice.button'));
