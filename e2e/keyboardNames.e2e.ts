@@ -137,14 +137,14 @@ for (const { lang, size } of SETTINGS) {
 
     // The picture viewer: Enter on Next up to the last picture leaves the focus on Previous.
     await page.goto(appUrl('/zorvikapp/velmo'));
-    await tabTo(page, shown(page, 'velmo.education.monuments'));
+    await tabTo(page, shown(page, 'velmo.education.biodiversity'));
     await page.keyboard.press('Enter');
-    const monument = shown(page, 'velmoMonument.item').filter({ hasText: 'Old Pumping Station' });
-    await monument.waitFor({ timeout: T });
+    const kind = shown(page, 'velmoBiodiversity.item').first();
+    await kind.waitFor({ timeout: T });
     await settled(page);
-    await tabTo(page, monument);
+    await tabTo(page, kind);
     await page.keyboard.press('Enter');
-    await shown(page, 'page-VelmoMonumentDetail').waitFor({ timeout: T });
+    await shown(page, 'page-VelmoBiodiversityDetail').waitFor({ timeout: T });
     await settled(page);
     await tabTo(page, shown(page, 'velmoImageList.item').first());
     await page.keyboard.press('Enter');
@@ -170,10 +170,10 @@ for (const { lang, size } of SETTINGS) {
     await tabTo(page, result, 10);
     await page.keyboard.press('Enter');
     await shown(page, 'enquiry-place').filter({ hasText: 'Harbour Court' }).waitFor({ timeout: T });
-    await poll(() => isFocusIn(shown(page, 'enquiry-contact-details')), (isIn) => isIn, 'the focus is on the contact details', T);
+    await poll(() => isFocusIn(shown(page, 'enquiry-contact-details.input')), (isIn) => isIn, 'the focus is on the contact details', T);
     // It stays there once the map has moved to the place.
     await page.waitForTimeout(1000);
-    assert.ok(await isFocusIn(shown(page, 'enquiry-contact-details')), 'the focus stays on the contact details');
+    assert.ok(await isFocusIn(shown(page, 'enquiry-contact-details.input')), 'the focus stays on the contact details');
     await page.context().close();
   });
 }
