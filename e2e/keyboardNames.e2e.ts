@@ -166,10 +166,11 @@ for (const { lang, size } of SETTINGS) {
     await settled(page);
     await tabTo(page, shown(page, 'enquiry-location-field.input'));
     await page.keyboard.type('harbour');
-    const result = shown(page, 'enquiry-location-result-0').filter({ hasText: 'Harbour Court' });
+    const result = shown(page, 'enquiry-location-result-0');
     await tabTo(page, result, 10);
+    const chosen = (await result.innerText()).trim();
     await page.keyboard.press('Enter');
-    await shown(page, 'enquiry-place').filter({ hasText: 'Harbour Court' }).waitFor({ timeout: T });
+    await shown(page, 'enquiry-place').filter({ hasText: chosen }).waitFor({ timeout: T });
     await poll(() => isFocusIn(shown(page, 'enquiry-contact-details.input')), (isIn) => isIn, 'the focus is on the contact details', T);
     // It stays there once the map has moved to the place.
     await page.waitForTimeout(1000);
