@@ -8,7 +8,9 @@ export type CutText = { text: string; where: string };
 /**
  * The texts inside the root whose glyphs do not fit: a text that clips or ellipsizes and is
  * wider or taller than its box, or a text standing out of a clipping box around it (up to the
- * nearest scrolling box), outside the texts the design lets be cut (marked data-truncates).
+ * nearest scrolling box), outside the texts the design lets be cut (marked data-truncates: a
+ * chosen value's one line, an announcement's preview card). Labels, buttons' names and titles
+ * are never so marked: each must fit whole.
  * With `skipHidden`, texts hidden from screen readers are left out (a catalogue's unseen copies).
  * Plain browser script, run in the page on the root element.
  */

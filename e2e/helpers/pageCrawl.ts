@@ -4,14 +4,16 @@
  * Each state a tap reaches (a dialog or sheet, a tab, a second page) has the tour's checks run in
  * it; inside a dialog or sheet each of its own controls is tapped once more. Every dialog and
  * sheet must take the focus, close with Escape and give the focus back to the control that
- * opened it; every checkbox and radio must toggle with Space. A second page opened on a record
- * (a list's first row) is crawled in its turn on that record.
+ * opened it; every checkbox and radio must toggle with Space; every focus stop must have a role
+ * and a name in the accessibility tree. A second page opened on a record (a list's first row) is
+ * crawled in its turn on that record.
  *
  * Controls that leave the app, sign out, delete data or pay are not tapped. A fault is reported
  * once, where it is first met: the page, the taps that reached the state, what is wrong.
  */
 import type { Page } from 'playwright-core';
 import { appUrl } from './browser';
+import { focusStopFault, focusStops } from './focusStops';
 import { poll } from './poll';
 import { currentRoute, openStop, pageFaults, settled, type Tour, type TourStop } from './pageTour';
 import { TAB_STACKS } from '../../src/shell/page/tabStacks';
@@ -229,6 +231,16 @@ class Crawl {
     if (this.audited.has(id)) return;
     this.audited.add(id);
     for (const fault of await pageFaults(this.page, this.options)) this.report(where, fault);
+    for (const stop of await focusStops(this.page)) {
+      const fault = focusStopFault(stop);
+      // A control of the page is met again in every state of it, and alike controls (a list's
+      // rows) share their fault: it is told once, where first met.
+      const id = fault && `${state.route}|${fault.replace(/[0-9]+/g, 'N')}`;
+      if (fault && id && !this.reported.has(id)) {
+        this.reported.add(id);
+        this.faults.push(`${where}: ${fault}`);
+      }
+    }
   }
 
   /**

@@ -36,6 +36,7 @@ export function Alert2Dialog<T = unknown>({ visible = false, alertKey, title, de
       onBackdropPress={cancelIt}
       backdropTestID="alert2Dialog.backdrop"
       isModalForScreenReader
+      opensOnText={!!texts.ok && !!texts.cancel}
       testID="alert2Dialog"
       header={
         texts.title ? <SheetTitleBar title={texts.title} /> : null

@@ -27,7 +27,7 @@ export type AlertDialogProps = {
 export function AlertDialog({ visible = false, alertKey, title, desc, ok, cancel, onOK, onCancel }: AlertDialogProps) {
   const texts = chooseDialogTexts(alertDialogTextKeys, alertKey, { title, desc, ok, cancel });
   return (
-    <ModalLayer visible={visible} onEscape={() => onCancel?.()} testID="alertDialog" label={texts.title || texts.desc}>
+    <ModalLayer visible={visible} onEscape={() => onCancel?.()} testID="alertDialog" label={texts.title || texts.desc} opensOnText={!!texts.ok && !!texts.cancel}>
       <Backdrop onPress={() => onCancel?.()} testID="alertDialog.backdrop" />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} accessibilityViewIsModal>

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { isWeb } from '@/platform/detection';
 import { useArrowKeys } from '@/platform/keyNavigation';
@@ -43,7 +43,26 @@ function Viewer({ data, index, onClose }: { data: ImagesDialogPicture[]; index: 
   );
   const current = dotForReportedPicture(reported);
   const viewerSpoken = { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: t('imagesDialog.accessibility.image') };
-  useArrowKeys(true, () => goTo(current - 1), () => goTo(current + 1));
+  // A step button turns disabled at its end and would drop the focus it holds: the other one takes it.
+  const stepButtons = { previous: useRef<View>(null), next: useRef<View>(null) };
+  const focusedStep = useRef<'previous' | 'next' | null>(null);
+  const focusNext = useRef<'previous' | 'next' | null>(null);
+  const step = (by: -1 | 1) => {
+    const position = current + by;
+    const atEnd = by > 0 ? position === data.length - 1 : position === 0;
+    if (atEnd && focusedStep.current === (by > 0 ? 'next' : 'previous')) focusNext.current = by > 0 ? 'previous' : 'next';
+    goTo(position);
+  };
+  useEffect(() => {
+    const button = focusNext.current ? (stepButtons[focusNext.current].current as { focus?: () => void } | null) : null;
+    focusNext.current = null;
+    button?.focus?.();
+  }, [current]); // eslint-disable-line react-hooks/exhaustive-deps
+  const stepFocus = (which: 'previous' | 'next') => ({
+    onFocus: () => (focusedStep.current = which),
+    onBlur: () => (focusedStep.current = focusedStep.current === which ? null : focusedStep.current),
+  });
+  useArrowKeys(true, () => step(-1), () => step(1));
 
   return (
     <View style={styles.fill}>
@@ -67,7 +86,9 @@ function Viewer({ data, index, onClose }: { data: ImagesDialogPicture[]; index: 
       {isWeb && data.length > 1 ? (
         <>
           <TouchableOpacity
-            onPress={() => goTo(current - 1)}
+            ref={stepButtons.previous}
+            {...stepFocus('previous')}
+            onPress={() => step(-1)}
             disabled={current === 0}
             accessibilityRole="button"
             accessibilityLabel={t('activityDetail.btn_previous')}
@@ -77,7 +98,9 @@ function Viewer({ data, index, onClose }: { data: ImagesDialogPicture[]; index: 
             <Image source={images.ICON_ARROW_RIGHT} style={[styles.stepIcon, styles.turned]} />
           </TouchableOpacity>
           <TouchableOpacity
-            onPress={() => goTo(current + 1)}
+            ref={stepButtons.next}
+            {...stepFocus('next')}
+            onPress={() => step(1)}
             disabled={current === data.length - 1}
             accessibilityRole="button"
             accessibilityLabel={t('activityDetail.btn_next')}

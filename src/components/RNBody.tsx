@@ -6,7 +6,6 @@ import { LoadingOverlay } from './kit/LoadingOverlay';
 import { usePageTitle } from './kit/pageTitle';
 import { Picture } from './kit/Picture';
 import { t } from './kit/kitServices';
-import { cutByDesign } from './kit/truncation';
 import { colors, images, vars } from './kit/theme';
 import { LazyAlert2Dialog } from './LazyAlert2Dialog';
 import { LazyAlertDialog } from './LazyAlertDialog';
@@ -87,7 +86,7 @@ function Banner({ title, bgTopStyle, offY, offY2 }: { title?: string; bgTopStyle
     >
       <Picture source={images.BG_TOPBAR} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.bannerText}>
-        <RNText font="fontH1" numberOfLines={2} adjustsFontSizeToFit ellipsizeMode="tail" style={styles.bannerTitle} accessibilityRole="header" {...cutByDesign}>
+        <RNText font="fontH1" numberOfLines={2} adjustsFontSizeToFit ellipsizeMode="tail" style={styles.bannerTitle} accessibilityRole="header">
           {title ? title : t('lbl_appname')}
         </RNText>
       </View>

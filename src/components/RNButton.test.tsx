@@ -27,7 +27,8 @@ describe('RNButton', () => {
     const button = screen.getByTestId('btn');
     expect(button.props).toMatchObject({ accessible: true, accessibilityLabel: 'Submit', accessibilityRole: 'button' });
     expect(screen.queryByText('Submit')).toBeNull();
-    expect(screen.getByText('Submit', { includeHiddenElements: true }).props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.7 });
+    // The label is never cut to a line.
+    expect(screen.getByText('Submit', { includeHiddenElements: true }).props.numberOfLines).toBeUndefined();
     fireEvent.press(button);
     expect(onClick).toHaveBeenCalledWith();
   });
@@ -39,7 +40,7 @@ describe('RNButton', () => {
     expect(button.props.accessible).toBe(false);
     fireEvent.press(button);
     expect(onClick).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: '#999999', height: 40, borderRadius: 40, opacity: 1 });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: '#999999', minHeight: 40, borderRadius: 40, opacity: 1 });
   });
 
   test('a border is drawn only when a border colour is given', () => {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type AccessibilityRole, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from './kit/theme';
-import { cutByDesign } from './kit/truncation';
 import { RNText } from './RNText';
 
 export type RNButtonProps = {
@@ -59,20 +58,13 @@ export function RNButton({
         accessibilityRole={accessibilityRole}
         style={[
           styles.pill,
-          { height, borderRadius, backgroundColor: bgColor },
+          { minHeight: height, borderRadius, backgroundColor: bgColor },
           borderColor ? { borderWidth: 1, borderColor } : null,
         ]}
       >
         {icon ? <Image source={icon} style={styles.icon} {...hidden} /> : null}
-        <RNText
-          font="fontLabel1"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-          style={[styles.label, nameStyle]}
-          {...hidden}
-          {...cutByDesign}
-        >
+        {/* The label is never cut: a long one (a large font, a long translation) wraps, and the pill grows with it. */}
+        <RNText font="fontLabel1" style={[styles.label, nameStyle]} {...hidden}>
           {name}
         </RNText>
         {iconRight ? <Image source={iconRight} style={styles.iconRight} {...hidden} /> : null}
@@ -82,7 +74,7 @@ export function RNButton({
 }
 
 const styles = StyleSheet.create({
-  pill: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  pill: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   label: { color: colors.WHITE, textAlign: 'center', flexShrink: 1 },
   icon: { width: 18, height: 22, marginRight: 8, resizeMode: 'contain' },
   iconRight: { width: 18, height: 18, marginLeft: 8, resizeMode: 'contain' },

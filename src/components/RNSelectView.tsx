@@ -85,8 +85,8 @@ export function RNSelectView({
       >
         <View style={[styles.box, { borderColor: border, backgroundColor: bgTxtView ?? 'transparent' }, txtViewStyle]} testID={`${id}.box`}>
           {iconLeft ? <Image source={iconLeft} style={styles.iconLeft} /> : null}
-          {/* The text is cut at the end of its line; the required star stands after it, never cut away. */}
-          <RNText font={font} numberOfLines={1} ellipsizeMode="tail" {...cutByDesign} style={[styles.text, { color: hasValue ? txtColor : placeholderColor }]} testID={`${id}.text`}>
+          {/* A chosen value is cut at the end of its line; the placeholder, the field's name, is never cut (it wraps, the box grows); the required star stands after it, never cut away. */}
+          <RNText font={font} {...(hasValue ? { numberOfLines: 1, ellipsizeMode: 'tail' as const, ...cutByDesign } : {})} style={[styles.text, { color: hasValue ? txtColor : placeholderColor }]} testID={`${id}.text`}>
             {hasValue ? value : placeholder ?? ''}
           </RNText>
           {!hasValue && isRequired && placeholder ? (
@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
   touch: { paddingVertical: 7 },
   box: {
     width: '100%',
-    height: BOX_HEIGHT,
+    minHeight: BOX_HEIGHT,
+    paddingVertical: 8,
     borderRadius: 4,
     borderWidth: 1,
     paddingHorizontal: 16,

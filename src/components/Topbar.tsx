@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { t } from './kit/kitServices';
 import { Picture } from './kit/Picture';
-import { barButtonMark, cutByDesign } from './kit/truncation';
+import { barButtonMark } from './kit/truncation';
 import { useNamedFont } from './kit/useNamedFont';
 import { useFitToHeight } from './kit/useFitToHeight';
 import { colors, images, vars } from './kit/theme';
@@ -109,7 +109,6 @@ export function Topbar(props: TopbarProps) {
               ellipsizeMode="tail"
               accessibilityRole="header"
               testID="topbar.title"
-              {...cutByDesign}
               style={[styles.title, { color: titleColor }, titleFit.style]}
             >
               {title}

@@ -14,6 +14,7 @@ import { AlertDialog } from './AlertDialog';
 import { Alert2Dialog } from './Alert2Dialog';
 import { ImagesDialog } from './ImagesDialog';
 import { PickerDialog } from './PickerDialog';
+import { BottomSheet } from './kit/BottomSheet';
 import { HiddenWhileCovered } from './kit/HiddenWhileCovered';
 import { ModalLayer } from './kit/ModalLayer';
 
@@ -110,6 +111,23 @@ describe('layers', () => {
       {inner}
     </ModalLayer>
   );
+
+  test('a layer whose entries are drawn after it shows (its code still loading) hands the focus on to the first entry', async () => {
+    const menu = (entries: string[]) => (
+      <ModalLayer visible onEscape={() => {}} testID="menu" label="menu">
+        {entries.map((entry) => (
+          <Pressable key={entry} testID={entry} onPress={() => {}}>
+            <Text>{entry}</Text>
+          </Pressable>
+        ))}
+      </ModalLayer>
+    );
+    dom.render(<Page dialog={menu([])} />);
+    expect(dialogOf(active())).not.toBeNull();
+    dom.render(<Page dialog={menu(['first', 'second'])} />);
+    await settle();
+    expect(active()).toBe(byTestId('first'));
+  });
 
   test('a layer with nothing to close it by stays open on Escape and keeps the focus', () => {
     dom.render(<Page dialog={layer(true, 'notice')} />);
@@ -272,5 +290,53 @@ describe('layers', () => {
     } finally {
       focus.mockRestore();
     }
+  });
+});
+
+describe('where the focus opens', () => {
+  const sheetWithSpokenBackdrop = (visible: boolean, onClose: () => void) => (
+    <BottomSheet visible={visible} onBackKey={onClose} onBackdropPress={onClose} backdropAccessibilityLabel="Back to the page" backdropTestID="backdrop">
+      <Pressable testID="entry" accessibilityRole="button" onPress={() => {}}>
+        <Text>First entry</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+  test.each<{ name: string; draw: Kind['draw']; opensOn: string }>([
+    { name: 'a confirm card, on its title', draw: kinds[0].draw, opensOn: 'Leave?' },
+    { name: 'a confirm sheet, on its title', draw: kinds[1].draw, opensOn: 'Delete?' },
+    { name: 'a notice card, on its only button', draw: (visible) => <AlertDialog visible={visible} title="Saved" ok="OK" onOK={() => {}} />, opensOn: 'OK' },
+    { name: 'a sheet with a spoken backdrop, on its first entry', draw: sheetWithSpokenBackdrop, opensOn: 'First entry' },
+  ])('$name; Tab and Shift+Tab go round its controls from there', async ({ draw, opensOn }) => {
+    dom.render(<Page dialog={draw(false, () => {})} />);
+    act(() => byTestId('opener')?.focus());
+    dom.render(<Page dialog={draw(true, () => {})} />);
+    await settle();
+    const start = active();
+    expect(start?.textContent).toBe(opensOn);
+    const controls = controlsIn(dialogOf(start)!);
+    // A spoken backdrop is the screen reader's, not a stop of Tab.
+    expect(controls.map((control) => control.getAttribute('data-testid'))).not.toContain('backdrop');
+    // From a text the focus goes on to the first control, back to the last; from a control, round the controls.
+    const at = controls.indexOf(start!);
+    press('Tab');
+    expect(active()).toBe(controls[(at + 1) % controls.length]);
+    act(() => start?.focus());
+    press('Tab', true);
+    expect(active()).toBe(controls[at < 0 ? controls.length - 1 : (at - 1 + controls.length) % controls.length]);
+  });
+
+  test("the picture viewer's Next, pressed to the last picture, hands the focus to Previous as it turns off", async () => {
+    const pictures = [{ url: 'https://x.test/a.png' }, { url: 'https://x.test/b.png' }, { url: 'https://x.test/c.png' }];
+    dom.render(<Page dialog={<ImagesDialog visible data={pictures} onClose={() => {}} />} />);
+    await settle();
+    const next = byTestId('imagesDialog.next')!;
+    act(() => next.focus());
+    act(() => next.click());
+    await settle();
+    expect(active()).toBe(next);
+    act(() => next.click());
+    await settle();
+    expect(next.getAttribute('aria-disabled')).toBe('true');
+    expect(active()).toBe(byTestId('imagesDialog.previous'));
   });
 });

@@ -2026,6 +2026,10 @@ export type TextKey =
   | 'wtDrinkStatistic.lbl_achieved_no'
   | 'wtDrinkStatistic.lbl_achieved_days'
   | 'wt.accessibility.profile_button_label'
+  | 'wt.accessibility.cups_help_label'
+  | 'wt.accessibility.add_water_label'
+  | 'wt.accessibility.drink_help_label'
+  | 'wt.accessibility.photo_button_label'
   | 'wt.lbl_started_title'
   | 'wt.lbl_started_desc'
   | 'wt.btn_started'
@@ -2055,6 +2059,8 @@ export type TextKey =
   | 'wtProfile.alert_notification_awake'
   | 'wtProfile.alert_notification_sleeping'
   | 'wtProfile.alert_notification_interval'
+  | 'wtQuizFriends.accessibility.accept_button_label'
+  | 'wtQuizFriends.accessibility.remove_button_label'
   | 'wtQuizFriends.lbl_title'
   | 'wtQuizFriends.lbl_tab_friends'
   | 'wtQuizFriends.lbl_tab_pending'
@@ -3024,10 +3030,11 @@ export type TextFamilies = {
   'wsNoticeDetail': 'lbl_title' | 'lbl_empty' | 'lbl_id' | 'lbl_district' | 'lbl_alert' | 'lbl_water_supply_type' | 'lbl_suspension_type' | 'lbl_status' | 'lbl_effect_time' | 'lbl_expected_resumption_date' | 'lbl_actual_resumption_date' | 'lbl_address' | 'lbl_reason' | 'lbl_arrangement' | 'lbl_remark' | 'downloadPDF' | 'accessibility.alert_enabled' | 'accessibility.alert_disabled' | 'accessibility.alert_toggle_on_accessibility' | 'accessibility.alert_toggle_off_accessibility' | 'accessibility.alert_toggle_accessibility_hint';
   'wsNoticeDetail.accessibility': 'alert_enabled' | 'alert_disabled' | 'alert_toggle_on_accessibility' | 'alert_toggle_off_accessibility' | 'alert_toggle_accessibility_hint';
   'wtDrinkStatistic': 'lbl_title' | 'lbl_summary' | 'lbl_target_achieved' | 'lbl_target_days' | 'lbl_total_drink' | 'lbl_unit_L' | 'lbl_statistic' | 'lbl_water_consumption' | 'lbl_week_choose' | 'lbl_litre' | 'lbl_achieved' | 'lbl_achieved_no' | 'lbl_achieved_days';
-  'wt': 'accessibility.profile_button_label' | 'lbl_started_title' | 'lbl_started_desc' | 'btn_started' | 'lbl_goal' | 'lbl_cups_left' | 'lbl_history' | 'lbl_history_view';
-  'wt.accessibility': 'profile_button_label';
+  'wt': 'accessibility.profile_button_label' | 'accessibility.cups_help_label' | 'accessibility.add_water_label' | 'accessibility.drink_help_label' | 'accessibility.photo_button_label' | 'lbl_started_title' | 'lbl_started_desc' | 'btn_started' | 'lbl_goal' | 'lbl_cups_left' | 'lbl_history' | 'lbl_history_view';
+  'wt.accessibility': 'profile_button_label' | 'cups_help_label' | 'add_water_label' | 'drink_help_label' | 'photo_button_label';
   'wtProfile': 'lbl_title' | 'lbl_age' | 'lbl_gender' | 'lbl_join_date' | 'lbl_target' | 'lbl_daily' | 'lbl_weight_unit' | 'lbl_weight' | 'lbl_drink_level' | 'lbl_drink_ml' | 'lbl_drink_l' | 'lbl_notification' | 'lbl_notification_awake' | 'lbl_notification_sleeping' | 'lbl_notification_interval' | 'btn_save' | 'alert_weight_unit' | 'alert_weight' | 'alert_drink_level' | 'alert_notification_awake' | 'alert_notification_sleeping' | 'alert_notification_interval';
-  'wtQuizFriends': 'lbl_title' | 'lbl_tab_friends' | 'lbl_tab_pending' | 'lbl_friends' | 'lbl_pending' | 'lbl_pending_accept';
+  'wtQuizFriends': 'accessibility.accept_button_label' | 'accessibility.remove_button_label' | 'lbl_title' | 'lbl_tab_friends' | 'lbl_tab_pending' | 'lbl_friends' | 'lbl_pending' | 'lbl_pending_accept';
+  'wtQuizFriends.accessibility': 'accept_button_label' | 'remove_button_label';
   'wtQuizLeaderboard': 'lbl_title' | 'lbl_mypoints' | 'lbl_points' | 'lbl_rank' | 'lbl_rank_index';
   'wtQuiz': 'lbl_title' | 'lbl_desc' | 'lbl_q1' | 'lbl_q2' | 'lbl_q3' | 'btn_start' | 'lbl_point' | 'lbl_leaderboard' | 'lbl_friends' | 'alert_quiz_alldone';
   'wtQuizPoints': 'accessibility.download_button_label' | 'accessibility.redeem_button_label' | 'lbl_title' | 'lbl_mypoints' | 'lbl_points' | 'lbl_items' | 'lbl_rewards' | 'lbl_tab_rewards' | 'lbl_tab_history' | 'lbl_download' | 'btn_edit_profile_pic';

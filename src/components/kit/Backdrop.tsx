@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { isWeb } from '@/platform/detection';
 
 export type BackdropProps = {
   onPress?: () => void;
@@ -13,7 +14,8 @@ export type BackdropProps = {
 /**
  * The full-screen area behind a dialog. Without a spoken label it takes taps through the touch
  * responder, so it is no focus stop, and it is hidden from the screen reader; with one it is a
- * button the screen reader offers.
+ * button the screen reader offers, and still no stop of the keyboard's Tab (Escape closes the
+ * layer), so the first stop is the layer's own first control.
  */
 export function Backdrop({ onPress, color = 'rgba(0,0,0,0.4)', testID, accessibilityLabel, accessibilityHint }: BackdropProps) {
   if (accessibilityLabel) {
@@ -25,6 +27,7 @@ export function Backdrop({ onPress, color = 'rgba(0,0,0,0.4)', testID, accessibi
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
+        {...(isWeb ? { tabIndex: -1 } : {})}
       />
     );
   }

@@ -31,6 +31,8 @@ export type BottomSheetProps = {
   backdropAccessibilityHint?: string;
   /** Marks the sheet as a modal view for the screen reader. */
   isModalForScreenReader?: boolean;
+  /** A confirmation: the keyboard's focus opens on its title (else its text), not on a choice. */
+  opensOnText?: boolean;
   /** The top of the sheet under the drag handle (title and close button); the swipe area. */
   header?: React.ReactNode;
   children?: React.ReactNode;
@@ -50,6 +52,7 @@ export function BottomSheet({
   backdropAccessibilityLabel,
   backdropAccessibilityHint,
   isModalForScreenReader = false,
+  opensOnText,
   header,
   children,
   panelStyle,
@@ -75,7 +78,7 @@ export function BottomSheet({
   const panelMove = { transform: [{ translateY: dragY }] };
 
   return (
-    <ModalLayer visible={visible} animationType="slide" onRequestClose={onBackKey} onEscape={onEscape} testID={testID}>
+    <ModalLayer visible={visible} animationType="slide" onRequestClose={onBackKey} onEscape={onEscape} opensOnText={opensOnText} testID={testID}>
       <Backdrop
         onPress={onBackdropPress}
         testID={backdropTestID}

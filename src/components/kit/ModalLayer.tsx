@@ -36,6 +36,8 @@ export type ModalLayerProps = {
   testID?: string;
   /** The dialog's spoken name. */
   label?: string;
+  /** A confirmation: the keyboard's focus opens on its title (else its text), not on a choice. */
+  opensOnText?: boolean;
 };
 
 /**
@@ -47,13 +49,13 @@ export type ModalLayerProps = {
  * can be closed, hides the page under it, and gives the focus back when it closes; the browser's
  * Back closes it where the back key does (`backClosesLayers.ts`).
  */
-export function ModalLayer({ visible = false, onRequestClose, onEscape, returnFocusTo, animationType = 'fade', statusBarTranslucent = true, children, testID, label }: ModalLayerProps) {
+export function ModalLayer({ visible = false, onRequestClose, onEscape, returnFocusTo, animationType = 'fade', statusBarTranslucent = true, children, testID, label, opensOnText }: ModalLayerProps) {
   const inline = useContext(InlineModalContext);
   const leaving = useContext(LeavingLayerContext);
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
   const scope = useRef<View>(null);
-  useFocusScope(scope, visible && !leaving && !inline, { onEscape: onEscape ?? onRequestClose, returnFocusTo });
+  useFocusScope(scope, visible && !leaving && !inline, { onEscape: onEscape ?? onRequestClose, returnFocusTo, opensOnText });
   // The browser's Back closes the layer as the back key does.
   useBackClosesLayer(visible && !leaving && !inline, onRequestClose);
   if (inline) {

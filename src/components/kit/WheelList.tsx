@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import {
   FlatList,
+  type AccessibilityActionEvent,
   Pressable,
   StyleSheet,
   View,
@@ -86,31 +87,33 @@ export function WheelList({
   };
 
   const currentText = items[current]?.label ?? '';
+  // The wheel as the screen reader and the keys turn it. In the browser it is the scrolling list
+  // itself (the focus stop, its rows for the pointer alone), so that no control lies in another.
+  const wheel = {
+    accessible: true,
+    focusable: true,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel,
+    'aria-valuemin': 0,
+    'aria-valuemax': Math.max(0, items.length - 1),
+    'aria-valuenow': current,
+    'aria-valuetext': currentText,
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => choose(current + (event.nativeEvent.actionName === 'increment' ? 1 : -1), true),
+    onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+      const key = event.nativeEvent?.key ?? event.key;
+      if (key === 'ArrowDown' || key === 'ArrowUp') {
+        event.preventDefault?.();
+        choose(current + (key === 'ArrowDown' ? 1 : -1), true);
+      }
+    },
+    testID,
+  };
+  const listTestID = testID ? `${testID}.list` : undefined;
   return (
-    <View
-      style={{ height: rowHeight * visibleRows, width }}
-      accessible
-      focusable
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      aria-valuemin={0}
-      aria-valuemax={Math.max(0, items.length - 1)}
-      aria-valuenow={current}
-      aria-valuetext={currentText}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event) => choose(current + (event.nativeEvent.actionName === 'increment' ? 1 : -1), true)}
-      {...{
-        onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
-          const key = event.nativeEvent?.key ?? event.key;
-          if (key === 'ArrowDown' || key === 'ArrowUp') {
-            event.preventDefault?.();
-            choose(current + (key === 'ArrowDown' ? 1 : -1), true);
-          }
-        },
-      }}
-      testID={testID}
-    >
+    <View style={{ height: rowHeight * visibleRows, width }} {...(isWeb ? {} : wheel)}>
       <FlatList
+        {...(isWeb ? wheel : { testID: listTestID })}
         ref={list}
         data={items}
         keyExtractor={(item, index) => `${index}:${item.value}`}
@@ -123,13 +126,13 @@ export function WheelList({
         onScroll={onScroll}
         onMomentumScrollEnd={onScrollEnd}
         scrollEventThrottle={16}
-        testID={testID ? `${testID}.list` : undefined}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => choose(index, true)}
             style={[styles.row, { height: rowHeight }]}
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             testID={testID ? `${testID}.row.${index}` : undefined}
           >
             <RNText font="fontTitle2" style={[styles.text, textStyle, { color: index === current ? colors.NEUTRAL_900 : sideColour }]} {...oneLineFit}>

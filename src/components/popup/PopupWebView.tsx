@@ -9,7 +9,6 @@ import { spokenState } from '../kit/webAccessibility';
 import { t } from '../kit/kitServices';
 import { ModalLayer } from '../kit/ModalLayer';
 import { colors, images, vars } from '../kit/theme';
-import { cutByDesign } from '../kit/truncation';
 import { kitLoadDecision } from '../kit/webNavigation';
 import { RNText } from '../RNText';
 import { barShownAfter, getScrollTrackingScript, scrollMessageOf } from './popupScroll';
@@ -95,7 +94,7 @@ export function PopupWebView({ visible, url, title, onClose }: PopupWebViewProps
           <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={t('webview.btn_back')} style={styles.headerBack} testID="popupWebView.close">
             <Image source={images.BTN_BACK} style={styles.headerIcon} />
           </TouchableOpacity>
-          <RNText font="fontTitle" numberOfLines={1} style={styles.title} accessibilityRole="header" {...cutByDesign}>
+          <RNText font="fontTitle" numberOfLines={1} style={styles.title} accessibilityRole="header">
             {title}
           </RNText>
         </View>

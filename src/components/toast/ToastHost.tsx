@@ -47,6 +47,8 @@ function ToastItem({ toast }: { toast: ToastEntry }) {
         testID="toast"
         role="alert"
         accessibilityLiveRegion="polite"
+        // Read out as it shows and gone by itself: a tap may put it away sooner, Tab never stops on it.
+        tabIndex={-1}
         onPress={() => toastOverlay.hide(toast.id)}
         style={styles.pressable}
       >

@@ -11,6 +11,7 @@ import { RNText } from '@/components/RNText';
 import { FieldErrorRow } from '@/components/kit/FieldErrorRow';
 import { color } from '@/foundation/RNColor';
 import { AppWebView } from '@/platform/webview';
+import { isKeyPress } from '@/platform/taps';
 import type { AppWebViewHandle, MessageSender } from '@/platform/webview/types';
 import { RNServices } from '@/services/RNServices';
 import type { CasePlace, GpsLampPostObj, GpsLocationObj } from './casePlaces';
@@ -43,8 +44,9 @@ export type EnquiryLocationViewProps = {
   onChangeLamppost(text: string): void;
   onLamppostFocus(): void;
   onLamppostSearch(): void;
-  onLocationClick(place: GpsLocationObj): void;
-  onLampPostClick(lampPost: GpsLampPostObj): void;
+  /** A result chosen; `byKey` when chosen by a key, not a touch. */
+  onLocationClick(place: GpsLocationObj, byKey: boolean): void;
+  onLampPostClick(lampPost: GpsLampPostObj, byKey: boolean): void;
   onCurrentGps(): void;
   onDeleteGps(): void;
 };
@@ -63,13 +65,13 @@ function ChosenPlace({ place, onCurrentGps, onDeleteGps }: { place: CasePlace; o
   );
 }
 
-function ResultList<T extends CasePlace>({ items, testID, onPick }: { items: T[]; testID: string; onPick(item: T): void }) {
+function ResultList<T extends CasePlace>({ items, testID, onPick }: { items: T[]; testID: string; onPick(item: T, byKey: boolean): void }) {
   if (items.length === 0) return null;
   return (
     <View style={styles.dropdown} testID={testID}>
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="always">
         {items.map((item, index) => (
-          <Pressable key={`${item.index}-${index}`} accessibilityRole="button" onPress={() => onPick(item)} style={styles.row} testID={`${testID}-${index}`}>
+          <Pressable key={`${item.index}-${index}`} accessibilityRole="button" onPress={(event) => onPick(item, isKeyPress(event))} style={styles.row} testID={`${testID}-${index}`}>
             <RNText font="fontBody">{item.toString()}</RNText>
           </Pressable>
         ))}

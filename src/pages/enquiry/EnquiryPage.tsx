@@ -126,7 +126,7 @@ function emptyForm() {
   };
 }
 
-type Field = 'name' | 'waterAccount' | 'email' | 'mobile' | 'fax' | 'location' | 'lamppost';
+type Field = 'name' | 'waterAccount' | 'email' | 'mobile' | 'fax' | 'location' | 'lamppost' | 'contactDetails';
 
 export class EnquiryPage extends BasePage<BasePageProps, State> {
   readonly webView = React.createRef<AppWebViewHandle>();
@@ -411,23 +411,28 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
 
   // ---- Picking and dropping a place ----
 
-  private showPlace(place: CasePlace): void {
-    this.later(() => Keyboard.dismiss(), AFTER_PICK_DELAY_MS);
+  /**
+   * The chosen place on the map. A place chosen by a key moves the focus on to the next field
+   * (the result it was chosen from is gone); one chosen by a touch puts the keyboard away.
+   */
+  private showPlace(place: CasePlace, byKey: boolean): void {
+    if (byKey) this.fields.contactDetails?.focus();
+    else this.later(() => Keyboard.dismiss(), AFTER_PICK_DELAY_MS);
     this.send(changeCenter(place.x, place.y, 1));
     this.send(addEveryMarkers([place.toMarker()]));
     this.send(changeZoom('in'));
   }
 
-  onLocationClick = (place: GpsLocationObj): void => {
+  onLocationClick = (place: GpsLocationObj, byKey = false): void => {
     this.searchSeq.location += 1;
     this.setState({ location: place.toString(), currentGpsObj: place, errorGps: '', dataLocation: [] });
-    this.showPlace(place);
+    this.showPlace(place, byKey);
   };
 
-  onLampPostClick = (lampPost: GpsLampPostObj): void => {
+  onLampPostClick = (lampPost: GpsLampPostObj, byKey = false): void => {
     this.searchSeq.lamppost += 1;
     this.setState({ lamppost: lampPost.utilityNumber, currentGpsObj: lampPost, errorGps: '', dataLampPost: [] });
-    this.showPlace(lampPost);
+    this.showPlace(lampPost, byKey);
   };
 
   deleteGps = (clear = false): void => {
@@ -666,7 +671,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
               txtHeight={189}
               value={s.contactDetails}
               placeholder={t('lbl_contactDetails_placeholder')}
-              refTxt={() => undefined}
+              refTxt={this.refOf('contactDetails')}
               onChangeText={(contactDetails) => this.setState({ contactDetails })}
               testID="enquiry-contact-details"
             />
@@ -702,7 +707,7 @@ export class EnquiryPage extends BasePage<BasePageProps, State> {
               <View>
                 <View style={styles.commentTitle}>
                   <RNText font="fontSubtitle1" style={[styles.title, styles.flex]}>{t('lbl_file')}</RNText>
-                  <Pressable accessibilityRole="button" onPress={() => deps.showToast(t('lbl_file_help'))}>
+                  <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.help_button_label')} accessibilityHint={I18n.t('accessibility.help_button_hint')} onPress={() => deps.showToast(t('lbl_file_help'))}>
                     <Image source={RNImages.images.ICON_HELP} style={styles.help} />
                   </Pressable>
                 </View>

@@ -93,7 +93,8 @@ export class GaProductImageList extends React.Component<GaProductImageListProps,
             <Pressable
               key={`${address}-${i}`}
               style={[styles.slide, { width }]}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('accessibility.picture_position', { current: i + 1, total: data.length })}
               accessibilityHint={I18n.t('gaProductDetail.accessibility.photo_button')}
               onPress={() => this.onCellClick(address, this.state.currentIndex)}
               testID={`productPhotos.${i}`}

@@ -28,7 +28,9 @@ function Section({ title, isOpen, onToggle, hints, testID, spoken, children, has
         onPress={onToggle}
         style={styles.head}
         testID={testID}
-        {...(hints ? { accessibilityRole: 'button' as const, accessibilityLabel: title, accessibilityHint: isOpen ? hints.collapse : hints.expand } : {})}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        {...(hints ? { accessibilityHint: isOpen ? hints.collapse : hints.expand } : {})}
       >
         <RNText font="fontLabel1" style={styles.headText}>
           {title}

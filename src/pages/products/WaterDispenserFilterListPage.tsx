@@ -42,7 +42,7 @@ function DispenserCard({ item, position, isGridviewMode, onOpen }: { item: Water
   const inkColour = cardInk(item.statusColor);
   const ink = inkColour ? { color: inkColour } : undefined;
   return (
-    <Pressable onPress={() => onOpen(item, position)} style={[cardStyles.card, { backgroundColor: cardTint(item.statusColor) }]}>
+    <Pressable onPress={() => onOpen(item, position)} accessibilityRole="button" style={[cardStyles.card, { backgroundColor: cardTint(item.statusColor) }]}>
       {isGridviewMode ? <RNImage uri={item.cover} resizeMode="contain" style={{ width, height: (width * 160) / 326 }} /> : null}
       <View style={cardStyles.cells}>
         {DISPENSER_CELLS.filter(([field]) => item[field] !== '').map(([field, title, icon]) => (

@@ -59,7 +59,7 @@ export function WTAddFriendDialog({ visible, onOK, onClose }: WTAddFriendDialogP
               <RNButton name={I18n.t('wtAddFriendDialog.btn_add')} onClick={onAdd} testID="wtAddFriendDialog.add" />
             </View>
           </View>
-          <Pressable onPress={() => onClose?.()} style={styles.close} testID="wtAddFriendDialog.close">
+          <Pressable onPress={() => onClose?.()} style={styles.close} accessibilityRole="button" accessibilityLabel={I18n.t('btn_close')} testID="wtAddFriendDialog.close">
             <Image source={RNImages.images.BTN_X} style={styles.closeIcon} />
           </Pressable>
         </RNKeyboardScrollView>

@@ -64,6 +64,9 @@ export function WTAddWaterDialog({ visible, wtObj, onOK, onCancel }: WTAddWaterD
               setShowSuggestion(true);
             }}
             style={styles.help}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('wt.accessibility.drink_help_label')}
+            accessibilityHint={I18n.t('accessibility.help_button_hint')}
             testID="wtAddWaterDialog.help"
           >
             <Image source={RNImages.images.ICON_HELP4} style={styles.helpIcon} />

@@ -46,13 +46,13 @@ export function WTAlertDialog({ visible, alertKey, message, obj, onClose, onOK }
   const content = alertContent(alertKey, message, (key) => I18n.t(key));
   const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
   return (
-    <ModalLayer visible={visible === true} onEscape={() => onClose?.(alertKey)} testID="wtAlertDialog" label={content.title || undefined}>
+    <ModalLayer visible={visible === true} onEscape={() => onClose?.(alertKey)} testID="wtAlertDialog" label={content.title || undefined} opensOnText={alertKey === wtAlertDialogKey.wtRedeem}>
       <View style={styles.screen}>
         <View style={[styles.card, { width }]} testID={`wtAlertDialog.${alertKey}`}>
           <Image source={RNImages.images.BG_WT_ALERT} style={[styles.bottom, { width, height: (width * 257) / 716 }]} />
           {content.picture ? <Image source={images[content.picture]} style={styles.picture} resizeMode="contain" testID="wtAlertDialog.picture" /> : null}
           {content.title ? (
-            <RNText font="fontH2" style={styles.title} testID="wtAlertDialog.title">
+            <RNText font="fontH2" style={styles.title} accessibilityRole="header" testID="wtAlertDialog.title">
               {content.title}
             </RNText>
           ) : null}
@@ -79,7 +79,7 @@ export function WTAlertDialog({ visible, alertKey, message, obj, onClose, onOK }
             </View>
           ) : null}
         </View>
-        <Pressable onPress={() => onClose?.(alertKey)} style={styles.close} testID="wtAlertDialog.close">
+        <Pressable onPress={() => onClose?.(alertKey)} style={styles.close} accessibilityRole="button" accessibilityLabel={I18n.t('btn_close')} testID="wtAlertDialog.close">
           <Image source={RNImages.images.BTN_X} style={styles.closeIcon} />
         </Pressable>
       </View>

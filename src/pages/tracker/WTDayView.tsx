@@ -90,14 +90,21 @@ export function WTDayView({ dataDate, currentDateObj, record, today, onDate, onA
             <Image source={RNImages.images.ICON_WT_PLINK_SHADOW} style={styles.shadow} />
             <Image source={images[mascotPicture(record)]} style={styles.plink} testID={`wt.mascot.${mascotPicture(record)}`} />
             {selectedId === today ? (
-              <Pressable onPress={onAddCup} style={styles.addCup} testID="wt.addCup">
+              <Pressable onPress={onAddCup} style={styles.addCup} accessibilityRole="button" accessibilityLabel={I18n.t('wt.accessibility.add_water_label')} testID="wt.addCup">
                 <Image source={RNImages.images.BTN_WT_ADDCUP} style={styles.addCupIcon} />
               </Pressable>
             ) : null}
           </View>
           <View style={styles.titleRow}>
             <RNText font="fontSubtitle2">{I18n.t('wt.lbl_cups_left')}</RNText>
-            <Pressable onPress={onCupLeftHelp} style={styles.help} testID="wt.cupsHelp">
+            <Pressable
+              onPress={onCupLeftHelp}
+              style={styles.help}
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t('wt.accessibility.cups_help_label')}
+              accessibilityHint={I18n.t('accessibility.help_button_hint')}
+              testID="wt.cupsHelp"
+            >
               <Image source={RNImages.images.ICON_HELP4} style={styles.helpIcon} />
             </Pressable>
           </View>
@@ -112,7 +119,7 @@ export function WTDayView({ dataDate, currentDateObj, record, today, onDate, onA
             <View style={styles.history} testID="wt.history">
               <View style={styles.titleRow}>
                 <RNText font="fontSubtitle2">{I18n.t('wt.lbl_history')}</RNText>
-                <Pressable onPress={onHistoryView} testID="wt.historyView">
+                <Pressable onPress={onHistoryView} accessibilityRole="button" testID="wt.historyView">
                   <RNText font="fontLabel1" style={styles.link}>
                     {I18n.t('wt.lbl_history_view')}
                   </RNText>

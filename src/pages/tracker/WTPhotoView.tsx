@@ -5,9 +5,9 @@ import { RNImage } from '@/components/RNImage';
 import { RNServices } from '@/services/RNServices';
 
 export function WTPhotoView({ photo, onPress, testID }: { photo?: string; onPress: () => void; testID?: string }) {
-  const { RNImages } = RNServices;
+  const { RNImages, I18n } = RNServices;
   return (
-    <Pressable onPress={onPress} style={styles.photo} testID={testID}>
+    <Pressable onPress={onPress} style={styles.photo} accessibilityRole="button" accessibilityLabel={I18n.t('wt.accessibility.photo_button_label')} testID={testID}>
       <RNImage uri={photo ?? ''} defaultSource={RNImages.images.IMG_PROFILE} style={styles.image} resizeMode="cover" />
       <Image source={RNImages.images.ICON_EDIT_PHOTO2} style={styles.badge} />
     </Pressable>

@@ -199,11 +199,23 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
             </RNText>
           </View>
         ) : (
-          <Pressable onPress={() => this.onAccept(user)} testID={`wtQuizFriends.pending.${index}.accept`} style={styles.action}>
+          <Pressable
+            onPress={() => this.onAccept(user)}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('wtQuizFriends.accessibility.accept_button_label', { name: user.username ?? '' })}
+            testID={`wtQuizFriends.pending.${index}.accept`}
+            style={styles.action}
+          >
             <Image source={RNImages.images.ICON_WT_QUIZ_FRIENDS_TICK} style={styles.actionIcon} />
           </Pressable>
         )}
-        <Pressable onPress={() => this.onDelete(user)} testID={`wtQuizFriends.pending.${index}.delete`} style={styles.action}>
+        <Pressable
+          onPress={() => this.onDelete(user)}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('wtQuizFriends.accessibility.remove_button_label', { name: user.username ?? '' })}
+          testID={`wtQuizFriends.pending.${index}.delete`}
+          style={styles.action}
+        >
           <Image source={RNImages.images.ICON_WT_QUIZ_FRIENDS_X} style={styles.actionIcon} />
         </Pressable>
       </View>

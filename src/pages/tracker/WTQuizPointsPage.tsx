@@ -132,7 +132,12 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
     const { RNImages } = RNServices;
     return (
       <View key={item.id} style={styles.row} testID={`wtQuizPoints.reward.${item.id}`}>
-        <Pressable onPress={() => this.onCellClick(item)} testID={`wtQuizPoints.reward.${item.id}.cover`}>
+        <Pressable
+          onPress={() => this.onCellClick(item)}
+          accessibilityRole="button"
+          accessibilityLabel={RNServices.I18n.t('wtQuizPoints.accessibility.redeem_button_label', { title: item.title })}
+          testID={`wtQuizPoints.reward.${item.id}.cover`}
+        >
           <RNImage uri={item.cover} style={styles.cover} />
         </Pressable>
         <View style={styles.rowText}>

@@ -149,7 +149,7 @@ export function VelmoImageList({ data, onCellClick, coverHeight, testID = 'velmo
           return (
             <View key={`${slot}:${url}`} style={[styles.item, { width }]}>
               <Pressable
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${index + 1} / ${count}`}
                 onPress={() => onCellClick?.(url, index)}
                 testID={copy ? `${testID}.copy` : `${testID}.item`}

@@ -74,8 +74,33 @@ function tryFocus(element: HTMLElement | undefined): boolean {
   return !!control && document.activeElement === control;
 }
 
-/** Focuses the layer's first control, else the layer itself. */
-function focusInto(node: HTMLElement): void {
+/** A control's own element or one inside it: its text is read with the control. */
+const CONTROL = 'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="menuitem"], [role="option"]';
+
+/** The layer's title (a heading), else the first text it shows outside its controls. */
+function firstText(node: HTMLElement): HTMLElement | undefined {
+  const heading = Array.from(node.querySelectorAll<HTMLElement>('[role="heading"]')).find((element) => isShown(element) && !element.closest('[aria-hidden="true"]'));
+  if (heading) return heading;
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const holder = text.parentElement;
+    if (!holder || (text.textContent ?? '').trim() === '' || holder.closest(CONTROL) || holder.closest('[aria-hidden="true"]') || !isShown(holder)) continue;
+    return holder;
+  }
+  return undefined;
+}
+
+/** Focuses a text: it takes the focus from the app, never from Tab. */
+function focusText(text: HTMLElement | undefined): boolean {
+  if (!text) return false;
+  if (!text.hasAttribute('tabindex')) text.setAttribute('tabindex', '-1');
+  text.focus({ preventScroll: true });
+  return document.activeElement === text;
+}
+
+/** Focuses the layer's first control (its first text when it opens on its text), else the layer itself. */
+function focusInto(node: HTMLElement, opensOnText = false): void {
+  if (opensOnText && focusText(firstText(node))) return;
   const [first] = tabbablesIn(node);
   if (tryFocus(first)) return;
   if (!node.hasAttribute('tabindex')) {
@@ -159,6 +184,12 @@ function onKeyDown(event: KeyboardEvent): void {
   else if (!isInside) next = event.shiftKey ? last : first;
   else if (event.shiftKey && (now === first || now === scope.node)) next = last;
   else if (!event.shiftKey && now === last) next = first;
+  else if (now && !controls.includes(now)) {
+    // From a text the layer focused (its title): on to the control after it, or back to the one before it.
+    const after = controls.find((control) => now.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING);
+    const before = controls.filter((control) => now.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_PRECEDING).pop();
+    next = event.shiftKey ? (before ?? last) : (after ?? first);
+  }
   if (!next) return;
   event.preventDefault();
   if (next === scope.node) focusInto(scope.node);
@@ -234,14 +265,17 @@ function open(scope: Scope): void {
   scopes.push(scope);
   // The focus goes in before the page under it turns inert: the browser then readies the styles
   // of the new layer alone to move it, and restyles the inert page once, in the next frame.
-  if (!scope.node.contains(focused() ?? null)) focusInto(scope.node);
+  if (!scope.node.contains(focused() ?? null)) focusInto(scope.node, scope.options.current?.opensOnText);
   scope.hidden = hideOutside(scope.node);
   scope.held = focused();
   // A control drawn anew (a list keyed by its opening, the next message in the same card) takes
-  // the focus with it to the body: it comes back into the layer.
+  // the focus with it to the body: it comes back into the layer. A layer that held the focus on
+  // itself while it had nothing to focus (its entries drawn a moment later) hands it to the first.
   if (typeof MutationObserver !== 'undefined') {
     scope.watcher = new MutationObserver(() => {
-      if (top() === scope && !focused() && scope.held && !scope.held.isConnected) focusInto(scope.node);
+      if (top() !== scope) return;
+      const isLost = !focused() && !!scope.held && !scope.held.isConnected;
+      if (isLost || focused() === scope.node) focusInto(scope.node, scope.options.current?.opensOnText);
     });
     scope.watcher.observe(scope.node, { childList: true, subtree: true });
   }
@@ -307,7 +341,7 @@ function close(scope: Scope): void {
     // A layer shown while this one still held the focus lay hidden under it and could not take
     // the focus (an alert raised as the loading veil over its page goes): it takes it now.
     const upper = top();
-    if (upper && !holdsControl(upper)) focusInto(upper.node);
+    if (upper && !holdsControl(upper)) focusInto(upper.node, upper.options.current?.opensOnText);
     return;
   }
   // The page under it comes back, and the focus to it, in the frame that draws the layer gone:

@@ -10,6 +10,11 @@ export type FocusScopeOptions = {
   onEscape?: () => void;
   /** Where focus goes when the layer closes; absent or gone: the control focused before it opened. */
   returnFocusTo?: RefObject<unknown>;
+  /**
+   * The layer opens with the focus on its title (else its first text), not on its first control:
+   * a confirmation is read before any of its choices can be pressed by a stray key.
+   */
+  opensOnText?: boolean;
 };
 
 /**

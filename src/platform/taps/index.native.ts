@@ -1,4 +1,4 @@
-import type { ListenOtherInputs, UseClickFilter, UseDragEndsClick } from './types';
+import type { IsKeyPress, ListenOtherInputs, UseClickFilter, UseDragEndsClick } from './types';
 
 // On the phone a press ends in the touch system, where the view refuses it itself, and a drag
 // that a gesture takes cancels the press there: the browser's own clicks need no filter. The back
@@ -6,3 +6,5 @@ import type { ListenOtherInputs, UseClickFilter, UseDragEndsClick } from './type
 export const useClickFilter: UseClickFilter = () => {};
 export const useDragEndsClick: UseDragEndsClick = () => {};
 export const listenOtherInputs: ListenOtherInputs = () => () => {};
+// On the phone every press is a touch (or the screen reader's, which acts as one).
+export const isKeyPress: IsKeyPress = () => false;

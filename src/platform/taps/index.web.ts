@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { ListenOtherInputs, TapPoint, TapTimeOf, UseClickFilter, UseDragEndsClick } from './types';
+import type { IsKeyPress, ListenOtherInputs, TapPoint, TapTimeOf, UseClickFilter, UseDragEndsClick } from './types';
 
 /** The element a view's reference holds in the browser, when it is one. */
 function elementOf(ref: RefObject<unknown>): HTMLElement | undefined {
@@ -77,4 +77,15 @@ export const listenOtherInputs: ListenOtherInputs = (onInput) => {
   return () => {
     for (const type of OTHER_INPUTS) window.removeEventListener(type, onEvent, true);
   };
+};
+
+/**
+ * The browser's press handling ends a key's press with the key's own event (handed on as it
+ * came, or as the native event of the press); a native button's key press ends in a click that
+ * no pointer made (its count of clicks is 0).
+ */
+export const isKeyPress: IsKeyPress = (event) => {
+  if (typeof KeyboardEvent === 'undefined') return false;
+  const native = event instanceof Event ? event : event?.nativeEvent;
+  return native instanceof KeyboardEvent || (native instanceof MouseEvent && native.type === 'click' && native.detail === 0);
 };

@@ -1,7 +1,7 @@
 import React, { act, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { domRootPerTest } from '@test/domRoot';
-import { tapTimeOf, useDragEndsClick } from './index.web';
+import { isKeyPress, tapTimeOf, useDragEndsClick } from './index.web';
 
 const dom = domRootPerTest();
 
@@ -69,5 +69,30 @@ describe('when an input came, from its time stamp', () => {
     ['a negative stamp', -5, now],
   ])('%s', (_case, stamp, expected) => {
     expect(tapTimeOf(stamp)).toBe(expected);
+  });
+});
+
+describe('whether a press came from a key', () => {
+  const pressBy: Record<string, (control: HTMLElement) => void> = {
+    Enter: (control) => {
+      control.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      control.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true, cancelable: true }));
+    },
+    'a mouse click': (control) => control.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 })),
+  };
+  test.each([
+    ['Enter', true],
+    ['a mouse click', false],
+  ])('%s on a pressable: %s', (how, byKey) => {
+    const seen: boolean[] = [];
+    dom.render(
+      <Pressable testID="control" onPress={(event) => seen.push(isKeyPress(event))}>
+        <Text>Choose</Text>
+      </Pressable>,
+    );
+    const control = document.querySelector<HTMLElement>('[data-testid="control"]')!;
+    act(() => control.focus());
+    act(() => pressBy[how](control));
+    expect(seen).toEqual([byKey]);
   });
 });

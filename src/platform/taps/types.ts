@@ -30,3 +30,9 @@ export type ListenOtherInputs = (onInput: (at: number) => void) => () => void;
  * while the app was busy still came when the user pressed, not when the app got to it.
  */
 export type TapTimeOf = (eventTimeStamp: number | undefined) => number;
+
+/**
+ * Whether a press came from a key (Enter or Space on a focused control in the browser), not a
+ * touch or a click: the keyboard's user goes on from the control, so the focus moves on with them.
+ */
+export type IsKeyPress = (event: { nativeEvent?: unknown } | undefined) => boolean;

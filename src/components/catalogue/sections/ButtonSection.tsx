@@ -30,7 +30,7 @@ export function ButtonSection() {
       <Sample label="RNButton disabled (muted colour)">
         <RNButton name="Submit" disabled bgColor={colors.NEUTRAL_500} />
       </Sample>
-      <Sample label="RNButton long label (one line, cut)">
+      <Sample label="RNButton long label (wraps, never cut)">
         <RNButton name="Apply for the electronic bill service of every linked water account now" onClick={() => {}} />
       </Sample>
       <Sample label="RNImage remote">

@@ -13,6 +13,7 @@ import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
 import type { NavigateTo } from '@/shell/page/routeParams';
 import { finitePoint, map } from '@/shell/page/map/mapPages';
+import { MapButtons } from '@/shell/page/map/MapBlock';
 import { MapFrame, mapSettings, type MapFrameHandle } from '@/shell/page/map/MapFrame';
 import type { VelmoAboutUsInfoObj, VelmoAboutUsObj, VelmoAboutUsTelLine, VelmoAboutUsTelObj } from './VelmoAboutUsObj';
 import { pictureSourceOf } from './pictureSource';
@@ -170,7 +171,6 @@ type MapPaneProps = SectionViewProps & { detailObj: VelmoAboutUsObj; ratio: numb
  * recentres on the place and leaves the pin; a position found draws the pin and moves there.
  */
 function MapPane({ detailObj, isRefresh, onGps, navNextTo, ratio }: MapPaneProps) {
-  const { RNImages } = RNServices;
   const frame = useRef<MapFrameHandle>(null);
   const place = finitePoint(detailObj);
   const wasRefresh = useRef(isRefresh);
@@ -190,14 +190,7 @@ function MapPane({ detailObj, isRefresh, onGps, navNextTo, ratio }: MapPaneProps
   return (
     <View style={[styles.map, { width: w, height: (w * ratio) / 358 }]} testID="aboutSection.map">
       <MapFrame ref={frame} html={html} onOpenUrl={(url) => navNextTo('Webview', { url })} testID="aboutSection.mapView" />
-      <View style={styles.mapButtons}>
-        <Pressable onPress={onOwnPosition} style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} testID="aboutSection.gps">
-          <Image source={RNImages.images.ICON_GPS} style={styles.mapButton} />
-        </Pressable>
-        <Pressable onPress={() => navNextTo('Map', { locationObj: detailObj })} style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} testID="aboutSection.fullscreen">
-          <Image source={RNImages.images.ICON_GPS_FULLSCREEN} style={styles.mapButton} />
-        </Pressable>
-      </View>
+      <MapButtons onMyLocation={onOwnPosition} onFullScreen={() => navNextTo('Map', { locationObj: detailObj })} style={styles.mapButtons} testID="aboutSection" />
     </View>
   );
 }
@@ -350,8 +343,7 @@ const styles = StyleSheet.create({
   cardRight: { width: 80, height: 80 },
   block: { borderLeftWidth: 2, paddingHorizontal: 12, paddingVertical: 20 },
   map: { borderRadius: 8, overflow: 'hidden', alignSelf: 'center' },
-  mapButtons: { position: 'absolute', top: 5, right: 5, gap: 4 },
-  mapButton: { width: 36, height: 36 },
+  mapButtons: { gap: 4 },
   frame: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   subTabs: { height: 42, flexDirection: 'row', borderBottomWidth: 1 },
   subTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

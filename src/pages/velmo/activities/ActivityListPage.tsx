@@ -97,7 +97,7 @@ export class ActivityListPage extends VelmoListPage<State> {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <Pressable testID="activityList.item" onPress={() => this.onCellClick(index)} style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}>
+            <Pressable testID="activityList.item" accessibilityRole="button" onPress={() => this.onCellClick(index)} style={({ pressed }) => [styles.row, { opacity: pressed ? 0.5 : 1 }]}>
               <RNImage uri={item.cover} style={{ width, height: (width * 202) / 358, borderRadius: 8 }} resizeMode="cover" />
               <RNText font="fontLabel2" style={{ marginTop: 8, color: RNColor.color.NEUTRAL_600 }}>
                 {item.date}

@@ -124,7 +124,7 @@ export class VelmoFriendsPage extends VelmoListPage<State> {
     const { I18n, RNColor, RNUtils } = RNServices;
     const w = RNUtils.vars.KEY_WIN_WIDTH - 32;
     return (
-      <Pressable onPress={() => this.onCellClick(item, index)} accessibilityRole="imagebutton" testID="velmoFriends.item" style={styles.cell}>
+      <Pressable onPress={() => this.onCellClick(item, index)} accessibilityRole="button" testID="velmoFriends.item" style={styles.cell}>
         <RNImage uri={item.cover} resizeMode="cover" style={{ width: w, height: (w * 200) / 358, borderRadius: 8 }} />
         <RNText font="fontBody" style={[styles.date, { color: RNColor.color.NEUTRAL_600 }]}>
           {I18n.t('velmoFriends.lbl_submit_date', { date: item.submitDate })}

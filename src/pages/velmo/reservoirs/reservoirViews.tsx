@@ -129,7 +129,7 @@ export function VelmoReservoirPhotoView({ detailObj, onCellClick }: { detailObj?
     <View style={styles.box} testID="velmoReservoirsDetail.photos">
       <Heading text={I18n.t('velmoReservoirsDetail.photo.lbl_title')} />
       {detailObj.dataPhoto.map((photo, index) => (
-        <Pressable key={`${photo.id}:${index}`} testID="velmoReservoirsDetail.photo" accessibilityRole="imagebutton" onPress={() => onCellClick(photo, index)} style={styles.photo}>
+        <Pressable key={`${photo.id}:${index}`} testID="velmoReservoirsDetail.photo" accessibilityRole="button" onPress={() => onCellClick(photo, index)} style={styles.photo}>
           <RNImage uri={photo.cover} resizeMode="cover" style={{ width: w, height: (w * 240) / 358, borderRadius: 8 }} />
           <RNText font="fontSubtitle2" style={[styles.gapSmall, { color: RNColor.color.NEUTRAL_800 }]}>
             {photo.name}

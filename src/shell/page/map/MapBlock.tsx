@@ -4,7 +4,7 @@
  * map. A place that is not known (not a number, or 0 and 0) draws no map.
  */
 import React, { useMemo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RNServices } from '@/services/RNServices';
 import { finitePoint, map } from './mapPages';
 import { MapFrame, mapSettings, type MapFrameHandle } from './MapFrame';
@@ -29,7 +29,7 @@ export type MapBlockProps = {
 };
 
 export function MapBlock({ lng, lat, ratio, onMyLocation, onFullScreen, onOpenUrl, testID }: MapBlockProps) {
-  const { RNImages, RNUtils, I18n } = RNServices;
+  const { RNUtils } = RNServices;
   const frame = useRef<MapFrameHandle>(null);
   const place = knownPlace(lng, lat);
   const settings = mapSettings();
@@ -44,19 +44,29 @@ export function MapBlock({ lng, lat, ratio, onMyLocation, onFullScreen, onOpenUr
   return (
     <View style={{ width: w, height: (w * ratio) / 358 }} testID={testID}>
       <MapFrame ref={frame} html={html} onOpenUrl={onOpenUrl} testID={`${testID}.view`} />
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('accessibility.my_location_label')}
-          accessibilityHint={I18n.t('accessibility.my_location_hint')}
-          onPress={onOwnPosition}
-          style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} testID={`${testID}.gps`}>
-          <Image source={RNImages.images.ICON_GPS} style={styles.button} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.full_screen_map_label')} onPress={onFullScreen} style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} testID={`${testID}.fullscreen`}>
-          <Image source={RNImages.images.ICON_GPS_FULLSCREEN} style={styles.button} />
-        </Pressable>
-      </View>
+      <MapButtons onMyLocation={onOwnPosition} onFullScreen={onFullScreen} testID={testID} />
+    </View>
+  );
+}
+
+/** The map's two buttons in its top-right corner: the phone's own position and the full-screen map. */
+export function MapButtons({ onMyLocation, onFullScreen, testID, style }: { onMyLocation: () => void; onFullScreen: () => void; testID: string; style?: StyleProp<ViewStyle> }) {
+  const { RNImages, I18n } = RNServices;
+  return (
+    <View style={[styles.buttons, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('accessibility.my_location_label')}
+        accessibilityHint={I18n.t('accessibility.my_location_hint')}
+        onPress={onMyLocation}
+        style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+        testID={`${testID}.gps`}
+      >
+        <Image source={RNImages.images.ICON_GPS} style={styles.button} />
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.full_screen_map_label')} onPress={onFullScreen} style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })} testID={`${testID}.fullscreen`}>
+        <Image source={RNImages.images.ICON_GPS_FULLSCREEN} style={styles.button} />
+      </Pressable>
     </View>
   );
 }
