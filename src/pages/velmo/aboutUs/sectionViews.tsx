@@ -8,6 +8,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { velmoAboutUsCode, velmoAboutUsTelObjKey } from '@/foundation/keys/pageEnumerations';
 import { RNButton } from '@/components/RNButton';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 import { RNImage } from '@/components/RNImage';
 import { RNText } from '@/components/RNText';
 import { RNServices } from '@/services/RNServices';
@@ -217,7 +218,7 @@ export function VelmoByCarView(props: SectionViewProps) {
   const noPlace = detailObj.lat === 0 && detailObj.lng === 0;
   const showBlock = !(detailObj.cover === '' && noPlace);
   const tab = (index: number, label: string) => (
-    <Pressable style={styles.subTab} onPress={() => setCurrentIndex(index)} accessibilityRole="tab" aria-selected={currentIndex === index} testID={`aboutSection.subtab-${index}`}>
+    <Pressable style={styles.subTab} onPress={() => setCurrentIndex(index)} {...choiceMember('tab', currentIndex === index)} testID={`aboutSection.subtab-${index}`}>
       <RNText font="fontLabel2" style={{ color: currentIndex === index ? RNColor.color.NEUTRAL_800 : RNColor.color.NEUTRAL_500 }}>
         {label}
       </RNText>
@@ -228,10 +229,10 @@ export function VelmoByCarView(props: SectionViewProps) {
       <Title text={detailObj.detailTitle} />
       {showBlock ? (
         <View style={[styles.frame, { borderColor: RNColor.color.NEUTRAL_300 }]}>
-          <View style={[styles.subTabs, { borderBottomColor: RNColor.color.NEUTRAL_300 }]}>
+          <ChoiceGroup kind="tablist" label={detailObj.detailTitle} style={[styles.subTabs, { borderBottomColor: RNColor.color.NEUTRAL_300 }]}>
             {tab(0, RNServices.I18n.t('velmoAboutDetail.lbl_tab_map'))}
             {tab(1, RNServices.I18n.t('velmoAboutDetail.lbl_tab_image'))}
-          </View>
+          </ChoiceGroup>
           {/* Both panes stay built, so the map keeps its view and pin while the picture shows. */}
           <View style={currentIndex === 0 ? null : styles.hidden}>
             <MapPane {...props} detailObj={detailObj} ratio={260} />
