@@ -34,6 +34,11 @@ export function noteOtherInput(at: number): void {
   lastOtherInputAt = at;
 }
 
+/** When the user last pressed, typed a key or went Back or Forward (as `Date.now()` counts); -Infinity before any input. */
+export function lastInputAt(): number {
+  return Math.max(lastDown?.at ?? -Infinity, lastOtherInputAt);
+}
+
 /** The tap that opened a card shown at `shownAt`: the last press, when it came down just before. */
 export function openingTapOf(shownAt: number): TapDown | undefined {
   return lastDown && shownAt - lastDown.at >= 0 && shownAt - lastDown.at <= OPENING_TAP_LAG_MS ? lastDown : undefined;
