@@ -7,9 +7,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { journeyBrowser } from './helpers/browser';
+import { appUrl, journeyBrowser } from './helpers/browser';
 import { onboardedContext, shown, table } from './homeJourney';
-import { appUrl } from './helpers/browser';
 
 const browser = journeyBrowser();
 
