@@ -12,7 +12,8 @@ import { splashClock } from '@/components/splash/splashClock';
 import { AppStartupState } from '@/shell/page/AppStartupState';
 import { openAppLink, recallReloadTarget } from '@/shell/page/appLinkRoad';
 import { navNextTo } from '@/shell/page/navigation';
-import { isKnownRouteName, type RouteName } from '@/shell/page/RNRouterName';
+import { isKnownRouteName } from '@/shell/page/RNRouterName';
+import type { AppRoute } from '@/shell/page/routeParams';
 
 /** Resolves once the app's own first screen shows (the splash has handed over to it). */
 function whenFirstScreenShows(): Promise<void> {
@@ -37,7 +38,7 @@ export async function handlePendingAppLink(): Promise<void> {
   if (!url) return;
   await whenFirstScreenShows();
   const shownAt = Date.now();
-  const openUnlessMoved = (screen: RouteName, params: Record<string, unknown>) => {
+  const openUnlessMoved = (screen: AppRoute, params: Record<string, unknown>) => {
     if (lastInputAt() < shownAt) navNextTo(screen, params);
   };
   // A reload of an address the app wrote in this tab opens what it showed there; any other
