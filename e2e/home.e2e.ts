@@ -91,13 +91,13 @@ test('a double tap on Logout signs out and leaves the guest on the home page: th
   await page.getByTestId('home-login').filter({ visible: true }).waitFor({ state: 'hidden', timeout: T });
   await shown(page, 'tab-setting').click();
   const logout = shown(page, 'setting-logout');
-  await logout.waitFor({ timeout: T });
+  await logout.scrollIntoViewIfNeeded({ timeout: T });
   const box = (await logout.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
-  // The second tap comes as the home page shows, where the first one came down.
-  await shown(page, 'home-login').waitFor({ timeout: T });
+  // The second tap comes down where the first one did, once the home page shows its quick link there.
+  await page.waitForFunction(([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="home-quicklink-enquiry"]'), [x, y], { polling: 'raf', timeout: T });
   await page.mouse.click(x, y);
   await new Promise((resolve) => setTimeout(resolve, 1500));
   assert.ok(await shown(page, 'page-Home0').isVisible(), 'the second tap left the home page');
