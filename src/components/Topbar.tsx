@@ -37,7 +37,7 @@ export type TopbarProps = {
 const BAR = vars.KEY_TOPBAR_BAR_HEIGHT;
 const SEARCH_HEIGHT = BAR - 10;
 /** The room kept free above and below the title: a title of two lines does not touch the bar's edges. */
-const TITLE_PADDING = 4;
+export const TITLE_PADDING = 4;
 
 type BarButtonProps = {
   icon: ImageSourcePropType;
