@@ -1,4 +1,4 @@
-import { screenReader, STATUS_KEPT_MS } from './index';
+import { screenReader, STATUS_KEPT_MS } from './index.web';
 
 const status = () => document.querySelector('[role="status"]')?.textContent ?? '';
 
