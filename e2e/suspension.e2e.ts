@@ -154,10 +154,9 @@ test("the screen reader's status of a district group goes with the district page
   await shown(page, 'page-WSDistrict').waitFor({ timeout: T });
   await idle(page);
   await shown(page, 'ws-node-R-ISL_0.row').click();
-  await shown(page, 'ws-node-R-ISL_0_0.row').click();
   // The status the screen reader reads out, in the page's status region.
   const status = page.locator('[role="status"][aria-live]');
-  await status.filter({ hasText: 'Central subdistricts expanded' }).waitFor({ state: 'attached', timeout: T });
+  await status.filter({ hasText: 'Island districts subdistricts expanded' }).waitFor({ state: 'attached', timeout: T });
   await back(page);
   await shown(page, 'ws-activate').waitFor({ timeout: T });
   assert.equal(await status.filter({ hasText: 'subdistricts' }).count(), 0, 'the district status stayed on the next page');
