@@ -44,9 +44,14 @@ function renderApp(onEnquiry: () => void) {
     </Pressable>
   );
   const Home = () => (
-    <Pressable testID="enquiry" onPress={onEnquiry}>
-      <Text>Enquiry &amp; Complaint</Text>
-    </Pressable>
+    <>
+      <Pressable testID="choice" onPress={() => undefined}>
+        <Text>Large</Text>
+      </Pressable>
+      <Pressable testID="enquiry" onPress={onEnquiry}>
+        <Text>Enquiry &amp; Complaint</Text>
+      </Pressable>
+    </>
   );
   dom.render(
     <TapRecorder>
@@ -73,5 +78,16 @@ describe('a page a tap leads to keeps the second tap of that double tap off its 
     now += later;
     tap('enquiry', 120 + offset, 400);
     expect(onEnquiry).toHaveBeenCalledTimes(presses);
+  });
+
+  test('a choice made on the page first shows no double tap: a tap where the first came down then counts', () => {
+    const onEnquiry = jest.fn();
+    renderApp(onEnquiry);
+    tap('logout', 120, 400);
+    now += 150;
+    tap('choice', 120, 200);
+    now += 150;
+    tap('enquiry', 120, 400);
+    expect(onEnquiry).toHaveBeenCalledTimes(1);
   });
 });
