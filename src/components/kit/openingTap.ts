@@ -30,8 +30,11 @@ export function noteTapDown(point: TapPoint, at: number): void {
   lastDown = { x: point.x, y: point.y, at };
 }
 
+/** How far apart two notes of one press may be timed (each reads the clock itself). */
+const SAME_PRESS_MS = 30;
+
 function isSamePress(down: TapDown, point: TapPoint, at: number): boolean {
-  return down.at === at && down.x === point.x && down.y === point.y;
+  return Math.abs(down.at - at) <= SAME_PRESS_MS && down.x === point.x && down.y === point.y;
 }
 
 /** The press that came down before the one at `point` and `at` (already noted, or still to be). */
