@@ -31,9 +31,6 @@ import { freePort } from '../scripts/freePort';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 
-/** How long the home page waits after its mount before it opens a link parked at launch. */
-const PENDING_LINK_DELAY_MS = 800;
-
 /** The limits, each a ratio against its anchor (or, for the parked link, a margin in ms). */
 const LIMITS = { scriptBeforeHome: 1.5, chunksOverModules: 1.2, parkedLinkMarginMs: 150 };
 
@@ -240,7 +237,7 @@ async function main() {
   console.log(`all ${totals.count} chunks: ${kb(totals.chunks)}; their modules counted once ${kb(totals.once)}; ratio ${chunkRatio.toFixed(2)}`);
   console.log(
     `parked link: home page mount to the linked page ${ms(parkedLink)} (${ms(parkedAfterSplash)} after the splash ended); ` +
-      `the page opened by a tap ${ms(ownDrawing)}; allowed ${PENDING_LINK_DELAY_MS} ms + that + ${LIMITS.parkedLinkMarginMs} ms`,
+      `the page opened by a tap ${ms(ownDrawing)}; allowed that + ${LIMITS.parkedLinkMarginMs} ms after the splash`,
   );
 
   const gaps = startupPreloadGaps(dists.app, marks.app.at(-1)?.scripts ?? []);
@@ -250,7 +247,7 @@ async function main() {
     ['the page names every script a start fetches before home (its texts aside), and preloads none in vain', gaps.unused.length === 0 && gaps.missing.length === 0],
     [`JavaScript before home <= ${LIMITS.scriptBeforeHome}x the splash skeleton's (gzip): ${scriptRatio.toFixed(2)}`, scriptRatio <= LIMITS.scriptBeforeHome],
     [`all chunks <= ${LIMITS.chunksOverModules}x their modules counted once: ${chunkRatio.toFixed(2)}`, chunkRatio <= LIMITS.chunksOverModules],
-    [`a parked link's page within ${PENDING_LINK_DELAY_MS} ms plus its own drawing: ${ms(parkedLink)}`, parkedLink <= PENDING_LINK_DELAY_MS + ownDrawing + LIMITS.parkedLinkMarginMs],
+    [`a parked link's page as soon as the splash ends, within its own drawing: ${ms(parkedAfterSplash)}`, parkedAfterSplash <= ownDrawing + LIMITS.parkedLinkMarginMs],
     ['first paint measured in every anchor', names.every((name) => Number.isFinite(paint[name]))],
   ];
   for (const [what, ok] of checks) console.log(`${ok ? 'pass' : 'FAIL'}: ${what}`);

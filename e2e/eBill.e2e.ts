@@ -3,7 +3,8 @@
  * and a typed company account, and takes a holder's particulars from the identity app; amy ticks two linked accounts and picks the letter's account;
  * amy changes the e-bill e-mail of two accounts of one class and is stopped when the classes
  * differ; a guest changes the e-mail of a typed company account; a guest is refused Accept on
- * the withdrawal terms until they are read to their end, then withdraws; amy withdraws one of
+ * the withdrawal terms until they are read to their end (the toast saying so going with the
+ * terms), then withdraws; amy withdraws one of
  * her linked accounts; the second application page shows its reference. Every request's fields
  * are checked as sent.
  */
@@ -293,6 +294,9 @@ test('a guest opens the withdrawal link, is refused Accept before reading the te
   assert.equal(await shown(page, 'withdraw-step1').count(), 0);
   await scrollTerms(page, 'withdraw-step0');
   await shown(page, 'withdraw-step0-accept').click();
+  // The terms' toast goes with them: the next step shows without it.
+  await shown(page, 'withdraw-step1').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'toast').count(), 0, "the terms' toast stayed over the next step");
   await type(page, 'withdraw-step1-accountno', '10000000002');
   await shown(page, 'withdraw-step1-continue').click();
   await shown(page, 'withdraw-step2-person').waitFor({ timeout: T });

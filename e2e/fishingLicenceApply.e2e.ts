@@ -3,7 +3,7 @@
  * its link, opens a link of the content outside, applies through the six steps at a server
  * price of 33.3 and reaches the payment step with a transaction reference; a Quelt-linked user
  * finds the particulars filled; the identity app's code reaches the open wizard and fills only
- * the blank fields; a failing gateway at submission closes the new application; a failed
+ * the blank fields; a step's toast goes with its step; a failing gateway at submission closes the new application; a failed
  * payment closes its application with "REJT" and offers a new reference; leaving on the payment
  * step sends nothing; the browser's Back on every step asks before leaving, and staying keeps the
  * step, what was filled and the page's address.
@@ -53,6 +53,19 @@ test('a guest applies from the introduction through the six steps at the server 
   await shown(page, 'fl-step5').waitFor({ timeout: T });
   assert.match(await reference(page), /^TX-\d+$/);
   assert.equal(await shown(page, 'fl-payable-amount').innerText(), 'QLD99.90');
+});
+
+test("a step's toast goes with the step: the next step shows without it", async () => {
+  const page = await openOnboarded(browser());
+  await openWizard(page);
+  await toParticulars(page);
+  await fillParticulars(page);
+  await shown(page, 'fl-next').click();
+  await shown(page, 'toast').filter({ hasText: 'Please confirm you are 13 years of age or above' }).waitFor({ timeout: T });
+  await shown(page, 'fl-age').click();
+  await shown(page, 'fl-next').click();
+  await shown(page, 'fl-step3').waitFor({ timeout: T });
+  assert.equal(await shown(page, 'toast').count(), 0, "the particulars' toast stayed over the next step");
 });
 
 test('a Quelt-linked user finds the particulars filled from the account', async () => {

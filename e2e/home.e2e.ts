@@ -1,6 +1,7 @@
 /**
  * The home journeys: the side menu from the Menu tab with its flag-dependent entries, editing
- * the quick links, the function search in each language, and signing out from the settings.
+ * the quick links, the function search in each language, and signing out from the settings
+ * (a double tap on Logout too, whose second tap opens nothing on the home page it leads to).
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -81,5 +82,26 @@ test('signing out from the settings clears the sign-in and returns to the tabs a
   assert.equal(session.active, false, 'the server ended the session too');
   await shown(page, 'tab-setting').click();
   await shown(page, 'setting-login').waitFor({ timeout: T });
+  await page.context().close();
+});
+
+test('a double tap on Logout signs out and leaves the guest on the home page: the second tap opens nothing under the finger', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await page.getByTestId('home-login').filter({ visible: true }).waitFor({ state: 'hidden', timeout: T });
+  await shown(page, 'tab-setting').click();
+  const logout = shown(page, 'setting-logout');
+  await logout.scrollIntoViewIfNeeded({ timeout: T });
+  const box = (await logout.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  // The second tap comes down where the first one did, once the home page shows its quick link there.
+  await page.waitForFunction(([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="home-quicklink-enquiry"]'), [x, y], { polling: 'raf', timeout: T });
+  await page.mouse.click(x, y);
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  assert.ok(await shown(page, 'page-Home0').isVisible(), 'the second tap left the home page');
+  assert.equal(await shown(page, 'page-Enquiry').count(), 0, 'the second tap opened the enquiry');
+  assert.equal(await page.evaluate(() => localStorage.getItem('store:isLogin')), '');
   await page.context().close();
 });

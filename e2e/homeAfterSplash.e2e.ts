@@ -57,7 +57,7 @@ test('the home page draws its backgrounds from WebP files', async () => {
   await page.context().close();
 });
 
-test('a link that opened the app opens its page less than two seconds after the home page mounts', async () => {
+test('a link that opened the app opens its page as soon as the home page shows, without waiting for its data', async () => {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
   await withoutPopups(context);
   await context.addInitScript(() => {
@@ -81,7 +81,6 @@ test('a link that opened the app opens its page less than two seconds after the 
   await shown(page, 'page-Login').waitFor({ timeout: 60000 });
   const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
   const wait = marks['page-Login'] - marks['page-Home0'];
-  assert.ok(wait >= 800, `the link opened ${Math.round(wait)} ms after the home page mounted, before its 800 ms`);
   assert.ok(wait < 2000, `the link opened ${Math.round(wait)} ms after the home page mounted`);
   await context.close();
 });

@@ -7,6 +7,7 @@ import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, openApp, resetServer } from './helpers/browser';
+import { shownForASecond } from './helpers/forms';
 import { poll } from './helpers/poll';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
@@ -20,7 +21,8 @@ async function openMessage(page: Page, group: string, id: number): Promise<void>
   await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
   await shown(page, 'page-NotificationList').waitFor({ timeout: T });
   await shown(page, `notificationList.group.${group}`).click();
-  await shown(page, 'page-Notification').waitFor({ timeout: T });
+  // The message may lie where the group was: tapped as a user does, once the page is up.
+  await shownForASecond(page, 'page-Notification');
   await shown(page, `notification.item.${id}`).click();
 }
 

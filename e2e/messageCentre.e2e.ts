@@ -11,6 +11,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser, webViewFrame } from './helpers/browser';
+import { shownForASecond } from './helpers/forms';
 import { stoppedMoving } from './helpers/poll';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
@@ -54,7 +55,8 @@ function hintOf(element: Locator): Promise<string> {
 async function openGroup(page: Page, id: string): Promise<void> {
   await shown(page, 'page-NotificationList').waitFor({ timeout: T });
   await shown(page, `notificationList.group.${id}`).click();
-  await shown(page, 'page-Notification').waitFor({ timeout: T });
+  // A message may lie where the group was: tapped as a user does, once the page is up.
+  await shownForASecond(page, 'page-Notification');
 }
 
 test('amy reads, opens and deletes messages of a group, and the centre and the badge follow', async () => {

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser } from './helpers/browser';
-import { backLeavesSentForm, box, FORM_T as T, hasValue, pickToday, recordedTo, sentOf, type } from './helpers/forms';
+import { backLeavesSentForm, box, FORM_T as T, hasValue, pickToday, recordedTo, sentOf, shownForASecond, type } from './helpers/forms';
 import { openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -134,7 +134,8 @@ test('amy submits a reading with a photo picked in the file dialog, then one wit
   await shown(page, 'submitted-done').click();
   await shown(page, 'page-WB0').waitFor({ timeout: T });
   await shown(page, 'wbAccount.menu.inputReading').click();
-  await shown(page, 'page-WBInputMeterReading').waitFor({ timeout: T });
+  // Its date field lies where the menu entry was: tapped as a user does, once the page is up.
+  await shownForASecond(page, 'page-WBInputMeterReading');
   assert.equal(await box(page, 'reading-parts-integral').inputValue(), '');
   await fillReading(page);
   await shown(page, 'reading-submit').click();

@@ -2,7 +2,8 @@
  * Water-supply suspension notices against the stand-in server. A new guest follows two
  * districts and an estate, narrows, filters and reverses the notices, switches a case alert on
  * (another phone still sees it off), downloads the notice, sees the case on the map, opens a
- * case from a map marker and clears the map by a filter that matches nothing. amy opens a case
+ * case from a map marker and clears the map by a filter that matches nothing; the screen
+ * reader's status of a district group goes with the district page. amy opens a case
  * the way a push message does and the message is marked read; a reload of a case's page, opened
  * from its message, shows the same case.
  */
@@ -144,6 +145,22 @@ test('a new guest follows districts and an estate, narrows, filters and reverses
   await shown(page, 'page-WSGeoMap').waitFor({ timeout: T });
   await map.locator('#marker-count', { hasText: /^0$/ }).waitFor({ timeout: T });
   assert.equal(await map.locator('button.ws-marker').count(), 0);
+  await page.context().close();
+});
+
+test("the screen reader's status of a district group goes with the district page", async () => {
+  const page = await openOnboarded(browser());
+  await shown(page, 'tab-ws').click();
+  await shown(page, 'ws-activate').click();
+  await shown(page, 'page-WSDistrict').waitFor({ timeout: T });
+  await idle(page);
+  await shown(page, 'ws-node-R-ISL_0.row').click();
+  // The status the screen reader reads out, in the page's status region.
+  const status = page.locator('[role="status"][aria-live]');
+  await status.filter({ hasText: 'Island districts subdistricts expanded' }).waitFor({ state: 'attached', timeout: T });
+  await back(page);
+  await shown(page, 'ws-activate').waitFor({ timeout: T });
+  assert.equal(await status.filter({ hasText: 'subdistricts' }).count(), 0, 'the district status stayed on the next page');
   await page.context().close();
 });
 

@@ -2,12 +2,14 @@
  * Top-bar titles at the largest font size: a signed-in user opens the quiz friends page (its bar
  * in the quiz colour, nothing laid over it, the add-friend button answering a tap) and the water
  * account forms whose titles take two lines (inside the bar, white on the bar's colour), and
- * reads the billing card's balance label with its words whole.
+ * reads the billing card's balance label with its words whole; the fishing licence wizard's
+ * two-line title keeps off the bar's edges at the medium and the largest font.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
+import { openWizard } from './helpers/fishingWizard';
 import { waitForPage } from './helpers/signIn';
 import { openOnboarded, shown } from './homeJourney';
 
@@ -44,18 +46,23 @@ async function titleLook(page: Page, title: Locator): Promise<TitleLook> {
   }, handle);
 }
 
+/** The least room between a title and the bar's top and bottom edges: a title never touches them. */
+const EDGE_ROOM = 2;
+
+const keepsOffEdges = (look: TitleLook) => look.top >= look.barTop + EDGE_ROOM - 0.5 && look.bottom <= look.barBottom - EDGE_ROOM + 0.5;
+
 async function assertReadableTitle(page: Page, text: string): Promise<void> {
   const title = page.getByRole('heading', { name: text, exact: true }).filter({ visible: true });
   await title.waitFor({ timeout: T });
   // The title settles once it has been fitted to the bar.
   let look = await titleLook(page, title);
-  for (let tries = 0; tries < 20 && (look.top < look.barTop - 0.5 || look.bottom > look.barBottom + 0.5); tries += 1) {
+  for (let tries = 0; tries < 20 && !keepsOffEdges(look); tries += 1) {
     await page.waitForTimeout(50);
     look = await titleLook(page, title);
   }
   assert.ok(look.onTop, `"${text}" is covered`);
   assert.notEqual(look.colour, look.under, `"${text}" is drawn in the colour beneath it (${look.under})`);
-  assert.ok(look.top >= look.barTop - 0.5 && look.bottom <= look.barBottom + 0.5, `"${text}" spills out of its bar: ${JSON.stringify(look)}`);
+  assert.ok(keepsOffEdges(look), `"${text}" spills out of its bar or touches its edge: ${JSON.stringify(look)}`);
 }
 
 test('the quiz friends page shows its title and add-friend button on the quiz colour at the largest font', async () => {
@@ -102,3 +109,12 @@ test('two-line account form titles stay inside their bar, and the balance label 
   await waitForPage(page, 'WBUpdatePersonal');
   await assertReadableTitle(page, 'Personal Particulars Update');
 });
+
+for (const fontSize of ['medium', 'large']) {
+  test(`the fishing licence wizard's two-line title keeps off the bar's edges at the ${fontSize} font`, async () => {
+    const page = await openOnboarded(browser(), { fontSize });
+    await openWizard(page);
+    await assertReadableTitle(page, 'Application for Fishing Licence');
+    await page.context().close();
+  });
+}

@@ -134,7 +134,7 @@ test('returning to the foreground checks the sign-in once; leaving it does not',
   expect(checks()).toBe(2);
 });
 
-test('links tapped while the app starts open 800 ms after the home page mounts, the last one winning', async () => {
+test('links tapped while the app starts open as soon as the home page shows, over the tabs, the last one winning', async () => {
   // Onboarding is done, so the splash page goes on to the tabs once its animation ends.
   await AsyncStorage.multiSet([
     ['isOnboardingLang', '1'],
@@ -144,16 +144,10 @@ test('links tapped while the app starts open 800 ms after the home page mounts, 
   await flush();
   fakeTaps.tap({ userInteraction: true, data: { url: `${U}/whatsnews` } });
   fakeTaps.tap({ userInteraction: true, data: { url: `${U}/enquiry?from=push` } });
-  for (let waited = 0; !screen.queryByTestId('page-Home0') && waited < 20000; waited += 50) {
+  for (let waited = 0; !screen.queryByTestId('page-Enquiry') && waited < 20000; waited += 50) {
     await act(() => jest.advanceTimersByTimeAsync(50));
   }
-  expect(screen.getByTestId('page-Home0')).toBeTruthy();
-  expect(screen.queryByTestId('page-Enquiry')).toBeNull();
-  // The home page was found within 50 ms of mounting.
-  await act(() => jest.advanceTimersByTimeAsync(700));
-  expect(screen.queryByTestId('page-Enquiry')).toBeNull();
-  await act(() => jest.advanceTimersByTimeAsync(150));
-  expect(screen.getByTestId('page-Enquiry')).toBeTruthy();
   expect(navRef.getCurrentRoute()).toMatchObject({ name: 'Enquiry', params: { from: 'push' } });
+  expect(navRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Main', 'Enquiry']);
   expect(screen.queryByTestId('page-NotificationList')).toBeNull();
 });

@@ -5,7 +5,7 @@ import { setMultiAccount } from '@/foundation/store';
 import { bannerPointerEvents, RNBody } from './RNBody';
 import { SPINNER_DELAY_MS } from './kit/LoadingOverlay';
 import { RNTouchableOpacity } from './RNTouchableOpacity';
-import { Topbar } from './Topbar';
+import { TITLE_PADDING, Topbar } from './Topbar';
 import { renderWithKit } from './testing/kitTestEnv';
 
 jest.mock('@/i18n/I18n', () => require('./testing/kitTestEnv').i18nMock);
@@ -58,17 +58,18 @@ describe('Topbar title at a large font size', () => {
   const titleStyle = () => StyleSheet.flatten(screen.getByRole('header').props.style);
   const laidOut = (height: number) => fireEvent(screen.getByRole('header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 286, height } } });
 
-  test('a title drawn on two lines taller than the bar shrinks until both lines fit the bar', () => {
+  test('a title drawn on two lines taller than the bar shrinks until both lines fit the bar, clear of its edges', () => {
+    const room = 50 - 2 * TITLE_PADDING;
     const { rerenderWithKit } = renderWithKit(<Topbar title="Taking Up of Water Account" />, { scale: 1.35 });
     const full = titleStyle();
-    expect(2 * full.lineHeight).toBeGreaterThan(50);
+    expect(2 * full.lineHeight).toBeGreaterThan(room);
     laidOut(2 * full.lineHeight);
     const fitted = titleStyle();
-    expect(2 * fitted.lineHeight).toBeLessThanOrEqual(50.01);
+    expect(2 * fitted.lineHeight).toBeLessThanOrEqual(room + 0.01);
     expect(fitted.fontSize / full.fontSize).toBeCloseTo(fitted.lineHeight / full.lineHeight);
     expect(fitted.color).toBe(full.color);
     // A title that fits keeps its size; another title starts over at full size.
-    laidOut(50);
+    laidOut(room);
     expect(titleStyle().fontSize).toBe(fitted.fontSize);
     rerenderWithKit(<Topbar title="Bills" />);
     expect(titleStyle().fontSize).toBe(full.fontSize);

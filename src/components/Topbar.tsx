@@ -36,6 +36,8 @@ export type TopbarProps = {
 
 const BAR = vars.KEY_TOPBAR_BAR_HEIGHT;
 const SEARCH_HEIGHT = BAR - 10;
+/** The room kept free above and below the title: a title of two lines does not touch the bar's edges. */
+export const TITLE_PADDING = 4;
 
 type BarButtonProps = {
   icon: ImageSourcePropType;
@@ -84,7 +86,7 @@ export function Topbar(props: TopbarProps) {
   const height = vars.KEY_TOPBAR_HEIGHT + (showSearch ? vars.KEY_TOPBAR_SEARCH_EXTRA_HEIGHT : 0);
   const rowHeight = height - vars.KEY_STATUSBAR_HEIGHT;
   const titleFont = useNamedFont('fontH2');
-  const titleFit = useFitToHeight(rowHeight, titleFont, `${title ?? ''}|${titleFont?.fontSize ?? ''}`);
+  const titleFit = useFitToHeight(rowHeight - 2 * TITLE_PADDING, titleFont, `${title ?? ''}|${titleFont?.fontSize ?? ''}`);
 
   const onKeyword = (text: string) => {
     setKeyword(text);
@@ -174,7 +176,7 @@ export function Topbar(props: TopbarProps) {
 const styles = StyleSheet.create({
   bg: { position: 'absolute', top: 0, left: 0, borderBottomLeftRadius: 24, overflow: 'hidden' },
   row: { position: 'absolute', left: 0, right: 0 },
-  titleBox: { position: 'absolute', left: 52, right: 52, top: 0, justifyContent: 'center' },
+  titleBox: { position: 'absolute', left: 52, right: 52, top: 0, paddingVertical: TITLE_PADDING, justifyContent: 'center' },
   title: { textAlign: 'center' },
   button: { position: 'absolute', top: 0, bottom: 0, minWidth: TOUCH, justifyContent: 'center' },
   leftIcon: { width: 22, height: 22 },

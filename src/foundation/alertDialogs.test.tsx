@@ -169,6 +169,16 @@ describe('a toast ends with the page and the step it was raised on', () => {
     expect(shownTexts()).toEqual(['Filled from your account']);
   });
 
+  test('the toast of a step or page left is off the screen at once, not fading over what comes next', async () => {
+    render(<ToastHost />);
+    await act(() => alertDialogs.showToast('Please read...'));
+    act(() => toastPlaces.endStep('wizard'));
+    expect(screen.queryByText('Please read...')).toBeNull();
+    await act(() => alertDialogs.showToast('Please tick the declaration'));
+    act(() => goTo('success'));
+    expect(screen.queryByText('Please tick the declaration')).toBeNull();
+  });
+
   test('with no page in view (the app starting) toasts stay their time', async () => {
     goTo(undefined);
     await alertDialogs.showToast('Welcome');

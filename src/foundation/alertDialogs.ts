@@ -26,8 +26,11 @@ export function toastText(message: unknown): string {
   }
 }
 
-/** The page and step each toast belongs to; the shell follows the navigation into it. */
-export const toastPlaces = makeToastPlaces((id) => toastOverlay.hide(id));
+/**
+ * The page and step each toast belongs to; the shell follows the navigation into it. A toast of a
+ * page or step the user has left goes at once: it does not fade over what comes next.
+ */
+export const toastPlaces = makeToastPlaces((id) => toastOverlay.remove(id));
 
 export type ToastOptions = {
   /** The toast tells how the page is being left: it stays on the page that comes next. */

@@ -1,10 +1,14 @@
 /**
  * Wraps every page of the navigators: while a page's code is still loading the screen shows the
  * app's background, and when it cannot be loaded (offline, or the app was updated under it) the
- * screen says so with a retry button and a way back, instead of the app failing.
+ * screen says so with a retry button and a way back, instead of the app failing. Each time a
+ * page comes into view, it keeps the second tap of a double tap that brought it there off its
+ * controls for its first second, as a card does.
  */
 import React, { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { OpeningTapGuard } from '@/components/kit/OpeningTapGuard';
 import { LoadingViewContext, retryFailedLoads } from '@/components/kit/lazyComponent';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
@@ -55,7 +59,17 @@ export class PageLoadBoundary extends React.Component<Props, State> {
   }
 }
 
+/** A page in view is a new opening each time it comes into view (opened, or returned to). */
+function PageOpeningTapGuard({ children }: { children: ReactNode }) {
+  return (
+    <OpeningTapGuard shown={useIsFocused()} style={styles.page}>
+      {children}
+    </OpeningTapGuard>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   loading: { flex: 1, backgroundColor: color.WHITE },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, backgroundColor: color.WHITE },
   message: { textAlign: 'center' },
@@ -65,11 +79,13 @@ const loadingView = <View style={styles.loading} testID="page-loading" />;
 
 type LayoutArgs = { navigation: { canGoBack(): boolean; goBack(): void; setOptions(options: { title?: string }): void }; children: React.ReactElement };
 
-/** The navigators' `screenLayout`: every page drawn inside the boundary, its title passed on to the navigation. */
+/** The navigators' `screenLayout`: every page drawn inside the boundary and the opening-tap guard, its title passed on to the navigation. */
 export function pageLayout({ navigation, children }: LayoutArgs) {
   return (
     <PageTitleToNavigation navigation={navigation}>
-      <PageLoadBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>{children}</PageLoadBoundary>
+      <PageOpeningTapGuard>
+        <PageLoadBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>{children}</PageLoadBoundary>
+      </PageOpeningTapGuard>
     </PageTitleToNavigation>
   );
 }

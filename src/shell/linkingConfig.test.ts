@@ -126,6 +126,12 @@ describe('the page address in the browser', () => {
     expect(AppStartupState.pendingUrl).toBe('kept');
   });
 
+  test.each(['/zorvikapp', '/zorvikapp/', '/zorvikapp/home', '/zorvikapp/home/'])('the home page\'s own address %s parks nothing: start-up ends there', (address) => {
+    AppStartupState.setPendingUrl('kept');
+    expect(getStateFromPageAddress(address, linkPathConfig as never)).toBeUndefined();
+    expect(AppStartupState.pendingUrl).toBe('kept');
+  });
+
   test('page addresses carry the prefix and only link-like parameters', () => {
     const state = { routes: [{ name: 'Enquiry', params: { fontStyle: { fontBody: {} }, a: '1', onDone: () => undefined } }] };
     expect(getPageAddressFromState(state as never, linkPathConfig as never)).toBe('/zorvikapp/enquiry?a=1');

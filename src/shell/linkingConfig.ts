@@ -9,8 +9,9 @@
  * and goes to the container; one that arrives while the app is still starting is parked like
  * the launch link (the last one wins), since the splash page would replace the page it opened.
  * In the browser the same links arrive as the page address: an address under the link prefix's
- * path ("/zorvikapp/...") is parked the same way at start-up, and every page address the app
- * writes carries that prefix, so a reload reopens the page through start-up.
+ * path ("/zorvikapp/...") is parked the same way at start-up (but the home page's own, where
+ * start-up ends anyway), and every page address the app writes carries that prefix, so a reload
+ * reopens the page through start-up.
  */
 import { getPathFromState as getPathFromStateDefault, type LinkingOptions } from '@react-navigation/native';
 import { Config } from '@/foundation/Config';
@@ -56,18 +57,25 @@ export function setKeptPages(read: KeptPages): void {
   keptPagesOf = read;
 }
 
+/** The home page's own addresses below the link path, with nothing more to them. */
+const HOME_ADDRESSES: ReadonlySet<string> = new Set(['', '/', '/home', '/home/']);
+
 /**
- * Browser: the page address (path and search) as a state, parking links while the app starts.
- * A move through the browser's history to an entry of the tab the app holds no state of (one
- * made before a reload, or in an earlier load of the tab) opens the pages the app had there.
+ * Browser: the page address (path and search) as a state, parking links while the app starts
+ * (the home page's own address excepted). A move through the browser's history to an entry of
+ * the tab the app holds no state of (one made before a reload, or in an earlier load of the tab)
+ * opens the pages the app had there.
  */
 export const getStateFromPageAddress: StateFromPath = (path, options) => {
   const prefix = linkPathPrefix();
   const isLink = path === prefix || path.startsWith(prefix + '/') || path.startsWith(prefix + '?');
   if (!isLink) return undefined;
-  const link = Config.app.UNIVERSAL_LINK + path.slice(prefix.length);
+  const rest = path.slice(prefix.length);
+  const link = Config.app.UNIVERSAL_LINK + rest;
   if (AppStartupState.isStartingUp) {
-    AppStartupState.setPendingUrl(link, 'linkService');
+    // Start-up ends on the home page anyway: its own address waits for nothing, and opening it
+    // again later would only undo the user's first tap.
+    if (!HOME_ADDRESSES.has(rest)) AppStartupState.setPendingUrl(link, 'linkService');
     return undefined;
   }
   // Back and forward of the browser's history land here only for entries the app has no state

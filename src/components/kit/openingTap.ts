@@ -17,12 +17,29 @@ export const OPENING_TAP_REACH = 24;
 export type TapDown = TapPoint & { at: number };
 
 let lastDown: TapDown | undefined;
+/** The press that came down before the last one. */
+let downBefore: TapDown | undefined;
 /** When the last input other than a press came (a key, the browser's Back). */
 let lastOtherInputAt = -Infinity;
 
 /** Notes a press coming down (the app's root and every card note theirs). */
 export function noteTapDown(point: TapPoint, at: number): void {
+  // The root and a card both note the press that comes down on the card: it is one press.
+  if (lastDown && isSamePress(lastDown, point, at)) return;
+  downBefore = lastDown;
   lastDown = { x: point.x, y: point.y, at };
+}
+
+/** How far apart two notes of one press may be timed (each reads the clock itself). */
+const SAME_PRESS_MS = 30;
+
+function isSamePress(down: TapDown, point: TapPoint, at: number): boolean {
+  return Math.abs(down.at - at) <= SAME_PRESS_MS && down.x === point.x && down.y === point.y;
+}
+
+/** The press that came down before the one at `point` and `at` (already noted, or still to be). */
+function pressBefore(point: TapPoint, at: number): TapDown | undefined {
+  return lastDown && isSamePress(lastDown, point, at) ? downBefore : lastDown;
 }
 
 /**
@@ -31,7 +48,13 @@ export function noteTapDown(point: TapPoint, at: number): void {
  */
 export function noteOtherInput(at: number): void {
   lastDown = undefined;
+  downBefore = undefined;
   lastOtherInputAt = at;
+}
+
+/** When the user last pressed, typed a key or went Back or Forward (as `Date.now()` counts); -Infinity before any input. */
+export function lastInputAt(): number {
+  return Math.max(lastDown?.at ?? -Infinity, lastOtherInputAt);
 }
 
 /** The tap that opened a card shown at `shownAt`: the last press, when it came down just before. */
@@ -39,8 +62,13 @@ export function openingTapOf(shownAt: number): TapDown | undefined {
   return lastDown && shownAt - lastDown.at >= 0 && shownAt - lastDown.at <= OPENING_TAP_LAG_MS ? lastDown : undefined;
 }
 
-/** Whether a press at `point`, at `at`, repeats the opening tap of a card shown at `shownAt`. */
+/**
+ * Whether a press at `point`, at `at`, repeats the opening tap of a card shown at `shownAt`: the
+ * very next press after it, near it. A press elsewhere in between (a choice made on the card)
+ * shows that the user is not double tapping.
+ */
 export function repeatsOpeningTap(opening: TapDown | undefined, shownAt: number, point: TapPoint, at: number): boolean {
   if (!opening || at - shownAt >= OPENING_TAP_MS || lastOtherInputAt >= opening.at) return false;
+  if (pressBefore(point, at) !== opening) return false;
   return Math.hypot(point.x - opening.x, point.y - opening.y) <= OPENING_TAP_REACH;
 }

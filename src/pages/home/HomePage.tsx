@@ -4,7 +4,8 @@
  * notices, banners, prompt and quick links); once that is on screen it draws the sections below
  * and loads everything, shows the announcement once per launch, reloads the app functions, loads
  * ahead the code of the other tabs and of the pages it leads to, and opens the link parked during
- * start-up (timed from the mount), which ends start-up. Every focus reloads it.
+ * start-up (as soon as the first screen shows, unless the user has moved on), which ends
+ * start-up. Every focus reloads it.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -99,7 +100,7 @@ export class HomePage extends BasePage<HomePageProps, State> {
   /**
    * The first frame shows the first screen at once; the rest of the page, the base page's steps
    * and the loads start once it is on screen, so that a tap on the home tab does not wait for
-   * them. The parked link's wait starts now.
+   * them. The parked link waits from now for the first screen to show.
    */
   onMount(): Promise<void> {
     this.alive = true;
@@ -136,8 +137,8 @@ export class HomePage extends BasePage<HomePageProps, State> {
   protected readonly drawsChangesAsTransitions = true;
 
   /**
-   * The link parked during start-up opens its fixed time after the mount, while the page loads
-   * its data beside it; while such a link waits no announcement is shown.
+   * The link parked during start-up opens once the first screen shows, while the page loads its
+   * data beside it; while such a link waits no announcement is shown.
    */
   async mountSequence(linkWaited: boolean, pendingLink: Promise<unknown>): Promise<void> {
     try {

@@ -1,4 +1,6 @@
+import { splashClock } from '@/components/splash/splashClock';
 import { AppStartupState } from '@/shell/page/AppStartupState';
+import { noteOtherInput, noteTapDown } from '@/components/kit/openingTap';
 import { navNextTo } from '@/shell/page/navigation';
 import { handlePendingAppLink } from './pendingAppLink';
 import { fakeShellDeps } from '@/shell/testing/fakeShellDeps';
@@ -10,43 +12,65 @@ jest.mock('@/shell/page/navigation', () => ({ navNextTo: jest.fn(), navGoTo: jes
 
 beforeAll(() => installAppLinkRoad());
 beforeEach(() => {
-  jest.useFakeTimers();
+  splashClock.reset();
+  // A launch with no input from the user yet.
+  noteOtherInput(-Infinity);
   fakeShellDeps();
+  jest.mocked(navNextTo).mockClear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-test('the parked link opens as a new screen 800 ms after the home page mounted, and start-up ends', async () => {
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+test('the parked link waits for the first screen to show, then opens at once as a new screen; start-up ended before', async () => {
   AppStartupState.setPendingUrl(`${U}/velmonewslist/42`, 'push');
   const done = handlePendingAppLink();
   expect(AppStartupState.isStartingUp).toBe(false);
-  await jest.advanceTimersByTimeAsync(799);
+  await settle();
   expect(navNextTo).not.toHaveBeenCalled();
-  await jest.advanceTimersByTimeAsync(1);
+  splashClock.handOver();
   await done;
   expect(navNextTo).toHaveBeenCalledWith('VelmoNewsList', { newsID: '42' });
 });
 
 test('with no link waiting it only ends start-up', async () => {
-  jest.mocked(navNextTo).mockClear();
   await handlePendingAppLink();
   expect(AppStartupState.isStartingUp).toBe(false);
   expect(AppStartupState.pendingUrl).toBeNull();
-  await jest.advanceTimersByTimeAsync(1000);
+  splashClock.handOver();
+  await settle();
   expect(navNextTo).not.toHaveBeenCalled();
 });
 
 test('a reload of an address the app wrote in this tab opens what it showed there, without the link road', async () => {
-  jest.mocked(navNextTo).mockClear();
   const recall = jest.spyOn(shellLinkRoad, 'recallReloadTarget').mockReturnValue({ screen: 'Enquiry', params: {} });
   const linkRoad = jest.spyOn(shellLinkRoad, 'handle');
   AppStartupState.setPendingUrl(`${U}/EnquiryConfirm`, 'linkService');
-  const done = handlePendingAppLink();
-  await jest.advanceTimersByTimeAsync(800);
-  await done;
+  splashClock.handOver();
+  await handlePendingAppLink();
   expect(recall).toHaveBeenCalledWith(`${U}/EnquiryConfirm`);
   expect(linkRoad).not.toHaveBeenCalled();
+  expect(navNextTo).toHaveBeenCalledWith('Enquiry', {});
+});
+
+test.each([
+  ['pressed', () => noteTapDown({ x: 10, y: 10 }, Date.now())],
+  ['typed a key or gone Back', () => noteOtherInput(Date.now())],
+])('a user who has %s while the link was being handled keeps their place: the link is dropped', async (_case, userInput) => {
+  jest.spyOn(shellLinkRoad, 'handle').mockImplementation(async (link) => {
+    userInput();
+    return link;
+  });
+  AppStartupState.setPendingUrl(`${U}/enquiry`, 'push');
+  splashClock.handOver();
+  await handlePendingAppLink();
+  expect(navNextTo).not.toHaveBeenCalled();
+});
+
+test('a press on the splash, before the first screen showed, drops nothing', async () => {
+  noteTapDown({ x: 10, y: 10 }, Date.now() - 50);
+  AppStartupState.setPendingUrl(`${U}/enquiry`, 'push');
+  splashClock.handOver();
+  await handlePendingAppLink();
   expect(navNextTo).toHaveBeenCalledWith('Enquiry', {});
 });

@@ -8,4 +8,6 @@ export const screenReader: ScreenReader = {
   announcesToasts: platformOS() === 'android',
   isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled().catch(() => false),
   announce: (text) => AccessibilityInfo.announceForAccessibility(text),
+  // The phone speaks an announcement once and keeps nothing of it.
+  clearAnnouncement: () => undefined,
 };

@@ -5,4 +5,5 @@ export const screenReader: ScreenReader = {
   announcesToasts: false,
   isScreenReaderEnabled: async () => false,
   announce: () => undefined,
+  clearAnnouncement: () => undefined,
 };

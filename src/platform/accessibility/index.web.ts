@@ -24,6 +24,18 @@ function liveRegion(): HTMLElement | null {
   return region;
 }
 
+/** How long a status stays in the live region: time enough to be read, then it goes. */
+export const STATUS_KEPT_MS = 5000;
+
+/** The pending steps of the status last said: its showing, then its taking back. */
+let timers: ReturnType<typeof setTimeout>[] = [];
+
+function clearStatus(region: HTMLElement | null): void {
+  timers.forEach(clearTimeout);
+  timers = [];
+  if (region) region.textContent = '';
+}
+
 export const screenReader: ScreenReader = {
   // The toast box is a live region of its own in the browser.
   announcesToasts: false,
@@ -32,10 +44,14 @@ export const screenReader: ScreenReader = {
   announce: (text) => {
     const region = liveRegion();
     if (!region) return;
-    region.textContent = '';
+    clearStatus(region);
     // A change after a tick is read even when the same text is announced twice.
-    setTimeout(() => {
-      region.textContent = text;
-    }, 50);
+    timers.push(
+      setTimeout(() => {
+        region.textContent = text;
+        timers.push(setTimeout(() => clearStatus(region), STATUS_KEPT_MS));
+      }, 50),
+    );
   },
+  clearAnnouncement: () => clearStatus(typeof document === 'undefined' ? null : document.getElementById(REGION_ID)),
 };

@@ -4,5 +4,8 @@ export type ScreenReader = {
   announcesToasts: boolean;
   /** Resolves false when the state cannot be read. */
   isScreenReaderEnabled(): Promise<boolean>;
+  /** Says a passing status; where it stays in the page (the browser's live region), only until it has been read. */
   announce(text: string): void;
+  /** Takes back the status last said: the page it told about has gone. */
+  clearAnnouncement(): void;
 };

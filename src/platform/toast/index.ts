@@ -32,6 +32,7 @@ export const toastOverlay: ToastOverlay = {
     publish(toasts.map((entry) => (entry.id === id ? { ...entry, isLeaving: true } : entry)));
     setTimeout(() => remove(id), TOAST_FADE_MS);
   },
+  remove,
   hideAll() {
     toasts.forEach((toast) => toastOverlay.hide(toast.id));
   },

@@ -16,6 +16,8 @@ export type ToastOverlay = {
   show(text: string, options?: { icon?: ImageSourcePropType; scale?: number }): number;
   /** Starts hiding one toast; hiding one already hidden does nothing. */
   hide(id: number): void;
+  /** Takes one toast off the screen at once, without fading (the page or step it told about has gone). */
+  remove(id: number): void;
   hideAll(): void;
   /** The toasts on screen, oldest first; a new list after every change. */
   getToasts(): readonly ToastEntry[];

@@ -13,7 +13,7 @@ import * as layers from '@/components/kit/backClosesLayers';
 /** A route of the test's own navigators, outside the app's route names. */
 const standIn = (name: string) => name as RouteName;
 
-type SampleState = BasePageState & { title?: string; refreshes: number; lefts: number };
+type SampleState = BasePageState & { title?: string; refreshes: number; lefts: number; stepIndex?: number };
 
 /** The page on screen, and the focus listeners made on its navigation object and removed again. */
 let page: SamplePage | undefined;
@@ -127,6 +127,16 @@ describe('a page on the base page', () => {
     act(() => navGoBack());
     await waitFor(() => expect(screen.getByTestId('refreshes')).toHaveTextContent(String(before + 1)));
     expect(fake.world.events.filter((event) => event === 'checkIsLogin')).toHaveLength(2);
+  });
+
+  test('a move to another step ends the toasts of the step left; a change within the step ends none', async () => {
+    await openSample({ answers: { getAppContent: about } });
+    const endStep = jest.spyOn(basePageDeps, 'endStepToasts');
+    act(() => page!.setState({ title: 'Still step one' }));
+    expect(endStep).not.toHaveBeenCalled();
+    act(() => page!.setState({ stepIndex: 1 }));
+    act(() => page!.setState({ stepIndex: 2 }));
+    expect(endStep.mock.calls).toEqual([[navRef.getCurrentRoute()!.key], [navRef.getCurrentRoute()!.key]]);
   });
 
   test('offline: the content text comes from the cache and nothing is asked', async () => {

@@ -151,8 +151,18 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     this.onUnmount();
   }
 
-  componentDidUpdate(prevProps: Readonly<P>): void {
+  componentDidUpdate(prevProps: Readonly<P>, prevState?: Readonly<S>): void {
     if (stateLangOf(prevProps) !== stateLangOf(this.props)) this.onNavRefresh();
+    // Drawn with the new step, before it is on screen: the toasts of the step left go with it.
+    if (prevState && this.stepOf(prevState) !== this.stepOf(this.state)) deps.endStepToasts(this.props.route?.key);
+  }
+
+  /**
+   * The step a page with steps is on, by its state: `stepIndex` unless the page keeps it under
+   * another name. A move to another step ends the toasts raised on the step left.
+   */
+  protected stepOf(state: Readonly<S>): unknown {
+    return (state as { stepIndex?: unknown }).stepIndex;
   }
 
   /** Sign-in flag and language into the state, the session check, the focus and back-key subscriptions. */

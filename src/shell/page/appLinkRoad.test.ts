@@ -41,16 +41,9 @@ describe('opening a link', () => {
     expect(navNextTo).not.toHaveBeenCalled();
   });
 
-  test("the page opens through the caller's own navigation, once the wait it gives has ended", async () => {
-    let endWait = () => undefined as void;
-    const notBefore = new Promise<void>((resolve) => (endWait = resolve));
+  test("the page opens through the caller's own navigation", async () => {
     const navigate = jest.fn();
-    const opened = openAppLink(`${U}/enquiry`, { notBefore, navigate });
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(navigate).not.toHaveBeenCalled();
-    endWait();
-    await expect(opened).resolves.toBe(true);
+    await expect(openAppLink(`${U}/enquiry`, { navigate })).resolves.toBe(true);
     expect(navigate).toHaveBeenCalledWith('Enquiry', {});
     expect(navNextTo).not.toHaveBeenCalled();
   });

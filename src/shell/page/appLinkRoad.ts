@@ -54,9 +54,7 @@ export type OpenAppLinkOptions = {
    * alone, as the link parked during start-up is read.
    */
   opensCustomScheme?: boolean;
-  /** The page opens no earlier than this settles (the home page's pause before a parked link). */
-  notBefore?: Promise<unknown>;
-  /** How the page is opened; a page passes its own `navNextTo`, which ends its loading first. */
+  /** How the page is opened; a page passes its own `navNextTo`, which ends its loading first (the home page's start-up, one that drops the page once the user has moved). */
   navigate?: (screen: RouteName, params: Record<string, unknown>) => void;
   /** The road to take; the shell, which owns it, passes its own, pages take the one handed over. */
   road?: AppLinkRoad;
@@ -68,9 +66,9 @@ function prefixOf(link: AppLink, opensCustomScheme: boolean): string | undefined
 
 /** Opens the page an app link names; false when the link is dropped or names no page. Never fails. */
 export async function openAppLink(text: string, options: OpenAppLinkOptions = {}): Promise<boolean> {
-  const { source = 'app', opensCustomScheme = true, notBefore, navigate = navNextTo, road: taken = road } = options;
+  const { source = 'app', opensCustomScheme = true, navigate = navNextTo, road: taken = road } = options;
   try {
-    const [handled] = await Promise.all([taken.handle(text, source), notBefore]);
+    const handled = await taken.handle(text, source);
     if (!handled) return false;
     const link = readAppLink(handled);
     const target = taken.resolve(link, prefixOf(link, opensCustomScheme));

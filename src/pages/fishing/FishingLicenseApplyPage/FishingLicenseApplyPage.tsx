@@ -763,13 +763,14 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
     }
   }
 
+  protected stepOf(state: Readonly<State>): number {
+    return state.currentStep;
+  }
+
   componentDidUpdate(prevProps: Readonly<Props>, prevState?: Readonly<State>): void {
-    super.componentDidUpdate(prevProps);
+    super.componentDidUpdate(prevProps, prevState);
     // Each step opens at its top, with its heading and the step indicator in view.
-    if (prevState && prevState.currentStep !== this.state.currentStep) {
-      this.scrollRef.current?.scrollTo({ y: 0, animated: false });
-      deps.endStepToasts(this.props.route?.key);
-    }
+    if (prevState && prevState.currentStep !== this.state.currentStep) this.scrollRef.current?.scrollTo({ y: 0, animated: false });
     if (this.state.currentStep > 5) {
       deps.alert('step count max');
       this.setState({ currentStep: 0 });
