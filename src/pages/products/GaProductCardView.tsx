@@ -131,9 +131,18 @@ export function GaProductCardView({ item, position, group, isGridviewMode, onOpe
   }
   if (isMy) {
     return (
-      <Pressable onPress={open} style={[styles.card, tint]} testID={`${prefix}.open`}>
+      // A tap anywhere on the card opens it; for the keyboard and the screen reader the cover is
+      // the button that does, beside the bookmark (a button inside a button would hide it).
+      <Pressable onPress={open} style={[styles.card, tint]} accessible={false} focusable={false} testID={`${prefix}.open`}>
         <View>
-          {cover}
+          <Pressable
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('gaProductList.view_details_for_product', { brand: item.brand, model: item.model })}
+            testID={`${prefix}.cover`}
+          >
+            {cover}
+          </Pressable>
           {bookmark}
         </View>
         <CellRows cells={cells} ink={ink} />

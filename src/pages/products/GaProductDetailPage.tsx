@@ -162,7 +162,7 @@ export class GaProductDetailPage extends withGaBookmarks(SteppedDetailPage<GaPro
             </RNText>
             {this.help(this.onHelpQa, 'qa', 'gaProductDetail.qaHelp')}
           </View>
-          <View style={styles.stars} accessible accessibilityLabel={I18n.t(qaStatusKey(qa))} testID="gaProductDetail.qaStars">
+          <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel={I18n.t(qaStatusKey(qa))} testID="gaProductDetail.qaStars">
             <Image source={qa > 0 ? RNImages.images.ICON_GAPRODUCT_QA_ON2 : RNImages.images.ICON_GAPRODUCT_QA_OFF3} style={styles.star} testID={`gaProductDetail.qaStar1.${qa > 0 ? 'on' : 'off'}`} />
             <Image source={qa >= 2 ? RNImages.images.ICON_GAPRODUCT_QA_ON2 : RNImages.images.ICON_GAPRODUCT_QA_OFF3} style={styles.star} testID={`gaProductDetail.qaStar2.${qa >= 2 ? 'on' : 'off'}`} />
           </View>
