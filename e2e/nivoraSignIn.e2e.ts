@@ -18,14 +18,18 @@ const T = 30000;
 
 const signedIn = (page: Page) => page.waitForFunction(() => window.localStorage.getItem('store:isLogin') === '1', undefined, { timeout: T });
 
+/** The user agrees in the identity app's open window; gives back the code it issued. */
+async function agreeIn(identityWindow: Page): Promise<string> {
+  const agreed = identityWindow.waitForResponse((response) => response.url().includes('/nivora-app/agree'), { timeout: T });
+  await (await outsidePage(identityWindow)).locator('#agree').click();
+  return ((await (await agreed).json()) as { code: string }).code;
+}
+
 /** Continue with the identity app, then Agree in its window; gives the one-time code it handed back. */
 async function agreeInIdentityApp(page: Page): Promise<string> {
   const identityApp = page.context().waitForEvent('page', { timeout: T });
   await shown(page, 'Login').getByTestId('login-nivora').click();
-  const identityWindow = await identityApp;
-  const agreed = identityWindow.waitForResponse((response) => response.url().includes('/nivora-app/agree'), { timeout: T });
-  await (await outsidePage(identityWindow)).locator('#agree').click();
-  return ((await (await agreed).json()) as { code: string }).code;
+  return agreeIn(await identityApp);
 }
 
 /** The codes the app exchanged for a sign-in, in order. */
@@ -46,8 +50,8 @@ test('nico signs in through the identity app: Continue, Agree, signed in on the 
   await page.context().close();
 });
 
-test('a code used in one tab is refused in a second tab, whose own return then signs in', async () => {
-  const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
+/** From the Login page, the user signs in with the identity app and then logs out; gives back the code that was used. */
+async function signInWithIdentityAppAndOut(page: Page): Promise<string> {
   await waitForPage(page, 'Login');
   const used = await agreeInIdentityApp(page);
   await signedIn(page);
@@ -55,6 +59,12 @@ test('a code used in one tab is refused in a second tab, whose own return then s
   await page.getByTestId('tab-setting').filter({ visible: true }).click();
   await page.getByTestId('setting-logout').filter({ visible: true }).click();
   await page.waitForFunction(() => (window.localStorage.getItem('store:isLogin') ?? '') === '', undefined, { timeout: T });
+  return used;
+}
+
+test('a code used in one tab is refused in a second tab, whose own return then signs in', async () => {
+  const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
+  const used = await signInWithIdentityAppAndOut(page);
 
   // A second tab starts its own sign-in; the first return comes back again while it waits.
   const second = await page.context().newPage();
@@ -64,9 +74,7 @@ test('a code used in one tab is refused in a second tab, whose own return then s
   await shown(second, 'Login').getByTestId('login-nivora').click();
   const identityWindow = await identityApp;
   await sendAppLink(second, `${appUrl('/zorvikapp')}/nivora/login?code=${encodeURIComponent(used)}`);
-  const agreed = identityWindow.waitForResponse((response) => response.url().includes('/nivora-app/agree'), { timeout: T });
-  await (await outsidePage(identityWindow)).locator('#agree').click();
-  const fresh = ((await (await agreed).json()) as { code: string }).code;
+  const fresh = await agreeIn(identityWindow);
   await signedIn(second);
   await waitForPage(second, 'Home0');
   assert.deepEqual(await exchangedCodes(), [used, fresh], 'the used code was exchanged again');
@@ -75,13 +83,7 @@ test('a code used in one tab is refused in a second tab, whose own return then s
 
 test('a used or never-issued code opened by address in a new tab is refused; the waiting sign-in still goes on', async () => {
   const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
-  await waitForPage(page, 'Login');
-  const used = await agreeInIdentityApp(page);
-  await signedIn(page);
-  await waitForPage(page, 'Home0');
-  await page.getByTestId('tab-setting').filter({ visible: true }).click();
-  await page.getByTestId('setting-logout').filter({ visible: true }).click();
-  await page.waitForFunction(() => (window.localStorage.getItem('store:isLogin') ?? '') === '', undefined, { timeout: T });
+  const used = await signInWithIdentityAppAndOut(page);
 
   // A new sign-in waits for the identity app.
   await page.goto(appUrl('/zorvikapp/login'));
@@ -100,9 +102,7 @@ test('a used or never-issued code opened by address in a new tab is refused; the
     await tab.close();
   }
 
-  const agreed = identityWindow.waitForResponse((response) => response.url().includes('/nivora-app/agree'), { timeout: T });
-  await (await outsidePage(identityWindow)).locator('#agree').click();
-  const fresh = ((await (await agreed).json()) as { code: string }).code;
+  const fresh = await agreeIn(identityWindow);
   await signedIn(page);
   await waitForPage(page, 'Home0');
   assert.deepEqual(await exchangedCodes(), [used, fresh], 'a refused code was exchanged');

@@ -58,16 +58,19 @@ test("the in-app web page's open-in-browser button opens its page apart from the
   await page.context().close();
 });
 
-test("the popup announcement's bar button opens its page apart from the app", async () => {
-  await addFault({ match: '/pages/hostile-popup', kind: 'reply', body: hostilePage('popup') });
-  await announcePage(appUrl('/pages/hostile-popup'));
+/** The user opens the popup announcement of the page `name` at `address`, then its bar button: the page opens apart from the app. */
+async function popupBarOpensApart(name: string, address: string): Promise<void> {
+  await addFault({ match: `/pages/${name}`, kind: 'reply', body: hostilePage(name) });
+  await announcePage(address);
   const { page, token } = await openSignedIn(browser(), { popups: true });
   await shown(page, 'popupDialog.card.0').click({ timeout: T });
   await page.frameLocator('[data-testid="popupWebView.page"] iframe').locator('#hostile').waitFor({ timeout: T });
   const tab = await tabOpenedBy(page, () => shown(page, 'popupWebView.browser').click());
-  await assertShownApart(page, tab, 'popup', token);
+  await assertShownApart(page, tab, name, token);
   await page.context().close();
-});
+}
+
+test("the popup announcement's bar button opens its page apart from the app", () => popupBarOpensApart('hostile-popup', appUrl('/pages/hostile-popup')));
 
 test('the instant-payment page opens apart from the app', async () => {
   await addFault({ match: '/pay/fps', kind: 'reply', body: hostilePage('payment') });
@@ -116,16 +119,7 @@ test("the Quelt activation page's identity-app button opens an address with mixe
   await page.context().close();
 });
 
-test('a popup announcement behind escaped dot segments opens apart from the app', async () => {
-  await addFault({ match: '/pages/popup-dots', kind: 'reply', body: hostilePage('popup-dots') });
-  await announcePage(behindDots('.%2e/', 'pages/popup-dots'));
-  const { page, token } = await openSignedIn(browser(), { popups: true });
-  await shown(page, 'popupDialog.card.0').click({ timeout: T });
-  await page.frameLocator('[data-testid="popupWebView.page"] iframe').locator('#hostile').waitFor({ timeout: T });
-  const tab = await tabOpenedBy(page, () => shown(page, 'popupWebView.browser').click());
-  await assertShownApart(page, tab, 'popup-dots', token);
-  await page.context().close();
-});
+test('a popup announcement behind escaped dot segments opens apart from the app', () => popupBarOpensApart('popup-dots', behindDots('.%2e/', 'pages/popup-dots')));
 
 test('an instant-payment page behind backslashed dot segments opens apart from the app', async () => {
   await addFault({ match: '/pay/fps', kind: 'reply', body: hostilePage('payment-dots') });

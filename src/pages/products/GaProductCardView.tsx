@@ -114,6 +114,17 @@ export function GaProductCardView({ item, position, group, isGridviewMode, onOpe
     />
   );
   const cover = <CardCover uri={item.cover} width={width} />;
+  // The cover is the card's button for the keyboard and the screen reader, beside its bookmark.
+  const coverButton = (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t('gaProductList.view_details_for_product', { brand: item.brand, model: item.model })}
+      testID={`${prefix}.cover`}
+    >
+      {cover}
+    </Pressable>
+  );
   const tint = tintStyle(item.gaStatusColor);
   const ink = cardInk(item.gaStatusColor);
   if (!isGridviewMode) {
@@ -131,18 +142,11 @@ export function GaProductCardView({ item, position, group, isGridviewMode, onOpe
   }
   if (isMy) {
     return (
-      // A tap anywhere on the card opens it; for the keyboard and the screen reader the cover is
-      // the button that does, beside the bookmark (a button inside a button would hide it).
+      // A tap anywhere on the card opens it; for the keyboard and the screen reader its cover
+      // does (a button inside a button would hide the bookmark).
       <Pressable onPress={open} style={[styles.card, tint]} accessible={false} focusable={false} testID={`${prefix}.open`}>
         <View>
-          <Pressable
-            onPress={open}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('gaProductList.view_details_for_product', { brand: item.brand, model: item.model })}
-            testID={`${prefix}.cover`}
-          >
-            {cover}
-          </Pressable>
+          {coverButton}
           {bookmark}
         </View>
         <CellRows cells={cells} ink={ink} />
@@ -152,14 +156,7 @@ export function GaProductCardView({ item, position, group, isGridviewMode, onOpe
   return (
     <View style={[styles.card, tint]} testID={`${prefix}.card`}>
       <View>
-        <Pressable
-          onPress={open}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('gaProductList.view_details_for_product', { brand: item.brand, model: item.model })}
-          testID={`${prefix}.cover`}
-        >
-          {cover}
-        </Pressable>
+        {coverButton}
         {bookmark}
       </View>
       <CellRows cells={cells} ink={ink} />
