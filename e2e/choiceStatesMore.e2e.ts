@@ -28,12 +28,13 @@ async function visit(page: Page, path: string, testId: string): Promise<void> {
   await settled(page);
 }
 
-const navigate = (page: Page, name: string) =>
-  page.evaluate((route) => {
-    const app = window as unknown as { __pelloraPopToTop(): boolean; __pelloraNavigate(name: string): boolean };
-    app.__pelloraPopToTop();
-    return app.__pelloraNavigate(route);
-  }, name);
+/** From any tab, the user opens the settings and taps the row `row` (`fontSize`, `lang`). */
+async function openSetting(page: Page, row: 'fontSize' | 'lang', route: string): Promise<void> {
+  await shown(page, 'tab-setting').click();
+  await shown(page, `setting-row-${row}`).click();
+  await shown(page, `page-${route}`).waitFor({ timeout: T });
+  await settled(page);
+}
 
 /** A list whose choice leaves the page: the arrows, Home and End move the focus from the chosen row, which stays chosen. */
 async function arrowsOnlyMove(page: Page, ids: readonly string[], chosen: string): Promise<void> {
@@ -105,16 +106,16 @@ for (const [lang, size] of SETTINGS) {
     const suspension = await checkGroup(page, 'tab', 'ws-tab-0', [district.lbl_tab_concerned_district, district.lbl_tab_search_district]);
     await tapThenArrows(page, 'tab', suspension, 'ws-tab-1');
 
-    await navigate(page, 'FontSize');
+    await openSetting(page, 'fontSize', 'FontSize');
     const sizes = await checkGroup(page, 'radio', 'fontsize-medium', undefined, tx.fontSize.lbl_title);
     await chosenIs(page, 'radio', `fontsize-${size}`, `the ${size} size is chosen`, false);
     await arrowsOnlyMove(page, sizes, `fontsize-${size}`);
     await page.keyboard.press('Space');
     await shown(page, 'page-FontSize').waitFor({ state: 'hidden', timeout: T });
-    await navigate(page, 'FontSize');
+    await openSetting(page, 'fontSize', 'FontSize');
     await chosenIs(page, 'radio', sizes[0] ?? '', 'Space chose the first size', false);
 
-    await navigate(page, 'Lang');
+    await openSetting(page, 'lang', 'Lang');
     const languages = await checkGroup(page, 'radio', 'lang-en');
     const current = lang === 'en' ? 'lang-en' : 'lang-zh-Hant';
     assert.ok(languages.includes(current), `${current} is a language row`);

@@ -72,8 +72,9 @@ async function popupBarOpensApart(name: string, address: string): Promise<void> 
 
 test("the popup announcement's bar button opens its page apart from the app", () => popupBarOpensApart('hostile-popup', appUrl('/pages/hostile-popup')));
 
-test('the instant-payment page opens apart from the app', async () => {
-  await addFault({ match: '/pay/fps', kind: 'reply', body: hostilePage('payment') });
+/** Signed in, the user pays the bill by instant payment: the payment page (its page `tag`) opens apart from the app. */
+async function instantPaymentOpensApart(tag: string): Promise<void> {
+  await addFault({ match: '/pay/fps', kind: 'reply', body: hostilePage(tag) });
   const { page, token } = await openSignedIn(browser());
   await shown(page, 'tab-wb').click();
   await shown(page, 'wb-balance').filter({ hasText: 'QL$312.40' }).waitFor({ timeout: T });
@@ -81,9 +82,11 @@ test('the instant-payment page opens apart from the app', async () => {
   await shown(page, 'payment-fps').click();
   await shown(page, 'payment-amount-input').waitFor({ timeout: T });
   const tab = await tabOpenedBy(page, () => shown(page, 'payment-next').click());
-  await assertShownApart(page, tab, 'payment', token);
+  await assertShownApart(page, tab, tag, token);
   await page.context().close();
-});
+}
+
+test('the instant-payment page opens apart from the app', () => instantPaymentOpensApart('payment'));
 
 /** An address under the app's link prefix that leaves it again by `dots`, to the server's `path`. */
 const behindDots = (dots: string, path: string) => `${appUrl('/zorvikapp')}/${dots}${path}`;
@@ -122,16 +125,7 @@ test("the Quelt activation page's identity-app button opens an address with mixe
 test('a popup announcement behind escaped dot segments opens apart from the app', () => popupBarOpensApart('popup-dots', behindDots('.%2e/', 'pages/popup-dots')));
 
 test('an instant-payment page behind backslashed dot segments opens apart from the app', async () => {
-  await addFault({ match: '/pay/fps', kind: 'reply', body: hostilePage('payment-dots') });
   const payment = `${appUrl('/zorvikapp')}\\..\\pay/fps?request=R1`;
   await addFault({ match: '/api/v1/water-billing/get-payment-qrcode', kind: 'status', status: 200, body: { status: 200, message: 'OK', paymentRequestObjectURL: payment } });
-  const { page, token } = await openSignedIn(browser());
-  await shown(page, 'tab-wb').click();
-  await shown(page, 'wb-balance').filter({ hasText: 'QL$312.40' }).waitFor({ timeout: T });
-  await shown(page, 'wb-pay').click();
-  await shown(page, 'payment-fps').click();
-  await shown(page, 'payment-amount-input').waitFor({ timeout: T });
-  const tab = await tabOpenedBy(page, () => shown(page, 'payment-next').click());
-  await assertShownApart(page, tab, 'payment-dots', token);
-  await page.context().close();
+  await instantPaymentOpensApart('payment-dots');
 });
