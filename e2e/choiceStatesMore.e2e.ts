@@ -28,8 +28,9 @@ async function visit(page: Page, path: string, testId: string): Promise<void> {
   await settled(page);
 }
 
-/** From any tab, the user opens the settings and taps the row `row` (`fontSize`, `lang`). */
+/** The user opens the app at its start, goes to the settings and taps the row `row` (`fontSize`, `lang`). */
 async function openSetting(page: Page, row: 'fontSize' | 'lang', route: string): Promise<void> {
+  await visit(page, '/', 'tab-setting');
   await shown(page, 'tab-setting').click();
   await shown(page, `setting-row-${row}`).click();
   await shown(page, `page-${route}`).waitFor({ timeout: T });

@@ -144,7 +144,7 @@ export function GaProductCardView({ item, position, group, isGridviewMode, onOpe
     return (
       // A tap anywhere on the card opens it; for the keyboard and the screen reader its cover
       // does (a button inside a button would hide the bookmark).
-      <Pressable onPress={open} style={[styles.card, tint]} accessible={false} focusable={false} testID={`${prefix}.open`}>
+      <Pressable onPress={open} style={[styles.card, tint]} accessible={false} focusable={false} tabIndex={-1} testID={`${prefix}.open`}>
         <View>
           {coverButton}
           {bookmark}
