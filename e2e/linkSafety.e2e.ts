@@ -9,6 +9,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { shownForASecond } from './helpers/forms';
 import { answerCaptcha, fill, waitForPage, waitingCode } from './helpers/signIn';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
@@ -235,6 +236,8 @@ test('the password-reset flow never writes its token into the page address', asy
   await waitForPage(page, 'Login');
   await shown(page, 'login-forgot-password').click();
   await waitForPage(page, 'ForgotPwd');
+  // The e-mail tab may lie where the link to the page was: tapped as a user does, once the page is up.
+  await shownForASecond(page, 'page-ForgotPwd');
   await shown(page, 'ForgotPwd-tab-1').click();
   await fill(page, 'ForgotPwd', 'ForgotPwd-email', 'amy@example.com');
   const sent = page.waitForResponse((response) => response.url().includes('/user/send-forget-password-code') && response.status() === 200, { timeout: T });

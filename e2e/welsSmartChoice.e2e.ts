@@ -79,6 +79,8 @@ test('the challenge answered end to end shows the household result', async () =>
   await shown(page, 'velmoWels.challenge').click();
   await shown(page, 'page-VelmoWelsChallenge').waitFor({ timeout: T });
   await shown(page, 'welsChallenge.premises.2').waitFor({ timeout: T });
+  // Complete may lie where the challenge's button was: tapped as a user does, once the page is up.
+  await shownForASecond(page, 'page-VelmoWelsChallenge');
 
   // Complete with nothing answered marks the fields; nothing opens.
   await shown(page, 'welsChallenge.complete').click();
