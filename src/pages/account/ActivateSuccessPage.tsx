@@ -13,7 +13,6 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import type { KeyIn } from '@/i18n/familyKey';
-import { SentFlowEnd } from '@/shell/page/sentFlowEnd';
 
 type State = BasePageState & { pageKey: string };
 
@@ -65,7 +64,6 @@ export class ActivateSuccessPage extends BasePage<PageProps<'ActivateSuccess'>, 
           </View>
           <RNText font="fontBody">{t(kind.desc)}</RNText>
           <RNButton name={t('btn_close')} onClick={this.onClose} testID="activateSuccess-close" />
-          <SentFlowEnd onLeave={this.onClose} />
         </ScrollView>
       </BackPageFrame>
     );

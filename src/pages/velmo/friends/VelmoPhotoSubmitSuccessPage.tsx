@@ -12,7 +12,6 @@ import { RNServices } from '@/services/RNServices';
 import { BasePage } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import type { KeyIn } from '@/i18n/familyKey';
-import { SentFlowEnd } from '@/shell/page/sentFlowEnd';
 
 const t = (key: KeyIn<'velmoPhotoSubmitSuccess'>) => RNServices.I18n.t(`velmoPhotoSubmitSuccess.${key}`);
 
@@ -38,7 +37,6 @@ export class VelmoPhotoSubmitSuccessPage extends BasePage {
             </RNText>
           </View>
           <RNButton name={t('btn_close')} onClick={this.onClose} testID="velmoPhotoSubmitSuccess.close" />
-          <SentFlowEnd onLeave={this.onClose} />
         </ScrollView>
       </BackPageFrame>
     );
