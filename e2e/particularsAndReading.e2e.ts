@@ -117,6 +117,8 @@ async function fillReading(page: Page): Promise<string> {
 test('amy submits a reading with a photo picked in the file dialog, then one without', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await openMenu(page, 'inputReading', 'WBInputMeterReading');
+  // Its date field may lie where the menu's entry was: tapped as a user does, once the page is up.
+  await shownForASecond(page, 'page-WBInputMeterReading');
   const day = await fillReading(page);
   const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: T }), shown(page, 'reading-photo').click()]);
   await chooser.setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: PNG });
