@@ -8,12 +8,15 @@ import { spawn } from 'child_process';
 import path from 'path';
 import { bundlerCacheDir } from './buildCache';
 import { freePort } from './freePort';
+import { portHolder, portInUseMessage, stopWhenPortInUse } from './portInUse';
 import { demoSettings, ROOT } from './webBuild';
 import { startDevServer } from '../devserver/server';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const appUrl = `http://localhost:${port}`;
+  // A port that another start or program holds stops the run before the bundler starts.
+  await stopWhenPortInUse(port, 'npm run dev');
   const bundlerPort = await freePort();
   const settings = demoSettings(appUrl);
   // Run the bundler's command itself, not through npx, so that stopping it stops the server.
@@ -34,7 +37,24 @@ async function main() {
       BROWSER: 'none',
     },
   });
-  const server = await startDevServer({ port, host: '127.0.0.1', publicUrl: appUrl, appServer: `http://localhost:${bundlerPort}`, apiKey: 'demo-api-key' });
+  let server: Awaited<ReturnType<typeof startDevServer>>;
+  try {
+    server = await startDevServer({ port, host: '127.0.0.1', publicUrl: appUrl, appServer: `http://localhost:${bundlerPort}`, apiKey: 'demo-api-key' });
+  } catch (error) {
+    // The stand-in could not start (its port was taken in the meantime): the bundler goes too.
+    await new Promise<void>((resolve) => {
+      if (bundler.exitCode !== null || bundler.signalCode !== null) return resolve();
+      const hard = setTimeout(() => bundler.kill('SIGKILL'), 5000);
+      bundler.once('exit', () => {
+        clearTimeout(hard);
+        resolve();
+      });
+      bundler.kill('SIGTERM');
+    });
+    const code = (error as NodeJS.ErrnoException).code;
+    console.error(code === 'EADDRINUSE' ? portInUseMessage(port, portHolder(port), 'npm run dev') : error);
+    process.exit(1);
+  }
   console.log(`\nPellora (development) is running on ${server.url}: a saved change to the code updates the page. Press Ctrl+C to stop.`);
   // Ctrl+C stops the development server first; the stand-in closes once it has gone. A
   // development server that stops by itself takes the stand-in with it, with its exit code.

@@ -4,12 +4,14 @@
  * build as it is. It prints a line per step of the build and the address last; the bundler's own
  * output goes to a log below the cache folder, shown only when the build fails. Each port has a
  * build folder of its own (`startOutput.ts`), and a start whose folder another start of the clone
- * still serves stops before it builds, saying so.
+ * still serves stops before it builds, saying so, as does a start whose port another program
+ * holds (naming its process).
  */
 import fs from 'fs';
 import path from 'path';
 import { cacheRoot } from './buildCache';
 import { buildWeb, ROOT } from './webBuild';
+import { portHolder, portInUseMessage, stopWhenPortInUse } from './portInUse';
 import { claimOutput, DEFAULT_PORT, releaseOutput, startOutputDir } from './startOutput';
 import { startDevServer } from '../devserver/server';
 
@@ -36,6 +38,9 @@ async function main() {
     process.exit(1);
   }
   process.on('exit', () => releaseOutput(claim));
+  // A port that `npm run dev`, another clone or any other program holds stops the start before
+  // it builds.
+  await stopWhenPortInUse(port, 'npm start');
   // The app, its stand-in server and every address the server hands out (its payment page,
   // identity-app page, file links) share this one origin.
   const appUrl = `http://localhost:${port}`;
@@ -56,7 +61,13 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-main().catch((error) => {
+main().catch((error: NodeJS.ErrnoException) => {
+  // Taken while this start was building.
+  if (error.code === 'EADDRINUSE') {
+    const port = Number(process.env.PORT ?? DEFAULT_PORT);
+    console.error(portInUseMessage(port, portHolder(port), 'npm start'));
+    process.exit(1);
+  }
   console.error(error);
   process.exit(1);
 });
