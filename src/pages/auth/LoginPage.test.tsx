@@ -120,7 +120,7 @@ describe('sign-in page', () => {
     await act(async () => fireEvent.press(notNow));
     expect(stored).toHaveBeenCalledWith('amy', 'Amy@2024pass', 2);
     expect(navGoTo).not.toHaveBeenCalled();
-    await waitFor(() => expect(navGoTo).toHaveBeenCalledWith('Main', { screen: 'Home' }), { timeout: 2000 });
+    await waitFor(() => expect(navGoTo).toHaveBeenCalledWith('Main', { screen: 'Home' }));
   });
 
   test('a refused sign-in closes the captcha and shows the message in an alert', async () => {

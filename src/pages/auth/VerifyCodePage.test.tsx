@@ -45,7 +45,7 @@ describe('resend control', () => {
 
     otpTimerService.resetResendTimer();
     await act(async () => otpTimerService.getTimerState());
-    await waitFor(() => expect(utils.getByTestId('verify-resend').props.children).toBe('verifyCode.lbl_resend'), { timeout: 2000 });
+    await waitFor(() => expect(utils.getByTestId('verify-resend').props.children).toBe('verifyCode.lbl_resend'));
     await act(async () => fireEvent.press(utils.getByTestId('verify-resend')));
     expect(resend).toHaveBeenCalledWith('ben', '1');
     expect(otpTimerService.canResendOTP()).toBe(true);
@@ -82,7 +82,7 @@ describe('verification', () => {
     expect(await RNStorage.data.get('username', '')).toBe('dora');
     const notNow = await waitFor(() => utils.getByTestId('biometric-not-now', { includeHiddenElements: true }));
     await act(async () => fireEvent.press(notNow));
-    await waitFor(() => expect(navGoTo).toHaveBeenCalledWith('RegSuccess', undefined), { timeout: 2000 });
+    await waitFor(() => expect(navGoTo).toHaveBeenCalledWith('RegSuccess', undefined));
   });
 
   test('an accepted recovery code passes the reset token on behind an id, never as a route parameter', async () => {

@@ -119,7 +119,7 @@ describe('a signed-in user with activated billing', () => {
     fireEvent.press(page.getByTestId('wb-account-select'));
     await waitFor(() => expect(page.getByText('A2')).toBeTruthy());
     fireEvent.press(page.getByText('A2'));
-    await waitFor(() => expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$45.20(Overpayment)'), { timeout: 3000 });
+    await waitFor(() => expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$45.20(Overpayment)'));
     expect(await RNStorage.data.get('WBChoosenAccount')).toBe('A2');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 800));
@@ -136,13 +136,13 @@ describe('a signed-in user with activated billing', () => {
     jest.spyOn(RNApi.api, 'getProfile').mockImplementation((() =>
       released ? Promise.resolve(profileReply) : new Promise((resolve) => waiting.push({ resolve }))) as never);
     const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);
-    await waitFor(() => expect(page.getByTestId('wb-header-skeleton')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(page.getByTestId('wb-header-skeleton')).toBeTruthy());
     expect(page.queryByTestId('wb-account-select')).toBeNull();
     await act(async () => {
       released = true;
       waiting.forEach((request) => request.resolve(profileReply));
     });
-    await waitFor(() => expect(page.getByTestId('wb-balance')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(page.getByTestId('wb-balance')).toBeTruthy());
     expect(page.queryByTestId('wb-header-skeleton')).toBeNull();
     expect(page.getByTestId('wb-account-select')).toHaveTextContent(/A1/);
     expect(page.queryByTestId('alertRemarkDialog')).toBeNull();
@@ -160,8 +160,8 @@ describe('a signed-in user with activated billing', () => {
     fireEvent.press(await waitFor(() => page.getByTestId('wb-account-select')));
     await waitFor(() => expect(page.getByText('A2')).toBeTruthy());
     fireEvent.press(page.getByText('A2'));
-    await waitFor(() => expect(RNApi.api.geWBBillSummary).toHaveBeenCalledWith('A2', 'sig-A2'), { timeout: 3000 });
-    await waitFor(() => expect(within(page.getByTestId('wb-body-0')).getByTestId('summary.month.0')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(RNApi.api.geWBBillSummary).toHaveBeenCalledWith('A2', 'sig-A2'));
+    await waitFor(() => expect(within(page.getByTestId('wb-body-0')).getByTestId('summary.month.0')).toBeTruthy());
     await act(async () => {
       late.resolve({ status: 200, data: billsOf.A1 });
       await new Promise((resolve) => setTimeout(resolve, 900));
@@ -186,7 +186,7 @@ describe('a signed-in user with activated billing', () => {
       act(() => instance.selectLinkedBill(readAppLink(url)));
       expect(page.getByTestId('wb-tab-0').props.accessibilityState).toEqual({ selected: true });
     }
-    await waitFor(() => expect(body().getByTestId('summary.month.1').props.accessibilityState).toEqual({ selected: true }), { timeout: 3000 });
+    await waitFor(() => expect(body().getByTestId('summary.month.1').props.accessibilityState).toEqual({ selected: true }));
   });
 
   test('a bill link heard while the bills are on their way: the spinner covers the search until the bill is chosen', async () => {
@@ -203,7 +203,7 @@ describe('a signed-in user with activated billing', () => {
     expect(instance.state.showLoading).toBe(true);
     await act(async () => held.A1.resolve({ status: 200, data: billsOf.A1 }));
     const month = () => within(page.getByTestId('wb-body-0')).getByTestId('summary.month.1');
-    await waitFor(() => expect(month().props.accessibilityState).toEqual({ selected: true }), { timeout: 3000 });
+    await waitFor(() => expect(month().props.accessibilityState).toEqual({ selected: true }));
     await waitFor(() => expect(instance.state.showLoading).toBe(false));
   });
 
