@@ -2,7 +2,6 @@ import React, { createRef, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RNCaptchaView, pictureWidth, type RNCaptchaViewHandle } from './RNCaptchaView';
 import type { CaptchaDeps } from './captcha/captchaFlow';
-import { renewCaptcha } from './captcha/formCaptcha';
 import { renderWithKit } from './testing/kitTestEnv';
 
 jest.mock('@/i18n/I18n', () => require('./testing/kitTestEnv').i18nMock);
@@ -61,7 +60,7 @@ describe('RNCaptchaView', () => {
     renderWithKit(<Form deps={{ ...okDeps(), getCaptchaCode }} handle={handle} />);
     await act(async () => handle.current!.fetchCaptcha());
     fireEvent.changeText(screen.getByTestId('captcha.field.input'), 'wrong');
-    await act(async () => renewCaptcha(handle.current));
+    await act(async () => handle.current!.renewCaptcha());
     expect(handle.current!.getCaptchaId()).toBe('c2');
     expect(screen.getByTestId('captcha.picture')).toBeTruthy();
     expect(disabled('captcha.refresh')).toBe(false);

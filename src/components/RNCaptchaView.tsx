@@ -25,9 +25,16 @@ export type RNCaptchaViewProps = {
 
 /** What a page calls through its reference to the block. */
 export type RNCaptchaViewHandle = {
+  /** Loads a captcha (the first, or after the user asked for another): the block empties, then shows the new one. */
   fetchCaptcha(): void;
   getCaptchaId(): string;
+  /**
+   * Forgets the captcha and the typed text and fetches nothing: the block shows its spinner and a
+   * read-only field until `fetchCaptcha`. For a cancelled overlay; after a refusal, `renewCaptcha`.
+   */
   resetCaptcha(): void;
+  /** After the server refused what was sent with it: the captcha goes and a new one is fetched at once. */
+  renewCaptcha(): void;
 };
 
 const PICTURE_HEIGHT = 60;
@@ -78,6 +85,10 @@ export const RNCaptchaView = forwardRef<RNCaptchaViewHandle, RNCaptchaViewProps>
     fetchCaptcha: () => void flow.fetchCaptcha(),
     getCaptchaId: () => flow.getCaptchaId(),
     resetCaptcha: () => flow.resetCaptcha(),
+    renewCaptcha: () => {
+      flow.resetCaptcha();
+      void flow.fetchCaptcha();
+    },
   }));
 
   const shown = !!state.image;

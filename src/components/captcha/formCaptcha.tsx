@@ -1,20 +1,15 @@
 /**
  * The captcha of a form step: asked for shortly after the step is shown, and renewed at once when
  * the server refuses what was sent with it, so the user always has a picture to answer, an
- * editable field and a working refresh. Class pages hold the typed text themselves and call
- * `renewCaptcha`; step views built as functions take all of it from `useFormCaptcha`.
+ * editable field and a working refresh. Class pages hold the typed text themselves and call the
+ * block's `renewCaptcha`; step views built as functions take all of it from `useFormCaptcha`,
+ * whose `renewCaptcha` also empties the text and its error.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '../RNCaptchaView';
 
 /** From a step's opening to its first captcha request. */
 export const CAPTCHA_DELAY_MS = 100;
-
-/** After a refusal: the block drops the captcha it showed (and the typed text) and fetches a new one. */
-export function renewCaptcha(block: RNCaptchaViewHandle | null | undefined): void {
-  block?.resetCaptcha();
-  block?.fetchCaptcha();
-}
 
 export type FormCaptchaOptions = {
   placeholder: string;
@@ -32,7 +27,7 @@ export type FormCaptcha = {
   /** The id of the captcha on screen, "" when none. */
   captchaId(): string;
   /** After a refusal: a new captcha, an empty text and no error. */
-  renew(): void;
+  renewCaptcha(): void;
 };
 
 export function useFormCaptcha({ placeholder, remark, load = true }: FormCaptchaOptions): FormCaptcha {
@@ -62,8 +57,8 @@ export function useFormCaptcha({ placeholder, remark, load = true }: FormCaptcha
     captcha,
     setErrorCaptcha,
     captchaId: () => captchaRef.current?.getCaptchaId() ?? '',
-    renew() {
-      renewCaptcha(captchaRef.current);
+    renewCaptcha() {
+      captchaRef.current?.renewCaptcha();
       setCaptcha('');
       setErrorCaptcha('');
     },

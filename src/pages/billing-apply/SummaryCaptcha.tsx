@@ -26,7 +26,7 @@ export const SummaryCaptcha = forwardRef<SummaryCaptchaHandle, SummaryCaptchaPro
   const { I18n } = RNServices;
   const captcha = useFormCaptcha({ placeholder: I18n.t(`${texts}lbl_captcha`), remark: I18n.t(`${texts}lbl_captcha_remark`) });
 
-  useImperativeHandle(ref, () => ({ resetCaptcha: captcha.renew }));
+  useImperativeHandle(ref, () => ({ resetCaptcha: captcha.renewCaptcha }));
 
   const submit = () => {
     if (captcha.captcha === '') return captcha.setErrorCaptcha(I18n.t(`${texts}alert_captcha`));

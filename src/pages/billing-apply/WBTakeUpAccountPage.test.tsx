@@ -149,7 +149,7 @@ describe('submission', () => {
   test('a refusal renews the captcha at once: the block drops the refused one and fetches a new one, and the typed text is gone', async () => {
     const captchaCalls: string[] = jest.requireMock('@/components/RNCaptchaView').captchaCalls;
     const { fake, utils } = await atSummary({ status: 400, message: 'Wrong captcha' });
-    expect(captchaCalls.slice(-2)).toEqual(['reset', 'fetch']);
+    expect(captchaCalls.slice(-1)).toEqual(['renew']);
     await act(async () => fireEvent.press(utils.getByTestId('takeup-submit')));
     expect(fake.world.requests.filter((r) => r.name === 'wbTakeUpAccount')).toHaveLength(1);
   });

@@ -8,7 +8,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
-import { CAPTCHA_DELAY_MS, renewCaptcha } from '@/components/captcha/formCaptcha';
+import { CAPTCHA_DELAY_MS } from '@/components/captcha/formCaptcha';
 import { RNImage } from '@/components/RNImage';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
 import { RNSelectView } from '@/components/RNSelectView';
@@ -238,7 +238,7 @@ export class WBNRBPageContent extends BasePage<PageProps<'WBNRB'>, State> {
   /** A refused preview: the block drops its captcha and fetches a new one; the typed text goes. */
   resetCaptcha = (): void => {
     this.setState({ captcha: '' });
-    renewCaptcha(this.captchaView.current);
+    this.captchaView.current?.renewCaptcha();
   };
 
   onBack = (): void => {

@@ -14,13 +14,13 @@ import { EnquirySuccessPage } from './EnquirySuccessPage';
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
 
-const mockCaptcha = { fetchCaptcha: jest.fn(), resetCaptcha: jest.fn(), id: 'cap-1' };
+const mockCaptcha = { fetchCaptcha: jest.fn(), resetCaptcha: jest.fn(), renewCaptcha: jest.fn(), id: 'cap-1' };
 jest.mock('@/components/RNCaptchaView', () => {
   const ReactLib = jest.requireActual('react');
   const { TextInput } = jest.requireActual('react-native');
   return {
     RNCaptchaView: ReactLib.forwardRef((props: { onChangeText(text: string): void; error?: string }, ref: unknown) => {
-      ReactLib.useImperativeHandle(ref, () => ({ fetchCaptcha: mockCaptcha.fetchCaptcha, resetCaptcha: mockCaptcha.resetCaptcha, getCaptchaId: () => mockCaptcha.id }));
+      ReactLib.useImperativeHandle(ref, () => ({ fetchCaptcha: mockCaptcha.fetchCaptcha, resetCaptcha: mockCaptcha.resetCaptcha, renewCaptcha: mockCaptcha.renewCaptcha, getCaptchaId: () => mockCaptcha.id }));
       return ReactLib.createElement(TextInput, { testID: 'captcha-input', onChangeText: props.onChangeText, placeholder: props.error });
     }),
   };
@@ -117,8 +117,7 @@ describe('the enquiry confirmation', () => {
     await openConfirm(draft());
     await answerAndSubmit();
     expect(navNextTo).not.toHaveBeenCalled();
-    expect(mockCaptcha.resetCaptcha).toHaveBeenCalledTimes(1);
-    expect(mockCaptcha.fetchCaptcha).toHaveBeenCalledTimes(2);
+    expect(mockCaptcha.renewCaptcha).toHaveBeenCalledTimes(1);
     expect(fake.world.toasts).toEqual(toast ? [toast] : []);
     expect(screen.getByTestId('confirm-tnc').props.accessibilityState).toEqual({ checked: true });
   });

@@ -8,7 +8,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNCaptchaView, type RNCaptchaViewHandle } from '@/components/RNCaptchaView';
-import { CAPTCHA_DELAY_MS, renewCaptcha } from '@/components/captcha/formCaptcha';
+import { CAPTCHA_DELAY_MS } from '@/components/captcha/formCaptcha';
 import { RNImage } from '@/components/RNImage';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNOutlineButton } from '@/components/RNOutlineButton';
@@ -83,7 +83,7 @@ export class EnquiryConfirmPage extends BasePage<PageProps<'EnquiryConfirm'>, St
   };
 
   private renewCaptcha(): void {
-    renewCaptcha(this.captchaView.current);
+    this.captchaView.current?.renewCaptcha();
     this.setState({ captcha: '', errorCaptcha: '' });
   }
 

@@ -18,6 +18,7 @@ jest.mock('@/components/RNCaptchaView', () => {
       useImperativeHandle(ref, () => ({
         fetchCaptcha: () => captchaCalls.push('fetch'),
         resetCaptcha: () => captchaCalls.push('reset'),
+        renewCaptcha: () => captchaCalls.push('renew'),
         getCaptchaId: () => 'cap-9',
       }));
       return createElement(TextInput, { testID: 'captcha-input', onChangeText: props.onChangeText, placeholder: props.error });
@@ -125,7 +126,7 @@ describe('forgot user id', () => {
     type('captcha-input', 'w4t3r');
     await press('quelt-forgot-step2-next');
     expect(fake.world.toasts).toEqual([ERROR_OCCURRED]);
-    expect(captchaCalls).toEqual(['fetch', 'reset', 'fetch']);
+    expect(captchaCalls).toEqual(['fetch', 'renew']);
     fake.answers.wbForgotUserId = { status: 200, caseNumber: 'QUID-7' };
     type('captcha-input', 'w4t3r');
     await press('quelt-forgot-step2-next');
@@ -206,7 +207,7 @@ describe('forgot password', () => {
     type('captcha-input', 'w4t3r');
     await press('quelt-forgot-step1-next');
     expect(fake.world.alerts).toEqual([]);
-    expect(captchaCalls).toEqual(['fetch', 'reset', 'fetch']);
+    expect(captchaCalls).toEqual(['fetch', 'renew']);
   });
 
   test('without an address: every field empty still goes to the server, whose message comes back', async () => {

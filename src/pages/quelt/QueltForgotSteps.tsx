@@ -29,7 +29,7 @@ export type CaptchaStepHandle = { resetCaptcha(): void };
 /** The captcha block of a step, loaded 100 ms after the step is shown when `load` is true. */
 export function useStepCaptcha(ref: React.Ref<CaptchaStepHandle>, load: boolean) {
   const captcha = useFormCaptcha({ placeholder: u('step2.lbl_captcha'), remark: u('step2.lbl_captcha_remark'), load });
-  useImperativeHandle(ref, () => ({ resetCaptcha: captcha.renew }));
+  useImperativeHandle(ref, () => ({ resetCaptcha: captcha.renewCaptcha }));
   return { ...captcha, block: <View style={styles.captcha}>{captcha.block}</View> };
 }
 

@@ -13,7 +13,7 @@ import { fishingPaymentMethods } from './paymentMethods';
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 jest.mock('@/shell/page/navigation', () => jest.requireActual('@test/pages/navigationMock').navigationMock());
-const mockCaptcha = { fetchCaptcha: jest.fn(), resetCaptcha: jest.fn(), getCaptchaId: () => 'cap-7' };
+const mockCaptcha = { fetchCaptcha: jest.fn(), resetCaptcha: jest.fn(), renewCaptcha: jest.fn(), getCaptchaId: () => 'cap-7' };
 jest.mock('@/components/RNCaptchaView', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { TextInput } = jest.requireActual('react-native');
@@ -241,8 +241,7 @@ describe('submission', () => {
     const opened = await open();
     await toPayment(opened);
     expect(opened.utils.getByTestId('fl-step4')).toBeTruthy();
-    expect(mockCaptcha.resetCaptcha).toHaveBeenCalledTimes(1);
-    expect(mockCaptcha.fetchCaptcha).toHaveBeenCalledTimes(2);
+    expect(mockCaptcha.renewCaptcha).toHaveBeenCalledTimes(1);
     expect(opened.page.state.captcha).toBe('');
     expect(fake.world.toasts).toEqual(expect.arrayContaining(toasts));
     expect(requests(fake, 'getTransactionID')).toEqual([]);

@@ -11,7 +11,7 @@ import type { QLIDParts } from '@/components/InputQLIDView';
 import { AlertListBottomDialog, type PickerOption } from '@/components/AlertListBottomDialog';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import type { RNCaptchaViewHandle } from '@/components/RNCaptchaView';
-import { CAPTCHA_DELAY_MS, renewCaptcha } from '@/components/captcha/formCaptcha';
+import { CAPTCHA_DELAY_MS } from '@/components/captcha/formCaptcha';
 import { RNKeyboardScrollView } from '@/components/RNKeyboardScrollView';
 import { RNSelectView } from '@/components/RNSelectView';
 import { RNText } from '@/components/RNText';
@@ -431,7 +431,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
   }
 
   resetCaptchaInput(): void {
-    renewCaptcha(this.captchaRef.current);
+    this.captchaRef.current?.renewCaptcha();
     this.setState({ captcha: '', errorCaptcha: '' });
   }
 
