@@ -1,110 +1,161 @@
 /**
- * Signing in with the identity app: nico taps "Continue with the identity app" on the sign-in
- * page, agrees in the identity app's window, and the app comes back signed in on the home tab.
- * A code the identity app gave once counts once in the whole browser: brought back again in a
- * second tab, it signs no one in, and that tab's own return still does. Opened by its address in
- * a new tab while a sign-in waits, a used code or one the identity app never issued is refused
- * with the landing page's error, nothing is exchanged, and the waiting sign-in still goes on.
+ * Signing in with the identity app: nico taps "Continue with Nivora" on the sign-in page, agrees
+ * in the identity app's window, and the app comes back signed in on the home tab. The app asks
+ * for the identity app's address with its return address alone, and exchanges the code with the
+ * verifier the identity app handed back beside it. The return also signs in when it opens the
+ * app afresh, by its address in a new tab. A used code opened by address is refused and the
+ * waiting sign-in goes on; a code the identity app never issued is refused by the server. With
+ * two tabs signing in at once, the tab whose identity-app window nico agreed in completes, and
+ * agreeing in the window of a sign-in another tab has replaced says the sign-in failed.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appUrl, journeyBrowser, openApp, outsidePage, sendAppLink } from './helpers/browser';
+import { appUrl, journeyBrowser, openApp, outsidePage } from './helpers/browser';
+import { recordedTo } from './helpers/forms';
 import { shown, waitForPage } from './helpers/signIn';
 import { table } from './homeJourney';
 
 const browser = journeyBrowser();
 const T = 30000;
+const en = table('en');
 
-const signedIn = (page: Page) => page.waitForFunction(() => window.localStorage.getItem('store:isLogin') === '1', undefined, { timeout: T });
+/** What the identity app hands back: the code and the verifier it issued with it. */
+type Returned = { code: string; code_verifier: string };
 
-/** The user agrees in the identity app's open window; gives back the code it issued. */
-async function agreeIn(identityWindow: Page): Promise<string> {
+/** The return link the identity app opens, as it hands it back. */
+const returnLink = ({ code, code_verifier }: Returned) => appUrl(`/zorvikapp/nivora/login?${new URLSearchParams({ code, code_verifier }).toString()}`);
+
+const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first();
+
+/** A moment after the page showed, as a user takes before tapping. */
+const aUsersPause = (page: Page) => page.waitForTimeout(1000);
+
+/** On the sign-in page, "Continue with Nivora": the identity app's window it opens. */
+async function continueWithNivora(page: Page): Promise<Page> {
+  await waitForPage(page, 'Login');
+  await aUsersPause(page);
+  const identityApp = page.context().waitForEvent('page', { timeout: T });
+  await shown(page, 'Login').getByTestId('login-nivora').click();
+  const identityWindow = await identityApp;
+  await (await outsidePage(identityWindow)).getByText('Share your particulars with Zorvik?').waitFor({ timeout: T });
+  return identityWindow;
+}
+
+/** nico agrees in the identity app's window; gives what it handed back. */
+async function agreeIn(identityWindow: Page): Promise<Returned> {
   const agreed = identityWindow.waitForResponse((response) => response.url().includes('/nivora-app/agree'), { timeout: T });
-  await (await outsidePage(identityWindow)).locator('#agree').click();
-  return ((await (await agreed).json()) as { code: string }).code;
+  await (await outsidePage(identityWindow)).getByRole('button', { name: 'Agree' }).click();
+  return (await (await agreed).json()) as Returned;
 }
 
-/** Continue with the identity app, then Agree in its window; gives the one-time code it handed back. */
-async function agreeInIdentityApp(page: Page): Promise<string> {
-  const identityApp = page.context().waitForEvent('page', { timeout: T });
-  await shown(page, 'Login').getByTestId('login-nivora').click();
-  return agreeIn(await identityApp);
+/** The sign-ins the app asked the server to exchange: each code with the verifier it sent. */
+async function exchanges(): Promise<[string, string][]> {
+  const field = (fields: [string, string][], name: string) => fields.find(([key]) => key === name)?.[1] ?? '';
+  return (await recordedTo('/user/nivora/token')).map(({ fields }) => [field(fields, 'code'), field(fields, 'code_verifier')]);
 }
 
-/** The codes the app exchanged for a sign-in, in order. */
-async function exchangedCodes(): Promise<string[]> {
-  const calls = (await (await fetch(appUrl('/__test__/requests'))).json()) as { path: string; fields: [string, string][] }[];
-  return calls.filter((call) => call.path === '/api/v1/user/nivora/token').map((call) => call.fields.find(([name]) => name === 'code')?.[1] ?? '');
-}
-
-test('nico signs in through the identity app: Continue, Agree, signed in on the home tab', async () => {
-  const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
-  await waitForPage(page, 'Login');
-  await agreeInIdentityApp(page);
-  await signedIn(page);
-  await shown(page, 'Login').waitFor({ state: 'hidden', timeout: T });
+/** nico sees the sign-in succeed and lands on the home tab, signed in. */
+async function signedInOnHome(page: Page): Promise<void> {
+  await toast(page, en.lbl_nivoraLogin_success).waitFor({ timeout: T });
   await waitForPage(page, 'Home0');
+  await page.getByTestId('home-login-button').filter({ visible: true }).waitFor({ state: 'hidden', timeout: T });
   assert.equal(await page.evaluate(() => window.localStorage.getItem('store:isNivoraLogin')), '1');
-  assert.equal(await page.evaluate(() => window.localStorage.getItem('store:username')), 'nico');
-  await page.context().close();
-});
-
-/** From the Login page, the user signs in with the identity app and then logs out; gives back the code that was used. */
-async function signInWithIdentityAppAndOut(page: Page): Promise<string> {
-  await waitForPage(page, 'Login');
-  const used = await agreeInIdentityApp(page);
-  await signedIn(page);
-  await waitForPage(page, 'Home0');
-  await page.getByTestId('tab-setting').filter({ visible: true }).click();
-  await page.getByTestId('setting-logout').filter({ visible: true }).click();
-  await page.waitForFunction(() => (window.localStorage.getItem('store:isLogin') ?? '') === '', undefined, { timeout: T });
-  return used;
 }
 
-test('a code used in one tab is refused in a second tab, whose own return then signs in', async () => {
-  const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
-  const used = await signInWithIdentityAppAndOut(page);
+/** The home tab of a signed-out user. */
+async function signedOutOnHome(page: Page): Promise<void> {
+  await waitForPage(page, 'Home0');
+  await page.getByTestId('home-login-button').filter({ visible: true }).waitFor({ timeout: T });
+}
 
-  // A second tab starts its own sign-in; the first return comes back again while it waits.
-  const second = await page.context().newPage();
-  await second.goto(appUrl('/zorvikapp/login'));
-  await waitForPage(second, 'Login');
-  const identityApp = second.context().waitForEvent('page', { timeout: T });
-  await shown(second, 'Login').getByTestId('login-nivora').click();
-  const identityWindow = await identityApp;
-  await sendAppLink(second, `${appUrl('/zorvikapp')}/nivora/login?code=${encodeURIComponent(used)}`);
-  const fresh = await agreeIn(identityWindow);
-  await signedIn(second);
-  await waitForPage(second, 'Home0');
-  assert.deepEqual(await exchangedCodes(), [used, fresh], 'the used code was exchanged again');
+/** From the home tab, the settings tab's Logout. */
+async function logOut(page: Page): Promise<void> {
+  await aUsersPause(page);
+  await page.getByTestId('tab-setting').filter({ visible: true }).click();
+  await aUsersPause(page);
+  await page.getByTestId('setting-logout').filter({ visible: true }).click();
+  await signedOutOnHome(page);
+}
+
+test('nico signs in by taps: Continue, Agree, signed in on the home tab, with the return address alone asked and the handed-back verifier exchanged', async () => {
+  const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
+  const returned = await agreeIn(await continueWithNivora(page));
+  await signedInOnHome(page);
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('store:username')), 'nico');
+
+  const [asked] = await recordedTo('/user/nivora/login');
+  assert.deepEqual(asked.query, { redirect_uri: appUrl('/zorvikapp/nivora/login') });
+  assert.deepEqual(await exchanges(), [[returned.code, returned.code_verifier]]);
   await page.context().close();
 });
 
-test('a used or never-issued code opened by address in a new tab is refused; the waiting sign-in still goes on', async () => {
+test('a return that opens the app afresh, by its address in a new tab, signs in there', async () => {
   const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
-  const used = await signInWithIdentityAppAndOut(page);
+  const identityWindow = await continueWithNivora(page);
+  // The tab that asked is gone by the time nico agrees.
+  await page.close();
+  const returned = await agreeIn(identityWindow);
 
-  // A new sign-in waits for the identity app.
+  const tab = await identityWindow.context().newPage();
+  await tab.goto(returnLink(returned));
+  await signedInOnHome(tab);
+  assert.deepEqual(await exchanges(), [[returned.code, returned.code_verifier]]);
+  await tab.context().close();
+});
+
+test('a used code opened by address is refused while the sign-in waits on; a code never issued is refused by the server', async () => {
+  const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
+  const used = await agreeIn(await continueWithNivora(page));
+  await signedInOnHome(page);
+  await logOut(page);
+
+  // A new sign-in waits for the identity app; the used return comes back by its address.
   await page.goto(appUrl('/zorvikapp/login'));
-  await waitForPage(page, 'Login');
-  const identityApp = page.context().waitForEvent('page', { timeout: T });
-  await shown(page, 'Login').getByTestId('login-nivora').click();
-  const identityWindow = await identityApp;
-
-  for (const code of [used, 'never-issued']) {
-    const tab = await page.context().newPage();
-    await tab.goto(appUrl(`/zorvikapp/nivora/login?code=${encodeURIComponent(code)}&code_verifier=${'v'.repeat(64)}`));
-    await tab.getByTestId('toast').filter({ hasText: table('en').lbl_api_server_error }).first().waitFor({ timeout: T });
-    await waitForPage(tab, 'Home0');
-    await tab.getByTestId('home-login-button').filter({ visible: true }).waitFor({ timeout: T });
-    assert.notEqual(await tab.evaluate(() => window.localStorage.getItem('store:isLogin')), '1', 'the tab was signed in');
-    await tab.close();
-  }
+  const identityWindow = await continueWithNivora(page);
+  const again = await page.context().newPage();
+  await again.goto(returnLink(used));
+  await toast(again, en.lbl_api_server_error).waitFor({ timeout: T });
+  await signedOutOnHome(again);
+  await again.close();
+  assert.deepEqual(await exchanges(), [[used.code, used.code_verifier]], 'the used code was exchanged again');
 
   const fresh = await agreeIn(identityWindow);
-  await signedIn(page);
-  await waitForPage(page, 'Home0');
-  assert.deepEqual(await exchangedCodes(), [used, fresh], 'a refused code was exchanged');
+  await signedInOnHome(page);
+  assert.deepEqual(await exchanges(), [[used.code, used.code_verifier], [fresh.code, fresh.code_verifier]]);
+  await logOut(page);
+
+  // With no sign-in waiting, a return by address is not acted on; while one waits, a code the
+  // identity app never issued goes to the server, which refuses it.
+  const forged = { code: 'never-issued', code_verifier: 'v'.repeat(43) };
+  const stray = await page.context().newPage();
+  await stray.goto(returnLink(forged));
+  await signedOutOnHome(stray);
+  assert.equal((await exchanges()).length, 2, 'a return with no sign-in waiting was exchanged');
+  await page.goto(appUrl('/zorvikapp/login'));
+  await continueWithNivora(page);
+  await stray.goto(returnLink(forged));
+  await waitForPage(stray, 'DirectLoginLoading');
+  await signedOutOnHome(stray);
+  assert.deepEqual((await exchanges()).at(-1), [forged.code, forged.code_verifier]);
   await page.context().close();
+});
+
+test('two tabs signing in at once: agreeing for the sign-in another tab replaced says it failed; the tab nico then agrees for completes', async () => {
+  const first = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
+  const firstWindow = await continueWithNivora(first);
+  const second = await first.context().newPage();
+  await second.goto(appUrl('/zorvikapp/login'));
+  const secondWindow = await continueWithNivora(second);
+
+  // The first tab's sign-in was replaced by the second's.
+  await agreeIn(firstWindow);
+  await toast(first, en.lbl_api_server_error).waitFor({ timeout: T });
+  assert.deepEqual(await exchanges(), [], 'a replaced sign-in was exchanged');
+  await shown(second, 'Login').waitFor({ timeout: T });
+
+  const returned = await agreeIn(secondWindow);
+  await signedInOnHome(second);
+  assert.deepEqual(await exchanges(), [[returned.code, returned.code_verifier]]);
+  await first.context().close();
 });

@@ -29,7 +29,7 @@ import { hasTracker } from './tracker';
 import { getProfilePicture } from '../fixtures/account/getProfilePicture';
 import { nivoraAppPage, nivoraFormFill } from '../fixtures/account/nivoraFormFill';
 import type { LoginReply, LoginStatusReply, NivoraLoginReply, ProfilePhotoReply, RegisterReply, ResetTokenReply, TokenReply, VerifyEmailReply, VerifyMobileReply } from '../../src/api/operations/accountReplies';
-import { isCodeChallenge, issueNivoraCode, takeNivoraCode, verifierMatches } from '../state/nivoraCodes';
+import { issueNivoraCode, takeNivoraCode, verifierMatches } from '../state/nivoraCodes';
 
 const API = '/api/v1';
 
@@ -231,25 +231,20 @@ export default function register(app: FastifyInstance, ctx: DevContext) {
     if (onAndroid.some(Boolean) && (query.source !== 'App_Package' || !query.package_name || !query.activity_class)) {
       return sendError(reply, 400, 'source, package_name and activity_class go together');
     }
-    if (!query.state) return sendError(reply, 400, 'state is required');
-    if (!isCodeChallenge(query.code_challenge) || query.code_challenge_method !== 'S256') return sendError(reply, 400, 'an S256 code_challenge is required');
-    const pass = new URLSearchParams({ client: 'zorvik', redirect_uri: query.redirect_uri, state: query.state, code_challenge: query.code_challenge });
+    // Only the return address goes on to the identity app; anything else the app sends is ignored.
+    const pass = new URLSearchParams({ client: 'zorvik', redirect_uri: query.redirect_uri });
     return ok<NivoraLoginReply>({ url: `${ctx.settings.publicUrl}/nivora-app?${pass.toString()}` });
   });
 
-  // The identity app's agreement page and its one-time codes, each bound to the app's verifier.
+  // The identity app's agreement page, and the one-time codes it issues, each with its verifier.
   app.get('/nivora-app', async (_request, reply) => reply.type('text/html').send(nivoraAppPage()));
-  app.post('/nivora-app/agree', async (request, reply) => {
-    const { code_challenge: challenge } = request.query as Record<string, string | undefined>;
-    if (!isCodeChallenge(challenge)) return sendError(reply, 400, 'The request names no code challenge.');
-    return { code: issueNivoraCode(ctx, challenge) };
-  });
+  app.post('/nivora-app/agree', async () => issueNivoraCode(ctx));
 
   formRoute(app, '/user/nivora/token', ['code', 'code_verifier?'], (f, _request, reply) => {
     if (!f.code) return sendError(reply, 400, 'The identity app did not return a code.');
-    const challenge = takeNivoraCode(ctx, f.code);
-    if (challenge === undefined) return sendError(reply, 400, 'The identity app code is not valid.');
-    if (!f.code_verifier || !verifierMatches(challenge, f.code_verifier)) return sendError(reply, 400, 'The code verifier does not match the code.');
+    const issuedVerifier = takeNivoraCode(ctx, f.code);
+    if (issuedVerifier === undefined) return sendError(reply, 400, 'The identity app code is not valid.');
+    if (!f.code_verifier || !verifierMatches(issuedVerifier, f.code_verifier)) return sendError(reply, 400, 'The code verifier does not match the code.');
     return ok<TokenReply>({ access_token: issueToken(state(), 'nico') }, 'Signed in.');
   });
 

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { createHash } from 'node:crypto';
 import axios from 'axios';
 import { startTestServer, type TestServer } from '../../src/api/testing/testServer';
 
@@ -10,17 +9,15 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const H = { 'X-API-KEY': 'demo-api-key', Authorization: 'Bearer ' };
-const VERIFIER = 'v'.repeat(64);
-const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url');
 const fill = (query: string) => axios.post(`${server.url}/api/v1/user/nivora/get-form-fill-info${query}`, undefined, { headers: H, validateStatus: () => true });
 
-/** The identity app's address for a flow, as the app asks for it. */
+/** The identity app's address, as the app asks for it. */
 const login = (params: Record<string, string>) => axios.get(`${server.url}/api/v1/user/nivora/login`, { params, headers: H, validateStatus: () => true });
-const FLOW = { redirect_uri: 'https://app.test/zorvikapp/nivora/login', state: 'st-1', code_challenge: CHALLENGE, code_challenge_method: 'S256' };
+const RETURN = 'https://app.test/zorvikapp/nivora/login';
 
-/** Agree on the identity app's page of that address: the code it hands back. */
-async function agree(challenge = CHALLENGE): Promise<string> {
-  return ((await axios.post(`${server.url}/nivora-app/agree`, undefined, { params: { code_challenge: challenge } })).data as { code: string }).code;
+/** Agree on the identity app's page: the code it hands back, with its verifier. */
+async function agree(): Promise<{ code: string; code_verifier: string }> {
+  return (await axios.post(`${server.url}/nivora-app/agree`)).data as { code: string; code_verifier: string };
 }
 
 async function exchange(code: string, verifier?: string) {
@@ -30,18 +27,25 @@ async function exchange(code: string, verifier?: string) {
   return axios.post(`${server.url}/api/v1/user/nivora/token`, form, { headers: H, validateStatus: () => true });
 }
 
-test("the identity app's address carries the flow's state and challenge; a flow without them gets none", async () => {
-  const url = new URL((await login(FLOW)).data.url as string);
-  expect(Object.fromEntries(url.searchParams)).toMatchObject({ redirect_uri: FLOW.redirect_uri, state: 'st-1', code_challenge: CHALLENGE });
-  for (const missing of ['state', 'code_challenge', 'code_challenge_method'] as const) {
-    const { [missing]: _left, ...rest } = FLOW;
-    expect((await login(rest)).status).toBe(400);
-  }
-  expect((await axios.post(`${server.url}/nivora-app/agree`, undefined, { validateStatus: () => true })).status).toBe(400);
+test.each([
+  ['the return address alone', { redirect_uri: RETURN }],
+  ['the Android pairs too', { redirect_uri: RETURN, source: 'App_Package', package_name: 'org.zorvik.app', activity_class: 'org.zorvik.app.MainActivity' }],
+  ['anything else besides, which it ignores', { redirect_uri: RETURN, state: 'st-1', code_challenge: 'x' }],
+])("the identity app's address is given for %s, and passes only the return address on", async (_name, params) => {
+  const reply = await login(params);
+  expect(reply.status).toBe(200);
+  expect(Object.fromEntries(new URL(reply.data.url as string).searchParams)).toEqual({ client: 'zorvik', redirect_uri: RETURN });
+});
+
+test.each([
+  ['no return address', {}],
+  ['half the Android pairs', { redirect_uri: RETURN, source: 'App_Package' }],
+])("the identity app's address is refused with %s", async (_name, params) => {
+  expect((await login(params)).status).toBe(400);
 });
 
 test('a code from the identity page fills once; without a code the identity-app user is answered', async () => {
-  const code = await agree();
+  const { code } = await agree();
   const first = await fill(`?code=${code}`);
   expect(first.data.simplified_profile).toMatchObject({ enName: 'CHAN, NICO', idNo: 'A1234563' });
   expect((await fill(`?code=${code}`)).status).toBe(400);
@@ -49,27 +53,28 @@ test('a code from the identity page fills once; without a code the identity-app 
 });
 
 describe('the sign-in exchange', () => {
-  test('the code it issued, with the verifier it was issued for, signs in once', async () => {
-    const code = await agree();
-    const first = await exchange(code, VERIFIER);
+  test('the code it issued, with the verifier it handed back beside it, signs in once', async () => {
+    const { code, code_verifier } = await agree();
+    expect(code_verifier).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    const first = await exchange(code, code_verifier);
     expect(first.data).toMatchObject({ status: 200, access_token: expect.any(String) });
-    expect((await exchange(code, VERIFIER)).status).toBe(400);
+    expect((await exchange(code, code_verifier)).status).toBe(400);
   });
 
   test.each([
-    ['a code it never issued', async (): Promise<string> => 'c0ffee', VERIFIER],
-    ['another verifier', () => agree(), 'w'.repeat(64)],
-    ['no verifier', () => agree(), undefined],
+    ['a code it never issued', async () => ({ code: 'c0ffee', verifier: 'v'.repeat(43) })],
+    ['another code\'s verifier', async () => ({ code: (await agree()).code, verifier: (await agree()).code_verifier })],
+    ['no verifier', async () => ({ code: (await agree()).code, verifier: undefined })],
     ['a code used for a form filling', async () => {
-      const code = await agree();
+      const { code, code_verifier } = await agree();
       await fill(`?code=${code}`);
-      return code;
-    }, VERIFIER],
-  ] as const)('is refused with %s, and the code is used up', async (_name, codeOf, verifier) => {
-    const code = await codeOf();
+      return { code, verifier: code_verifier as string | undefined };
+    }],
+  ])('is refused with %s, and the code is used up', async (_name, returnOf) => {
+    const { code, verifier } = await returnOf();
     const refused = await exchange(code, verifier);
     expect(refused.status).toBe(400);
     expect(refused.data.access_token).toBeUndefined();
-    expect((await exchange(code, VERIFIER)).status).toBe(400);
+    expect((await exchange(code, verifier)).status).toBe(400);
   });
 });

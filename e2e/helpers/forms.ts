@@ -58,7 +58,7 @@ export function sentOf(shownText: string): string {
   return `${match[3]}-${match[2]}-${match[1]}`;
 }
 
-export type RecordedRequest = { method: string; path: string; headers: [string, string][]; fields: [string, string][]; files: { field: string; filename: string; mimetype: string; size: number }[] };
+export type RecordedRequest = { method: string; path: string; query: Record<string, string | string[]>; headers: [string, string][]; fields: [string, string][]; files: { field: string; filename: string; mimetype: string; size: number }[] };
 
 /** The stand-in server's requests to `path`, oldest first. */
 export async function recordedTo(path: string): Promise<RecordedRequest[]> {

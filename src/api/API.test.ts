@@ -322,13 +322,12 @@ describe('operations that depend on the platform', () => {
   });
 
   test.each([
-    ['android', [['source', 'App_Package'], ['package_name', 'org.zorvik.app'], ['activity_class', 'org.zorvik.app.MainActivity']]],
-    ['ios', []],
+    ['android', [['redirect_uri', 'https://app.example.org/zorvikapp/nivora/login'], ['source', 'App_Package'], ['package_name', 'org.zorvik.app'], ['activity_class', 'org.zorvik.app.MainActivity']]],
+    ['ios', [['redirect_uri', 'https://app.example.org/zorvikapp/nivora/login']]],
   ] as const)('nivoraLogin on %s', async (os, query) => {
     const { api, sent } = setup(undefined, signedInWorld(), { platform: { os, canSetUserAgent: true } });
-    await api.nivoraLogin({ state: 'st-1', codeChallenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM' });
-    const flow = [['redirect_uri', 'https://app.example.org/zorvikapp/nivora/login'], ['state', 'st-1'], ['code_challenge', 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM'], ['code_challenge_method', 'S256']];
-    expect(sent[0].query).toEqual([...flow, ...query]);
+    await api.nivoraLogin();
+    expect(sent[0].query).toEqual(query);
     expect(Object.keys(sent[0].headers!)).not.toContain('Authorization');
   });
 

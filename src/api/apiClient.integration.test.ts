@@ -191,18 +191,18 @@ const rows: Row[] = [
   {
     name: 'nivoraLogin on iOS',
     token: '',
-    call: (api) => api.nivoraLogin({ state: 'st-1', codeChallenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM' }),
-    expected: { method: 'GET', path: '/api/v1/user/nivora/login', query: { redirect_uri: 'SERVER/zorvikapp/nivora/login', state: 'st-1', code_challenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM', code_challenge_method: 'S256' }, auth: null },
+    call: (api) => api.nivoraLogin(),
+    expected: { method: 'GET', path: '/api/v1/user/nivora/login', query: { redirect_uri: 'SERVER/zorvikapp/nivora/login' }, auth: null },
   },
   {
     name: 'nivoraLogin on Android',
     token: '',
     platform: 'android',
-    call: (api) => api.nivoraLogin({ state: 'st-1', codeChallenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM' }),
+    call: (api) => api.nivoraLogin(),
     expected: {
       method: 'GET',
       path: '/api/v1/user/nivora/login',
-      query: { redirect_uri: 'SERVER/zorvikapp/nivora/login', state: 'st-1', code_challenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM', code_challenge_method: 'S256', source: 'App_Package', package_name: 'org.zorvik.app', activity_class: 'org.zorvik.app.MainActivity' },
+      query: { redirect_uri: 'SERVER/zorvikapp/nivora/login', source: 'App_Package', package_name: 'org.zorvik.app', activity_class: 'org.zorvik.app.MainActivity' },
       auth: null,
     },
   },

@@ -67,12 +67,12 @@ describe('a sign-in carried by a link', () => {
 
 describe('identity-app returns', () => {
   let codes = 0;
-  /** A sign-in the app started, and a return of a new code that names it by its verifier. */
+  /** A sign-in the app started, and the return the identity app hands back: a new code with its verifier. */
   async function begin() {
     await beginNivoraSignIn('Login');
     const flow = (await peekPendingNivoraSignIn()) as NivoraSignInFlow;
     codes += 1;
-    return { flow, back: `${U}/nivora/login?code=c${codes}%3D%3D&code_verifier=${flow.verifier}` };
+    return { flow, back: `${U}/nivora/login?code=c${codes}%3D%3D&code_verifier=v${codes}` };
   }
   /** What the landing page opens with when the return was refused: no values to exchange. */
   const refused = `${U}/nivora/login`;
@@ -80,6 +80,7 @@ describe('identity-app returns', () => {
   test('pass once while a sign-in started by the app is pending, ending it', async () => {
     const { back } = await begin();
     await expect(handleDeepLink(back, { now })).resolves.toBe(back);
+    expect(resolveDeepLinkToNavigationTarget(back)).toEqual({ screen: 'DirectLoginLoading', params: { code: `c${codes}==`, code_verifier: `v${codes}` } });
     expect(await peekPendingNivoraSignIn()).toBeUndefined();
     // The same return again (the link and the intent of one return): nothing waits for it any more.
     await expect(handleDeepLink(back, { now })).resolves.toBe('');
@@ -89,31 +90,35 @@ describe('identity-app returns', () => {
     const { flow, back } = await begin();
     shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, '');
     await expect(handleDeepLink(back, { now })).resolves.toBe('');
+    const next = await begin();
     shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ ...flow, startedAt: Date.now() - NIVORA_SIGN_IN_TTL_MS - 1 }));
-    await expect(handleDeepLink(back, { now })).resolves.toBe('');
+    await expect(handleDeepLink(next.back, { now })).resolves.toBe('');
   });
 
-  test('are still accepted after a relaunch', async () => {
+  test('are still accepted after a relaunch, or in a new tab', async () => {
     const { flow, back } = await begin();
-    shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ ...flow, startedAt: Date.now() - 1000 }));
+    shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ ...flow, id: 'begun-before-the-relaunch', startedAt: Date.now() - 1000 }));
     await expect(handleDeepLink(back)).resolves.toBe(back);
   });
 
-  test.each([
-    ['another verifier', (back: string) => back.replace(/code_verifier=[^&]*/, 'code_verifier=forged')],
-    ["another flow's state", (back: string) => `${back}&state=forged`],
-    ['a code used before (in another tab)', (back: string) => back.replace(/code=[^&]*/, 'code=used-elsewhere')],
-  ])('with %s, reach the landing page without their values while the sign-in stays pending', async (_name, forge) => {
+  test('with a code used before (in another tab), reach the landing page without their values while the sign-in stays pending', async () => {
     await usedCodes.take('used-elsewhere');
     const { flow, back } = await begin();
-    await expect(handleDeepLink(forge(back), { now })).resolves.toBe(refused);
+    await expect(handleDeepLink(back.replace(/code=[^&]*/, 'code=used-elsewhere'), { now })).resolves.toBe(refused);
     expect(await peekPendingNivoraSignIn()).toEqual(flow);
     expect(resolveDeepLinkToNavigationTarget(refused)).toEqual({ screen: 'DirectLoginLoading', params: {} });
   });
 
-  test("with the flow's own state too, the page gets it with the checked values", async () => {
-    const { flow, back } = await begin();
-    await expect(handleDeepLink(`${back}&state=${flow.state}`, { now })).resolves.toBe(`${back}&state=${flow.state}`);
+  test.each([
+    ["by another tab's identity-app page is dropped here, and the flow waits for that tab", 'otherWindow', '', true],
+    ["by this tab's page, for a sign-in that another tab's has replaced, gets the landing page's error", 'thisWindow', refused, true],
+  ] as const)('a return handed back %s', async (_name, handedBack, passed, stillWaits) => {
+    const { back } = await begin();
+    // Another tab of the browser begins its sign-in after this one.
+    const theirs = JSON.parse(shell.store.get(NIVORA_SIGN_IN_FLOW_KEY)!) as NivoraSignInFlow;
+    shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ ...theirs, id: 'another-tab' }));
+    await expect(handleDeepLink(back, { now, handedBack })).resolves.toBe(passed);
+    expect((await peekPendingNivoraSignIn())?.id === 'another-tab').toBe(stillWaits);
   });
 
   test.each([
@@ -135,13 +140,13 @@ describe('identity-app returns', () => {
   });
 
   test.each([
-    ['a repeated code', (v: string) => `${U}/nivora/login?code=first&code=second&code_verifier=${v}`],
-    ['a repeated verifier', (v: string) => `${U}/nivora/login?code=first&code_verifier=${v}&code_verifier=v2`],
-    ['a second query', (v: string) => `${U}/nivora/login?code=first&code_verifier=${v}?code=second`],
+    ['a repeated code', (n: number) => `${U}/nivora/login?code=first${n}&code=second&code_verifier=v`],
+    ['a repeated verifier', (n: number) => `${U}/nivora/login?code=first${n}&code_verifier=v&code_verifier=v2`],
+    ['a second query', (n: number) => `${U}/nivora/login?code=first${n}&code_verifier=v?code=second`],
   ])('with %s, the page signs in with the values the filter checked', async (_name, linkOf) => {
-    const { flow } = await begin();
-    const passed = await handleDeepLink(linkOf(flow.verifier).replace(/first/, `first${codes}`), { now });
-    const checked = { code: `first${codes}`, code_verifier: flow.verifier };
+    await begin();
+    const passed = await handleDeepLink(linkOf(codes), { now });
+    const checked = { code: `first${codes}`, code_verifier: 'v' };
     expect(resolveDeepLinkToNavigationTarget(passed)).toEqual({ screen: 'DirectLoginLoading', params: checked });
     const state = getStateFromPathGuarded(passed.slice(U.length + 1), linkPathConfig as never);
     expect(state?.routes.at(-1)).toMatchObject({ name: 'DirectLoginLoading', params: checked });

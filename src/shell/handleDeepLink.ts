@@ -5,9 +5,10 @@
  *    with a profile request; the token is then stored and removed from the link;
  * 2. the filter for identity-app returns ("nivora/login"): let through only with a code and a
  *    verifier, while nobody is signed in and a sign-in that the app itself started is pending,
- *    and only when the return names that sign-in (its verifier, and its state when given) and
- *    its code is unused; a return refused while the sign-in waits goes on without its values,
- *    so that the landing page shows its error and nothing is exchanged;
+ *    and only with a code never used before (the return check of `nivoraReturn`, loaded only for
+ *    such a link); a return refused while the sign-in waits (a used code, or in the browser one
+ *    for a sign-in of this tab that another tab's has replaced) goes on without its values, so
+ *    that the landing page shows its error and nothing is exchanged;
  * 3. the rewriting of water-billing and profile paths (processUrlPaths);
  * 4. in-app web-page links ("zorvik-links") to an address outside the allowed hosts go to the
  *    phone's browser, after the external-link prompt, instead of opening in the app.
@@ -17,13 +18,12 @@
 import { Config } from '@/foundation/Config';
 import { I18n } from '@/i18n/I18n';
 import { opener } from '@/platform/opener';
+import type { HandedBack } from '@/platform/links/types';
 import { systemAlert } from '@/platform/systemAlert';
 import type { LinkSource } from './page/AppStartupState';
 import { withFirstValues, withoutKey } from '@/foundation/linkQuery';
 import { isAllowedWebviewUrl } from './linkParamGuard';
 import { queryValue, readAppLink, type AppLink } from './page/appLink';
-import { takeNivoraReturn } from './page/nivoraReturn';
-import { peekPendingNivoraSignIn } from './page/nivoraSignInFlow';
 import { rewriteLinkPath } from './processUrlPaths';
 import { shellDeps } from './page/shellDeps';
 import { isSuccess } from '@/foundation/replies';
@@ -31,10 +31,12 @@ import { isSuccess } from '@/foundation/replies';
 export type HandleDeepLinkOptions = {
   /** Where the link came from; "app" (the default) for links the app found in its own data. */
   source?: LinkSource;
+  /** In the browser, whose hand-off page handed the link back (see the platform's links). */
+  handedBack?: HandedBack;
   now?: () => number;
 };
 
-const NIVORA_RETURN_KEYS = ['code', 'code_verifier', 'state'] as const;
+const NIVORA_RETURN_KEYS = ['code', 'code_verifier'] as const;
 
 /** The link's path below either prefix, without leading "/" or "zorvikapp/"; undefined for other links. */
 export function appPathOf(link: string): string | undefined {
@@ -76,21 +78,17 @@ export async function handleAuthentication(link: string, source: LinkSource): Pr
   return (await signInByLink(readAppLink(link), source)).text;
 }
 
-/** The codes of the returns this run of the app has acted on: the same return delivered again (as a link and as an intent) is dropped. */
-const handledReturns = new Set<string>();
-
 /** The identity-app return filter: the link unchanged, the link cut to its checked values, or undefined when it must not be acted on. */
-async function filterNivoraReturn(link: AppLink): Promise<AppLink | undefined> {
+async function filterNivoraReturn(link: AppLink, handedBack?: HandedBack): Promise<AppLink | undefined> {
   if (!link.path.includes('nivora/login')) return link;
   const code = queryValue(link, 'code');
   const verifier = queryValue(link, 'code_verifier');
   const signedIn = (await shellDeps.storageGet(shellDeps.storageKeys.DATA_isLogin, '')) === '1';
   if (!code || !verifier || signedIn) return undefined;
-  if (!(await peekPendingNivoraSignIn()) || handledReturns.has(code)) return undefined;
-  handledReturns.add(code);
-  if (!(await takeNivoraReturn('signIn', { code, verifier, state: queryValue(link, 'state') }))) {
-    return readAppLink(NIVORA_RETURN_KEYS.reduce((text, key) => withoutKey(text, key), link.text));
-  }
+  const { takeNivoraReturn } = await import('./page/nivoraReturn');
+  const verdict = await takeNivoraReturn('signIn', { code, verifier }, { handedBack });
+  if (verdict === 'none') return undefined;
+  if (typeof verdict !== 'object') return readAppLink(NIVORA_RETURN_KEYS.reduce((text, key) => withoutKey(text, key), link.text));
   // The page that signs in reads the values checked here, whatever else the link repeats.
   const checked = withFirstValues(link.text, NIVORA_RETURN_KEYS);
   return checked === link.text ? link : readAppLink(checked);
@@ -114,7 +112,7 @@ export function openOutsideAfterPrompt(url: string): void {
 export async function handleAppLink(link: AppLink, options: HandleDeepLinkOptions = {}): Promise<AppLink | undefined> {
   if (link.text === '') return undefined;
   const signedInLink = await signInByLink(link, options.source ?? 'app');
-  const filtered = await filterNivoraReturn(signedInLink);
+  const filtered = await filterNivoraReturn(signedInLink, options.handedBack);
   if (filtered !== signedInLink) return filtered;
   const rewritten = rewriteLinkPath(signedInLink, options.now);
   if (rewritten && rewritten.form !== 'other' && rewritten.path === 'zorvik-links') {

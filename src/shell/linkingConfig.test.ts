@@ -3,7 +3,7 @@ import { AppStartupState } from './page/AppStartupState';
 import { backKey } from '@/platform/backKey';
 import { getInitialURL, getPageAddressFromState, getStateFromPageAddress, getStateFromPathGuarded, linkPathPrefix, makeLinking, setKeptPages, subscribe } from './linkingConfig';
 import { linkPathConfig } from './page/linkPathTable';
-import { beginNivoraSignIn, NIVORA_SIGN_IN_FLOW_KEY } from './page/nivoraSignInFlow';
+import { beginNivoraSignIn } from './page/nivoraSignInFlow';
 import { fakeShellDeps, type FakeShell } from './testing/fakeShellDeps';
 import { U } from './testing/mockConfig';
 
@@ -199,9 +199,6 @@ describe('after start-up', () => {
     const listener = jest.fn();
     const unsubscribe = subscribe(listener);
     await beginNivoraSignIn('Login');
-    // The flow's own verifier, as the identity app hands it back.
-    const flow = JSON.parse(shell.store.get(NIVORA_SIGN_IN_FLOW_KEY)!) as object;
-    shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ ...flow, verifier: 'x&y=' }));
     fake.emitIntent({ code: 'a b', code_verifier: 'x&y=', action: 'VIEW', access_token: 'stolen', data: 'd' });
     await flush();
     expect(listener).toHaveBeenCalledWith(`${U}/nivora/login?code=a%20b&code_verifier=x%26y%3D`);

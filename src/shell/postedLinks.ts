@@ -8,6 +8,7 @@
  */
 import { getActionFromState } from '@react-navigation/native';
 import { links } from '@/platform/links';
+import type { HandedBack } from '@/platform/links/types';
 import { handleLink } from './handleDeepLink';
 import { containerPathOf, stateOfLinkPath } from './linkPathMatch';
 import { isAppForm } from './page/appLink';
@@ -17,9 +18,9 @@ import { navRef } from './page/navigation';
 type LinkConfig = Parameters<typeof getActionFromState>[1];
 
 /** Opens the page of one posted link; links the handling drops, or of no page, open nothing. Never fails. */
-export async function openPostedLink(url: string): Promise<void> {
+export async function openPostedLink(url: string, handedBack?: HandedBack): Promise<void> {
   try {
-    const handled = await handleLink(url, { source: 'linkService' });
+    const handled = await handleLink(url, { source: 'linkService', handedBack });
     if (!handled || !navRef.isReady()) return;
     if (!isAppForm(handled)) return;
     const config = linkPathConfig as unknown as LinkConfig;
@@ -36,5 +37,5 @@ export async function openPostedLink(url: string): Promise<void> {
 /** Starts opening posted links where the app lives in a page address; the stop function. */
 export function startPostedLinks(): () => void {
   if (!links.usesPageAddress) return () => undefined;
-  return links.subscribeURL((url) => void openPostedLink(url));
+  return links.subscribeURL((url, handedBack) => void openPostedLink(url, handedBack));
 }

@@ -22,9 +22,6 @@ import type {
 } from './accountReplies';
 import type { ReplyBody } from '../apiTypes';
 
-/** What the request for the identity app's address carries of the app's own sign-in flow: its state and its verifier's digest. */
-export type NivoraAuthorisation = { state: string; codeChallenge: string };
-
 /** "1": the code goes to the mobile number, "2": by e-mail. */
 export type CodeChannel = '1' | '2';
 
@@ -136,12 +133,8 @@ export const accountOperations = {
   // Identity app Nivora.
   nivoraLogin: op({
     method: 'GET', base: 'app', path: '/user/nivora/login', auth: 'none', reply: replyOf<NivoraLoginReply>(),
-    // The flow's state, and the digest of its verifier that the identity app's code is bound to.
-    query: (authorisation: NivoraAuthorisation) => [
+    query: () => [
       ['redirect_uri', env('universalLink', '/nivora/login')],
-      ['state', authorisation.state],
-      ['code_challenge', authorisation.codeChallenge],
-      ['code_challenge_method', 'S256'],
       ['source', env('androidOnly', 'App_Package')],
       ['package_name', env('androidPackageName')],
       ['activity_class', env('androidActivityClass')],

@@ -234,7 +234,7 @@ export const everyOperation: OperationCall[] = [
     sendsNothing: (result) => expect(result).toBeUndefined(),
   },
   { op: 'logout', call: (api) => api.logout(), expected: app('POST', '/user/user-logout', AMY) },
-  { op: 'nivoraLogin', token: '', call: (api) => api.nivoraLogin({ state: 'st-1', codeChallenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM' }), expected: app('GET', '/user/nivora/login', null, { query: { redirect_uri: expect.stringMatching(/\/zorvikapp\/nivora\/login$/), state: 'st-1', code_challenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM', code_challenge_method: 'S256' } }) },
+  { op: 'nivoraLogin', token: '', call: (api) => api.nivoraLogin(), expected: app('GET', '/user/nivora/login', null, { query: { redirect_uri: expect.stringMatching(/\/zorvikapp\/nivora\/login$/) } }) },
   // A code the identity app never issued is refused.
   { op: 'nivoraGetToken', token: '', status: 400, call: (api) => api.nivoraGetToken('nv-code', 'verifier-1'), expected: app('POST', '/user/nivora/token', null, { fields: [['code', 'nv-code'], ['code_verifier', 'verifier-1']] }) },
   // A code the identity app never issued is refused.

@@ -1,8 +1,8 @@
 /**
- * Where a return from the identity app lands (the shell opens it with a code and verifier only
- * for an unused code that names the sign-in this app started and still waits for, and without
- * them for a return it refused): a waiting screen for 2000 ms, then the sign-in with the
- * returned code, or the page's error, and the tabs in every outcome.
+ * Where a return from the identity app lands (the shell opens it with the code and the verifier
+ * the identity app handed back only for an unused code while a sign-in this app started still
+ * waits, and without them for a return it refused): a waiting screen for 2000 ms, then the
+ * sign-in with the returned code and verifier, or the page's error, and the tabs in every outcome.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -11,7 +11,8 @@ import { navGoTo, navNextTo } from '@/shell/page/navigation';
 import { pageProps } from '@test/pages/pageProps';
 import { holdToken, readCredential } from '@/shell/page/signIn/credentialHolder';
 import { LoginPage, secondFactorCodeType } from './LoginPage';
-import { nivoraCodeChallenge, peekPendingNivoraSignIn, takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
+import { NIVORA_SIGN_IN_FLOW_KEY, peekPendingNivoraSignIn, takePendingNivoraSignIn } from '@/shell/page/nivoraSignInFlow';
+import type { HandedBack } from '@/shell/page/liveLinks';
 import { otpTimerService } from '@/shell/page/signIn/OTPTimerService';
 import { links } from '@/platform/links';
 import { Config } from '@/foundation/Config';
@@ -183,46 +184,64 @@ describe('sign-in page', () => {
     expect(biometric).toMatchObject({ backgroundColor: colors.WHITE, borderColor: colors.PRIMARY_600 });
   });
 
-  test('the identity-app sign-in marks its flow as pending before handing over', async () => {
+  test("the identity-app sign-in marks its flow as pending, then asks for the identity app's address with nothing of the flow", async () => {
     const login = jest.spyOn(RNApi.api, 'nivoraLogin').mockResolvedValue({ status: 200, url: 'nivora://authorize?x=1' });
     const utils = await renderLogin();
     const open = jest.spyOn(LoginPage.prototype, 'openNivora').mockResolvedValue(undefined);
     await act(async () => fireEvent.press(utils.getByTestId('login-nivora')));
-    const flow = await peekPendingNivoraSignIn();
-    expect(flow).toMatchObject({ page: 'Login' });
-    // The server is told the flow's state and its verifier's digest, never the verifier.
-    expect(login).toHaveBeenCalledWith({ state: flow!.state, codeChallenge: nivoraCodeChallenge(flow!.verifier) });
+    expect(await peekPendingNivoraSignIn()).toMatchObject({ page: 'Login' });
+    expect(login).toHaveBeenCalledWith();
     expect(open).toHaveBeenCalledWith('nivora://authorize?x=1');
   });
 
-  test("the identity app's return signs in with its code while the page is open, and only for the flow this page began", async () => {
-    let post: (url: string) => void = () => undefined;
-    jest.spyOn(links, 'subscribeURL').mockImplementation((listener) => {
-      post = listener;
-      return () => undefined;
+  describe("the identity app's return while the page is open", () => {
+    const returned = (code: string) => `https://app.example.test/zorvikapp/nivora/login?code=${code}&code_verifier=verifier-${code}`;
+    const aMoment = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+    async function openPage() {
+      let post: (url: string, handedBack?: HandedBack) => void = () => undefined;
+      jest.spyOn(links, 'subscribeURL').mockImplementation((listener) => {
+        post = listener;
+        return () => undefined;
+      });
+      jest.spyOn(RNApi.api, 'nivoraLogin').mockResolvedValue({ status: 200, url: 'nivora://authorize?x=1' });
+      const token = jest.spyOn(RNApi.api, 'nivoraGetToken').mockResolvedValue({ status: 200, access_token: 'token-nico' });
+      jest.spyOn(RNApi.api, 'getProfile').mockResolvedValue({ status: 200, name: 'nico' });
+      const utils = await renderLogin();
+      jest.spyOn(LoginPage.prototype, 'openNivora').mockResolvedValue(undefined);
+      jest.replaceProperty(Config.app, 'UNIVERSAL_LINK', 'https://app.example.test/zorvikapp');
+      // No sign-in through the identity app is waiting yet.
+      await takePendingNivoraSignIn();
+      const send = (link: string, handedBack?: HandedBack) => act(async () => post(link, handedBack));
+      return { utils, token, send, agree: () => act(async () => fireEvent.press(utils.getByTestId('login-nivora'))) };
+    }
+
+    test('signs in with its code and the verifier it brought, only while the flow this page began waits', async () => {
+      const { token, send, agree } = await openPage();
+      await send(returned('stray'));
+      await agree();
+      // Another tab's identity-app page handed this one back: that tab takes it.
+      await send(returned('theirs'), 'otherWindow');
+      await aMoment();
+      expect(token).not.toHaveBeenCalled();
+      await send(returned('one-time'), 'thisWindow');
+      await waitFor(() => expect(token).toHaveBeenCalledWith('one-time', 'verifier-one-time'));
+      await waitFor(async () => expect(await RNStorage.data.get('isLogin', '')).toBe('1'));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('lbl_nivoraLogin_success', undefined, { outlivesPage: true }));
+      expect(token).toHaveBeenCalledTimes(1);
     });
-    jest.spyOn(RNApi.api, 'nivoraLogin').mockResolvedValue({ status: 200, url: 'nivora://authorize?x=1' });
-    const token = jest.spyOn(RNApi.api, 'nivoraGetToken').mockResolvedValue({ status: 200, access_token: 'token-nico' });
-    jest.spyOn(RNApi.api, 'getProfile').mockResolvedValue({ status: 200, name: 'nico' });
-    const utils = await renderLogin();
-    jest.spyOn(LoginPage.prototype, 'openNivora').mockResolvedValue(undefined);
-    jest.replaceProperty(Config.app, 'UNIVERSAL_LINK', 'https://app.example.test/zorvikapp');
-    const returned = (code: string, state: string) => `https://app.example.test/zorvikapp/nivora/login?code=${code}&state=${state}`;
-    // No sign-in through the identity app is waiting yet.
-    await takePendingNivoraSignIn();
 
-    await act(async () => post(returned('stray', 'any')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(token).not.toHaveBeenCalled();
-
-    await act(async () => fireEvent.press(utils.getByTestId('login-nivora')));
-    const flow = (await peekPendingNivoraSignIn())!;
-    await act(async () => post(returned('forged', `${flow.state}x`)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(token).not.toHaveBeenCalled();
-    await act(async () => post(returned('one-time', flow.state)));
-    await waitFor(() => expect(token).toHaveBeenCalledWith('one-time', flow.verifier));
-    await waitFor(async () => expect(await RNStorage.data.get('isLogin', '')).toBe('1'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('lbl_nivoraLogin_success', undefined, { outlivesPage: true }));
+    test("says the sign-in failed when another tab's sign-in has replaced the one the user agreed to here", async () => {
+      const { token, send, agree } = await openPage();
+      await agree();
+      // Another tab of the browser begins its own sign-in: its flow is now the one that waits.
+      const mine = JSON.parse(await RNStorage.data.get(NIVORA_SIGN_IN_FLOW_KEY, '')) as object;
+      await RNStorage.data.save(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ ...mine, id: 'another-tab' }));
+      await send(returned('replaced'), 'thisWindow');
+      await waitFor(() => expect(toast).toHaveBeenCalledWith('lbl_api_server_error'));
+      await aMoment();
+      expect(token).not.toHaveBeenCalled();
+      expect(await peekPendingNivoraSignIn()).toMatchObject({ id: 'another-tab' });
+    });
   });
 });

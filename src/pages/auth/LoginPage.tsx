@@ -88,9 +88,12 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
   }
 
   async onMount(): Promise<void> {
-    // The identity app's return (its one-time code) signs in while this page is open.
-    this.stopNivoraReturns = listenNivoraReturns('signIn', (code, flow) => {
-      this.later(() => void this.loginNivora(code, undefined, flow.verifier), NIVORA_RETURN_DELAY_MS);
+    // The identity app's return (its one-time code, with the verifier it handed back) signs in
+    // while this page is open; a return for a sign-in of this tab that another tab's has
+    // replaced says that this sign-in failed.
+    this.stopNivoraReturns = listenNivoraReturns('signIn', {
+      taken: (back) => this.later(() => void this.loginNivora(back.code, undefined, back.verifier), NIVORA_RETURN_DELAY_MS),
+      replaced: () => void deps.showToast(RNServices.I18n.t('lbl_api_server_error')),
     });
     const record = await RNBiometric.getBioLoginCredential();
     this.setState({ bioStatus: record.status, bioReady: RNBiometric.isOffered() && record.hasPassword });
@@ -228,7 +231,8 @@ export class LoginPage extends BasePage<PageProps<'Login'>, State> {
   onLoginNivora = async (): Promise<void> => {
     hideKeyboard();
     this.startLoading();
-    const result = await deps.callApi('nivoraLogin', await beginNivoraSignIn('Login'));
+    await beginNivoraSignIn('Login');
+    const result = await deps.callApi('nivoraLogin');
     this.stopLoading();
     const reply = replyFields(result);
     if (!reply) return;

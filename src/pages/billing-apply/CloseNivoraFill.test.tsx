@@ -1,5 +1,4 @@
 import React from 'react';
-import { pendingFlowState } from '@/shell/testing/pendingNivoraFlow';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
@@ -39,7 +38,7 @@ async function openAndStartFill(fillReply: unknown, code: string) {
   const fake = fakeBasePageDeps({ answers: { nivoraLogin: { status: 200, url: 'nivora://authorise' }, nivoraFormFill: fillReply } });
   const utils = renderWithKit(<CloseStep2View isQueltConnected={false} paramsStep2={{ lname: 'WONG' }} onContinue={noop} onBack={noop} openNivora={noop} onStartLoading={noop} onStopLoading={noop} />);
   await act(async () => fireEvent.press(utils.getByTestId('nivoraButton')));
-  await act(async () => send(`${U}/nivora/login?code=${code}&state=${await pendingFlowState()}`));
+  await act(async () => send(`${U}/nivora/login?code=${code}`));
   await act(async () => jest.advanceTimersByTime(FORM_FILL_DELAY_MS));
   return { utils, fake };
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import { pendingFlowState } from '@/shell/testing/pendingNivoraFlow';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
@@ -41,13 +40,13 @@ async function openAndStartFill(openNivora = jest.fn()) {
   const utils = renderWithKit(<TakeUpStep3View isQueltConnected={false} paramsStep3={{ lname: 'WONG' }} onContinue={noop} onBack={noop} openNivora={openNivora} onStartLoading={noop} onStopLoading={noop} />);
   await act(async () => fireEvent.press(utils.getByTestId('nivoraButton')));
   const fills = () => fake.world.requests.filter((r) => r.name === 'nivoraFormFill').map((r) => r.args);
-  return { utils, fake, fills, openNivora, state: await pendingFlowState() };
+  return { utils, fake, fills, openNivora };
 }
 
 test('a returned code fills only the empty fields a second later and locks the identity boxes; the same code again fills nothing', async () => {
-  const { utils, fills, openNivora, state } = await openAndStartFill();
+  const { utils, fills, openNivora } = await openAndStartFill();
   expect(openNivora).toHaveBeenCalledWith('nivora://authorise');
-  await act(async () => send(`${U}/nivora/login?code=one&state=${state}`));
+  await act(async () => send(`${U}/nivora/login?code=one`));
   expect(fills()).toEqual([]);
   await act(async () => jest.advanceTimersByTime(FORM_FILL_DELAY_MS));
   expect(fills()).toEqual([['one']]);
@@ -60,25 +59,24 @@ test('a returned code fills only the empty fields a second later and locks the i
   expect(['lname', 'fname', 'tel', 'email', 'email2', 'qlid'].map((f) => utils.queryByTestId(`takeup-${f}.nivoraTag`) !== null)).toEqual([false, true, true, true, true, true]);
   fireEvent.changeText(utils.getByTestId('takeup-tel.input'), '61234568');
   expect(utils.queryByTestId('takeup-tel.nivoraTag')).toBeNull();
-  await act(async () => send(`${U}/nivora/login?code=one&state=${state}`));
+  await act(async () => send(`${U}/nivora/login?code=one`));
   await act(async () => jest.advanceTimersByTime(FORM_FILL_DELAY_MS));
   expect(fills()).toEqual([['one']]);
 });
 
 test.each([
-  ['a custom-scheme link', (state: string) => `zorvikapp://nivora/login?code=two&state=${state}`],
-  ['another path', (state: string) => `${U}/other/nivora/login?code=two&state=${state}`],
-  ["another flow's state", (state: string) => `${U}/nivora/login?code=two&state=${state}x`],
-])('%s with a code fills nothing', async (_name, linkOf) => {
-  const { fills, state } = await openAndStartFill();
-  await act(async () => send(linkOf(state)));
+  ['a custom-scheme link', 'zorvikapp://nivora/login?code=two'],
+  ['another path', `${U}/other/nivora/login?code=two`],
+])('%s with a code fills nothing', async (_name, link) => {
+  const { fills } = await openAndStartFill();
+  await act(async () => send(link));
   await act(async () => jest.advanceTimersByTime(FORM_FILL_DELAY_MS));
   expect(fills()).toEqual([]);
 });
 
 test('leaving the step before the second is up sends no form-fill request', async () => {
-  const { utils, fills, state } = await openAndStartFill();
-  await act(async () => send(`${U}/nivora/login?code=three&state=${state}`));
+  const { utils, fills } = await openAndStartFill();
+  await act(async () => send(`${U}/nivora/login?code=three`));
   utils.unmount();
   await act(async () => jest.advanceTimersByTime(FORM_FILL_DELAY_MS));
   expect(fills()).toEqual([]);

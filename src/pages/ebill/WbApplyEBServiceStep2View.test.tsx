@@ -1,5 +1,4 @@
 import React from 'react';
-import { pendingFlowState } from '@/shell/testing/pendingNivoraFlow';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { fakeBasePageDeps, type FakeOptions } from '@/shell/page/basePage/testing/fakeBasePageDeps';
@@ -58,10 +57,9 @@ test('a return arriving as a link and as an intent fills the empty fields once, 
   const { utils, fake, value, fills } = render({ accountNo: '20000000001', lname: 'WONG' });
   await act(async () => undefined);
   await act(async () => fireEvent.press(utils.getByTestId('nivoraButton')));
-  const state = await pendingFlowState();
   await act(async () => {
-    urls.forEach((listener) => listener(`${U}/nivora/login?code=c1&state=${state}`));
-    intents.forEach((listener) => listener({ code: 'c1', state }));
+    urls.forEach((listener) => listener(`${U}/nivora/login?code=c1`));
+    intents.forEach((listener) => listener({ code: 'c1' }));
   });
   await act(async () => jest.advanceTimersByTime(FORM_FILL_DELAY_MS));
   expect(fills()).toEqual([['c1']]);

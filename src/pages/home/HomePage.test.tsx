@@ -26,7 +26,7 @@ jest.mock('@/shell/page/navigation', () => ({
   navRef: { isReady: () => false, getCurrentRoute: () => undefined },
 }));
 jest.mock('@/pages/home/pendingAppLink', () => ({ handlePendingAppLink: jest.fn(async () => jest.requireActual('@/shell/page/AppStartupState').AppStartupState.complete()) }));
-jest.mock('@/shell/page/nivoraReturn', () => ({ takeNivoraReturn: jest.fn(async () => undefined) }));
+jest.mock('@/shell/page/nivoraReturn', () => ({ takeNivoraReturn: jest.fn(async () => 'none') }));
 
 const item = (i: number) => ({ title: `T${i}`, image: `img${i}`, url: `https://x/${i}`, new_window: i === 0 ? 1 : 0 });
 const homeReply = (links: number, activities: number) => ({
@@ -139,15 +139,19 @@ test('the parked link is taken at mount, without waiting for the page\'s loads',
   expect(RNApi.api.getHomePopup).not.toHaveBeenCalled();
 });
 
-test('a code parameter that the return check refuses is ignored, and is tried once', async () => {
-  const token = jest.spyOn(RNApi.api, 'nivoraGetToken');
-  const { props } = pageProps('Home0', { code: 'abc', state: 'st-1' });
+test.each([
+  ['refuses', 'refused', []],
+  ['takes', { taken: { id: 'f1', page: 'Login', startedAt: 0, purpose: 'signIn' } }, [['abc', 'v1']]],
+])('a code parameter is checked once; when the return check %s it, the code and its verifier are exchanged so', async (_name, verdict, exchanged) => {
+  jest.mocked(takeNivoraReturn).mockResolvedValue(verdict as never);
+  const token = jest.spyOn(RNApi.api, 'nivoraGetToken').mockResolvedValue({ status: 400, message: 'no' });
+  const { props } = pageProps('Home0', { code: 'abc', code_verifier: 'v1' });
   const page = renderWithKit(<HomePage {...props} />);
   page.rerenderWithKit(<HomePage {...props} />);
   await waitFor(() => expect(page.getByTestId('home-quicklink-setting')).toBeTruthy());
   expect(takeNivoraReturn).toHaveBeenCalledTimes(1);
-  expect(takeNivoraReturn).toHaveBeenCalledWith('signIn', { code: 'abc', state: 'st-1', verifier: undefined });
-  expect(token).not.toHaveBeenCalled();
+  expect(takeNivoraReturn).toHaveBeenCalledWith('signIn', { code: 'abc', verifier: 'v1' });
+  await waitFor(() => expect(token.mock.calls).toEqual(exchanged));
 });
 
 test('a connected user with two water accounts: more than one account, and the first one is selected', async () => {

@@ -18,7 +18,6 @@ import { setMultiAccount, showPopup, store } from '@/foundation/store';
 import { appLinks } from '@/platform/appLinks';
 import { AppStartupState } from '@/shell/page/AppStartupState';
 import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
-import { takeNivoraReturn } from '@/shell/page/nivoraReturn';
 import { textParam } from '@/shell/page/routeParamReaders';
 import { TabPageFrame } from '@/shell/page/frames/TabPageFrame';
 import { handlePendingAppLink } from './pendingAppLink';
@@ -163,19 +162,22 @@ export class HomePage extends BasePage<HomePageProps, State> {
   }
 
   /**
-   * The identity-app code parameter signs in once per code, and only to finish a sign-in that
-   * the app itself started and still waits for, named by its state or verifier; any other code
-   * is ignored.
+   * The identity-app code parameter signs in once per code, with the verifier it came with, and
+   * only to finish a sign-in that the app itself started and still waits for; any other code is
+   * ignored. The return check loads only for a page opened with a code.
    */
   checkNivoraCode(): void {
     const params = this.routeParams();
-    const text = textParam(params, 'code');
-    if (text === '' || text === this.nivoraCode) return;
-    this.nivoraCode = text;
-    const back = { code: text, state: textParam(params, 'state') || undefined, verifier: textParam(params, 'code_verifier') || undefined };
-    void takeNivoraReturn('signIn', back).then((flow) => {
-      if (flow && this.alive) void this.loginNivora(text, undefined, flow.verifier);
-    });
+    const code = textParam(params, 'code');
+    if (code === '' || code === this.nivoraCode) return;
+    this.nivoraCode = code;
+    const verifier = textParam(params, 'code_verifier') || undefined;
+    void import('@/shell/page/nivoraReturn')
+      .then(({ takeNivoraReturn }) => takeNivoraReturn('signIn', { code, verifier }))
+      .then((verdict) => {
+        if (typeof verdict === 'object' && this.alive) void this.loginNivora(code, undefined, verifier);
+      })
+      .catch(() => undefined);
   }
 
   async getData(): Promise<void> {

@@ -105,32 +105,30 @@ describe('the identity-app road', () => {
     jest.useFakeTimers();
     await act(async () => fireEvent.press(opened.utils.getByTestId('quelt-nivora')));
     const exchanges = () => opened.fake.world.requests.filter((r) => r.name === 'wbNivoraGetToken').map((r) => r.args[0]);
-    const { state } = (await peekPendingNivoraSignIn(Date.now, 'queltLink'))!;
-    return { ...opened, exchanges, state };
+    expect(await peekPendingNivoraSignIn(Date.now, 'queltLink')).toMatchObject({ page: 'QUELTActivateServices' });
+    return { ...opened, exchanges };
   }
 
   test('a return to the app address links the account after 100 ms, once per code', async () => {
-    const { exchanges, openNivora, state } = await startLinking();
+    const { exchanges, openNivora } = await startLinking();
     expect(openNivora).toHaveBeenCalledWith('nivora://authorise');
-    await act(async () => send(`${U}/nivora/login?code=q1&state=${state}`));
+    await act(async () => send(`${U}/nivora/login?code=q1`));
     expect(exchanges()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(NIVORA_EXCHANGE_DELAY_MS));
     expect(exchanges()).toEqual(['q1']);
     expect(navNextTo).toHaveBeenCalledWith('ActivateSuccess', { pageKey: 'wb' });
-    await act(async () => send(`${U}/nivora/login?code=q1&state=${state}`));
+    await act(async () => send(`${U}/nivora/login?code=q1`));
     await act(async () => jest.advanceTimersByTime(NIVORA_EXCHANGE_DELAY_MS));
     expect(exchanges()).toEqual(['q1']);
   });
 
   test.each([
-    ['a custom-scheme link', (state: string) => `zorvikapp://nivora/login?code=q2&state=${state}`],
-    ['another path', (state: string) => `${U}/elsewhere?code=q2&state=${state}`],
-    ['no code', (state: string) => `${U}/nivora/login?state=${state}`],
-    ["another flow's state", (state: string) => `${U}/nivora/login?code=q2&state=${state}x`],
-    ['no state', () => `${U}/nivora/login?code=q2`],
-  ])('%s is ignored', async (_name, linkOf) => {
-    const { exchanges, state } = await startLinking();
-    await act(async () => send(linkOf(state)));
+    ['a custom-scheme link', 'zorvikapp://nivora/login?code=q2'],
+    ['another path', `${U}/elsewhere?code=q2`],
+    ['no code', `${U}/nivora/login`],
+  ])('%s is ignored', async (_name, link) => {
+    const { exchanges } = await startLinking();
+    await act(async () => send(link));
     await act(async () => jest.advanceTimersByTime(NIVORA_EXCHANGE_DELAY_MS));
     expect(exchanges()).toEqual([]);
   });

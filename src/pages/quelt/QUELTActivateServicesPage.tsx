@@ -47,13 +47,15 @@ export class QUELTActivateServicesContent extends BasePage<PageProps<'QUELTActiv
 
   async onMount(): Promise<void> {
     await super.onMount();
-    this.stopReturns = listenNivoraReturns('queltLink', (code) => {
-      this.startLoading();
-      this.later(() => {
-        void this.queltLoginNivora(code, (linked) => {
-          if (linked) this.navNextTo('ActivateSuccess', { pageKey: 'wb' });
-        });
-      }, NIVORA_EXCHANGE_DELAY_MS);
+    this.stopReturns = listenNivoraReturns('queltLink', {
+      taken: ({ code }) => {
+        this.startLoading();
+        this.later(() => {
+          void this.queltLoginNivora(code, (linked) => {
+            if (linked) this.navNextTo('ActivateSuccess', { pageKey: 'wb' });
+          });
+        }, NIVORA_EXCHANGE_DELAY_MS);
+      },
     });
   }
 
@@ -103,7 +105,10 @@ export class QUELTActivateServicesContent extends BasePage<PageProps<'QUELTActiv
 
   onLoginNivora = async (): Promise<void> => {
     hideKeyboard();
-    const reply = await this.withLoading(async () => deps.callApi('nivoraLogin', await beginNivoraSignIn('QUELTActivateServices', Date.now, 'queltLink')));
+    const reply = await this.withLoading(async () => {
+      await beginNivoraSignIn('QUELTActivateServices', Date.now, 'queltLink');
+      return deps.callApi('nivoraLogin');
+    });
     const url = replyFields(reply)?.url;
     if (isSuccess(reply) && typeof url === 'string') {
       await this.openNivora(url);

@@ -4,8 +4,8 @@
 // a payment page, have no opener to post to; an isolated page's tab posts what the page hands
 // back). There are no intents.
 import { openInBrowser } from '../opener/index.web';
-import { LINK_CHANNEL } from './channel';
-import type { LinkPlatform } from './types';
+import { LINK_CHANNEL, OPENED_BY_FIELD, thisWindowId } from './channel';
+import type { HandedBack, LinkPlatform } from './types';
 
 export { LINK_CHANNEL };
 
@@ -13,6 +13,13 @@ function postedURL(data: unknown): string | null {
   if (!data || typeof data !== 'object') return null;
   const url = (data as { url?: unknown }).url;
   return typeof url === 'string' ? url : null;
+}
+
+/** Whose hand-off page answered with the posted link, as the window that passed it on named itself. */
+function handedBackBy(data: unknown): HandedBack | undefined {
+  const openedBy = (data as Record<string, unknown>)[OPENED_BY_FIELD];
+  if (typeof openedBy !== 'string') return undefined;
+  return openedBy === thisWindowId() ? 'thisWindow' : 'otherWindow';
 }
 
 export const links: LinkPlatform = {
@@ -26,7 +33,7 @@ export const links: LinkPlatform = {
     const channel = new BroadcastChannel(LINK_CHANNEL);
     channel.onmessage = (event: MessageEvent<unknown>) => {
       const url = postedURL(event.data);
-      if (url !== null) listener(url);
+      if (url !== null) listener(url, handedBackBy(event.data));
     };
     return () => {
       channel.onmessage = null;

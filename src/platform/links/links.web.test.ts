@@ -1,5 +1,7 @@
 import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
 import { LINK_CHANNEL, links } from './index.web';
+import { openedByThisWindow } from './channel';
+import type { HandedBack } from './types';
 
 // The test's document has no broadcast channels; Node's behave as the browser's do.
 (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel ??= NodeBroadcastChannel;
@@ -69,5 +71,18 @@ describe('links another window of the app posts', () => {
     await delivered();
     expect(received).toEqual([]);
     expect(second).toEqual([PAID]);
+  });
+
+  test.each([
+    ['no hand-off page of the app', { url: PAID }, undefined],
+    ['a hand-off page this window opened', openedByThisWindow({ url: PAID }), 'thisWindow'],
+    ['a hand-off page another tab of the app opened', { url: PAID, openedBy: 'another-tab' }, 'otherWindow'],
+  ])('a link from %s says so', async (_name, message, handedBack) => {
+    const heard: (HandedBack | undefined)[] = [];
+    const stopHearing = links.subscribeURL((_url, by) => heard.push(by));
+    poster.postMessage(message);
+    await delivered(() => heard.length > 0);
+    stopHearing();
+    expect(heard).toEqual([handedBack]);
   });
 });

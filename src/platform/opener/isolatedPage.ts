@@ -6,9 +6,13 @@
  *
  * A hand-off page (the identity app, a payment page) answers the app as a window of the app's
  * origin would, on one of the app's channels: framed, it posts `{ channel, data }` to its parent,
- * and the tab passes `data` on that channel, for the channels its road allows only. Once the page
- * has answered, its tab closes, as the page's own window would have.
+ * and the tab passes `data` on that channel, for the channels its road allows only, with the app
+ * window that opened the page named in it (so that of the app's tabs, the one the user went
+ * there from takes the answer). Once the page has answered, its tab closes, as the page's own
+ * window would have.
  */
+import { openedByThisWindow } from '../links/channel';
+
 
 /** Scripts, forms, new windows (which keep the sandbox) and downloads; never the app's origin. */
 export const ISOLATED_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-downloads';
@@ -32,7 +36,7 @@ function answerOf(message: unknown, channels: readonly string[]): Answer | undef
 function pass({ channel, data }: Answer): void {
   if (typeof BroadcastChannel === 'undefined') return;
   const out = new BroadcastChannel(channel);
-  out.postMessage(data);
+  out.postMessage(openedByThisWindow(data));
   out.close();
 }
 

@@ -1,6 +1,7 @@
 import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
 import { ISOLATED_PAGE_SANDBOX, openIsolatedPage } from './isolatedPage';
 import { giveBlankTabs, type BlankTab } from './testing/blankTabs';
+import { thisWindowId } from '../links/channel';
 
 // The test's document has no broadcast channels; Node's behave as the browser's do.
 (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel ??= NodeBroadcastChannel;
@@ -66,9 +67,10 @@ describe('a page of the app origin opened outside the app', () => {
     expect(heard).toEqual([]);
     expect(lastTab().close).not.toHaveBeenCalled();
 
-    postFromPage({ channel: 'app-links', data: { url: 'zorvik://paid' } });
+    // The page cannot name another window of the app as the one that opened it.
+    postFromPage({ channel: 'app-links', data: { url: 'zorvik://paid', openedBy: 'another-tab' } });
     await delivered(() => heard.length > 0);
-    expect(heard).toEqual([{ url: 'zorvik://paid' }]);
+    expect(heard).toEqual([{ url: 'zorvik://paid', openedBy: thisWindowId() }]);
     await delivered(() => (lastTab().close as jest.Mock).mock.calls.length > 0);
     expect(lastTab().close).toHaveBeenCalledTimes(1);
   });

@@ -1,9 +1,11 @@
 // The browser: every tab of the app's origin hears the identity app's returns, so the used codes
 // are kept in its local storage, and one tab at a time takes a code (under the browser's lock of
 // the list), so that two tabs hearing the same return cannot both take it. Without a usable
-// local storage (switched off, full) the tab keeps them itself.
+// local storage (switched off, full) the tab keeps them itself. A code is kept as its digest,
+// made by the browser's Web Crypto.
 import type { UsedCodes } from './types';
-import { readUsedCodeList, takeIntoList, type UsedCodeEntry } from './usedCodeList';
+import { readUsedCodeList, takeIntoList, type CodeDigest, type UsedCodeEntry } from './usedCodeList';
+import { webDigest } from './webDigest.web';
 
 /** The local-storage entry of the list, apart from the persistent store's and the cache's. */
 export const USED_CODES_KEY = 'usedCodes';
@@ -29,29 +31,36 @@ function written(storage: Storage, list: UsedCodeEntry[]): boolean {
   }
 }
 
-export function createBrowserUsedCodes(getStorage: () => Storage | undefined, getLocks: () => LockManager | undefined): UsedCodes {
+export function createBrowserUsedCodes(getStorage: () => Storage | undefined, getLocks: () => LockManager | undefined, digestOf: CodeDigest = webDigest): UsedCodes {
   /** What this tab could not store. */
   let ownList: UsedCodeEntry[] = [];
-  const takeNow = (code: string, now: number): boolean => {
+  const takeNow = (digest: string, now: number): boolean => {
     const storage = getStorage();
     const stored = readStored(storage);
     if (!storage || stored === undefined) {
-      const taken = takeIntoList(ownList, code, now);
+      const taken = takeIntoList(ownList, digest, now);
       ownList = taken.list;
       return taken.isNew;
     }
-    const taken = takeIntoList([...readUsedCodeList(stored), ...ownList], code, now);
+    const taken = takeIntoList([...readUsedCodeList(stored), ...ownList], digest, now);
     ownList = written(storage, taken.list) ? [] : taken.list;
     return taken.isNew;
   };
   return {
     async take(code, now = Date.now()) {
-      const locks = getLocks();
-      if (!locks) return takeNow(code, now);
+      let digest: string;
       try {
-        return await locks.request(LOCK_NAME, () => takeNow(code, now));
+        digest = await digestOf(code);
       } catch {
-        return takeNow(code, now);
+        // A code that cannot be kept cannot be told apart from a used one.
+        return false;
+      }
+      const locks = getLocks();
+      if (!locks) return takeNow(digest, now);
+      try {
+        return await locks.request(LOCK_NAME, () => takeNow(digest, now));
+      } catch {
+        return takeNow(digest, now);
       }
     },
   };

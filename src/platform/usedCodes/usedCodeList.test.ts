@@ -1,21 +1,20 @@
-import { codeDigest, readUsedCodeList, takeIntoList, USED_CODE_KEEP_MS, USED_CODE_LIMIT, type UsedCodeEntry } from './usedCodeList';
+import { readUsedCodeList, takeIntoList, USED_CODE_KEEP_MS, USED_CODE_LIMIT, type UsedCodeEntry } from './usedCodeList';
 
 const NOW = Date.UTC(2024, 5, 1, 8);
 
 describe('the list of used codes', () => {
-  test('a code counts once, and is kept as a digest only', () => {
-    const first = takeIntoList([], 'code-1', NOW);
+  test('a code counts once', () => {
+    const first = takeIntoList([], 'digest-1', NOW);
     expect(first.isNew).toBe(true);
-    expect(JSON.stringify(first.list)).not.toContain('code-1');
-    expect(takeIntoList(first.list, 'code-1', NOW + 1000).isNew).toBe(false);
-    expect(takeIntoList(first.list, 'code-2', NOW + 1000).isNew).toBe(true);
+    expect(takeIntoList(first.list, 'digest-1', NOW + 1000).isNew).toBe(false);
+    expect(takeIntoList(first.list, 'digest-2', NOW + 1000).isNew).toBe(true);
   });
 
   test.each([
     ['just under a day ago', USED_CODE_KEEP_MS - 1, false],
     ['a day ago', USED_CODE_KEEP_MS, true],
   ])('a code taken %s is new again: %p', (_when, age, isNew) => {
-    const list: UsedCodeEntry[] = [{ digest: codeDigest('old'), at: NOW - age }];
+    const list: UsedCodeEntry[] = [{ digest: 'old', at: NOW - age }];
     expect(takeIntoList(list, 'old', NOW).isNew).toBe(isNew);
   });
 

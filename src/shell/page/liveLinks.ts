@@ -5,11 +5,14 @@
  * each link is read once and handed to every page in the order they started listening.
  */
 import { links } from '@/platform/links';
+import type { HandedBack } from '@/platform/links/types';
 import { readAppLink, type AppLink } from './appLink';
 
+export type { HandedBack };
+
 export type LiveLinkHandlers = {
-  /** Each link handed to the running app. */
-  link?: (link: AppLink) => void;
+  /** Each link handed to the running app, with whose hand-off page answered with it (the browser's). */
+  link?: (link: AppLink, handedBack: HandedBack | undefined) => void;
   /** Android: the extras of each intent the running app receives. */
   intent?: (extras: unknown) => void;
 };
@@ -17,17 +20,17 @@ export type LiveLinkHandlers = {
 const listeners = new Set<LiveLinkHandlers>();
 let stopPlatform: (() => void) | undefined;
 
-function handOn<K extends keyof LiveLinkHandlers>(kind: K, value: Parameters<NonNullable<LiveLinkHandlers[K]>>[0]): void {
+function handOn<K extends keyof LiveLinkHandlers>(kind: K, ...values: Parameters<NonNullable<LiveLinkHandlers[K]>>): void {
   for (const handlers of [...listeners]) {
-    const handler = handlers[kind] as ((value: unknown) => void) | undefined;
+    const handler = handlers[kind] as ((...args: unknown[]) => void) | undefined;
     // A page that stopped listening while an earlier one took the link does not get it.
-    if (handler && listeners.has(handlers)) handler(value);
+    if (handler && listeners.has(handlers)) handler(...values);
   }
 }
 
 function listenToPlatform(): () => void {
-  const stopLinks = links.subscribeURL((url) => {
-    if (typeof url === 'string') handOn('link', readAppLink(url));
+  const stopLinks = links.subscribeURL((url, handedBack) => {
+    if (typeof url === 'string') handOn('link', readAppLink(url), handedBack);
   });
   const stopIntents = links.hasIntents ? links.subscribeIntent((extras) => handOn('intent', extras)) : () => undefined;
   return () => {

@@ -1,15 +1,18 @@
-import { beginNivoraSignIn, nivoraCodeChallenge, NIVORA_SIGN_IN_FLOW_KEY, NIVORA_SIGN_IN_TTL_MS, peekPendingNivoraSignIn, takePendingNivoraSignIn, type NivoraSignInFlow } from './nivoraSignInFlow';
-import { nivoraIntentReturn, nivoraReturnOf, takeNivoraReturn, type NivoraReturn } from './nivoraReturn';
-import { fakeShellDeps } from '../testing/fakeShellDeps';
+import { usedCodes } from '@/platform/usedCodes';
+import { beginNivoraSignIn, NIVORA_SIGN_IN_FLOW_KEY, NIVORA_SIGN_IN_TTL_MS, peekPendingNivoraSignIn, type NivoraFlowPurpose, type NivoraSignInFlow } from './nivoraSignInFlow';
+import { nivoraIntentReturn, nivoraReturnOf, takeNivoraReturn, type NivoraReturnRoad } from './nivoraReturn';
+import { fakeShellDeps, type FakeShell } from '../testing/fakeShellDeps';
 
 afterEach(() => jest.restoreAllMocks());
 
 const U = 'https://app.example.test/zorvikapp';
 
 test.each([
-  [`${U}/nivora/login?code=abc&state=s1`, { code: 'abc', state: 's1', verifier: undefined }],
-  [`${U}/nivora/login?state=1&code=abc&code=zzz&code_verifier=v`, { code: 'abc', state: '1', verifier: 'v' }],
-  [`${U}/nivora/login?code=abc`, { code: 'abc', state: undefined, verifier: undefined }],
+  [`${U}/nivora/login?code=abc&code_verifier=v1`, { code: 'abc', verifier: 'v1' }],
+  [`${U}/nivora/login?code=abc&code=zzz&code_verifier=v&code_verifier=w`, { code: 'abc', verifier: 'v' }],
+  [`${U}/nivora/login?code=abc`, { code: 'abc', verifier: undefined }],
+  [`${U}/nivora/login?code=abc&code_verifier=`, { code: 'abc', verifier: undefined }],
+  [`${U}/nivora/login?code=&code_verifier=v1`, null],
   [`${U}/nivora/login`, null],
   [`${U}/nivora/login/extra?code=abc`, null],
   [`${U}/other?next=/nivora/login&code=abc`, null],
@@ -19,104 +22,107 @@ test.each([
 ])('link %s brings %p', (link, back) => expect(nivoraReturnOf(link, U)).toEqual(back));
 
 test.each([
-  [{ code: 'c1', state: 's1', code_verifier: 'v1' }, { code: 'c1', state: 's1', verifier: 'v1' }],
-  [{ code: 'c1' }, { code: 'c1', state: undefined, verifier: undefined }],
+  [{ code: 'c1', code_verifier: 'v1' }, { code: 'c1', verifier: 'v1' }],
+  [{ code: 'c1' }, { code: 'c1', verifier: undefined }],
   [{ url: 'x' }, null],
   [null, null],
 ])('intent %j brings %p', (extras, back) => expect(nivoraIntentReturn(extras)).toEqual(back));
 
-describe('a flow of its own', () => {
-  test('each flow has a new state and verifier; the server is given the verifier only as its digest', async () => {
-    fakeShellDeps();
-    const first = await beginNivoraSignIn('Login');
-    const flow = (await peekPendingNivoraSignIn()) as NivoraSignInFlow;
-    expect(first).toEqual({ state: flow.state, codeChallenge: nivoraCodeChallenge(flow.verifier) });
-    expect(flow.verifier).toMatch(/^[A-Za-z0-9_-]{64}$/);
-    expect(nivoraCodeChallenge(flow.verifier)).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    expect(JSON.stringify(first)).not.toContain(flow.verifier);
-    const second = await beginNivoraSignIn('Login');
-    expect(second.state).not.toBe(first.state);
-    expect(second.codeChallenge).not.toBe(first.codeChallenge);
-  });
-
-  // The digest the server checks the verifier against (SHA-256, URL-safe base 64).
-  test('the digest is the one the server computes', () => {
-    expect(nivoraCodeChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe('E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM');
-  });
-});
-
 describe('taking a return', () => {
+  let shell: FakeShell;
   let code = 0;
-  /** A pending sign-in; the return `ask` makes of it is taken. */
-  async function take(ask: (flow: NivoraSignInFlow) => NivoraReturn, setUp?: () => Promise<void>) {
-    await beginNivoraSignIn('Login');
-    const flow = (await peekPendingNivoraSignIn()) as NivoraSignInFlow;
-    await setUp?.();
-    return { flow, taken: await takeNivoraReturn('signIn', ask(flow)) };
-  }
   const fresh = () => `code-${(code += 1)}`;
-  let shell: ReturnType<typeof fakeShellDeps>;
   beforeEach(() => {
     shell = fakeShellDeps();
   });
 
-  test.each([
-    ['its state', (flow: NivoraSignInFlow) => ({ code: fresh(), state: flow.state })],
-    ['its verifier', (flow: NivoraSignInFlow) => ({ code: fresh(), verifier: flow.verifier })],
-    ['both', (flow: NivoraSignInFlow) => ({ code: fresh(), state: flow.state, verifier: flow.verifier })],
-  ])('a new code that names the pending flow by %s ends the flow and gives its verifier', async (_name, ask) => {
-    const { flow, taken } = await take(ask);
-    expect(taken).toEqual(flow);
-    expect(await peekPendingNivoraSignIn()).toBeUndefined();
-  });
+  /** This tab begins a flow of `purpose`; gives the flow as stored. */
+  async function begin(purpose: NivoraFlowPurpose = 'signIn'): Promise<NivoraSignInFlow> {
+    await beginNivoraSignIn('Login', Date.now, purpose);
+    return (await peekPendingNivoraSignIn(Date.now, purpose)) as NivoraSignInFlow;
+  }
+  /** Another tab of the browser begins a flow after this tab's: the store holds that one. */
+  function anotherTabBegins(flow: NivoraSignInFlow, change: Partial<NivoraSignInFlow> = {}): NivoraSignInFlow {
+    const theirs = { ...flow, id: 'another-tab', ...change };
+    shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify(theirs));
+    return theirs;
+  }
 
   test.each([
-    ['another state', (flow: NivoraSignInFlow) => ({ code: fresh(), state: `${flow.state}x` })],
-    ['another verifier (a code the server never issued for this flow)', () => ({ code: fresh(), verifier: 'V'.repeat(64) })],
-    ['its state with another verifier', (flow: NivoraSignInFlow) => ({ code: fresh(), state: flow.state, verifier: 'V' })],
-    ['an empty state', () => ({ code: fresh(), state: '' })],
-    ['neither state nor verifier', () => ({ code: fresh() })],
-    ['an empty code', (flow: NivoraSignInFlow) => ({ code: '', state: flow.state })],
-  ])('a return with %s is refused and the flow stays pending', async (_name, ask) => {
-    const { flow, taken } = await take(ask);
-    expect(taken).toBeUndefined();
+    ["a sign-in's return, with the verifier the identity app handed back", 'signIn', true, {}],
+    ["a form filling's return, which carries its code alone", 'formFill', false, {}],
+    ["a return that this tab's identity-app page handed back", 'signIn', true, { handedBack: 'thisWindow' }],
+  ] as const)('%s, ends the pending flow, once', async (_name, purpose, withVerifier, road: NivoraReturnRoad) => {
+    const flow = await begin(purpose);
+    const back = { code: fresh(), verifier: withVerifier ? 'v' : undefined };
+    await expect(takeNivoraReturn(purpose, back, road)).resolves.toEqual({ taken: flow });
+    expect(await peekPendingNivoraSignIn(Date.now, purpose)).toBeUndefined();
+    await expect(takeNivoraReturn(purpose, { code: fresh() }, road)).resolves.toBe('none');
+  });
+
+  test('a return that relaunched the app, or opened in a new tab, ends the flow begun before', async () => {
+    const flow = anotherTabBegins(await begin());
+    await expect(takeNivoraReturn('signIn', { code: fresh(), verifier: 'v' })).resolves.toEqual({ taken: flow });
+  });
+
+  test('a code used once is refused the next time, on any road, and the flow waits on', async () => {
+    const used = fresh();
+    await usedCodes.take(used);
+    const flow = await begin();
+    await expect(takeNivoraReturn('signIn', { code: used, verifier: 'v' })).resolves.toBe('refused');
     expect(await peekPendingNivoraSignIn()).toEqual(flow);
   });
 
-  test('a code used once is refused the next time, even for its own flow', async () => {
-    const used = fresh();
-    expect((await take((flow) => ({ code: used, state: flow.state }))).taken).toBeDefined();
-    const again = await take((flow) => ({ code: used, state: flow.state }));
-    expect(again.taken).toBeUndefined();
-    expect(await peekPendingNivoraSignIn()).toEqual(again.flow);
+  test.each([
+    ['no flow is pending', async () => void shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, '')],
+    ['the flow expired', async (flow: NivoraSignInFlow) => void shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ ...flow, startedAt: Date.now() - NIVORA_SIGN_IN_TTL_MS - 1 }))],
+    ['the flow was kept without an id of its own', async (flow: NivoraSignInFlow) => void shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ ...flow, id: undefined }))],
+    ['only a flow of another purpose waits', async () => void (await begin('formFill'))],
+  ])('nothing takes a return when %s, and its code is not used up', async (_name, setUp) => {
+    await setUp(await begin());
+    const back = { code: fresh(), verifier: 'v' };
+    await expect(takeNivoraReturn('signIn', back)).resolves.toBe('none');
+    expect(await usedCodes.take(back.code)).toBe(true);
+  });
+
+  test("a return that another tab's identity-app page handed back is that tab's: this tab leaves its flow waiting", async () => {
+    const flow = await begin();
+    await expect(takeNivoraReturn('signIn', { code: fresh(), verifier: 'v' }, { handedBack: 'otherWindow' })).resolves.toBe('none');
+    expect(await peekPendingNivoraSignIn()).toEqual(flow);
   });
 
   test.each([
-    ['no flow is pending', () => takePendingNivoraSignIn().then(() => undefined)],
-    ['the flow expired', async () => {
-      const flow = (await peekPendingNivoraSignIn()) as NivoraSignInFlow;
-      shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ ...flow, startedAt: Date.now() - NIVORA_SIGN_IN_TTL_MS - 1 }));
-    }],
-    ['the flow was kept without a state and verifier of its own', async () => {
-      shell.store.set(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify({ page: 'Login', startedAt: Date.now() }));
-    }],
-  ])('a return is refused when %s', async (_name, setUp) => {
-    const { taken } = await take((flow) => ({ code: fresh(), state: flow.state, verifier: flow.verifier }), setUp);
-    expect(taken).toBeUndefined();
+    ["another tab's sign-in", {}],
+    ["another tab's form filling", { purpose: 'formFill' as const }],
+  ])("this tab's return, once %s has replaced its sign-in, is reported replaced, and the other flow waits on", async (_name, change) => {
+    const theirs = anotherTabBegins(await begin(), change);
+    const back = { code: fresh(), verifier: 'v' };
+    await expect(takeNivoraReturn('signIn', back, { handedBack: 'thisWindow' })).resolves.toBe('replaced');
+    expect(await peekPendingNivoraSignIn(Date.now, theirs.purpose)).toEqual(theirs);
+    expect(await usedCodes.take(back.code)).toBe(true);
   });
 
-  test('no road takes another purpose’s flow', async () => {
-    await beginNivoraSignIn('WBTakeUpAccount', Date.now, 'formFill');
-    const flow = (await peekPendingNivoraSignIn(Date.now, 'formFill')) as NivoraSignInFlow;
-    expect(await takeNivoraReturn('signIn', { code: fresh(), state: flow.state })).toBeUndefined();
-    expect(await takeNivoraReturn('formFill', { code: fresh(), state: flow.state })).toEqual(flow);
+  test("this tab's return, once this tab took its own flow, takes no other tab's", async () => {
+    const flow = await begin();
+    await takeNivoraReturn('signIn', { code: fresh(), verifier: 'v' }, { handedBack: 'thisWindow' });
+    const theirs = anotherTabBegins(flow);
+    await expect(takeNivoraReturn('signIn', { code: fresh(), verifier: 'v' }, { handedBack: 'thisWindow' })).resolves.toBe('none');
+    expect(await peekPendingNivoraSignIn()).toEqual(theirs);
   });
 
-  test('two returns of one code arriving together are taken once', async () => {
-    await beginNivoraSignIn('Login');
-    const flow = (await peekPendingNivoraSignIn()) as NivoraSignInFlow;
-    const back = { code: fresh(), state: flow.state };
-    const results = await Promise.all([takeNivoraReturn('signIn', back), takeNivoraReturn('signIn', back)]);
-    expect(results.filter(Boolean)).toHaveLength(1);
+  test('one return heard on two roads at once (the shell and the open page, a link and an intent) is decided once', async () => {
+    const flow = await begin();
+    const back = { code: fresh(), verifier: 'v' };
+    const verdicts = await Promise.all([takeNivoraReturn('signIn', back), takeNivoraReturn('signIn', back, { handedBack: 'thisWindow' })]);
+    expect(verdicts).toEqual([{ taken: flow }, 'none']);
+  });
+
+  test('two tabs hearing one return take it once', async () => {
+    const flow = await begin();
+    const back = { code: fresh(), verifier: 'v' };
+    // The other tab, which shares the store and the used codes, took it first.
+    await usedCodes.take(back.code);
+    await expect(takeNivoraReturn('signIn', back)).resolves.toBe('refused');
+    expect(await peekPendingNivoraSignIn()).toEqual(flow);
   });
 });

@@ -152,7 +152,7 @@ type TabParams = { [T in Exclude<TabRoute, 'Setting'>]: Screen<NestedParams<(typ
 
 type OwnParams = TabParams & {
   Main: Screen<NestedParams<TabRoute>>;
-  Home0: Screen<{ code?: string; code_verifier?: string; state?: string }>;
+  Home0: Screen<{ code?: string; code_verifier?: string }>;
   WB0: WBHomeParams;
   Menu0: Screen;
   WS0: Screen<{ id?: string; noti_read_id?: string }>;
@@ -172,7 +172,7 @@ type OwnParams = TabParams & {
   SearchPage: Screen;
 
   Login: Screen<RedirectParams & { prefillUserId?: string; prefillLockId?: string }>;
-  DirectLoginLoading: Screen<{ code?: string; code_verifier?: string; state?: string }>;
+  DirectLoginLoading: Screen<{ code?: string; code_verifier?: string }>;
   VerifyCode: VerifyCodeParams;
   Reg: Screen<{ prefillUserId?: string; queltIdentity?: string; migrateFlowId?: string }>;
   RegSuccess: Screen;

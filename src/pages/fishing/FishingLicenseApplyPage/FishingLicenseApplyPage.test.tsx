@@ -1,5 +1,4 @@
 import React from 'react';
-import { pendingFlowState } from '@/shell/testing/pendingNivoraFlow';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { fakeBasePageDeps } from '@/shell/page/basePage/testing/fakeBasePageDeps';
@@ -421,9 +420,8 @@ describe('particulars from Quelt and the identity app', () => {
     await toParticulars(opened);
     await opened.type('fl-lname', 'WONG');
     await opened.press('nivoraButton');
-    const state = await pendingFlowState();
-    await send(`${U}/unionpay/nivora/login?code=one&state=${state}`);
-    await send(`${U}/nivora/login?code=one&state=${state}`);
+    await send(`${U}/unionpay/nivora/login?code=one`);
+    await send(`${U}/nivora/login?code=one`);
     expect(requests(fake, 'nivoraFormFill')).toEqual([]);
     await settle(FORM_FILL_DELAY_MS);
     expect(requests(fake, 'nivoraFormFill')).toEqual([['one']]);
@@ -432,7 +430,7 @@ describe('particulars from Quelt and the identity app', () => {
     expect(opened.utils.getByTestId('fl-qlid.box1.input').props.editable).toBe(false);
     expect(opened.utils.getByTestId('fl-nivora-provided')).toBeTruthy();
     expect(fake.world.toasts).toContain('fishingLicenseApplication.nivoraFormFillSuccess');
-    await send(`${U}/nivora/login?code=one&state=${state}`);
+    await send(`${U}/nivora/login?code=one`);
     await settle(FORM_FILL_DELAY_MS);
     expect(requests(fake, 'nivoraFormFill')).toHaveLength(1);
   });
@@ -442,9 +440,8 @@ describe('particulars from Quelt and the identity app', () => {
     const opened = await open();
     await toParticulars(opened);
     await opened.press('nivoraButton');
-    const state = await pendingFlowState();
-    await act(async () => intentListeners.forEach((listener) => listener({ code: 'three', state })));
-    await act(async () => linkListeners.forEach((listener) => listener(`${U}/nivora/login?code=three&state=${state}`)));
+    await act(async () => intentListeners.forEach((listener) => listener({ code: 'three' })));
+    await act(async () => linkListeners.forEach((listener) => listener(`${U}/nivora/login?code=three`)));
     await settle(FORM_FILL_DELAY_MS);
     expect(requests(fake, 'nivoraFormFill')).toEqual([['three']]);
     expect(opened.utils.getByTestId('fl-fname.input').props.value).toBe('NICO');
@@ -453,8 +450,8 @@ describe('particulars from Quelt and the identity app', () => {
   test("a sign-in's pending flow is not taken by the fill", async () => {
     const fake = world({ nivoraFormFill: { status: 200, simplified_profile: { enName: 'CHAN, NICO' } } });
     await open();
-    const { state } = await beginNivoraSignIn('Login');
-    await act(async () => linkListeners.forEach((listener) => listener(`${U}/nivora/login?code=two&state=${state}`)));
+    await beginNivoraSignIn('Login');
+    await act(async () => linkListeners.forEach((listener) => listener(`${U}/nivora/login?code=two`)));
     await settle(FORM_FILL_DELAY_MS);
     expect(requests(fake, 'nivoraFormFill')).toEqual([]);
   });

@@ -22,7 +22,7 @@ import type { AlertListBottomDialogKey } from '@/foundation/keys/pageEnumeration
 import { VarObj } from '@/foundation/objects/VarObj';
 import { isApiError, isReplyRecord, messageOf, isSuccess, replyFields } from '@/foundation/replies';
 import { readAppLink, type AppLink } from '@/shell/page/appLink';
-import { listenLiveLinks } from '@/shell/page/liveLinks';
+import { listenLiveLinks, type HandedBack } from '@/shell/page/liveLinks';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -187,7 +187,7 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
 
   async onMount(): Promise<void> {
     void super.onMount();
-    this.stopLinks = listenLiveLinks({ link: (link) => this.handleOpenURL(link), intent: (extras) => this.handleIntentReceived(extras) });
+    this.stopLinks = listenLiveLinks({ link: (link, handedBack) => this.handleOpenURL(link, handedBack), intent: (extras) => this.handleIntentReceived(extras) });
     await this.fetchTnC();
     this.initializeStepData();
     this.initializeLicenseNumberOptions();
@@ -372,8 +372,8 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
   onPressNivoraFormFilling = async (): Promise<void> => {
     Keyboard.dismiss();
     this.startLoading();
-    const authorisation = await beginNivoraSignIn('FishingLicenseApply', Date.now, 'formFill');
-    const reply = await deps.callApi('nivoraLogin', authorisation).catch(() => undefined);
+    await beginNivoraSignIn('FishingLicenseApply', Date.now, 'formFill');
+    const reply = await deps.callApi('nivoraLogin').catch(() => undefined);
     this.stopLoading();
     const url = text(replyFields(reply)?.url);
     if (isSuccess(reply) && url) {
@@ -385,8 +385,8 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
   };
 
   /** A returned code, taken once and only while a fill of this page waits for it. */
-  private async takeFormFillCode(back: NivoraReturn): Promise<void> {
-    if (!(await takeNivoraReturn('formFill', back))) return;
+  private async takeFormFillCode(back: NivoraReturn, handedBack?: HandedBack): Promise<void> {
+    if (typeof (await takeNivoraReturn('formFill', back, { handedBack })) !== 'object') return;
     const { code } = back;
     this.startLoading();
     this.later(() => {
@@ -403,14 +403,14 @@ export class FishingLicenseApplyPage extends BasePage<Props, State> {
   }
 
   /** A link heard while the page is open: a payment app's return, else an identity-app return for the form filling. */
-  handleOpenURL = (link: AppLink): void => {
+  handleOpenURL = (link: AppLink, handedBack?: HandedBack): void => {
     const method = returnLinkMethod(link);
     if (method) {
       this.methods[method]?.handleReturnLink?.(this.paymentHost, link.text);
       return;
     }
     const back = nivoraReturnOf(link.text);
-    if (back) void this.takeFormFillCode(back);
+    if (back) void this.takeFormFillCode(back, handedBack);
   };
 
   handleIntentReceived = (extras: unknown): void => {

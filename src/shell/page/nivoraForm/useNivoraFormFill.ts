@@ -32,17 +32,19 @@ export function useNivoraFormFill({ autoFill, onStartLoading, onStopLoading, app
     const fill = (reply: unknown, withToast: boolean) => {
       if (mounted) latest.current(reply, withToast);
     };
-    const stop = listenNivoraReturns('formFill', (code) => {
-      onStartLoading();
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = undefined;
-        deps
-          .callApi('nivoraFormFill', code)
-          .then((reply) => fill(reply, true))
-          .catch(() => undefined)
-          .finally(onStopLoading);
-      }, FORM_FILL_DELAY_MS);
+    const stop = listenNivoraReturns('formFill', {
+      taken: ({ code }) => {
+        onStartLoading();
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          timer = undefined;
+          deps
+            .callApi('nivoraFormFill', code)
+            .then((reply) => fill(reply, true))
+            .catch(() => undefined)
+            .finally(onStopLoading);
+        }, FORM_FILL_DELAY_MS);
+      },
     });
     if (autoFill) {
       void deps.storageGet(RNServices.RNUtils.data.DATA_isNivoraLogin, '').then(async (flag) => {
@@ -74,7 +76,8 @@ export function useNivoraFormFill({ autoFill, onStartLoading, onStopLoading, app
 export async function openNivoraFormFill(page: string, openNivora: (url: string) => void): Promise<void> {
   Keyboard.dismiss();
   try {
-    const reply = await deps.callApi('nivoraLogin', await beginNivoraSignIn(page, Date.now, 'formFill'));
+    await beginNivoraSignIn(page, Date.now, 'formFill');
+    const reply = await deps.callApi('nivoraLogin');
     const url = replyFields(reply)?.url;
     if (isSuccess(reply) && typeof url === 'string') {
       return openNivora(url);
