@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
+import { chooseInstantPayment } from './helpers/billingPages';
 import { openMessage } from './helpers/messages';
 import { poll } from './helpers/poll';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
@@ -46,8 +47,7 @@ async function openPayment(page: Page): Promise<void> {
 
 /** From the payment methods, instant payment: the stand-in's payment page, in its own window, offers to pay. */
 async function payByInstantPayment(page: Page): Promise<Frame> {
-  await shown(page, 'payment-fps').click();
-  await shown(page, 'payment-amount-input').waitFor({ timeout: T });
+  await chooseInstantPayment(page);
   const [payTab] = await Promise.all([page.context().waitForEvent('page', { timeout: T }), shown(page, 'payment-next').click()]);
   const payWindow = await outsidePage(payTab);
   await payWindow.locator('#pay').waitFor({ timeout: T });

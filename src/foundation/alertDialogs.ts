@@ -76,6 +76,11 @@ export const alertDialogs = {
     setTimeout(() => toastOverlay.hide(id), TOAST_DURATION_MS);
   },
 
+  /** Tells the user that an address the app was handed is one it never opens (a script, data or blob address). */
+  showLinkRefused(): void {
+    systemAlert.alert(I18n.t('appShell.alert_link_refused'));
+  },
+
   /**
    * A dialog with no title, the message and one OK button; a tap outside does not close it. A
    * message the screen already tells (a toast or another such dialog) is not told again.

@@ -1,6 +1,8 @@
 import { MyHelper, UAT_BUILD_TAG, type HelperSettings } from './MyHelper';
 import type { DeviceInfo } from '@/platform/device/types';
 import type { Opener } from '@/platform/opener/types';
+import { RefusedAddressError } from '@/platform/opener/urlPolicy';
+import { AppLinkError } from '@/platform/appLinks/types';
 
 const PROD: HelperSettings = { ENV: 'PROD', MOBILE_CODE_DEFAULT: '+857' };
 
@@ -362,10 +364,22 @@ describe('other apps', () => {
 
   test('failures of the system are swallowed', async () => {
     const { opener } = fakeOpener(true);
-    const built = new MyHelper({ opener });
+    const onRefusedLink = jest.fn();
+    const built = new MyHelper({ opener, onRefusedLink });
     await expect(built.openUrl('zorvik://x')).resolves.toBeUndefined();
     await expect(built.openTel('123')).resolves.toBeUndefined();
     await expect(built.openMap(1, 2)).resolves.toBeUndefined();
     await expect(built.email('a@b.co')).resolves.toBeUndefined();
+    expect(onRefusedLink).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the opener', new RefusedAddressError()],
+    ['the link service', new AppLinkError('refused', false, true)],
+  ])('an address the app never opens, refused by %s, is told of', async (_by, refusal) => {
+    const onRefusedLink = jest.fn();
+    const built = new MyHelper({ opener: { ...fakeOpener().opener, openUrl: () => Promise.reject(refusal) }, onRefusedLink });
+    await expect(built.openUrl('javascript:alert(1)')).resolves.toBeUndefined();
+    expect(onRefusedLink).toHaveBeenCalledTimes(1);
   });
 });

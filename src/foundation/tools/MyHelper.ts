@@ -10,6 +10,7 @@ import type { Opener } from '@/platform/opener/types';
 import { matchesEmailPattern } from './emailMatcher';
 import { isQLID, isValidQlId } from './identityCard';
 import { phoneDigitsOf, type PhoneDigits } from './phoneDigits';
+import { isRefusedLink } from '@/platform/appLinks/types';
 
 /** The tag that test (UAT) builds show after their version on the settings page. */
 export const UAT_BUILD_TAG = 'UAT-build';
@@ -28,6 +29,8 @@ export type HelperDeps = {
   device?: DeviceInfo;
   opener?: Opener;
   random?: () => number;
+  /** Tells the user that a link handed to `openUrl` is one the app never opens. */
+  onRefusedLink?: () => void;
 };
 
 export type ContactInfo = {
@@ -75,12 +78,14 @@ export class MyHelper {
   private readonly device: DeviceInfo;
   private readonly opener: Opener;
   private readonly random: () => number;
+  private readonly onRefusedLink: () => void;
 
   constructor(deps: HelperDeps = {}) {
     this.settings = deps.settings ?? Config.app;
     this.device = deps.device ?? platformDeviceInfo;
     this.opener = deps.opener ?? platformOpener;
     this.random = deps.random ?? Math.random;
+    this.onRefusedLink = deps.onRefusedLink ?? (() => undefined);
   }
 
   // ---- Checks ----
@@ -272,8 +277,9 @@ export class MyHelper {
     if (url === '') return;
     try {
       await this.opener.openUrl(url);
-    } catch {
-      // no app for the link: nothing happens
+    } catch (error) {
+      // A script, data or blob address is refused, and the user told; no app for the link: nothing happens.
+      if (isRefusedLink(error)) this.onRefusedLink();
     }
   }
 

@@ -84,6 +84,7 @@ export function fakeBasePageDeps(options: FakeOptions = {}) {
       if (toastOptions?.outlivesPage) world.leavingToasts.push(String(message));
     }),
     showAlert: jest.spyOn(basePageDeps, 'showAlert').mockImplementation((message) => void world.simpleAlerts.push(message)),
+    showLinkRefused: jest.spyOn(basePageDeps, 'showLinkRefused').mockImplementation(() => void world.alerts.push({ title: 'appShell.alert_link_refused' })),
     alert: jest.spyOn(basePageDeps, 'alert').mockImplementation((title, message, buttons) => void world.alerts.push({ title, message, buttons })),
     t: jest.spyOn(basePageDeps, 't').mockImplementation((key) => key),
     langKey: jest.spyOn(basePageDeps, 'langKey').mockImplementation(() => 'en'),
