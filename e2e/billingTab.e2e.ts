@@ -7,10 +7,12 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
+import { chooseInstantPayment } from './helpers/billingPages';
+import { openMessage } from './helpers/messages';
 import { poll } from './helpers/poll';
-import { openOnboarded, shown, table } from './homeJourney';
+import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -41,6 +43,15 @@ async function openPayment(page: Page): Promise<void> {
     'Pay never opened the payment methods',
     T,
   );
+}
+
+/** From the payment methods, instant payment: the stand-in's payment page, in its own window, offers to pay. */
+async function payByInstantPayment(page: Page): Promise<Frame> {
+  await chooseInstantPayment(page);
+  const [payTab] = await Promise.all([page.context().waitForEvent('page', { timeout: T }), shown(page, 'payment-next').click()]);
+  const payWindow = await outsidePage(payTab);
+  await payWindow.locator('#pay').waitFor({ timeout: T });
+  return payWindow;
 }
 
 async function openTab(page: Page): Promise<void> {
@@ -121,6 +132,50 @@ test('a bill link while the tab reloads its bills: the spinner shows until that 
   await page.context().close();
 });
 
+/**
+ * amy's message "Bill due in three days" links to her second account: the tab shows that
+ * account and its bills, and Pay Now pays it, on the stand-in's payment page.
+ */
+async function paysTheLinkedAccount(page: Page): Promise<void> {
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await shown(page, 'wb-account-select').filter({ hasText: '10000000002' }).waitFor({ timeout: T });
+  await shown(page, 'wb-balance').filter({ hasText: 'QL$980.00' }).waitFor({ timeout: T });
+  await shown(page, 'billSummary.total').filter({ hasText: 'QL$467.40' }).waitFor({ timeout: T });
+  await openPayment(page);
+  assert.match(page.url(), /\/paynow\?accountNo=10000000002(&|$)/);
+  const payWindow = await payByInstantPayment(page);
+  assert.equal(await payWindow.locator('#account').innerText(), '10000000002');
+  await payWindow.locator('#pay').click();
+  await shown(page, 'payment-dialog-paymentSuccess').waitFor({ timeout: T });
+  assert.equal((JSON.parse((await paymentRecord(page)) ?? '{}') as { account?: string }).account, '10000000002');
+}
+
+const BILL_DUE = ['water_bill', 1102] as const;
+
+test('amy’s bill message opens the account it names, and Pay Now pays it: tapped from home, and with the tab open before', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await openMessage(page, ...BILL_DUE);
+  await paysTheLinkedAccount(page);
+  await page.context().close();
+
+  const again = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await openTab(again);
+  await shown(again, 'wb-account-select').filter({ hasText: '10000000001' }).waitFor({ timeout: T });
+  await shown(again, 'wb-balance').filter({ hasText: 'QL$312.40' }).waitFor({ timeout: T });
+  await openMessage(again, ...BILL_DUE);
+  await paysTheLinkedAccount(again);
+  await again.context().close();
+});
+
+test('the bill message’s address opens the account it names, and Pay Now pays it', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await page.goto(`${U()}/water-billing/bill-summary?account_number=10000000002`);
+  await paysTheLinkedAccount(page);
+  await page.context().close();
+});
+
 test('amy pays her first account on the payment page; only its return counts, once, on any page', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   const context: BrowserContext = page.context();
@@ -146,11 +201,7 @@ test('amy pays her first account on the payment page; only its return counts, on
   await store.waitFor({ state: 'hidden', timeout: T });
 
   // Instant payment: the request opens the stand-in's payment page in its own window.
-  await shown(page, 'payment-fps').click();
-  await shown(page, 'payment-amount-input').waitFor({ timeout: T });
-  const [payTab] = await Promise.all([context.waitForEvent('page', { timeout: T }), shown(page, 'payment-next').click()]);
-  const payWindow = await outsidePage(payTab);
-  await payWindow.locator('#pay').waitFor({ timeout: T });
+  const payWindow = await payByInstantPayment(page);
   assert.equal(await payWindow.locator('#account').innerText(), '10000000001');
 
   // While it waits: a custom-scheme return, and one with the path only in its query, count

@@ -90,7 +90,7 @@ async function tapBanner(page: Page, index: number): Promise<void> {
   await shown(page, `home-banner-${index}`).click();
 }
 
-test('script addresses in banners and web links run nothing; web pages and phone links still open', async () => {
+test('script addresses in banners and web links run nothing and say the link cannot be opened; web pages and phone links still open', async () => {
   await serveHome(
     [...scriptAddresses('banner'), 'tel:28245000', appUrl('/pages/save-water')],
     [...scriptAddresses('outside').map((url) => ({ url, new_window: 1 })), { url: 'https://www.example.org/zorvik', new_window: 1 }],
@@ -104,9 +104,10 @@ test('script addresses in banners and web links run nothing; web pages and phone
     await waitForPage(page, 'Webview');
     await page.getByText('Link cannot be opened.').waitFor({ timeout: T });
     await backHome(page);
+    // A web link for the browser says so too, where the in-app page would.
     await shown(page, `home-weblink-${i}`).click();
-    // Time for an opening that this link must not make.
-    await page.waitForTimeout(200);
+    await page.getByText('Link cannot be opened.').waitFor({ timeout: T });
+    await backHome(page);
   }
   await assertNothingRan(page);
   assert.deepEqual(await opened(page), []);

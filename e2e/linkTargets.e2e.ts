@@ -5,9 +5,8 @@
  */
 import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, openApp, resetServer } from './helpers/browser';
-import { shownForASecond } from './helpers/forms';
+import { openMessage } from './helpers/messages';
 import { poll } from './helpers/poll';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
@@ -16,15 +15,6 @@ const browser = journeyBrowser();
 const T = 30000;
 
 beforeEach(resetServer);
-
-async function openMessage(page: Page, group: string, id: number): Promise<void> {
-  await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
-  await shown(page, 'page-NotificationList').waitFor({ timeout: T });
-  await shown(page, `notificationList.group.${group}`).click();
-  // The message may lie where the group was: tapped as a user does, once the page is up.
-  await shownForASecond(page, 'page-Notification');
-  await shown(page, `notification.item.${id}`).click();
-}
 
 const linkedMessages: [title: string, group: string, id: number, opens: string][] = [
   ['Velmo open day', 'news', 9001, 'page-Velmo'],

@@ -14,6 +14,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, openApp, outsidePage } from './helpers/browser';
 import { addFault, announcePage, hostilePage, openSignedIn, reported } from './helpers/hostilePages';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
+import { chooseInstantPayment } from './helpers/billingPages';
 import { waitForPage } from './helpers/signIn';
 
 const browser = journeyBrowser();
@@ -72,15 +73,19 @@ async function popupBarOpensApart(name: string, address: string): Promise<void> 
 
 test("the popup announcement's bar button opens its page apart from the app", () => popupBarOpensApart('hostile-popup', appUrl('/pages/hostile-popup')));
 
+/** amy, signed in, from the water-billing tab's Pay to the instant payment's amount, ready for Next. */
+async function toInstantPaymentAmount(page: Page): Promise<void> {
+  await shown(page, 'tab-wb').click();
+  await shown(page, 'wb-balance').filter({ hasText: 'QL$312.40' }).waitFor({ timeout: T });
+  await shown(page, 'wb-pay').click();
+  await chooseInstantPayment(page);
+}
+
 /** Signed in, the user pays the bill by instant payment: the payment page (its page `tag`) opens apart from the app. */
 async function instantPaymentOpensApart(tag: string): Promise<void> {
   await addFault({ match: '/pay/fps', kind: 'reply', body: hostilePage(tag) });
   const { page, token } = await openSignedIn(browser());
-  await shown(page, 'tab-wb').click();
-  await shown(page, 'wb-balance').filter({ hasText: 'QL$312.40' }).waitFor({ timeout: T });
-  await shown(page, 'wb-pay').click();
-  await shown(page, 'payment-fps').click();
-  await shown(page, 'payment-amount-input').waitFor({ timeout: T });
+  await toInstantPaymentAmount(page);
   const tab = await tabOpenedBy(page, () => shown(page, 'payment-next').click());
   await assertShownApart(page, tab, tag, token);
   await page.context().close();
@@ -128,4 +133,49 @@ test('an instant-payment page behind backslashed dot segments opens apart from t
   const payment = `${appUrl('/zorvikapp')}\\..\\pay/fps?request=R1`;
   await addFault({ match: '/api/v1/water-billing/get-payment-qrcode', kind: 'status', status: 200, body: { status: 200, message: 'OK', paymentRequestObjectURL: payment } });
   await instantPaymentOpensApart('payment-dots');
+});
+
+/** Addresses a server might hand out that the app never opens. */
+const REFUSED = () => ['javascript:window.top.__refusedRan=1', 'data:text/html,<script>window.top.__refusedRan=1</script>', `blob:${appUrl('/')}0d2c1b7e`];
+
+/** The app tells the user the link cannot be opened, and one OK takes that away; nothing was opened or ran. */
+async function saysLinkRefused(page: Page): Promise<void> {
+  const dialog = shown(page, 'alert-dialog').filter({ hasText: en.appShell.alert_link_refused });
+  await dialog.waitFor({ timeout: T });
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached', timeout: T });
+  assert.equal(page.context().pages().length, 1, 'no tab was opened');
+  assert.equal(await page.evaluate(() => (window as unknown as { __refusedRan?: number }).__refusedRan), undefined, 'nothing ran in the app');
+  assert.ok(page.url().startsWith(appUrl('/')), 'the app stays in its tab');
+}
+
+test("the identity-app button says a script, data or blob address cannot be opened", async () => {
+  const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
+  await waitForPage(page, 'Login');
+  for (const address of REFUSED()) {
+    await identityAppAt(address);
+    await shown(page, 'page-Login').getByTestId('login-nivora').click();
+    await saysLinkRefused(page);
+  }
+  await page.context().close();
+});
+
+test("the popup announcement's bar button says a script address cannot be opened", async () => {
+  await announcePage(REFUSED()[0]);
+  const { page } = await openSignedIn(browser(), { popups: true });
+  await shown(page, 'popupDialog.card.0').click({ timeout: T });
+  await shown(page, 'popupWebView.browser').click({ timeout: T });
+  await saysLinkRefused(page);
+  await page.context().close();
+});
+
+test('the instant-payment page at a script, data or blob address is not opened, and says so', async () => {
+  const { page } = await openSignedIn(browser());
+  await toInstantPaymentAmount(page);
+  for (const address of REFUSED()) {
+    await addFault({ match: '/api/v1/water-billing/get-payment-qrcode', kind: 'status', status: 200, body: { status: 200, message: 'OK', paymentRequestObjectURL: address }, times: 1 });
+    await shown(page, 'payment-next').click();
+    await saysLinkRefused(page);
+  }
+  await page.context().close();
 });

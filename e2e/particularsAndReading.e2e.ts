@@ -8,9 +8,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser } from './helpers/browser';
 import { backLeavesSentForm, box, FORM_T as T, hasValue, pickToday, recordedTo, sentOf, shownForASecond, type } from './helpers/forms';
-import { openOnboarded, shown } from './homeJourney';
+import { openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
+const en = table('en');
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -83,20 +84,42 @@ test('amy updates her particulars with a ticked service address, then with a typ
   await backLeavesSentForm(page, { sentTo: '/water-billing/update-personal-particulars', leftFor: 'page-WB0' });
 });
 
-test('the telephone, extension and fax of amy’s particulars take digits only, the telephone and fax eight at most, and a pasted number keeps its digits', async () => {
+/** Pastes `text` over what the box of `field` holds, as a user does: all of it chosen, then the paste. */
+async function pasteOver(page: Page, field: string, text: string): Promise<void> {
+  await box(page, field).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.insertText(text);
+}
+
+test('the telephone, extension and fax of amy’s particulars take digits only, the telephone and fax eight at most, and a pasted number keeps its own digits or is refused', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
   await openMenu(page, 'personalUpdate', 'WBUpdatePersonal');
-  for (const field of ['particulars-tel', 'particulars-tel-ext', 'particulars-fax']) {
+  const tooLong: Record<string, string | undefined> = {
+    'particulars-tel': en.wbUpdatePersonal.step0.alert_tel,
+    'particulars-tel-ext': undefined,
+    'particulars-fax': en.wbUpdatePersonal.step0.alert_fax,
+  };
+  for (const [field, message] of Object.entries(tooLong)) {
     await box(page, field).click();
     await page.keyboard.type('6a1😀2 b3-4');
     await hasValue(page, field, '61234');
     await page.keyboard.type('56789');
     // The extension has no length limit; a telephone or fax number stops at eight digits.
-    await hasValue(page, field, field === 'particulars-tel-ext' ? '6123456789' : '61234567');
-    // A number pasted over it, blank and all.
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.insertText('2345 6789');
-    await hasValue(page, field, '23456789');
+    await hasValue(page, field, message ? '61234567' : '6123456789');
+    // Numbers as the app writes them, and from a Chinese keyboard: the calling code in front goes.
+    for (const [pasted, kept] of [
+      ['2345 6789', '23456789'],
+      ['+857 6123 4567', '61234567'],
+      ['６１２３ ４５６７', '61234567'],
+      ['(+857) 9876-5432', '98765432'],
+    ]) {
+      await pasteOver(page, field, pasted);
+      await hasValue(page, field, kept);
+    }
+    // A longer number is refused whole with the field's own message, never cut into another one.
+    await pasteOver(page, field, '(857) 6123-4567');
+    await hasValue(page, field, message ? '98765432' : '85761234567');
+    if (message) await shown(page, 'page-WBUpdatePersonal').getByText(message, { exact: true }).waitFor({ timeout: T });
   }
   await shown(page, 'particulars-service-10000000002').click();
   await shown(page, 'particulars-lang').click();
@@ -104,7 +127,7 @@ test('the telephone, extension and fax of amy’s particulars take digits only, 
   await shown(page, 'particulars-continue').click();
   await shown(page, 'particulars-step1').waitFor({ timeout: T });
   const sent = await submitParticulars(page);
-  assert.deepEqual([sent.contactPhone, sent.contactPhoneExt, sent.contactFax], ['23456789', '23456789', '23456789']);
+  assert.deepEqual([sent.contactPhone, sent.contactPhoneExt, sent.contactFax], ['98765432', '85761234567', '98765432']);
 });
 
 async function fillReading(page: Page): Promise<string> {

@@ -3,14 +3,15 @@
  * that is not the server's JSON (a proxy's page, a cut reply) leaves the list and its offline
  * copy as they were, with the server-busy toast; a request the server never answers ends in the
  * time-out toast of the user's own language; a connection the server drops while the browser is
- * online is no reason to tell the user to go online.
+ * online is no reason to tell the user to go online. A server that answers nothing readable at
+ * all says so once per page, however many of the page's requests fail.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, openApp } from './helpers/browser';
 import { poll } from './helpers/poll';
-import { openOnboarded, pullToRefresh, settled, shown, table } from './homeJourney';
+import { onboardedContext, openOnboarded, pullToRefresh, settled, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 
@@ -96,4 +97,73 @@ test('a connection the server drops while the browser is online toasts the netwo
   await settled(page);
   assert.deepEqual(await reservoirNames(page), names);
   await page.context().close();
+});
+
+const BUSY = table('en').lbl_api_server_error;
+
+/**
+ * From the page's first script on, keeps on the window the most server-busy messages (toasts
+ * and dialogs) the screen showed at one time (written as a text: the app's own build is not
+ * involved).
+ */
+const COUNT_BUSY_MESSAGES = `(function () {
+  window.__mostBusyAtOnce = 0;
+  function count() {
+    var shown = document.querySelectorAll('[data-testid="toast"], [data-testid="alert-dialog"]');
+    var busy = 0;
+    shown.forEach(function (node) { if (node.checkVisibility() && node.innerText.indexOf(${JSON.stringify(BUSY)}) >= 0) busy += 1; });
+    if (busy > window.__mostBusyAtOnce) window.__mostBusyAtOnce = busy;
+  }
+  new MutationObserver(count).observe(document, { childList: true, subtree: true, characterData: true });
+})()`;
+
+const mostBusyAtOnce = (page: Page) => page.evaluate('window.__mostBusyAtOnce') as Promise<number>;
+
+/**
+ * Runs `walk` (the user's taps to a page), then waits until the page's load has told the user
+ * the server is busy and is over; gives the most such messages on screen at once meanwhile.
+ */
+async function busyMessagesOf(page: Page, walk: () => Promise<void>): Promise<number> {
+  await page.evaluate('window.__mostBusyAtOnce = 0');
+  await walk();
+  await poll(() => mostBusyAtOnce(page), (most) => most > 0, 'the server-busy message', T);
+  await settled(page);
+  // Time for a repeat that must not come.
+  await page.waitForTimeout(1500);
+  return mostBusyAtOnce(page);
+}
+
+/** One OK takes the server-busy dialog away, if the page raised one. */
+async function answerBusyDialog(page: Page): Promise<void> {
+  const dialog = shown(page, 'alert-dialog').filter({ hasText: BUSY });
+  if ((await dialog.count()) === 0) return;
+  await dialog.getByRole('button').first().click();
+  await dialog.first().waitFor({ state: 'detached', timeout: T });
+}
+
+test('a server that answers nothing readable but the sign-in check: amy is told once on home, on the water-billing tab and on take-up', async () => {
+  await addFault({ match: '^/api/v1/(?!user/check-user-login-status)', regex: true, kind: 'badJson' });
+  const context = await onboardedContext(browser(), { signedInAs: 'amy' });
+  await context.addInitScript(COUNT_BUSY_MESSAGES);
+  const page = await context.newPage();
+  const home = await busyMessagesOf(page, async () => {
+    await page.goto(appUrl('/'));
+    await shown(page, 'page-Home0').waitFor({ timeout: T });
+  });
+  assert.equal(home, 1, 'home');
+  await answerBusyDialog(page);
+  const tab = await busyMessagesOf(page, async () => {
+    await shown(page, 'tab-wb').click();
+    await shown(page, 'page-WB0').waitFor({ timeout: T });
+  });
+  assert.equal(tab, 1, 'the water-billing tab');
+  const takeUp = await busyMessagesOf(page, async () => {
+    await shown(page, 'wb-tab-2').click();
+    await shown(page, 'wbAccount.menu.takeUpAccount').click();
+    await shown(page, 'page-WBTakeUpAccount').waitFor({ timeout: T });
+  });
+  assert.equal(takeUp, 1, 'take-up');
+  await answerBusyDialog(page);
+  assert.equal(await shown(page, 'alert-dialog').count(), 0, 'no second dialog waits behind the first');
+  await context.close();
 });

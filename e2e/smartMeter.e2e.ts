@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
+import { toastSaying } from './helpers/forms';
 import { fromMenu, openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -99,6 +100,8 @@ test('ben walks his consumption, changes the household size, reads his alarms, s
   await shown(page, 'reminder-volume.input').fill('2.5');
   await shown(page, 'reminder-confirm').click();
   await shown(page, 'page-Zur').waitFor({ timeout: T });
+  // The reply's message is told on the page the form goes back to.
+  await toastSaying(page, 'Your reminder has been saved.').waitFor({ timeout: T });
   await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout: T });
   await page.getByLabel(en.zur.accessibility.water_consumption_button_label).filter({ visible: true }).click();
   await shown(page, 'page-ZurWaterConsumption').waitFor({ timeout: T });

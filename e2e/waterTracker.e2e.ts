@@ -12,6 +12,7 @@ import { appUrl, journeyBrowser, openApp } from './helpers/browser';
 import { fill, signInWithPassword, waitForPage, waitingCode } from './helpers/signIn';
 import { openOnboarded, shown } from './homeJourney';
 import { poll } from './helpers/poll';
+import { toastSaying } from './helpers/forms';
 
 const browser = journeyBrowser();
 
@@ -171,6 +172,8 @@ test('ben activates the tracker, drinks to his goal, edits his profile, reads hi
   assert.match((await saved).postData() ?? '', /name="weight_value"\r\n\r\n72\r\n/);
   assert.equal((await savedReply).status(), 200);
   await shown(page, 'wt.day').waitFor({ timeout: T });
+  // The reply's message is told on the tracker, where the profile goes back to.
+  await toastSaying(page, 'Your profile has been saved.').waitFor({ timeout: T });
   await reloadSettled(page);
 
   // The statistics: this month's rings and this week's bars.

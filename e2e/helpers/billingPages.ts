@@ -20,6 +20,12 @@ export async function openBills(page: Page): Promise<Locator> {
   return bills;
 }
 
+/** From the payment page's methods, instant payment: its amount field, ready for Next. */
+export async function chooseInstantPayment(page: Page): Promise<void> {
+  await shown(page, 'payment-fps').click();
+  await shown(page, 'payment-amount-input').waitFor({ timeout: T });
+}
+
 /**
  * From the home page's side menu to the charges estimator, its terms scrolled to their end and
  * reported read: the estimator's first step, ready for its Next.

@@ -25,6 +25,9 @@ export async function hasValue(page: Page, testId: string, value: string): Promi
   await poll(() => box(page, testId).inputValue(), (now) => now === value, `the box ${testId} holds ${value}`, FORM_T);
 }
 
+/** The toast saying `text`, on screen over whatever page is in view. */
+export const toastSaying = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first();
+
 /** Opens a list picker and taps the option with this text; waits until its sheet has gone. */
 export async function pick(page: Page, select: string, option: string): Promise<void> {
   await visible(page, select).click();

@@ -187,6 +187,11 @@ describe('a toast ends with the page and the step it was raised on', () => {
   });
 });
 
+/** Presses the OK button of every system dialog opened so far. */
+function pressOk(alert: jest.SpyInstance): void {
+  for (const [, , buttons] of alert.mock.calls) (buttons as { onPress?: () => void }[] | undefined)?.[0]?.onPress?.();
+}
+
 describe('showAlert', () => {
   test('opens a system dialog with no title, the message and one OK button, not cancelable', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -195,14 +200,48 @@ describe('showAlert', () => {
     expect(alert).toHaveBeenCalledWith(
       '',
       'Your request is received',
-      [{ text: I18n.t('btn_ok') }],
+      [expect.objectContaining({ text: I18n.t('btn_ok') })],
       expect.objectContaining({ cancelable: false }),
     );
+    pressOk(alert);
   });
 
   test.each([[''], [undefined], [null]])('shows nothing for %j', (message) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     alertDialogs.showAlert(message as unknown as string);
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('one failed load, one message: what the screen tells already is not told again', () => {
+  const BUSY = 'Server busy. Please try again later.';
+
+  test('the same toast raised by several failing steps at once shows once; another text shows beside it', async () => {
+    await Promise.all([alertDialogs.showToast(BUSY), alertDialogs.showToast(BUSY), alertDialogs.showToast('Offline'), alertDialogs.showToast(BUSY)]);
+    expect(shownTexts()).toEqual([BUSY, 'Offline']);
+  });
+
+  test('once the toast has gone, the same message is told again', async () => {
+    await alertDialogs.showToast(BUSY);
+    act(() => jest.advanceTimersByTime(5000));
+    await alertDialogs.showToast(BUSY);
+    expect(shownTexts()).toEqual([BUSY]);
+    expect(toastOverlay.getToasts().filter((t) => t.text === BUSY)).toHaveLength(2);
+  });
+
+  test('a notice of a message a toast tells is not opened, nor is a second notice of the same message until OK', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await alertDialogs.showToast(BUSY);
+    alertDialogs.showAlert(BUSY);
+    expect(alert).not.toHaveBeenCalled();
+    alertDialogs.showAlert('Your request is received');
+    alertDialogs.showAlert('Your request is received');
+    await alertDialogs.showToast('Your request is received');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(shownTexts()).toEqual([BUSY]);
+    pressOk(alert);
+    alertDialogs.showAlert('Your request is received');
+    expect(alert).toHaveBeenCalledTimes(2);
+    pressOk(alert);
   });
 });

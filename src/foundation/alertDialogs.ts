@@ -32,6 +32,17 @@ export function toastText(message: unknown): string {
  */
 export const toastPlaces = makeToastPlaces((id) => toastOverlay.remove(id));
 
+/** The texts of the one-button notices open now (`showAlert`); the same text is never open twice. */
+const openNotices = new Set<string>();
+
+/**
+ * Whether the user is being told `text` already: by a toast on screen or an open notice. Several
+ * steps of one load that fail alike (a server that answers nothing readable) then say it once.
+ */
+function isBeingTold(text: string): boolean {
+  return openNotices.has(text) || toastOverlay.getToasts().some((toast) => toast.text === text && !toast.isLeaving);
+}
+
 export type ToastOptions = {
   /** The toast tells how the page is being left: it stays on the page that comes next. */
   outlivesPage?: boolean;
@@ -42,7 +53,8 @@ export const alertDialogs = {
 
   /**
    * Shows a passing message; several can be on screen, each hidden after 5000 ms, on a tap, or
-   * when the user leaves the page (or the step) it was raised on.
+   * when the user leaves the page (or the step) it was raised on. A message the screen already
+   * tells (a toast or a notice of the same text) is not told again.
    */
   async showToast(message: unknown, icon?: ImageSourcePropType, options: ToastOptions = {}): Promise<void> {
     const text = toastText(message);
@@ -50,7 +62,7 @@ export const alertDialogs = {
     const place = options.outlivesPage ? undefined : toastPlaces.current();
     const scale = await fontTools.getFontSizeValue().catch(() => DEFAULT_FONT_SCALE);
     // Left in the meantime: the message was about a page no longer in view.
-    if (place?.isEnded) return;
+    if (place?.isEnded || isBeingTold(text)) return;
     if (screenReader.announcesToasts) {
       screenReader
         .isScreenReaderEnabled()
@@ -64,9 +76,21 @@ export const alertDialogs = {
     setTimeout(() => toastOverlay.hide(id), TOAST_DURATION_MS);
   },
 
-  /** A dialog with no title, the message and one OK button; a tap outside does not close it. */
+  /** Tells the user that an address the app was handed is one it never opens (a script, data or blob address). */
+  showLinkRefused(): void {
+    systemAlert.alert(I18n.t('appShell.alert_link_refused'));
+  },
+
+  /**
+   * A dialog with no title, the message and one OK button; a tap outside does not close it. A
+   * message the screen already tells (a toast or another such dialog) is not told again.
+   */
   showAlert(message: string): void {
     if (message === undefined || message === null || message === '') return;
-    systemAlert.alert('', String(message), [{ text: I18n.t('btn_ok') }], { cancelable: false });
+    const text = String(message);
+    if (isBeingTold(text)) return;
+    openNotices.add(text);
+    const closed = () => void openNotices.delete(text);
+    systemAlert.alert('', text, [{ text: I18n.t('btn_ok'), onPress: closed }], { cancelable: false, onDismiss: closed });
   },
 };

@@ -145,7 +145,7 @@ describe('every group holds the keys its page reads', () => {
   // applicationStatusSummary lists 13 texts (title, note, five headings, six statuses).
   test.each<[string, number]>([
     ['queltActivateServices', 20], ['queltReg', 55], ['queltForgotUserid', 55], ['queltForgotPwd', 41],
-    ['wbTakeUpAccount', 121], ['wbCloseAccount', 88], ['wbInputMeterReading', 22], ['wbUpdatePersonal', 66],
+    ['wbTakeUpAccount', 121], ['wbCloseAccount', 88], ['wbInputMeterReading', 22], ['wbUpdatePersonal', 67],
     ['wbApplyEBService', 65], ['wbUpdateEBEmail', 40], ['wbWithdrawEBService', 28],
     ['wbBills', 6], ['wbPayment', 20], ['wbPaymentHistory', 10], ['wbnrb', 70], ['wbEstimateCharge', 49],
     ['applicationStatusSummary', 14], ['takeUpWaterAccountApplicationStatusDetailsPage', 15],

@@ -178,7 +178,7 @@ export class WebviewPage extends BasePage<PageProps<'Webview'>, WebviewPageState
     const decision = decideLoad(raw, request.isTopFrame !== false);
     if (decision === 'load') return true;
     if (decision === 'refuse') {
-      deps.alert(deps.t('appShell.alert_link_refused'));
+      deps.showLinkRefused();
       return false;
     }
     const url = readAddress(raw)?.href ?? raw;

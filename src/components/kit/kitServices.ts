@@ -40,6 +40,11 @@ export function showToast(message: string): void {
   void RNAlert.alert.showToast(message);
 }
 
+/** "Link cannot be opened.": the address handed over is one the app never opens. */
+export function showLinkRefused(): void {
+  RNAlert.alert.showLinkRefused();
+}
+
 export function openEmail(to: string): void {
   void RNTools.helper.email(to);
 }

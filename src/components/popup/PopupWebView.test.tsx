@@ -1,7 +1,8 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { opener } from '@/platform/opener';
-import { setAppLinkHandling } from '@/platform/opener/urlPolicy';
+import { RefusedAddressError, setAppLinkHandling } from '@/platform/opener/urlPolicy';
+import { RNAlert } from '@/services/RNAlert';
 import { renderWithKit } from '../testing/kitTestEnv';
 import { PopupWebView } from './PopupWebView';
 
@@ -54,5 +55,16 @@ describe("the announcement's web view", () => {
     show('https://zorvik.test/a');
     fireEvent.press(screen.getByTestId('popupWebView.browser'));
     expect(openUrl).toHaveBeenCalledWith('https://zorvik.test/a');
+  });
+
+  test.each([
+    ['an address the opener refuses is said to be refused', new RefusedAddressError(), 1],
+    ['any other failure says nothing', new Error('no app'), 0],
+  ])('open in browser: %s', async (_case, failure, told) => {
+    openUrl.mockRejectedValue(failure);
+    const refused = jest.spyOn(RNAlert.alert, 'showLinkRefused').mockImplementation(() => undefined);
+    show('javascript:alert(1)');
+    await act(async () => fireEvent.press(screen.getByTestId('popupWebView.browser')));
+    expect(refused).toHaveBeenCalledTimes(told);
   });
 });

@@ -1,6 +1,8 @@
 import { MyHelper, UAT_BUILD_TAG, type HelperSettings } from './MyHelper';
 import type { DeviceInfo } from '@/platform/device/types';
 import type { Opener } from '@/platform/opener/types';
+import { RefusedAddressError } from '@/platform/opener/urlPolicy';
+import { AppLinkError } from '@/platform/appLinks/types';
 
 const PROD: HelperSettings = { ENV: 'PROD', MOBILE_CODE_DEFAULT: '+857' };
 
@@ -216,22 +218,35 @@ describe('the telephone, extension and fax rule of the account forms', () => {
   test.each([
     ['digits are taken', '6123', '612', '6123'],
     ['a whole local number is taken', '61234567', '6123456', '61234567'],
-    ['a ninth digit in a whole number is refused', '612345678', '61234567', '61234567'],
+    ['a ninth digit in a whole number is not taken', '612345678', '61234567', '61234567'],
     ['a ninth digit typed inside it too', '612394567', '61234567', '61234567'],
     ['a letter is dropped', '612a', '612', '612'],
     ['an emoji is dropped', '612😀', '612', '612'],
     ['a typed blank is dropped', '6123 ', '6123', '6123'],
     ['a pasted number keeps its digits', '6123 4567', '', '61234567'],
-    ['a pasted number with signs keeps its digits', '(+857) 6123-4567', '', '85761234'],
-    ['a long paste is cut at a local number', '1234567890', '12', '12345678'],
+    ['the calling code in front of a pasted number is dropped', '+857 6123 4567', '', '61234567'],
+    ['so is a bracketed one', '(+857) 9876-5432', '', '98765432'],
+    ['and one written with no gap', '+85761234567', '6', '61234567'],
+    ['full-width digits are digits', '６１２３ ４５６７', '', '61234567'],
+    ['a full-width calling code is dropped too', '（＋８５７）６１２３４５６７', '', '61234567'],
     ['letters alone leave nothing', 'ext', '', ''],
     ['digits of another script are dropped', '٦١٢', '', ''],
     ['emptying the field is taken', '', '612', ''],
     ['a deletion from a number filled in from elsewhere is taken', '+85761234', '+857612345', '+85761234'],
     ['a deletion inside it too', '+61234', '+85761234', '+61234'],
-    ['a letter put in its place leaves the digits', '+857a1234', '+85761234', '8571234'],
+    ['a letter put in its place leaves the digits after the calling code', '+857a1234', '+85761234', '1234'],
   ])('typing: %s', (_name, typed, current, kept) => {
-    expect(helper.formatPhoneDigits(typed, current)).toBe(kept);
+    expect(helper.formatPhoneDigits(typed, current)).toEqual({ text: kept, isTooLong: false });
+  });
+
+  test.each([
+    ['a long paste', '1234567890', '12'],
+    ['another country’s number', '+86 138 1234 5678', ''],
+    ['the calling code without its plus', '857 6123 4567', ''],
+    ['the calling code pasted in the middle', '61+857 6123 4567', '61'],
+    ['a long paste over a whole number', '9876543210', '61234567'],
+  ])('a number longer than the field is refused whole, never cut: %s', (_name, typed, current) => {
+    expect(helper.formatPhoneDigits(typed, current)).toEqual({ text: current, isTooLong: true });
   });
 
   test.each([
@@ -246,13 +261,14 @@ describe('the telephone, extension and fax rule of the account forms', () => {
     expect(helper.checkPhoneDigits(value)).toBe(passes);
   });
 
-  test('a field with no limit, as the extension, keeps every digit', () => {
-    expect(helper.formatPhoneDigits('(+857) 6123-4567 99', '', Infinity)).toBe('8576123456799');
+  test('a field with no limit, as the extension, keeps every digit after the calling code', () => {
+    expect(helper.formatPhoneDigits('(+857) 6123-4567 99', '', Infinity)).toEqual({ text: '6123456799', isTooLong: false });
+    expect(helper.formatPhoneDigits('+86 138 1234 5678', '', Infinity)).toEqual({ text: '8613812345678', isTooLong: false });
   });
 
   test('the length is the territory’s number length', () => {
     const longer = new MyHelper({ settings: { ...PROD, MOBILE_DEFAULT_LEN: 10 } });
-    expect(longer.formatPhoneDigits('1234567890', '')).toBe('1234567890');
+    expect(longer.formatPhoneDigits('1234567890', '').text).toBe('1234567890');
     expect(longer.checkPhoneDigits('1234567890')).toBe(true);
     expect(longer.checkPhoneDigits('12345678')).toBe(false);
   });
@@ -348,10 +364,22 @@ describe('other apps', () => {
 
   test('failures of the system are swallowed', async () => {
     const { opener } = fakeOpener(true);
-    const built = new MyHelper({ opener });
+    const onRefusedLink = jest.fn();
+    const built = new MyHelper({ opener, onRefusedLink });
     await expect(built.openUrl('zorvik://x')).resolves.toBeUndefined();
     await expect(built.openTel('123')).resolves.toBeUndefined();
     await expect(built.openMap(1, 2)).resolves.toBeUndefined();
     await expect(built.email('a@b.co')).resolves.toBeUndefined();
+    expect(onRefusedLink).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the opener', new RefusedAddressError()],
+    ['the link service', new AppLinkError('refused', false, true)],
+  ])('an address the app never opens, refused by %s, is told of', async (_by, refusal) => {
+    const onRefusedLink = jest.fn();
+    const built = new MyHelper({ opener: { ...fakeOpener().opener, openUrl: () => Promise.reject(refusal) }, onRefusedLink });
+    await expect(built.openUrl('javascript:alert(1)')).resolves.toBeUndefined();
+    expect(onRefusedLink).toHaveBeenCalledTimes(1);
   });
 });

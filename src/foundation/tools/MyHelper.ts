@@ -9,6 +9,8 @@ import { opener as platformOpener } from '@/platform/opener';
 import type { Opener } from '@/platform/opener/types';
 import { matchesEmailPattern } from './emailMatcher';
 import { isQLID, isValidQlId } from './identityCard';
+import { phoneDigitsOf, type PhoneDigits } from './phoneDigits';
+import { isRefusedLink } from '@/platform/appLinks/types';
 
 /** The tag that test (UAT) builds show after their version on the settings page. */
 export const UAT_BUILD_TAG = 'UAT-build';
@@ -27,6 +29,8 @@ export type HelperDeps = {
   device?: DeviceInfo;
   opener?: Opener;
   random?: () => number;
+  /** Tells the user that a link handed to `openUrl` is one the app never opens. */
+  onRefusedLink?: () => void;
 };
 
 export type ContactInfo = {
@@ -47,7 +51,6 @@ const NUMERIC = /^[\d]{1,}[.]{0,1}[\d]{0,}$/;
 const WHOLE_NUMBER = /^[1-9][\d]{0,}$/;
 const MOBILE_INPUT = /^[+]{0,1}[\d]{0,}$/;
 const DIGITS_ONLY = /^[0-9]*$/;
-const NOT_A_DIGIT = /[^0-9]/g;
 const LEADING_INT = /^\s*[+-]?\d+/;
 const LEADING_DOUBLE = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
@@ -70,25 +73,19 @@ function text(value: unknown): string {
   return isAbsent(value) ? '' : String(value);
 }
 
-/** Whether `next` is `previous` with one run of characters taken out. */
-function isDeletionFrom(next: string, previous: string): boolean {
-  if (next.length >= previous.length) return false;
-  let same = 0;
-  while (same < next.length && next.charCodeAt(same) === previous.charCodeAt(same)) same += 1;
-  return next.slice(same) === previous.slice(previous.length - (next.length - same));
-}
-
 export class MyHelper {
   private readonly settings: HelperSettings;
   private readonly device: DeviceInfo;
   private readonly opener: Opener;
   private readonly random: () => number;
+  private readonly onRefusedLink: () => void;
 
   constructor(deps: HelperDeps = {}) {
     this.settings = deps.settings ?? Config.app;
     this.device = deps.device ?? platformDeviceInfo;
     this.opener = deps.opener ?? platformOpener;
     this.random = deps.random ?? Math.random;
+    this.onRefusedLink = deps.onRefusedLink ?? (() => undefined);
   }
 
   // ---- Checks ----
@@ -183,21 +180,13 @@ export class MyHelper {
   }
 
   /**
-   * The filter of the account forms' telephone, extension and fax inputs: what is typed or pasted
-   * keeps its digits 0 to 9 (letters, signs, emoji and blanks go), no more than `length` of them
-   * (a local number's length unless told; an extension passes `Infinity`), cut there
-   * ("6123 4567" is 61234567). A keystroke that only takes characters away from `fallback`, the
-   * field's current value, is taken as it is, so that a number filled in from elsewhere can be
-   * corrected.
+   * The filter of the account forms' telephone, extension and fax inputs (`phoneDigits.ts`): the
+   * digits of what is typed or pasted, the territory's calling code in front dropped, no more than
+   * `length` of them (a local number's length unless told; an extension passes `Infinity`); a
+   * longer number is refused (`isTooLong`), never cut. `fallback` is the field's current value.
    */
-  formatPhoneDigits(typed: unknown, fallback: string, length: number = this.localNumberLength()): string {
-    if (isEmptyText(typed)) return '';
-    const value = String(typed);
-    if (isDeletionFrom(value, fallback)) return value;
-    const digits = value.replace(NOT_A_DIGIT, '');
-    if (digits.length <= length) return digits;
-    // A field already holding a whole number stays as it is, as a full field takes no more keys.
-    return DIGITS_ONLY.test(fallback) && fallback.length >= length ? fallback : digits.slice(0, length);
+  formatPhoneDigits(typed: unknown, fallback: string, length: number = this.localNumberLength()): PhoneDigits {
+    return phoneDigitsOf(isEmptyText(typed) ? '' : String(typed), fallback, { length, callingCode: this.settings.MOBILE_CODE_DEFAULT });
   }
 
   /** A telephone or fax number as the account forms send it: exactly a local number's digits. */
@@ -288,8 +277,9 @@ export class MyHelper {
     if (url === '') return;
     try {
       await this.opener.openUrl(url);
-    } catch {
-      // no app for the link: nothing happens
+    } catch (error) {
+      // A script, data or blob address is refused, and the user told; no app for the link: nothing happens.
+      if (isRefusedLink(error)) this.onRefusedLink();
     }
   }
 

@@ -99,6 +99,15 @@ test('typing rules: a digit in a name and an over-weight correspondence line are
   expect(value('close-tel')).toBe('6123');
 });
 
+test('a telephone pasted too long is refused whole, with the telephone’s own message', async () => {
+  fakeBasePageDeps();
+  const { utils, typeIn, value } = render();
+  await typeIn('close-tel', '6123');
+  await typeIn('close-tel', '+86 138 1234 5678');
+  expect(value('close-tel')).toBe('6123');
+  expect(utils.getByText('wbCloseAccount.step2.alert_contact_tel')).toBeTruthy();
+});
+
 test('reasons reach the record in tick order, and Back hands over what was entered', async () => {
   fakeBasePageDeps();
   const { utils, onContinue, onBack, typeIn } = render({ isQueltConnected: true, accountObj: account('', 0, 0), paramsStep2: filled });

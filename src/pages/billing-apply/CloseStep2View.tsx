@@ -187,6 +187,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
     setTel(text);
     clear('contactTel');
   };
+  const refuseLongTel = () => setErrors((e) => ({ ...e, contactTel: I18n.t(`${S2}alert_contact_tel`) }));
 
   const typeLine = (index: number, text: string) =>
     setLines((old) => {
@@ -358,7 +359,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S2}lbl_title_application`)}</RNText>
         <EffectDateField textGroup={S2} days={days} error={errors.effectDate} testID="close" />
         <Required text={I18n.t(`${S2}lbl_contact`)} />
-        <ContactTelRow textGroup={S2} tel={contactTel} ext={contactTelExt} error={errors.contactTel} tagged={tags.contactTel} focus={focus} onChangeTel={typeTel} onChangeExt={setExt} testID="close" />
+        <ContactTelRow textGroup={S2} tel={contactTel} ext={contactTelExt} error={errors.contactTel} tagged={tags.contactTel} focus={focus} onChangeTel={typeTel} onTelTooLong={refuseLongTel} onChangeExt={setExt} testID="close" />
         <Required text={I18n.t(`${S2}lbl_address`)} />
         <AddressLinesInput
           lines={lines}

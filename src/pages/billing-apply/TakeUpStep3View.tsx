@@ -184,6 +184,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
     setTel(text);
     clear('contactTel');
   };
+  const refuseLongTel = () => setErrors((e) => ({ ...e, contactTel: I18n.t(`${S3}alert_contact_tel`) }));
 
   const line = (index: number, text: string) =>
     setLines((old) => {
@@ -283,7 +284,7 @@ export function TakeUpStep3View({ isQueltConnected, accountObj, paramsStep3: p, 
         )}
         <WbLineView />
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S3}lbl_contact`)}</RNText>
-        <ContactTelRow textGroup={S3} tel={contactTel} ext={contactTelExt} error={errors.contactTel} required tagged={tags.contactTel} focus={focus} onChangeTel={typeTel} onChangeExt={setExt} style={styles.row} testID="takeup" />
+        <ContactTelRow textGroup={S3} tel={contactTel} ext={contactTelExt} error={errors.contactTel} required tagged={tags.contactTel} focus={focus} onChangeTel={typeTel} onTelTooLong={refuseLongTel} onChangeExt={setExt} style={styles.row} testID="takeup" />
         <Required text={I18n.t(`${S3}lbl_address`)} />
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S3}lbl_address_remark`)}</RNText>
         <AddressLinesInput

@@ -74,20 +74,33 @@ test('typed tab: Back from the confirmation keeps every entry, and the request c
 });
 
 describe.each([
-  ['particulars-tel', '23456789', '85761234'],
-  ['particulars-tel-ext', '234567891', '85761234567'],
-  ['particulars-fax', '23456789', '85761234'],
-])('%s follows the phone rule', (field, afterNine, longPaste) => {
+  ['particulars-tel', '23456789', 'wbUpdatePersonal.step0.alert_tel'],
+  ['particulars-tel-ext', '234567891', undefined],
+  ['particulars-fax', '23456789', 'wbUpdatePersonal.step0.alert_fax'],
+])('%s follows the phone rule', (field, afterNine, tooLong) => {
   test.each([
     ['letters, emoji, blanks and signs are dropped', ['2345', '2345a', '2345😀', '2345 ', '2345-'], '2345'],
     ['a telephone or fax number is no longer than a local number; an extension has no limit', ['23456789', '234567891'], afterNine],
     ['a pasted number keeps its digits', ['6123 4567'], '61234567'],
-    ['a long paste keeps its digits, cut only where the field has a limit', ['(857) 6123-4567'], longPaste],
+    ['a pasted number loses the calling code in front', ['(+857) 9876-5432'], '98765432'],
+    ['full-width digits are digits', ['６１２３４５６７'], '61234567'],
   ])('%s', async (_case, keys, kept) => {
     world();
-    const { typeIn, value } = await open();
+    const { utils, typeIn, value } = await open();
     for (const text of keys) await typeIn(field, text);
     expect(value(field)).toBe(kept);
+    expect(utils.queryByText(/alert_(tel|fax)$/)).toBeNull();
+  });
+
+  test('a long paste is refused whole with the field’s own message where the field has a limit, and taken where it has none', async () => {
+    world();
+    const { utils, typeIn, value } = await open();
+    await typeIn(field, '2345');
+    await typeIn(field, '(857) 6123-4567');
+    expect(value(field)).toBe(tooLong ? '2345' : '85761234567');
+    if (tooLong) expect(utils.getByText(tooLong)).toBeTruthy();
+    await typeIn(field, '23456');
+    if (tooLong) expect(utils.queryByText(tooLong)).toBeNull();
   });
 });
 

@@ -131,6 +131,11 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
     setTel(text);
     clear('tel');
   };
+  const typeFax = (text: string) => {
+    setFax(text);
+    clear('fax');
+  };
+  const refuseLong = (field: 'tel' | 'fax') => () => setErrors((e) => ({ ...e, [field]: I18n.t(`${S0}alert_${field}`) }));
 
   const typeLine = (index: number, text: string) => {
     setLines((old) => {
@@ -233,8 +238,17 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
         <WbLineView />
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S0}lbl_title_contact`)}</RNText>
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S0}lbl_contact_remark`)}</RNText>
-        <ContactTelRow textGroup={S0} tel={tel} ext={telExt} error={errors.tel} required focus={focus} onExtSubmit={focus.moveTo('ext', 'fax')} onChangeTel={typeTel} onChangeExt={setExt} testID="particulars" />
-        <RNInputView value={fax} placeholder={I18n.t(`${S0}lbl_contact_fax`)} keyboardType="phone-pad" returnKeyType="done" onChangeText={phoneChange(fax, setFax)} refTxt={focus.ref('fax')} testID="particulars-fax" />
+        <ContactTelRow textGroup={S0} tel={tel} ext={telExt} error={errors.tel} required focus={focus} onExtSubmit={focus.moveTo('ext', 'fax')} onChangeTel={typeTel} onTelTooLong={refuseLong('tel')} onChangeExt={setExt} testID="particulars" />
+        <RNInputView
+          value={fax}
+          placeholder={I18n.t(`${S0}lbl_contact_fax`)}
+          error={errors.fax}
+          keyboardType="phone-pad"
+          returnKeyType="done"
+          onChangeText={phoneChange(fax, typeFax, refuseLong('fax'))}
+          refTxt={focus.ref('fax')}
+          testID="particulars-fax"
+        />
         <StepButtons textGroup={S0} onContinue={onNext} onBack={onBack} testID="particulars" />
       </RNKeyboardScrollView>
       <AlertListBottomDialog

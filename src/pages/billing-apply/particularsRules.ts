@@ -41,7 +41,8 @@ export function sentLines(r: Pick<ParticularsRecord, 'useServiceAddress' | 'data
   return [r.address1, r.address2, r.address3, r.address4];
 }
 
-export type ParticularsErrors = Partial<Record<'address1' | 'address2' | 'address3' | 'lang' | 'tel', string>>;
+/** The field errors; the fax has no rule of Continue, only its box's refusal of a number too long. */
+export type ParticularsErrors = Partial<Record<'address1' | 'address2' | 'address3' | 'lang' | 'tel' | 'fax', string>>;
 /** The text keys of the form's field errors. */
 export type ParticularsErrorKeys = { [Field in keyof ParticularsErrors]: TextKey };
 

@@ -215,6 +215,31 @@ describe('a signed-in user with activated billing', () => {
     expect(instance.state.showLoading).toBe(false);
   });
 
+  test.each([
+    ['on opening', true],
+    ['while the tab is open', false],
+  ])('a link naming the second account %s shows it, and Pay pays it', async (_when, onOpening) => {
+    const link = { index: '0', timestamp: '2', account_number: 'A2' };
+    const page = renderWithKit(<WBPageContent {...pageProps('WB0', onOpening ? link : {}).props} />);
+    if (!onOpening) {
+      await waitFor(() => expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$12.50'));
+      page.rerenderWithKit(<WBPageContent {...pageProps('WB0', link).props} />);
+    }
+    await waitFor(() => expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$45.20(Overpayment)'), { timeout: 3000 });
+    expect(page.getByTestId('wb-account-select')).toHaveTextContent(/A2/);
+    await waitFor(() => expect(within(page.getByTestId('wb-body-0')).getByTestId('billSummary.accountNo')).toHaveTextContent(/A2/), { timeout: 3000 });
+    expect(await RNStorage.data.get('WBChoosenAccount')).toBe('A2');
+    fireEvent.press(page.getByTestId('wb-pay'));
+    expect(navNextTo).toHaveBeenLastCalledWith('WBPayment', expect.objectContaining({ accountNo: 'A2', billObj: expect.objectContaining({ id: 'C1' }) }));
+  });
+
+  test('a link naming no linked account keeps the first one', async () => {
+    const page = renderWithKit(<WBPageContent {...pageProps('WB0', { index: '1', account_number: 'A9' }).props} />);
+    await waitFor(() => expect(page.getByTestId('wb-tab-1').props.accessibilityState).toEqual({ selected: true }));
+    await waitFor(() => expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$12.50'));
+    expect(page.getByTestId('wb-account-select')).toHaveTextContent(/A1/);
+  });
+
   test('a pay press before the bill summary answers does nothing', async () => {
     held.A1 = { resolve: () => undefined };
     const page = renderWithKit(<WBPageContent {...pageProps('WB0').props} />);

@@ -167,6 +167,9 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     const now = this.routeParams();
     if (now.index !== undefined && now.index !== before.index) this.onTab(Number(now.index));
     if (now.noti_read_id !== undefined && now.noti_read_id !== before.noti_read_id) this.later(() => void this.onReadMessage(text(now.noti_read_id)), 500);
+    // A link that names an account while the tab is open (a bill message tapped over it) shows that account.
+    const accountNo = text(now.account_number);
+    if (accountNo && (now.account_number !== before.account_number || now.timestamp !== before.timestamp)) void this.onHanldeAccountSelected(accountNo, 'accountNo');
     if ((now.timestamp !== undefined && now.timestamp !== before.timestamp) || now.navcode !== before.navcode) {
       this.later(() => {
         if (now.navcode !== undefined) void this.onAccountMenuClick({ code: text(now.navcode) });
@@ -379,10 +382,13 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     this.update({ showAlertListBottomDialog: false });
   };
 
-  /** Makes an account current by its id (or, from a link, by its number) and reloads its details. */
+  /**
+   * Makes an account current by its id (or, from a link, by its number) and reloads its details.
+   * The list is read as last set: on opening it has only just arrived, ahead of its drawing.
+   */
   async onHanldeAccountSelected(value: string, by: 'id' | 'accountNo' = 'id'): Promise<void> {
     // eslint-disable-next-line eqeqeq
-    const account = this.state.dataAccount.find((item) => (by === 'id' ? item.id == value || item.id === value : item.accountNo === value));
+    const account = this.latest('dataAccount').find((item) => (by === 'id' ? item.id == value || item.id === value : item.accountNo === value));
     if (!account) return;
     const { RNUtils } = RNServices;
     await deps.storageSave(RNUtils.data.WBChoosenAccount, account.accountNo);

@@ -155,6 +155,19 @@ describe('the hand-off', () => {
     await submit(utils);
     expect(paymentHandOff.isPending).toBe(false);
   });
+
+  test.each([['javascript:alert(1)'], ['data:text/html,<script>alert(1)</script>'], ['blob:https://pay.example/1']])(
+    'a payment page at %p is never handed on, and the user is told the link cannot be opened',
+    async (address) => {
+      const refused = jest.spyOn(basePageDeps, 'showLinkRefused').mockImplementation(() => undefined);
+      payInfo.mockResolvedValue({ status: 200, paymentRequestObjectURL: address });
+      const utils = await open();
+      await submit(utils);
+      expect(paymentApp.fpsPayment).not.toHaveBeenCalled();
+      expect(refused).toHaveBeenCalledTimes(1);
+      expect(paymentHandOff.isPending).toBe(false);
+    },
+  );
 });
 
 describe('opening', () => {

@@ -14,6 +14,7 @@ import { sentItems, sentRecord } from '@/foundation/objects/records';
 import { isPlainRecord, isSuccess, messageOf } from '@/foundation/replies';
 import { paymentHandOff } from '@/foundation/paymentHandOff';
 import { PAYMENT_RECORD_KEY, paidWithinDay, paymentCallbackLink } from '@/foundation/paymentRecord';
+import { isRefusedAddress } from '@/platform/opener/urlPolicy';
 import { paymentApp } from '@/platform/paymentApp';
 import { BasePage, type PageProps, type BasePageState } from '@/shell/page/BasePage';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
@@ -169,7 +170,9 @@ export class WBPaymentPage extends BasePage<PageProps<'WBPayment'>, State> {
     if (isSuccess(reply)) {
       // The account is fixed here: a later link to this route does not change whose payment it was.
       const account = this.accountNumber;
-      if (paymentApp.fpsPayment(textParam(reply.paymentRequestObjectURL), paymentCallbackLink())) paymentHandOff.begin(account);
+      const requestUrl = textParam(reply.paymentRequestObjectURL);
+      if (isRefusedAddress(requestUrl, 'app')) deps.showLinkRefused();
+      else if (paymentApp.fpsPayment(requestUrl, paymentCallbackLink())) paymentHandOff.begin(account);
     } else if (messageOf(reply)) void deps.showToast(messageOf(reply));
   };
 

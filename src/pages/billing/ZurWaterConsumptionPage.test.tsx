@@ -98,13 +98,13 @@ describe('confirm', () => {
     expect(screen.queryByText('zurWaterConsumption.alert_period')).toBeNull();
   });
 
-  test('a save sends the period id and the volume as shown, toasts the message and goes back', async () => {
+  test('a save sends the period id and the volume as shown, goes back and its message stays on the page it lands on', async () => {
     const fake = world();
     await open(withSetting('1', ''));
     fireEvent.changeText(volumeField(), '1.');
     await act(async () => fireEvent.press(screen.getByTestId('reminder-confirm')));
     expect(submits(fake)).toEqual([['1', '1.']]);
-    expect(fake.world.toasts).toEqual(['Saved']);
+    expect(fake.world.leavingToasts).toEqual(['Saved']);
     expect(navGoBack).toHaveBeenCalledTimes(1);
   });
 

@@ -22,7 +22,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { hideKeyboard } from '@/shell/page/frames/formFocus';
-import { toastMessage } from '@/shell/page/basePage/replies';
+import { toastMessage, toastMessageOnLeaving } from '@/shell/page/basePage/replies';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 
 type State = BasePageState & {
@@ -128,7 +128,7 @@ export class ZurWaterConsumptionPage extends BasePage<PageProps<'ZurWaterConsump
       return;
     }
     if (isSuccess(reply)) {
-      toastMessage(reply);
+      toastMessageOnLeaving(reply);
       this.navGoBack();
     }
   };

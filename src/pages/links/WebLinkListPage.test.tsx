@@ -37,13 +37,16 @@ test.each([
 });
 
 test.each([
-  ['an empty address', ''],
-  ['a script address for the browser', 'javascript:alert(1)'],
-])('%s does nothing when tapped', async (_case, url) => {
-  const { opened } = await open({ answers: { getWebLink: { status: 200, data: [link(1, url)] } } });
+  ['an empty address does nothing', '', []],
+  ['a script address for the browser is said to be refused', 'javascript:alert(1)', ['appShell.alert_link_refused']],
+  ['so is a data address', 'data:text/html,<script>alert(1)</script>', ['appShell.alert_link_refused']],
+  ['and a blob address', 'blob:https://www.example.org/1', ['appShell.alert_link_refused']],
+])('when tapped, %s and opens nothing', async (_case, url, alerts) => {
+  const { fake, opened } = await open({ answers: { getWebLink: { status: 200, data: [link(1, url)] } } });
   fireEvent.press(screen.getByTestId('webLinkList.item.0'));
   expect(opened).not.toHaveBeenCalled();
   expect(navNextTo).not.toHaveBeenCalled();
+  expect(fake.world.alerts.map((alert) => alert.title)).toEqual(alerts);
 });
 
 test('a reply without data shows the empty list and caches it', async () => {

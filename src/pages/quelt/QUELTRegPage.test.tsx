@@ -76,7 +76,7 @@ test.each([
   const { utils, fake, toIdentity } = await open({ getWBOpenItemAccountType: { status: 200, data: { personType } } });
   await toIdentity();
   expect(utils.getByTestId(field)).toBeTruthy();
-  expect(fake.world.toasts).toEqual(toasts);
+  expect(fake.world.leavingToasts).toEqual(toasts);
 });
 
 test('a refused account type stays on the number with its message; going back from the identity empties the number', async () => {

@@ -78,7 +78,8 @@ export class QUELTRegPage extends BasePage<BasePageProps, State> {
       return;
     }
     const isCompany = customerKindOf(type.data?.personType);
-    if (isCompany === 'other') deps.showToast(OTHER_TYPE_TOAST);
+    // Said on the way to the identity step: the message stays there with the user.
+    if (isCompany === 'other') deps.showLeavingToast(OTHER_TYPE_TOAST);
     const emails = await this.withLoading(() => deps.callApi('getWBPriviousEmail', record.accountNo, ''));
     this.setState((s) => ({ resEmailList: isSuccess(emails) ? emails : s.resEmailList, paramsStep2: record, isCompany, stepIndex: 3 }));
   };

@@ -60,7 +60,7 @@ const shown = (id: string) => screen.getByTestId(`${id}.text`);
 const saved = (fake: FakeDeps) => fake.world.requests.filter((r) => r.name === 'updateWTProfile').map((r) => r.args);
 const save = () => act(async () => fireEvent.press(screen.getByTestId('wtProfile.save')));
 
-test('the form is filled from the profile and saved back unchanged, times as loaded; the record is cached and the page left', async () => {
+test('the form is filled from the profile and saved back unchanged, times as loaded; the record is cached and the page left, its message going with the user', async () => {
   const fake = await open();
   expect(screen.getByTestId('wtProfile.facts')).toHaveTextContent('wtProfile.lbl_age{"age":"34"}\nwtProfile.lbl_gender{"gender":"Female"}\nwtProfile.lbl_join_date{"date":"05/01/2026"}');
   expect(screen.getByTestId('wtProfile.target')).toHaveTextContent(/2200 ml/);
@@ -70,7 +70,7 @@ test('the form is filled from the profile and saved back unchanged, times as loa
   expect(shown('wtProfile.sleeping')).toHaveTextContent('11:00 PM');
   await save();
   expect(saved(fake)).toEqual([['2', '55', '1', '2', '07:05:00', '23:00:00', '120']]);
-  expect(fake.world.toasts).toEqual(['Saved.']);
+  expect(fake.world.leavingToasts).toEqual(['Saved.']);
   expect(fake.cache.get('wtProfileObj')).toMatchObject({ weightUnit: 'kg', weight: '55', wtUnit: 'ml', awakeTime: '2024-01-01 07:05:00' });
   expect(navigation.navGoBack).toHaveBeenCalledWith(1);
 });

@@ -32,7 +32,7 @@ import type { WTObj } from './WTObj';
 import { WTPhotoView } from './WTPhotoView';
 import { LOADED_TIME_DAY, WTProfileObj, wtProfileOfReply, type TimeValue } from './WTProfileObj';
 import { weightTypeOf } from './WTReg2Page';
-import { toastMessage } from '@/shell/page/basePage/replies';
+import { toastMessage, toastMessageOnLeaving } from '@/shell/page/basePage/replies';
 import { loadDayRecord } from './dayRecordLoad';
 
 export { LOADED_TIME_DAY };
@@ -237,7 +237,7 @@ export class WTProfilePage extends BasePage<BasePageProps, State> {
     );
     if (isApiError(reply)) return toastMessage(reply);
     if (!isSuccess(reply)) return;
-    toastMessage(reply);
+    toastMessageOnLeaving(reply);
     const record = s.wtProfileObj;
     if (record) {
       record.weightUnit = unit;

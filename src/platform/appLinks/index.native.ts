@@ -19,7 +19,7 @@ export const appLinks: AppLinks = {
   },
   async open(url, options) {
     const decision = decideOpen(url, options?.from ?? 'app');
-    if (decision.kind === 'refuse') throw new AppLinkError('This address is not opened by the app', false);
+    if (decision.kind === 'refuse') throw new AppLinkError('This address is not opened by the app', false, true);
     try {
       if (decision.kind === 'appLink' && (await openAppLink(decision.href))) return;
       await Linking.openURL(decision.href);

@@ -1,5 +1,5 @@
 import { openInBrowser } from '../opener/index.web';
-import { CONTENT_HAND_OFFS, decideOpen, readAddress } from '../opener/urlPolicy';
+import { CONTENT_HAND_OFFS, decideOpen, readAddress, RefusedAddressError } from '../opener/urlPolicy';
 import { AppLinkError, type AppLinks } from './types';
 
 export const appLinks: AppLinks = {
@@ -15,7 +15,7 @@ export const appLinks: AppLinks = {
       // With "noopener" the browser gives back no window, so a blocked pop-up cannot be told apart.
       await openInBrowser(url, options?.from ?? 'app');
     } catch (error) {
-      throw new AppLinkError(error instanceof Error ? error.message : String(error), false);
+      throw new AppLinkError(error instanceof Error ? error.message : String(error), false, error instanceof RefusedAddressError);
     }
   },
 };

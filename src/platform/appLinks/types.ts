@@ -1,15 +1,22 @@
-import type { OpenRoad } from '../opener/urlPolicy';
+import { RefusedAddressError, type OpenRoad } from '../opener/urlPolicy';
 
-/** Handing links to other apps, telling "no app can open it" apart from other failures. */
+/** Handing links to other apps, telling "no app can open it" and "the app never opens it" apart from other failures. */
 export class AppLinkError extends Error {
   constructor(
     message: string,
     /** No installed app (and no browser) can open the link. */
     readonly noApp: boolean,
+    /** The app's address rules never open it (a script, data or blob address, one that does not parse). */
+    readonly isRefused: boolean = false,
   ) {
     super(message);
     this.name = 'AppLinkError';
   }
+}
+
+/** Whether a failed opening was the app's own refusal of the address, which the user is told of. */
+export function isRefusedLink(error: unknown): boolean {
+  return error instanceof RefusedAddressError || (error instanceof AppLinkError && error.isRefused);
 }
 
 export type AppLinkOptions = {

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import * as MailComposer from 'expo-mail-composer';
 import { appLinks } from '../appLinks';
+import { isRefusedLink } from '../appLinks/types';
 import { links } from '../links';
 import { opener } from './index';
 import { setAppLinkHandling } from './urlPolicy';
@@ -22,10 +23,14 @@ afterEach(() => {
 const SCRIPTS = ['javascript:alert(1)', 'java\tscript:alert(1)', '\u0001javascript:alert(1)', 'JAVASCRIPT:alert(1)', ' \njavascript:alert(1)', 'data:text/html,x', 'vbscript:x', 'blob:x', 'file:///data/app/secret'];
 
 describe('phone opener', () => {
-  test.each(SCRIPTS)('%j is never handed to the system, on any road', async (url) => {
-    await expect(opener.openUrl(url)).rejects.toThrow();
-    await expect(appLinks.open(url)).rejects.toThrow();
-    await expect(links.openURL(url)).rejects.toThrow();
+  test.each(SCRIPTS)('%j is never handed to the system, on any road, and is a refusal the user is told of', async (url) => {
+    for (const road of [() => opener.openUrl(url), () => appLinks.open(url), () => links.openURL(url)]) {
+      const failure = await road().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(isRefusedLink(failure)).toBe(true);
+    }
     expect(await appLinks.canOpen(url)).toBe(false);
     expect(open).not.toHaveBeenCalled();
   });

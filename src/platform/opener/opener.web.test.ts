@@ -1,5 +1,6 @@
 import { BroadcastChannel as NodeBroadcastChannel } from 'node:worker_threads';
 import { appLinks } from '../appLinks/index.web';
+import { isRefusedLink } from '../appLinks/types';
 import { links } from '../links/index.web';
 import { paymentApp } from '../paymentApp/index.web';
 import { walletApps } from '../walletApps/index.web';
@@ -35,8 +36,12 @@ const roads = [
 ] as const;
 
 describe('browser roads that open addresses', () => {
-  test.each(roads.flatMap(([road, go]) => SCRIPTS.map((url) => [road, url, go] as const)))('%s refuses %j', async (_road, url, go) => {
-    await expect(go(url)).rejects.toThrow();
+  test.each(roads.flatMap(([road, go]) => SCRIPTS.map((url) => [road, url, go] as const)))('%s refuses %j, as a refusal the user is told of', async (_road, url, go) => {
+    const failure = await go(url).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(isRefusedLink(failure)).toBe(true);
     expect(open).not.toHaveBeenCalled();
   });
 

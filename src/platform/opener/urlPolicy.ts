@@ -147,6 +147,11 @@ export function decideOpen(raw: unknown, road: OpenRoad, appOrigin?: string): Op
   return { kind: 'refuse', href };
 }
 
+/** Whether the app's address rules refuse `raw` on `road` (a script, data or blob address, one that does not parse). */
+export function isRefusedAddress(raw: unknown, road: OpenRoad): boolean {
+  return decideOpen(raw, road).kind === 'refuse';
+}
+
 export class RefusedAddressError extends Error {
   constructor() {
     super('This address is not opened by the app');

@@ -1,7 +1,8 @@
 /**
  * The contact telephone of the water-account forms: the number beside its extension, both kept
- * to the phone rule (the rule, not the field, cuts at the length, so a pasted number keeps its
- * digits). The number's return key moves on to the extension.
+ * to the phone rule (the rule, not the field, judges the length, so a pasted number keeps its
+ * digits, and one too long is refused, for the form to show the number's message). The number's
+ * return key moves on to the extension.
  */
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -25,13 +26,15 @@ export type ContactTelRowProps<Name extends string> = {
   /** The extension's return key, where a field follows it. */
   onExtSubmit?(): void;
   onChangeTel(text: string): void;
+  /** A number too long for the field was refused: the form shows the number's own message. */
+  onTelTooLong(): void;
   onChangeExt(text: string): void;
   style?: StyleProp<ViewStyle>;
   /** The fields are `${testID}-tel` and `${testID}-tel-ext`. */
   testID: string;
 };
 
-export function ContactTelRow<Name extends string>({ textGroup, tel, ext, error, required, tagged, focus, onExtSubmit, onChangeTel, onChangeExt, style, testID }: ContactTelRowProps<Name>) {
+export function ContactTelRow<Name extends string>({ textGroup, tel, ext, error, required, tagged, focus, onExtSubmit, onChangeTel, onTelTooLong, onChangeExt, style, testID }: ContactTelRowProps<Name>) {
   const { I18n } = RNServices;
   return (
     <View style={style ?? styles.row}>
@@ -46,7 +49,7 @@ export function ContactTelRow<Name extends string>({ textGroup, tel, ext, error,
         returnKeyType="done"
         refTxt={focus.ref('tel')}
         onSubmitEditing={focus.moveTo('tel', 'ext')}
-        onChangeText={phoneChange(tel, onChangeTel)}
+        onChangeText={phoneChange(tel, onChangeTel, onTelTooLong)}
         testID={`${testID}-tel`}
       />
       <RNInputView

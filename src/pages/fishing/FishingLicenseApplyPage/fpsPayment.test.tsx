@@ -188,6 +188,15 @@ describe('starting an FPS payment', () => {
     expect(fpsPayment).not.toHaveBeenCalled();
   });
 
+  test('a bank address the app never opens is handed to no bank, and the user is told the link cannot be opened', async () => {
+    const fake = world({ getFishingFpsPaymentDetails: { fpsqrcodeurl: 'javascript:alert(1)', fpsqrcodeimgbase64: '' } });
+    const { press } = await onPaymentStep();
+    await press('fl-pay-FPS');
+    await press('flFpsDialog.ebanking');
+    expect(fpsPayment).not.toHaveBeenCalled();
+    expect(fake.world.alerts.map((a) => a.title)).toEqual(['appShell.alert_link_refused']);
+  });
+
   test('closing the dialog asks first: Cancel keeps it, Confirm closes the application with CANC and shows a new reference', async () => {
     const fake = world();
     const { utils, press } = await onPaymentStep();

@@ -10,6 +10,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Config } from '@/foundation/Config';
 import { decodeOrRaw, getQueryParam } from '@/foundation/linkQuery';
 import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
+import { isRefusedAddress } from '@/platform/opener/urlPolicy';
 import { paymentApp } from '@/platform/paymentApp';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -50,6 +51,11 @@ type DetailsReply = { fpsqrcodeimgbase64?: unknown; fpsqrcodeurl?: unknown };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+
+/** A request address the server gave that the app never opens (a script or data address). */
+function isRefusedRequest(requestUrl: string): boolean {
+  return requestUrl !== '' && isRefusedAddress(requestUrl, 'app');
+}
 export class FpsPayment implements FishingPaymentMethod {
   /** The record is written at each hand-off to the bank, not when the dialog opens. */
   readonly cachesAttempt = true;
@@ -116,8 +122,15 @@ export class FpsPayment implements FishingPaymentMethod {
     this.handOff(pair, this.dialog.fpsqrcodeurl);
   };
 
-  /** Opens the banking app for the pair; false when there is no request or no way to hand it on. */
+  /**
+   * Opens the banking app for the pair; false when there is no request or no way to hand it on.
+   * A request address the app never opens (a script or data address) is refused, and said so.
+   */
   private handOff(pair: HeldPair, requestUrl: string): boolean {
+    if (isRefusedRequest(requestUrl)) {
+      deps.showLinkRefused();
+      return false;
+    }
     if (!requestUrl || !paymentApp.isAvailable) return false;
     if (!paymentApp.fpsPayment(requestUrl, fpsReturnLink(pair.applicationId))) return false;
     this.handedOff = { ...pair };
@@ -234,7 +247,8 @@ export class FpsPayment implements FishingPaymentMethod {
       if (!details) return;
       this.setDialog(details);
       await host.cacheTransaction(pair.applicationId, pair.customerContactRefNumber, pair.transactionId);
-      if (!this.handOff(pair, details.fpsqrcodeurl)) deps.showToast(t('payment_failed_message'));
+      // A refused request address has been said so already.
+      if (!this.handOff(pair, details.fpsqrcodeurl) && !isRefusedRequest(details.fpsqrcodeurl)) deps.showToast(t('payment_failed_message'));
     } finally {
       host.stopLoading();
     }

@@ -122,6 +122,8 @@ export const basePageDeps = {
   /** The page of `routeKey` moved to another step: the toasts raised at the step it left end. */
   endStepToasts: (routeKey: string | undefined): void => RNAlert.alert.toastPlaces.endStep(routeKey),
   showAlert: (message: string): void => RNAlert.alert.showAlert(message),
+  /** "Link cannot be opened.": the address handed over is one the app never opens. */
+  showLinkRefused: (): void => RNAlert.alert.showLinkRefused(),
   alert: (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void =>
     systemAlert.alert(title, message, buttons, options),
   successIcon: (): ImageSourcePropType => RNImages.images.ICON_ALERT_SUCCESS,

@@ -146,7 +146,7 @@ describe('profile', () => {
     expect(fake.world.requests.map((request) => request.name)).toEqual(['getProfile', 'reAuthQuelt']);
   });
 
-  test('status 401 while online: toast, cached profile, sign-out, then back to Main', async () => {
+  test('status 401 while online: cached profile, sign-out, then back to Main, where its message goes with the user', async () => {
     const fake = fakeBasePageDeps({
       stored: signedIn,
       cached: { profileObj: { name: 'Cached' } },
@@ -154,7 +154,7 @@ describe('profile', () => {
     });
     const host = fakeHost();
     await getProfileObj(host);
-    expect(fake.world.toasts).toEqual(['Please sign in again']);
+    expect(fake.world.leavingToasts).toEqual(['Please sign in again']);
     expect(host.state.currentProfileObj?.name).toBe('Cached');
     expect(fake.world.events).toContain('signOut');
     expect(host.calls).toContain('navResetTo Main');

@@ -15,7 +15,7 @@ import { RNTools } from '@/services/RNTools';
 import { basePageDeps as deps } from './basePageDeps';
 import type { PageHost } from './pageHost';
 import { reAuthQuelt } from './reAuthQuelt';
-import { ignore, text, toastMessage } from './replies';
+import { ignore, text, toastMessage, toastMessageOnLeaving } from './replies';
 import { isApiError, isReplyRecord, isSuccess } from '@/foundation/replies';
 import { withLoading } from './withLoading';
 import { cachedLoad } from '../loads/cachedLoad';
@@ -195,9 +195,12 @@ export async function getProfileObj(host: PageHost, showLoading = true): Promise
   const reply = await withLoading(loadingHost, () => deps.callApi('getProfile'));
   if (isApiError(reply)) {
     const online = await deps.checkNetwork();
-    if (online) toastMessage(reply);
+    const signsOut = online && reply.status === 401;
+    // Signed out, the user lands on the tabs: the message goes there with them.
+    if (signsOut) toastMessageOnLeaving(reply);
+    else if (online) toastMessage(reply);
     await getCacheProfileObj(host);
-    if (online && reply.status === 401) {
+    if (signsOut) {
       await deps.signOut();
       host.navResetTo('Main');
     }

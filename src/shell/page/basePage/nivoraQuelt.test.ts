@@ -118,13 +118,17 @@ describe('openNivora', () => {
     expect(host.state.showLoading).toBe(false);
   });
 
-  test('any other failure ends the attempt without a store page', async () => {
-    fakeBasePageDeps();
-    const open = jest.spyOn(basePageDeps.appLinks, 'open').mockRejectedValue(new AppLinkError('Busy', false));
+  test.each([
+    ['any other failure ends the attempt without a store page or a word', new AppLinkError('Busy', false), []],
+    ['an address the app never opens is said to be refused', new AppLinkError('refused', false, true), ['appShell.alert_link_refused']],
+  ])('%s', async (_case, failure, alerts) => {
+    const fake = fakeBasePageDeps();
+    const open = jest.spyOn(basePageDeps.appLinks, 'open').mockRejectedValue(failure);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const host = fakeHost();
-    await openNivora(host, 'nivora://login');
+    await openNivora(host, 'javascript:alert(1)');
     expect(open).toHaveBeenCalledTimes(1);
+    expect(fake.world.alerts.map((alert) => alert.title)).toEqual(alerts);
     expect(host.state.showLoading).toBe(false);
   });
 });

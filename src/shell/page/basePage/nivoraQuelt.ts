@@ -8,7 +8,7 @@
  */
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { storageKeys } from '@/foundation/keys/storageKeys';
-import { AppLinkError } from '@/platform/appLinks/types';
+import { AppLinkError, isRefusedLink } from '@/platform/appLinks/types';
 import { shellSettings } from '../shellSettings';
 import { basePageDeps as deps } from './basePageDeps';
 import { getProfileObj } from './dataLoaders';
@@ -39,6 +39,8 @@ export async function openNivora(host: PageHost, link: string): Promise<void> {
     if (error instanceof AppLinkError && error.noApp) {
       const store = await nivoraStorePage();
       if (store) await deps.appLinks.open(store).catch(ignore);
+    } else if (isRefusedLink(error)) {
+      deps.showLinkRefused();
     } else {
       console.warn(`Could not open ${link}. ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -27,6 +27,8 @@ export function fakeBasePageDeps(options: FakeOptions = {}) {
     token: '',
     requests: [] as { name: string; args: unknown[] }[],
     toasts: [] as string[],
+    /** The toasts among them that tell how the page is left: they stay on the page the user lands on. */
+    leavingToasts: [] as string[],
     alerts: [] as { title: string; message?: string; buttons?: { text: string; onPress?: () => void }[] }[],
     simpleAlerts: [] as string[],
     events: [] as string[],
@@ -77,8 +79,12 @@ export function fakeBasePageDeps(options: FakeOptions = {}) {
     }),
     alertIsLogin: jest.spyOn(basePageDeps, 'alertIsLogin').mockImplementation(async () => stored.get('isLogin') === '1'),
     checkIsLogin: jest.spyOn(basePageDeps, 'checkIsLogin').mockImplementation(async () => void world.events.push('checkIsLogin')),
-    showToast: jest.spyOn(basePageDeps, 'showToast').mockImplementation((message) => void world.toasts.push(String(message))),
+    showToast: jest.spyOn(basePageDeps, 'showToast').mockImplementation((message, _icon, toastOptions) => {
+      world.toasts.push(String(message));
+      if (toastOptions?.outlivesPage) world.leavingToasts.push(String(message));
+    }),
     showAlert: jest.spyOn(basePageDeps, 'showAlert').mockImplementation((message) => void world.simpleAlerts.push(message)),
+    showLinkRefused: jest.spyOn(basePageDeps, 'showLinkRefused').mockImplementation(() => void world.alerts.push({ title: 'appShell.alert_link_refused' })),
     alert: jest.spyOn(basePageDeps, 'alert').mockImplementation((title, message, buttons) => void world.alerts.push({ title, message, buttons })),
     t: jest.spyOn(basePageDeps, 't').mockImplementation((key) => key),
     langKey: jest.spyOn(basePageDeps, 'langKey').mockImplementation(() => 'en'),
