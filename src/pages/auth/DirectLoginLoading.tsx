@@ -30,7 +30,7 @@ export class DirectLoginLoading extends BasePage<PageProps<'DirectLoginLoading'>
     const verifier = textParam(params, 'code_verifier');
     this.later(() => {
       if (code && verifier) {
-        void this.loginNivora(code, (ok) => !ok && navGoToMain(), verifier);
+        void this.loginNivora(code, (ok) => !ok && navGoToMain(), verifier, { leavesOnFailure: true });
       } else {
         void deps.showLeavingToast(RNServices.I18n.t('lbl_api_server_error'));
         navGoToMain();

@@ -225,9 +225,9 @@ describe('a signed-in user with activated billing', () => {
       await waitFor(() => expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$12.50'));
       page.rerenderWithKit(<WBPageContent {...pageProps('WB0', link).props} />);
     }
-    await waitFor(() => expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$45.20(Overpayment)'), { timeout: 3000 });
+    await waitFor(() => expect(page.getByTestId('wb-balance')).toHaveTextContent('QL$45.20(Overpayment)'));
     expect(page.getByTestId('wb-account-select')).toHaveTextContent(/A2/);
-    await waitFor(() => expect(within(page.getByTestId('wb-body-0')).getByTestId('billSummary.accountNo')).toHaveTextContent(/A2/), { timeout: 3000 });
+    await waitFor(() => expect(within(page.getByTestId('wb-body-0')).getByTestId('billSummary.accountNo')).toHaveTextContent(/A2/));
     expect(await RNStorage.data.get('WBChoosenAccount')).toBe('A2');
     fireEvent.press(page.getByTestId('wb-pay'));
     expect(navNextTo).toHaveBeenLastCalledWith('WBPayment', expect.objectContaining({ accountNo: 'A2', billObj: expect.objectContaining({ id: 'C1' }) }));

@@ -32,6 +32,7 @@ import { laterSteps } from './basePage/laterSteps';
 import { resolveNavigationStructure, type NavigationStructure } from './basePage/navigationStructure';
 import { initialBaseState, type BasePageState, type PageHost } from './basePage/pageHost';
 import type * as pickerSteps from './basePage/permissionSteps';
+import type { NivoraSignInOptions } from './basePage/nivoraQuelt';
 import { getDataDocumentUpload, getDataPhotoUpload } from './basePage/pickedUploads';
 import { reAuthQuelt } from './basePage/reAuthQuelt';
 import * as accounts from './basePage/waterAccounts';
@@ -604,8 +605,8 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     return (await laterSteps.nivoraQuelt()).openNivora(this, link);
   }
 
-  async loginNivora(code: string | undefined, callback?: (result: boolean) => void, codeVerifier?: string): Promise<void> {
-    return (await laterSteps.nivoraQuelt()).loginNivora(this, code, callback, codeVerifier);
+  async loginNivora(code: string | undefined, callback?: (result: boolean) => void, codeVerifier?: string, options?: NivoraSignInOptions): Promise<void> {
+    return (await laterSteps.nivoraQuelt()).loginNivora(this, code, callback, codeVerifier, options);
   }
 
   reAuthQuelt(profile: ProfileObj | undefined): Promise<void> {

@@ -74,6 +74,18 @@ describe('loginNivora', () => {
     expect(callback).toHaveBeenCalledWith(false);
     expect(fake.stored.size).toBe(0);
   });
+
+  test.each([
+    ['a refused exchange', { nivoraGetToken: { isError: true, status: 400, message: 'Code used' } }, 'Code used'],
+    ['a reply without a token', { nivoraGetToken: { status: 500 } }, 'lbl_api_server_error'],
+    ['a profile without a name', { nivoraGetToken: token, getProfile: { status: 200, name: '' } }, 'lbl_api_server_error'],
+  ])('%s on a page that goes when the sign-in fails: the message goes along to the next page', async (_case, answers, message) => {
+    const fake = fakeBasePageDeps({ answers });
+    const callback = jest.fn();
+    await loginNivora(fakeHost(), 'code-1', callback, 'verifier-1', { leavesOnFailure: true });
+    expect(fake.world.leavingToasts).toEqual([message]);
+    expect(callback).toHaveBeenCalledWith(false);
+  });
 });
 
 describe('queltLoginNivora', () => {

@@ -14,7 +14,7 @@ import { basePageDeps as deps } from './basePageDeps';
 import { getProfileObj } from './dataLoaders';
 import type { PageHost } from './pageHost';
 import { signInTokenOf } from '@/foundation/signInCompletion';
-import { ignore, toastMessage } from './replies';
+import { ignore, toastMessage, toastMessageOnLeaving } from './replies';
 import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
 
 type Done = ((result: boolean) => void) | undefined;
@@ -49,22 +49,29 @@ export async function openNivora(host: PageHost, link: string): Promise<void> {
   }
 }
 
-export async function loginNivora(host: PageHost, code: string | undefined, callback?: Done, codeVerifier?: string): Promise<void> {
+export type NivoraSignInOptions = {
+  /** The page goes as soon as the sign-in fails (the identity app's landing page): its message goes along to the next page. */
+  leavesOnFailure?: boolean;
+};
+
+export async function loginNivora(host: PageHost, code: string | undefined, callback?: Done, codeVerifier?: string, { leavesOnFailure = false }: NivoraSignInOptions = {}): Promise<void> {
   if (!code || (await deps.alertIsLogin())) {
     callback?.(false);
     return;
   }
+  const tell = (message: string) => (leavesOnFailure ? deps.showLeavingToast(message) : deps.showToast(message));
   host.startLoading();
   const reply = await deps.callApi('nivoraGetToken', code, codeVerifier);
   if (isApiError(reply)) {
-    toastMessage(reply);
+    if (leavesOnFailure) toastMessageOnLeaving(reply);
+    else toastMessage(reply);
     callback?.(false);
     host.stopLoading();
     return;
   }
   const token = isSuccess(reply) ? signInTokenOf(reply.access_token) : undefined;
   if (token === undefined) {
-    deps.showToast(messageOf(reply) || deps.t('lbl_api_server_error'));
+    tell(messageOf(reply) || deps.t('lbl_api_server_error'));
     callback?.(false);
     host.stopLoading();
     return;
@@ -74,7 +81,7 @@ export async function loginNivora(host: PageHost, code: string | undefined, call
   const name = profile?.name ?? '';
   if (!name) {
     await deps.signOut();
-    deps.showToast(deps.t('lbl_api_server_error'));
+    tell(deps.t('lbl_api_server_error'));
     callback?.(false);
     host.stopLoading();
     return;
