@@ -1,5 +1,17 @@
+import { noteSentFlowEnd, noteSentFlowEndGone, type DoneLeadsTo } from './page/sentFlowEnd';
 import { U } from './testing/mockConfig';
-import { addressKeyOf, recallReloadStack, recallReloadTarget, rememberReloadTarget, rememberReloadTargetAfterPaint, reloadTargetOf, type AnyState } from './reloadTargets';
+import {
+  addressKeyOf,
+  HOME_TARGET,
+  recallReloadStack,
+  recallReloadTarget,
+  rememberReloadTarget,
+  rememberReloadTargetAfterPaint,
+  rememberSentFlowEnd,
+  reloadTargetOf,
+  reloadTargetsOf,
+  type AnyState,
+} from './reloadTargets';
 
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 
@@ -60,6 +72,7 @@ describe('a reload of an address the app wrote', () => {
     ['a record that is no record', 'Home0', home],
     ["the identity app's sign-in return", { screen: 'DirectLoginLoading', params: { code: 'C1', code_verifier: 'V1' } }, home],
     ['a success page', { screen: 'FishingLicenceSuccess', params: { appId: 'A1' } }, home],
+    ["the enquiry's confirmation, which stands on the draft it is handed", { screen: 'EnquiryConfirm', params: {} }, home],
     ['the card-payment page, over the page it came from', { screen: 'FLWebviewPayment', params: { url: 'x' }, under: [{ screen: 'DirectLoginLoading' }, enquiry] }, enquiry],
     ['a page with a record for a parameter, over a tab page', { screen: 'WSNoticeDetail', params: { id: { toString: 1 } }, under: [{ screen: 'Main', params: { screen: 'WS' } }] }, { screen: 'Main', params: { screen: 'WS' } }],
     ['a secret among the parameters', { screen: 'WSNoticeDetail', params: { id: 501, token: 't' } }, home],
@@ -120,5 +133,82 @@ describe('a navigation change is written down after the frame that shows it', ()
     rememberReloadTargetAfterPaint(notice);
     window.dispatchEvent(new Event('pagehide'));
     expect(recallReloadTarget(`${U}/WSNoticeDetail?id=501`)).toEqual({ screen: 'WSNoticeDetail', params: { id: 501 } });
+  });
+});
+
+describe('a page that shows the end of a sent flow', () => {
+  const notice = { name: 'WSNoticeDetail', params: { id: 501 } };
+  const noticeTarget = { screen: 'WSNoticeDetail', params: { id: 501 } };
+  const form = { key: 'form-1', name: 'Enquiry' };
+  const confirm = { key: 'confirm-1', name: 'EnquiryConfirm', params: { params: { subject: '1' } } };
+  const end = (name: string) => ({ key: 'end-1', name });
+  afterEach(() => noteSentFlowEndGone('end-1'));
+
+  test.each<[string, AnyState['routes'], DoneLeadsTo, unknown[]]>([
+    ["a form's closing step: the page the form was opened from", [notice, end('WBUpdatePersonal')], 1, [noticeTarget, wsTab]],
+    ['a thank-you page over the form and its confirmation: the page under the form', [notice, form, confirm, end('EnquirySuccess')], 3, [noticeTarget, wsTab]],
+    ['a closing step whose Done starts the form again: the page itself, afresh', [notice, end('WBCloseAccount')], 0, [{ screen: 'WBCloseAccount', params: {} }, noticeTarget, wsTab]],
+    ['a success page whose Done goes home: the home page alone', [notice, form, end('FishingLicenceSuccess')], 'home', [HOME_TARGET]],
+    ['a flow longer than the pages over the tabs: the tab page', [form, end('EnquirySuccess')], 3, [wsTab]],
+    ['a page opened over the end: that page, then where the Done leads', [notice, form, end('FishingLicenceSuccess'), { name: 'FontSize' }], 'home', [{ screen: 'FontSize', params: {} }, HOME_TARGET]],
+  ])('%s', (_case, routes, doneLeadsTo, targets) => {
+    noteSentFlowEnd('end-1', doneLeadsTo);
+    expect(reloadTargetsOf(stack(...routes))).toEqual(targets);
+  });
+
+  test('once its end is gone, the page is what it was', () => {
+    noteSentFlowEnd('end-1', 1);
+    noteSentFlowEndGone('end-1');
+    expect(reloadTargetOf(stack(notice, end('WBUpdatePersonal')))).toEqual({ screen: 'WBUpdatePersonal', params: {} });
+  });
+});
+
+describe("the entries of the tab's history that showed a sent flow", () => {
+  const form = { key: 'form-1', name: 'Enquiry' };
+  const confirm = { key: 'confirm-1', name: 'EnquiryConfirm', params: { params: { subject: '1' } } };
+  const success = { key: 'success-1', name: 'EnquirySuccess' };
+  const enquiry = { screen: 'Enquiry', params: {} };
+
+  /** The entry `id` of the tab's history in view. */
+  const inEntry = (id: string) => window.history.replaceState({ id }, '');
+
+  /** The app shows `state` in the entry `id`, and writes it down. */
+  function shows(id: string, state: AnyState): void {
+    inEntry(id);
+    rememberReloadTargetAfterPaint(state);
+    window.dispatchEvent(new Event('pagehide'));
+  }
+
+  beforeEach(() => {
+    window.sessionStorage.clear();
+    shows('e-form', stack(form));
+    shows('e-confirm', stack(form, confirm));
+    shows('e-success', stack(form, confirm, success));
+    noteSentFlowEnd(success.key, 3);
+    rememberSentFlowEnd(stack(form, confirm, success), success.key);
+  });
+  afterEach(() => noteSentFlowEndGone(success.key));
+
+  test.each([
+    ['the thank-you page', 'e-success', '/EnquirySuccess'],
+    ['the confirmation', 'e-confirm', '/EnquiryConfirm'],
+    ['the form', 'e-form', '/enquiry'],
+  ])('a reload of the entry of %s, or a return to it, opens where Done leads', (_case, entry, address) => {
+    inEntry(entry);
+    expect(recallReloadTarget(`${U}${address}`)).toEqual(wsTab);
+    expect(recallReloadStack(`${U}${address}`)?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
+  test("the form's address opened anew, in an entry of its own, opens the form", () => {
+    inEntry('e-new');
+    expect(recallReloadTarget(`${U}/enquiry`)).toEqual(enquiry);
+  });
+
+  test('a marked entry now at another address, or a forged mark, follows that address', () => {
+    shows('e-notice', stack({ name: 'WSNoticeDetail', params: { id: 501 } }));
+    inEntry('e-form');
+    expect(recallReloadTarget(`${U}/WSNoticeDetail?id=501`)).toEqual({ screen: 'WSNoticeDetail', params: { id: 501 } });
+    window.sessionStorage.setItem('pellora.entryRecords', JSON.stringify({ 'e-form': { addresses: ['/enquiry'], record: { screen: 'EnquirySuccess' } } }));
+    expect(recallReloadTarget(`${U}/enquiry`)).toEqual(HOME_TARGET);
   });
 });

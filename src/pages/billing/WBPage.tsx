@@ -158,7 +158,26 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   }
 
   onNavRefresh(): void {
+    this.forgetOpenedFunction();
     void this.getData();
+  }
+
+  /** The account function a link or the side menu asked for (`navcode`) is being opened: the tab forgets it once in view again. */
+  private openedFunctionCode = false;
+
+  private openFunctionOfCode(code: string): void {
+    this.openedFunctionCode = true;
+    void this.onAccountMenuClick({ code });
+  }
+
+  /**
+   * Back on the tab after the function its address asked for: the tab keeps its own address, so
+   * that a reload (or a return through the history) does not open the function again.
+   */
+  private forgetOpenedFunction(): void {
+    if (!this.openedFunctionCode) return;
+    this.openedFunctionCode = false;
+    this.props.navigation.setParams({ navcode: undefined, timestamp: undefined });
   }
 
   componentDidUpdate(prevProps: Readonly<PageProps<'WB0'>>): void {
@@ -167,9 +186,9 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     const now = this.routeParams();
     if (now.index !== undefined && now.index !== before.index) this.onTab(Number(now.index));
     if (now.noti_read_id !== undefined && now.noti_read_id !== before.noti_read_id) this.later(() => void this.onReadMessage(text(now.noti_read_id)), 500);
-    if ((now.timestamp !== undefined && now.timestamp !== before.timestamp) || now.navcode !== before.navcode) {
+    if ((now.timestamp !== undefined && now.timestamp !== before.timestamp) || (now.navcode !== undefined && now.navcode !== before.navcode)) {
       this.later(() => {
-        if (now.navcode !== undefined) void this.onAccountMenuClick({ code: text(now.navcode) });
+        if (now.navcode !== undefined) this.openFunctionOfCode(text(now.navcode));
         if (now.noti_read_id !== undefined) void this.onReadMessage(text(now.noti_read_id));
       }, 500);
     }
@@ -182,7 +201,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
       if (this.alive && !this.stopPagesAhead) this.stopPagesAhead = loadPagesAhead(WB_PAGES_AHEAD, { beforeBackgroundCode: 1 });
       const params = this.routeParams();
       if (params.account_number !== undefined) await this.onHanldeAccountSelected(text(params.account_number), 'accountNo');
-      if (params.navcode !== undefined) void this.onAccountMenuClick({ code: text(params.navcode) });
+      if (params.navcode !== undefined) this.openFunctionOfCode(text(params.navcode));
       if (params.index !== undefined) this.onTab(Number(params.index));
       const profile = this.latest('profileObj');
       if (params.action === 'activate' && profile && profile.activatedWaterBilling !== true) this.onActivate();
