@@ -26,7 +26,7 @@ import { getPageAddressFromState, linkPathPrefix, NOT_IN_PAGE_ADDRESS } from './
 import { linkPathConfig } from './page/linkPathTable';
 import type { AppRoute } from './page/routeParams';
 import { isRootRoute, mayReopenOnReload, REBUILT_WITHOUT_RECORD } from './page/routeRules';
-import { doneLeadsToOf } from './page/sentFlowEnd';
+import { doneLeadsToOf, type DoneLeadsTo } from './page/sentFlowEnd';
 import { TAB_STACKS } from './page/tabStacks';
 import { markSentFlowEntries, noteEntryShowing, sentFlowRecordAt } from './sentFlowEntries';
 
@@ -43,8 +43,12 @@ export const HOME_TARGET: ReloadTarget = { screen: 'Main', params: { screen: 'Ho
 
 const isPlain = (value: unknown): value is Plain => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-/** Parameters the navigators give every screen: never part of what a page needs from its address. */
-const NAVIGATOR_PARAMS = new Set(['fontStyle']);
+/**
+ * Parameters a reload never gives back: the navigators' own (`fontStyle`), and a link's one-time
+ * asks of a page already open (`timestamp` marks each link new; `navcode` asks the water-billing
+ * tab to open an account function), which a reload would otherwise ask again.
+ */
+const NOT_REOPENED_PARAMS = new Set(['fontStyle', 'timestamp', 'navcode']);
 
 function focusedOf(state: AnyState | undefined): AnyRoute | undefined {
   if (!state || state.routes.length === 0) return undefined;
@@ -64,7 +68,7 @@ function addressParams(route: AnyRoute): PlainParams | undefined {
   const plain: PlainParams = {};
   let needsMore = false;
   for (const [key, value] of Object.entries(route.params ?? {})) {
-    if (NAVIGATOR_PARAMS.has(key) || value === undefined || value === null) continue;
+    if (NOT_REOPENED_PARAMS.has(key) || value === undefined || value === null) continue;
     if (isPlain(value) && !NOT_IN_PAGE_ADDRESS.has(key)) plain[key] = value;
     else needsMore = true;
   }
@@ -136,11 +140,15 @@ export function addressKeyOf(address: string, prefix: string = linkPathPrefix())
   return path.slice(prefix.length) || '/';
 }
 
-/** The record of what a reload of the page in view of `state` opens; undefined when nothing may open. */
-function recordOf(state: AnyState): WrittenRecord | undefined {
-  const [target, ...under] = reloadTargetsOf(state);
+/** The record of `targets`: the first, with the others under it; undefined for none. */
+function recordOfTargets([target, ...under]: ReloadTarget[]): WrittenRecord | undefined {
   if (!target) return undefined;
   return under.length > 0 ? { ...target, under } : target;
+}
+
+/** The record of what a reload of the page in view of `state` opens; undefined when nothing may open. */
+function recordOf(state: AnyState): WrittenRecord | undefined {
+  return recordOfTargets(reloadTargetsOf(state));
 }
 
 /** The address keys of the page in view of `state`: its page address, and the address a page opened from a link was opened at. */
@@ -184,25 +192,28 @@ function writeDownUnwritten(): void {
 }
 
 /**
- * Writes down, for the page of route `key` in `state` that now shows the end of a sent flow,
- * what a reload of its address opens (where its Done leads), and marks the entries of the tab's
- * history that showed the flow's pages (those Done closes, the end's own among them) to open that
- * too (browser only). Never fails.
+ * Writes down, for the page of route `key` in `state` that showed the end of a sent flow whose
+ * Done leads to `doneLeadsTo`, what a reload of its address opens (where that Done leads), and
+ * marks the entries of the tab's history that showed the flow's pages (those Done closes, the
+ * end's own among them) to open that too (browser only). `state` is the navigation as the end
+ * was drawn: the page may have been left since. Never fails.
  */
-export function rememberSentFlowEnd(state: AnyState | undefined, key: string): void {
+export function rememberSentFlowEnd(state: AnyState | undefined, key: string, doneLeadsTo: DoneLeadsTo): void {
   if (!links.usesPageAddress || !state) return;
   try {
     // What waits to be written comes first: the entries it notes may be the flow's.
     writeDownUnwritten();
     const at = state.routes.findIndex((route) => route.key === key);
-    const doneLeadsTo = doneLeadsToOf(key);
-    if (at < 0 || doneLeadsTo === undefined) return;
+    if (at < 0) return;
     const upToEnd: AnyState = { index: at, routes: state.routes.slice(0, at + 1) };
-    const record = recordOf(upToEnd);
+    const closed = doneLeadsTo === 'home' ? at + 1 : doneLeadsTo;
+    const below = upToEnd.routes.slice(0, Math.max(1, at + 1 - closed));
+    const landing = doneLeadsTo === 'home' ? [HOME_TARGET] : reloadTargetsOf({ index: below.length - 1, routes: below });
+    const record = recordOfTargets(landing.length > 0 ? landing : [HOME_TARGET]);
     if (!record) return;
-    if (at === Math.min(state.index ?? state.routes.length - 1, state.routes.length - 1)) rememberReloadTarget(state);
-    const pages = doneLeadsTo === 'home' ? upToEnd.routes : upToEnd.routes.slice(Math.max(0, at + 1 - Math.max(1, doneLeadsTo)));
-    markSentFlowEntries(pages.filter((route) => route.name !== 'Main' && route.key).map((route) => route.key as string), record);
+    for (const address of addressKeysOf(upToEnd)) addressRecords.remember(address, record);
+    const flow = upToEnd.routes.slice(Math.max(0, at + 1 - Math.max(1, closed))).filter((route) => route.name !== 'Main' && route.key);
+    markSentFlowEntries(flow.map((route) => route.key as string), record);
   } catch (error) {
     console.warn('The sent flow could not be written down for a reload', error);
   }
@@ -240,7 +251,7 @@ function readParams(name: string, value: unknown): PlainParams | undefined {
   const plain: PlainParams = {};
   for (const [key, item] of Object.entries(value)) {
     if (!isPlain(item) || NOT_IN_PAGE_ADDRESS.has(key)) return undefined;
-    plain[key] = item;
+    if (!NOT_REOPENED_PARAMS.has(key)) plain[key] = item;
   }
   return linkableParams(name, plain);
 }

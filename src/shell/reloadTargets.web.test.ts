@@ -37,6 +37,12 @@ describe('what a reload of the page in view opens', () => {
     expect(reloadTargetOf(state)).toEqual(target);
   });
 
+  test("a link's one-time asks of the water-billing tab are not asked again: the page it opened, over the tab", () => {
+    const wbMain = { name: 'Main', state: { routes: [{ name: 'WB', state: { routes: [{ name: 'WB0', params: { index: '2', navcode: 'WBNRB', timestamp: 1 } }] } }] } };
+    const wbTab = { screen: 'Main', params: { screen: 'WB', params: { screen: 'WB0', params: { index: '2' } } } };
+    expect(reloadTargetsOf({ index: 1, routes: [wbMain, { name: 'WBNRB', params: { timestamp: 1 } }] })).toEqual([{ screen: 'WBNRB', params: {} }, wbTab]);
+  });
+
   test('the splash page alone has nothing to open again', () => {
     expect(reloadTargetOf({ index: 0, routes: [{ name: 'Splash' }] })).toBeUndefined();
   });
@@ -79,6 +85,7 @@ describe('a reload of an address the app wrote', () => {
     ['a web page outside the allowed hosts', { screen: 'Webview', params: { url: 'https://elsewhere.test/' } }, home],
     ['a tab with a screen of another tab', { screen: 'Main', params: { screen: 'Home', params: { screen: 'DirectLoginLoading', params: {} } } }, home],
     ['a page a reload may open', notice, notice],
+    ["a link's one-time ask of the water-billing tab", { screen: 'Main', params: { screen: 'WB', params: { screen: 'WB0', params: { index: '2', navcode: 'WBNRB', timestamp: 1 } } } }, { screen: 'Main', params: { screen: 'WB', params: { screen: 'WB0', params: { index: '2' } } } }],
   ])('a record naming %s opens only what a reload may open', (_case, record, opened) => {
     window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify({ '/x': record }));
     expect(recallReloadTarget(`${U}/x`)).toEqual(opened);
@@ -184,10 +191,9 @@ describe("the entries of the tab's history that showed a sent flow", () => {
     shows('e-form', stack(form));
     shows('e-confirm', stack(form, confirm));
     shows('e-success', stack(form, confirm, success));
-    noteSentFlowEnd(success.key, 3);
-    rememberSentFlowEnd(stack(form, confirm, success), success.key);
+    // The page is left before the frame that shows its end: what was drawn is written down all the same.
+    rememberSentFlowEnd(stack(form, confirm, success), success.key, 3);
   });
-  afterEach(() => noteSentFlowEndGone(success.key));
 
   test.each([
     ['the thank-you page', 'e-success', '/EnquirySuccess'],
@@ -202,6 +208,18 @@ describe("the entries of the tab's history that showed a sent flow", () => {
   test("the form's address opened anew, in an entry of its own, opens the form", () => {
     inEntry('e-new');
     expect(recallReloadTarget(`${U}/enquiry`)).toEqual(enquiry);
+  });
+
+  test.each<[string, DoneLeadsTo, unknown]>([
+    ['back past more pages than lie over the tabs: the tab page', 5, wsTab],
+    ['home: the home page', 'home', HOME_TARGET],
+    ['the page itself, started afresh', 0, { screen: 'WBCloseAccount', params: {} }],
+  ])('a flow whose Done leads %s marks the entries of its pages with it', (_case, doneLeadsTo, landing) => {
+    const closing = { key: 'closing-1', name: 'WBCloseAccount' };
+    shows('e-closing', stack(closing));
+    rememberSentFlowEnd(stack(closing), closing.key, doneLeadsTo);
+    inEntry('e-closing');
+    expect(recallReloadTarget(`${U}/water-billing/close-account`)).toEqual(landing);
   });
 
   test('a marked entry now at another address, or a forged mark, follows that address', () => {

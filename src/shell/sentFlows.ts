@@ -11,7 +11,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
 import { navRef } from './page/navigation';
-import { onSentFlowEndDrawn, showedSentFlowEnd } from './page/sentFlowEnd';
+import { onSentFlowEndDrawn, showedSentFlowEnd, type DoneLeadsTo } from './page/sentFlowEnd';
 import { rememberSentFlowEnd, type AnyState } from './reloadTargets';
 
 type Route = { key: string; name: string };
@@ -42,11 +42,15 @@ function onState(): void {
   navRef.dispatch(CommonActions.reset({ ...(state as object), routes: kept, index: kept.length - 1 } as never));
 }
 
-/** Writes down the end of a sent flow drawn on the page of route `key`, once the frame that shows it is on screen. */
-function onEndDrawn(key: string): void {
-  afterNextPaint(() => {
-    if (navRef.isReady()) rememberSentFlowEnd(navRef.getRootState() as AnyState | undefined, key);
-  });
+/**
+ * Writes down the end of a sent flow drawn on the page of route `key`, with the navigation as it
+ * is drawn, once the frame that shows it is on screen (and the history entry of its page is
+ * written): also when the page was left in between.
+ */
+function onEndDrawn(key: string, doneLeadsTo: DoneLeadsTo): void {
+  if (!navRef.isReady()) return;
+  const state = navRef.getRootState() as AnyState | undefined;
+  afterNextPaint(() => rememberSentFlowEnd(state, key, doneLeadsTo));
 }
 
 /** Follows the navigation and the ends of sent flows from now on; gives the way to stop. */

@@ -162,10 +162,23 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     void this.getData();
   }
 
-  /** The account function a link or the side menu asked for (`navcode`) is being opened: the tab forgets it once in view again. */
+  /** The account functions a link or the side menu asked this tab for (`navcode`), each with its link's `timestamp`. */
+  private readonly openedFunctions = new Set<string>();
+  /** A function was opened: the tab forgets it once in view again. */
   private openedFunctionCode = false;
 
-  private openFunctionOfCode(code: string): void {
+  /**
+   * Opens the account function of `code` that a link asked for, once per link: the browser's
+   * history may bring back a state that still asks for one already opened, which the tab then
+   * only forgets.
+   */
+  private openFunctionOfCode(code: string, timestamp: unknown): void {
+    const link = `${code} ${String(timestamp ?? '')}`;
+    if (this.openedFunctions.has(link)) {
+      this.props.navigation.setParams({ navcode: undefined, timestamp: undefined });
+      return;
+    }
+    this.openedFunctions.add(link);
     this.openedFunctionCode = true;
     void this.onAccountMenuClick({ code });
   }
@@ -188,7 +201,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     if (now.noti_read_id !== undefined && now.noti_read_id !== before.noti_read_id) this.later(() => void this.onReadMessage(text(now.noti_read_id)), 500);
     if ((now.timestamp !== undefined && now.timestamp !== before.timestamp) || (now.navcode !== undefined && now.navcode !== before.navcode)) {
       this.later(() => {
-        if (now.navcode !== undefined) this.openFunctionOfCode(text(now.navcode));
+        if (now.navcode !== undefined) this.openFunctionOfCode(text(now.navcode), now.timestamp);
         if (now.noti_read_id !== undefined) void this.onReadMessage(text(now.noti_read_id));
       }, 500);
     }
@@ -201,7 +214,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
       if (this.alive && !this.stopPagesAhead) this.stopPagesAhead = loadPagesAhead(WB_PAGES_AHEAD, { beforeBackgroundCode: 1 });
       const params = this.routeParams();
       if (params.account_number !== undefined) await this.onHanldeAccountSelected(text(params.account_number), 'accountNo');
-      if (params.navcode !== undefined) this.openFunctionOfCode(text(params.navcode));
+      if (params.navcode !== undefined) this.openFunctionOfCode(text(params.navcode), params.timestamp);
       if (params.index !== undefined) this.onTab(Number(params.index));
       const profile = this.latest('profileObj');
       if (params.action === 'activate' && profile && profile.activatedWaterBilling !== true) this.onActivate();

@@ -27,14 +27,14 @@ export type SentFlowHost = {
 const sentFlowEndKeys = new Set<string>();
 /** Where the Done of each end drawn now leads, by its page's route key. */
 const drawnEnds = new Map<string, DoneLeadsTo>();
-const drawnListeners = new Set<(key: string) => void>();
+const drawnListeners = new Set<(key: string, doneLeadsTo: DoneLeadsTo) => void>();
 
 /** Notes that the page of route `key` shows the end of a sent flow, whose Done leads to `doneLeadsTo`. */
 export function noteSentFlowEnd(key: string | undefined, doneLeadsTo: DoneLeadsTo = 1): void {
   if (!key) return;
   sentFlowEndKeys.add(key);
   drawnEnds.set(key, doneLeadsTo);
-  drawnListeners.forEach((listener) => listener(key));
+  drawnListeners.forEach((listener) => listener(key, doneLeadsTo));
 }
 
 /** Notes that the page of route `key` no longer shows the end of a sent flow. */
@@ -52,8 +52,8 @@ export function doneLeadsToOf(key: string): DoneLeadsTo | undefined {
   return drawnEnds.get(key);
 }
 
-/** Calls `listener` with the page's route key each time an end of a sent flow is drawn; gives the way to stop. */
-export function onSentFlowEndDrawn(listener: (key: string) => void): () => void {
+/** Calls `listener` with the page's route key and where its Done leads each time an end of a sent flow is drawn; gives the way to stop. */
+export function onSentFlowEndDrawn(listener: (key: string, doneLeadsTo: DoneLeadsTo) => void): () => void {
   drawnListeners.add(listener);
   return () => drawnListeners.delete(listener);
 }
