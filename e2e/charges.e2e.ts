@@ -2,8 +2,9 @@
  * Charges and application status against the stand-in server: a guest works out the charges of
  * a typed account from the side menu and reads the result tables; amy follows her applications
  * from the summary to a list and sees a changed status when she comes back; amy prices and
- * confirms a non-routine bill from its link and downloads it, while ben (no Quelt link) is sent
- * to link one.
+ * confirms a non-routine bill from its link and downloads it, after which the water-billing tab
+ * keeps its own address and a reload of it opens no bill again, while ben (no Quelt link) is
+ * sent to link one.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -11,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { fromMenu, homeReady, openOnboarded, shown } from './homeJourney';
 import { estimatorTermsRead, nonRoutineBillToReading, sendNonRoutineReading } from './helpers/billingPages';
-import { backLeavesSentForm } from './helpers/forms';
+import { backLeavesSentForm, noneOfFlowShown } from './helpers/forms';
 
 const browser = journeyBrowser();
 
@@ -118,6 +119,11 @@ test('amy prices, confirms and downloads a non-routine bill opened by its link',
 
   // The browser's Back leaves the sent reading as Done does, and sends nothing again.
   await backLeavesSentForm(page, { sentTo: '/water-sewage/confirm-sdu-charges', leftFor: 'page-WB0' });
+  // The tab keeps its own address, no longer the link's: a reload opens the tab, and no bill.
+  assert.doesNotMatch(page.url(), /navcode/);
+  await page.reload();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await noneOfFlowShown(page, ['page-WBNRB-step0', 'nrb-confirmed'], 'after a reload of the tab');
   await page.context().close();
 });
 

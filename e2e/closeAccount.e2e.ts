@@ -1,8 +1,9 @@
 /**
  * Closing a water account against the stand-in server: amy, linked to the web e-services,
  * closes her flat's account with reasons, a correspondence address and a final reading, after a
- * wrong captcha that the summary renews at once; a guest
- * types the account, finds its address by meter number and gives an identity card.
+ * wrong captcha that the summary renews at once, and Done starts again at the terms; a guest
+ * types the account, finds its address by meter number and gives an identity card, and the
+ * browser's Back on the reference number leaves the page, as on every step.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -137,6 +138,7 @@ test('a guest types the account, finds its address by meter number and sends an 
   assert.equal(value.reason, '');
   assert.equal(authorizationOf(request).replace(/^Bearer/, '').trim(), '');
 
-  // The browser's Back starts again at the terms, as Done does, and sends nothing again.
-  await backLeavesSentForm(page, { sentTo: '/water-billing/close-water-account', leftFor: 'close-step0' });
+  // The browser's Back leaves the page for the tab it was opened from (Done alone starts again), and sends nothing again.
+  await backLeavesSentForm(page, { sentTo: '/water-billing/close-water-account', leftFor: 'page-WB0' });
+  assert.equal(await shown(page, 'page-WBCloseAccount').count(), 0, 'the close-account page is left');
 });

@@ -5,8 +5,9 @@
  * differ; a guest changes the e-mail of a typed company account; a guest is refused Accept on
  * the withdrawal terms until they are read to their end (the toast saying so going with the
  * terms), then withdraws; amy withdraws one of
- * her linked accounts; the second application page shows its reference. Every request's fields
- * are checked as sent.
+ * her linked accounts, and a reload of the confirmation opens the page the withdrawal was opened
+ * from; the second application page shows its reference. Every request's fields are checked as
+ * sent.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -14,7 +15,7 @@ import type { Page, Request } from 'playwright-core';
 import { color } from '../src/foundation/RNColor';
 import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
 import { filledWith } from './helpers/colours';
-import { backLeavesSentForm, box, type } from './helpers/forms';
+import { backLeavesSentForm, box, reloadLeavesSentForm, type } from './helpers/forms';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -353,6 +354,9 @@ test('amy withdraws one of her linked accounts: the holder on file and its e-mai
   ]);
   assert.notEqual(bare(request), '');
   await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+
+  // A reload of the confirmation opens the home page the withdrawal was opened from, as Done does.
+  await reloadLeavesSentForm(page, { sentTo: '/water-billing/withdraw-ebill', leftFor: 'page-Home0', flowPages: ['page-WBWithdrawEBService'], backs: 1 });
 });
 
 test('the second application page keeps the holder entries back and forward and shows its reference', async () => {

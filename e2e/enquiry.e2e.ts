@@ -4,7 +4,8 @@
  * goes through the captcha and the consent, and the server keeps the enquiry with its parts in
  * order and the lamp post's position in longitude and latitude; Done leaves the flow, and so does
  * the browser's Back on the thank-you page, after which no Back or Forward opens the sent
- * enquiry again. A second
+ * enquiry again; a reload of the thank-you page opens the page under the form, and Back from
+ * there walks through no enquiry form. A second
  * enquiry finds its place by the location search; a reload of the confirmation, which the form's
  * answers alone can fill, opens the form it came from. At the largest font size the map's provider
  * line wraps inside the map beside its logo, the place tabs keep their labels clear of their
@@ -17,7 +18,7 @@ import assert from 'node:assert/strict';
 import proj4 from 'proj4';
 import type { Frame, Page } from 'playwright-core';
 import { appUrl, journeyBrowser, webViewFrame } from './helpers/browser';
-import { type } from './helpers/forms';
+import { reloadLeavesSentForm, type } from './helpers/forms';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -181,6 +182,17 @@ test("the browser's Back on the thank-you page leaves the flow as Done does; nei
     for (const testId of ['page-EnquiryConfirm', 'page-Enquiry']) assert.equal(await shown(page, testId).count(), 0, `${testId} does not come back on Forward ${time}`);
   }
   assert.equal(await submissions(), sent, 'nothing is sent again');
+  await page.context().close();
+});
+
+test('a reload of the thank-you page opens the page under the form, and Back from there walks through no enquiry form', async () => {
+  const page = await openOnboarded(browser());
+  await homeReady(page);
+  await fillBySearch(page, true);
+  await confirmAndSubmit(page);
+  // Back three times: the entries of the confirmation, the form and the home page.
+  await reloadLeavesSentForm(page, { sentTo: '/home/submit-enquiry', leftFor: 'page-Home0', flowPages: ['page-Enquiry', 'page-EnquiryConfirm', 'page-EnquirySuccess'], backs: 3 });
+  await homeReady(page);
   await page.context().close();
 });
 

@@ -2,15 +2,17 @@
  * Links from server content in the browser: script addresses (also disguised by a tab, a line
  * break, a leading control character or capitals) in home banners, web links, a content page
  * and a terms text run nothing in the app, while web pages, mail and phone links still open;
- * every stand-in banner opens its page and the app still answers taps afterwards; and the
- * password-reset flow never writes its token into the page address.
+ * every stand-in banner opens its page and the app still answers taps afterwards; the
+ * password-reset flow never writes its token into the page address; a sign-in link whose
+ * `redirect` names a success page signs in to the home page, and a link's overlong id never
+ * reaches the page address.
  */
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, resetServer } from './helpers/browser';
+import { appUrl, launchBrowser, openApp, resetServer } from './helpers/browser';
 import { shownForASecond } from './helpers/forms';
-import { answerCaptcha, fill, waitForPage, waitingCode } from './helpers/signIn';
+import { answerCaptcha, fill, signInWithPassword, waitForPage, waitingCode } from './helpers/signIn';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 let browser: Browser;
@@ -260,5 +262,27 @@ test('the password-reset flow never writes its token into the page address', asy
     for (const token of [firstToken, resetToken]) assert.ok(!address.includes(token), `${address} holds a reset token`);
   }
   assert.ok(addresses.some((address) => address.includes('ForgotPwdReset')), 'the reset page had an address of its own');
+  await page.context().close();
+});
+
+test("a sign-in link whose redirect names a success page signs amy in to the home page, with no success shown", async () => {
+  for (const redirect of ['FishingLicenceSuccess', 'EnquirySuccess']) {
+    const page = await openApp(browser, `/zorvikapp/login?redirect=${redirect}`, { onboarded: true });
+    await signInWithPassword(page, 'amy', 'Amy@2024pass');
+    await homeReady(page);
+    // Time for a page that the redirect must not open.
+    await page.waitForTimeout(1000);
+    assert.equal(await shown(page, `page-${redirect}`).count(), 0, `${redirect} is not opened`);
+    assert.equal(await page.getByText('Payment Date and Time').filter({ visible: true }).count(), 0, 'no payment is reported');
+    await page.context().close();
+  }
+});
+
+test("a link's overlong id never reaches the page or its address", async () => {
+  const id = 'A'.repeat(10000);
+  const page = await openApp(browser, `/zorvikapp/whatsnewsdetail?id=${id}`, { onboarded: true });
+  await waitForPage(page, 'Notification', T);
+  await page.getByText('No item found.').filter({ visible: true }).waitFor({ timeout: T });
+  assert.ok(!page.url().includes(id.slice(0, 3000)), 'the id is not in the address');
   await page.context().close();
 });

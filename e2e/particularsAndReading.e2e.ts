@@ -1,14 +1,16 @@
 /**
  * amy's account forms against the stand-in server: updating her particulars with a ticked
  * service address and with a typed one (Back from the confirmation keeps every entry), and
- * submitting a meter reading with a photo from the browser's file dialog and without one.
+ * submitting a meter reading with a photo from the browser's file dialog and without one. A
+ * sent form never comes back from the browser: a reload of its closing screen opens the
+ * water-billing tab, and so do Back past the app's first load and Forward again.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser } from './helpers/browser';
-import { backLeavesSentForm, box, FORM_T as T, hasValue, pickToday, recordedTo, sentOf, shownForASecond, type } from './helpers/forms';
-import { openOnboarded, shown, table } from './homeJourney';
+import { backLeavesSentForm, box, FORM_T as T, hasValue, noneOfFlowShown, pickToday, recordedTo, reloadLeavesSentForm, sentOf, shownForASecond, type } from './helpers/forms';
+import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 const en = table('en');
@@ -82,6 +84,17 @@ test('amy updates her particulars with a ticked service address, then with a typ
 
   // The browser's Back leaves the sent form as its Done does, and sends nothing again.
   await backLeavesSentForm(page, { sentTo: '/water-billing/update-personal-particulars', leftFor: 'page-WB0' });
+});
+
+test('a reload of the particulars’ closing screen opens the water-billing tab, and Back leads into no form', async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await openMenu(page, 'personalUpdate', 'WBUpdatePersonal');
+  await shown(page, 'particulars-service-10000000002').click();
+  await contact(page);
+  await shown(page, 'particulars-continue').click();
+  await shown(page, 'particulars-step1').waitFor({ timeout: T });
+  await submitParticulars(page);
+  await reloadLeavesSentForm(page, { sentTo: '/water-billing/update-personal-particulars', leftFor: 'page-WB0', flowPages: ['page-WBUpdatePersonal'], backs: 1 });
 });
 
 /** Pastes `text` over what the box of `field` holds, as a user does: all of it chosen, then the paste. */
@@ -168,4 +181,31 @@ test('amy submits a reading with a photo picked in the file dialog, then one wit
   const requests = await recordedTo('/water-billing/submit-meter-reading');
   assert.equal(requests.length, 2);
   assert.deepEqual(requests[1].files, []);
+});
+
+test("after a reading is sent, Back past the app's first load and Forward again bring back the water-billing tab, never the form", async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await openMenu(page, 'inputReading', 'WBInputMeterReading');
+  // Its date field may lie where the menu's entry was: tapped as a user does, once the page is up.
+  await shownForASecond(page, 'page-WBInputMeterReading');
+  await fillReading(page);
+  await shown(page, 'reading-submit').click();
+  await shown(page, 'submitted-refno').filter({ hasText: /AP/ }).waitFor({ timeout: T });
+
+  // Back leaves the form for the tab, then the tab for home, then the app for the page before it.
+  await page.goBack();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await page.goBack();
+  await homeReady(page);
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank', 'Back went past the first load of the app');
+
+  await page.goForward();
+  await homeReady(page);
+  await page.goForward();
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  await page.goForward();
+  await noneOfFlowShown(page, ['page-WBInputMeterReading'], 'on Forward to the sent form');
+  await shown(page, 'page-WB0').waitFor({ timeout: T });
+  assert.equal((await recordedTo('/water-billing/submit-meter-reading')).length, 1, 'nothing is sent again');
 });

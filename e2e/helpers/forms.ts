@@ -74,9 +74,9 @@ export function authorizationOf(request: RecordedRequest): string {
 }
 
 /**
- * The browser's Back on the closing screen of a sent form: it leaves as the screen's Done does,
- * for the page with the test id `leftFor`; Forward does not bring the closing screen back, and
- * nothing more is sent to the stand-in's `sentTo`.
+ * The browser's Back on the closing screen of a sent form: it leaves the form's page, for the
+ * page with the test id `leftFor`; Forward does not bring the closing screen back, and nothing
+ * more is sent to the stand-in's `sentTo`.
  */
 export async function backLeavesSentForm(page: Page, { sentTo, leftFor }: { sentTo: string; leftFor: string }): Promise<void> {
   const sent = (await recordedTo(sentTo)).length;
@@ -88,5 +88,30 @@ export async function backLeavesSentForm(page: Page, { sentTo, leftFor }: { sent
   await page.waitForTimeout(1000);
   await visible(page, leftFor).first().waitFor({ timeout: FORM_T });
   assert.equal(await visible(page, 'submitted-refno').count(), 0, 'the closing screen does not come back');
+  assert.equal((await recordedTo(sentTo)).length, sent, `nothing more is sent to ${sentTo}`);
+}
+
+/** Once a page is in view, waits a second, time for a page that must not come, and checks that none of the pages `flowPages` (test ids) is. */
+export async function noneOfFlowShown(page: Page, flowPages: string[], when: string): Promise<void> {
+  await page.locator('[data-testid^="page-"]').filter({ visible: true }).first().waitFor({ timeout: FORM_T });
+  await page.waitForTimeout(1000);
+  for (const flowPage of flowPages) assert.equal(await visible(page, flowPage).count(), 0, `${flowPage} is shown ${when}`);
+}
+
+/**
+ * A reload of the closing screen of a sent form opens the page its Done leads to (`leftFor`);
+ * Back from there, `backs` times, comes to none of the flow's pages (`flowPages`, test ids), and
+ * nothing more is sent to the stand-in's `sentTo`.
+ */
+export async function reloadLeavesSentForm(page: Page, { sentTo, leftFor, flowPages, backs }: { sentTo: string; leftFor: string; flowPages: string[]; backs: number }): Promise<void> {
+  const sent = (await recordedTo(sentTo)).length;
+  assert.ok(sent > 0, `the form was sent to ${sentTo}`);
+  await page.reload();
+  await visible(page, leftFor).first().waitFor({ timeout: FORM_T });
+  await noneOfFlowShown(page, flowPages, 'after the reload');
+  for (let back = 1; back <= backs; back += 1) {
+    await page.goBack();
+    await noneOfFlowShown(page, flowPages, `after Back ${back}`);
+  }
   assert.equal((await recordedTo(sentTo)).length, sent, `nothing more is sent to ${sentTo}`);
 }

@@ -1,5 +1,17 @@
+import { noteSentFlowEnd, noteSentFlowEndGone, type DoneLeadsTo } from './page/sentFlowEnd';
 import { U } from './testing/mockConfig';
-import { addressKeyOf, recallReloadStack, recallReloadTarget, rememberReloadTarget, rememberReloadTargetAfterPaint, reloadTargetOf, type AnyState } from './reloadTargets';
+import {
+  addressKeyOf,
+  HOME_TARGET,
+  recallReloadStack,
+  recallReloadTarget,
+  rememberReloadTarget,
+  rememberReloadTargetAfterPaint,
+  rememberSentFlowEnd,
+  reloadTargetOf,
+  reloadTargetsOf,
+  type AnyState,
+} from './reloadTargets';
 
 jest.mock('@/foundation/Config', () => require('@/shell/testing/mockConfig'));
 
@@ -23,6 +35,12 @@ describe('what a reload of the page in view opens', () => {
     ['a tab page itself', stack(), wsTab],
   ])('%s', (_case, state, target) => {
     expect(reloadTargetOf(state)).toEqual(target);
+  });
+
+  test("a link's one-time asks of the water-billing tab are not asked again: the page it opened, over the tab", () => {
+    const wbMain = { name: 'Main', state: { routes: [{ name: 'WB', state: { routes: [{ name: 'WB0', params: { index: '2', navcode: 'WBNRB', timestamp: 1 } }] } }] } };
+    const wbTab = { screen: 'Main', params: { screen: 'WB', params: { screen: 'WB0', params: { index: '2' } } } };
+    expect(reloadTargetsOf({ index: 1, routes: [wbMain, { name: 'WBNRB', params: { timestamp: 1 } }] })).toEqual([{ screen: 'WBNRB', params: {} }, wbTab]);
   });
 
   test('the splash page alone has nothing to open again', () => {
@@ -60,12 +78,14 @@ describe('a reload of an address the app wrote', () => {
     ['a record that is no record', 'Home0', home],
     ["the identity app's sign-in return", { screen: 'DirectLoginLoading', params: { code: 'C1', code_verifier: 'V1' } }, home],
     ['a success page', { screen: 'FishingLicenceSuccess', params: { appId: 'A1' } }, home],
+    ["the enquiry's confirmation, which stands on the draft it is handed", { screen: 'EnquiryConfirm', params: {} }, home],
     ['the card-payment page, over the page it came from', { screen: 'FLWebviewPayment', params: { url: 'x' }, under: [{ screen: 'DirectLoginLoading' }, enquiry] }, enquiry],
     ['a page with a record for a parameter, over a tab page', { screen: 'WSNoticeDetail', params: { id: { toString: 1 } }, under: [{ screen: 'Main', params: { screen: 'WS' } }] }, { screen: 'Main', params: { screen: 'WS' } }],
     ['a secret among the parameters', { screen: 'WSNoticeDetail', params: { id: 501, token: 't' } }, home],
     ['a web page outside the allowed hosts', { screen: 'Webview', params: { url: 'https://elsewhere.test/' } }, home],
     ['a tab with a screen of another tab', { screen: 'Main', params: { screen: 'Home', params: { screen: 'DirectLoginLoading', params: {} } } }, home],
     ['a page a reload may open', notice, notice],
+    ["a link's one-time ask of the water-billing tab", { screen: 'Main', params: { screen: 'WB', params: { screen: 'WB0', params: { index: '2', navcode: 'WBNRB', timestamp: 1 } } } }, { screen: 'Main', params: { screen: 'WB', params: { screen: 'WB0', params: { index: '2' } } } }],
   ])('a record naming %s opens only what a reload may open', (_case, record, opened) => {
     window.sessionStorage.setItem('pellora.addressRecords', JSON.stringify({ '/x': record }));
     expect(recallReloadTarget(`${U}/x`)).toEqual(opened);
@@ -120,5 +140,93 @@ describe('a navigation change is written down after the frame that shows it', ()
     rememberReloadTargetAfterPaint(notice);
     window.dispatchEvent(new Event('pagehide'));
     expect(recallReloadTarget(`${U}/WSNoticeDetail?id=501`)).toEqual({ screen: 'WSNoticeDetail', params: { id: 501 } });
+  });
+});
+
+describe('a page that shows the end of a sent flow', () => {
+  const notice = { name: 'WSNoticeDetail', params: { id: 501 } };
+  const noticeTarget = { screen: 'WSNoticeDetail', params: { id: 501 } };
+  const form = { key: 'form-1', name: 'Enquiry' };
+  const confirm = { key: 'confirm-1', name: 'EnquiryConfirm', params: { params: { subject: '1' } } };
+  const end = (name: string) => ({ key: 'end-1', name });
+  afterEach(() => noteSentFlowEndGone('end-1'));
+
+  test.each<[string, AnyState['routes'], DoneLeadsTo, unknown[]]>([
+    ["a form's closing step: the page the form was opened from", [notice, end('WBUpdatePersonal')], 1, [noticeTarget, wsTab]],
+    ['a thank-you page over the form and its confirmation: the page under the form', [notice, form, confirm, end('EnquirySuccess')], 3, [noticeTarget, wsTab]],
+    ['a closing step whose Done starts the form again: the page itself, afresh', [notice, end('WBCloseAccount')], 0, [{ screen: 'WBCloseAccount', params: {} }, noticeTarget, wsTab]],
+    ['a success page whose Done goes home: the home page alone', [notice, form, end('FishingLicenceSuccess')], 'home', [HOME_TARGET]],
+    ['a flow longer than the pages over the tabs: the tab page', [form, end('EnquirySuccess')], 3, [wsTab]],
+    ['a page opened over the end: that page, then where the Done leads', [notice, form, end('FishingLicenceSuccess'), { name: 'FontSize' }], 'home', [{ screen: 'FontSize', params: {} }, HOME_TARGET]],
+  ])('%s', (_case, routes, doneLeadsTo, targets) => {
+    noteSentFlowEnd('end-1', doneLeadsTo);
+    expect(reloadTargetsOf(stack(...routes))).toEqual(targets);
+  });
+
+  test('once its end is gone, the page is what it was', () => {
+    noteSentFlowEnd('end-1', 1);
+    noteSentFlowEndGone('end-1');
+    expect(reloadTargetOf(stack(notice, end('WBUpdatePersonal')))).toEqual({ screen: 'WBUpdatePersonal', params: {} });
+  });
+});
+
+describe("the entries of the tab's history that showed a sent flow", () => {
+  const form = { key: 'form-1', name: 'Enquiry' };
+  const confirm = { key: 'confirm-1', name: 'EnquiryConfirm', params: { params: { subject: '1' } } };
+  const success = { key: 'success-1', name: 'EnquirySuccess' };
+  const enquiry = { screen: 'Enquiry', params: {} };
+
+  /** The entry `id` of the tab's history in view. */
+  const inEntry = (id: string) => window.history.replaceState({ id }, '');
+
+  /** The app shows `state` in the entry `id`, and writes it down. */
+  function shows(id: string, state: AnyState): void {
+    inEntry(id);
+    rememberReloadTargetAfterPaint(state);
+    window.dispatchEvent(new Event('pagehide'));
+  }
+
+  beforeEach(() => {
+    window.sessionStorage.clear();
+    shows('e-form', stack(form));
+    shows('e-confirm', stack(form, confirm));
+    shows('e-success', stack(form, confirm, success));
+    // The page is left before the frame that shows its end: what was drawn is written down all the same.
+    rememberSentFlowEnd(stack(form, confirm, success), success.key, 3);
+  });
+
+  test.each([
+    ['the thank-you page', 'e-success', '/EnquirySuccess'],
+    ['the confirmation', 'e-confirm', '/EnquiryConfirm'],
+    ['the form', 'e-form', '/enquiry'],
+  ])('a reload of the entry of %s, or a return to it, opens where Done leads', (_case, entry, address) => {
+    inEntry(entry);
+    expect(recallReloadTarget(`${U}${address}`)).toEqual(wsTab);
+    expect(recallReloadStack(`${U}${address}`)?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
+  test("the form's address opened anew, in an entry of its own, opens the form", () => {
+    inEntry('e-new');
+    expect(recallReloadTarget(`${U}/enquiry`)).toEqual(enquiry);
+  });
+
+  test.each<[string, DoneLeadsTo, unknown]>([
+    ['back past more pages than lie over the tabs: the tab page', 5, wsTab],
+    ['home: the home page', 'home', HOME_TARGET],
+    ['the page itself, started afresh', 0, { screen: 'WBCloseAccount', params: {} }],
+  ])('a flow whose Done leads %s marks the entries of its pages with it', (_case, doneLeadsTo, landing) => {
+    const closing = { key: 'closing-1', name: 'WBCloseAccount' };
+    shows('e-closing', stack(closing));
+    rememberSentFlowEnd(stack(closing), closing.key, doneLeadsTo);
+    inEntry('e-closing');
+    expect(recallReloadTarget(`${U}/water-billing/close-account`)).toEqual(landing);
+  });
+
+  test('a marked entry now at another address, or a forged mark, follows that address', () => {
+    shows('e-notice', stack({ name: 'WSNoticeDetail', params: { id: 501 } }));
+    inEntry('e-form');
+    expect(recallReloadTarget(`${U}/WSNoticeDetail?id=501`)).toEqual({ screen: 'WSNoticeDetail', params: { id: 501 } });
+    window.sessionStorage.setItem('pellora.entryRecords', JSON.stringify({ 'e-form': { addresses: ['/enquiry'], record: { screen: 'EnquirySuccess' } } }));
+    expect(recallReloadTarget(`${U}/enquiry`)).toEqual(HOME_TARGET);
   });
 });

@@ -39,7 +39,7 @@ export class RegSuccessPage extends BasePage<BasePageProps> {
             onClick={this.onHome}
             testID="regSuccess-home"
           />
-          <SentFlowEnd onLeave={this.onHome} />
+          <SentFlowEnd onLeave={this.onHome} doneLeadsTo="home" />
         </ScrollView>
       </BackPageFrame>
     );

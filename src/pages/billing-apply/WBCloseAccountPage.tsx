@@ -182,7 +182,8 @@ export class WBCloseAccountPage extends BasePage<PageProps<'WBCloseAccount'>, St
       case 3:
         return <CloseStep3View ref={this.step3} isLogin={s.isQueltConnected} accountObj={s.currentAccountObj} paramsStep2={s.paramsStep2} onSubmit={(id, code) => void this.onStep3Submit(id, code)} onBack={() => this.setState({ stepIndex: 2 })} />;
       default:
-        return <WbSubmittedView pageKey="WbCloseAccountStep4View" refno={s.refno} onDone={this.onStep4Done} />;
+        // Done starts the form again on this page; Back, as on every step, leaves the page.
+        return <WbSubmittedView pageKey="WbCloseAccountStep4View" refno={s.refno} onDone={this.onStep4Done} onLeave={() => this.onLeft()} doneLeadsTo={0} />;
     }
   }
 

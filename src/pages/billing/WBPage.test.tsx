@@ -248,3 +248,34 @@ describe('a signed-in user with activated billing', () => {
     expect(navNextTo).not.toHaveBeenCalledWith('WBPayment', expect.anything());
   });
 });
+
+describe('the account function that the address asks for', () => {
+  test.each([
+    ['opened once; back on the tab, the address no longer asks for it', { index: '2', navcode: 'WBNRB', timestamp: '1' }, true],
+    ['none asked for: the address stays as it is', { index: '2' }, false],
+  ])('%s', async (_case, params, forgets) => {
+    await signIn(true);
+    const opened = pageProps('WB0', params);
+    const page = renderWithKit(<WBPage {...opened.props} />);
+    await waitFor(() => expect(page.getByTestId('wbAccount.menu.waterBill', { includeHiddenElements: true })).toBeTruthy());
+    if (forgets) await waitFor(() => expect(navNextTo).toHaveBeenCalledWith('WBNRB', undefined));
+    opened.focus();
+    expect(opened.setParams.mock.calls).toEqual(forgets ? [[{ navcode: undefined, timestamp: undefined }]] : []);
+    expect(navNextTo).toHaveBeenCalledTimes(forgets ? 1 : 0);
+  });
+
+  test("a move through the browser's history that brings back the ask of a function already opened only forgets it; a new link opens it again", async () => {
+    await signIn(true);
+    const asked = { index: '2', navcode: 'WBNRB', timestamp: '1' };
+    const opened = pageProps('WB0', asked);
+    const withParams = (params: Record<string, unknown>) => <WBPage {...opened.props} route={{ ...opened.props.route, params } as never} />;
+    const page = renderWithKit(withParams(asked));
+    await waitFor(() => expect(navNextTo).toHaveBeenCalledTimes(1));
+    page.rerenderWithKit(withParams({ index: '2' }));
+    page.rerenderWithKit(withParams(asked));
+    await waitFor(() => expect(opened.setParams).toHaveBeenCalledWith({ navcode: undefined, timestamp: undefined }));
+    expect(navNextTo).toHaveBeenCalledTimes(1);
+    page.rerenderWithKit(withParams({ ...asked, timestamp: '2' }));
+    await waitFor(() => expect(navNextTo).toHaveBeenCalledTimes(2));
+  });
+});

@@ -158,7 +158,39 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
   }
 
   onNavRefresh(): void {
+    this.forgetOpenedFunction();
     void this.getData();
+  }
+
+  /** The account functions a link or the side menu asked this tab for (`navcode`), each with its link's `timestamp`. */
+  private readonly openedFunctions = new Set<string>();
+  /** A function was opened: the tab forgets it once in view again. */
+  private openedFunctionCode = false;
+
+  /**
+   * Opens the account function of `code` that a link asked for, once per link: the browser's
+   * history may bring back a state that still asks for one already opened, which the tab then
+   * only forgets.
+   */
+  private openFunctionOfCode(code: string, timestamp: unknown): void {
+    const link = `${code} ${String(timestamp ?? '')}`;
+    if (this.openedFunctions.has(link)) {
+      this.props.navigation.setParams({ navcode: undefined, timestamp: undefined });
+      return;
+    }
+    this.openedFunctions.add(link);
+    this.openedFunctionCode = true;
+    void this.onAccountMenuClick({ code });
+  }
+
+  /**
+   * Back on the tab after the function its address asked for: the tab keeps its own address, so
+   * that a reload (or a return through the history) does not open the function again.
+   */
+  private forgetOpenedFunction(): void {
+    if (!this.openedFunctionCode) return;
+    this.openedFunctionCode = false;
+    this.props.navigation.setParams({ navcode: undefined, timestamp: undefined });
   }
 
   componentDidUpdate(prevProps: Readonly<PageProps<'WB0'>>): void {
@@ -169,10 +201,11 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
     if (now.noti_read_id !== undefined && now.noti_read_id !== before.noti_read_id) this.later(() => void this.onReadMessage(text(now.noti_read_id)), 500);
     // A link that names an account while the tab is open (a bill message tapped over it) shows that account.
     const accountNo = text(now.account_number);
-    if (accountNo && (now.account_number !== before.account_number || now.timestamp !== before.timestamp)) void this.onHanldeAccountSelected(accountNo, 'accountNo');
-    if ((now.timestamp !== undefined && now.timestamp !== before.timestamp) || now.navcode !== before.navcode) {
+    const newLink = now.timestamp !== undefined && now.timestamp !== before.timestamp;
+    if (accountNo && (now.account_number !== before.account_number || newLink)) void this.onHanldeAccountSelected(accountNo, 'accountNo');
+    if (newLink || (now.navcode !== undefined && now.navcode !== before.navcode)) {
       this.later(() => {
-        if (now.navcode !== undefined) void this.onAccountMenuClick({ code: text(now.navcode) });
+        if (now.navcode !== undefined) this.openFunctionOfCode(text(now.navcode), now.timestamp);
         if (now.noti_read_id !== undefined) void this.onReadMessage(text(now.noti_read_id));
       }, 500);
     }
@@ -185,7 +218,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
       if (this.alive && !this.stopPagesAhead) this.stopPagesAhead = loadPagesAhead(WB_PAGES_AHEAD, { beforeBackgroundCode: 1 });
       const params = this.routeParams();
       if (params.account_number !== undefined) await this.onHanldeAccountSelected(text(params.account_number), 'accountNo');
-      if (params.navcode !== undefined) void this.onAccountMenuClick({ code: text(params.navcode) });
+      if (params.navcode !== undefined) this.openFunctionOfCode(text(params.navcode), params.timestamp);
       if (params.index !== undefined) this.onTab(Number(params.index));
       const profile = this.latest('profileObj');
       if (params.action === 'activate' && profile && profile.activatedWaterBilling !== true) this.onActivate();

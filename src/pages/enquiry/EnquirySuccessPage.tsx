@@ -41,7 +41,7 @@ export class EnquirySuccessPage extends BasePage<BasePageProps, State> {
           <RNText font="fontH2" style={styles.title} accessibilityRole="header">{t('lbl_success_title')}</RNText>
           <RNText font="fontBody" style={styles.desc}>{t('lbl_success_desc')}</RNText>
           <RNButton name={t('btn_done')} onClick={() => this.onLeft()} testID="enquiry-done" />
-          <SentFlowEnd onLeave={() => this.onLeft()} />
+          <SentFlowEnd onLeave={() => this.onLeft()} doneLeadsTo={FLOW_SCREENS} />
         </ScrollView>
       </BackPageFrame>
     );

@@ -1,7 +1,12 @@
 // The phone: its pages have no address to come back to, so nothing is kept.
-import type { AddressRecords } from './types';
+import type { AddressRecords, EntryRecords } from './types';
 
 export const addressRecords: AddressRecords = {
+  remember: () => undefined,
+  recall: () => undefined,
+};
+export const entryRecords: EntryRecords = {
+  current: () => undefined,
   remember: () => undefined,
   recall: () => undefined,
 };

@@ -9,3 +9,17 @@ export type AddressRecords = {
   /** What was kept for `address`, or undefined. */
   recall(address: string): unknown;
 };
+
+/**
+ * What the app keeps beside one entry of the browser tab's history, for as long as the tab lives:
+ * a reload of that entry, or a return to it through the history, finds it there. The same
+ * address opened anew is a new entry, which finds nothing.
+ */
+export type EntryRecords = {
+  /** The entry in view, by the id the navigation's history glue gives each entry it writes; undefined when it has none. */
+  current(): string | undefined;
+  /** Keeps `record` (a JSON value) for the entry `entry`, replacing what was kept for it. */
+  remember(entry: string, record: unknown): void;
+  /** What was kept for the entry `entry`, or undefined. */
+  recall(entry: string): unknown;
+};

@@ -39,7 +39,7 @@ import * as accounts from './basePage/waterAccounts';
 import { withLoading } from './basePage/withLoading';
 import type { AppRoute, ParamsOf, RouteParams } from './routeParams';
 import { routeParamsOf } from './routeParamReaders';
-import { noteSentFlowEnd } from './sentFlowEnd';
+import { noteSentFlowEnd, noteSentFlowEndGone, type DoneLeadsTo } from './sentFlowEnd';
 import type { MenuStackScreen, WBStackScreen } from './tabStacks';
 
 export type { BasePageState } from './basePage/pageHost';
@@ -288,11 +288,15 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
     else this.onHandleBackPress();
   }
 
-  /** The end of a sent flow drawn in the page tells its road out (undefined once it is gone). */
-  setSentFlowRoad(road: (() => void) | undefined): void {
+  /** The end of a sent flow drawn in the page tells its road out and where its Done leads (undefined once it is gone). */
+  setSentFlowRoad(road: (() => void) | undefined, doneLeadsTo?: DoneLeadsTo): void {
     this.sentFlowRoad = road;
-    if (road) noteSentFlowEnd(this.props.route?.key);
-    else if (pageLeavingSentFlow === this) pageLeavingSentFlow = undefined;
+    if (road) {
+      noteSentFlowEnd(this.props.route?.key, doneLeadsTo);
+      return;
+    }
+    noteSentFlowEndGone(this.props.route?.key);
+    if (pageLeavingSentFlow === this) pageLeavingSentFlow = undefined;
   }
 
   /** Whether the page's back action now returns to an earlier step of the page itself, not leaving it. */

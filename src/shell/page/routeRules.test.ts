@@ -1,4 +1,4 @@
-import { canBack, isTabStackPage } from './routeRules';
+import { canBack, isTabStackPage, mayRedirectTo } from './routeRules';
 
 describe('canBack', () => {
   test.each([
@@ -34,4 +34,25 @@ test.each([
   [undefined, false],
 ])('%s is a page of a tab stack over its root: %s', (name, expected) => {
   expect(isTabStackPage(name)).toBe(expected);
+});
+
+test.each([
+  ['WBCloseAccount', true],
+  ['Account', true],
+  ['WB0', true],
+  ['Home', true],
+  ['Velmo', true],
+  ['EnquirySuccess', false],
+  ['FishingLicenceSuccess', false],
+  ['RegSuccess', false],
+  ['ActivateSuccess', false],
+  ['FLWebviewPayment', false],
+  ['DirectLoginLoading', false],
+  ['EnquiryConfirm', false],
+  ['Splash', false],
+  ['Main', false],
+  ['NoSuchPage', false],
+  [undefined, false],
+])('a link may name %s as where a sign-in goes on to: %s', (name, expected) => {
+  expect(mayRedirectTo(name)).toBe(expected);
 });

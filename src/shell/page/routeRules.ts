@@ -58,11 +58,14 @@ export const REBUILT_WITHOUT_RECORD: ReadonlySet<RootRouteName> = new Set<RootRo
 
 /**
  * The pages of the root stack that a reload of their address may open again (the rule every
- * record of a reload is held to, whoever wrote it). Left out: the start-up pages (start-up itself
- * decides on them), the identity app's sign-in return, the card-payment page and every page that
- * ends a sent flow (the success pages: the payment's reports the payment when it opens). A
- * reload there, or of a page not named here, opens the nearest page it was opened from that is
- * named here, else the home page. A new page is reopened only once it is named here.
+ * record of a reload is held to, whoever wrote it), each one its address rebuilds. Left out: the
+ * start-up pages (start-up itself decides on them), the identity app's sign-in return, the
+ * card-payment page, every page that ends a sent flow (the success pages: the payment's reports
+ * the payment when it opens), and the pages that stand only on the record they were handed (the
+ * enquiry's confirmation shows the draft it is handed, and without one would offer to send an
+ * empty enquiry). A reload there, or of a page not named here, opens the nearest page it was
+ * opened from that is named here, else the home page. A new page is reopened only once it is
+ * named here.
  */
 export const REOPENED_ON_RELOAD: ReadonlySet<RootRouteName> = new Set<RootRouteName>([
   'Setting', 'Webview', 'QuickLink', 'SearchPage', 'Login', 'VerifyCode', 'Reg', 'ForgotUsername',
@@ -86,13 +89,24 @@ export const REOPENED_ON_RELOAD: ReadonlySet<RootRouteName> = new Set<RootRouteN
   'FishingLicenceApplyIntro', 'FishingLicenceEnquiryInformation',
   'FishingLicenseApplicationStatusSearchingPage', 'FishingLicenseApplicationStatusListingPage',
   'FishingLicenseMyCollection', 'FishingLicenseApply', 'ApplicationPublicFormPage', 'Enquiry',
-  'EnquiryConfirm', 'NotificationList', 'Notification', 'WebLinkList', 'WhatsappSticker',
+  'NotificationList', 'Notification', 'WebLinkList', 'WhatsappSticker',
   'WhatsappStickerDetail', 'LicensedPlumber', 'LicensedPlumberList', 'OCRDetailsPage',
 ]);
 
 /** Whether a reload may open the root-stack page `name` again. */
 export function mayReopenOnReload(name: unknown): name is RootRouteName {
   return isRootRoute(name) && REOPENED_ON_RELOAD.has(name);
+}
+
+/**
+ * Whether a link may name `name` as the page a sign-in goes on to (`redirect`): a page a reload
+ * may open again, or a tab or a screen of a tab's stack (where the navigation guard sends the
+ * user back to); never a success page, a payment return, the identity app's return or a
+ * start-up page.
+ */
+export function mayRedirectTo(name: unknown): boolean {
+  if (typeof name !== 'string') return false;
+  return mayReopenOnReload(name) || Object.entries(TAB_STACKS).some(([tab, stack]) => tab === name || (stack as readonly string[]).includes(name));
 }
 
 export function isRootRoute(name: unknown): name is RootRouteName {

@@ -202,7 +202,7 @@ export class FishingLicenceSuccessPage extends BasePage<PageProps<'FishingLicenc
               </>
             ) : null}
             <RNButton name={t('done')} onClick={() => void this.onClose()} bgColor={color.PRIMARY_600} height={48} borderRadius={24} testID="flSuccess-done" />
-            <SentFlowEnd onLeave={() => void this.onClose()} />
+            <SentFlowEnd onLeave={() => void this.onClose()} doneLeadsTo="home" />
           </View>
         </ScrollView>
       </BackPageFrame>

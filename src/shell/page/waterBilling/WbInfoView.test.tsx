@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { renderWithKit } from '@/components/testing/kitTestEnv';
 import { _I18n } from '@/i18n/I18n';
 import { RNServices } from '@/services/RNServices';
+import { SentFlowHostProvider, type DoneLeadsTo } from '../sentFlowEnd';
 import { WbInfoView, WbSubmittedView } from './WbInfoView';
 
 beforeAll(() => _I18n.loadAll());
@@ -38,6 +39,24 @@ describe('WbSubmittedView', () => {
     expect(page.getByTestId('submitted-refno')).toHaveTextContent('TU0001');
     fireEvent.press(page.getByTestId('submitted-done'));
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, boolean, DoneLeadsTo | undefined]>([
+    ['leaves as Done does', false, undefined],
+    ["takes the page's own way out where Done starts the form again", true, 0],
+  ])("the browser's Back on it %s", (_case, withOwnLeave, doneLeadsTo) => {
+    const onDone = jest.fn();
+    const onLeave = jest.fn();
+    let road: (() => void) | undefined;
+    const host = { setSentFlowRoad: jest.fn((given: (() => void) | undefined) => void (road = given)) };
+    renderWithKit(
+      <SentFlowHostProvider host={host}>
+        <WbSubmittedView pageKey="WbCloseAccountStep4View" refno="CL0001" onDone={onDone} onLeave={withOwnLeave ? onLeave : undefined} doneLeadsTo={doneLeadsTo} />
+      </SentFlowHostProvider>,
+    );
+    expect(host.setSentFlowRoad).toHaveBeenLastCalledWith(expect.any(Function), doneLeadsTo ?? 1);
+    road?.();
+    expect([onDone.mock.calls.length, onLeave.mock.calls.length]).toEqual(withOwnLeave ? [0, 1] : [1, 0]);
   });
 
   test('no page key draws nothing, Done included', () => {

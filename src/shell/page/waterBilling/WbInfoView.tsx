@@ -12,7 +12,7 @@ import { color } from '@/foundation/RNColor';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import type { FamilyWith } from '@/i18n/familyKey';
-import { useSentFlowEnd } from '../sentFlowEnd';
+import { useSentFlowEnd, type DoneLeadsTo } from '../sentFlowEnd';
 
 export type WbInfoViewProps = {
   title?: string;
@@ -73,11 +73,19 @@ export function submittedLook(pageKey: string): { picture: (typeof SUBMITTED)[nu
   return { picture: found[1], group: found[2] };
 }
 
-export type WbSubmittedViewProps = { pageKey?: string; refno?: string; onDone?: () => void };
+export type WbSubmittedViewProps = {
+  pageKey?: string;
+  refno?: string;
+  onDone?: () => void;
+  /** The page's own way out, which the browser's Back takes, where it is not Done's (Done starting the form again). */
+  onLeave?: () => void;
+  /** Where Done leads, where it is not back to the page the form was opened from. */
+  doneLeadsTo?: DoneLeadsTo;
+};
 
-/** A form's closing screen: the form was sent, and the browser's Back leaves as Done does. */
-export function WbSubmittedView({ pageKey, refno = '', onDone }: WbSubmittedViewProps) {
-  useSentFlowEnd(onDone);
+/** A form's closing screen: the form was sent, and the browser's Back leaves the page as Done does (or as its `onLeave`). */
+export function WbSubmittedView({ pageKey, refno = '', onDone, onLeave, doneLeadsTo }: WbSubmittedViewProps) {
+  useSentFlowEnd(onLeave ?? onDone, doneLeadsTo);
   if (!pageKey) return null;
   const { I18n, RNImages } = RNServices;
   const { picture, group } = submittedLook(pageKey);
