@@ -54,6 +54,17 @@ const ROUTE_RECORD_CASTS = ROUTE_PARAMS.flatMap((params) => [
   { selector: `:matches(TSAsExpression, TSTypeAssertion) > ChainExpression.expression > MemberExpression.expression > ${params}.object`, message: ROUTE_RECORD_CAST },
 ]);
 
+/**
+ * A control's state goes by its aria props, which the phone and the browser both take: the
+ * browser build drops `accessibilityState`, and a state given that way never reaches the page.
+ */
+const STATE_BY_ARIA =
+  "Give a control's state by its aria props (aria-selected, aria-checked, aria-expanded, aria-busy, aria-disabled), or the kit's choiceMember and spokenState: the browser build drops accessibilityState.";
+const STATE_BY_ARIA_RULES = [
+  { selector: "JSXAttribute[name.name='accessibilityState']", message: STATE_BY_ARIA },
+  { selector: "Property:matches([key.name='accessibilityState'], [key.value='accessibilityState'])", message: STATE_BY_ARIA },
+];
+
 /** What each room may not import, beside the device libraries. */
 const BELOW = {
   'src/platform/**': [room('(api|foundation|i18n|components|services|shell|pages)', 'The platform room is the lowest: pass in what it needs.')],
@@ -129,6 +140,7 @@ module.exports = defineConfig([
   ...Object.entries(BELOW).map(([files, patterns]) => ({ files: [files], rules: { 'no-restricted-imports': restricted(patterns) } })),
   { files: ['src/platform/**'], ignores: TESTS, rules: { 'no-restricted-imports': ['error', { patterns: BELOW['src/platform/**'] }] } },
   { files: ['src/platform/detection.ts'], rules: { 'no-restricted-properties': 'off' } },
+  { files: ['src/**'], ignores: TESTS, rules: { 'no-restricted-syntax': ['error', ...STATE_BY_ARIA_RULES] } },
   {
     files: ['src/pages/**'],
     ignores: TESTS,
@@ -139,6 +151,7 @@ module.exports = defineConfig([
         { selector: `TSQualifiedName[left.name='RNServices'][right.name=${PAGE_KIT_SERVICE_NAME}]`, message: PAGE_KIT_ROAD },
         { selector: `VariableDeclarator[init.name='RNServices'] > ObjectPattern > Property[key.name=${PAGE_KIT_SERVICE_NAME}]`, message: PAGE_KIT_ROAD },
         ...ROUTE_RECORD_CASTS,
+        ...STATE_BY_ARIA_RULES,
       ],
     },
   },

@@ -37,6 +37,24 @@ export async function signedInPage(page: Page, appUrl: string, name = 'amy'): Pr
   }, session);
 }
 
+/**
+ * Waits until the page has settled: at least 600 ms after the change, then until nothing in the
+ * document has changed for 300 ms (its loads answered and drawn, its layouts measured), 10 s at
+ * most. A slowed page's loads can take longer than a fixed wait, and their drawing would then be
+ * timed as part of the next change.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet;
+    const done = () => { observer.disconnect(); clearTimeout(quiet); clearTimeout(limit); resolve(); };
+    const observer = new MutationObserver(() => { clearTimeout(quiet); quiet = setTimeout(done, 300); });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    quiet = setTimeout(done, 300);
+    const limit = setTimeout(done, 10000);
+  })`);
+}
+
 /** Slows the page's CPU by `rate` (1: full speed). */
 export async function throttleCpu(cdp: CDPSession, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

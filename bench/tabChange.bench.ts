@@ -22,7 +22,7 @@ import { launchBrowser } from '../e2e/helpers/browser';
 import { demoSettings, preCompress } from '../scripts/webBuild';
 import { freePort } from '../scripts/freePort';
 import { BENCH_DIR, writeSkeleton } from './startupBuild';
-import { serveApp, signedInPage, throttleCpu } from './pageSpeedBuild';
+import { serveApp, settled, signedInPage, throttleCpu } from './pageSpeedBuild';
 import { tapToPage } from './tapToPage';
 import { median } from './traceTasks';
 
@@ -147,24 +147,6 @@ async function elementsOf(page: Page, pageTestId: string): Promise<number> {
 
 type Move = { label: string; tab: string; page: string };
 type Side = { name: string; page: Page; moves: [Move, Move]; times: Record<string, number[]> };
-
-/**
- * Waits until the page has settled: at least 600 ms after the change, then until nothing in the
- * document has changed for 300 ms (its loads answered and drawn, its layouts measured), 10 s at
- * most. A slowed page's loads can take longer than a fixed wait, and their drawing would then be
- * timed as part of the next change.
- */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.evaluate(`new Promise((resolve) => {
-    let quiet;
-    const done = () => { observer.disconnect(); clearTimeout(quiet); clearTimeout(limit); resolve(); };
-    const observer = new MutationObserver(() => { clearTimeout(quiet); quiet = setTimeout(done, 300); });
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-    quiet = setTimeout(done, 300);
-    const limit = setTimeout(done, 10000);
-  })`);
-}
 
 /** Presses a tab button and times it; the page settles (its loads answered) before the next change. */
 async function changeTab(page: Page, move: Move): Promise<number> {

@@ -11,6 +11,22 @@ import type { Locator, Page } from 'playwright-core';
 export type TapTimes = { pointerAt: number; shownAt: number };
 
 /**
+ * Script text, run in a frame's callback: calls `done` in the first task after that frame is
+ * drawn, at the highest priority, before the tasks of lower priority the page queued for after it.
+ */
+export function firstTaskAfterFrame(done: string): string {
+  return `((done) => {
+    if (window.scheduler?.postTask) {
+      window.scheduler.postTask(done, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = done;
+    channel.port2.postMessage(0);
+  })(${done})`;
+}
+
+/**
  * Watches for the next tap and the frame that shows `pageTestId` (or, with `gone`, the frame in
  * which no element `pageTestId` is laid out any more); read with `tapTimes`.
  */
@@ -27,16 +43,9 @@ async function watchTap(page: Page, pageTestId: string, { gone = false } = {}): 
         requestAnimationFrame(checkInFrame);
         return;
       }
-      const drawn = () => void (w.benchTap.end = performance.now());
       // The first task after the frame, ahead of the work the page queued for after it (its
       // second drawing step, loads, timers), which the user does not wait for to see the page.
-      if (w.scheduler?.postTask) {
-        w.scheduler.postTask(drawn, { priority: 'user-blocking' });
-        return;
-      }
-      const channel = new MessageChannel();
-      channel.port1.onmessage = drawn;
-      channel.port2.postMessage(0);
+      ${firstTaskAfterFrame('() => void (w.benchTap.end = performance.now())')};
     };
     const observer = new MutationObserver(() => {
       if (w.benchTap.start === 0) return;

@@ -169,7 +169,7 @@ describe('RNTouchableOpacity', () => {
     const onPress = jest.fn();
     const onRef = jest.fn();
     const { store } = renderWithKit(
-      <RNTouchableOpacity testID="row" onPress={onPress} onRef={onRef} accessibilityRole="button" accessibilityState={{ selected: true }} />,
+      <RNTouchableOpacity testID="row" onPress={onPress} onRef={onRef} accessibilityRole="button" aria-selected />,
     );
     expect(onRef).toHaveBeenCalledWith(expect.anything(), store.dispatch);
     fireEvent.press(screen.getByTestId('row'));

@@ -53,7 +53,8 @@ describe('RNInputView spoken form', () => {
   test('a field that is not editable is spoken as disabled and takes no typing', () => {
     renderWithKit(<Field placeholder="Name" editable={false} />);
     const input = screen.getByTestId('field.input');
-    expect(input.props.accessibilityState).toEqual({ disabled: true });
+    // React Native's TextInput turns the aria prop into the screen reader's disabled state.
+    expect(input.props['aria-disabled']).toBe(true);
     expect(input.props.editable).toBe(false);
   });
 });

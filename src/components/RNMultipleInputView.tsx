@@ -61,7 +61,7 @@ export function RNMultipleInputView({
           placeholderTextColor={placeholderColor}
           editable={editable !== false}
           accessibilityLabel={buildFieldLabel({ accessibilityLabel, placeholder, required, error })}
-          accessibilityState={{ disabled: editable === false }}
+          aria-disabled={editable === false}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           textAlignVertical="top"

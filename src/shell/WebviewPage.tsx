@@ -281,7 +281,7 @@ export class WebviewPage extends BasePage<PageProps<'Webview'>, WebviewPageState
         accessibilityRole="button"
         accessibilityLabel={deps.t(`webview.${label}`)}
         accessibilityHint={deps.t(`webview.${label}_hint`)}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
       >
         <Image source={pictures[icon]} style={[styles.barIcon, turned && styles.turned]} resizeMode="contain" />
       </TouchableOpacity>

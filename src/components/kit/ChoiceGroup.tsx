@@ -5,8 +5,9 @@
  * it is chosen, on the phone and in the browser alike.
  */
 import React, { useRef, type ReactNode } from 'react';
-import { View, type AccessibilityRole, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { useRovingFocus, type ChoiceGroupKind } from '@/platform/keyNavigation';
+import type { StateAttributes } from './webAccessibility';
 
 export type { ChoiceGroupKind };
 
@@ -39,10 +40,11 @@ export type ChoiceKind = 'tab' | 'radio' | 'checkbox';
 
 /**
  * The role and chosen state of a choice: a tab is selected, a radio button or checkbox checked
- * (`mixed` for a checkbox some of whose parts are on). The browser build says the state as its
- * aria attribute.
+ * (`mixed` for a checkbox some of whose parts are on), as the aria attribute that the phone and
+ * the browser both take. The role stays `accessibilityRole`: the phone's TouchableOpacity passes
+ * no `role` on.
  */
-export function choiceMember(kind: ChoiceKind, chosen: boolean | 'mixed'): { accessibilityRole: AccessibilityRole; accessibilityState: AccessibilityState } {
+export function choiceMember(kind: ChoiceKind, chosen: boolean | 'mixed'): { accessibilityRole: AccessibilityRole } & StateAttributes {
   const on = kind === 'checkbox' ? chosen : chosen === true;
-  return { accessibilityRole: kind, accessibilityState: kind === 'tab' ? { selected: on === true } : { checked: on } };
+  return kind === 'tab' ? { accessibilityRole: kind, 'aria-selected': on === true } : { accessibilityRole: kind, 'aria-checked': on };
 }

@@ -3,39 +3,20 @@
  * group of choices is one Tab stop whose arrows, Home and End move between its members.
  */
 import React, { act, useState } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { domRootPerTest } from '@test/domRoot';
 import { ChoiceGroup, choiceMember, type ChoiceGroupKind } from './ChoiceGroup';
+import { CONTROL_ID, STATE_CASES, STATE_CONTROLS } from '@test/controlStates';
 
 const dom = domRootPerTest();
 
-const control = () => document.querySelector('[data-testid="control"]') as HTMLElement;
+const control = () => document.querySelector(`[data-testid="${CONTROL_ID}"]`) as HTMLElement;
 
-describe('a control state given as accessibilityState reaches the page', () => {
-  describe.each([
-    ['a Pressable', (props: object) => <Pressable testID="control" onPress={() => undefined} {...props}><Text>Pick</Text></Pressable>],
-    ['a TouchableOpacity', (props: object) => <TouchableOpacity testID="control" onPress={() => undefined} {...props}><Text>Pick</Text></TouchableOpacity>],
-    ['a View', (props: object) => <View testID="control" {...props} />],
-    ['a Text', (props: object) => <Text testID="control" {...props}>Pick</Text>],
-  ])('on %s', (_kind, draw) => {
-    test.each([
-      ['a chosen tab', choiceMember('tab', true), 'tab', 'aria-selected', 'true'],
-      ['a tab not chosen', choiceMember('tab', false), 'tab', 'aria-selected', 'false'],
-      ['a chosen radio button', choiceMember('radio', true), 'radio', 'aria-checked', 'true'],
-      ['a checkbox partly on', choiceMember('checkbox', 'mixed'), 'checkbox', 'aria-checked', 'mixed'],
-      ['a closed group', { accessibilityRole: 'button', accessibilityState: { expanded: false } }, 'button', 'aria-expanded', 'false'],
-      ['a disabled button', { accessibilityRole: 'button', accessibilityState: { disabled: true } }, 'button', 'aria-disabled', 'true'],
-    ])('%s: role %s, %s="%s"', (_name, props, role, attribute, value) => {
-      dom.render(draw(props));
-      expect(control().getAttribute('role')).toBe(role);
-      expect(control().getAttribute(attribute)).toBe(value);
-      expect(control().hasAttribute('accessibilityState')).toBe(false);
-    });
-  });
-
-  test('an aria attribute given itself wins over the state', () => {
-    dom.render(<View testID="control" accessibilityRole="tab" accessibilityState={{ selected: false }} aria-selected />);
-    expect(control().getAttribute('aria-selected')).toBe('true');
+describe.each(STATE_CONTROLS)("a control's state, given by the kit, reaches the page on %s", (_kind, draw) => {
+  test.each(STATE_CASES)('%s: role %s, aria-%s="%s"', (_name, role, state, value, props) => {
+    dom.render(draw(props));
+    expect(control().getAttribute('role')).toBe(role);
+    expect(control().getAttribute(`aria-${state}`)).toBe(String(value));
   });
 });
 

@@ -24,7 +24,7 @@ type OwnedInputSettings =
   | 'font'
   | 'accessibilityLabel'
   | 'accessibilityHint'
-  | 'accessibilityState'
+  | 'aria-disabled'
   | 'editable'
   | 'onFocus'
   | 'onBlur'
@@ -203,7 +203,7 @@ export function InputField(props: InputFieldProps & { variant: Variant }) {
                 secureTextEntry={secureTextEntry === true && passwordHidden}
                 accessibilityLabel={spokenLabel}
                 accessibilityHint={hint}
-                accessibilityState={{ disabled: editable === false }}
+                aria-disabled={editable === false}
                 onFocus={onFocus}
                 onBlur={onBlur}
                 style={[styles.input, { height: boxHeight - 2 }, compact && showFloatingLabel ? styles.underLabel : null]}

@@ -1,12 +1,22 @@
-import type { AccessibilityState } from 'react-native';
+import type { AccessibilityProps, AccessibilityState } from 'react-native';
 import { isWeb } from '@/platform/detection';
 
+/** The aria attributes of a control's state, which the phone's screen readers and the browser both take. */
+export type StateAttributes = Pick<AccessibilityProps, 'aria-busy' | 'aria-checked' | 'aria-disabled' | 'aria-expanded' | 'aria-selected'>;
+
 /**
- * The spoken state of a control. The phone's screen readers read `accessibilityState`, and the
- * browser build says each of its members as the matching aria attribute.
+ * The spoken state of a control, as its aria attributes: React Native turns them into the
+ * phone's accessibility state, and the browser build puts them on the page as they are. A member
+ * the state leaves out is left out.
  */
-export function spokenState(state: AccessibilityState): object {
-  return { accessibilityState: state };
+export function spokenState(state: AccessibilityState): StateAttributes {
+  const attributes: StateAttributes = {};
+  if (state.busy !== undefined) attributes['aria-busy'] = state.busy;
+  if (state.checked !== undefined) attributes['aria-checked'] = state.checked;
+  if (state.disabled !== undefined) attributes['aria-disabled'] = state.disabled;
+  if (state.expanded !== undefined) attributes['aria-expanded'] = state.expanded;
+  if (state.selected !== undefined) attributes['aria-selected'] = state.selected;
+  return attributes;
 }
 
 /**
@@ -15,15 +25,7 @@ export function spokenState(state: AccessibilityState): object {
  */
 export function currentPageState(current: boolean): object {
   if (isWeb) return current ? { 'aria-current': 'page' } : {};
-  return { accessibilityState: { selected: current } };
-}
-
-/**
- * The checked state a browser needs on a radio or checkbox row (the role requires it); the
- * phone's screen readers take the row's `accessibilityState`, so nothing is added there.
- */
-export function checkedOnWeb(checked: boolean | 'mixed'): object {
-  return isWeb ? { 'aria-checked': checked } : {};
+  return { 'aria-selected': current };
 }
 
 /**

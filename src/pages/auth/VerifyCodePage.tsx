@@ -390,7 +390,6 @@ export class VerifyCodePage extends BasePage<PageProps<'VerifyCode'>, State> {
               accessibilityRole="button"
               accessibilityLabel={resendText}
               accessibilityHint={canResend ? t('accessibility.resend_hint') : t('accessibility.resend_wait_hint', { seconds: s.otpTimerState.remainingTime })}
-              accessibilityState={{ disabled: !canResend }}
               aria-disabled={!canResend}
               onPress={canResend ? () => void this.onResend() : undefined}
               testID="verify-resend"

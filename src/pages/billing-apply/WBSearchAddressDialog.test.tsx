@@ -7,6 +7,18 @@ import { WBSearchAddressDialog, type SearchMode } from './WBSearchAddressDialog'
 
 jest.mock('@/i18n/I18n', () => jest.requireActual('@/components/testing/kitTestEnv').i18nMock);
 
+/** The texts drawn, in order: a row's text is drawn again only when its row is. */
+const mockDrawnTexts: string[] = [];
+jest.mock('@/components/RNText', () => {
+  const React = jest.requireActual('react');
+  const actual = jest.requireActual('@/components/RNText');
+  const RNText = (props: { children?: unknown }) => {
+    if (typeof props.children === 'string') mockDrawnTexts.push(props.children);
+    return React.createElement(actual.RNText, props);
+  };
+  return { ...actual, RNText, default: RNText };
+});
+
 afterEach(() => jest.restoreAllMocks());
 
 function open(dialogKey: SearchMode, screenReaderOn = false) {
@@ -73,5 +85,36 @@ describe('the keyword search', () => {
     const utils = renderWithKit(<WBSearchAddressDialog visible dialogKey="byAddress" onClose={jest.fn()} onConfirm={jest.fn()} />);
     fireEvent.changeText(utils.getByTestId('search-keyword.input'), '😀'.repeat(3000));
     expect(utils.getByTestId('search-keyword.input').props.value).toBe('😀'.repeat(50));
+  });
+});
+
+describe('choosing in a list of results', () => {
+  const buildings = Array.from({ length: 8 }, (_, n) => ({ addressTitle: `Block ${n + 1}` }));
+  const premises = Array.from({ length: 8 }, (_, n) => ({ premiseId: `P-${n}`, serviceAddressEnglishLine1: `Flat ${n + 1}` }));
+
+  async function listed(step: 'buildings' | 'premises') {
+    fakeBasePageDeps({ answers: { wbSearchAddress: { status: 200, data: buildings }, wbGetAddressDetail: { status: 200, data: premises } } });
+    const utils = renderWithKit(<WBSearchAddressDialog visible dialogKey="byAddress" onClose={jest.fn()} onConfirm={jest.fn()} />);
+    fireEvent.changeText(utils.getByTestId('search-keyword.input'), 'Block');
+    await act(async () => fireEvent.press(utils.getByTestId('search-go')));
+    if (step === 'premises') {
+      fireEvent.press(utils.getByTestId('search-building-0'));
+      fireEvent.press(utils.getByTestId('search-continue'));
+      await act(async () => fireEvent.press(utils.getByTestId('search-continue')));
+    }
+    return utils;
+  }
+
+  test.each([
+    ['buildings', 'search-building-', 'Block'],
+    ['premises', 'search-premise-', 'Flat'],
+  ] as const)('a choice among the %s redraws only the rows whose mark changed', async (step, row, text) => {
+    const utils = await listed(step);
+    fireEvent.press(utils.getByTestId(`${row}2`));
+    mockDrawnTexts.length = 0;
+    fireEvent.press(utils.getByTestId(`${row}5`));
+    expect(mockDrawnTexts.filter((drawn) => drawn.startsWith(text))).toEqual([`${text} 3`, `${text} 6`]);
+    expect(utils.getByTestId(`${row}5`).props.accessibilityState).toMatchObject({ checked: true });
+    expect(utils.getByTestId(`${row}2`).props.accessibilityState).toMatchObject({ checked: false });
   });
 });

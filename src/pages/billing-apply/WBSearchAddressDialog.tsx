@@ -3,8 +3,8 @@
  * (building, then floor and flat, then one premise), or by meter number (its one address). It
  * hands the chosen premise to its caller and never hides itself.
  */
-import React, { useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { AlertListBottomDialog } from '@/components/AlertListBottomDialog';
 import { RNButton } from '@/components/RNButton';
 import { NoItemView } from '@/components/NoItemView';
@@ -17,7 +17,6 @@ import { BottomSheet } from '@/components/kit/BottomSheet';
 import { LoadingOverlay } from '@/components/kit/LoadingOverlay';
 import { usePullDownClose } from '@/components/kit/usePullDownClose';
 import { useScreenReaderOn } from '@/components/kit/useScreenReaderOn';
-import { color } from '@/foundation/RNColor';
 import type { WBAccountObj } from '@/foundation/objects/WBAccountObj';
 import { isSentList, sentItems, sentRecord } from '@/foundation/objects/records';
 import { isSuccess, messageOf } from '@/foundation/replies';
@@ -25,8 +24,8 @@ import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { WBAddressObj, addressOfMeter, addressOfPremise, readingFormat } from './WBAddressObj';
 import { digitsOnly } from './takeUpRules';
-import { spokenState } from '@/components/kit/webAccessibility';
 import { ChoiceGroup } from '@/components/kit/ChoiceGroup';
+import { AddressRadioRow } from './AddressRadioRow';
 
 export type SearchMode = 'byAddress' | 'byMeterNo';
 
@@ -194,11 +193,10 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
   };
 
   const listHeight = height / 2;
-  const radioRow = (key: string, label: string, selected: boolean, onPress: () => void, testID: string) => (
-    <Pressable key={key} onPress={onPress} style={styles.rowItem} accessibilityRole="radio" {...spokenState({ checked: selected })} testID={testID}>
-      <View style={[styles.radio, selected && styles.radioOn]} />
-      <RNText font="fontBody" style={styles.rowText}>{label}</RNText>
-    </Pressable>
+  // A choice redraws the rows whose mark changed; the others keep their drawing.
+  const buildingRow = useCallback<ListRenderItem<Building>>(
+    ({ item, index }) => <AddressRadioRow value={item} label={str(item.addressTitle)} selected={item === building} onChoose={setBuilding} testID={`search-building-${index}`} />,
+    [building],
   );
 
   const byAddress = () => {
@@ -232,7 +230,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
               style={{ height: listHeight }}
               data={buildings}
               keyExtractor={(_item, index) => String(index)}
-              renderItem={({ item, index }) => radioRow(String(index), str(item.addressTitle), item === building, () => setBuilding(item), `search-building-${index}`)}
+              renderItem={buildingRow}
               onEndReached={() => void loadMore()}
               onEndReachedThreshold={0.1}
               ListEmptyComponent={<NoItemView />}
@@ -267,7 +265,9 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
         <RNText font="fontSubtitle2">{I18n.t(`${D}lbl_select_building`)}</RNText>
         <ScrollView style={{ maxHeight: listHeight }} {...pullDownClose} testID="search-premises">
           <ChoiceGroup kind="radiogroup" label={I18n.t(`${D}lbl_select_building`)}>
-            {premises.map((item, index) => radioRow(String(index), item.address ?? '', item === chosen, () => setChosen(item), `search-premise-${index}`))}
+            {premises.map((item, index) => (
+              <AddressRadioRow key={index} value={item} label={item.address ?? ''} selected={item === chosen} onChoose={setChosen} testID={`search-premise-${index}`} />
+            ))}
           </ChoiceGroup>
         </ScrollView>
         <RNButton name={I18n.t(`${D}btn_continue`)} disabled={!chosen} onClick={() => chosen && confirm(chosen)} testID="search-continue" />
@@ -304,9 +304,9 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
           <ChoiceGroup kind="radiogroup" label={I18n.t(`${D}lbl_select_address`)}>
             {premises.map((item, index) =>
               item.id ? (
-                radioRow(String(index), item.toString(), item === chosen, () => setChosen(item), `search-address-${index}`)
+                <AddressRadioRow key={index} value={item} label={item.toString()} selected={item === chosen} onChoose={setChosen} testID={`search-address-${index}`} />
               ) : (
-                <RNText key={index} font="fontBody" style={styles.rowItem} testID="search-no-address">
+                <RNText key={index} font="fontBody" style={styles.noAddress} testID="search-no-address">
                   {I18n.t(`${D}lbl_no_address_found`)}
                 </RNText>
               ),
@@ -378,8 +378,5 @@ const styles = StyleSheet.create({
   closeButton: { position: 'absolute', right: 12, top: -16, zIndex: 1, padding: 4 },
   closeIcon: { width: 24, height: 24 },
   body: { padding: 16, gap: 12 },
-  rowItem: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  rowText: { flex: 1 },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: color.NEUTRAL_400 },
-  radioOn: { borderColor: color.PRIMARY_600, backgroundColor: color.PRIMARY_600 },
+  noAddress: { paddingVertical: 12 },
 });

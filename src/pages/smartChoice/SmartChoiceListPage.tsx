@@ -230,7 +230,7 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
     const arrow = (forward: boolean) => {
       const disabled = forward ? c >= n : c <= 1;
       return (
-        <Pressable disabled={disabled} onPress={() => this.onPage(forward ? c + 1 : c - 1)} style={[styles.barCell, disabled && styles.dim]} accessibilityRole="button" accessibilityState={{ disabled }} testID={`smartChoiceList.bar.${forward ? 'next' : 'prev'}`}>
+        <Pressable disabled={disabled} onPress={() => this.onPage(forward ? c + 1 : c - 1)} style={[styles.barCell, disabled && styles.dim]} accessibilityRole="button" aria-disabled={disabled} testID={`smartChoiceList.bar.${forward ? 'next' : 'prev'}`}>
           <Image source={RNImages.images.ICON_ARROW_RIGHT} style={[styles.arrow, !forward && styles.turned]} />
         </Pressable>
       );

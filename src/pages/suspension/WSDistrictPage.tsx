@@ -16,7 +16,6 @@ import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { AppWebView } from '@/platform/webview';
 import { RNServices } from '@/services/RNServices';
-import { checkedOnWeb } from '@/components/kit/webAccessibility';
 import { ModalLayer } from '@/components/kit/ModalLayer';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -480,8 +479,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
             onPress={() => void this.onItemSelect(parent, row)}
             accessibilityRole="checkbox"
             accessibilityLabel={markLabel}
-            accessibilityState={{ checked: markState === 'partial' ? 'mixed' : markState === 'on' }}
-            {...checkedOnWeb(markState === 'partial' ? 'mixed' : markState === 'on')}
+            aria-checked={markState === 'partial' ? 'mixed' : markState === 'on'}
             testID={`ws-node-${row.indexId}.mark`}
             accessibilityValue={{ text: markState }}
           >

@@ -203,7 +203,7 @@ export class WTQuizPage extends BasePage<BasePageProps, State> {
         key={index}
         testID={`wtQuiz.slot${index + 1}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => void this.onQuiz(slot)}
         style={styles.slot}

@@ -146,7 +146,6 @@ export default function PaymentStep({ transactionId, currency, totalAmount, hand
             onPress={() => handlePaymentOptionPress(option.type)}
             disabled={isPairMissing}
             accessibilityRole="button"
-            accessibilityState={{ disabled: isPairMissing }}
             aria-disabled={isPairMissing}
             style={[own.row, isPairMissing && own.rowOff]}
             testID={`fl-pay-${option.type}`}

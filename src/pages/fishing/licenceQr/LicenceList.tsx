@@ -32,7 +32,7 @@ export function LicenceList({ group, rows, total, currentPage, onPage }: Licence
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={I18n.t(turn ? 'accessibility.previous_page_label' : 'accessibility.next_page_label')}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       style={styles.arrowBox}
     >
       <Image source={RNImages.images.ICON_ARROW_RIGHT} style={[styles.arrow, { tintColor: enabled ? color.PRIMARY_600 : color.NEUTRAL_300 }, turn && styles.turned]} />

@@ -87,7 +87,7 @@ export function MenuDialog({ visible = false, onClose, deps: given }: MenuDialog
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityHint={hint}
-          accessibilityState={item.isGroup ? { expanded: item.isShow } : undefined}
+          aria-expanded={item.isGroup ? item.isShow : undefined}
           onPress={() => void onMenuClick(item)}
           style={({ pressed }) => [styles.row, isSub && styles.sub, pressed && styles.pressed]}
           testID={`menu-item-${item.code}`}

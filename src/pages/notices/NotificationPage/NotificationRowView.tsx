@@ -67,7 +67,7 @@ function RowView(props: NotificationRowViewProps) {
       accessibilityRole="button"
       accessibilityLabel={messageLabel(item)}
       accessibilityHint={messageHint(item)}
-      accessibilityState={isLong ? { expanded: isExpanded } : undefined}
+      aria-expanded={isLong ? isExpanded : undefined}
       accessibilityActions={isMultiSelectMode ? undefined : actions}
       onAccessibilityAction={onAction}
       testID={testID}

@@ -164,7 +164,7 @@ export class WebViewPopup extends React.Component<WebViewPopupProps, State> {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
       >
         <Image source={picture(icon)} style={[styles.barIcon, turned && styles.turned]} resizeMode="contain" />
       </Pressable>

@@ -27,7 +27,7 @@ export function PhotoConsentRow({ checked, label, error, onToggle, icons }: { ch
   return (
     <View>
       <View style={styles.consent}>
-        <Pressable onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label} hitSlop={8} testID="velmoPhotoSubmission.agree">
+        <Pressable onPress={onToggle} accessibilityRole="checkbox" aria-checked={checked} accessibilityLabel={label} hitSlop={8} testID="velmoPhotoSubmission.agree">
           <RNImage defaultSource={checked ? icons.on : icons.off} style={styles.box} />
         </Pressable>
         <RNText font="fontBody" style={[styles.flex, { color: RNColor.color.NEUTRAL_800 }]}>

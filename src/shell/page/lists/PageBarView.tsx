@@ -33,7 +33,7 @@ export function PageBarView({ pageTotal, currentPage, onChoose, isAnnounced }: P
           accessibilityRole: 'button' as const,
           accessibilityLabel: I18n.t('pagination.btn_previous_page'),
           accessibilityHint: canPrev ? I18n.t('pagination.hint_go_to_previous_page') : undefined,
-          accessibilityState: { disabled: !canPrev },
+          'aria-disabled': !canPrev,
           testID: 'gaProductList.pagePrev',
         })}
       >
@@ -75,7 +75,7 @@ export function PageBarView({ pageTotal, currentPage, onChoose, isAnnounced }: P
           accessibilityRole: 'button' as const,
           accessibilityLabel: I18n.t('pagination.btn_next_page'),
           accessibilityHint: canNext ? I18n.t('pagination.hint_go_to_next_page') : undefined,
-          accessibilityState: { disabled: !canNext },
+          'aria-disabled': !canNext,
           testID: 'gaProductList.pageNext',
         })}
       >
