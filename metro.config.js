@@ -37,7 +37,14 @@ if (process.env.PELLORA_BUNDLER_CACHE) {
 // In the browser, the navigation library's views read their tints with the app's small colour
 // helper (src/shell/navigationLibraryParts/color.ts) instead of the general colour package and
 // its conversions between every colour model.
+// The toolkit's animation module holds two animated lists, which bring its whole list views into
+// the start-up code that the navigators' animations need that module in; in the browser it holds
+// a stand-in for each (src/components/kit/animatedListsLeftOut.ts), and a page that animates a
+// list takes src/components/kit/AnimatedFlatList.ts, so the list views come with the pages that
+// draw them (and with the background code's rich-text view, which runs the toolkit's whole index).
 const textLibraryParts = path.join(__dirname, 'src', 'i18n', 'textLibraryParts');
+const animatedListsLeftOut = path.join(__dirname, 'src', 'components', 'kit', 'animatedListsLeftOut.ts');
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const navigationColor = path.join(__dirname, 'src', 'shell', 'navigationLibraryParts', 'color.ts');
 const TEXT_LIBRARY_HELPERS = new Set(['get', 'has', 'merge', 'uniq', 'camelCase', 'repeat', 'sortBy', 'zipObject', 'range']);
 const resolveBefore = config.resolver.resolveRequest;
@@ -47,6 +54,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'bignumber.js') return { type: 'sourceFile', filePath: path.join(textLibraryParts, 'unusedNumberFormats.ts') };
     const helper = /^lodash\/(\w+)$/.exec(moduleName);
     if (helper && TEXT_LIBRARY_HELPERS.has(helper[1])) return { type: 'sourceFile', filePath: path.join(textLibraryParts, `${helper[1]}.ts`) };
+  }
+  if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: animatedListsLeftOut };
   }
   if (moduleName === 'color' && platform === 'web' && /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: navigationColor };

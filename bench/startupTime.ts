@@ -168,9 +168,9 @@ async function main() {
   console.log('Building the app, the skeleton, the splash skeleton and the blank app ...');
   const dists: Record<Name, string> = {
     app: await buildApp(urls.app),
-    skeleton: buildSkeleton(urls.skeleton),
-    splashSkeleton: buildSplashSkeleton(urls.splashSkeleton),
-    blank: buildBlank(urls.blank),
+    skeleton: await buildSkeleton(urls.skeleton),
+    splashSkeleton: await buildSplashSkeleton(urls.splashSkeleton),
+    blank: await buildBlank(urls.blank),
   };
   const servers = await Promise.all(names.map((name) => startDevServer({ port: ports[name], host: '127.0.0.1', distDir: dists[name], apiKey: 'demo-api-key' })));
   const browser = await launchBrowser();
