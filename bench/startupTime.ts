@@ -26,13 +26,14 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser, withoutPopups } from '../e2e/helpers/browser';
 import { moduleDefinitions } from '../scripts/buildChecks';
+import { START_SCRIPT_LIMIT } from '../scripts/startBytes';
 import { allScripts, buildApp, buildBlank, buildSkeleton, buildSplashSkeleton } from './startupBuild';
 import { freePort } from '../scripts/freePort';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 
 /** The limits, each a ratio against its anchor (or, for the parked link, a margin in ms). */
-const LIMITS = { scriptBeforeHome: 1.5, chunksOverModules: 1.2, parkedLinkMarginMs: 150 };
+const LIMITS = { scriptBeforeHome: START_SCRIPT_LIMIT, chunksOverModules: 1.2, parkedLinkMarginMs: 150 };
 
 type Marks = {
   firstPaint: number;
