@@ -42,6 +42,8 @@ if (process.env.PELLORA_BUNDLER_CACHE) {
 // a stand-in for each (src/components/kit/animatedListsLeftOut.ts), and a page that animates a
 // list takes src/components/kit/AnimatedFlatList.ts, so the list views come with the pages that
 // draw them (and with the background code's rich-text view, which runs the toolkit's whole index).
+// It also holds the mock of itself that it uses under test only (never in a bundle the bundler
+// makes, where the platform never says it is testing): it gets its own implementation there.
 const textLibraryParts = path.join(__dirname, 'src', 'i18n', 'textLibraryParts');
 const animatedListsLeftOut = path.join(__dirname, 'src', 'components', 'kit', 'animatedListsLeftOut.ts');
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
@@ -55,13 +57,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const helper = /^lodash\/(\w+)$/.exec(moduleName);
     if (helper && TEXT_LIBRARY_HELPERS.has(helper[1])) return { type: 'sourceFile', filePath: path.join(textLibraryParts, `${helper[1]}.ts`) };
   }
-  if (platform === 'web' && ANIMATED_LISTS.has(moduleName) && /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: animatedListsLeftOut };
-  }
+  const isAnimationModule = platform === 'web' && /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(context.originModulePath);
+  if (isAnimationModule && ANIMATED_LISTS.has(moduleName)) return { type: 'sourceFile', filePath: animatedListsLeftOut };
   if (moduleName === 'color' && platform === 'web' && /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: navigationColor };
   }
-  const name = moduleName === 'ramda' ? 'ramda/src/index.js' : moduleName;
+  const name = moduleName === 'ramda' ? 'ramda/src/index.js' : isAnimationModule && moduleName === './AnimatedMock' ? './AnimatedImplementation' : moduleName;
   return resolveBefore ? resolveBefore(context, name, platform) : context.resolveRequest(context, name, platform);
 };
 

@@ -52,4 +52,16 @@ describe("the bundler's resolution", () => {
     // Anyone else asking for the package gets the package.
     expect(resolve(context('src/i18n/I18n.ts'), 'make-plural', 'web')).toEqual({ type: 'package', name: 'make-plural' });
   });
+
+  test("leaves the browser's animation module without its lists and its test mock; the phone's keeps them", () => {
+    const animation = context('node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+    const leftOut = { type: 'sourceFile', filePath: path.join(__dirname, 'src/components/kit/animatedListsLeftOut.ts') };
+    expect(resolve(animation, './components/AnimatedFlatList', 'web')).toEqual(leftOut);
+    expect(resolve(animation, './components/AnimatedSectionList', 'web')).toEqual(leftOut);
+    expect(resolve(animation, './AnimatedMock', 'web')).toEqual({ type: 'package', name: './AnimatedImplementation' });
+    expect(resolve(animation, './components/AnimatedScrollView', 'web')).toEqual({ type: 'package', name: './components/AnimatedScrollView' });
+    expect(resolve(animation, './components/AnimatedFlatList', 'android')).toEqual({ type: 'package', name: './components/AnimatedFlatList' });
+    // A page's own list is the list.
+    expect(resolve(context('src/pages/suspension/WSPage.tsx'), './components/AnimatedFlatList', 'web')).toEqual({ type: 'package', name: './components/AnimatedFlatList' });
+  });
 });
