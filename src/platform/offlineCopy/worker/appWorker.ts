@@ -68,7 +68,8 @@ function keepFiles(event: ExtendableEventLike): Promise<void> {
     const url = new URL(file.url, scope.location.href).href;
     const cacheKey = precache.getCacheKeyForURL(url);
     const request = new Request(url, { integrity: file.integrity, cache: file.revision ? 'reload' : 'default', credentials: 'same-origin' });
-    await Promise.all(precache.strategy.handleAll({ params: { cacheKey }, request, event: event as ExtendableEvent }));
+    const options = { params: { cacheKey }, request, event } as unknown as Parameters<typeof precache.strategy.handleAll>[0];
+    await Promise.all(precache.strategy.handleAll(options));
   });
 }
 
