@@ -24,7 +24,7 @@ type Build = { name: string; platform: Platform; dir: string; settings: Record<s
 
 const builds: Build[] = [
   { name: 'web (journeys)', platform: 'web', dir: journeyBuildDir(), settings: journeySettings() },
-  // Its source maps name the start's heaviest modules when the start is over its limit.
+  // Its source maps (and the splash skeleton's) name the start's heaviest modules when the start is over its limit.
   { name: 'web (another address)', platform: 'web', dir: path.join(OUT, 'web-other'), settings: journeySettings(OTHER_URL), sourceMaps: true },
   { name: 'android', platform: 'android', dir: path.join(OUT, 'android'), settings: demoSettings('http://localhost:8080') },
   { name: 'ios', platform: 'ios', dir: path.join(OUT, 'ios'), settings: demoSettings('http://localhost:8080') },
@@ -51,7 +51,7 @@ async function main() {
   const workers = Math.max(2, Math.ceil(os.availableParallelism() / builds.length));
   const results = await Promise.allSettled([
     ...builds.map((build) => buildBundle(build.platform, build.dir, build.settings, { log: logOf(build), workers, sourceMaps: build.sourceMaps })),
-    buildSplashSkeleton(ANCHOR.dir, OTHER_URL, { log: ANCHOR.log, workers: 2 }),
+    buildSplashSkeleton(ANCHOR.dir, OTHER_URL, { log: ANCHOR.log, workers: 2, sourceMaps: true }),
   ]);
   const faults: string[] = [];
   const made = [...builds.map((build) => ({ name: build.name, log: logOf(build) })), ANCHOR];
@@ -77,7 +77,7 @@ async function main() {
     console.error(`The builds are not sound (${seconds} s):\n${faults.map((fault) => `  - ${fault}`).join('\n')}`);
     process.exit(1);
   }
-  console.log(`${builds.map(({ name }) => name).join(', ')}: built and checked in ${seconds} s`);
+  console.log(`${[...builds, ANCHOR].map(({ name }) => name).join(', ')}: built and checked in ${seconds} s`);
 }
 
 main().catch((error) => {

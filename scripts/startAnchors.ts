@@ -114,24 +114,24 @@ export function writeProject(dir: string, name: string, index: string): string {
   return dir;
 }
 
-/** How an anchor is built: `log`, a file for the bundler's output instead of this process's; `workers`, its transform workers. */
-export type AnchorOptions = { log?: string; workers?: number };
+/** How an anchor is built: `log`, a file for the bundler's output instead of this process's; `workers`, its transform workers; `sourceMaps`, its scripts' maps beside them. */
+export type AnchorOptions = { log?: string; workers?: number; sourceMaps?: boolean };
 
 /**
  * Builds the one-file project `name` (entry `index`) for the browser into `outDir`, its server at
  * `apiUrl`, pre-compressed as the app's build is; a folder that holds a build of the same entry,
  * settings and app sources is used as it is. Resolves the folder.
  */
-export async function buildAnchor(name: string, index: string, outDir: string, apiUrl: string, { log, workers }: AnchorOptions = {}): Promise<string> {
+export async function buildAnchor(name: string, index: string, outDir: string, apiUrl: string, { log, workers, sourceMaps }: AnchorOptions = {}): Promise<string> {
   const settings = demoSettings(apiUrl);
-  const fingerprint = buildFingerprint(`web-${name}`, { ...settings, ANCHOR_INDEX: index });
+  const fingerprint = buildFingerprint(`web-${name}`, { ...settings, ANCHOR_INDEX: index }) + (sourceMaps ? '+maps' : '');
   if (isBuildCurrent(outDir, fingerprint)) return outDir;
   forgetBuild(outDir);
   const projectDir = writeProject(path.join(path.dirname(outDir), `${name}-src`), name, index);
   const env = { ...process.env, ...settings, PELLORA_BUNDLER_CACHE: bundlerCacheDir(`web-${name}`, settings), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' as const };
   fs.rmSync(outDir, { recursive: true, force: true });
   const output = log ? fs.openSync(log, 'w') : 'inherit';
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(workers ? ['--max-workers', String(workers)] : [])];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : []), ...(workers ? ['--max-workers', String(workers)] : [])];
   const ok = await new Promise<boolean>((resolve) => {
     const child = spawn('npx', args, { cwd: projectDir, env, stdio: ['ignore', log ? output : 'ignore', output] });
     child.on('error', () => resolve(false));

@@ -34,7 +34,7 @@ describe("the start's byte check", () => {
     const entry = `${definition(0, noise(3000, 1))}//# sourceMappingURL=/${SCRIPTS}/index-aa.js.map\n`;
     const chunk = definition(1, chunkBody) + definition(2, noise(500, 2));
     write(dir, `${SCRIPTS}/index-aa.js`, entry);
-    write(dir, `${SCRIPTS}/index-aa.js.map`, JSON.stringify({ sources: ['/src/index.ts'] }));
+    write(dir, `${SCRIPTS}/index-aa.js.map`, JSON.stringify({ sources: ['/node_modules/react-dom/index.js'] }));
     write(dir, `${SCRIPTS}/appChunk-bb.js`, chunk);
     write(dir, `${SCRIPTS}/appChunk-bb.js.map`, JSON.stringify({ sources: ['/node_modules/big-library/index.js', '/src/app/startup/appChunk.ts'] }));
     write(dir, `${SCRIPTS}/laterPage-cc.js`, definition(3, noise(9000, 3)));
@@ -50,6 +50,7 @@ describe("the start's byte check", () => {
     const dir = path.join(root, 'anchor');
     const code = definition(0, noise(4000, 6));
     write(dir, `${SCRIPTS}/index-dd.js`, code);
+    write(dir, `${SCRIPTS}/index-dd.js.map`, JSON.stringify({ sources: ['/node_modules/react-dom/index.js'] }));
     write(dir, 'index.html', `<html><body><script src="/${SCRIPTS}/index-dd.js" defer></script></body></html>`);
     return { dir, bytes: gzip(code) };
   }
@@ -66,13 +67,13 @@ describe("the start's byte check", () => {
   test.each([
     ['within the limit', 100, true],
     ['over the limit', 9000, false],
-  ])('%s: the line names the figure and the limit, and when over it the heaviest modules by their sources', (_, chunkLength, isWithin) => {
+  ])('%s: the line names the figure and the limit, and when over it the heaviest modules beyond the skeleton\'s, by their sources', (_, chunkLength, isWithin) => {
     const figures = measureStartBytes(appBuild(noise(chunkLength, 8)).dir, anchorBuild().dir);
     expect(figures.isWithinLimit).toBe(isWithin);
     const line = describeStartBytes(figures);
     expect(line).toContain(`${figures.ratio.toFixed(3)}x`);
     expect(line).toContain(`limit ${START_SCRIPT_LIMIT}x`);
     if (isWithin) expect(line).not.toContain('heaviest');
-    else expect(line.split('\n').slice(1, 3).map((row) => row.trim().split(/\s+/).pop())).toEqual(['node_modules/big-library/index.js', 'src/index.ts']);
+    else expect(line.split('\n').slice(1, 3).map((row) => row.trim().split(/\s+/).pop())).toEqual(['node_modules/big-library/index.js', 'src/app/startup/appChunk.ts']);
   });
 });

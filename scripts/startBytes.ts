@@ -48,46 +48,51 @@ export function startGzipBytes(files: string[]): number {
 
 export type ModuleWeight = { source: string; bytes: number };
 
-/**
- * The modules of these script files, heaviest first (bytes of code), each named by the source
- * map beside its script where there is one, else by its number in the build.
- */
-export function heaviestModules(files: string[], count: number): ModuleWeight[] {
-  const weights: ModuleWeight[] = [];
-  for (const file of files) {
-    const map = fs.existsSync(`${file}.map`) ? (JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as { sources?: string[] }) : undefined;
-    const sources = map?.sources ?? [];
-    const code = codeOf(file);
-    // A definition's factory names the sources it was made of; its number is the bundler's.
-    for (const { id, size, source } of moduleDefinitions(code).map((definition, index) => ({ ...definition, source: sourceOfDefinition(code, index, sources) }))) {
-      weights.push({ source: source ?? `module ${id} of ${path.basename(file)}`, bytes: size });
-    }
-  }
-  return weights.sort((a, b) => b.bytes - a.bytes).slice(0, count);
+/** The source map beside a script file, when there is one. */
+function mapOf(file: string): { sources?: string[] } | undefined {
+  return fs.existsSync(`${file}.map`) ? (JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as { sources?: string[] }) : undefined;
 }
 
 /**
- * The source of the `index`th module definition of `code`, when the bundle's map lists its
- * sources in the order of their definitions (the bundler writes one source per module, in order,
- * after the sources of the prelude).
+ * The modules of a script file, each named by the source map beside it where there is one (the
+ * bundler writes one source per module, in the order of their definitions, after the sources of
+ * the prelude), else by its number in the build.
  */
-function sourceOfDefinition(code: string, index: number, sources: string[]): string | undefined {
-  const definitions = moduleDefinitions(code).length;
-  const offset = sources.length - definitions;
-  if (offset < 0) return undefined;
-  const source = sources[offset + index];
-  return source?.replace(/^.*?\/node_modules\//, 'node_modules/').replace(/^\/+/, '');
+function modulesOf(file: string): ModuleWeight[] {
+  const code = codeOf(file);
+  const definitions = moduleDefinitions(code);
+  const sources = mapOf(file)?.sources ?? [];
+  const offset = sources.length - definitions.length;
+  return definitions.map(({ id, size }, index) => {
+    const source = offset >= 0 ? sources[offset + index] : undefined;
+    return { source: source ? source.replace(/^.*?\/node_modules\//, 'node_modules/').replace(/^\/+/, '') : `module ${id} of ${path.basename(file)}`, bytes: size };
+  });
+}
+
+/** The heaviest modules of these script files (bytes of code), heaviest first, but for those whose sources `leaveOut` holds. */
+export function heaviestModules(files: string[], count: number, leaveOut: ReadonlySet<string> = new Set()): ModuleWeight[] {
+  return files
+    .flatMap(modulesOf)
+    .filter(({ source }) => !leaveOut.has(source))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
 }
 
 export type StartBytes = { app: number; anchor: number; ratio: number; isWithinLimit: boolean; heaviest: ModuleWeight[] };
 
-/** The start's JavaScript of the app's build against the splash skeleton's build, with the heaviest modules of the app's. */
+/**
+ * The start's JavaScript of the app's build against the splash skeleton's build, with the
+ * heaviest modules of the app's start that the skeleton's does not hold (by their sources, where
+ * both builds keep their maps).
+ */
 export function measureStartBytes(appDir: string, anchorDir: string, heaviestCount = 12): StartBytes {
   const appScripts = startScripts(appDir);
+  const anchorScripts = startScripts(anchorDir);
   const app = startGzipBytes(appScripts);
-  const anchor = startGzipBytes(startScripts(anchorDir));
+  const anchor = startGzipBytes(anchorScripts);
   const ratio = app / anchor;
-  return { app, anchor, ratio, isWithinLimit: ratio <= START_SCRIPT_LIMIT, heaviest: heaviestModules(appScripts, heaviestCount) };
+  const anchorSources = new Set(anchorScripts.flatMap(modulesOf).map(({ source }) => source));
+  return { app, anchor, ratio, isWithinLimit: ratio <= START_SCRIPT_LIMIT, heaviest: heaviestModules(appScripts, heaviestCount, anchorSources) };
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -97,5 +102,5 @@ export function describeStartBytes({ app, anchor, ratio, isWithinLimit, heaviest
   const figures = `the start's JavaScript before the home page is ${kib(app)} gzip, ${ratio.toFixed(3)}x the splash skeleton's ${kib(anchor)} (limit ${START_SCRIPT_LIMIT}x)`;
   if (isWithinLimit) return figures;
   const list = heaviest.map(({ source, bytes }) => `      ${kib(bytes)} raw  ${source}`).join('\n');
-  return `${figures}: move what the home page's first drawing does not need out of the start. Its heaviest modules:\n${list}`;
+  return `${figures}: move what the home page's first drawing does not need out of the start. Its heaviest modules beyond the skeleton's:\n${list}`;
 }
