@@ -132,6 +132,8 @@ module.exports = defineConfig([
         'error',
         { object: 'Platform', property: 'OS', message: 'Read the platform through src/platform/detection.ts.' },
         { object: 'Platform', property: 'Version', message: 'Read the platform through src/platform/detection.ts.' },
+        // The browser's start-up code holds the animation module without its lists (metro.config.js).
+        ...['FlatList', 'SectionList'].map((property) => ({ object: 'Animated', property, message: 'Take the animated list from src/components/kit/AnimatedFlatList.ts: the browser build leaves the toolkit\'s own out.' })),
       ],
     },
   },

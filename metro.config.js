@@ -37,8 +37,29 @@ if (process.env.PELLORA_BUNDLER_CACHE) {
 // In the browser, the navigation library's views read their tints with the app's small colour
 // helper (src/shell/navigationLibraryParts/color.ts) instead of the general colour package and
 // its conversions between every colour model.
+// The toolkit's animation module holds two animated lists, which bring its whole list views into
+// the start-up code that the navigators' animations need that module in; in the browser it holds
+// a stand-in for each (src/components/kit/animatedListsLeftOut.ts), and a page that animates a
+// list takes src/components/kit/AnimatedFlatList.ts, so the list views come with the pages that
+// draw them (and with the background code's rich-text view, which runs the toolkit's whole index).
+// It also holds the mock of itself that it uses under test only (never in a bundle the bundler
+// makes, where the platform never says it is testing): it gets its own implementation there.
+// The navigation library's tab bar and header never draw in the app (its tab bar is its own,
+// and no screen shows a header): in the browser the navigators take stand-ins for them
+// (src/shell/navigationLibraryParts/tabBarLeftOut.ts and headerLeftOut.ts).
+// In the browser the app's requests go through the HTTP library's fetch engine: the library
+// holds no XMLHttpRequest engine there (src/api/httpLibraryParts/noXhrEngine.ts).
 const textLibraryParts = path.join(__dirname, 'src', 'i18n', 'textLibraryParts');
+const noXhrEngine = path.join(__dirname, 'src', 'api', 'httpLibraryParts', 'noXhrEngine.ts');
+const animatedListsLeftOut = path.join(__dirname, 'src', 'components', 'kit', 'animatedListsLeftOut.ts');
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const navigationColor = path.join(__dirname, 'src', 'shell', 'navigationLibraryParts', 'color.ts');
+const navigationLibraryParts = path.join(__dirname, 'src', 'shell', 'navigationLibraryParts');
+/** Modules of the navigation library, by the module that imports them and the name it imports them by, and the app's stand-ins for them. */
+const NAVIGATION_LEFT_OUT = [
+  { from: /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/](views[\\/]BottomTabView|index)\.js$/, names: ['./BottomTabBar.js', './views/BottomTabBar.js'], to: 'tabBarLeftOut.ts' },
+  { from: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]index\.js$/, names: ['./Header/Header.js'], to: 'headerLeftOut.ts' },
+];
 const TEXT_LIBRARY_HELPERS = new Set(['get', 'has', 'merge', 'uniq', 'camelCase', 'repeat', 'sortBy', 'zipObject', 'range']);
 const resolveBefore = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -48,10 +69,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const helper = /^lodash\/(\w+)$/.exec(moduleName);
     if (helper && TEXT_LIBRARY_HELPERS.has(helper[1])) return { type: 'sourceFile', filePath: path.join(textLibraryParts, `${helper[1]}.ts`) };
   }
+  const isAnimationModule = platform === 'web' && /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(context.originModulePath);
+  if (isAnimationModule && ANIMATED_LISTS.has(moduleName)) return { type: 'sourceFile', filePath: animatedListsLeftOut };
+  const leftOut = platform === 'web' && NAVIGATION_LEFT_OUT.find(({ from, names }) => names.includes(moduleName) && from.test(context.originModulePath));
+  if (leftOut) return { type: 'sourceFile', filePath: path.join(navigationLibraryParts, leftOut.to) };
+  if (platform === 'web' && moduleName === './xhr.js' && /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: noXhrEngine };
+  }
   if (moduleName === 'color' && platform === 'web' && /[\\/]node_modules[\\/]@react-navigation[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: navigationColor };
   }
-  const name = moduleName === 'ramda' ? 'ramda/src/index.js' : moduleName;
+  const name = moduleName === 'ramda' ? 'ramda/src/index.js' : isAnimationModule && moduleName === './AnimatedMock' ? './AnimatedImplementation' : moduleName;
   return resolveBefore ? resolveBefore(context, name, platform) : context.resolveRequest(context, name, platform);
 };
 

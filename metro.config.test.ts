@@ -52,4 +52,32 @@ describe("the bundler's resolution", () => {
     // Anyone else asking for the package gets the package.
     expect(resolve(context('src/i18n/I18n.ts'), 'make-plural', 'web')).toEqual({ type: 'package', name: 'make-plural' });
   });
+
+  test("leaves the browser's animation module without its lists and its test mock; the phone's keeps them", () => {
+    const animation = context('node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+    const leftOut = { type: 'sourceFile', filePath: path.join(__dirname, 'src/components/kit/animatedListsLeftOut.ts') };
+    expect(resolve(animation, './components/AnimatedFlatList', 'web')).toEqual(leftOut);
+    expect(resolve(animation, './components/AnimatedSectionList', 'web')).toEqual(leftOut);
+    expect(resolve(animation, './AnimatedMock', 'web')).toEqual({ type: 'package', name: './AnimatedImplementation' });
+    expect(resolve(animation, './components/AnimatedScrollView', 'web')).toEqual({ type: 'package', name: './components/AnimatedScrollView' });
+    expect(resolve(animation, './components/AnimatedFlatList', 'android')).toEqual({ type: 'package', name: './components/AnimatedFlatList' });
+    // A page's own list is the list.
+    expect(resolve(context('src/pages/suspension/WSPage.tsx'), './components/AnimatedFlatList', 'web')).toEqual({ type: 'package', name: './components/AnimatedFlatList' });
+  });
+
+  test("gives the browser's HTTP library no XMLHttpRequest engine, the phone's its own", () => {
+    const adapters = context('node_modules/axios/lib/adapters/adapters.js');
+    expect(resolve(adapters, './xhr.js', 'web')).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'src/api/httpLibraryParts/noXhrEngine.ts') });
+    expect(resolve(adapters, './fetch.js', 'web')).toEqual({ type: 'package', name: './fetch.js' });
+    expect(resolve(adapters, './xhr.js', 'ios')).toEqual({ type: 'package', name: './xhr.js' });
+  });
+
+  test.each([
+    ['the tab view', 'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js', './BottomTabBar.js', 'tabBarLeftOut.ts'],
+    ['the tab navigator', 'node_modules/@react-navigation/bottom-tabs/lib/module/index.js', './views/BottomTabBar.js', 'tabBarLeftOut.ts'],
+    ['the navigation elements', 'node_modules/@react-navigation/elements/lib/module/index.js', './Header/Header.js', 'headerLeftOut.ts'],
+  ])("gives %s of the browser a stand-in for the library's %s, the phone the library's own", (_what, origin, name, standIn) => {
+    expect(resolve(context(origin), name, 'web')).toEqual({ type: 'sourceFile', filePath: path.join(__dirname, 'src/shell/navigationLibraryParts', standIn) });
+    expect(resolve(context(origin), name, 'android')).toEqual({ type: 'package', name });
+  });
 });

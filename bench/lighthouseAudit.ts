@@ -176,7 +176,7 @@ async function main() {
   // Built for one fixed address and moved to this run's port, so that an unchanged app is not built again.
   const builtFor = 'http://127.0.0.1:18396';
   const builtDir = await buildWeb(builtFor, path.join(ROOT, 'dist-bench', 'web-lighthouse-build'));
-  const dirs = [rebaseBuild(builtDir, path.join(ROOT, 'dist-bench', 'web-lighthouse'), builtFor, appUrl), buildSplashSkeleton(splashUrl), buildFairSkeleton(fairUrl)];
+  const dirs = [rebaseBuild(builtDir, path.join(ROOT, 'dist-bench', 'web-lighthouse'), builtFor, appUrl), await buildSplashSkeleton(splashUrl), await buildFairSkeleton(fairUrl)];
   const servers = await Promise.all(ports.map((port, index) => startDevServer({ port, host: '127.0.0.1', distDir: dirs[index], apiKey: 'demo-api-key' })));
   const targets: Target[] = [
     { name: names[0], url: appUrl, onboarded: true, screen: 'home-quicklinks' },

@@ -13,12 +13,13 @@ const BUILD_URL = 'http://127.0.0.1:18471';
 
 export type ServedApp = { appUrl: string; close(): Promise<void> };
 
-/** The app's build, served by a stand-in of its own on a free loopback port. */
-export async function serveApp(name: string): Promise<ServedApp> {
+/** The app's build, served by a stand-in of its own on a free loopback port; `prepare` may change the copy it serves first. */
+export async function serveApp(name: string, prepare?: (distDir: string) => void): Promise<ServedApp> {
   const built = await buildWeb(BUILD_URL, path.join(ROOT, 'dist-bench', 'page-speed'));
   const port = await freePort();
   const appUrl = `http://127.0.0.1:${port}`;
   const distDir = rebaseBuild(built, path.join(ROOT, 'dist-bench', `page-speed-${name}`), BUILD_URL, appUrl);
+  prepare?.(distDir);
   const server = await startDevServer({ port, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
   return { appUrl, close: () => server.close() };
 }

@@ -26,13 +26,14 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser, withoutPopups } from '../e2e/helpers/browser';
 import { moduleDefinitions } from '../scripts/buildChecks';
+import { START_SCRIPT_LIMIT } from '../scripts/startBytes';
 import { allScripts, buildApp, buildBlank, buildSkeleton, buildSplashSkeleton } from './startupBuild';
 import { freePort } from '../scripts/freePort';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 
 /** The limits, each a ratio against its anchor (or, for the parked link, a margin in ms). */
-const LIMITS = { scriptBeforeHome: 1.5, chunksOverModules: 1.2, parkedLinkMarginMs: 150 };
+const LIMITS = { scriptBeforeHome: START_SCRIPT_LIMIT, chunksOverModules: 1.2, parkedLinkMarginMs: 150 };
 
 type Marks = {
   firstPaint: number;
@@ -168,9 +169,9 @@ async function main() {
   console.log('Building the app, the skeleton, the splash skeleton and the blank app ...');
   const dists: Record<Name, string> = {
     app: await buildApp(urls.app),
-    skeleton: buildSkeleton(urls.skeleton),
-    splashSkeleton: buildSplashSkeleton(urls.splashSkeleton),
-    blank: buildBlank(urls.blank),
+    skeleton: await buildSkeleton(urls.skeleton),
+    splashSkeleton: await buildSplashSkeleton(urls.splashSkeleton),
+    blank: await buildBlank(urls.blank),
   };
   const servers = await Promise.all(names.map((name) => startDevServer({ port: ports[name], host: '127.0.0.1', distDir: dists[name], apiKey: 'demo-api-key' })));
   const browser = await launchBrowser();

@@ -149,8 +149,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       url.pathname.startsWith('/mapservice/') ||
       url.pathname.startsWith('/elsewhere/');
     if (!isApi) {
-      // A page or file of the server (its web pages, map pages, the app's own files) can be
-      // answered in place of the usual one, for tests of what the app does with it.
+      // A page or file of the server (its web pages, map pages, the app's own files) can come
+      // late, as over a slow network, or be answered in place of the usual one, for tests of
+      // what the app does with it.
+      const late = faults.take(url.pathname, 'delay');
+      if (late) await new Promise((resolve) => setTimeout(resolve, late.delayMs ?? 1000));
       const replaced = faults.take(url.pathname, 'reply');
       return replaced ? sendReplaced(reply, replaced) : undefined;
     }

@@ -57,8 +57,16 @@ export function pagePrefixOf(apiUrl: string): string {
   return new URL(makeConfig({ API_URL: apiUrl }).app.UNIVERSAL_LINK).pathname.replace(/\/+$/, '');
 }
 
-/** The worker's code, bundled with its library for the browsers the app runs in. */
-export function workerCode(): string {
+/**
+ * How many files the worker's install fetches at once. On a phone's network each request waits
+ * about a tenth of a second before its bytes come, so one file after another took over a minute
+ * for the whole build; a few at once cut that by as many times, and leave the browser's other
+ * connections to the app's origin (six over HTTP/1.1) to the open pages' own requests.
+ */
+export const FILES_AT_ONCE = 4;
+
+/** The worker's code, bundled with its library for the browsers the app runs in; `filesAtOnce` for a bench's anchor. */
+export function workerCode(filesAtOnce = FILES_AT_ONCE): string {
   const { outputFiles } = buildSync({
     entryPoints: [WORKER_SOURCE],
     bundle: true,
@@ -67,13 +75,13 @@ export function workerCode(): string {
     minify: true,
     target: 'es2020',
     legalComments: 'none',
-    define: { 'process.env.NODE_ENV': '"production"' },
+    define: { 'process.env.NODE_ENV': '"production"', FILES_AT_ONCE: String(filesAtOnce) },
     logLevel: 'silent',
   });
   return outputFiles[0].text;
 }
 
-function workerText(appFiles: AppFiles, code: string): string {
+export function workerText(appFiles: AppFiles, code: string): string {
   return `self.APP_FILES=${JSON.stringify(appFiles)};\n${code}`;
 }
 

@@ -29,6 +29,7 @@ import { MeasuredRows } from './measuredRows';
 import { chipsOf, concernedListArgs, districtListArgs, groupName, rowsOf, WSNoticeObj, WSObj, type NoticeRow, type WSFilterObj } from './wsRecords';
 import { pullToRefresh } from '@/shell/page/loads/pullToRefresh';
 import { drawAfterFirstFrame } from '@/components/kit/afterNextPaint';
+import { AnimatedFlatList } from '@/components/kit/AnimatedFlatList';
 import type { TextKey } from '@/i18n/familyKey';
 import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
@@ -556,7 +557,7 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
         onDispatch={this.onDispatch}
       >
         <View style={styles.flex} testID="page-WS0">
-          <Animated.FlatList
+          <AnimatedFlatList
             testID="ws-list"
             data={this.listData()}
             extraData={s.currentIndex}

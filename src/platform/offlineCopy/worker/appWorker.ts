@@ -4,9 +4,11 @@
  * online. scripts/offlineWorker.ts builds it into the build's sw.js, with the build's file list in
  * front of it (`APP_FILES`).
  *
- * - Installing fetches the files the browser does not keep yet, each checked against its digest;
- *   one that fails (a dropped network) fails the install, and the app registers the worker again
- *   once the network is back: the files that had arrived stay kept, and only the others are fetched.
+ * - Installing fetches the files the browser does not keep yet, a few at once (each request on a
+ *   phone's network waits about as long for its answer as for its bytes), each checked against
+ *   its digest; one that fails (a dropped network) fails the install once the fetches under way
+ *   have ended, and the app registers the worker again once the network is back: the files that
+ *   had arrived stay kept, and only the others are fetched.
  * - The first worker serves the open pages at once. A later build's worker installs in the
  *   background while the pages of the build before go on; it takes over on the next load of an app
  *   address (that load then comes from the new build), never in the middle of a page's life.
@@ -14,6 +16,7 @@
  *   before stay kept until the next update.
  */
 import { PrecacheController } from 'workbox-precaching';
+import { fewAtOnce } from './fewAtOnce';
 import { APP_PAGE_FILE, filePathsOf, workerAnswer, type AppFiles, type WorkerAnswer } from './workerRoutes';
 
 type ExtendableEventLike = Event & { waitUntil(promise: Promise<unknown>): void };
@@ -28,6 +31,12 @@ type WorkerScope = {
   addEventListener(type: 'fetch', listener: (event: FetchEventLike) => void): void;
   addEventListener(type: 'message', listener: (event: MessageEventLike) => void): void;
 };
+
+/**
+ * How many files the install fetches at once; the build sets it (scripts/offlineWorker.ts), and
+ * leaves the browser's other connections to the app's origin to the open pages.
+ */
+declare const FILES_AT_ONCE: number;
 
 const scope = self as unknown as WorkerScope;
 const appFiles = (self as unknown as { APP_FILES: AppFiles }).APP_FILES;
@@ -46,8 +55,23 @@ precache.addToCacheList(appFiles.files);
 
 scope.addEventListener('install', (event) => {
   // The install waits for it; a failed fetch fails the install, which the app tries again.
-  precache.install(event).catch(() => undefined);
+  event.waitUntil(keepFiles(event));
 });
+
+/**
+ * Keeps every file of the build that is not kept yet, as the precache's own install does (the
+ * digest checked by the browser, a file whose name carries no hash asked of the server afresh),
+ * but a few at once.
+ */
+function keepFiles(event: ExtendableEventLike): Promise<void> {
+  return fewAtOnce(appFiles.files, FILES_AT_ONCE, async (file) => {
+    const url = new URL(file.url, scope.location.href).href;
+    const cacheKey = precache.getCacheKeyForURL(url);
+    const request = new Request(url, { integrity: file.integrity, cache: file.revision ? 'reload' : 'default', credentials: 'same-origin' });
+    const options = { params: { cacheKey }, request, event } as unknown as Parameters<typeof precache.strategy.handleAll>[0];
+    await Promise.all(precache.strategy.handleAll(options));
+  });
+}
 
 scope.addEventListener('activate', (event) => event.waitUntil(activate()));
 

@@ -12,7 +12,6 @@ import { RNFont } from '@/foundation/RNFont';
 import { startInSlices } from '@/foundation/tools/runInSlices';
 import { loadLaterPictures } from '@/foundation/RNImages';
 import { I18n } from '@/i18n/I18n';
-import { offlineCopy } from '@/platform/offlineCopy';
 import { loadLaterSteps } from '../basePage/laterSteps';
 
 type Schedule = (run: () => void) => void;
@@ -26,6 +25,13 @@ export const afterFrameWhenIdle: Schedule = (run) => {
   afterNextPaint(idle);
 };
 
+/** The browser's copy of the whole app, whose code comes only now: nothing before the home page needs it. */
+const keepOfflineCopy = () =>
+  import('@/platform/offlineCopy').then(
+    ({ offlineCopy }) => offlineCopy.keep(),
+    () => undefined,
+  );
+
 // Each part asks for its chunks in a task of its own: every chunk asked for is a script added to
 // the page, which costs the main thread a few milliseconds on a slow phone, and the parts' dozen
 // chunks asked for at once made one long task.
@@ -35,7 +41,7 @@ const loadBackgroundCode = () =>
     () => I18n.ready(),
     () => loadLaterPictures(),
     () => loadLaterSteps(),
-  ]).finally(() => offlineCopy.keep());
+  ]).finally(keepOfflineCopy);
 
 let started = false;
 let settled: Promise<void> = Promise.resolve();

@@ -6,7 +6,6 @@
  * arrive on a phone's network, so nothing waits for it. Either one, failed on a dropped network, is tried again until it is kept.
  */
 import { I18n } from '@/i18n/I18n';
-import { offlineCopy } from '@/platform/offlineCopy';
 import type { AppRoute } from '../routeParams';
 import { loadCodeOf, loadMenuCodeNow } from './routeCodeLoader';
 
@@ -15,8 +14,11 @@ export const KEEP_IN_TAB_WAIT_MS = 10000;
 
 /** Gives whether the page opens offline in the open tab, once it does or after `waitMs`. */
 export function keepPageOffline(route: AppRoute, waitMs = KEEP_IN_TAB_WAIT_MS): Promise<boolean> {
-  offlineCopy.keep();
-  const inTab = offlineCopy.keepInTab(`The page ${route}`, () => Promise.all([loadCodeOf(route), loadMenuCodeNow(), I18n.loadWhole()]).then(() => undefined));
+  // The copy's code comes with the background code, after the home page: in by the time of an add.
+  const inTab = import('@/platform/offlineCopy').then(({ offlineCopy }) => {
+    offlineCopy.keep();
+    return offlineCopy.keepInTab(`The page ${route}`, () => Promise.all([loadCodeOf(route), loadMenuCodeNow(), I18n.loadWhole()]).then(() => undefined));
+  }, () => false);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<boolean>((resolve) => {
     timer = setTimeout(() => resolve(false), waitMs);

@@ -1,3 +1,3 @@
-// The toolkit's scrolling lists, as the app's pages import them (no start-up screen draws a
-// sectioned list: that one comes with the pages that do).
-export { ScrollView, FlatList } from 'react-native';
+// The toolkit's scroll view, as the app's pages import it (no start-up screen draws a list: the
+// list views come with the pages that do, and with the background code).
+export { ScrollView } from 'react-native';
