@@ -493,7 +493,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
               originWhitelist={['http://*', 'https://*']}
               scalesPageToFit
               onOpenWindow={this.onOpenWindow}
-              title={this.state.welsInformation?.title}
+              title={this.state.welsInformation?.title || RNServices.I18n.t('smartChoice.accessibility.information_button_label')}
               testID="smartChoice.information.web"
             />
           </View>

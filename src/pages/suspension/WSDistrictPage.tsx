@@ -93,11 +93,13 @@ export type WSMapDialogProps = { visible: boolean; mapUrl: string; desc: string;
 /** One sub-district's map over the page; only its close button closes it. */
 export function WSMapDialog({ visible, mapUrl, desc, desc2, onClose }: WSMapDialogProps) {
   const { RNImages, I18n } = RNServices;
+  // Named by the place the map shows.
+  const name = desc2 || desc || I18n.t('alertListBottomDialog.wsDistrict_lbl_title');
   return (
-    <ModalLayer visible={visible} statusBarTranslucent={false} onEscape={onClose}>
+    <ModalLayer visible={visible} statusBarTranslucent={false} onEscape={onClose} label={name}>
       <View style={styles.mapBackdrop} testID="ws-map-dialog">
         <View style={styles.mapPanel}>
-          <AppWebView source={{ uri: mapUrl }} style={styles.flex} testID="ws-map-dialog.web" />
+          <AppWebView source={{ uri: mapUrl }} title={name} style={styles.flex} testID="ws-map-dialog.web" />
           {desc !== '' || desc2 !== '' ? (
             <View style={styles.mapCaptions}>
               {desc !== '' ? (
@@ -402,7 +404,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
       { label: t('wsDistrict.lbl_tab_district'), hint: t('wsDistrict.accessibility.tab_district_hint') },
       { label: t('wsDistrict.lbl_tab_building'), hint: t('wsDistrict.accessibility.tab_building_hint') },
     ];
-    return <SegmentedTabBar tabs={tabs} selected={this.state.currentIndex} onTab={this.onTab} testIDPrefix="ws-district-tab-" style={styles.tabBar} />;
+    return <SegmentedTabBar label={t('wsDistrict.lbl_title')} tabs={tabs} selected={this.state.currentIndex} onTab={this.onTab} testIDPrefix="ws-district-tab-" style={styles.tabBar} />;
   }
 
 

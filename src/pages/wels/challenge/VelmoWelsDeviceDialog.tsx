@@ -158,7 +158,7 @@ export class VelmoWelsDeviceDialog extends React.Component<VelmoWelsDeviceDialog
       </View>
     );
     return (
-      <BottomSheet visible={visible} onSwipeDown={this.onClose} onBackKey={this.onClose} header={header} panelStyle={styles.panel} testID="welsDeviceDialog">
+      <BottomSheet visible={visible} onSwipeDown={this.onClose} onBackKey={this.onClose} header={header} panelStyle={styles.panel} testID="welsDeviceDialog" label={title || I18n.t('velmoWelsDeviceDialog.lbl_subtitle')}>
         {preview ? (
           this.renderPreview(preview)
         ) : (
