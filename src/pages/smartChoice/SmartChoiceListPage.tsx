@@ -187,8 +187,17 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
     const type = `${typeKey ? I18n.t(typeKey) : fieldIn(record, 'type', lang)} - ${fieldIn(record, 'sub_type', lang)}`;
     const or = (value: string) => (value !== '' ? value : EMPTY);
     const id = `smartChoiceList.item.${index}`;
+    // The card is one button that says which product it opens: its brand, model and type.
+    const name = I18n.t('smartChoice.accessibility.product_label', { brand: fieldIn(record, 'brands', lang), model: plain(record, 'model'), type }).trim();
     return (
-      <Pressable key={`${String(record.record_id)}-${index}`} style={styles.card} onPress={() => this.onCellClick(record)} testID={id}>
+      <Pressable
+        key={`${String(record.record_id)}-${index}`}
+        style={styles.card}
+        onPress={() => this.onCellClick(record)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={id}
+      >
         <View style={styles.picture}>
           {picture !== '' ? <RNImage uri={picture} resizeMode="contain" style={styles.fill} /> : null}
           <View style={styles.badges}>
@@ -223,14 +232,14 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
   }
 
   renderBar() {
-    const { RNImages, RNColor } = RNServices;
+    const { I18n, RNImages, RNColor } = RNServices;
     const L = this.limit();
     const c = Math.floor(this.offset() / L) + 1;
     const n = Math.max(Math.ceil(this.state.total / L), 1);
     const arrow = (forward: boolean) => {
       const disabled = forward ? c >= n : c <= 1;
       return (
-        <Pressable disabled={disabled} onPress={() => this.onPage(forward ? c + 1 : c - 1)} style={[styles.barCell, disabled && styles.dim]} accessibilityRole="button" accessibilityState={{ disabled }} testID={`smartChoiceList.bar.${forward ? 'next' : 'prev'}`}>
+        <Pressable disabled={disabled} onPress={() => this.onPage(forward ? c + 1 : c - 1)} style={[styles.barCell, disabled && styles.dim]} accessibilityRole="button" accessibilityLabel={I18n.t(forward ? 'accessibility.next_page_label' : 'accessibility.previous_page_label')} accessibilityState={{ disabled }} testID={`smartChoiceList.bar.${forward ? 'next' : 'prev'}`}>
           <Image source={RNImages.images.ICON_ARROW_RIGHT} style={[styles.arrow, !forward && styles.turned]} />
         </Pressable>
       );
@@ -286,7 +295,7 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
           <RNText font="fontBody" testID="smartChoiceList.header">
             {headerLine(this.offset(), this.limit(), s.total)}
           </RNText>
-          <Pressable onPress={this.onOpenSort} accessibilityRole="button" testID="smartChoiceList.sort">
+          <Pressable onPress={this.onOpenSort} accessibilityRole="button" accessibilityLabel={I18n.t('smartChoice.accessibility.sort_button_label')} testID="smartChoiceList.sort">
             <Image source={RNImages.images.WELS_FILTER} style={styles.filter} />
           </Pressable>
         </View>
@@ -317,6 +326,7 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
           visible={s.showSort}
           alertKey={alertListBottomDialogKey.sortOption}
           data={s.sortOptions}
+          label={I18n.t('smartChoice.accessibility.sort_button_label')}
           currentObj={s.sortObj}
           onItemClick={this.onSortClick}
           onCancel={this.onSortCancel}
