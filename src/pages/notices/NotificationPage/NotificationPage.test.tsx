@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { deletionOrder, NotificationMenuObj, NotificationObj } from '@/foundation/objects/NotificationObj';
@@ -290,10 +291,13 @@ describe('drawing the list', () => {
   });
 
   describe('a row left open closes when the page draws again', () => {
-    // The row's sliding content holds its button.
+    // The row's sliding content holds its button: the nearest view around it that slides.
     const offsetOf = (id: number) => {
-      const style = screen.getByTestId(`notification.item.${id}`, hidden).parent?.parent?.parent?.props.style as { transform?: { translateX: number }[] } | undefined;
-      return style?.transform?.[0]?.translateX ?? 0;
+      for (let node = screen.getByTestId(`notification.item.${id}`, hidden).parent; node; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style) as { transform?: { translateX: number }[] } | undefined;
+        if (style?.transform) return style.transform[0]?.translateX ?? 0;
+      }
+      return 0;
     };
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
