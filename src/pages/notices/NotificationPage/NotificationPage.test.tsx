@@ -59,6 +59,21 @@ describe('long messages', () => {
     expect(row.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(isLong ? ['expand', 'delete'] : ['delete']);
   });
 
+  // The phone's screen reader expands through the row's actions; the browser's keyboard only has the arrow.
+  test.each([
+    ['the phone', true, undefined],
+    ['the browser', false, 'web' as const],
+  ])('on %s the arrow is a button that says whether the message is open; hidden from the screen reader: %s', async (_where, isHidden, platform) => {
+    await open([message(1, { desc: 'x'.repeat(150) })], {}, platform);
+    const arrow = () => screen.getByTestId('notification.item.1.expand', hidden);
+    expect(arrow().props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'notification.accessibility.item_action_expand' });
+    expect(arrow().props.accessibilityElementsHidden === true).toBe(isHidden);
+    expect(arrow().props.accessibilityState).toMatchObject({ expanded: false });
+    await press('notification.item.1.expand');
+    expect(arrow().props.accessibilityLabel).toBe('notification.accessibility.item_action_collapse');
+    expect(arrow().props.accessibilityState).toMatchObject({ expanded: true });
+  });
+
   test('the arrow shows a long message in full and the collapse action cuts it again', async () => {
     await open([message(1, { desc: 'x'.repeat(150) })]);
     await press('notification.item.1.expand');
