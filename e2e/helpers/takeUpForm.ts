@@ -1,6 +1,7 @@
 /** Steps of the take-up form shared by its journeys: opening it from the water-billing tab, and reading each of its terms to the end. */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { fromAccountMenu } from './billingPages';
 import { hearTermsReports, termsRead } from './termsReports';
 import { shown } from '../homeJourney';
 
@@ -8,10 +9,7 @@ const T = 30000;
 
 /** The form, from the water-billing tab's account menu. */
 export async function openTakeUpForm(page: Page): Promise<void> {
-  await shown(page, 'tab-wb').click();
-  await shown(page, 'page-WB0').waitFor({ timeout: T });
-  await shown(page, 'wb-tab-2').click();
-  await shown(page, 'wbAccount.menu.takeUpAccount').click();
+  await fromAccountMenu(page, 'takeUpAccount');
   await shown(page, 'page-WBTakeUpAccount').waitFor({ timeout: T });
 }
 
