@@ -7,28 +7,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser, openApp } from './helpers/browser';
-import { arrowTo, isFocusInGroupOf } from './helpers/groupKeys';
+import { isFocusIn, tabTo } from './helpers/groupKeys';
 import { homeReady, openOnboarded, settled, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 const T = 30000;
 const en = table('en');
-
-const isFocusIn = (target: Locator) => target.first().evaluate((node) => !!document.activeElement && (node === document.activeElement || node.contains(document.activeElement)));
-
-/**
- * Presses Tab until the focus is on `target` (or in it), as a keyboard user moves there; a tab or
- * radio is reached by Tab to its group, then its arrow keys.
- */
-async function tabTo(page: Page, target: Locator, max = 150): Promise<void> {
-  await target.first().waitFor({ timeout: T });
-  for (let n = 0; n < max; n += 1) {
-    if (await isFocusIn(target)) return;
-    if ((await isFocusInGroupOf(target)) && (await arrowTo(page, target))) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`${max} presses of Tab never reached ${target}`);
-}
 
 /** Moves to `target` by Tab and presses Enter on it. */
 async function enterOn(page: Page, target: Locator, max?: number): Promise<void> {

@@ -6,10 +6,10 @@
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { focusStops, type FocusStop } from './helpers/focusStops';
-import { arrowTo, isFocusInGroupOf } from './helpers/groupKeys';
+import { isFocusIn, tabTo } from './helpers/groupKeys';
 import { poll } from './helpers/poll';
 import { open, T, type Lang, type Size } from './helpers/largeFont';
 import { homeReady, settled, shown, table } from './homeJourney';
@@ -20,26 +20,6 @@ const SETTINGS: { lang: Lang; size: Size }[] = [
   { lang: 'en', size: 'large' },
   { lang: 'zh-Hant', size: 'medium' },
 ];
-
-const isFocusIn = (target: Locator) => target.first().evaluate((node) => !!document.activeElement && (node === document.activeElement || node.contains(document.activeElement)));
-
-/**
- * Presses Tab until the focus is on `target` (or in it), as a keyboard user moves there; a member
- * of a tab list or radio group is one Tab stop with its group, so once in the group the arrow
- * keys go on to it.
- */
-async function tabTo(page: Page, target: Locator, max = 150): Promise<void> {
-  await target.first().waitFor({ timeout: T });
-  for (let n = 0; n < max; n += 1) {
-    if (await isFocusIn(target)) return;
-    if (await isFocusInGroupOf(target.first())) {
-      if (await arrowTo(page, target.first())) return;
-      throw new Error(`the arrow keys never reached ${target} in its group`);
-    }
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`${max} presses of Tab never reached ${target}`);
-}
 
 /** The test id of the control the focus is on, or what it is when it has none. */
 const focusedId = (page: Page) =>

@@ -12,36 +12,13 @@ import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/brow
 import { backLeavesSentForm, box, hasValue, pickToday, sentOf, type } from './helpers/forms';
 import { captchaReady, wrongCaptchaRenewed } from './helpers/formCaptcha';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
-import { hearTermsReports, termsRead } from './helpers/termsReports';
+import { openTakeUpForm, readTakeUpTerms } from './helpers/takeUpForm';
 import { poll } from './helpers/poll';
 import { openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
 
 const T = 30000;
-
-async function openForm(page: Page): Promise<void> {
-  await shown(page, 'tab-wb').click();
-  await shown(page, 'page-WB0').waitFor({ timeout: T });
-  await shown(page, 'wb-tab-2').click();
-  await shown(page, 'wbAccount.menu.takeUpAccount').click();
-  await shown(page, 'page-WBTakeUpAccount').waitFor({ timeout: T });
-}
-
-async function readTerms(page: Page, group: 'step0' | 'step1'): Promise<void> {
-  const step = shown(page, `takeup-${group}`);
-  await step.waitFor({ timeout: T });
-  const box = step.locator('iframe').first();
-  await box.waitFor({ timeout: T });
-  await box.scrollIntoViewIfNeeded();
-  const terms = await (await box.elementHandle())?.contentFrame();
-  assert.ok(terms, 'the terms frame is drawn');
-  await terms.waitForFunction(() => document.body && document.body.innerText.includes('30.'), undefined, { timeout: T });
-  await hearTermsReports(page);
-  await terms.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await termsRead(page, `takeup-${group}`);
-  await shown(page, `takeup-${group}-next`).click();
-}
 
 function formFields(request: Request): [string, string][] {
   const body = request.postData() ?? '';
@@ -50,9 +27,9 @@ function formFields(request: Request): [string, string][] {
 
 test('a guest takes up a flat found by keyword over three pages and gets a reference number', async () => {
   const page = await openOnboarded(browser(), { timezoneId: 'America/Los_Angeles' });
-  await openForm(page);
-  await readTerms(page, 'step0');
-  await readTerms(page, 'step1');
+  await openTakeUpForm(page);
+  await readTakeUpTerms(page, 'step0');
+  await readTakeUpTerms(page, 'step1');
   await shown(page, 'takeup-step2').waitFor({ timeout: T });
   await pickToday(page, 'takeup-effect-date');
   const effectShown = await shown(page, 'takeup-effect-date').innerText();
@@ -142,8 +119,8 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
 
 /** Through the terms and a typed service address to the applicant step. */
 async function toApplicant(page: Page): Promise<void> {
-  await readTerms(page, 'step0');
-  await readTerms(page, 'step1');
+  await readTakeUpTerms(page, 'step0');
+  await readTakeUpTerms(page, 'step1');
   await pickToday(page, 'takeup-effect-date');
   await type(page, 'takeup-address1', 'Flat B, 3/F, 7 Quay Road');
   await shown(page, 'takeup-step2-continue').click();
@@ -152,7 +129,7 @@ async function toApplicant(page: Page): Promise<void> {
 
 test('the identity app fills only the empty fields once; a repeated code or a custom-scheme link fills nothing', async () => {
   const page = await openOnboarded(browser());
-  await openForm(page);
+  await openTakeUpForm(page);
   await toApplicant(page);
   await type(page, 'takeup-lname', 'WONG');
   let returned = '';
@@ -180,7 +157,7 @@ test('the identity app fills only the empty fields once; a repeated code or a cu
 
 test('amy with her flat sees the holder read only with the empty title; with her shop the paper forms', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
-  await openForm(page);
+  await openTakeUpForm(page);
   await toApplicant(page);
   await shown(page, 'holder-title').filter({ hasText: '-' }).waitFor({ timeout: T });
   await shown(page, 'holder-lname').filter({ hasText: 'CHAN' }).waitFor({ timeout: T });
@@ -191,7 +168,7 @@ test('amy with her flat sees the holder read only with the empty title; with her
   await shown(page, 'wb-account-select').click();
   await shown(page, 'alertListBottomDialog.option.2').click();
   await shown(page, 'wb-balance').filter({ hasText: 'QL$45.20' }).waitFor({ timeout: T });
-  await openForm(page);
+  await openTakeUpForm(page);
   await shown(page, 'takeup-company').waitFor({ timeout: T });
   await shown(page, 'takeup-link-KFR1').waitFor({ timeout: T });
   // "here" opens the take-up page of the web e-services site.
@@ -203,9 +180,9 @@ test('amy with her flat sees the holder read only with the empty title; with her
 
 test('an over-long keyword is cut to the box’s length, and a search the server turns away says so in the app’s words', async () => {
   const page = await openOnboarded(browser());
-  await openForm(page);
-  await readTerms(page, 'step0');
-  await readTerms(page, 'step1');
+  await openTakeUpForm(page);
+  await readTakeUpTerms(page, 'step0');
+  await readTakeUpTerms(page, 'step1');
   await shown(page, 'takeup-step2').waitFor({ timeout: T });
   const toasts = page.getByTestId('toast');
 

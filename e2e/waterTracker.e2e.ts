@@ -13,6 +13,7 @@ import { fill, signInWithPassword, waitForPage, waitingCode } from './helpers/si
 import { openOnboarded, shown } from './homeJourney';
 import { poll } from './helpers/poll';
 import { toastSaying } from './helpers/forms';
+import { fillTrackerProfile, fillTrackerSchedule } from './helpers/trackerRegistration';
 
 const browser = journeyBrowser();
 
@@ -78,30 +79,10 @@ test('ben activates the tracker, drinks to his goal, edits his profile, reads hi
   await shown(page, 'wt.started').click();
 
   // Step 1: age, gender and weight in kilograms.
-  await waitForPage(page, 'WTReg');
-  await fill(page, 'WTReg', 'wtReg.age', '41');
-  await shown(page, 'wtReg.unit.1').click();
-  await fill(page, 'WTReg', 'wtReg.weight', '70');
-  await shown(page, 'wtReg.gender').click();
-  await shown(page, 'alertListBottomDialog.option.1').click();
-  // Continue is tapped once the sheet has gone, as a user sees it go: a sheet still fading out
-  // when its page is covered stays in the page until the page shows again.
-  await shown(page, 'alertListBottomDialog.option.1').waitFor({ state: 'hidden', timeout: T });
-  await shown(page, 'wtReg.continue').click();
+  await fillTrackerProfile(page);
 
-  // Step 2: the option lists arrive with the first tap; the times are taken as the wheel opens.
-  await waitForPage(page, 'WTReg2');
-  const lists = page.waitForResponse((r) => r.url().includes('/water-tracker/water-tracker-select'));
-  await shown(page, 'wtReg2.level').click();
-  await lists;
-  await shown(page, 'alertListBottomDialog.option.0').click();
-  await shown(page, 'wtReg2.interval').click();
-  await shown(page, 'alertListBottomDialog.option.1').click();
-  for (const selector of ['wtReg2.awake', 'wtReg2.sleeping']) {
-    await shown(page, selector).click();
-    await shown(page, 'timePickerDialog.ok').click();
-  }
-  const awakeShown = (await shown(page, 'wtReg2.awake.text').textContent()) ?? '';
+  // Step 2: the option lists and the times.
+  const awakeShown = await fillTrackerSchedule(page);
   const activation = page.waitForRequest((r) => r.url().includes('/water-tracker/active-water-tracker'));
   await shown(page, 'wtReg2.continue').click();
   const form = (await activation).postData() ?? '';

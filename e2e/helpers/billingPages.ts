@@ -9,12 +9,17 @@ import { fromMenu, homeReady, shown } from '../homeJourney';
 
 const T = 30000;
 
-/** From the water-billing tab to the bills of the third tab's account, through its account menu. */
-export async function openBills(page: Page): Promise<Locator> {
+/** From the water-billing tab's third tab, the account menu's entry `code`. */
+export async function fromAccountMenu(page: Page, code: string): Promise<void> {
   await shown(page, 'tab-wb').click();
   await shown(page, 'page-WB0').waitFor({ timeout: T });
   await shown(page, 'wb-tab-2').click();
-  await shown(page, 'wbAccount.menu.waterBill').click();
+  await shown(page, `wbAccount.menu.${code}`).click();
+}
+
+/** From the water-billing tab to the bills of the third tab's account, through its account menu. */
+export async function openBills(page: Page): Promise<Locator> {
+  await fromAccountMenu(page, 'waterBill');
   const bills = shown(page, 'bills.page');
   await bills.waitFor({ timeout: T });
   return bills;

@@ -18,7 +18,9 @@ export type TreeNode = { role: string; name: string; states: string[] };
 
 /** Reads the first line of the control's aria snapshot, e.g. `- tab "1/F" [selected]`. */
 export async function treeNode(control: Locator): Promise<TreeNode> {
-  const line = (await control.ariaSnapshot({ timeout: T })).split('\n')[0] ?? '';
+  const first = (await control.ariaSnapshot({ timeout: T })).split('\n')[0] ?? '';
+  // A line with a colon in it is written as a quoted YAML text: `- 'button "Help: cups"'`.
+  const line = /^- '.*'$/.test(first) ? `- ${first.slice(3, -1).replace(/''/g, "'")}` : first;
   const match = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?((?: \[[^\]]+\])*)/.exec(line);
   assert.ok(match, `an aria snapshot line: ${line}`);
   const states = [...(match[3] ?? '').matchAll(/\[([^\]]+)\]/g)].map((found) => found[1] ?? '');

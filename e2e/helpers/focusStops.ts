@@ -65,7 +65,8 @@ const TAB_STOP_IN_VIEW = `function () {
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
-function sessionOf(page: Page): Promise<CDPSession> {
+/** The page's own session of the browser's developer protocol (one per page), to read its accessibility tree. */
+export function sessionOf(page: Page): Promise<CDPSession> {
   let session = sessions.get(page);
   if (!session) {
     session = page.context().newCDPSession(page);
@@ -75,7 +76,7 @@ function sessionOf(page: Page): Promise<CDPSession> {
 }
 
 type AXValue = { value?: unknown };
-type AXNode = { ignored: boolean; backendDOMNodeId?: number; role?: AXValue; name?: AXValue; properties?: { name: string; value: AXValue }[] };
+export type AXNode = { ignored: boolean; backendDOMNodeId?: number; role?: AXValue; name?: AXValue; properties?: { name: string; value: AXValue }[] };
 
 /** The focus stops in view, in the order of the accessibility tree (the document's order). */
 export async function focusStops(page: Page): Promise<FocusStop[]> {

@@ -1,6 +1,6 @@
 /**
- * How a keyboard user reaches a member of a tab list or radio group: the group is one Tab stop
- * (its chosen member), and its arrow keys move between the members.
+ * How a keyboard user reaches a control: Tab from stop to stop, and for a member of a tab list
+ * or radio group, Tab to the group (one Tab stop, its chosen member), then its arrow keys.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -22,4 +22,25 @@ export async function arrowTo(page: Page, target: Locator, most = 30): Promise<b
     await page.keyboard.press('ArrowRight');
   }
   return false;
+}
+
+/** Whether the focus is on `target` or inside it. */
+export const isFocusIn = (target: Locator) => target.first().evaluate((node) => !!document.activeElement && (node === document.activeElement || node.contains(document.activeElement)));
+
+/**
+ * Presses Tab until the focus is on `target` (or in it), as a keyboard user moves there; a member
+ * of a tab list or radio group is one Tab stop with its group, so once in the group the arrow
+ * keys go on to it.
+ */
+export async function tabTo(page: Page, target: Locator, max = 150): Promise<void> {
+  await target.first().waitFor({ timeout: 60000 });
+  for (let n = 0; n < max; n += 1) {
+    if (await isFocusIn(target)) return;
+    if (await isFocusInGroupOf(target.first())) {
+      if (await arrowTo(page, target.first())) return;
+      throw new Error(`the arrow keys never reached ${target} in its group`);
+    }
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`${max} presses of Tab never reached ${target}`);
 }

@@ -30,6 +30,7 @@ export function Alert2Dialog<T = unknown>({ visible = false, alertKey, title, de
   const cancelIt = () => onCancel?.(obj);
   return (
     <BottomSheet
+      label={texts.title || texts.desc || ''}
       visible={visible}
       onSwipeDown={cancelIt}
       onBackKey={cancelIt}

@@ -38,6 +38,16 @@ describe('AlertListBottomDialog reports', () => {
     expect(screen.getByText('alertListBottomDialog.wsDistrict_lbl_title')).toBeTruthy();
   });
 
+  // The i18n mock gives each text as its key.
+  test.each<[string, AlertListBottomDialogKey | undefined, string | undefined, string]>([
+    ["a titled key's title", 'wsDistrict', 'Sort', 'alertListBottomDialog.wsDistrict_lbl_title'],
+    ['the name given to a sheet with no title', 'sortOption', 'Sort', 'Sort'],
+    ['the generic name when neither is given', 'sortOption', undefined, 'alertListBottomDialog.accessibility.selection_dialog'],
+  ])('the sheet is named by %s', (_case, alertKey, label, name) => {
+    renderWithKit(<AlertListBottomDialog visible alertKey={alertKey} label={label} data={districts} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+
   test.each([
     ['backdrop', () => fireEvent.press(screen.getByTestId('alertListBottomDialog.backdrop', hidden))],
     ['back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],

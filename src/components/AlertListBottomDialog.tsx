@@ -37,6 +37,8 @@ export type AlertListBottomDialogProps<T extends PickerOption = PickerOption> = 
   visible?: boolean;
   alertKey?: AlertListBottomDialogKey;
   title?: string;
+  /** The sheet's spoken name where it shows no title (what its options choose); else the title names it. */
+  label?: string;
   data?: T[];
   currentObj?: T | null;
   currentObjs?: T[] | null;
@@ -113,6 +115,7 @@ export function AlertListBottomDialog<T extends PickerOption = PickerOption>(pro
   };
 
   const title = getTitle(alertKey, props.title);
+  const name = title || props.label || t('alertListBottomDialog.accessibility.selection_dialog');
   const kind = rowKindOf(alertKey);
   const chosen = showSearchBar ? chosenOptions(selection) : empty;
   // Rows of one choice are the radio buttons of one group, named by the sheet's title; a choice
@@ -265,6 +268,7 @@ export function AlertListBottomDialog<T extends PickerOption = PickerOption>(pro
       header={header}
       panelStyle={showSearchBar ? styles.searchPanel : undefined}
       testID="alertListBottomDialog"
+      label={name}
     >
       {showSearchBar ? (
         <View style={styles.searchBox}>
@@ -313,7 +317,7 @@ export function AlertListBottomDialog<T extends PickerOption = PickerOption>(pro
         </ScrollView>
       ) : null}
       {isRadioList ? (
-        <ChoiceGroup kind="radiogroup" label={title} choosesOnMove={false} style={styles.list}>
+        <ChoiceGroup kind="radiogroup" label={name} choosesOnMove={false} style={styles.list}>
           {list}
         </ChoiceGroup>
       ) : (

@@ -51,6 +51,7 @@ export function AlertRemarkDialog({ visible, alertKey, title, desc, onClose }: A
 
   return (
     <BottomSheet
+      label={texts.title || t('alertRemarkDialog.accessibility.dialog_label')}
       visible={visible}
       onSwipeDown={close}
       onBackKey={close}

@@ -132,7 +132,7 @@ function Viewer({ data, index, onClose }: { data: ImagesDialogPicture[]; index: 
  */
 export function ImagesDialog({ visible = false, data = [], index = 0, onClose }: ImagesDialogProps) {
   return (
-    <ModalLayer visible={visible} onEscape={() => onClose?.()} testID="imagesDialog">
+    <ModalLayer visible={visible} onEscape={() => onClose?.()} testID="imagesDialog" label={t('imagesDialog.accessibility.dialog_label')}>
       <View style={[styles.fill, { backgroundColor: 'rgba(0,0,0,0.9)' }]}>{visible ? <Viewer data={data} index={index} onClose={onClose} /> : null}</View>
     </ModalLayer>
   );

@@ -47,7 +47,7 @@ export function PickerDialog<T extends PickerDialogOption = PickerDialogOption>(
   const initial = obj ? Math.max(0, data.findIndex((option) => String(option.id) === String(obj.id))) : 0;
 
   return (
-    <BottomSheet visible={visible} onEscape={() => onCancel?.()} testID="pickerDialog" header={
+    <BottomSheet visible={visible} onEscape={() => onCancel?.()} testID="pickerDialog" label={title || t('alertListBottomDialog.accessibility.selection_dialog')} header={
       title ? <SheetTitleBar title={title} /> : null
     }>
       <View style={styles.wheel} key={opening}>

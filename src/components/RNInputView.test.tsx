@@ -13,8 +13,9 @@ jest.mock('@/foundation/RNImages', () => require('./testing/kitTestEnv').imagesM
 const border = () => StyleSheet.flatten(screen.getByTestId('field.box').props.style).borderColor;
 const hidden = { includeHiddenElements: true };
 
-function Field(props: RNInputViewProps) {
-  return <RNInputView testID="field" {...props} />;
+/** The field under test; its name may be left out, as the type forbids, to see what it then draws. */
+function Field(props: Omit<RNInputViewProps, 'placeholder' | 'accessibilityLabel'> & { placeholder?: string; accessibilityLabel?: string }) {
+  return <RNInputView testID="field" {...(props as RNInputViewProps)} />;
 }
 
 function withPlatform(android: boolean, run: () => void) {

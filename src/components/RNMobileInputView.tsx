@@ -1,13 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { InputField, type InputFieldProps } from './kit/InputField';
+import { InputField, type InputFieldSettings } from './kit/InputField';
+import type { FieldName } from './kit/inputAccessibility';
 import { t } from './kit/kitServices';
 import { colors, images } from './kit/theme';
 import { RNText } from './RNText';
 
-export type RNMobileInputViewProps = Omit<InputFieldProps, 'valueUnit' | 'fixedSuffix' | 'rightTxt' | 'hasNivoraLogo' | 'isHeight40' | 'refTxt'> & {
+export type RNMobileInputViewProps = Omit<InputFieldSettings, 'valueUnit' | 'fixedSuffix' | 'rightTxt' | 'hasNivoraLogo' | 'isHeight40' | 'refTxt'> & FieldName & {
   /** Always called with the platform input's handle. */
-  refTxt: NonNullable<InputFieldProps['refTxt']>;
+  refTxt: NonNullable<InputFieldSettings['refTxt']>;
   showMobileCode?: boolean;
   mobileCode?: string;
   onMobileCode?: () => void;

@@ -1,22 +1,20 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
-import { buildFieldLabel } from './kit/inputAccessibility';
+import { buildFieldLabel, type FieldName } from './kit/inputAccessibility';
 import { FieldErrorRow } from './kit/FieldErrorRow';
 import { colors } from './kit/theme';
 import { useErrorAnnouncement } from './kit/useErrorAnnouncement';
 import { RNText } from './RNText';
 import { RNTextInput, type RNTextInputProps } from './RNTextInput';
 
-export type RNMultipleInputViewProps = Omit<RNTextInputProps, 'style' | 'font' | 'refTxt' | 'onFocus' | 'onBlur' | 'placeholderTextColor'> & {
+export type RNMultipleInputViewProps = Omit<RNTextInputProps, 'style' | 'font' | 'refTxt' | 'onFocus' | 'onBlur' | 'placeholderTextColor' | 'placeholder' | 'accessibilityLabel'> & FieldName & {
   value?: string;
-  placeholder?: string;
   placeholderColor?: string;
   required?: boolean;
   error?: string;
   remark?: string;
   editable?: boolean;
   txtHeight?: number;
-  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   refTxt: (handle: TextInput) => void;
   onChangeText?: (text: string) => void;

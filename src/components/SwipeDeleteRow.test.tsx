@@ -37,7 +37,7 @@ test.each([
 describe('a drawn row', () => {
   const hidden = { includeHiddenElements: true };
   const row = (closeToken: number, enabled = true, onDelete = jest.fn()) => (
-    <SwipeDeleteRow onDelete={onDelete} enabled={enabled} closeToken={closeToken} useNativeDriver={false} testID="row">
+    <SwipeDeleteRow deleteLabel="Delete" onDelete={onDelete} enabled={enabled} closeToken={closeToken} useNativeDriver={false} testID="row">
       <Text>content</Text>
     </SwipeDeleteRow>
   );

@@ -39,6 +39,8 @@ export type SwipeDeleteRowProps = {
   children: React.ReactNode;
   /** The bin's picture and its press. */
   binIcon?: ImageSourcePropType;
+  /** The bin's spoken name (the phone's screen reader deletes through the row's own action; the browser reaches the bin). */
+  deleteLabel: string;
   onDelete: () => void;
   /** Off: the row neither drags nor shows its delete area. */
   enabled?: boolean;
@@ -102,7 +104,7 @@ function rowPan(drag: RowDrag, enabled: boolean, testID: string | undefined) {
   return pan.onBegin(drag.begin).onTouchesDown(drag.touchesDown).onTouchesMove(drag.touchesMove).onUpdate(drag.update).onEnd(drag.end);
 }
 
-export function SwipeDeleteRow({ children, binIcon, onDelete, enabled = true, closeToken, useNativeDriver = true, style, leading, testID }: SwipeDeleteRowProps) {
+export function SwipeDeleteRow({ children, binIcon, deleteLabel, onDelete, enabled = true, closeToken, useNativeDriver = true, style, leading, testID }: SwipeDeleteRowProps) {
   // Touched at least once: the delete area and the content's slide are drawn from then on.
   const [isArmed, setArmed] = useState(false);
   const [drag] = useState(() => new RowDrag(() => setArmed(true)));
@@ -123,7 +125,7 @@ export function SwipeDeleteRow({ children, binIcon, onDelete, enabled = true, cl
       {leading}
       {enabled && isArmed ? (
         <View style={styles.deleteArea} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Pressable style={styles.bin} onPress={onDelete} testID={testID ? `${testID}.bin` : undefined}>
+          <Pressable style={styles.bin} onPress={onDelete} accessibilityRole="button" accessibilityLabel={deleteLabel} testID={testID ? `${testID}.bin` : undefined}>
             <Image source={binIcon} style={styles.binIcon} resizeMode="contain" />
           </Pressable>
         </View>

@@ -99,6 +99,7 @@ export function TimePickerDialog({ visible, alertKey, title, onOK, onReset, onCa
       onSwipeDown={cancel}
       onBackKey={cancel}
       testID="timePickerDialog"
+      label={title || t('alertListBottomDialog.accessibility.selection_dialog')}
       header={
         title ? <SheetTitleBar title={title} /> : null
       }

@@ -159,7 +159,7 @@ describe('layers', () => {
 
   // The veil and the dialog each draw nothing while hidden, as the loading overlay and the payment code do.
   const veil = (visible: boolean) => (
-    <ModalLayer visible={visible} testID="veil">
+    <ModalLayer visible={visible} testID="veil" label="Loading">
       <Text>Loading</Text>
     </ModalLayer>
   );
@@ -295,7 +295,7 @@ describe('layers', () => {
 
 describe('where the focus opens', () => {
   const sheetWithSpokenBackdrop = (visible: boolean, onClose: () => void) => (
-    <BottomSheet visible={visible} onBackKey={onClose} onBackdropPress={onClose} backdropAccessibilityLabel="Back to the page" backdropTestID="backdrop">
+    <BottomSheet visible={visible} onBackKey={onClose} onBackdropPress={onClose} backdropAccessibilityLabel="Back to the page" backdropTestID="backdrop" label="Entries">
       <Pressable testID="entry" accessibilityRole="button" onPress={() => {}}>
         <Text>First entry</Text>
       </Pressable>

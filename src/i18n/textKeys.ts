@@ -145,6 +145,7 @@ export type TextKey =
   | 'menuDialog.action_collapse_subitems'
   | 'menuDialog.subitems_expanded'
   | 'menuDialog.subitems_collapsed'
+  | 'menuDialog.accessibility.dialog_label'
   | 'zur.lbl_activate_title'
   | 'zur.lbl_activate_desc'
   | 'zur.btn_activate'
@@ -538,6 +539,7 @@ export type TextKey =
   | 'waterDispenserFilter.alert_category_required'
   | 'waterDispenserFilter.alert_category'
   | 'waterDispenserFilter.alert_brand'
+  | 'velmoAboutDetail.accessibility.picture_button_label'
   | 'velmoAboutDetail.lbl_title'
   | 'velmoAboutDetail.lbl_tab_map'
   | 'velmoAboutDetail.lbl_tab_image'
@@ -1792,29 +1794,7 @@ export type TextKey =
   | 'wbWithdrawEBService.step3.lbl_refno'
   | 'wbWithdrawEBService.step3.lbl_refno_remark'
   | 'wbWithdrawEBService.step3.btn_done'
-  | 'wsDistrict.lbl_title'
-  | 'wsDistrict.lbl_tab_district'
-  | 'wsDistrict.lbl_tab_building'
-  | 'wsDistrict.lbl_tab_concerned_district'
-  | 'wsDistrict.lbl_tab_search_district'
-  | 'wsDistrict.lbl_select_district'
-  | 'wsDistrict.lbl_select_district_total'
-  | 'wsDistrict.lbl_select_building'
-  | 'wsDistrict.lbl_select_building_total'
-  | 'wsDistrict.lbl_building_area'
-  | 'wsDistrict.lbl_building_district'
-  | 'wsDistrict.lbl_building_sub_district'
-  | 'wsDistrict.lbl_building_building'
-  | 'wsDistrict.btn_building_add'
-  | 'wsDistrict.lbl_building_result'
-  | 'wsDistrict.lbl_keyword'
-  | 'wsDistrict.alert_select_district'
-  | 'wsDistrict.alert_building_area'
-  | 'wsDistrict.alert_building_district'
-  | 'wsDistrict.alert_building_building'
-  | 'wsDistrict.alert_select_building'
-  | 'wsDistrict.no_buildings_found'
-  | 'wsDistrict.alert_select_district_first'
+  | 'wsDistrict.accessibility.remove_building_label'
   | 'wsDistrict.accessibility.tab_district_hint'
   | 'wsDistrict.accessibility.tab_building_hint'
   | 'wsDistrict.accessibility.district_search_label'
@@ -1839,6 +1819,29 @@ export type TextKey =
   | 'wsDistrict.accessibility.clear_building_search_hint'
   | 'wsDistrict.accessibility.subdistricts_expanded'
   | 'wsDistrict.accessibility.subdistricts_collapsed'
+  | 'wsDistrict.lbl_title'
+  | 'wsDistrict.lbl_tab_district'
+  | 'wsDistrict.lbl_tab_building'
+  | 'wsDistrict.lbl_tab_concerned_district'
+  | 'wsDistrict.lbl_tab_search_district'
+  | 'wsDistrict.lbl_select_district'
+  | 'wsDistrict.lbl_select_district_total'
+  | 'wsDistrict.lbl_select_building'
+  | 'wsDistrict.lbl_select_building_total'
+  | 'wsDistrict.lbl_building_area'
+  | 'wsDistrict.lbl_building_district'
+  | 'wsDistrict.lbl_building_sub_district'
+  | 'wsDistrict.lbl_building_building'
+  | 'wsDistrict.btn_building_add'
+  | 'wsDistrict.lbl_building_result'
+  | 'wsDistrict.lbl_keyword'
+  | 'wsDistrict.alert_select_district'
+  | 'wsDistrict.alert_building_area'
+  | 'wsDistrict.alert_building_district'
+  | 'wsDistrict.alert_building_building'
+  | 'wsDistrict.alert_select_building'
+  | 'wsDistrict.no_buildings_found'
+  | 'wsDistrict.alert_select_district_first'
   | 'wbnrb.alert_format'
   | 'wbnrb.alert_meter_reading'
   | 'wbnrb.alert_meter_reading_larger'
@@ -2031,6 +2034,7 @@ export type TextKey =
   | 'wt.accessibility.add_water_label'
   | 'wt.accessibility.drink_help_label'
   | 'wt.accessibility.photo_button_label'
+  | 'wt.accessibility.days_label'
   | 'wt.lbl_started_title'
   | 'wt.lbl_started_desc'
   | 'wt.btn_started'
@@ -2207,10 +2211,12 @@ export type TextKey =
   | 'imagesDialog.accessibility.image'
   | 'imagesDialog.accessibility.close_button'
   | 'imagesDialog.accessibility.close_button_hint'
+  | 'imagesDialog.accessibility.dialog_label'
   | 'alertRemarkDialog.wbSelfReadings_lbl_title'
   | 'alertRemarkDialog.wbSelfReadings_lbl_desc'
   | 'alertRemarkDialog.accessibility.close_button'
   | 'alertRemarkDialog.accessibility.close_button_hint'
+  | 'alertRemarkDialog.accessibility.dialog_label'
   | 'velmoReservoirsQaDialog.lbl_title_noPlink'
   | 'velmoReservoirsQaDialog.lbl_desc_qa'
   | 'velmoReservoirsQaDialog.lbl_title_answerCorrect'
@@ -2231,6 +2237,7 @@ export type TextKey =
   | 'velmoWelsDeviceDialog.lbl_water_usage_per4m'
   | 'velmoWelsDeviceDialog.lbl_water_hight_efficiency'
   | 'velmoWelsDeviceDialog.lbl_water_least_efficiency'
+  | 'velmoWelsDeviceDialog.accessibility.device_details_label'
   | 'velmoWelsPopupDialog.lbl_title'
   | 'velmoWelsPopupDialog.btn_challenge'
   | 'pickerDialog.btn_ok'
@@ -2582,6 +2589,8 @@ export type TextKey =
   | 'accessibility.reading_integral_label'
   | 'accessibility.reading_decimal_label'
   | 'accessibility.scan_photo_label'
+  | 'accessibility.tab_bar_label'
+  | 'accessibility.back_to_top_label'
   | 'fishingLicenseInfo.title'
   | 'fishingLicenseInfo.licenseNumber'
   | 'fishingLicenseInfo.issueDate'
@@ -2755,6 +2764,9 @@ export type TextKey =
   | 'nivora.accessibility.OpensPrivacyPolicyInBrowser'
   | 'smartChoice.accessibility.information_button_label'
   | 'smartChoice.accessibility.bookmark_button_label'
+  | 'smartChoice.accessibility.sort_button_label'
+  | 'smartChoice.accessibility.product_label'
+  | 'smartChoice.accessibility.capture_button_label'
   | 'smartChoice.sort_mostWaterEfficiency'
   | 'smartChoice.sort_smallestNominalFlowRate'
   | 'smartChoice.sort_nominalFlowRateLowestToHighest'
@@ -2851,7 +2863,8 @@ export type TextKey =
 
 /** Each group of the English table, with the paths of the texts inside it (from the group). */
 export type TextFamilies = {
-  'menuDialog': 'menuDialog_navigation_page' | 'menuDialog_navigation_page_hint' | 'action_expand_subitems' | 'action_collapse_subitems' | 'subitems_expanded' | 'subitems_collapsed';
+  'menuDialog': 'menuDialog_navigation_page' | 'menuDialog_navigation_page_hint' | 'action_expand_subitems' | 'action_collapse_subitems' | 'subitems_expanded' | 'subitems_collapsed' | 'accessibility.dialog_label';
+  'menuDialog.accessibility': 'dialog_label';
   'zur': 'lbl_activate_title' | 'lbl_activate_desc' | 'btn_activate' | 'btn_tab_one' | 'btn_tab_two' | 'lbl_accountno' | 'lbl_alarm' | 'lbl_alarm_remark' | 'lbl_consumption_12m' | 'lbl_consumption_6m' | 'lbl_consumption_1m' | 'lbl_consumption_7d' | 'lbl_consumption_24h' | 'lbl_consumption_title' | 'lbl_consumption_cubic_meters' | 'lbl_consumption_per_capita' | 'lbl_consumption_daily_title' | 'lbl_consumption_member_number' | 'lbl_consumption_value' | 'lbl_consumption_water' | 'lbl_consumption_daily_remark' | 'lbl_consumption_total_title' | 'lbl_consumption_m3' | 'lbl_consumption_charges_title' | 'lbl_consumption_qld' | 'lbl_watersavingtips' | 'no_records' | 'accessibility_chart_item_monthly' | 'accessibility_chart_item_daily' | 'accessibility_chart_item_hourly' | 'accessibility_chart_list' | 'hint_tap_consumption_tab' | 'hint_tap_alarm_tab' | 'accessibility.members_number_label' | 'accessibility.tap_to_open_selection' | 'accessibility.water_saving_tips_hint' | 'accessibility.total_consumption_info' | 'accessibility.total_charges_info' | 'accessibility.water_charges_help' | 'accessibility.water_charges_help_hint' | 'accessibility.water_consumption_button_label' | 'accessibility.water_consumption_button_hint';
   'zur.accessibility': 'members_number_label' | 'tap_to_open_selection' | 'water_saving_tips_hint' | 'total_consumption_info' | 'total_charges_info' | 'water_charges_help' | 'water_charges_help_hint' | 'water_consumption_button_label' | 'water_consumption_button_hint';
   'zurWaterConsumption': 'lbl_title' | 'lbl_set_alarm' | 'lbl_period' | 'lbl_volume' | 'lbl_alarm' | 'btn_confirm' | 'btn_cancel' | 'alert_period' | 'alert_volume' | 'alert_alarm' | 'accessibility.btn_help';
@@ -2890,7 +2903,8 @@ export type TextFamilies = {
   'waterDispenserFilterDetail': 'lbl_title' | 'lbl_empty' | 'lbl_desc' | 'lbl_brand' | 'lbl_manufacture' | 'lbl_scheme' | 'lbl_origin' | 'lbl_inlet_size' | 'lbl_approved_no' | 'lbl_approval_date' | 'lbl_status' | 'btn_previous' | 'btn_next';
   'waterDispenserFilterList': 'lbl_title' | 'lbl_search_criteria' | 'lbl_status_color' | 'lbl_brand' | 'lbl_manufacture' | 'lbl_origin' | 'lbl_status' | 'lbl_header_count';
   'waterDispenserFilter': 'lbl_search' | 'lbl_refno' | 'lbl_or' | 'lbl_category' | 'lbl_brand' | 'lbl_origin' | 'lbl_status' | 'btn_search' | 'btn_reset' | 'alert_category_required' | 'alert_category' | 'alert_brand';
-  'velmoAboutDetail': 'lbl_title' | 'lbl_tab_map' | 'lbl_tab_image';
+  'velmoAboutDetail': 'accessibility.picture_button_label' | 'lbl_title' | 'lbl_tab_map' | 'lbl_tab_image';
+  'velmoAboutDetail.accessibility': 'picture_button_label';
   'velmoAboutUs': 'lbl_title';
   'velmoBiodiversityDetail': 'btn_photo_upload' | 'btn_photo_take';
   'velmoBiodiversity': 'lbl_title' | 'lbl_subtitle' | 'lbl_desc' | 'lbl_more' | 'lbl_less';
@@ -3018,8 +3032,8 @@ export type TextFamilies = {
   'wbWithdrawEBService.step1': 'lbl_title_account' | 'lbl_account_lname' | 'lbl_account_fname' | 'lbl_account_qlid' | 'lbl_account_passport' | 'btn_continue' | 'btn_back' | 'lbl_accountno' | 'lbl_accountno_remark' | 'alert_accountno';
   'wbWithdrawEBService.step2': 'lbl_title' | 'lbl_desc' | 'lbl_ebill_account' | 'btn_continue' | 'btn_back' | 'alert_select';
   'wbWithdrawEBService.step3': 'lbl_title' | 'lbl_title2' | 'lbl_desc2' | 'lbl_thanks' | 'lbl_refno' | 'lbl_refno_remark' | 'btn_done';
-  'wsDistrict': 'lbl_title' | 'lbl_tab_district' | 'lbl_tab_building' | 'lbl_tab_concerned_district' | 'lbl_tab_search_district' | 'lbl_select_district' | 'lbl_select_district_total' | 'lbl_select_building' | 'lbl_select_building_total' | 'lbl_building_area' | 'lbl_building_district' | 'lbl_building_sub_district' | 'lbl_building_building' | 'btn_building_add' | 'lbl_building_result' | 'lbl_keyword' | 'alert_select_district' | 'alert_building_area' | 'alert_building_district' | 'alert_building_building' | 'alert_select_building' | 'no_buildings_found' | 'alert_select_district_first' | 'accessibility.tab_district_hint' | 'accessibility.tab_building_hint' | 'accessibility.district_search_label' | 'accessibility.district_search_hint' | 'accessibility.building_search_label' | 'accessibility.building_search_hint' | 'accessibility.status_none_selected' | 'accessibility.status_partially_selected' | 'accessibility.status_all_selected' | 'accessibility.action_collapse_subdistricts' | 'accessibility.action_expand_subdistricts' | 'accessibility.item_selected' | 'accessibility.item_not_selected' | 'accessibility.action_disable_notification' | 'accessibility.action_enable_notification' | 'accessibility.including_all_subdistricts' | 'accessibility.tab_concerned_district_hint' | 'accessibility.tab_search_district_hint' | 'accessibility.clear_district_search' | 'accessibility.clear_district_search_hint' | 'accessibility.clear_building_search' | 'accessibility.clear_building_search_hint' | 'accessibility.subdistricts_expanded' | 'accessibility.subdistricts_collapsed';
-  'wsDistrict.accessibility': 'tab_district_hint' | 'tab_building_hint' | 'district_search_label' | 'district_search_hint' | 'building_search_label' | 'building_search_hint' | 'status_none_selected' | 'status_partially_selected' | 'status_all_selected' | 'action_collapse_subdistricts' | 'action_expand_subdistricts' | 'item_selected' | 'item_not_selected' | 'action_disable_notification' | 'action_enable_notification' | 'including_all_subdistricts' | 'tab_concerned_district_hint' | 'tab_search_district_hint' | 'clear_district_search' | 'clear_district_search_hint' | 'clear_building_search' | 'clear_building_search_hint' | 'subdistricts_expanded' | 'subdistricts_collapsed';
+  'wsDistrict': 'accessibility.remove_building_label' | 'accessibility.tab_district_hint' | 'accessibility.tab_building_hint' | 'accessibility.district_search_label' | 'accessibility.district_search_hint' | 'accessibility.building_search_label' | 'accessibility.building_search_hint' | 'accessibility.status_none_selected' | 'accessibility.status_partially_selected' | 'accessibility.status_all_selected' | 'accessibility.action_collapse_subdistricts' | 'accessibility.action_expand_subdistricts' | 'accessibility.item_selected' | 'accessibility.item_not_selected' | 'accessibility.action_disable_notification' | 'accessibility.action_enable_notification' | 'accessibility.including_all_subdistricts' | 'accessibility.tab_concerned_district_hint' | 'accessibility.tab_search_district_hint' | 'accessibility.clear_district_search' | 'accessibility.clear_district_search_hint' | 'accessibility.clear_building_search' | 'accessibility.clear_building_search_hint' | 'accessibility.subdistricts_expanded' | 'accessibility.subdistricts_collapsed' | 'lbl_title' | 'lbl_tab_district' | 'lbl_tab_building' | 'lbl_tab_concerned_district' | 'lbl_tab_search_district' | 'lbl_select_district' | 'lbl_select_district_total' | 'lbl_select_building' | 'lbl_select_building_total' | 'lbl_building_area' | 'lbl_building_district' | 'lbl_building_sub_district' | 'lbl_building_building' | 'btn_building_add' | 'lbl_building_result' | 'lbl_keyword' | 'alert_select_district' | 'alert_building_area' | 'alert_building_district' | 'alert_building_building' | 'alert_select_building' | 'no_buildings_found' | 'alert_select_district_first';
+  'wsDistrict.accessibility': 'remove_building_label' | 'tab_district_hint' | 'tab_building_hint' | 'district_search_label' | 'district_search_hint' | 'building_search_label' | 'building_search_hint' | 'status_none_selected' | 'status_partially_selected' | 'status_all_selected' | 'action_collapse_subdistricts' | 'action_expand_subdistricts' | 'item_selected' | 'item_not_selected' | 'action_disable_notification' | 'action_enable_notification' | 'including_all_subdistricts' | 'tab_concerned_district_hint' | 'tab_search_district_hint' | 'clear_district_search' | 'clear_district_search_hint' | 'clear_building_search' | 'clear_building_search_hint' | 'subdistricts_expanded' | 'subdistricts_collapsed';
   'wbnrb': 'alert_format' | 'alert_meter_reading' | 'alert_meter_reading_larger' | 'alert_photo' | 'alert_reading_date' | 'alert_tnc' | 'btn_back' | 'btn_confirm' | 'btn_done' | 'btn_download' | 'btn_next' | 'btn_reset' | 'lbl_ac_num' | 'lbl_account_holder' | 'lbl_account_number' | 'lbl_address' | 'lbl_agreement_one' | 'lbl_agreement_two' | 'lbl_cal_basis' | 'lbl_contact_one' | 'lbl_contact_three' | 'lbl_contact_two' | 'lbl_days' | 'lbl_declaration' | 'lbl_ebillAccount' | 'lbl_from' | 'lbl_from2' | 'lbl_input_notes' | 'lbl_instruction' | 'lbl_isPhoto' | 'lbl_meter_no' | 'lbl_nrb_success' | 'lbl_non_routine_bill_sdu' | 'lbl_note_one' | 'lbl_note_two' | 'lbl_period_consumption' | 'lbl_pre_meter_date' | 'lbl_pre_meter_read' | 'lbl_preview_screen' | 'lbl_refno' | 'lbl_sample' | 'lbl_select_address' | 'lbl_self_meter_date' | 'lbl_self_meter_read' | 'lbl_serial_no' | 'lbl_service_address' | 'lbl_subTotal' | 'lbl_supply_nature' | 'lbl_table_title' | 'lbl_to' | 'lbl_toWeb' | 'lbl_toWeb1' | 'lbl_toWeb2' | 'lbl_total' | 'lbl_total_consumption' | 'step1.lbl_select_account' | 'step1.lbl_serial_no' | 'step1.lbl_address' | 'step2.lbl_select_address' | 'step2.lbl_meter_no' | 'step2.lbl_address' | 'step3.lbl_title_reading' | 'step3.lbl_reading' | 'step3.lbl_reading_remark' | 'step3.lbl_reading_date' | 'step3.btn_photo_upload' | 'step3.lbl_photo_remark' | 'step4.lbl_meter_no' | 'step4.lbl_non_routine_bill_notice' | 'step4.lbl_payment_instructions';
   'wbnrb.step1': 'lbl_select_account' | 'lbl_serial_no' | 'lbl_address';
   'wbnrb.step2': 'lbl_select_address' | 'lbl_meter_no' | 'lbl_address';
@@ -3031,8 +3045,8 @@ export type TextFamilies = {
   'wsNoticeDetail': 'lbl_title' | 'lbl_empty' | 'lbl_id' | 'lbl_district' | 'lbl_alert' | 'lbl_water_supply_type' | 'lbl_suspension_type' | 'lbl_status' | 'lbl_effect_time' | 'lbl_expected_resumption_date' | 'lbl_actual_resumption_date' | 'lbl_address' | 'lbl_reason' | 'lbl_arrangement' | 'lbl_remark' | 'downloadPDF' | 'accessibility.alert_enabled' | 'accessibility.alert_disabled' | 'accessibility.alert_toggle_on_accessibility' | 'accessibility.alert_toggle_off_accessibility' | 'accessibility.alert_toggle_accessibility_hint';
   'wsNoticeDetail.accessibility': 'alert_enabled' | 'alert_disabled' | 'alert_toggle_on_accessibility' | 'alert_toggle_off_accessibility' | 'alert_toggle_accessibility_hint';
   'wtDrinkStatistic': 'lbl_title' | 'lbl_summary' | 'lbl_target_achieved' | 'lbl_target_days' | 'lbl_total_drink' | 'lbl_unit_L' | 'lbl_statistic' | 'lbl_water_consumption' | 'lbl_week_choose' | 'lbl_litre' | 'lbl_achieved' | 'lbl_achieved_no' | 'lbl_achieved_days';
-  'wt': 'accessibility.profile_button_label' | 'accessibility.cups_help_label' | 'accessibility.add_water_label' | 'accessibility.drink_help_label' | 'accessibility.photo_button_label' | 'lbl_started_title' | 'lbl_started_desc' | 'btn_started' | 'lbl_goal' | 'lbl_cups_left' | 'lbl_history' | 'lbl_history_view';
-  'wt.accessibility': 'profile_button_label' | 'cups_help_label' | 'add_water_label' | 'drink_help_label' | 'photo_button_label';
+  'wt': 'accessibility.profile_button_label' | 'accessibility.cups_help_label' | 'accessibility.add_water_label' | 'accessibility.drink_help_label' | 'accessibility.photo_button_label' | 'accessibility.days_label' | 'lbl_started_title' | 'lbl_started_desc' | 'btn_started' | 'lbl_goal' | 'lbl_cups_left' | 'lbl_history' | 'lbl_history_view';
+  'wt.accessibility': 'profile_button_label' | 'cups_help_label' | 'add_water_label' | 'drink_help_label' | 'photo_button_label' | 'days_label';
   'wtProfile': 'lbl_title' | 'lbl_age' | 'lbl_gender' | 'lbl_join_date' | 'lbl_target' | 'lbl_daily' | 'lbl_weight_unit' | 'lbl_weight' | 'lbl_drink_level' | 'lbl_drink_ml' | 'lbl_drink_l' | 'lbl_notification' | 'lbl_notification_awake' | 'lbl_notification_sleeping' | 'lbl_notification_interval' | 'btn_save' | 'alert_weight_unit' | 'alert_weight' | 'alert_drink_level' | 'alert_notification_awake' | 'alert_notification_sleeping' | 'alert_notification_interval';
   'wtQuizFriends': 'accessibility.accept_button_label' | 'accessibility.remove_button_label' | 'lbl_title' | 'lbl_tab_friends' | 'lbl_tab_pending' | 'lbl_friends' | 'lbl_pending' | 'lbl_pending_accept';
   'wtQuizFriends.accessibility': 'accept_button_label' | 'remove_button_label';
@@ -3048,12 +3062,13 @@ export type TextFamilies = {
   'alertDialog': 'quitApp_lbl_title' | 'quitApp_btn_ok' | 'quitApp_btn_cancel';
   'alertListBottomDialog': 'monumentLocation_lbl_title' | 'monumentGrading_lbl_title' | 'monumentPeriod_lbl_title' | 'monumentStructure_lbl_title' | 'welsChallengeWashing_lbl_title' | 'welsChallengeWaterTaps_lbl_title' | 'welsChallengeShowers_lbl_title' | 'welsChallengeWaterClosets_lbl_title' | 'welsChallengeUrinalEquipment_lbl_title' | 'photoSubmitCategory_lbl_title' | 'photoSubmitSubcategory_lbl_title' | 'enquirySubject_lbl_title' | 'enquirySalutation_lbl_title' | 'enquiryUploadFiles_lbl_title' | 'gaProductCategory_lbl_title' | 'gaProductType_lbl_title' | 'gaProductBrand_lbl_title' | 'gaProductOrigin_lbl_title' | 'gaProductStatus_lbl_title' | 'gaShopLocation_lbl_title' | 'gaShopCategory_lbl_title' | 'waterDispenserFilterCategory_lbl_title' | 'waterDispenserFilterBrand_lbl_title' | 'waterDispenserFilterOrigin_lbl_title' | 'waterDispenserFilterStatus_lbl_title' | 'zurWaterConsumptionPeriod_lbl_title' | 'zurWaterConsumptionAlarm_lbl_title' | 'zurAlertAccount_lbl_title' | 'wtGender_lbl_title' | 'wtDrinkLevel_lbl_title' | 'wtNotificationInterval_lbl_title' | 'wtWeightUnit_lbl_title' | 'wbAccount_lbl_title' | 'wbAddressFlat_lbl_title' | 'wbAddressFloor_lbl_title' | 'wbTitle_lbl_title' | 'wbBillLang_lbl_title' | 'wsArea_lbl_title' | 'wsDistrict_lbl_title' | 'wsBuilding_lbl_title' | 'queltForgotCustomerType_lbl_title' | 'accessibility.entering_selection_mode' | 'accessibility.selection_mode_hint' | 'accessibility.selected_option_hint' | 'accessibility.checkbox_hint' | 'accessibility.radio_hint' | 'accessibility.select_option_hint' | 'accessibility.selection_dialog' | 'accessibility.close_dialog' | 'accessibility.close_dialog_hint' | 'accessibility.swipe_indicator' | 'accessibility.options_list' | 'accessibility.dropdown_list_label' | 'accessibility.close_button' | 'accessibility.close_button_hint' | 'accessibility.search_input' | 'accessibility.search_hint' | 'accessibility.clear_search' | 'accessibility.remove_selection_hint' | 'accessibility.dialog_opened';
   'alertListBottomDialog.accessibility': 'entering_selection_mode' | 'selection_mode_hint' | 'selected_option_hint' | 'checkbox_hint' | 'radio_hint' | 'select_option_hint' | 'selection_dialog' | 'close_dialog' | 'close_dialog_hint' | 'swipe_indicator' | 'options_list' | 'dropdown_list_label' | 'close_button' | 'close_button_hint' | 'search_input' | 'search_hint' | 'clear_search' | 'remove_selection_hint' | 'dialog_opened';
-  'imagesDialog': 'accessibility.image' | 'accessibility.close_button' | 'accessibility.close_button_hint';
-  'imagesDialog.accessibility': 'image' | 'close_button' | 'close_button_hint';
-  'alertRemarkDialog': 'wbSelfReadings_lbl_title' | 'wbSelfReadings_lbl_desc' | 'accessibility.close_button' | 'accessibility.close_button_hint';
-  'alertRemarkDialog.accessibility': 'close_button' | 'close_button_hint';
+  'imagesDialog': 'accessibility.image' | 'accessibility.close_button' | 'accessibility.close_button_hint' | 'accessibility.dialog_label';
+  'imagesDialog.accessibility': 'image' | 'close_button' | 'close_button_hint' | 'dialog_label';
+  'alertRemarkDialog': 'wbSelfReadings_lbl_title' | 'wbSelfReadings_lbl_desc' | 'accessibility.close_button' | 'accessibility.close_button_hint' | 'accessibility.dialog_label';
+  'alertRemarkDialog.accessibility': 'close_button' | 'close_button_hint' | 'dialog_label';
   'velmoReservoirsQaDialog': 'lbl_title_noPlink' | 'lbl_desc_qa' | 'lbl_title_answerCorrect' | 'lbl_title_answerNotCorrect' | 'btn_close' | 'btn_confirm' | 'btn_back';
-  'velmoWelsDeviceDialog': 'lbl_title_washing_machines' | 'lbl_title_water_taps' | 'lbl_title_showers_bathing' | 'lbl_title_water_closets' | 'lbl_title_urinal_equipment' | 'lbl_subtitle' | 'lbl_price' | 'lbl_flush' | 'lbl_avg_consumption' | 'lbl_consumption_rang' | 'lbl_water_usage_per4m' | 'lbl_water_hight_efficiency' | 'lbl_water_least_efficiency';
+  'velmoWelsDeviceDialog': 'lbl_title_washing_machines' | 'lbl_title_water_taps' | 'lbl_title_showers_bathing' | 'lbl_title_water_closets' | 'lbl_title_urinal_equipment' | 'lbl_subtitle' | 'lbl_price' | 'lbl_flush' | 'lbl_avg_consumption' | 'lbl_consumption_rang' | 'lbl_water_usage_per4m' | 'lbl_water_hight_efficiency' | 'lbl_water_least_efficiency' | 'accessibility.device_details_label';
+  'velmoWelsDeviceDialog.accessibility': 'device_details_label';
   'velmoWelsPopupDialog': 'lbl_title' | 'btn_challenge';
   'pickerDialog': 'btn_ok' | 'btn_cancel';
   'timerPickerDialog': 'btn_ok' | 'btn_cancel' | 'btn_reset';
@@ -3084,7 +3099,7 @@ export type TextFamilies = {
   'fishingLicenseApplication.payment': 'lbl_select_payment_method' | 'lbl_transaction_ref_no' | 'lbl_payable_amount' | 'lbl_payment_methods' | 'lbl_credit_card' | 'lbl_fps' | 'lbl_alipay' | 'lbl_wechat_pay' | 'lbl_union_pay';
   'fishingLicenseApplication.captcha': 'required' | 'invalid';
   'publicForm': 'lbl_online_application' | 'lbl_fillable_form' | 'lbl_guidance_notes' | 'lbl_placeholder';
-  'accessibility': 'back_button_label' | 'back_button_hint' | 'search_button_label' | 'search_button_hint' | 'notification_button_label' | 'notification_button_hint' | 'notification_button_label_unread' | 'notification_button_hint_unread' | 'lbl_home_label' | 'lbl_home_hint' | 'lbl_wb_label' | 'lbl_wb_hint' | 'lbl_menu_label' | 'lbl_menu_hint' | 'lbl_ws_label' | 'lbl_ws_hint' | 'lbl_setting_label' | 'lbl_setting_hint' | 'tap_to_open_selection' | 'country_code_label' | 'country_code_hint' | 'filter_button' | 'filter_button_hint' | 'map_legend_button' | 'map_legend_button_hint' | 'password_hiding_label' | 'password_showing_label' | 'password_show_hint' | 'password_hide_hint' | 'address_hiding_label' | 'address_showing_label' | 'address_show_hint' | 'address_hide_hint' | 'input_clear_label' | 'input_clear_hint' | 'input_search_label' | 'input_search_hint' | 'search_field_hint' | 'topbar_search_label' | 'topbar_search_hint' | 'input_required_suffix' | 'input_invalid_suffix' | 'input_edit_hint' | 'input_role_textfield' | 'step_progress_label' | 'qlid_box_letters' | 'qlid_box_digits' | 'qlid_box_check' | 'picture_position' | 'help_button_label' | 'help_button_hint' | 'previous_page_label' | 'next_page_label' | 'share_button_label' | 'my_location_label' | 'my_location_hint' | 'full_screen_map_label' | 'reading_integral_label' | 'reading_decimal_label' | 'scan_photo_label';
+  'accessibility': 'back_button_label' | 'back_button_hint' | 'search_button_label' | 'search_button_hint' | 'notification_button_label' | 'notification_button_hint' | 'notification_button_label_unread' | 'notification_button_hint_unread' | 'lbl_home_label' | 'lbl_home_hint' | 'lbl_wb_label' | 'lbl_wb_hint' | 'lbl_menu_label' | 'lbl_menu_hint' | 'lbl_ws_label' | 'lbl_ws_hint' | 'lbl_setting_label' | 'lbl_setting_hint' | 'tap_to_open_selection' | 'country_code_label' | 'country_code_hint' | 'filter_button' | 'filter_button_hint' | 'map_legend_button' | 'map_legend_button_hint' | 'password_hiding_label' | 'password_showing_label' | 'password_show_hint' | 'password_hide_hint' | 'address_hiding_label' | 'address_showing_label' | 'address_show_hint' | 'address_hide_hint' | 'input_clear_label' | 'input_clear_hint' | 'input_search_label' | 'input_search_hint' | 'search_field_hint' | 'topbar_search_label' | 'topbar_search_hint' | 'input_required_suffix' | 'input_invalid_suffix' | 'input_edit_hint' | 'input_role_textfield' | 'step_progress_label' | 'qlid_box_letters' | 'qlid_box_digits' | 'qlid_box_check' | 'picture_position' | 'help_button_label' | 'help_button_hint' | 'previous_page_label' | 'next_page_label' | 'share_button_label' | 'my_location_label' | 'my_location_hint' | 'full_screen_map_label' | 'reading_integral_label' | 'reading_decimal_label' | 'scan_photo_label' | 'tab_bar_label' | 'back_to_top_label';
   'fishingLicenseInfo': 'title' | 'licenseNumber' | 'issueDate' | 'expiryDate' | 'allLicenses' | 'showing' | 'of' | 'licenses' | 'noLicenses' | 'applyLicense' | 'showQrTitle' | 'qrDescription' | 'secondsRemaining' | 'offlineAccess' | 'downloadApp' | 'generatingQR' | 'tapToRefresh' | 'queltNotConnected' | 'btn_add_to_collection' | 'added_to_collection' | 'nameLabel' | 'qrCodeOfflineUnavailable';
   'fishingLicenseStatusEnquirySearching': 'title' | 'applicantName' | 'applicantNameRequired' | 'namePlaceholder' | 'nameInstruction' | 'identityType' | 'identityNumberRequired' | 'identityInstruction' | 'qlid' | 'passport' | 'qlidPlaceholder' | 'passportPlaceholder' | 'contactMethodTitle' | 'referenceNumber' | 'email' | 'referenceNumberPlaceholder' | 'emailPlaceholder' | 'referenceNumberRequired' | 'emailRequired' | 'btn_search' | 'btn_reset' | 'noRecordsFound' | 'apiError';
   'fishingLicenseStatusListing': 'title' | 'applicationStatus' | 'refNo' | 'status' | 'inProgress' | 'approved' | 'rejected' | 'numberOfLicences' | 'applicationDate' | 'email' | 'mailingAddress' | 'noRecordsFound';
@@ -3105,8 +3120,8 @@ export type TextFamilies = {
   'webview': 'btn_back' | 'btn_back_hint' | 'btn_forward' | 'btn_forward_hint' | 'btn_share' | 'btn_share_hint' | 'btn_external_browser' | 'btn_external_browser_hint' | 'alert_link_cannot_open' | 'alert_failed_to_open_link' | 'alert_link_list_error';
   'nivora': 'NivoraFormFillingCaseDescription' | 'MoreInfo' | 'autofillIntro' | 'accessibility.KnowMoreAboutPrivacyPolicy' | 'accessibility.OpensPrivacyPolicyInBrowser';
   'nivora.accessibility': 'KnowMoreAboutPrivacyPolicy' | 'OpensPrivacyPolicyInBrowser';
-  'smartChoice': 'accessibility.information_button_label' | 'accessibility.bookmark_button_label' | 'sort_mostWaterEfficiency' | 'sort_smallestNominalFlowRate' | 'sort_nominalFlowRateLowestToHighest' | 'sort_waterFlushVolumePerCycleLowestToHighest' | 'sort_waterFlushVolumeFullLowestToHighest' | 'sort_waterFlushVolumeReducedLowestToHighest' | 'sort_waterConsumptionLowestToHighest' | 'sort_registrationNumberNewestToOldest' | 'sort_brandAZ09' | 'sort_registrationNumberAZ09' | 'sort_modelAZ09' | 'cameraNotAvailable' | 'pleaseSelectCategory' | 'lbl_productCategory' | 'btn_search' | 'btn_searchAgain' | 'btn_reset' | 'btn_back' | 'welsProductsSearch' | 'searchByPhoto' | 'or' | 'searchByText' | 'helpDes' | 'guideTitle' | 'guideDesc1' | 'guideDesc2' | 'guideDesc3' | 'uploadTakePhoto' | 'uploadTakePhotoRemark' | 'btn_select_from_album' | 'searchResult' | 'accuracy' | 'fullyMatch' | 'partiallyMatch' | 'noResult' | 'noPhotoText' | 'lbl_productBrand' | 'model' | 'welsRegistrationNo' | 'productList' | 'detail_general' | 'detail_wels' | 'detail_type' | 'detail_brand' | 'detail_model' | 'detail_subType' | 'detail_efficiencyClass' | 'detail_efficiencyClass_level' | 'detail_efficiencyClass_remark' | 'detail_flowRate' | 'detail_waterFlushVolumeFull' | 'detail_waterFlushVolumeReduced' | 'detail_waterFlushVolumePerCycle' | 'detail_typesOfUrinalEquipment' | 'detail_waterConsumption' | 'detail_regNo' | 'detail_origin' | 'detail_issueDate' | 'detail_companyName' | 'detail_remark' | 'water_taps' | 'showers_for_bathing' | 'nfrFrom' | 'nfrTo' | 'litrePerMinute' | 'validation.nfrFromInvalid' | 'validation.nfrFromPositive' | 'validation.nfrToInvalid' | 'validation.nfrToPositive' | 'validation.nfrRangeInvalid';
-  'smartChoice.accessibility': 'information_button_label' | 'bookmark_button_label';
+  'smartChoice': 'accessibility.information_button_label' | 'accessibility.bookmark_button_label' | 'accessibility.sort_button_label' | 'accessibility.product_label' | 'accessibility.capture_button_label' | 'sort_mostWaterEfficiency' | 'sort_smallestNominalFlowRate' | 'sort_nominalFlowRateLowestToHighest' | 'sort_waterFlushVolumePerCycleLowestToHighest' | 'sort_waterFlushVolumeFullLowestToHighest' | 'sort_waterFlushVolumeReducedLowestToHighest' | 'sort_waterConsumptionLowestToHighest' | 'sort_registrationNumberNewestToOldest' | 'sort_brandAZ09' | 'sort_registrationNumberAZ09' | 'sort_modelAZ09' | 'cameraNotAvailable' | 'pleaseSelectCategory' | 'lbl_productCategory' | 'btn_search' | 'btn_searchAgain' | 'btn_reset' | 'btn_back' | 'welsProductsSearch' | 'searchByPhoto' | 'or' | 'searchByText' | 'helpDes' | 'guideTitle' | 'guideDesc1' | 'guideDesc2' | 'guideDesc3' | 'uploadTakePhoto' | 'uploadTakePhotoRemark' | 'btn_select_from_album' | 'searchResult' | 'accuracy' | 'fullyMatch' | 'partiallyMatch' | 'noResult' | 'noPhotoText' | 'lbl_productBrand' | 'model' | 'welsRegistrationNo' | 'productList' | 'detail_general' | 'detail_wels' | 'detail_type' | 'detail_brand' | 'detail_model' | 'detail_subType' | 'detail_efficiencyClass' | 'detail_efficiencyClass_level' | 'detail_efficiencyClass_remark' | 'detail_flowRate' | 'detail_waterFlushVolumeFull' | 'detail_waterFlushVolumeReduced' | 'detail_waterFlushVolumePerCycle' | 'detail_typesOfUrinalEquipment' | 'detail_waterConsumption' | 'detail_regNo' | 'detail_origin' | 'detail_issueDate' | 'detail_companyName' | 'detail_remark' | 'water_taps' | 'showers_for_bathing' | 'nfrFrom' | 'nfrTo' | 'litrePerMinute' | 'validation.nfrFromInvalid' | 'validation.nfrFromPositive' | 'validation.nfrToInvalid' | 'validation.nfrToPositive' | 'validation.nfrRangeInvalid';
+  'smartChoice.accessibility': 'information_button_label' | 'bookmark_button_label' | 'sort_button_label' | 'product_label' | 'capture_button_label';
   'smartChoice.validation': 'nfrFromInvalid' | 'nfrFromPositive' | 'nfrToInvalid' | 'nfrToPositive' | 'nfrRangeInvalid';
   'popupDialog': 'accessibility.dialog_label' | 'accessibility.close_button_label' | 'accessibility.close_button_hint' | 'accessibility.item_label_with_position' | 'accessibility.item_label' | 'accessibility.item_hint_with_url' | 'accessibility.nav_previous_label' | 'accessibility.nav_previous_hint' | 'accessibility.nav_next_label' | 'accessibility.nav_next_hint' | 'accessibility.nav_at_start_hint' | 'accessibility.nav_at_end_hint';
   'popupDialog.accessibility': 'dialog_label' | 'close_button_label' | 'close_button_hint' | 'item_label_with_position' | 'item_label' | 'item_hint_with_url' | 'nav_previous_label' | 'nav_previous_hint' | 'nav_next_label' | 'nav_next_hint' | 'nav_at_start_hint' | 'nav_at_end_hint';

@@ -31,7 +31,7 @@ async function openStore(): Promise<void> {
 
 export function VersionUpdateDialog({ visible = false, message }: VersionUpdateDialogProps) {
   return (
-    <ModalLayer visible={visible} onRequestClose={() => undefined} animationType="fade" statusBarTranslucent testID="versionUpdateDialog">
+    <ModalLayer visible={visible} onRequestClose={() => undefined} animationType="fade" statusBarTranslucent testID="versionUpdateDialog" label={deps.t('lbl_update_available')}>
       <Backdrop />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} accessibilityViewIsModal accessibilityRole="alert">

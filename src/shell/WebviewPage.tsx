@@ -313,7 +313,8 @@ export class WebviewPage extends BasePage<PageProps<'Webview'>, WebviewPageState
       onShouldStartLoadWithRequest: this.handleShouldStartLoadWithRequest,
       onMessage: this.handleWebViewMessage,
       injectedJavaScript: getScrollTrackingScript(),
-      title: iniTitle || undefined,
+      // The frame is named by the page's title, else by where it leads.
+      title: iniTitle || sourceUrl || url || deps.t('lbl_appname'),
       style: styles.fill,
       testID: 'webview.page',
       // The page draws under the top bar by its own layout, never shifted by the phone.

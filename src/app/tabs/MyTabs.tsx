@@ -24,6 +24,7 @@ import { tabBarMetrics, tabPageInset } from '@/shell/tabs/tabBarHeight';
 import { tabScreens, type TabScreen } from './tabScreens';
 import { HideWhenLeft, UnmountWhenLeft } from '@/shell/tabs/UnmountWhenLeft';
 import { ChoiceGroup } from '@/components/kit/ChoiceGroup';
+import { I18n } from '@/i18n/I18n';
 
 /**
  * One tab's stack: no header, the root stack's horizontal slide, screens frozen while not
@@ -72,7 +73,7 @@ function MyTabBar({ state, height, paddingBottom, dispatch }: MyTabBarProps) {
   const focused = state.routes[state.index]?.name;
   return (
     // A tab opens its page (the Menu tab its menu): the arrow keys move between them, and Enter or Space opens one.
-    <ChoiceGroup kind="tablist" choosesOnMove={false} style={[styles.bar, { height, paddingBottom }]} testID="tabbar">
+    <ChoiceGroup kind="tablist" label={I18n.t('accessibility.tab_bar_label')} choosesOnMove={false} style={[styles.bar, { height, paddingBottom }]} testID="tabbar">
       {TabData.map((tab, index) => (
         <TabBarCell
           key={tab.route}

@@ -55,7 +55,7 @@ export function AlertHost() {
   if (!dialog) return null;
 
   return (
-    <ModalLayer visible statusBarTranslucent={false} onRequestClose={() => dismiss(dialog)} onEscape={() => escape(dialog)} opensOnText={buttonsOf(dialog).length > 1} testID="alert-layer">
+    <ModalLayer visible statusBarTranslucent={false} onRequestClose={() => dismiss(dialog)} onEscape={() => escape(dialog)} opensOnText={buttonsOf(dialog).length > 1} testID="alert-layer" label={dialog.title || dialog.message || ''}>
       <OpeningTapGuard key={dialog.id} style={styles.centre}>
         <Pressable
           testID="alert-backdrop"

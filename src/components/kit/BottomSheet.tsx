@@ -38,6 +38,8 @@ export type BottomSheetProps = {
   children?: React.ReactNode;
   panelStyle?: ViewStyle;
   testID?: string;
+  /** The sheet's spoken name in the user's language: its title, else what it holds. */
+  label: string;
 };
 
 /** A sheet anchored at the bottom of the screen, with a drag handle, over a backdrop. */
@@ -57,6 +59,7 @@ export function BottomSheet({
   children,
   panelStyle,
   testID,
+  label,
 }: BottomSheetProps) {
   const dragY = useRef(new Animated.Value(0)).current;
   // The latest callback, read when a drag ends (the responder itself is made once).
@@ -78,7 +81,7 @@ export function BottomSheet({
   const panelMove = { transform: [{ translateY: dragY }] };
 
   return (
-    <ModalLayer visible={visible} animationType="slide" onRequestClose={onBackKey} onEscape={onEscape} opensOnText={opensOnText} testID={testID}>
+    <ModalLayer visible={visible} animationType="slide" onRequestClose={onBackKey} onEscape={onEscape} opensOnText={opensOnText} testID={testID} label={label}>
       <Backdrop
         onPress={onBackdropPress}
         testID={backdropTestID}

@@ -13,8 +13,8 @@ export type { ChoiceGroupKind };
 
 export type ChoiceGroupProps = {
   kind: ChoiceGroupKind;
-  /** The group's name in the user's language (a group of radio buttons needs one). */
-  label?: string;
+  /** The group's name in the user's language: its title, else what its choices choose. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /**

@@ -12,7 +12,7 @@ import {
 import { RNText } from '../RNText';
 import { RNTextInput, type RNTextInputProps } from '../RNTextInput';
 import { FloatingLabel } from './FloatingLabel';
-import { buildFieldLabel } from './inputAccessibility';
+import { buildFieldLabel, type FieldName } from './inputAccessibility';
 import { t } from './kitServices';
 import { colors, images, vars } from './theme';
 import { useErrorAnnouncement } from './useErrorAnnouncement';
@@ -35,9 +35,9 @@ type OwnedInputSettings =
   | 'onChangeText'
   | 'refTxt';
 
-export type InputFieldProps = Omit<RNTextInputProps, OwnedInputSettings> & {
+/** The field's settings but its name. */
+export type InputFieldSettings = Omit<RNTextInputProps, OwnedInputSettings> & {
   value?: string;
-  placeholder?: string;
   placeholderOnly?: boolean;
   placeholderColor?: string;
   required?: boolean;
@@ -56,7 +56,6 @@ export type InputFieldProps = Omit<RNTextInputProps, OwnedInputSettings> & {
   isHeight40?: boolean;
   bgViewInput?: string;
   bgViewHolder?: string;
-  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   refTxt?: (handle: TextInput) => void;
   onChangeText?: (text: string) => void;
@@ -65,6 +64,8 @@ export type InputFieldProps = Omit<RNTextInputProps, OwnedInputSettings> & {
   onSearch?: () => void;
   onReset?: () => void;
 };
+
+export type InputFieldProps = InputFieldSettings & FieldName;
 
 type Variant = {
   /** Drawn between the left picture and the text area (the country-code button). */

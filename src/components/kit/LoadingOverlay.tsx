@@ -34,7 +34,7 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   if (!isSpinnerDue) return <View style={StyleSheet.absoluteFill} testID="loadingOverlay" />;
   return (
-    <ModalLayer visible testID="loadingOverlay">
+    <ModalLayer visible testID="loadingOverlay" label={t('lbl_loading')}>
       <View style={styles.cover} accessibilityViewIsModal>
         <View style={styles.box}>
           <ActivityIndicator size="small" color={colors.WHITE} accessibilityLabel={t('lbl_loading')} />

@@ -34,8 +34,8 @@ export type ModalLayerProps = {
   statusBarTranslucent?: boolean;
   children?: React.ReactNode;
   testID?: string;
-  /** The dialog's spoken name. */
-  label?: string;
+  /** The dialog's spoken name in the user's language: its title, else what it holds. */
+  label: string;
   /** A confirmation: the keyboard's focus opens on its title (else its text), not on a choice. */
   opensOnText?: boolean;
 };

@@ -6,7 +6,7 @@ import { LeavingLayerContext, ModalLayer } from './ModalLayer';
 const dom = domRootPerTest();
 
 const layer = (visible: boolean) => (
-  <ModalLayer visible={visible} testID="layer">
+  <ModalLayer visible={visible} testID="layer" label="Layer">
     <Text>inside</Text>
   </ModalLayer>
 );
@@ -30,9 +30,11 @@ test('a layer never shown adds nothing to the page; once shown it stays drawn wh
   expect(elements()).toBe(before + 1);
 });
 
-test('a shown layer is a dialog from its first frame, while its opening fade still runs', () => {
+test('a shown layer is a dialog named by its label from its first frame, while its opening fade still runs', () => {
   dom.render(layer(true));
-  expect(document.querySelector('[data-testid="layer"]')?.closest('[aria-modal="true"]')?.getAttribute('role')).toBe('dialog');
+  const dialog = document.querySelector('[data-testid="layer"]')?.closest('[aria-modal="true"]');
+  expect(dialog?.getAttribute('role')).toBe('dialog');
+  expect(dialog?.getAttribute('aria-label')).toBe('Layer');
 });
 
 test('a layer on its way out is hidden at once and lets the page under it go by the next frame, and what it holds is not drawn again', async () => {
@@ -44,7 +46,7 @@ test('a layer on its way out is hidden at once and lets the page under it go by 
   const content = <Held />;
   const leaving = (isLeaving: boolean) => (
     <LeavingLayerContext.Provider value={isLeaving}>
-      <ModalLayer visible testID="layer">
+      <ModalLayer visible testID="layer" label="Layer">
         {content}
       </ModalLayer>
     </LeavingLayerContext.Provider>

@@ -18,7 +18,7 @@ export type WebCardOverlayProps = {
 /** A web page in a white card over the sheet, closed only by its close button (and Escape in the browser). */
 export function WebCardOverlay({ visible, url, caption, onClose }: WebCardOverlayProps) {
   return (
-    <ModalLayer visible={visible} onEscape={onClose} testID="webCardOverlay">
+    <ModalLayer visible={visible} onEscape={onClose} testID="webCardOverlay" label={caption || url}>
       <View style={styles.cover}>
         <View style={styles.card}>
           <AppWebView

@@ -1,5 +1,11 @@
 import { t } from './kitServices';
 
+/**
+ * What a field is called: its spoken label, or its placeholder (which then names it). Every
+ * field is given one, so none is drawn that a screen reader cannot name.
+ */
+export type FieldName = { placeholder: string; accessibilityLabel?: string } | { placeholder?: string; accessibilityLabel: string };
+
 export type SpokenFieldParts = {
   accessibilityLabel?: string | null;
   placeholder?: string | null;

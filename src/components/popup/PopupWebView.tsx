@@ -88,7 +88,7 @@ export function PopupWebView({ visible, url, title, onClose }: PopupWebViewProps
   );
 
   return (
-    <ModalLayer visible={visible} onRequestClose={onClose} testID="popupWebView">
+    <ModalLayer visible={visible} onRequestClose={onClose} testID="popupWebView" label={title}>
       <View style={styles.statusArea}>
         <Backdrop onPress={onClose} color="transparent" testID="popupWebView.backdrop" />
       </View>

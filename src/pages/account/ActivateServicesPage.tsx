@@ -194,7 +194,7 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
                 <RNImage defaultSource={RNImages.images.ICON_HELP} style={styles.help} />
               </TouchableOpacity>
             </View>
-            <ChoiceGroup kind="tablist" style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
+            <ChoiceGroup kind="tablist" label={t(s.isZur ? 'lbl_zur_exist' : 'lbl_velmo_exist')} style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
               {tabs.map((label, index) => (
                 <TouchableOpacity
                   key={index}

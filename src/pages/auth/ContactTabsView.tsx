@@ -41,7 +41,7 @@ export function ContactTabsView(props: ContactTabsViewProps) {
   const t = (key: ContactTextKey) => I18n.t(`${props.group}.${key}`);
   return (
     <>
-      <ChoiceGroup kind="tablist" style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
+      <ChoiceGroup kind="tablist" label={t('lbl_title')} style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
         {props.tabLabels.map((label, index) => {
           const on = props.currentIndex === index;
           return (

@@ -196,7 +196,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
           onSubmitEditing={this.fields.moveTo('password', () => (this.state.currentIndex === 0 ? 'mobile' : 'email'))}
           testID="reg-password"
         />
-        <ChoiceGroup kind="tablist" style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
+        <ChoiceGroup kind="tablist" label={t('lbl_verification_options')} style={[styles.tabs, { borderColor: RNColor.color.PRIMARY_600 }]}>
           {tab(0, t('btn_verify_mobile'), t('accessibility.hint_tap_to_verify_mobile'))}
           {tab(1, t('btn_verify_email'), t('accessibility.hint_tap_to_verify_email'))}
         </ChoiceGroup>

@@ -25,7 +25,7 @@ export function WTBiometricAlert({ visible = false, alertKey, onEnable, onClose 
   const { I18n } = RNServices;
   const t = (key: KeyIn<'wtEnableBiometricDialog'>) => I18n.t(`wtEnableBiometricDialog.${key}`);
   return (
-    <ModalLayer visible={visible} onEscape={() => onClose?.(alertKey)} testID="biometric-offer">
+    <ModalLayer visible={visible} onEscape={() => onClose?.(alertKey)} testID="biometric-offer" label={t('lbl_title_enableBiometric')}>
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={styles.card}>
           <RNText font="fontTitle" style={styles.center} accessibilityRole="header">

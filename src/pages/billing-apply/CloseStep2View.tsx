@@ -321,7 +321,7 @@ export function CloseStep2View({ isQueltConnected: isLinked, accountObj, paramsS
             ))}
             <Required text={I18n.t(`${S2}lbl_title_id`)} />
             <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S2}lbl_id_remark`)}</RNText>
-            <ChoiceGroup kind="tablist" style={styles.row}>
+            <ChoiceGroup kind="tablist" label={I18n.t(`${S2}lbl_title_id`)} style={styles.row}>
               {tab(0, 'btn_qlid')}
               {tab(1, 'btn_passport')}
             </ChoiceGroup>

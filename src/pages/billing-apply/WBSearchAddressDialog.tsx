@@ -206,6 +206,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
           <RNText font="fontSubtitle2">{I18n.t(`${D}lbl_input_building`)}</RNText>
           <RNMultipleInputView
             value={keyword}
+            accessibilityLabel={I18n.t(`${D}lbl_input_building`)}
             error={error}
             txtHeight={96}
             maxLength={RNServices.Config.app.ADDRESS_KEYWORD_MAXLEN}
@@ -282,6 +283,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
           <RNText font="fontSubtitle2">{I18n.t(`${D}lbl_input_meterno`)}</RNText>
           <RNInputView
             value={meterNo}
+            accessibilityLabel={I18n.t(`${D}lbl_input_meterno`)}
             error={error}
             keyboardType="number-pad"
             maxLength={METER_LEN}
@@ -345,6 +347,7 @@ function SearchSheet({ dialogKey, onClose, onConfirm }: WBSearchAddressDialogPro
         </>
       }
       panelStyle={{ maxHeight: height - 56 }}
+      label={I18n.t(`${D}lbl_title_${dialogKey}`)}
       testID="search-dialog"
     >
       {dialogKey === 'byAddress' && step === 1 ? (

@@ -211,7 +211,7 @@ export function ParticularsForm({ accountObj, dataAccount, restore, onContinue, 
         <RNText font="fontH2" style={styles.gap}>{I18n.t(`${S0}lbl_title_account`)}</RNText>
         <RNText font="fontCaption" style={styles.grey}>{I18n.t(`${S0}lbl_account_remark`)}</RNText>
         <RNText font="fontSubtitle2" style={styles.gap}>{I18n.t(`${S0}lbl_account_address`)}</RNText>
-        <ChoiceGroup kind="tablist" style={styles.row}>
+        <ChoiceGroup kind="tablist" label={I18n.t(`${S0}lbl_account_address`)} style={styles.row}>
           {tab(0, 'lbl_use_mailing_address', 'tab_use_service_address_hint')}
           {tab(1, 'lbl_dir_input', 'tab_manual_input_hint')}
         </ChoiceGroup>

@@ -185,7 +185,7 @@ export class WBBillsPage extends BasePage<PageProps<'WBBills'>, State> {
           {s.data.length > 0 ? (
             <>
               <View style={styles.strip}>
-                <MonthStrip data={s.data} selectedId={current?.id} onDate={(bill) => void this.onDate(bill)} />
+                <MonthStrip label={RNServices.I18n.t('wb.billSummary.lbl_bill_issue_date')} data={s.data} selectedId={current?.id} onDate={(bill) => void this.onDate(bill)} />
               </View>
               {current && current.pdf !== '' ? (
                 <>

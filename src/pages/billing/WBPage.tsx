@@ -642,7 +642,7 @@ export class WBPageContent extends BasePage<PageProps<'WB0'>, State> {
       ['wb.btn_tab3', 'wb.accessibility.tab_account_hint', RNImages.images.ICON_WB_ACCOUNT],
     ] as const;
     return (
-      <ChoiceGroup kind="tablist" style={styles.tabBar}>
+      <ChoiceGroup kind="tablist" label={I18n.t('tabbar.lbl_wb')} style={styles.tabBar}>
         {tabs.map(([label, hint, icon], index) => {
           const selected = this.state.currentIndex === index;
           return (

@@ -25,8 +25,9 @@ export function WBPaymentQrcodeDialog({ visible, alertKey, obj, onClose }: WBPay
   const keys = RNUtils.wbPaymentQrcodeDialogKey;
   const success = alertKey === keys.paymentSuccess;
   const nil = I18n.t('wb.lbl_nil');
+  const description = success ? I18n.t('wbPaymentQrcodeDialog.lbl_payment_success') : I18n.t(familyKey('wbPaymentQrcodeDialog', `lbl_desc_${alertKey}`));
   return (
-    <ModalLayer visible statusBarTranslucent={false} onEscape={() => onClose(alertKey)}>
+    <ModalLayer visible statusBarTranslucent={false} onEscape={() => onClose(alertKey)} label={description}>
       <View style={styles.dim}>
         <View style={styles.card} testID={`payment-dialog-${alertKey}`}>
           <Image source={RNImages.images.LOGO} style={styles.logo} resizeMode="contain" />
@@ -38,7 +39,7 @@ export function WBPaymentQrcodeDialog({ visible, alertKey, obj, onClose }: WBPay
             </View>
           )}
           <RNText font="fontBody" style={styles.text}>
-            {success ? I18n.t('wbPaymentQrcodeDialog.lbl_payment_success') : I18n.t(familyKey('wbPaymentQrcodeDialog', `lbl_desc_${alertKey}`))}
+            {description}
           </RNText>
           {success ? null : (
             <>

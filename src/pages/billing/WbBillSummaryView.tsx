@@ -86,7 +86,7 @@ export const WbBillSummaryView = forwardRef<WbBillSummaryViewHandle, WbBillSumma
   if (data.length > 0) {
     return (
       <View>
-        <MonthStrip data={data} selectedId={currentObj?.id} onDate={onDate} />
+        <MonthStrip label={RNServices.I18n.t('wb.billSummary.lbl_bill_issue_date')} data={data} selectedId={currentObj?.id} onDate={onDate} />
         {currentObj ? <BillDetails bill={currentObj} isPayment={false} /> : <SummarySkeleton chips={false} cells={6} addresses={1} testID="billSummary.skeleton" />}
         {isEbill ? (
           <DownloadLink

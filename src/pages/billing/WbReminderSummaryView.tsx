@@ -39,7 +39,7 @@ export const WbReminderSummaryView = forwardRef<WbReminderSummaryViewHandle, WbR
   if (data.length > 0) {
     return (
       <View>
-        <MonthStrip data={data} selectedId={currentObj?.id} onDate={onDate} />
+        <MonthStrip label={RNServices.I18n.t('wb.reminderSummary.lbl_reminder_issue_date')} data={data} selectedId={currentObj?.id} onDate={onDate} />
         {currentObj ? <ReminderDetails reminder={currentObj} /> : skeleton(false)}
       </View>
     );

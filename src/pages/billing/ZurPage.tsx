@@ -241,7 +241,7 @@ export class ZurPage extends BasePage<BasePageProps, State> {
       ['zur.btn_tab_two', 'zur.hint_tap_alarm_tab'],
     ];
     return (
-      <ChoiceGroup kind="tablist" style={[styles.tabBar, { backgroundColor: RNColor.color.ACCENT4_700 }]}>
+      <ChoiceGroup kind="tablist" label={I18n.t('menu.lbl_zurSystem')} style={[styles.tabBar, { backgroundColor: RNColor.color.ACCENT4_700 }]}>
         {tabs.map(([label, hint], index) => {
           const selected = this.state.currentIndex === index;
           return (

@@ -51,7 +51,7 @@ function PeriodTabs({ periods, index, onPress }: { periods: WaterConsumptionObj[
   const { RNColor } = RNServices;
   const c = RNColor.color;
   return (
-    <ChoiceGroup kind="tablist">
+    <ChoiceGroup kind="tablist" label={RNServices.I18n.t('alertListBottomDialog.zurWaterConsumptionPeriod_lbl_title')}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsContent}>
         {periods.map((period, i) => {
           const selected = i === index;

@@ -35,10 +35,11 @@ export function useSummarySelection<T extends SummaryItem>(ref: Ref<SummaryHandl
   return { ...state, onDate };
 }
 
-export function MonthStrip<T extends SummaryItem>({ data, selectedId, onDate }: { data: readonly T[]; selectedId: string | undefined; onDate: (item: T) => void }) {
+/** The strip of issue months; `label` names it (what its months are the dates of). */
+export function MonthStrip<T extends SummaryItem>({ label, data, selectedId, onDate }: { label: string; data: readonly T[]; selectedId: string | undefined; onDate: (item: T) => void }) {
   const { RNColor } = RNServices;
   return (
-    <ChoiceGroup kind="tablist">
+    <ChoiceGroup kind="tablist" label={label}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="summary.months">
         {data.map((item, index) => {
           const isSelected = item.id === selectedId;

@@ -122,7 +122,7 @@ export function SampleDialog({ visible, title, image, ratio, note, onClose }: Sa
   const picture = samplePictureSize(frame.width, ratio);
   const cardMaxHeight = Math.max(0, frame.height - 2 * DIALOG_MARGIN - CLOSE_SIZE - CLOSE_GAP);
   return (
-    <ModalLayer visible={visible} onEscape={onClose} testID="sample-dialog">
+    <ModalLayer visible={visible} onEscape={onClose} testID="sample-dialog" label={title}>
       <View style={styles.dialogBack}>
         <ScrollView style={[styles.card, { maxHeight: cardMaxHeight }]} contentContainerStyle={styles.cardContent} testID="sample-card">
           <RNText font="fontSubtitle2" style={styles.value}>

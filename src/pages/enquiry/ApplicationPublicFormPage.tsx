@@ -165,7 +165,7 @@ export class ApplicationPublicFormPage extends BasePage<BasePageProps, State> {
     const chips = s.categories.filter((category) => !searching || formCount(s.SearchformInfo, String(category.id)) > 0);
     if (chips.length === 0) return null;
     return (
-      <ChoiceGroup kind="tablist">
+      <ChoiceGroup kind="tablist" label={RNServices.I18n.t('menu.lbl_application_public_form')}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips} testID="forms-chips">
           {chips.map((category) => {
             const id = String(category.id);

@@ -134,7 +134,7 @@ export function EnquiryLocationView(p: EnquiryLocationViewProps) {
         <Image source={RNImages.images.ICON_GPS} style={styles.icon20} accessible={false} />
         <RNText font="fontCaption" style={styles.remark}>{t('lbl_location_current')}</RNText>
       </View>
-      <ChoiceGroup kind="tablist" style={styles.tabs}>
+      <ChoiceGroup kind="tablist" label={t('lbl_location')} style={styles.tabs}>
         {tab(0, 'lbl_tab_location')}
         {tab(1, 'lbl_tab_lamppost')}
       </ChoiceGroup>

@@ -126,7 +126,7 @@ export class FLWebviewPaymentPage extends BasePage<PageProps<'FLWebviewPayment'>
               originWhitelist={['*']}
               startInLoadingState
               renderLoading={() => <ActivityIndicator size="large" color={color.PRIMARY_600} />}
-              title={s.title || undefined}
+              title={s.title || t('fishingLicencePayment')}
               style={{ flex: 1 }}
               testID="flWebviewPayment.page"
             />

@@ -159,7 +159,7 @@ export class QUELTActivateServicesContent extends BasePage<PageProps<'QUELTActiv
           <QueltTitleView />
           <View style={[styles.panel, { minHeight: vars.KEY_WIN_HEIGHT - vars.KEY_TOPBAR_HEIGHT - 90 }]}>
             <RNText font="fontSubtitle1">{t('lbl_exist')}</RNText>
-            <QueltTabs labels={[t('lbl_tab_yes'), t('lbl_tab_no')]} selected={s.currentIndex} onTab={this.onTab} choosesOnMove={false} testID="quelt-tab" />
+            <QueltTabs label={t('lbl_exist')} labels={[t('lbl_tab_yes'), t('lbl_tab_no')]} selected={s.currentIndex} onTab={this.onTab} choosesOnMove={false} testID="quelt-tab" />
             {s.currentIndex === 0 ? this.renderActivate() : null}
           </View>
         </RNKeyboardScrollView>

@@ -92,7 +92,7 @@ export const QueltForgotPwdStep1View = forwardRef<CaptchaStepHandle, Step1Props>
         {accountField}
         <QueltHeading text={u('step1.lbl_title_id')} remark={u('step1.lbl_qlid_remark')} />
         {id.tabs}
-        <RNInputView value={id.idValue} error={id.error} numberOfLines={1} autoCapitalize="characters" returnKeyType="next" refTxt={focus.ref('id')} onSubmitEditing={focus.moveTo('id', 'answer')} onChangeText={id.onChange} testID="quelt-forgot-id" />
+        <RNInputView value={id.idValue} accessibilityLabel={id.label} error={id.error} numberOfLines={1} autoCapitalize="characters" returnKeyType="next" refTxt={focus.ref('id')} onSubmitEditing={focus.moveTo('id', 'answer')} onChangeText={id.onChange} testID="quelt-forgot-id" />
         <QuestionAnswer question={passwordHintsQuestion} answer={answer} onAnswer={setAnswer} refTxt={focus.ref('answer')} />
       </>
     );

@@ -49,11 +49,13 @@ export function useIdentityField() {
     setIdValue(text);
     setError(text.length > 4 ? u('step1.error_digit_limit') : '');
   };
-  const tabs = <QueltTabs labels={[u('step1.btn_qlid'), u('step1.btn_passport')]} selected={currentIndex} onTab={onTab} testID="quelt-forgot-id-tab" />;
-  return { currentIndex, idValue, error, setError, onChange, tabs };
+  const labels: [string, string] = [u('step1.btn_qlid'), u('step1.btn_passport')];
+  const tabs = <QueltTabs label={u('step1.lbl_title_id')} labels={labels} selected={currentIndex} onTab={onTab} testID="quelt-forgot-id-tab" />;
+  // The field is named by the chosen tab: what the user types in it.
+  return { currentIndex, idValue, error, setError, onChange, tabs, label: labels[currentIndex === 0 ? 0 : 1] };
 }
 
-/** The "Question:" line and the answer field. */
+/** The "Question:" line and the answer field, named by its placeholder when it shows one, else by the question. */
 export function QuestionAnswer({ question, answer, onAnswer, placeholder, refTxt }: { question: string; answer: string; onAnswer(text: string): void; placeholder?: string; refTxt?: (handle: TextInput) => void }) {
   return (
     <>
@@ -61,7 +63,7 @@ export function QuestionAnswer({ question, answer, onAnswer, placeholder, refTxt
       <RNText font="fontBody" testID="quelt-forgot-question">
         {question}
       </RNText>
-      <RNInputView value={answer} placeholder={placeholder} numberOfLines={1} refTxt={refTxt} onChangeText={onAnswer} testID="quelt-forgot-answer" />
+      <RNInputView value={answer} {...(placeholder ? { placeholder } : { accessibilityLabel: question })} numberOfLines={1} refTxt={refTxt} onChangeText={onAnswer} testID="quelt-forgot-answer" />
     </>
   );
 }
@@ -112,7 +114,7 @@ export function QueltForgotUseridStep1View({ isCompany, passwordHintsQuestion, o
             <>
               <QueltHeading text={u('step1.lbl_title_id')} remark={u('step1.lbl_qlid_remark')} />
               {id.tabs}
-              <RNInputView value={id.idValue} error={id.error} numberOfLines={1} autoCapitalize="characters" returnKeyType="next" refTxt={focus.ref('id')} onSubmitEditing={focus.moveTo('id', 'answer')} onChangeText={id.onChange} testID="quelt-forgot-id" />
+              <RNInputView value={id.idValue} accessibilityLabel={id.label} error={id.error} numberOfLines={1} autoCapitalize="characters" returnKeyType="next" refTxt={focus.ref('id')} onSubmitEditing={focus.moveTo('id', 'answer')} onChangeText={id.onChange} testID="quelt-forgot-id" />
             </>
           )}
           <QuestionAnswer question={passwordHintsQuestion} answer={answer} onAnswer={setAnswer} refTxt={focus.ref('answer')} />
@@ -207,7 +209,7 @@ export const QueltEmailStepView = forwardRef<CaptchaStepHandle, EmailChoiceProps
           <QueltHeading text={u('step2.lbl_title_email')} remark={remark} big />
           {withList ? (
             <>
-              <QueltTabs labels={tabLabels} selected={currentIndex} onTab={onTab} testID="quelt-forgot-email-tab" />
+              <QueltTabs label={u('step2.lbl_title_email')} labels={tabLabels} selected={currentIndex} onTab={onTab} testID="quelt-forgot-email-tab" />
               <QueltHeading text="" remark={listRemark} />
               {currentIndex === 0 ? select : newField}
             </>

@@ -152,7 +152,7 @@ export function QueltRegStep3View({ isCompany, onContinue, onBack }: { isCompany
               <RNInputView value={f.lname} placeholder={t('step3.lbl_lname')} error={errors.errorLname} returnKeyType="next" refTxt={focus.ref('lname')} onSubmitEditing={focus.moveTo('lname', 'fname')} onChangeText={field('lname', 'errorLname')} testID="quelt-reg-lname" />
               <RNInputView value={f.fname} placeholder={t('step3.lbl_fname')} error={errors.errorFname} refTxt={focus.ref('fname')} onChangeText={field('fname', 'errorFname')} testID="quelt-reg-fname" />
               <QueltHeading text={t('step3.lbl_title_id')} remark={t('step3.lbl_id_remark')} />
-              <QueltTabs labels={[t('step3.btn_qlid'), t('step3.btn_passport')]} selected={currentIndex} onTab={setIndex} testID="quelt-reg-id-tab" />
+              <QueltTabs label={t('step3.lbl_title_id')} labels={[t('step3.btn_qlid'), t('step3.btn_passport')]} selected={currentIndex} onTab={setIndex} testID="quelt-reg-id-tab" />
               <View style={currentIndex === 0 ? undefined : styles.hidden}>
                 <InputQLIDView
                   qlid1={qlid.qlid1}
@@ -167,7 +167,7 @@ export function QueltRegStep3View({ isCompany, onContinue, onBack }: { isCompany
                 />
               </View>
               <View style={currentIndex === 1 ? undefined : styles.hidden}>
-                <RNInputView value={f.passport} error={errors.errorPassport} onChangeText={field('passport', 'errorPassport')} testID="quelt-reg-passport" />
+                <RNInputView value={f.passport} accessibilityLabel={t('step3.btn_passport')} error={errors.errorPassport} onChangeText={field('passport', 'errorPassport')} testID="quelt-reg-passport" />
               </View>
             </>
           )}
@@ -215,7 +215,7 @@ export function QueltRegStep4View({ resEmailList, onSubmit, onBack }: { resEmail
           <RNInputView value={f.question} placeholder={t('step4.lbl_question')} error={errors.errorQuestion} returnKeyType="next" refTxt={focus.ref('question')} onSubmitEditing={focus.moveTo('question', 'answer')} onChangeText={field('question', 'errorQuestion')} testID="quelt-reg-question" />
           <RNInputView value={f.answer} placeholder={t('step4.lbl_answer')} error={errors.errorAnswer} refTxt={focus.ref('answer')} onChangeText={field('answer', 'errorAnswer')} testID="quelt-reg-answer" />
           <QueltHeading text="Email Address" />
-          <QueltTabs labels={[RNServices.I18n.t('queltForgotPwd.lbl_previous'), t('step4.lbl_reg_email_new')]} selected={currentIndex} onTab={setIndex} testID="quelt-reg-email-tab" />
+          <QueltTabs label={RNServices.I18n.t('queltForgotUserid.step2.lbl_title_email')} labels={[RNServices.I18n.t('queltForgotPwd.lbl_previous'), t('step4.lbl_reg_email_new')]} selected={currentIndex} onTab={setIndex} testID="quelt-reg-email-tab" />
           <QueltHeading text="" remark={t('step4.lbl_reg_email_remark')} />
           {currentIndex === 0 ? (
             <RNSelectView value={emailObj?.name ?? ''} onSelect={() => setSheet(true)} testID="quelt-reg-email-select" />

@@ -37,6 +37,8 @@ export function QueltCard({ children }: { children: ReactNode }) {
 }
 
 export type QueltTabsProps = {
+  /** The tab list's spoken name: the question or heading the two tabs answer. */
+  label: string;
   labels: [string, string];
   selected: number;
   onTab(index: number): void;
@@ -45,9 +47,9 @@ export type QueltTabsProps = {
   choosesOnMove?: boolean;
 };
 
-export function QueltTabs({ labels, selected, onTab, testID, choosesOnMove }: QueltTabsProps) {
+export function QueltTabs({ label, labels, selected, onTab, testID, choosesOnMove }: QueltTabsProps) {
   return (
-    <ChoiceGroup kind="tablist" choosesOnMove={choosesOnMove} style={styles.tabs}>
+    <ChoiceGroup kind="tablist" label={label} choosesOnMove={choosesOnMove} style={styles.tabs}>
       {labels.map((label, index) => {
         const on = selected === index;
         return (

@@ -187,50 +187,55 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
     const type = `${typeKey ? I18n.t(typeKey) : fieldIn(record, 'type', lang)} - ${fieldIn(record, 'sub_type', lang)}`;
     const or = (value: string) => (value !== '' ? value : EMPTY);
     const id = `smartChoiceList.item.${index}`;
+    // The card's body is one button that says which product it opens: its brand, model and type.
+    // The bookmark button lies over its picture's corner, beside the body, not inside it.
+    const name = I18n.t('smartChoice.accessibility.product_label', { brand: fieldIn(record, 'brands', lang), model: plain(record, 'model'), type }).trim();
     return (
-      <Pressable key={`${String(record.record_id)}-${index}`} style={styles.card} onPress={() => this.onCellClick(record)} testID={id}>
-        <View style={styles.picture}>
-          {picture !== '' ? <RNImage uri={picture} resizeMode="contain" style={styles.fill} /> : null}
-          <View style={styles.badges}>
-            {ga ? <Image source={RNImages.images.GENERAL_ACCEPTANCE} style={styles.badge} /> : null}
-            <Image source={RNImages.images.WATER_EFFICIENCY_LABELLING_SCHEME} style={styles.badge} />
+      <View key={`${String(record.record_id)}-${index}`} style={styles.card}>
+        <Pressable style={styles.cardBody} onPress={() => this.onCellClick(record)} accessibilityRole="button" accessibilityLabel={name} testID={id}>
+          <View style={styles.picture}>
+            {picture !== '' ? <RNImage uri={picture} resizeMode="contain" style={styles.fill} /> : null}
+            <View style={styles.badges}>
+              {ga ? <Image source={RNImages.images.GENERAL_ACCEPTANCE} style={styles.badge} /> : null}
+              <Image source={RNImages.images.WATER_EFFICIENCY_LABELLING_SCHEME} style={styles.badge} />
+            </View>
           </View>
-          <Pressable
-            style={styles.bookmark}
-            onPress={() => void this.onBookmark(record)}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t(marked ? 'gaProductList.remove_item_from_bookmarks' : 'gaProductList.add_item_to_bookmarks')}
-            accessibilityHint={I18n.t(marked ? 'gaProductList.remove_from_bookmarks_hint' : 'gaProductList.add_to_bookmarks_hint')}
-            testID={`${id}.bookmark`}
-          >
-            <Image source={marked ? RNImages.images.ICON_BOOKMARK_ON : RNImages.images.ICON_BOOKMARK_OFF} style={styles.bookmarkIcon} testID={`${id}.bookmark.${marked ? 'on' : 'off'}`} />
-          </Pressable>
-        </View>
-        {ga ? <RNText font="fontSubtitle1">{I18n.t('smartChoice.detail_general')}</RNText> : null}
-        <RNText font="fontSubtitle1">{I18n.t('smartChoice.detail_wels')}</RNText>
-        {this.renderRow(I18n.t('smartChoice.detail_type'), type, `${id}.type`)}
-        {this.renderRow(I18n.t('smartChoice.detail_brand'), or(fieldIn(record, 'brands', lang)), `${id}.brand`)}
-        {this.renderRow(I18n.t('smartChoice.detail_model'), or(plain(record, 'model')), `${id}.model`)}
-        {this.renderRow(I18n.t('smartChoice.detail_efficiencyClass'), <WelsGradeView level={gradeLevel(record)} testID={`${id}.grade`} />, `${id}.gradeRow`)}
-        {[33, 34, 36].includes(category) ? this.renderRow(I18n.t('smartChoice.detail_flowRate'), or(plain(record, 'nominal_flow_rate')), `${id}.flowRate`) : null}
-        {category === 38 ? this.renderRow(I18n.t('smartChoice.detail_waterFlushVolumePerCycle'), or(plain(record, 'waterflush_volume_per_cycle')), `${id}.perCycle`) : null}
-        {category === 40 ? this.renderRow(I18n.t('smartChoice.detail_waterFlushVolumeFull'), or(plain(record, 'waterflush_volume_full')), `${id}.full`) : null}
-        {category === 40 ? this.renderRow(I18n.t('smartChoice.detail_waterFlushVolumeReduced'), or(plain(record, 'waterflush_volume_reduced')), `${id}.reduced`) : null}
-        {category === 41 ? this.renderRow(I18n.t('smartChoice.detail_waterConsumption'), or(plain(record, 'water_consumption')), `${id}.consumption`) : null}
-        {this.renderRow(I18n.t('smartChoice.detail_regNo'), or(plain(record, 'reg_no')), `${id}.regNo`)}
-      </Pressable>
+          {ga ? <RNText font="fontSubtitle1">{I18n.t('smartChoice.detail_general')}</RNText> : null}
+          <RNText font="fontSubtitle1">{I18n.t('smartChoice.detail_wels')}</RNText>
+          {this.renderRow(I18n.t('smartChoice.detail_type'), type, `${id}.type`)}
+          {this.renderRow(I18n.t('smartChoice.detail_brand'), or(fieldIn(record, 'brands', lang)), `${id}.brand`)}
+          {this.renderRow(I18n.t('smartChoice.detail_model'), or(plain(record, 'model')), `${id}.model`)}
+          {this.renderRow(I18n.t('smartChoice.detail_efficiencyClass'), <WelsGradeView level={gradeLevel(record)} testID={`${id}.grade`} />, `${id}.gradeRow`)}
+          {[33, 34, 36].includes(category) ? this.renderRow(I18n.t('smartChoice.detail_flowRate'), or(plain(record, 'nominal_flow_rate')), `${id}.flowRate`) : null}
+          {category === 38 ? this.renderRow(I18n.t('smartChoice.detail_waterFlushVolumePerCycle'), or(plain(record, 'waterflush_volume_per_cycle')), `${id}.perCycle`) : null}
+          {category === 40 ? this.renderRow(I18n.t('smartChoice.detail_waterFlushVolumeFull'), or(plain(record, 'waterflush_volume_full')), `${id}.full`) : null}
+          {category === 40 ? this.renderRow(I18n.t('smartChoice.detail_waterFlushVolumeReduced'), or(plain(record, 'waterflush_volume_reduced')), `${id}.reduced`) : null}
+          {category === 41 ? this.renderRow(I18n.t('smartChoice.detail_waterConsumption'), or(plain(record, 'water_consumption')), `${id}.consumption`) : null}
+          {this.renderRow(I18n.t('smartChoice.detail_regNo'), or(plain(record, 'reg_no')), `${id}.regNo`)}
+        </Pressable>
+        <Pressable
+          style={styles.bookmark}
+          onPress={() => void this.onBookmark(record)}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t(marked ? 'gaProductList.remove_item_from_bookmarks' : 'gaProductList.add_item_to_bookmarks')}
+          accessibilityHint={I18n.t(marked ? 'gaProductList.remove_from_bookmarks_hint' : 'gaProductList.add_to_bookmarks_hint')}
+          testID={`${id}.bookmark`}
+        >
+          <Image source={marked ? RNImages.images.ICON_BOOKMARK_ON : RNImages.images.ICON_BOOKMARK_OFF} style={styles.bookmarkIcon} testID={`${id}.bookmark.${marked ? 'on' : 'off'}`} />
+        </Pressable>
+      </View>
     );
   }
 
   renderBar() {
-    const { RNImages, RNColor } = RNServices;
+    const { I18n, RNImages, RNColor } = RNServices;
     const L = this.limit();
     const c = Math.floor(this.offset() / L) + 1;
     const n = Math.max(Math.ceil(this.state.total / L), 1);
     const arrow = (forward: boolean) => {
       const disabled = forward ? c >= n : c <= 1;
       return (
-        <Pressable disabled={disabled} onPress={() => this.onPage(forward ? c + 1 : c - 1)} style={[styles.barCell, disabled && styles.dim]} accessibilityRole="button" aria-disabled={disabled} testID={`smartChoiceList.bar.${forward ? 'next' : 'prev'}`}>
+        <Pressable disabled={disabled} onPress={() => this.onPage(forward ? c + 1 : c - 1)} style={[styles.barCell, disabled && styles.dim]} accessibilityRole="button" accessibilityLabel={I18n.t(forward ? 'accessibility.next_page_label' : 'accessibility.previous_page_label')} aria-disabled={disabled} testID={`smartChoiceList.bar.${forward ? 'next' : 'prev'}`}>
           <Image source={RNImages.images.ICON_ARROW_RIGHT} style={[styles.arrow, !forward && styles.turned]} />
         </Pressable>
       );
@@ -286,7 +291,7 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
           <RNText font="fontBody" testID="smartChoiceList.header">
             {headerLine(this.offset(), this.limit(), s.total)}
           </RNText>
-          <Pressable onPress={this.onOpenSort} accessibilityRole="button" testID="smartChoiceList.sort">
+          <Pressable onPress={this.onOpenSort} accessibilityRole="button" accessibilityLabel={I18n.t('smartChoice.accessibility.sort_button_label')} testID="smartChoiceList.sort">
             <Image source={RNImages.images.WELS_FILTER} style={styles.filter} />
           </Pressable>
         </View>
@@ -317,6 +322,7 @@ export class SmartChoiceListPage extends BasePage<PageProps<'SmartChoiceList'>, 
           visible={s.showSort}
           alertKey={alertListBottomDialogKey.sortOption}
           data={s.sortOptions}
+          label={I18n.t('smartChoice.accessibility.sort_button_label')}
           currentObj={s.sortObj}
           onItemClick={this.onSortClick}
           onCancel={this.onSortCancel}
@@ -334,11 +340,12 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', marginTop: 32 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
   filter: { width: 24, height: 24, resizeMode: 'contain' },
-  card: { marginTop: 12, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#CBD5E1' },
+  card: { marginTop: 12, borderRadius: 12, backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#CBD5E1' },
+  cardBody: { padding: 12 },
   picture: { height: 100, marginBottom: 8 },
   badges: { position: 'absolute', right: 0, bottom: 0, flexDirection: 'row', gap: 4 },
   badge: { width: 32, height: 32, resizeMode: 'contain' },
-  bookmark: { position: 'absolute', right: 0, top: 0, padding: 4 },
+  bookmark: { position: 'absolute', right: 12, top: 12, padding: 4 },
   bookmarkIcon: { width: 28, height: 28, resizeMode: 'contain' },
   pair: { marginTop: 6 },
   bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16, flexWrap: 'wrap' },

@@ -420,7 +420,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
           <Pressable onPress={() => void this.onSelectFromAlbum()} accessibilityRole="button" accessibilityLabel={I18n.t('smartChoice.btn_select_from_album')} testID="smartChoice.album">
             <Image source={RNImages.images.BTN_SELECT_FROM_ALBUM} style={styles.album} />
           </Pressable>
-          <Pressable onPress={() => void this.onCapturePicture()} style={styles.capture} accessibilityRole="button" testID="smartChoice.capture" />
+          <Pressable onPress={() => void this.onCapturePicture()} style={styles.capture} accessibilityRole="button" accessibilityLabel={I18n.t('smartChoice.accessibility.capture_button_label')} testID="smartChoice.capture" />
           <View style={styles.album} />
         </View>
       </View>
@@ -434,7 +434,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
     const box = s.imageContainerStyle;
     return (
       <View style={styles.view} testID="smartChoice.confirm">
-        <Pressable onPress={this.onHeadingTap} testID="smartChoice.confirm.heading">
+        <Pressable onPress={this.onHeadingTap} accessibilityRole="button" testID="smartChoice.confirm.heading">
           <RNText font="fontH2">{I18n.t('smartChoice.uploadTakePhoto')}</RNText>
         </Pressable>
         {s.image ? (
@@ -493,7 +493,7 @@ export class SmartChoicePage extends BasePage<BasePageProps, State> {
               originWhitelist={['http://*', 'https://*']}
               scalesPageToFit
               onOpenWindow={this.onOpenWindow}
-              title={this.state.welsInformation?.title}
+              title={this.state.welsInformation?.title || RNServices.I18n.t('smartChoice.accessibility.information_button_label')}
               testID="smartChoice.information.web"
             />
           </View>

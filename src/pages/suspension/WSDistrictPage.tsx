@@ -16,6 +16,7 @@ import { isApiError, isSuccess, replyFields } from '@/foundation/replies';
 import { screenReader } from '@/platform/accessibility';
 import { AppWebView } from '@/platform/webview';
 import { RNServices } from '@/services/RNServices';
+import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 import { ModalLayer } from '@/components/kit/ModalLayer';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -92,11 +93,13 @@ export type WSMapDialogProps = { visible: boolean; mapUrl: string; desc: string;
 /** One sub-district's map over the page; only its close button closes it. */
 export function WSMapDialog({ visible, mapUrl, desc, desc2, onClose }: WSMapDialogProps) {
   const { RNImages, I18n } = RNServices;
+  // Named by the place the map shows.
+  const name = desc2 || desc || I18n.t('alertListBottomDialog.wsDistrict_lbl_title');
   return (
-    <ModalLayer visible={visible} statusBarTranslucent={false} onEscape={onClose}>
+    <ModalLayer visible={visible} statusBarTranslucent={false} onEscape={onClose} label={name}>
       <View style={styles.mapBackdrop} testID="ws-map-dialog">
         <View style={styles.mapPanel}>
-          <AppWebView source={{ uri: mapUrl }} style={styles.flex} testID="ws-map-dialog.web" />
+          <AppWebView source={{ uri: mapUrl }} title={name} style={styles.flex} testID="ws-map-dialog.web" />
           {desc !== '' || desc2 !== '' ? (
             <View style={styles.mapCaptions}>
               {desc !== '' ? (
@@ -401,7 +404,7 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
       { label: t('wsDistrict.lbl_tab_district'), hint: t('wsDistrict.accessibility.tab_district_hint') },
       { label: t('wsDistrict.lbl_tab_building'), hint: t('wsDistrict.accessibility.tab_building_hint') },
     ];
-    return <SegmentedTabBar tabs={tabs} selected={this.state.currentIndex} onTab={this.onTab} testIDPrefix="ws-district-tab-" style={styles.tabBar} />;
+    return <SegmentedTabBar label={t('wsDistrict.lbl_title')} tabs={tabs} selected={this.state.currentIndex} onTab={this.onTab} testIDPrefix="ws-district-tab-" style={styles.tabBar} />;
   }
 
 
@@ -464,7 +467,16 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
     return (
       <View key={row.indexId} testID={`ws-node-${row.indexId}`}>
         <View style={styles.nodeRow}>
-          <Pressable style={styles.nodeLeft} onPress={onRow} accessible accessibilityRole="button" accessibilityLabel={leftLabel} testID={`ws-node-${row.indexId}.row`}>
+          <Pressable
+            style={styles.nodeLeft}
+            onPress={onRow}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={leftLabel}
+            // A group row says whether its sub-districts are shown, as the side menu's groups do.
+            {...(hasChildren ? { 'aria-expanded': open } : {})}
+            testID={`ws-node-${row.indexId}.row`}
+          >
             {hasChildren ? <Image source={open ? images.ICON_ARROW_UP : images.ICON_ARROW_DOWN} style={styles.arrow} /> : null}
             <RNText
               font={font}
@@ -605,7 +617,12 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
                   <RNText font="fontLabel1" style={styles.flex}>
                     {building.name}
                   </RNText>
-                  <Pressable onPress={() => void this.onDelete(building)} accessibilityRole="button" testID={`ws-building-${String(building.id)}.delete`}>
+                  <Pressable
+                    onPress={() => void this.onDelete(building)}
+                    accessibilityRole="button"
+                    accessibilityLabel={I18n.t('wsDistrict.accessibility.remove_building_label', { name: building.name })}
+                    testID={`ws-building-${String(building.id)}.delete`}
+                  >
                     <Image source={RNImages.images.ICON_BIN_BLUE} style={styles.bin} />
                   </Pressable>
                 </View>
@@ -615,32 +632,41 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
         </ScrollView>
         {searching ? (
           <View style={[styles.panel, { height: RNUtils.vars.KEY_WIN_HEIGHT / 2 }]} testID="ws-building-panel">
-            <FlatList
-              style={{ height: RNUtils.vars.KEY_WIN_HEIGHT * 0.4, flexGrow: 0 }}
-              data={s.filteredBuilding}
-              keyExtractor={(entry, index) => `${String(entry.buildingId)}-${index}`}
-              initialNumToRender={10}
-              maxToRenderPerBatch={10}
-              windowSize={21}
-              ListEmptyComponent={<RNText style={styles.noItem}>{I18n.t('wsDistrict.no_buildings_found')}</RNText>}
-              renderItem={({ item }) => (
-                <Pressable onPress={() => this.handleBuildingSelection(item)} style={styles.resultRow} testID={`ws-building-result-${String(item.buildingId)}`}>
-                  <Image source={item.buildingId === s.selectedBuildingId ? RNImages.images.BTN_CHECKBOX2_ON : RNImages.images.BTN_CHECKBOX2_OFF} style={styles.markSmall} />
-                  <View style={styles.flex}>
-                    <RNText font="fontLabel1">{this.highlightText(item.buildingName, s.buildingSearchKey)}</RNText>
-                    <RNText font="fontCaption" style={styles.grey}>
-                      {this.highlightText(item.buildingName, s.buildingSearchKey)}
-                      {', '}
-                      {this.highlightText(item.buildingSubDistrict, s.buildingSearchKey)}
-                      {', '}
-                      {this.highlightText(item.buildingDistrict, s.buildingSearchKey)}
-                      {',  '}
-                      {this.highlightText(item.buildingRegion, s.buildingSearchKey)}
-                    </RNText>
-                  </View>
-                </Pressable>
-              )}
-            />
+            {/* One building of the results is chosen to add: the rows are one group of radio buttons. */}
+            <ChoiceGroup kind="radiogroup" label={I18n.t('wsDistrict.lbl_building_building')}>
+              <FlatList
+                style={{ height: RNUtils.vars.KEY_WIN_HEIGHT * 0.4, flexGrow: 0 }}
+                data={s.filteredBuilding}
+                keyExtractor={(entry, index) => `${String(entry.buildingId)}-${index}`}
+                initialNumToRender={10}
+                maxToRenderPerBatch={10}
+                windowSize={21}
+                ListEmptyComponent={<RNText style={styles.noItem}>{I18n.t('wsDistrict.no_buildings_found')}</RNText>}
+                renderItem={({ item }) => (
+                  <Pressable
+                    onPress={() => this.handleBuildingSelection(item)}
+                    style={styles.resultRow}
+                    {...choiceMember('radio', item.buildingId === s.selectedBuildingId)}
+                    accessibilityLabel={[item.buildingName, item.buildingSubDistrict, item.buildingDistrict, item.buildingRegion].filter((part) => !!part).join(', ')}
+                    testID={`ws-building-result-${String(item.buildingId)}`}
+                  >
+                    <Image source={item.buildingId === s.selectedBuildingId ? RNImages.images.BTN_CHECKBOX2_ON : RNImages.images.BTN_CHECKBOX2_OFF} style={styles.markSmall} />
+                    <View style={styles.flex}>
+                      <RNText font="fontLabel1">{this.highlightText(item.buildingName, s.buildingSearchKey)}</RNText>
+                      <RNText font="fontCaption" style={styles.grey}>
+                        {this.highlightText(item.buildingName, s.buildingSearchKey)}
+                        {', '}
+                        {this.highlightText(item.buildingSubDistrict, s.buildingSearchKey)}
+                        {', '}
+                        {this.highlightText(item.buildingDistrict, s.buildingSearchKey)}
+                        {',  '}
+                        {this.highlightText(item.buildingRegion, s.buildingSearchKey)}
+                      </RNText>
+                    </View>
+                  </Pressable>
+                )}
+              />
+            </ChoiceGroup>
             <RNButton name={I18n.t('wsDistrict.btn_building_add')} onClick={() => void this.onAddBuildingBySearch()} testID="ws-building-add-search" />
           </View>
         ) : null}

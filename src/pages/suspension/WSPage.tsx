@@ -349,7 +349,7 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
       { label: t('wsDistrict.lbl_tab_concerned_district'), hint: t('wsDistrict.accessibility.tab_concerned_district_hint') },
       { label: t('wsDistrict.lbl_tab_search_district'), hint: t('wsDistrict.accessibility.tab_search_district_hint') },
     ];
-    return <SegmentedTabBar tabs={tabs} selected={this.state.currentIndex} onTab={this.onTab} testIDPrefix="ws-tab-" style={styles.tabBar} />;
+    return <SegmentedTabBar label={t('wsDistrict.lbl_title')} tabs={tabs} selected={this.state.currentIndex} onTab={this.onTab} testIDPrefix="ws-tab-" style={styles.tabBar} />;
   }
 
 
@@ -387,7 +387,7 @@ export class WSPage extends BasePage<PageProps<'WS0'>, State> {
     const chosen = this.state.dataDistrictSelect[0];
     if (this.state.dataDistrict.length === 0) return null;
     return (
-      <ChoiceGroup kind="tablist">
+      <ChoiceGroup kind="tablist" label={RNServices.I18n.t('ws.lbl_district')}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="ws-chips">
           {this.state.dataDistrict.map((chip) => {
             const on = chosen?.id === chip.id;

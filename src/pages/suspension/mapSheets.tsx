@@ -59,6 +59,7 @@ export function WSNoticeDetailDialog({ visible, detailObj, onCancel, onDownload,
       backdropColor="transparent"
       header={<CloseBar onClose={onCancel} testID="ws-sheet-close" />}
       testID="ws-sheet"
+      label={I18n.t('wsNoticeDetail.lbl_title')}
     >
       {detailObj ? (
         <ScrollView style={{ maxHeight: (vars.KEY_WIN_HEIGHT * 2) / 3 }} contentContainerStyle={styles.content}>
@@ -122,7 +123,7 @@ export function WSMapLogosDetailDialog({ visible, onCancel }: { visible: boolean
   const { I18n, RNImages } = RNServices;
   const images: Readonly<Record<string, number>> = RNImages.images;
   return (
-    <BottomSheet visible={visible} onSwipeDown={onCancel} onBackKey={onCancel} onBackdropPress={onCancel} backdropColor="transparent" header={<CloseBar onClose={onCancel} testID="ws-legend-close" />} testID="ws-legend">
+    <BottomSheet visible={visible} onSwipeDown={onCancel} onBackKey={onCancel} onBackdropPress={onCancel} backdropColor="transparent" header={<CloseBar onClose={onCancel} testID="ws-legend-close" />} testID="ws-legend" label={I18n.t('accessibility.map_legend_button')}>
       <ScrollView style={{ maxHeight: vars.KEY_WIN_HEIGHT * 0.8 }} contentContainerStyle={styles.content}>
         {LEGEND.map(([title, columns], index) => (
           <View key={title} style={index > 0 ? styles.section : undefined}>

@@ -93,6 +93,7 @@ export function ArrangementsCell({
       <View style={{ height }} testID={testID ? `${testID}.box` : undefined}>
         <AppWebView
           testID={testID ? `${testID}.web` : undefined}
+          title={caption}
           source={{ html: arrangementsDocument(String(value), fontSizeMultiplier) }}
           injectedJavaScript={HEIGHT_SCRIPT}
           javaScriptEnabled

@@ -52,7 +52,7 @@ export function WTAddWaterDialog({ visible, wtObj, onOK, onCancel }: WTAddWaterD
   };
   const cancel = () => onCancel?.();
   return (
-    <BottomSheet visible={visible === true} onSwipeDown={cancel} onBackKey={cancel} onBackdropPress={cancel} testID="wtAddWaterDialog">
+    <BottomSheet visible={visible === true} onSwipeDown={cancel} onBackKey={cancel} onBackdropPress={cancel} testID="wtAddWaterDialog" label={I18n.t('wtAddWaterDialog.lbl_title')}>
       <RNKeyboardScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.titleRow}>
           <View style={styles.titleText}>

@@ -46,7 +46,7 @@ export function WTAlertDialog({ visible, alertKey, message, obj, onClose, onOK }
   const content = alertContent(alertKey, message, (key) => I18n.t(key));
   const width = RNUtils.vars.KEY_WIN_WIDTH - 32;
   return (
-    <ModalLayer visible={visible === true} onEscape={() => onClose?.(alertKey)} testID="wtAlertDialog" label={content.title || undefined} opensOnText={alertKey === wtAlertDialogKey.wtRedeem}>
+    <ModalLayer visible={visible === true} onEscape={() => onClose?.(alertKey)} testID="wtAlertDialog" label={content.title || message || ''} opensOnText={alertKey === wtAlertDialogKey.wtRedeem}>
       <View style={styles.screen}>
         <View style={[styles.card, { width }]} testID={`wtAlertDialog.${alertKey}`}>
           <Image source={RNImages.images.BG_WT_ALERT} style={[styles.bottom, { width, height: (width * 257) / 716 }]} />

@@ -15,7 +15,7 @@ export function WTCupsLeftDialog({ visible, wtObj, onOK, onCancel }: WTCupsLeftD
   if (!wtObj) return null;
   const cancel = () => onCancel?.();
   return (
-    <BottomSheet visible={visible === true} onSwipeDown={cancel} onBackKey={cancel} onBackdropPress={cancel} header={<SheetTitleBar title={I18n.t('wtCupsLeftDialog.lbl_title')} />} testID="wtCupsLeftDialog">
+    <BottomSheet visible={visible === true} onSwipeDown={cancel} onBackKey={cancel} onBackdropPress={cancel} header={<SheetTitleBar title={I18n.t('wtCupsLeftDialog.lbl_title')} />} testID="wtCupsLeftDialog" label={I18n.t('wtCupsLeftDialog.lbl_title')}>
       <View style={styles.body}>
         <View style={styles.boxes}>
           <View style={styles.box}>

@@ -70,7 +70,7 @@ export function WTDayView({ dataDate, currentDateObj, record, today, onDate, onA
           </View>
         </View>
       </View>
-      <ChoiceGroup kind="tablist">
+      <ChoiceGroup kind="tablist" label={RNServices.I18n.t('wt.accessibility.days_label')}>
         <FlatList
           horizontal
           data={dataDate}

@@ -22,7 +22,7 @@ export function WTDrinkSuggestionDialog({ visible, wtObj, onClose }: WTDrinkSugg
     if (event.nativeEvent.contentOffset.y < PULL_DOWN_CLOSE) close();
   };
   return (
-    <BottomSheet visible={visible === true} onSwipeDown={close} onBackKey={close} onBackdropPress={close} header={<SheetTitleBar title={I18n.t('wtDrinkSuggestionDialog.lbl_title')} />} panelStyle={{ maxHeight }} testID="wtDrinkSuggestionDialog">
+    <BottomSheet visible={visible === true} onSwipeDown={close} onBackKey={close} onBackdropPress={close} header={<SheetTitleBar title={I18n.t('wtDrinkSuggestionDialog.lbl_title')} />} panelStyle={{ maxHeight }} testID="wtDrinkSuggestionDialog" label={I18n.t('wtDrinkSuggestionDialog.lbl_title')}>
       <ScrollView style={styles.list} onScroll={onScroll} scrollEventThrottle={16}>
         <SuggestionCards record={wtObj} group="wtDrinkSuggestionDialog" testID="wtDrinkSuggestionDialog.cards" />
       </ScrollView>

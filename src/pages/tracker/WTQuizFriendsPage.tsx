@@ -246,7 +246,7 @@ export class WTQuizFriendsPage extends BasePage<BasePageProps, State> {
     const list = friends ? s.dataFriends : s.dataPending;
     return (
       <View style={styles.sheet}>
-        <ChoiceGroup kind="tablist" style={styles.tabs}>
+        <ChoiceGroup kind="tablist" label={I18n.t('wtQuizFriends.lbl_title')} style={styles.tabs}>
           {this.renderTab(0, 'wtQuizFriends.lbl_tab_friends')}
           {this.renderTab(1, 'wtQuizFriends.lbl_tab_pending')}
         </ChoiceGroup>

@@ -216,7 +216,7 @@ export class WTQuizPointsPage extends BasePage<BasePageProps, State> {
             <RNText font="fontH2" style={styles.heading}>
               {I18n.t('wtQuizPoints.lbl_rewards')}
             </RNText>
-            <ChoiceGroup kind="tablist" style={styles.tabs}>
+            <ChoiceGroup kind="tablist" label={I18n.t('wtQuizPoints.lbl_rewards')} style={styles.tabs}>
               {this.renderTab(0, 'wtQuizPoints.lbl_tab_rewards')}
               {this.renderTab(1, 'wtQuizPoints.lbl_tab_history')}
             </ChoiceGroup>

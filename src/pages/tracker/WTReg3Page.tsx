@@ -87,7 +87,14 @@ export class WTReg3Page extends BasePage<PageProps<'WTReg3'>, State> {
             <ScrollView contentContainerStyle={styles.content}>
               <View style={styles.titleRow}>
                 <RNText font="fontSubtitle1">{I18n.t('wtReg3.lbl_suggestion')}</RNText>
-                <Pressable onPress={() => void this.onHelp()} style={styles.help} testID="wtReg3.help">
+                <Pressable
+                  onPress={() => void this.onHelp()}
+                  style={styles.help}
+                  accessibilityRole="button"
+                  accessibilityLabel={I18n.t('wt.accessibility.drink_help_label')}
+                  accessibilityHint={I18n.t('accessibility.help_button_hint')}
+                  testID="wtReg3.help"
+                >
                   <Image source={RNImages.images.ICON_HELP4} style={styles.helpIcon} />
                 </Pressable>
               </View>

@@ -51,8 +51,8 @@ export type AppWebViewProps = {
   /** Shows `renderLoading` until the first load ends. */
   startInLoadingState?: boolean;
   renderLoading?: () => ReactNode;
-  /** The frame's name for assistive technology (browser). */
-  title?: string;
+  /** The frame's name for assistive technology (the browser's frame title), in the user's language. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;

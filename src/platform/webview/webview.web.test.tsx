@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 function renderPage(filter: jest.Mock) {
-  act(() => root.render(<AppWebView source={{ html: '<p>Terms</p>' }} onShouldStartLoadWithRequest={filter} />));
+  act(() => root.render(<AppWebView title="Page" source={{ html: '<p>Terms</p>' }} onShouldStartLoadWithRequest={filter} />));
   const frame = host.querySelector('iframe')!;
   const token = JSON.parse(/__appWebView:("[^"]*")/.exec(frame.getAttribute('srcdoc') ?? '')![1]) as string;
   /** What the page's bridge posts when a link in it is followed (a tap or the page's own click). */
@@ -40,11 +40,11 @@ function renderPage(filter: jest.Mock) {
 }
 
 test('a new page text is shown in a new frame, never by changing the document of the frame in place', () => {
-  act(() => root.render(<AppWebView source={{ html: '<p>Map at A</p>' }} />));
+  act(() => root.render(<AppWebView title="Page" source={{ html: '<p>Map at A</p>' }} />));
   const first = host.querySelector('iframe')!;
-  act(() => root.render(<AppWebView source={{ html: '<p>Map at A</p>' }} />));
+  act(() => root.render(<AppWebView title="Page" source={{ html: '<p>Map at A</p>' }} />));
   expect(host.querySelector('iframe')).toBe(first);
-  act(() => root.render(<AppWebView source={{ html: '<p>Map at B</p>' }} />));
+  act(() => root.render(<AppWebView title="Page" source={{ html: '<p>Map at B</p>' }} />));
   const second = host.querySelector('iframe')!;
   expect(second).not.toBe(first);
   expect(second.getAttribute('srcdoc')).toContain('Map at B');
@@ -89,7 +89,7 @@ describe("the browser's web view and the links its page follows", () => {
   });
 
   test('a script address given as the address to load leaves the frame empty', () => {
-    act(() => root.render(<AppWebView source={{ uri: 'java\tscript:alert(1)' }} />));
+    act(() => root.render(<AppWebView title="Page" source={{ uri: 'java\tscript:alert(1)' }} />));
     expect(host.querySelector('iframe')!.getAttribute('src')).toBe('about:blank');
   });
 });
@@ -98,7 +98,7 @@ describe("scripting the browser's web view and hearing its page", () => {
   test('a generated page gets scripts through its bridge, and its messages name it as the sender', () => {
     const handle = React.createRef<import('./types').AppWebViewHandle>();
     const onMessage = jest.fn();
-    act(() => root.render(<AppWebView ref={handle} source={{ html: '<p>Cell</p>' }} onMessage={onMessage} />));
+    act(() => root.render(<AppWebView title="Page" ref={handle} source={{ html: '<p>Cell</p>' }} onMessage={onMessage} />));
     const frame = host.querySelector('iframe')!;
     const token = JSON.parse(/__appWebView:("[^"]*")/.exec(frame.getAttribute('srcdoc') ?? '')![1]) as string;
     const post = jest.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
@@ -132,7 +132,7 @@ describe("pages of the app's own origin never run in it", () => {
   async function renderListened(props: Partial<import('./types').AppWebViewProps> = {}) {
     const handle = React.createRef<import('./types').AppWebViewHandle>();
     const onMessage = jest.fn();
-    await act(async () => root.render(<AppWebView ref={handle} source={{ uri: mapPage }} onMessage={onMessage} injectedJavaScript="window.tracked=1;" {...props} />));
+    await act(async () => root.render(<AppWebView title="Page" ref={handle} source={{ uri: mapPage }} onMessage={onMessage} injectedJavaScript="window.tracked=1;" {...props} />));
     const frame = () => host.querySelector('iframe')!;
     const tokenOf = () => JSON.parse(/__appWebView:("[^"]*")/.exec(frame().getAttribute('srcdoc') ?? '')![1]) as string;
     const post = (data: Record<string, unknown>) =>
@@ -149,7 +149,7 @@ describe("pages of the app's own origin never run in it", () => {
     ['a page of another origin', { uri: 'https://www.example.org/zorvik' }, true],
   ])('%s is framed in a sandbox without the app origin', async (_name, source, listened) => {
     answer('<html><head></head><body>Page</body></html>', 'text/html', 'uri' in source ? source.uri : '');
-    await act(async () => root.render(<AppWebView source={source} onMessage={listened ? jest.fn() : undefined} />));
+    await act(async () => root.render(<AppWebView title="Page" source={source} onMessage={listened ? jest.fn() : undefined} />));
     const sandbox = host.querySelector('iframe')!.getAttribute('sandbox') ?? '';
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
@@ -212,7 +212,7 @@ describe("pages of the app's own origin never run in it", () => {
 describe('new windows asked for by a generated page', () => {
   test('arrive as requests when the page takes them, and the frame may not open windows itself', () => {
     const onOpenWindow = jest.fn();
-    act(() => root.render(<AppWebView source={{ html: '<p>Doc</p>' }} onOpenWindow={onOpenWindow} />));
+    act(() => root.render(<AppWebView title="Page" source={{ html: '<p>Doc</p>' }} onOpenWindow={onOpenWindow} />));
     const frame = host.querySelector('iframe')!;
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     const token = JSON.parse(/__appWebView:("[^"]*")/.exec(frame.getAttribute('srcdoc') ?? '')![1]) as string;
@@ -262,7 +262,7 @@ describe('touches on a generated page', () => {
   test("reach the app from the frame's own page only", () => {
     const onTouchStart = jest.fn();
     const onTouchEnd = jest.fn();
-    act(() => root.render(<AppWebView source={{ html: '<p>Map</p>' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} />));
+    act(() => root.render(<AppWebView title="Page" source={{ html: '<p>Map</p>' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} />));
     const frame = host.querySelector('iframe')!;
     const token = JSON.parse(/__appWebView:("[^"]*")/.exec(frame.getAttribute('srcdoc') ?? '')![1]) as string;
     act(() => {
@@ -278,7 +278,7 @@ describe("a page's own messages", () => {
   test('reach the app with their origin only when they come out of this frame; bridge messages do not', () => {
     const onFrameMessage = jest.fn();
     const onMessage = jest.fn();
-    act(() => root.render(<AppWebView source={{ html: '<p>Card</p>' }} onFrameMessage={onFrameMessage} onMessage={onMessage} />));
+    act(() => root.render(<AppWebView title="Page" source={{ html: '<p>Card</p>' }} onFrameMessage={onFrameMessage} onMessage={onMessage} />));
     const frame = host.querySelector('iframe')!;
     const token = JSON.parse(/__appWebView:("[^"]*")/.exec(frame.getAttribute('srcdoc') ?? '')![1]) as string;
     act(() => {

@@ -52,6 +52,7 @@ export function ContactInfoStep(p: ContactInfoStepProps) {
       </RNText>
       <RNInputView
         value={p.emailAddress}
+        accessibilityLabel={t('lbl_email')}
         hasNivoraLogo={isNivoraValue('emailAddress', p.emailAddress, p.nivoraData)}
         onChangeText={p.onEmailChange}
         refTxt={focus.ref('email')}

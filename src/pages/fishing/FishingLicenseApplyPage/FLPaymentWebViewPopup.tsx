@@ -84,7 +84,7 @@ export function FLPaymentWebViewPopup({ visible, title, url, paymentSuccessRedir
     );
 
   return (
-    <ModalLayer visible animationType="slide" onRequestClose={confirmClose} testID="flCardPopup">
+    <ModalLayer visible animationType="slide" onRequestClose={confirmClose} testID="flCardPopup" label={title || t('fishingLicencePayment')}>
       <View style={styles.backdrop}>
         <View style={[styles.panel, { marginTop: height * 0.1 }]}>
           <View style={styles.header}>
@@ -111,7 +111,7 @@ export function FLPaymentWebViewPopup({ visible, title, url, paymentSuccessRedir
                 originWhitelist={['*']}
                 startInLoadingState
                 renderLoading={() => <ActivityIndicator size="large" color={color.PRIMARY_600} />}
-                title={title || undefined}
+                title={title || t('fishingLicencePayment')}
                 style={styles.page}
                 testID="flCardPopup.page"
               />

@@ -34,7 +34,7 @@ export function FPSPaymentDialog({ visible, applicationNumber, paymentAmount, al
     </View>
   );
   return (
-    <ModalLayer visible onRequestClose={() => onCancel?.(alertKey)} testID="flFpsDialog">
+    <ModalLayer visible onRequestClose={() => onCancel?.(alertKey)} testID="flFpsDialog" label={t('fps.accessibility_dialog_title', 'FPS Payment QR Code')}>
       <Backdrop color="rgba(0,0,0,0.7)" />
       <View
         style={styles.centre}

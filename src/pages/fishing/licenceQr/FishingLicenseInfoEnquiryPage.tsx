@@ -111,7 +111,7 @@ export class FishingLicenseInfoEnquiryContent extends LicenceQrPage {
         </>
       ),
       placeholder: (side) => (
-        <Pressable onPress={() => void this.onReload()} style={[styles.placeholder, { width: side, height: side }]} testID="licenceInfo-reload">
+        <Pressable onPress={() => void this.onReload()} style={[styles.placeholder, { width: side, height: side }]} accessibilityRole="button" testID="licenceInfo-reload">
           <Image source={RNImages.images.ICON_RESET} style={styles.reloadIcon} />
           <RNText font="fontBody" style={{ color: color.PRIMARY_600 }}>
             {t('tapToRefresh')}

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
+import { currentPageState } from '@/components/kit/webAccessibility';
 import { color } from '@/foundation/RNColor';
 import { RNServices } from '@/services/RNServices';
 import type { LicenceRow } from './licenceQr';
@@ -88,6 +89,9 @@ export function LicenceList({ group, rows, total, currentPage, onPage }: Licence
               disabled={entry === currentPage}
               onPress={() => onPage(entry)}
               style={[styles.entry, entry === currentPage && styles.current]}
+              accessibilityRole="button"
+              accessibilityLabel={I18n.t(entry === currentPage ? 'pagination.lbl_current_page' : 'pagination.lbl_page_number', { page: entry, total: pages })}
+              {...currentPageState(entry === currentPage)}
               testID={`licenceList-page-${entry}`}
             >
               <RNText font={entry === currentPage ? 'fontBodySemiBold' : 'fontBody'} style={entry === currentPage ? { color: color.PRIMARY_600 } : undefined}>

@@ -117,6 +117,7 @@ export function MenuDialog({ visible = false, onClose, deps: given }: MenuDialog
       isModalForScreenReader
       panelStyle={{ maxHeight }}
       testID="menu-dialog"
+      label={I18n.t('menuDialog.accessibility.dialog_label')}
     >
       <ScrollView
         onScrollBeginDrag={onScrollBeginDrag}

@@ -11,7 +11,7 @@ export type DeleteConfirmSheetProps = { visible: boolean; onConfirm: () => void;
 
 export function DeleteConfirmSheet({ visible, onConfirm, onCancel }: DeleteConfirmSheetProps) {
   return (
-    <ModalLayer visible={visible} animationType="fade" onRequestClose={onCancel} testID="notification.deleteSheet">
+    <ModalLayer visible={visible} animationType="fade" onRequestClose={onCancel} testID="notification.deleteSheet" label={deps.t('notification.confirm_delete')}>
       <Pressable style={styles.backdrop} onPress={onCancel} importantForAccessibility="no" accessibilityElementsHidden />
       <View style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.handle} />

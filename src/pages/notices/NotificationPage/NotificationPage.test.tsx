@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { deletionOrder, NotificationMenuObj, NotificationObj } from '@/foundation/objects/NotificationObj';
@@ -56,6 +57,21 @@ describe('long messages', () => {
     expect(screen.queryByTestId('notification.item.1.expand', hidden) !== null).toBe(isLong);
     expect(screen.getByTestId('notification.item.1.desc', hidden).props.numberOfLines).toBe(isLong ? 2 : undefined);
     expect(row.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(isLong ? ['expand', 'delete'] : ['delete']);
+  });
+
+  // The phone's screen reader expands through the row's actions; the browser's keyboard only has the arrow.
+  test.each([
+    ['the phone', true, undefined],
+    ['the browser', false, 'web' as const],
+  ])('on %s the arrow is a button that says whether the message is open; hidden from the screen reader: %s', async (_where, isHidden, platform) => {
+    await open([message(1, { desc: 'x'.repeat(150) })], {}, platform);
+    const arrow = () => screen.getByTestId('notification.item.1.expand', hidden);
+    expect(arrow().props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'notification.accessibility.item_action_expand' });
+    expect(arrow().props.accessibilityElementsHidden === true).toBe(isHidden);
+    expect(arrow().props.accessibilityState).toMatchObject({ expanded: false });
+    await press('notification.item.1.expand');
+    expect(arrow().props.accessibilityLabel).toBe('notification.accessibility.item_action_collapse');
+    expect(arrow().props.accessibilityState).toMatchObject({ expanded: true });
   });
 
   test('the arrow shows a long message in full and the collapse action cuts it again', async () => {
@@ -290,10 +306,13 @@ describe('drawing the list', () => {
   });
 
   describe('a row left open closes when the page draws again', () => {
-    // The row's sliding content holds its button.
+    // The row's sliding content holds its button: the nearest view around it that slides.
     const offsetOf = (id: number) => {
-      const style = screen.getByTestId(`notification.item.${id}`, hidden).parent?.parent?.parent?.props.style as { transform?: { translateX: number }[] } | undefined;
-      return style?.transform?.[0]?.translateX ?? 0;
+      for (let node = screen.getByTestId(`notification.item.${id}`, hidden).parent; node; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style) as { transform?: { translateX: number }[] } | undefined;
+        if (style?.transform) return style.transform[0]?.translateX ?? 0;
+      }
+      return 0;
     };
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -41,6 +41,8 @@ type State = BasePageState & {
   selectedItems: Flags;
   showWebViewPopup: boolean;
   webViewUrl: string;
+  /** The title of the message whose page the popup shows. */
+  webViewTitle: string;
 };
 
 /** The group record of the route: the record the centre passed, or a stored copy of one; a link's texts give none. */
@@ -83,6 +85,7 @@ export class NotificationPage extends BasePage<PageProps<'Notification'>, State>
       selectedItems: {},
       showWebViewPopup: false,
       webViewUrl: '',
+      webViewTitle: '',
     };
   }
 
@@ -146,7 +149,7 @@ export class NotificationPage extends BasePage<PageProps<'Notification'>, State>
       }
     }
     if (message.redirectUrl) {
-      this.showWebViewPopup(message.redirectUrl);
+      this.showWebViewPopup(message.redirectUrl, message.title ?? '');
       return;
     }
     if (message.routeUrl) await this.openRouteUrl(message.routeUrl);
@@ -231,12 +234,12 @@ export class NotificationPage extends BasePage<PageProps<'Notification'>, State>
     screenReader.announce(deps.t('notification.accessibility.multiselect_exited'));
   };
 
-  showWebViewPopup(url: string): void {
-    this.setState({ showWebViewPopup: true, webViewUrl: url });
+  showWebViewPopup(url: string, title: string): void {
+    this.setState({ showWebViewPopup: true, webViewUrl: url, webViewTitle: title });
   }
 
   closeWebViewPopup = (): void => {
-    this.setState({ showWebViewPopup: false, webViewUrl: '' });
+    this.setState({ showWebViewPopup: false, webViewUrl: '', webViewTitle: '' });
   };
 
   private renderItem = ({ item }: { item: NotificationObj }) => {
@@ -304,7 +307,7 @@ export class NotificationPage extends BasePage<PageProps<'Notification'>, State>
           />
         </View>
         <DeleteConfirmSheet visible={s.showDeleteModal} onConfirm={this.confirmDelete} onCancel={this.hideDeleteModal} />
-        <WebViewPopup visible={s.showWebViewPopup} url={s.webViewUrl} title="" onClose={this.closeWebViewPopup} />
+        <WebViewPopup visible={s.showWebViewPopup} url={s.webViewUrl} title="" pageName={s.webViewTitle || s.webViewUrl} onClose={this.closeWebViewPopup} />
       </RNBody>
     );
   }

@@ -56,6 +56,24 @@ function RowView(props: NotificationRowViewProps) {
     else if (name === 'delete') props.onDelete(item);
   };
   const testID = `notification.item.${String(item.id)}`;
+  // The expand arrow stands beside the row's button, not in it (a button holds no other control).
+  // The phone's screen reader expands through the row's actions and skips it; in the browser it
+  // is the keyboard's one way to expand, so it is a button that says whether the message is open.
+  const arrow = isLong ? (
+    <Pressable
+      style={styles.arrow}
+      hitSlop={10}
+      onPress={() => props.onToggleExpansion(item)}
+      disabled={isMultiSelectMode}
+      accessibilityRole="button"
+      accessibilityLabel={deps.t(isExpanded ? 'notification.accessibility.item_action_collapse' : 'notification.accessibility.item_action_expand')}
+      aria-expanded={isExpanded}
+      {...(deps.isWeb() ? {} : { importantForAccessibility: 'no' as const, accessibilityElementsHidden: true })}
+      testID={`${testID}.expand`}
+    >
+      <Image source={pictureOf(isExpanded ? 'ICON_ARROW_UP' : 'ICON_ARROW_DOWN')} style={styles.arrowIcon} resizeMode="contain" />
+    </Pressable>
+  ) : null;
   const content = (
     <Pressable
       style={[styles.content, !isExpanded && styles.collapsed]}
@@ -72,24 +90,11 @@ function RowView(props: NotificationRowViewProps) {
       onAccessibilityAction={onAction}
       testID={testID}
     >
-      <View style={styles.titleRow}>
+      <View style={[styles.titleRow, isLong && styles.titleBesideArrow]}>
         <View style={[styles.dot, item.isRead && styles.dotRead]} testID={item.isRead ? undefined : `${testID}.unread`} />
         <RNText font="fontSubtitle2" style={styles.title}>
           {item.title}
         </RNText>
-        {isLong ? (
-          <Pressable
-            style={styles.arrow}
-            hitSlop={10}
-            onPress={() => props.onToggleExpansion(item)}
-            disabled={isMultiSelectMode}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-            testID={`${testID}.expand`}
-          >
-            <Image source={pictureOf(isExpanded ? 'ICON_ARROW_UP' : 'ICON_ARROW_DOWN')} style={styles.arrowIcon} resizeMode="contain" />
-          </Pressable>
-        ) : null}
       </View>
       <RNText font="fontBody" style={styles.desc} numberOfLines={isLong && !isExpanded ? 2 : undefined} ellipsizeMode="tail" testID={`${testID}.desc`}>
         {item.desc}
@@ -116,6 +121,7 @@ function RowView(props: NotificationRowViewProps) {
     <SwipeDeleteRow
       enabled={!isMultiSelectMode}
       binIcon={pictureOf('ICON_BIN_WHITE')}
+      deleteLabel={deps.t('notification.accessibility.item_action_delete')}
       onDelete={() => props.onDelete(item)}
       closeToken={closeToken}
       useNativeDriver={!deps.isWeb()}
@@ -123,7 +129,10 @@ function RowView(props: NotificationRowViewProps) {
       leading={select}
       testID={`${testID}.swipe`}
     >
-      {content}
+      <View>
+        {content}
+        {arrow}
+      </View>
     </SwipeDeleteRow>
   );
 }
@@ -147,7 +156,8 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 8, backgroundColor: colors.WARNING_600 },
   dotRead: { backgroundColor: 'transparent' },
   title: { flex: 1, color: colors.NEUTRAL_900 },
-  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  titleBesideArrow: { minHeight: 44, paddingRight: 44 },
+  arrow: { position: 'absolute', top: 12, right: 16, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   arrowIcon: { width: 20, height: 20 },
   desc: { marginTop: 4, color: colors.NEUTRAL_800 },
   date: { marginTop: 6, textAlign: 'right', color: colors.NEUTRAL_500 },

@@ -36,7 +36,7 @@ async function show(url = PAGE) {
   const share = jest.spyOn(basePageDeps.files, 'shareLink').mockResolvedValue(undefined);
   const ref = createRef<WebViewPopup>();
   const onClose = jest.fn();
-  await renderWithInlineModals(<WebViewPopup ref={ref} visible url={url} title="" onClose={onClose} />);
+  await renderWithInlineModals(<WebViewPopup ref={ref} visible url={url} title="" pageName="Your billing cycle changes" onClose={onClose} />);
   return { fake, open, share, popup: ref.current as WebViewPopup, onClose };
 }
 

@@ -23,7 +23,10 @@ import { getScrollTrackingScript } from '@/shell/page/scrollScript';
 export type WebViewPopupProps = {
   visible: boolean;
   url: string;
+  /** The header's title (empty for a message's page). */
   title?: string;
+  /** What the popup and its page are called for assistive technology: the header's title, else what was opened (a message's title). */
+  pageName: string;
   onClose?: () => void;
 };
 
@@ -200,7 +203,7 @@ export class WebViewPopup extends React.Component<WebViewPopupProps, State> {
         showsVerticalScrollIndicator
         startInLoadingState
         renderLoading={() => <ActivityIndicator size="large" color={colors.PRIMARY_600} />}
-        title={this.props.title || undefined}
+        title={this.props.title || this.props.pageName}
         style={styles.fill}
         testID="webViewPopup.page"
       />
@@ -213,7 +216,7 @@ export class WebViewPopup extends React.Component<WebViewPopupProps, State> {
     const { canGoBack, canGoForward } = this.state;
     const vars = RNServices.RNUtils.vars;
     return (
-      <ModalLayer visible animationType="fade" onRequestClose={() => onClose?.()} testID="webViewPopup.layer">
+      <ModalLayer visible animationType="fade" onRequestClose={() => onClose?.()} testID="webViewPopup.layer" label={title || this.props.pageName}>
         <View style={[styles.frame, { paddingTop: vars.KEY_STATUSBAR_HEIGHT }]} testID="webViewPopup">
           {deps.isIOS() ? <View style={styles.iosBand} /> : null}
           <View style={styles.header}>

@@ -68,6 +68,10 @@ export class VelmoAboutDetailPage extends TabbedDetailPage<VelmoAboutUsObj, Tabb
     return <SectionView detailObj={record} isRefresh={index === this.state.currentIndex} onGps={this.onGps} onImageClick={this.onImageClick} navNextTo={(route, params) => this.navNextTo(route, params)} />;
   }
 
+  tabListName(): string {
+    return RNServices.I18n.t('velmoAboutDetail.lbl_title');
+  }
+
   render() {
     const { I18n } = RNServices;
     return (

@@ -238,7 +238,13 @@ export function VelmoByCarView(props: SectionViewProps) {
             <MapPane {...props} detailObj={detailObj} ratio={260} />
           </View>
           <View style={currentIndex === 1 ? null : styles.hidden}>
-            <Pressable disabled={!detailObj.cover} onPress={() => onImageClick?.(detailObj.cover)} testID="aboutSection.picture">
+            <Pressable
+              disabled={!detailObj.cover}
+              onPress={() => onImageClick?.(detailObj.cover)}
+              accessibilityRole="button"
+              accessibilityLabel={RNServices.I18n.t('velmoAboutDetail.accessibility.picture_button_label', { title: detailObj.detailTitle })}
+              testID="aboutSection.picture"
+            >
               <RNImage uri={detailObj.cover} style={{ width: w, height: (w * 260) / 358 }} resizeMode="cover" />
             </Pressable>
           </View>
@@ -284,7 +290,14 @@ function ContactBlock({ block, subject }: { block: VelmoAboutUsTelObj; subject: 
             </RNText>
           ) : null}
           {line.telDesc ? (
-            <Pressable disabled={!isTappableLine(line)} onPress={() => onLine(line)} style={line.desc ? { marginTop: 5 } : null} testID={isTappableLine(line) ? 'aboutSection.contactLink' : 'aboutSection.contactValue'}>
+            <Pressable
+              disabled={!isTappableLine(line)}
+              onPress={() => onLine(line)}
+              style={line.desc ? { marginTop: 5 } : null}
+              // A telephone number or e-mail address is a link that calls or writes to it.
+              {...(isTappableLine(line) ? { accessibilityRole: 'link' as const, accessibilityLabel: line.telDesc } : {})}
+              testID={isTappableLine(line) ? 'aboutSection.contactLink' : 'aboutSection.contactValue'}
+            >
               <RNText font="fontSubtitle2" style={{ color: RNColor.color.PRIMARY_700 }}>
                 {line.telDesc}
               </RNText>

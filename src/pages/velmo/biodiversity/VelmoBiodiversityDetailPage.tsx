@@ -63,6 +63,10 @@ export class VelmoBiodiversityDetailPage extends withPhotoGate(TabbedDetailPage<
     return <VelmoBiodiversityView detailObj={record.detailObj} onImageClick={this.onImageClick} onPhotoUpload={this.onPhotoUpload} onPhotoTake={this.onPhotoTake} />;
   }
 
+  tabListName(): string {
+    return this.state.iniObj?.name || RNServices.I18n.t('menu.lbl_biodiversity');
+  }
+
   render() {
     const { RNColor } = RNServices;
     const s = this.state;

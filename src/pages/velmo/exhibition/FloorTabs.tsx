@@ -11,7 +11,7 @@ export function FloorTabs({ selected, labels, hints, onTab, testID }: FloorTabsP
   const { RNColor } = RNServices;
   const c = RNColor.color;
   return (
-    <ChoiceGroup kind="tablist" style={styles.strip}>
+    <ChoiceGroup kind="tablist" label={RNServices.I18n.t('velmoExhibition.lbl_floor_tabs')} style={styles.strip}>
       {[0, 1].map((tab) => {
         const on = tab === selected;
         return (

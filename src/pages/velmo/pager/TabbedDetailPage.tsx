@@ -65,6 +65,9 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
   /** Loads the tab at `index` (members opened on rows load once per tab). */
   abstract getData(index: number): Promise<void>;
 
+  /** The tab list's spoken name in the user's language: the page's title. */
+  abstract tabListName(): string;
+
   onLeft(): void {
     this.navGoBack();
   }
@@ -160,7 +163,7 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
   renderTab(): React.ReactNode {
     if (this.state.data.length === 0) return null;
     return (
-      <ChoiceGroup kind="tablist" style={styles.stripBox}>
+      <ChoiceGroup kind="tablist" label={this.tabListName()} style={styles.stripBox}>
         <ScrollView ref={this.strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="tabbed.strip">
           {this.state.data.map((row, index) => this.renderTabItem(row, index))}
         </ScrollView>

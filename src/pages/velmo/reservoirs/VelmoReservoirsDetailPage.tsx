@@ -164,6 +164,10 @@ export class VelmoReservoirsDetailPage extends withPhotoGate(TabbedDetailPage<Ta
     return null;
   }
 
+  tabListName(): string {
+    return this.state.iniObj?.name || RNServices.I18n.t('menu.lbl_reservoirs');
+  }
+
   render() {
     const { RNColor } = RNServices;
     const s = this.state;

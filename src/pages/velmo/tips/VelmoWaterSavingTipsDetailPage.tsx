@@ -46,6 +46,10 @@ export class VelmoWaterSavingTipsDetailPage extends TabbedDetailPage<WaterSaving
     return <VelmoWaterSavingTipsView obj={record} />;
   }
 
+  tabListName(): string {
+    return RNServices.I18n.t('velmoWaterSavingTips.lbl_title');
+  }
+
   render() {
     const { I18n, RNColor } = RNServices;
     return (

@@ -141,7 +141,7 @@ export class VelmoWelsChallengeResultPage extends BasePage<PageProps<'VelmoWelsC
           {result ? (
             <View style={styles.bottom}>
               <RNButton name={R('btn_back')} icon={RNImages.images.ICON_ARROW_LEFT} onClick={this.onLeft} testID="welsResult.back" />
-              <Pressable onPress={this.onTop} style={styles.top} accessibilityRole="button" testID="welsResult.top">
+              <Pressable onPress={this.onTop} style={styles.top} accessibilityRole="button" accessibilityLabel={I18n.t('accessibility.back_to_top_label')} testID="welsResult.top">
                 <Image source={RNImages.images.ICON_ARROW_UP2} style={styles.topIcon} />
               </Pressable>
             </View>

@@ -71,7 +71,10 @@ export class VelmoWelsDeviceDialog extends React.Component<VelmoWelsDeviceDialog
     return (
       <View key={device.id} style={styles.cell} testID={`welsDevice.${device.id}`}>
         {device.images.length > 0 ? (
-          <Pressable style={styles.pictures} onPress={() => this.onItemInfoClick(device)} testID={`welsDevice.${device.id}.pictures`} accessibilityRole="button">
+          <Pressable style={styles.pictures} onPress={() => this.onItemInfoClick(device)} testID={`welsDevice.${device.id}.pictures`}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('velmoWelsDeviceDialog.accessibility.device_details_label', { price: I18n.t('velmoWelsDeviceDialog.lbl_price', { price: String(device.price ?? '') }) })}
+          >
             {device.images.map((uri, i) => (
               <RNImage key={i} uri={uri} resizeMode="contain" style={{ width: side, height: 188 }} />
             ))}
@@ -158,7 +161,7 @@ export class VelmoWelsDeviceDialog extends React.Component<VelmoWelsDeviceDialog
       </View>
     );
     return (
-      <BottomSheet visible={visible} onSwipeDown={this.onClose} onBackKey={this.onClose} header={header} panelStyle={styles.panel} testID="welsDeviceDialog">
+      <BottomSheet visible={visible} onSwipeDown={this.onClose} onBackKey={this.onClose} header={header} panelStyle={styles.panel} testID="welsDeviceDialog" label={title || I18n.t('velmoWelsDeviceDialog.lbl_subtitle')}>
         {preview ? (
           this.renderPreview(preview)
         ) : (

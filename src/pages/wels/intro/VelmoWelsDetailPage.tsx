@@ -149,7 +149,7 @@ export class VelmoWelsDetailPage extends BasePage<PageProps<'VelmoWelsDetail'>, 
         <View style={styles.fill} testID="page-VelmoWelsDetail">
           {s.data.length > 0 ? (
             <>
-              <ChoiceGroup kind="tablist">
+              <ChoiceGroup kind="tablist" label={I18n.t('velmoWelsDetail.lbl_title')}>
                 <ScrollView ref={this.strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
                   {s.data.map((item, i) => {
                     const on = i === s.currentIndex;

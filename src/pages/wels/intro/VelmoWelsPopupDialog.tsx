@@ -43,7 +43,7 @@ export function VelmoWelsPopupDialog({ visible = false, title, data, onClose, on
   const maxHeight = H - (RNUtils.vars.KEY_IS_ANDROID ? 220 : 260);
   const onSnap = (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
   return (
-    <ModalLayer visible={visible} onEscape={onClose} testID="welsPopupDialog">
+    <ModalLayer visible={visible} onEscape={onClose} testID="welsPopupDialog" label={title !== '' ? title : I18n.t('velmoWelsPopupDialog.lbl_title')}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: pageWidth }]}>
           <RNText font="fontH2" style={styles.title}>

@@ -12,6 +12,8 @@ import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 export type SegmentedTab = { label: string; hint: string };
 
 export type SegmentedTabBarProps = {
+  /** The tab list's spoken name: the page's title, or what the tabs choose between. */
+  label: string;
   tabs: readonly SegmentedTab[];
   selected: number;
   onTab: (index: number) => void;
@@ -21,10 +23,10 @@ export type SegmentedTabBarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function SegmentedTabBar({ tabs, selected, onTab, testIDPrefix, style }: SegmentedTabBarProps) {
+export function SegmentedTabBar({ label, tabs, selected, onTab, testIDPrefix, style }: SegmentedTabBarProps) {
   const colors = RNServices.RNColor.color;
   return (
-    <ChoiceGroup kind="tablist" style={[styles.bar, style]}>
+    <ChoiceGroup kind="tablist" label={label} style={[styles.bar, style]}>
       {tabs.map(({ label, hint }, index) => {
         const on = selected === index;
         return (

@@ -137,6 +137,13 @@ export class VelmoReservoirsQaDialog extends React.Component<VelmoReservoirsQaDi
     );
   }
 
+  /** The dialog's spoken name: the quiz's call to answer, else the notice's title. */
+  dialogName(): string {
+    const { alertKey } = this.props;
+    if (alertKey === dialogKey.qa || !alertKey) return RNServices.I18n.t('velmoReservoirsQaDialog.lbl_desc_qa');
+    return alertFormOf(alertKey, '')?.title ?? RNServices.I18n.t('velmoReservoirsQaDialog.lbl_desc_qa');
+  }
+
   renderContent(): React.ReactNode {
     const { alertKey, obj } = this.props;
     if (!alertKey) return null;
@@ -147,7 +154,7 @@ export class VelmoReservoirsQaDialog extends React.Component<VelmoReservoirsQaDi
   render() {
     const { visible, alertKey } = this.props;
     return (
-      <ModalLayer visible={visible} onRequestClose={() => alertKey && this.props.onClose(alertKey)} testID="qaDialog">
+      <ModalLayer visible={visible} onRequestClose={() => alertKey && this.props.onClose(alertKey)} testID="qaDialog" label={this.dialogName()}>
         {/* A long question at a large font scrolls instead of pushing the close mark off screen. */}
         <ScrollView style={styles.flex} contentContainerStyle={styles.centre} testID="qaDialog.scroll">
           {this.renderContent()}
