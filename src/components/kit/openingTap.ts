@@ -5,8 +5,13 @@
  */
 import type { TapPoint } from '@/platform/taps/types';
 
-/** How long after a card shows a repeat of the tap that opened it does nothing. */
-export const OPENING_TAP_MS = 1000;
+/**
+ * The phones' double-tap interval (Android's 300 ms from the first tap's release, iOS's about
+ * the same): a repeat of the tap that opened a card, coming down before the card showed or
+ * within this time of its showing, is the second tap of a double tap. A tap after it is the
+ * user's own, however near the opening tap it lands.
+ */
+export const DOUBLE_TAP_MS = 300;
 
 /** How long before a card shows the tap that opened it came down, at most (a slow phone drawing it). */
 export const OPENING_TAP_LAG_MS = 2000;
@@ -64,11 +69,11 @@ export function openingTapOf(shownAt: number): TapDown | undefined {
 
 /**
  * Whether a press at `point`, at `at`, repeats the opening tap of a card shown at `shownAt`: the
- * very next press after it, near it. A press elsewhere in between (a choice made on the card)
- * shows that the user is not double tapping.
+ * very next press after it, near it, within the double-tap interval. A press elsewhere in
+ * between (a choice made on the card) shows that the user is not double tapping.
  */
 export function repeatsOpeningTap(opening: TapDown | undefined, shownAt: number, point: TapPoint, at: number): boolean {
-  if (!opening || at - shownAt >= OPENING_TAP_MS || lastOtherInputAt >= opening.at) return false;
+  if (!opening || at - shownAt >= DOUBLE_TAP_MS || lastOtherInputAt >= opening.at) return false;
   if (pressBefore(point, at) !== opening) return false;
   return Math.hypot(point.x - opening.x, point.y - opening.y) <= OPENING_TAP_REACH;
 }
