@@ -33,9 +33,9 @@ export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGua
   useEffect(() => {
     if (shown && opening.current) opening.current = { ...opening.current, shownAt: Math.max(opening.current.shownAt, Date.now()) };
   }, [shown]);
-  const refuses = useCallback((point: TapPoint, at: number) => {
+  const refuses = useCallback((point: TapPoint, at: number, press?: object) => {
     const now = opening.current;
-    return !!now && repeatsOpeningTap(now.tap, now.shownAt, point, at);
+    return !!now && repeatsOpeningTap(now.tap, now.shownAt, point, at, press);
   }, []);
   // A press refused as it came down stays refused when it ends (the browser's click), however late.
   const isPressRefused = useRef(false);
@@ -56,8 +56,8 @@ export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGua
     (event: GestureResponderEvent) => {
       const point = pointOf(event);
       const at = timeOf(event);
-      isPressRefused.current = refuses(point, at);
-      if (!isPressRefused.current) noteTapDown(point, at);
+      isPressRefused.current = refuses(point, at, event.nativeEvent);
+      if (!isPressRefused.current) noteTapDown(point, at, event.nativeEvent);
       return isPressRefused.current;
     },
     [refuses],
@@ -76,7 +76,7 @@ export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGua
 export function TapRecorder({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
   useEffect(() => listenOtherInputs(noteOtherInput), []);
   const onStartShouldSetResponderCapture = useCallback((event: GestureResponderEvent) => {
-    noteTapDown(pointOf(event), timeOf(event));
+    noteTapDown(pointOf(event), timeOf(event), event.nativeEvent);
     return false;
   }, []);
   return (

@@ -59,6 +59,7 @@ function PageWithCard({ onCancel, opensLater = false }: { onCancel: () => void; 
 
 describe('a card keeps the second tap of the double tap that opened it off its controls', () => {
   test.each([
+    ['the same place, stamped with the first press’s time (a quick double click)', 'no', 0, 0],
     ['the same place, late in the double-tap interval', 'no', 0, DOUBLE_TAP_MS - 50],
     ['a fingertip away, at once', 'no', OPENING_TAP_REACH - 5, 100],
     ['elsewhere on the card, at once', 'yes', OPENING_TAP_REACH + 20, 100],
