@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
-import { fillParticulars, openWizard, toParticulars } from './helpers/fishingWizard';
+import { fillParticulars, openWizard, toContact, toParticulars } from './helpers/fishingWizard';
 import { focusStops, focusedNode } from './helpers/focusStops';
 import { open, T, type Lang, type Size } from './helpers/largeFont';
 import { poll } from './helpers/poll';
@@ -38,9 +38,7 @@ for (const { lang, size } of SETTINGS) {
     await openWizard(page);
     await toParticulars(page);
     await fillParticulars(page);
-    await shown(page, 'fl-age').click();
-    await shown(page, 'fl-next').click();
-    await shown(page, 'fl-step3').waitFor({ timeout: T });
+    await toContact(page);
 
     await page.goBack();
     const card = shown(page, 'flApplicationAlert');

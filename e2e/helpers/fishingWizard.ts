@@ -44,11 +44,16 @@ export async function fillParticulars(page: Page): Promise<void> {
   await type(page, 'fl-qlid.box3', '3');
 }
 
-/** From the particulars to the confirmation with `count` licences; gives the id of the first captcha. */
-export async function toConfirmation(page: Page, count = 1): Promise<string> {
+/** From the filled particulars to the contact step: the age declared, then Next. */
+export async function toContact(page: Page): Promise<void> {
   await shown(page, 'fl-age').click();
   await shown(page, 'fl-next').click();
   await shown(page, 'fl-step3').waitFor({ timeout: T });
+}
+
+/** From the particulars to the confirmation with `count` licences; gives the id of the first captcha. */
+export async function toConfirmation(page: Page, count = 1): Promise<string> {
+  await toContact(page);
   await type(page, 'fl-email', 'tai.man@example.com');
   await type(page, 'fl-phone1', '61234567');
   if (count > 1) {
