@@ -106,7 +106,7 @@ export async function settled(page: Page, timeout = 60000): Promise<void> {
 }
 
 /** How long a user looks at a sheet or page a tap has just opened before tapping in it. */
-export const USER_PAUSE_MS = 1000;
+const USER_PAUSE_MS = 1000;
 
 /**
  * Opens the side menu from the Menu tab and pauses as a user does before tapping an entry: an
