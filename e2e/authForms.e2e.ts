@@ -1,8 +1,9 @@
 /**
  * The sign-in forms against the stand-in server: amy recovers her password by her mobile number
  * (the return key takes her from one password field to the next) and then sees her number once
- * with its code on the account page; a double tap on Sign in, quick or slow, leaves the captcha card open; a
- * guest opens the notification settings and finds the switches working.
+ * with its code on the account page; a double tap on Sign in leaves the captcha card open, and a tap
+ * half a second after the card shows is taken; a guest opens the notification settings and finds the
+ * switches working.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -82,7 +83,7 @@ test('a double tap on Sign in keeps the captcha card open', async () => {
   await page.context().close();
 });
 
-test('a second tap 900 ms after the first, where the card’s Cancel now lies, leaves the captcha card open', async () => {
+test('a tap half a second after the captcha card shows, where its Cancel lies under the finger, is the user’s own: it cancels the card', async () => {
   const page = await openApp(browser(), '/zorvikapp/login', { onboarded: true });
   await waitForPage(page, 'Login');
   await fill(page, 'Login', 'login-username', 'amy');
@@ -92,28 +93,17 @@ test('a second tap 900 ms after the first, where the card’s Cancel now lies, l
   assert.ok(box, 'the sign-in button is drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  // When the first press came down, as the page stamped it (wall clock): the click's own return
-  // waits for the busy page to handle it, and would start the 900 ms late.
-  await page.evaluate(() => {
-    const seen = window as unknown as { firstDownAt?: number };
-    window.addEventListener('pointerdown', (event) => (seen.firstDownAt = performance.timeOrigin + event.timeStamp), { capture: true, once: true });
-  });
   await page.mouse.click(x, y);
-  const firstTap = await page.evaluate(() => (window as unknown as { firstDownAt: number }).firstDownAt);
   const overlay = page.getByTestId('captcha-overlay').filter({ visible: true });
   await overlay.waitFor({ timeout: T });
   const cardSeen = Date.now();
   const cancel = await page.getByTestId('captcha-cancel').filter({ visible: true }).boundingBox();
   assert.ok(cancel && y >= cancel.y && y <= cancel.y + cancel.height, 'Cancel lies under the sign-in button');
-  // The user's slow second tap on the same place, 900 ms after the first however busy the page's frames are.
-  await new Promise((resolve) => setTimeout(resolve, Math.max(0, firstTap + 900 - Date.now())));
+  // Long past a double tap's second press, not yet a second: the user taps what the card shows.
+  await page.waitForFunction((at) => Date.now() >= at, cardSeen + 500, { timeout: T });
   await page.mouse.click(x, y);
-  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
-  assert.equal(await overlay.count(), 1, 'the card is still open after the second tap');
-  // A tap there once the card has shown for a second is the user's own: Cancel closes it.
-  await page.waitForFunction((at) => Date.now() >= at, cardSeen + 1000, { timeout: T });
-  await page.getByTestId('captcha-cancel').filter({ visible: true }).click();
   await overlay.waitFor({ state: 'detached', timeout: T });
+  assert.equal(await shown(page, 'Login').getByTestId('login-username').locator('input').inputValue(), 'amy');
   await id;
   await page.context().close();
 });

@@ -12,7 +12,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 import { appUrl, journeyBrowser, outsidePage } from './helpers/browser';
-import { cardPage, fillParticulars, newReference, openWizard, post, reference, submit, toConfirmation, toParticulars, toPayment } from './helpers/fishingWizard';
+import { cardPage, fillParticulars, newReference, openWizard, post, reference, submit, toConfirmation, toContactStep, toParticulars, toPayment } from './helpers/fishingWizard';
 import { box, hasValue, type } from './helpers/forms';
 import { poll } from './helpers/poll';
 import { nextCaptchaId } from './helpers/signIn';
@@ -199,9 +199,7 @@ test("the browser's Back with the licence-count sheet open closes the sheet firs
   await openWizard(page);
   await toParticulars(page);
   await fillParticulars(page);
-  await shown(page, 'fl-age').click();
-  await shown(page, 'fl-next').click();
-  await shown(page, 'fl-step3').waitFor({ timeout: T });
+  await toContactStep(page);
   await shown(page, 'fl-licence-count').click();
   await shown(page, 'alertListBottomDialog.option.0').waitFor({ timeout: T });
 

@@ -6,6 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appUrl, journeyBrowser } from './helpers/browser';
+import { stampedTap } from './helpers/stampedTap';
 import { fromMenu, homeReady, openMenu, openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -95,10 +96,12 @@ test('a double tap on Logout signs out and leaves the guest on the home page: th
   const box = (await logout.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  // The second tap comes down where the first one did, once the home page shows its quick link there.
+  const firstAt = Date.now();
+  await stampedTap(page, x, y, firstAt);
+  // The second tap of the double tap comes down where the first one did, 150 ms after it; the
+  // busy page hears it only once the home page shows its quick link there.
   await page.waitForFunction(([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-testid="home-quicklink-enquiry"]'), [x, y], { polling: 'raf', timeout: T });
-  await page.mouse.click(x, y);
+  await stampedTap(page, x, y, firstAt + 150);
   await new Promise((resolve) => setTimeout(resolve, 1500));
   assert.ok(await shown(page, 'page-Home0').isVisible(), 'the second tap left the home page');
   assert.equal(await shown(page, 'page-Enquiry').count(), 0, 'the second tap opened the enquiry');

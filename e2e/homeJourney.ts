@@ -2,7 +2,6 @@
 import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { OPENING_TAP_MS } from '../src/components/kit/openingTap';
 import { appUrl, openApp, withoutPopups } from './helpers/browser';
 
 export type Table = Record<string, any>;
@@ -106,15 +105,18 @@ export async function settled(page: Page, timeout = 60000): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loadingOverlay"]'), undefined, { timeout });
 }
 
+/** How long a user looks at a sheet or page a tap has just opened before tapping in it. */
+const USER_PAUSE_MS = 1000;
+
 /**
- * Opens the side menu from the Menu tab and waits until its opening-tap guard has passed: an
- * entry drawn within a fingertip of the Menu tab would otherwise take a prompt click for the
- * second tap of a double tap, and do nothing, as it should for a user.
+ * Opens the side menu from the Menu tab and pauses as a user does before tapping an entry: an
+ * entry drawn within a fingertip of the Menu tab takes a click that comes at once for the second
+ * tap of a double tap, and does nothing, as it should for a user.
  */
 export async function openMenu(page: Page): Promise<void> {
   await shown(page, 'tab-menu').click();
   await shown(page, 'menu-dialog').waitFor({ timeout: 60000 });
-  await new Promise((resolve) => setTimeout(resolve, OPENING_TAP_MS + 100));
+  await new Promise((resolve) => setTimeout(resolve, USER_PAUSE_MS));
 }
 
 /** Opens the side menu and taps its entries in turn (a group, then its entry). */

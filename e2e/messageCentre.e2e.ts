@@ -5,7 +5,8 @@
  * app badge following; a mouse drag that opens a message's delete button and nothing else; the
  * `type` link parameter; an app link that carries a token; the browser's Back from the page a
  * message's link opened returns to the message, and Forward to that page; a reload of a group's
- * messages shows the same group.
+ * messages shows the same group; a message tapped half a second after its group opened, where the
+ * group's row was, opens.
  */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -184,6 +185,28 @@ async function newsOfAmy(): Promise<Page> {
   await openGroup(page, 'news');
   return page;
 }
+
+test("amy taps Zorvik News, then its first message where the group's row was, half a second after the group opens: the message opens", async () => {
+  const page = await openOnboarded(browser(), { signedInAs: 'amy' });
+  await homeReady(page);
+  await page.getByLabel(/^Notifications/).filter({ visible: true }).first().click();
+  await shown(page, 'page-NotificationList').waitFor({ timeout: T });
+  const group = await shown(page, 'notificationList.group.news').boundingBox();
+  assert.ok(group, 'the Zorvik News group is drawn');
+  const x = group.x + group.width / 2;
+  const y = group.y + group.height * 0.8;
+  await page.mouse.click(x, y);
+  const message = shown(page, 'notification.item.9001');
+  await message.filter({ hasText: 'Velmo open day' }).waitFor({ timeout: T });
+  const groupSeen = Date.now();
+  const row = await message.boundingBox();
+  assert.ok(row && y >= row.y && y <= row.y + row.height, `the message lies where the group's row was (${JSON.stringify(row)}, y ${y})`);
+  // Long past a double tap's second press, not yet a second: amy taps the message she reads.
+  await page.waitForFunction((at) => Date.now() >= at, groupSeen + 500, { timeout: T });
+  await page.mouse.click(x, y);
+  await shown(page, 'page-Velmo').waitFor({ timeout: T });
+  await page.context().close();
+});
 
 test("Back from the page a message's link opened returns to the message, Forward to the page again", async () => {
   const page = await newsOfAmy();

@@ -3,7 +3,8 @@
  * control that Tab reaches (inside the top dialog or sheet when one shows, else on the page
  * outside every layer) with the role and the name a screen reader says for it.
  */
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { cdpSessionOf } from './cdpSession';
 
 export type FocusStop = {
   /** The computed role; `generic` (or none) for a view that says nothing of what it is. */
@@ -63,24 +64,12 @@ const TAB_STOP_IN_VIEW = `function () {
   return { testId, where, isScrollArea };
 }`;
 
-const sessions = new WeakMap<Page, Promise<CDPSession>>();
-
-/** The page's own session of the browser's developer protocol (one per page), to read its accessibility tree. */
-export function sessionOf(page: Page): Promise<CDPSession> {
-  let session = sessions.get(page);
-  if (!session) {
-    session = page.context().newCDPSession(page);
-    sessions.set(page, session);
-  }
-  return session;
-}
-
 type AXValue = { value?: unknown };
 export type AXNode = { ignored: boolean; backendDOMNodeId?: number; role?: AXValue; name?: AXValue; properties?: { name: string; value: AXValue }[] };
 
 /** The focus stops in view, in the order of the accessibility tree (the document's order). */
 export async function focusStops(page: Page): Promise<FocusStop[]> {
-  const cdp = await sessionOf(page);
+  const cdp = await cdpSessionOf(page);
   await cdp.send('DOM.getDocument', { depth: 0 });
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
   const stops: FocusStop[] = [];
@@ -99,4 +88,13 @@ export async function focusStops(page: Page): Promise<FocusStop[]> {
     }
   }
   return stops;
+}
+
+/** The role and name of the element the keyboard's focus is on, as the accessibility tree gives them; undefined on the body. */
+export async function focusedNode(page: Page): Promise<{ role: string; name: string } | undefined> {
+  const cdp = await cdpSessionOf(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+  const focused = nodes.filter((node) => !node.ignored && node.role?.value !== 'RootWebArea' && node.properties?.some((property) => property.name === 'focused' && property.value.value === true));
+  const node = focused[focused.length - 1];
+  return node ? { role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '') } : undefined;
 }

@@ -38,8 +38,9 @@ export async function pick(page: Page, select: string, option: string): Promise<
 }
 
 /**
- * Waits until the card, sheet or page `testId` has shown for a second. Before then a tap where
- * the one that opened it came down counts as the second tap of a double tap, and does nothing.
+ * Waits until the card, sheet or page `testId` has shown for a second, as a user looks at what
+ * a tap opened before tapping in it. A tap that comes at once where the one that opened it came
+ * down counts as the second tap of a double tap, and does nothing.
  */
 export async function shownForASecond(page: Page, testId: string): Promise<void> {
   await visible(page, testId).waitFor({ timeout: FORM_T });

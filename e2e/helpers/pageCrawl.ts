@@ -173,7 +173,7 @@ const SHARED_PARAMS = new Set(['fontStyle', 'backToHome', 'stateLang', 'timestam
 /** How long a dialog is given to take the focus, to close on Escape and to give the focus back, on a busy machine. */
 const ANSWER_MS = 3000;
 
-/** For a second after a card shows, a tap where the tap that opened it came down is refused (a double tap's repeat). */
+/** A user's pause before tapping a card where the tap that opened it came down (the card refuses a double tap's repeat there). */
 const OPENING_TAP_MS = 1100;
 
 export type CrawlOptions = { titlesInside?: boolean };

@@ -4,7 +4,8 @@
  * radio group without a name, a frame without a title, and the audit's serious and critical faults.
  */
 import type { Page } from 'playwright-core';
-import { focusStopFault, focusStops, sessionOf, type AXNode } from './focusStops';
+import { cdpSessionOf } from './cdpSession';
+import { focusStopFault, focusStops, type AXNode } from './focusStops';
 import { pageFaults } from './pageTour';
 
 /** The roles that a user hears by their name before what they hold. */
@@ -18,7 +19,7 @@ const TEST_ID = `function () {
 
 /** The dialogs, tab lists, radio groups and frames in the tree that have no name. */
 async function unnamedGroups(page: Page): Promise<string[]> {
-  const cdp = await sessionOf(page);
+  const cdp = await cdpSessionOf(page);
   await cdp.send('DOM.getDocument', { depth: 0 });
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
   const faults: string[] = [];

@@ -82,24 +82,6 @@ describe('RNCaptchaView', () => {
     expect(getCaptchaCode).toHaveBeenCalledTimes(3);
   });
 
-  test('the block reports its challenge on screen once the picture has loaded, or once Retry shows', async () => {
-    const shownWhenLoaded = jest.fn();
-    const handle = createRef<RNCaptchaViewHandle>();
-    const view = renderWithKit(<RNCaptchaView ref={handle} onChangeText={() => undefined} onChallengeShown={shownWhenLoaded} deps={okDeps()} />);
-    await act(async () => handle.current!.fetchCaptcha());
-    // The picture is in the tree but not drawn yet.
-    expect(shownWhenLoaded).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('captcha.picture'), 'load', { nativeEvent: { source: { width: 120, height: 60 } } });
-    expect(shownWhenLoaded).toHaveBeenCalledTimes(1);
-    view.unmount();
-
-    const shownWhenFailed = jest.fn();
-    renderWithKit(<RNCaptchaView ref={handle} onChangeText={() => undefined} onChallengeShown={shownWhenFailed} deps={{ ...okDeps(), getCaptchaCode: async () => ({ isError: true, message: '' }) }} />);
-    expect(shownWhenFailed).not.toHaveBeenCalled();
-    await act(async () => handle.current!.fetchCaptcha());
-    expect(shownWhenFailed).toHaveBeenCalledTimes(1);
-  });
-
   test('the picture follows its proportions once loaded, never wider than its area; a zero size keeps the full width', () => {
     expect(pictureWidth(200, undefined)).toBe(200);
     expect(pictureWidth(200, 2)).toBe(120);

@@ -1,5 +1,5 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 import { cacheDownload } from '@/platform/cacheDownload';
 import { soundPlayer } from '@/platform/soundPlayer';
 import { CaptchaFlow, EMPTY_CAPTCHA, type CaptchaDeps, type CaptchaState } from './captcha/captchaFlow';
@@ -17,8 +17,8 @@ export type RNCaptchaViewProps = {
   placeholderColor?: string;
   remark?: string;
   onChangeText: (text: string) => void;
-  /** Called once the challenge is on screen: its picture drawn, or the retry shown after a failure. */
-  onChallengeShown?: () => void;
+  /** Hands over the answer field (a card that opens with the keyboard's focus in it). */
+  fieldRef?: (input: TextInput) => void;
   /** Replaces the services the block talks to (tests). */
   deps?: Partial<CaptchaDeps>;
 };
@@ -65,15 +65,13 @@ export function pictureWidth(areaWidth: number, aspectRatio: number | undefined)
  * the server checks the typed text.
  */
 export const RNCaptchaView = forwardRef<RNCaptchaViewHandle, RNCaptchaViewProps>(function RNCaptchaView(
-  { value, error, placeholder, placeholderColor = colors.NEUTRAL_900, remark = '', onChangeText, onChallengeShown, deps },
+  { value, error, placeholder, placeholderColor = colors.NEUTRAL_900, remark = '', onChangeText, fieldRef, deps },
   ref,
 ) {
   const [state, setState] = useState<CaptchaState>(EMPTY_CAPTCHA);
   const [areaWidth, setAreaWidth] = useState(0);
   const changeText = useRef(onChangeText);
   changeText.current = onChangeText;
-  const challengeShown = useRef(onChallengeShown);
-  challengeShown.current = onChallengeShown;
   const flow = useMemo(
     () => new CaptchaFlow({ ...defaultDeps(), ...deps }, (next) => setState((previous) => ({ ...previous, ...next })), (text) => changeText.current(text)),
     // The flow lives as long as the block.
@@ -94,15 +92,11 @@ export const RNCaptchaView = forwardRef<RNCaptchaViewHandle, RNCaptchaViewProps>
   const shown = !!state.image;
   const failed = !shown && state.failed;
   const loading = !shown && !state.failed;
-  useEffect(() => {
-    if (failed) challengeShown.current?.();
-  }, [failed]);
 
   const keepRatio = (width: number | undefined, height: number | undefined) => {
     if (width && height) setState((previous) => ({ ...previous, aspectRatio: width / height }));
   };
   const onPictureLoad = (event: { nativeEvent?: { source?: { width?: number; height?: number } } }) => {
-    challengeShown.current?.();
     const { width, height } = event.nativeEvent?.source ?? {};
     // Some platforms report no size with the load: the picture's own size is asked for then.
     if (width && height) keepRatio(width, height);
@@ -181,6 +175,7 @@ export const RNCaptchaView = forwardRef<RNCaptchaViewHandle, RNCaptchaViewProps>
         autoCapitalize="none"
         autoCorrect={false}
         onChangeText={onChangeText}
+        refTxt={fieldRef}
         testID="captcha.field"
       />
     </View>

@@ -3,9 +3,9 @@
  * shows, keeps Tab inside, hides the page under it, closes on Escape by its own close road and
  * gives the focus back to the control that opened it.
  */
-import React, { act } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { readableAboveLayers } from '@/platform/focusScope';
+import React, { act, useRef } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { readableAboveLayers, useFocusScope } from '@/platform/focusScope';
 import { Provider } from 'react-redux';
 import { fontStyle } from '@/foundation/fontStyle';
 import { makeStore } from '@/foundation/store';
@@ -323,6 +323,44 @@ describe('where the focus opens', () => {
     act(() => start?.focus());
     press('Tab', true);
     expect(active()).toBe(controls[at < 0 ? controls.length - 1 : (at - 1 + controls.length) % controls.length]);
+  });
+
+  /** A form card that opens in its answer field, switched off until what it answers has arrived. */
+  function CardWithField({ isFieldOn }: { isFieldOn: boolean }) {
+    const card = useRef<View>(null);
+    const field = useRef<TextInput>(null);
+    useFocusScope(card, true, { opensIn: field });
+    return (
+      <View ref={card} testID="card">
+        <TextInput ref={field} editable={isFieldOn} aria-disabled={!isFieldOn} testID="answer" />
+        <Pressable testID="confirm" onPress={() => {}}>
+          <Text>Confirm</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  test('a card that opens in its field holds the focus on itself, never on a button, until the field is switched on', async () => {
+    dom.render(<CardWithField isFieldOn={false} />);
+    await settle();
+    expect(active()).toBe(byTestId('card'));
+    dom.render(<CardWithField isFieldOn />);
+    await settle();
+    expect(active()).toBe(byTestId('answer'));
+  });
+
+  test('a card whose field is switched on as it opens opens in it; a control the user moved to keeps the focus', async () => {
+    dom.render(<CardWithField isFieldOn />);
+    await settle();
+    expect(active()).toBe(byTestId('answer'));
+
+    dom.render(<></>);
+    dom.render(<CardWithField isFieldOn={false} />);
+    await settle();
+    act(() => byTestId('confirm')?.focus());
+    dom.render(<CardWithField isFieldOn />);
+    await settle();
+    expect(active()).toBe(byTestId('confirm'));
   });
 
   test("the picture viewer's Next, pressed to the last picture, hands the focus to Previous as it turns off", async () => {

@@ -3,7 +3,7 @@
  * app's background, and when it cannot be loaded (offline, or the app was updated under it) the
  * screen says so with a retry button and a way back, instead of the app failing. Each time a
  * page comes into view, it keeps the second tap of a double tap that brought it there off its
- * controls for its first second, as a card does.
+ * controls, as a card does (a tap after the double-tap interval is the user's own).
  */
 import React, { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -14,6 +14,7 @@
  * reopens the page through start-up.
  */
 import { getPathFromState as getPathFromStateDefault, type LinkingOptions } from '@react-navigation/native';
+import { closeNewestLayer } from '@/components/kit/backClosesLayers';
 import { Config } from '@/foundation/Config';
 import { backKey } from '@/platform/backKey';
 import { links } from '@/platform/links';
@@ -27,7 +28,11 @@ import { linkPathConfig } from './page/linkPathTable';
 import { rewriteLinkPath } from './processUrlPaths';
 
 type ParamList = Record<string, object | undefined>;
-type Linking = LinkingOptions<ParamList>;
+/**
+ * The browser's history glue (patched) asks `holdsHistoryTraversal` first on every Back or
+ * Forward of the browser: true keeps the pages as they are and puts the browser's entry back.
+ */
+type Linking = LinkingOptions<ParamList> & { holdsHistoryTraversal?: () => boolean };
 type StateFromPath = NonNullable<Linking['getStateFromPath']>;
 type PathFromState = NonNullable<Linking['getPathFromState']>;
 type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
@@ -172,6 +177,8 @@ export function makeLinking(usesPageAddress: boolean = links.usesPageAddress): L
     getInitialURL,
     subscribe,
   };
-  if (usesPageAddress) return { ...base, getStateFromPath: getStateFromPageAddress, getPathFromState: getPageAddressFromState };
+  // The browser's Back or Forward with a sheet or dialog open closes it, as the back key does,
+  // whatever the move would have done to the pages (a tab changed, a page left).
+  if (usesPageAddress) return { ...base, getStateFromPath: getStateFromPageAddress, getPathFromState: getPageAddressFromState, holdsHistoryTraversal: closeNewestLayer };
   return { ...base, getStateFromPath: getStateFromPathGuarded };
 }

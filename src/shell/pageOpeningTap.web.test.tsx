@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { domRootPerTest } from '@test/domRoot';
 import { installFakeResizeObserver } from '@test/fakeResizeObserver';
 import { TapRecorder } from '@/components/kit/OpeningTapGuard';
-import { OPENING_TAP_MS } from '@/components/kit/openingTap';
 import { pageLayout } from './PageLoadBoundary';
 
 installFakeResizeObserver();
@@ -68,7 +67,7 @@ function renderApp(onEnquiry: () => void) {
 describe('a page a tap leads to keeps the second tap of that double tap off its controls', () => {
   test.each([
     ['where the first came down, at once', 0, 0, 150],
-    ['where the first came down, once the page has shown for a second', 1, 0, OPENING_TAP_MS],
+    ['where the first came down, half a second after the page showed', 1, 0, 500],
     ['elsewhere on the page, at once', 1, 60, 150],
   ])('a tap on the page %s: pressed %i times', (_case, presses, offset, later) => {
     const onEnquiry = jest.fn();

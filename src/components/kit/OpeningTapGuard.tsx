@@ -16,9 +16,10 @@ const pointOf = (event: GestureResponderEvent): TapPoint => ({ x: event.nativeEv
 const timeOf = (event: GestureResponderEvent): number => tapTimeOf(event.nativeEvent.timestamp);
 
 /**
- * Holds a card's controls. For the first second after the card shows, a press where the tap
- * that opened it came down does nothing: the second tap of a double tap on the opening control
- * never lands on the card. Presses elsewhere on the card work at once.
+ * Holds a card's controls. Within the double-tap interval of the card's showing, the next press
+ * where the tap that opened it came down does nothing: the second tap of a double tap on the
+ * opening control never lands on the card. Presses elsewhere on the card work at once, and so
+ * does a tap there once that interval is past.
  */
 export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGuardProps) {
   const opening = useRef<{ tap: TapDown | undefined; shownAt: number } | undefined>(undefined);
@@ -27,9 +28,14 @@ export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGua
     const shownAt = Date.now();
     opening.current = { tap: openingTapOf(shownAt), shownAt };
   }
-  const refuses = useCallback((point: TapPoint, at: number) => {
+  // The card shows once it is drawn, after its own contents' effects have run: a busy app that
+  // draws it late does not eat into the interval.
+  useEffect(() => {
+    if (shown && opening.current) opening.current = { ...opening.current, shownAt: Math.max(opening.current.shownAt, Date.now()) };
+  }, [shown]);
+  const refuses = useCallback((point: TapPoint, at: number, press?: object) => {
     const now = opening.current;
-    return !!now && repeatsOpeningTap(now.tap, now.shownAt, point, at);
+    return !!now && repeatsOpeningTap(now.tap, now.shownAt, point, at, press);
   }, []);
   // A press refused as it came down stays refused when it ends (the browser's click), however late.
   const isPressRefused = useRef(false);
@@ -50,8 +56,8 @@ export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGua
     (event: GestureResponderEvent) => {
       const point = pointOf(event);
       const at = timeOf(event);
-      isPressRefused.current = refuses(point, at);
-      if (!isPressRefused.current) noteTapDown(point, at);
+      isPressRefused.current = refuses(point, at, event.nativeEvent);
+      if (!isPressRefused.current) noteTapDown(point, at, event.nativeEvent);
       return isPressRefused.current;
     },
     [refuses],
@@ -70,7 +76,7 @@ export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGua
 export function TapRecorder({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
   useEffect(() => listenOtherInputs(noteOtherInput), []);
   const onStartShouldSetResponderCapture = useCallback((event: GestureResponderEvent) => {
-    noteTapDown(pointOf(event), timeOf(event));
+    noteTapDown(pointOf(event), timeOf(event), event.nativeEvent);
     return false;
   }, []);
   return (

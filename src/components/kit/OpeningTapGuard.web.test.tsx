@@ -1,7 +1,7 @@
 import React, { act, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { domRootPerTest } from '@test/domRoot';
-import { OPENING_TAP_LAG_MS, OPENING_TAP_MS, OPENING_TAP_REACH } from './openingTap';
+import { DOUBLE_TAP_MS, OPENING_TAP_LAG_MS, OPENING_TAP_REACH } from './openingTap';
 import { OpeningTapGuard, TapRecorder } from './OpeningTapGuard';
 
 const dom = domRootPerTest();
@@ -59,10 +59,12 @@ function PageWithCard({ onCancel, opensLater = false }: { onCancel: () => void; 
 
 describe('a card keeps the second tap of the double tap that opened it off its controls', () => {
   test.each([
-    ['the same place 900 ms later', 'no', 0, 900],
+    ['the same place, stamped with the first press’s time (a quick double click)', 'no', 0, 0],
+    ['the same place, late in the double-tap interval', 'no', 0, DOUBLE_TAP_MS - 50],
     ['a fingertip away, at once', 'no', OPENING_TAP_REACH - 5, 100],
     ['elsewhere on the card, at once', 'yes', OPENING_TAP_REACH + 20, 100],
-    ['the same place once the card has shown for a second', 'yes', 0, OPENING_TAP_MS],
+    ['the same place once the double-tap interval is past', 'yes', 0, DOUBLE_TAP_MS],
+    ['the same place half a second later, as a user taps what the card shows', 'yes', 0, 500],
   ])('a tap on its control at %s: pressed %s', (_case, isPressed, offset, later) => {
     const onCancel = jest.fn();
     dom.render(<PageWithCard onCancel={onCancel} />);
@@ -113,12 +115,12 @@ describe('a card keeps the second tap of the double tap that opened it off its c
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  test('a repeat that the busy app hears only after the card\'s second is still refused: it came within it', () => {
+  test('a repeat that the busy app hears only after the double-tap interval is still refused: it came within it', () => {
     const onCancel = jest.fn();
     dom.render(<PageWithCard onCancel={onCancel} />);
     tap('open', 120, 400);
-    const cameAt = now + 900;
-    now += OPENING_TAP_MS + 400;
+    const cameAt = now + DOUBLE_TAP_MS - 50;
+    now += DOUBLE_TAP_MS + 400;
     tap('cancel', 120, 400, cameAt);
     expect(onCancel).not.toHaveBeenCalled();
   });

@@ -1,7 +1,8 @@
 /**
- * The open layers that the back key closes (a sheet, a dialog): on the phone the layer's own
- * modal takes the key; in the browser, whose Back is a move through its history, the page asks
- * here first, and the Back closes the newest open layer instead of leaving the page under it.
+ * The open layers that the back key closes (a sheet, a dialog, a card over a page): on the
+ * phone the layer's own modal takes the key; in the browser, whose Back and Forward are moves
+ * through its history, the navigation asks here first on each of them, and the move closes the
+ * newest open layer instead of changing the page or the tab under it.
  */
 import { useEffect, useRef } from 'react';
 

@@ -45,3 +45,18 @@ test('a newer status keeps its whole time: the older one does not take it back',
     expect(status()).toBe('Central subdistricts collapsed');
   });
 });
+
+test('a layer closing takes back its own status, and leaves a newer one', () => {
+  onFakeTimers(() => {
+    screenReader.announce('Water Billing sub items expanded');
+    jest.advanceTimersByTime(100);
+    screenReader.clearAnnouncement('Water Billing sub items expanded');
+    expect(status()).toBe('');
+
+    screenReader.announce('Water Billing sub items expanded');
+    screenReader.announce('Navigating to Bill Summary page');
+    jest.advanceTimersByTime(100);
+    screenReader.clearAnnouncement('Water Billing sub items expanded');
+    expect(status()).toBe('Navigating to Bill Summary page');
+  });
+});

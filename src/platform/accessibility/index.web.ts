@@ -29,6 +29,8 @@ export const STATUS_KEPT_MS = 5000;
 
 /** The pending steps of the status last said: its showing, then its taking back. */
 let timers: ReturnType<typeof setTimeout>[] = [];
+/** The status last said, pending or shown. */
+let lastSaid: string | undefined;
 
 function clearStatus(region: HTMLElement | null): void {
   timers.forEach(clearTimeout);
@@ -45,6 +47,7 @@ export const screenReader: ScreenReader = {
     const region = liveRegion();
     if (!region) return;
     clearStatus(region);
+    lastSaid = text;
     // A change after a tick is read even when the same text is announced twice.
     timers.push(
       setTimeout(() => {
@@ -53,5 +56,9 @@ export const screenReader: ScreenReader = {
       }, 50),
     );
   },
-  clearAnnouncement: () => clearStatus(typeof document === 'undefined' ? null : document.getElementById(REGION_ID)),
+  clearAnnouncement: (text) => {
+    if (text !== undefined && text !== lastSaid) return;
+    lastSaid = undefined;
+    clearStatus(typeof document === 'undefined' ? null : document.getElementById(REGION_ID));
+  },
 };

@@ -6,6 +6,9 @@ export type ScreenReader = {
   isScreenReaderEnabled(): Promise<boolean>;
   /** Says a passing status; where it stays in the page (the browser's live region), only until it has been read. */
   announce(text: string): void;
-  /** Takes back the status last said: the page it told about has gone. */
-  clearAnnouncement(): void;
+  /**
+   * Takes back the status last said: the page it told about has gone. Given `text`, only while
+   * that is the status last said: a layer closing takes back its own, never a newer one.
+   */
+  clearAnnouncement(text?: string): void;
 };

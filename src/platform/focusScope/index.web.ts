@@ -98,17 +98,28 @@ function focusText(text: HTMLElement | undefined): boolean {
   return document.activeElement === text;
 }
 
-/** Focuses the layer's first control (its first text when it opens on its text), else the layer itself. */
-function focusInto(node: HTMLElement, opensOnText = false): void {
-  if (opensOnText && focusText(firstText(node))) return;
-  const [first] = tabbablesIn(node);
-  if (tryFocus(first)) return;
+/**
+ * Focuses the layer's first control (its first text when it opens on its text, its field when it
+ * opens in one), else the layer itself: a field still switched off leaves the focus on the layer
+ * until it can take it.
+ */
+function focusInto(node: HTMLElement, options: FocusScopeOptions = {}): void {
+  const field = asElement(options.opensIn?.current);
+  if (field && node.contains(field)) {
+    if (tryFocus(field)) return;
+  } else {
+    if (options.opensOnText && focusText(firstText(node))) return;
+    const [first] = tabbablesIn(node);
+    if (tryFocus(first)) return;
+  }
   if (!node.hasAttribute('tabindex')) {
     node.setAttribute('tabindex', '-1');
     node.style.outline = 'none';
   }
   node.focus({ preventScroll: true });
 }
+
+const optionsOf = (scope: Scope): FocusScopeOptions => scope.options.current ?? {};
 
 function hide(element: Element): void {
   const was = hiders.get(element);
@@ -265,19 +276,21 @@ function open(scope: Scope): void {
   scopes.push(scope);
   // The focus goes in before the page under it turns inert: the browser then readies the styles
   // of the new layer alone to move it, and restyles the inert page once, in the next frame.
-  if (!scope.node.contains(focused() ?? null)) focusInto(scope.node, scope.options.current?.opensOnText);
+  if (!scope.node.contains(focused() ?? null)) focusInto(scope.node, optionsOf(scope));
   scope.hidden = hideOutside(scope.node);
   scope.held = focused();
   // A control drawn anew (a list keyed by its opening, the next message in the same card) takes
   // the focus with it to the body: it comes back into the layer. A layer that held the focus on
-  // itself while it had nothing to focus (its entries drawn a moment later) hands it to the first.
+  // itself while it had nothing to focus (its entries drawn a moment later, its field switched
+  // off) hands it on to the first, or to its field once that is switched on.
   if (typeof MutationObserver !== 'undefined') {
     scope.watcher = new MutationObserver(() => {
       if (top() !== scope) return;
       const isLost = !focused() && !!scope.held && !scope.held.isConnected;
-      if (isLost || focused() === scope.node) focusInto(scope.node, scope.options.current?.opensOnText);
+      if (isLost || focused() === scope.node) focusInto(scope.node, optionsOf(scope));
     });
-    scope.watcher.observe(scope.node, { childList: true, subtree: true });
+    const watchesField = !!scope.options.current?.opensIn;
+    scope.watcher.observe(scope.node, { childList: true, subtree: true, ...(watchesField ? { attributes: true, attributeFilter: ['disabled'] } : {}) });
   }
 }
 
@@ -314,7 +327,7 @@ function returnFocus(scope: Scope, target: HTMLElement | undefined): void {
   const isLost = !now || !now.isConnected || scope.node.contains(now) || !!now.closest('[inert]') || (!!under && now === under.node);
   if (!isLost) return;
   if (under) {
-    if (!(target && under.node.contains(target) && tryFocus(target))) focusInto(under.node);
+    if (!(target && under.node.contains(target) && tryFocus(target))) focusInto(under.node, optionsOf(under));
     return;
   }
   if (tryFocus(target) || (target !== scope.opener && tryFocus(scope.opener))) return;
@@ -341,7 +354,7 @@ function close(scope: Scope): void {
     // A layer shown while this one still held the focus lay hidden under it and could not take
     // the focus (an alert raised as the loading veil over its page goes): it takes it now.
     const upper = top();
-    if (upper && !holdsControl(upper)) focusInto(upper.node, upper.options.current?.opensOnText);
+    if (upper && !holdsControl(upper)) focusInto(upper.node, optionsOf(upper));
     return;
   }
   // The page under it comes back, and the focus to it, in the frame that draws the layer gone:

@@ -15,6 +15,12 @@ export type FocusScopeOptions = {
    * a confirmation is read before any of its choices can be pressed by a stray key.
    */
   opensOnText?: boolean;
+  /**
+   * The field the layer opens in (a form card's answer). While it cannot take the focus yet (it
+   * is switched off until what it answers has arrived), the layer holds the focus on itself, and
+   * hands it to the field as soon as the field is switched on.
+   */
+  opensIn?: RefObject<unknown>;
 };
 
 /**

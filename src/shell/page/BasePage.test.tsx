@@ -8,7 +8,6 @@ import { basePageDeps } from './basePage/basePageDeps';
 import { fakeBasePageDeps, type FakeOptions } from './basePage/testing/fakeBasePageDeps';
 import { navGoBack, navNextTo, navReload, navRef } from './navigation';
 import type { RouteName } from '@/shell/page/RNRouterName';
-import * as layers from '@/components/kit/backClosesLayers';
 
 /** A route of the test's own navigators, outside the app's route names. */
 const standIn = (name: string) => name as RouteName;
@@ -257,14 +256,6 @@ describe("the browser's history back", () => {
     expect(rootRoutes()).toEqual(['First', 'Sample']);
     expect(page!.state.lefts).toBe(1);
     expect(page!.state.showQuitDialog).toBeFalsy();
-  });
-
-  test('a sheet or dialog open over the page closes first, and the page stays', async () => {
-    const closes = jest.spyOn(layers, 'closeNewestLayer').mockReturnValueOnce(true);
-    await historyBack(true);
-    expect(closes).toHaveBeenCalledTimes(1);
-    expect(rootRoutes()).toEqual(['First', 'Sample']);
-    expect(page!.state.lefts).toBe(0);
   });
 
   test.each([

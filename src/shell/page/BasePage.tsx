@@ -22,7 +22,6 @@ import type { WBProfileObj } from '@/foundation/objects/WBProfileObj';
 import type { AppDispatch } from '@/foundation/store';
 import { PERMISSIONS, type Permission } from '@/platform/permissions/types';
 import { afterNextPaint } from '@/components/kit/afterNextPaint';
-import { closeNewestLayer } from '@/components/kit/backClosesLayers';
 import { basePageDeps as deps } from './basePage/basePageDeps';
 import * as loaders from './basePage/dataLoaders';
 import { getFileExtension } from './basePage/fileExtension';
@@ -250,22 +249,17 @@ export class BasePage<P extends BasePageProps = BasePageProps, S extends BasePag
   }
 
   /**
-   * The browser's history back (or forward) with a sheet or dialog open over the page closes
-   * that layer, as the back key does. Then, about to take away a page that may not go back
-   * (a finished flow's last page, a tab's root leaving with the tabs), or one whose back rule
-   * stays on the page (an earlier step of its own): the page stays, the browser's address is put
-   * back, and the page in view answers as it would the Android back key. The app's own
-   * navigation is let through.
+   * The browser's history back (or forward) about to take away a page that may not go back (a
+   * finished flow's last page, a tab's root leaving with the tabs), or one whose back rule stays
+   * on the page (an earlier step of its own): the page stays, the browser's address is put back,
+   * and the page in view answers as it would the Android back key. (A sheet or dialog open over
+   * the pages has already closed instead, as on the back key: the linking's
+   * `holdsHistoryTraversal`.) The app's own navigation is let through.
    */
   private onBeforeRemove(event: { preventDefault(): void; data?: { action?: unknown } }): void {
     const name = this.props.route?.name;
     if (!deps.backKey.isHistoryTraversal() || !name || pageLeavingSentFlow) return;
     const navigation = this.props.navigation as Partial<NavigationProp<ParamListBase>> | undefined;
-    // A sheet or dialog open over the page closes first, as on the back key, and the page stays.
-    if (navigation?.isFocused?.() !== false && closeNewestLayer()) {
-      event.preventDefault();
-      return;
-    }
     // The end of a sent flow: Back takes the road of its Done button, out of the flow, and never
     // back into the form that was sent.
     const road = this.sentFlowRoad;

@@ -30,8 +30,9 @@ export function FLApplicationAlert({ visible = false, alertKey, onConfirm, onCan
   if (!shown) return null;
   const t = (key: KeyIn<'fishingLicenseApplication'>, fallback?: string) => RNServices.I18n.t(`fishingLicenseApplication.${key}`) || fallback || '';
   return (
-    // Escape (and the Android back key) cancels, as the Cancel button does: the application goes on.
-    <ModalLayer visible testID="flApplicationAlert" label={t('alert_lbl_title')} onRequestClose={() => onCancel?.(alertKey)}>
+    // Escape (and the Android back key) cancels, as the Cancel button does: the application goes
+    // on. Confirm throws the form away, so the keyboard's focus opens on the card's title.
+    <ModalLayer visible testID="flApplicationAlert" label={t('alert_lbl_title')} onRequestClose={() => onCancel?.(alertKey)} opensOnText>
       <Backdrop color="rgba(0,0,0,0.7)" />
       <KeyboardAvoidingView behavior="padding" style={styles.centre} pointerEvents="box-none">
         <View ref={card} style={styles.card} accessibilityViewIsModal>

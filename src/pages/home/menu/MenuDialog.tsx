@@ -30,6 +30,8 @@ export function MenuDialog({ visible = false, onClose, deps: given }: MenuDialog
   const dragStartOffset = useRef(0);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+  /** The status the sheet said of a group, which it takes back as it closes. */
+  const groupStatus = useRef<string | undefined>(undefined);
 
   const updateMenuData = useCallback(async () => {
     const { isQueltConnected } = await depsRef.current.queltConnection().catch(() => ({ isQueltConnected: false, queltId: '' }));
@@ -41,7 +43,10 @@ export function MenuDialog({ visible = false, onClose, deps: given }: MenuDialog
       void updateMenuData();
       return;
     }
-    // Hidden: the action of a tapped entry runs once the sheet is gone.
+    // Hidden: what the sheet said of its groups goes with it (a newer status stays), and the
+    // action of a tapped entry runs once the sheet is gone.
+    if (groupStatus.current) screenReader.clearAnnouncement(groupStatus.current);
+    groupStatus.current = undefined;
     const action = pending.current;
     pending.current = undefined;
     if (!action) return;
@@ -58,7 +63,8 @@ export function MenuDialog({ visible = false, onClose, deps: given }: MenuDialog
     if (item.isGroup) {
       item.isShow = !item.isShow;
       setData((list) => [...list]);
-      screenReader.announce(I18n.t(item.isShow ? 'menuDialog.subitems_expanded' : 'menuDialog.subitems_collapsed', { itemName: label }));
+      groupStatus.current = I18n.t(item.isShow ? 'menuDialog.subitems_expanded' : 'menuDialog.subitems_collapsed', { itemName: label });
+      screenReader.announce(groupStatus.current);
       return;
     }
     const signIn = await signInContext(current);

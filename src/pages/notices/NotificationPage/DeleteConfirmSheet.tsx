@@ -1,6 +1,11 @@
-/** The sheet that confirms a deletion: a title, a question and the Confirm and Cancel buttons. */
+/**
+ * The sheet that confirms a deletion: a title, a question and the Confirm and Cancel buttons.
+ * Confirm deletes for good, so the keyboard's focus opens on the title; a tap above the sheet
+ * cancels, and that backdrop is no stop of Tab.
+ */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Backdrop } from '@/components/kit/Backdrop';
 import { ModalLayer } from '@/components/kit/ModalLayer';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
@@ -11,8 +16,8 @@ export type DeleteConfirmSheetProps = { visible: boolean; onConfirm: () => void;
 
 export function DeleteConfirmSheet({ visible, onConfirm, onCancel }: DeleteConfirmSheetProps) {
   return (
-    <ModalLayer visible={visible} animationType="fade" onRequestClose={onCancel} testID="notification.deleteSheet" label={deps.t('notification.confirm_delete')}>
-      <Pressable style={styles.backdrop} onPress={onCancel} importantForAccessibility="no" accessibilityElementsHidden />
+    <ModalLayer visible={visible} animationType="fade" onRequestClose={onCancel} opensOnText testID="notification.deleteSheet" label={deps.t('notification.confirm_delete')}>
+      <Backdrop color="rgba(0,0,0,0.5)" onPress={onCancel} />
       <View style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.handle} />
         <RNText font="fontSubtitle1" accessibilityRole="header" style={styles.title}>
@@ -50,7 +55,6 @@ export function DeleteConfirmSheet({ visible, onConfirm, onCancel }: DeleteConfi
 const colors = RNServices.RNColor.color;
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.WHITE, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, paddingBottom: 36 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.NEUTRAL_300, marginBottom: 16 },
   title: { color: colors.NEUTRAL_900, marginBottom: 8 },
