@@ -25,23 +25,34 @@ export const afterFrameWhenIdle: Schedule = (run) => {
   afterNextPaint(idle);
 };
 
-/** The browser's copy of the whole app, whose code comes only now: nothing before the home page needs it. */
-const keepOfflineCopy = () =>
-  import('@/platform/offlineCopy').then(
-    ({ offlineCopy }) => offlineCopy.keep(),
-    () => undefined,
-  );
+/**
+ * The code of the browser's copy of the whole app: nothing before the home page needs it. It is
+ * asked for with the first part of the background code (a small chunk), so that it is in before
+ * the pages loaded ahead, and no tap on a page that came in ahead waits behind it; the copy
+ * itself starts once the rest is in.
+ */
+const offlineCopyCode = () => import('@/platform/offlineCopy');
 
 // Each part asks for its chunks in a task of its own: every chunk asked for is a script added to
 // the page, which costs the main thread a few milliseconds on a slow phone, and the parts' dozen
 // chunks asked for at once made one long task.
-const loadBackgroundCode = () =>
-  startInSlices([
-    () => import('./backgroundLibraries').then((code) => code.loadBackgroundLibraries()),
+const loadBackgroundCode = () => {
+  let offlineCode: ReturnType<typeof offlineCopyCode> | undefined;
+  return startInSlices([
+    () => {
+      offlineCode = offlineCopyCode();
+      return import('./backgroundLibraries').then((code) => code.loadBackgroundLibraries());
+    },
     () => I18n.ready(),
     () => loadLaterPictures(),
     () => loadLaterSteps(),
-  ]).finally(keepOfflineCopy);
+  ]).finally(() =>
+    (offlineCode ?? offlineCopyCode()).then(
+      ({ offlineCopy }) => offlineCopy.keep(),
+      () => undefined,
+    ),
+  );
+};
 
 let started = false;
 let settled: Promise<void> = Promise.resolve();
