@@ -14,6 +14,7 @@ import { captchaReady, wrongCaptchaRenewed } from './helpers/formCaptcha';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { hearTermsReports, termsRead } from './helpers/termsReports';
 import { poll } from './helpers/poll';
+import { stateFaults } from './helpers/stateAudit';
 import { openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -70,6 +71,8 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
   await shown(page, 'search-go').click();
   await shown(page, 'search-building-4').waitFor({ timeout: T });
   assert.deepEqual(pages, ['0', '1', '2']);
+  // The page tour's checks of the search with its results, told at the journey's end.
+  const searchFaults = await stateFaults(page);
   await shown(page, 'search-building-4').click();
   await shown(page, 'search-continue').click();
   await shown(page, 'search-floor').click();
@@ -138,6 +141,7 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
 
   // The browser's Back leaves the sent form as its Done does, and sends nothing again.
   await backLeavesSentForm(page, { sentTo: '/water-billing/take-up-water-account', leftFor: 'page-WB0' });
+  assert.deepEqual(searchFaults, [], 'the address search with its results passes the page tour checks');
 });
 
 /** Through the terms and a typed service address to the applicant step. */

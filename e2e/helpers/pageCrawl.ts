@@ -338,11 +338,7 @@ class Crawl {
     await this.audit(at, base);
     if (base.route !== stop.route) return;
     const page: PageOfStop = { tappedKeys: new Set(), tappedKinds: new Set(), reachedStates: new Set([base.digest]) };
-    const states: PageState[] = [{ road: [], at, parentKeys: new Set() }];
-    for (let state = states.shift(); state; state = states.shift()) {
-      const more = await this.crawlState(stop, state, page);
-      states.push(...more);
-    }
+    await this.crawlState(stop, { road: [], at, parentKeys: new Set() }, page);
   }
 
   /**
@@ -354,34 +350,30 @@ class Crawl {
     for (const step of road) {
       const marked = await markControl(this.page, step.key);
       if (!marked) return undefined;
-      if (step.bySpace) {
-        await marked.target.focus();
-        await this.page.keyboard.press('Space');
-        await settled(this.tour);
-      } else await this.tap(marked.target);
+      if (step.bySpace) await this.tick(step.key);
+      else await this.tap(marked.target);
     }
     return look(this.page);
   }
 
   /**
-   * Taps each control of one state of the page that its parent state did not show (the base
-   * state: every control), and gives the states of the page these taps reached, to be crawled next.
+   * Taps each control of one state of the page, shown now, that its parent state did not show
+   * (the first state: every control); a state of the page a tap reaches is crawled at once, from there.
    */
-  private async crawlState(stop: TourStop, state: PageState, page: PageOfStop): Promise<PageState[]> {
-    let base = state.road.length === 0 ? await look(this.page) : await this.reach(stop, state.road);
-    if (!base || base.route !== stop.route) return [];
+  private async crawlState(stop: TourStop, state: PageState, page: PageOfStop): Promise<void> {
+    let base: Look | undefined = await look(this.page);
+    if (base.route !== stop.route) return;
     const shows = await readControls(this.page);
     const controls = shows.filter((control) => !state.parentKeys.has(control.key) && this.maySafelyTap(control));
     const alike = kindCounts(shows);
     const sameKind = (kind: string) => shows.filter((control) => control.kind === kind).length;
     const navigatingKinds = new Set<string>();
     const shownKinds = new Set<string>();
-    const reached: PageState[] = [];
     let dirty = false;
     for (const control of controls) {
       if (navigatingKinds.has(control.kind) || shownKinds.has(control.kind) || page.tappedKeys.has(control.key)) continue;
-      // Past the page's first state, a control drawn alike to one tapped in another state (the rows of another tab) is not tapped again.
-      if (state.road.length > 0 && sameKind(control.kind) >= 2 && page.tappedKinds.has(control.kind)) continue;
+      // Past the page's first state, a control drawn alike to one tapped in another state (the rows of another tab) is not tapped again; a tab is.
+      if (state.road.length > 0 && control.role !== 'tab' && sameKind(control.kind) >= 2 && page.tappedKinds.has(control.kind)) continue;
       if (control.shared) {
         if (this.sharedTapped.has(control.key)) continue;
         this.sharedTapped.add(control.key);
@@ -389,7 +381,7 @@ class Crawl {
       page.tappedKeys.add(control.key);
       page.tappedKinds.add(control.kind);
       if (dirty) base = await this.reach(stop, state.road);
-      if (!base) return reached;
+      if (!base) return;
       dirty = false;
       const marked = await markControl(this.page, control.key);
       if (!marked) continue;
@@ -425,7 +417,7 @@ class Crawl {
           if (control.role !== 'tab' && (alike.get(control.kind) ?? 0) >= ALIKE) shownKinds.add(control.kind);
           await this.audit(via, after);
           const next = await this.stateReached(state, shows, { key: control.key, label: control.label }, via, after, page);
-          if (next) reached.push(next);
+          if (next && (!next.tick || (await this.tick(next.tick)))) await this.crawlState(stop, next, page);
         }
       } catch (error) {
         // A control the pointer cannot reach (under another, or gone as the page moved) is left.
@@ -435,7 +427,16 @@ class Crawl {
         await this.page.evaluate(() => document.querySelectorAll('[data-crawl-opener]').forEach((el) => el.removeAttribute('data-crawl-opener')));
       }
     }
-    return reached;
+  }
+
+  /** Space on the tick of a select mode, shown now; whether it took. */
+  private async tick(key: string): Promise<boolean> {
+    const marked = await markControl(this.page, key);
+    if (!marked) return false;
+    await marked.target.focus();
+    await this.page.keyboard.press('Space');
+    await settled(this.tour);
+    return true;
   }
 
   /**
@@ -443,7 +444,7 @@ class Crawl {
    * too deep, and shows controls of its own the crawl would tap. A select mode (new ticks) is
    * crawled with its first tick ticked, as its buttons act on what is ticked.
    */
-  private async stateReached(state: PageState, shown: readonly ReadControl[], tap: Step, via: string, after: Look, page: PageOfStop): Promise<PageState | undefined> {
+  private async stateReached(state: PageState, shown: readonly ReadControl[], tap: Step, via: string, after: Look, page: PageOfStop): Promise<(PageState & { tick?: string }) | undefined> {
     if (state.road.length >= STATE_DEPTH || page.reachedStates.has(after.digest)) return undefined;
     page.reachedStates.add(after.digest);
     const parentKeys = new Set([...state.parentKeys, ...shown.map((control) => control.key)]);
@@ -451,7 +452,7 @@ class Crawl {
     if (fresh.length === 0) return undefined;
     const tick = fresh.find((control) => control.role === 'checkbox' && control.checked === false);
     const road = tick ? [...state.road, tap, { key: tick.key, label: tick.label, bySpace: true }] : [...state.road, tap];
-    return { road, at: tick ? `${via} › tick "${tick.label}"` : via, parentKeys };
+    return { road, at: tick ? `${via} › tick "${tick.label}"` : via, parentKeys, tick: tick?.key };
   }
 
   /** Whether a control is one the crawl taps: not a field, nothing that signs out or deletes, no link out of the app. */

@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
   tile: { marginHorizontal: 8, alignItems: 'center' },
   square: { borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   icon: { width: 32, height: 32 },
-  caption: { textAlign: 'center', marginTop: 6 },
+  // As wide as its tile, so that a word longer than the tile is fitted to it rather than running past it.
+  caption: { alignSelf: 'stretch', textAlign: 'center', marginTop: 6 },
 });
