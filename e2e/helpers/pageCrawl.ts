@@ -188,6 +188,14 @@ function focusInLayer(page: Page): Promise<boolean> {
   })()`) as Promise<boolean>;
 }
 
+/** Marks the control about to be tapped (marked `data-crawl-target`) as the one that opens what the tap opens, and no other. */
+function markOpener(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    document.querySelectorAll('[data-crawl-opener]').forEach((el) => el.removeAttribute('data-crawl-opener'));
+    document.querySelector('[data-crawl-target]')?.setAttribute('data-crawl-opener', '1');
+  });
+}
+
 /** Whether the focus is on the control that opened a layer (marked `data-crawl-opener`), or inside it. */
 function focusOnOpener(page: Page): Promise<boolean> {
   return page.evaluate(`(() => {
@@ -392,7 +400,7 @@ class Crawl {
           dirty = await this.pressSpace(via, marked.control);
           continue;
         }
-        await this.page.evaluate(() => document.querySelector('[data-crawl-target]')?.setAttribute('data-crawl-opener', '1'));
+        await markOpener(this.page);
         await this.tap(marked.target);
         const after = await look(this.page);
         if (!after.url.startsWith(appUrl(''))) {
@@ -535,7 +543,7 @@ class Crawl {
       if (!opener) return false;
       const box = await opener.target.boundingBox();
       openerAt = box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
-      await this.page.evaluate(() => document.querySelector('[data-crawl-target]')?.setAttribute('data-crawl-opener', '1'));
+      await markOpener(this.page);
       openedAt = Date.now();
       await this.tap(opener.target);
       return (await look(this.page)).layers >= opened.layers;
