@@ -482,19 +482,20 @@ class Crawl {
       await target.focus();
       await settled(this.tour);
     }
-    await this.page.keyboard.press('Space');
-    await settled(this.tour);
     // The control as it is now, when still drawn: its label may change with its state, its mark does not.
     const readState = () =>
       this.page.evaluate(() => {
         const el = document.querySelector('[data-crawl-target]');
         if (!el) return null;
-        const checked = el.getAttribute('aria-checked') ?? (el instanceof HTMLInputElement ? String(el.checked) : null);
-        return checked === null ? null : checked === 'true' || checked === 'mixed';
+        return el.getAttribute('aria-checked') ?? (el instanceof HTMLInputElement ? String(el.checked) : null);
       });
+    // A checkbox partly on (a group some of whose members are on) turns all on: that is a toggle too.
+    const was = await readState();
+    await this.page.keyboard.press('Space');
+    await settled(this.tour);
     const isToggled = async () => {
       const state = await readState();
-      return state !== null ? (control.role === 'radio' ? state : state !== control.checked) : !same(await look(this.page), before);
+      return state !== null ? (control.role === 'radio' ? state === 'true' : state !== was) : !same(await look(this.page), before);
     };
     const alreadyChecked = control.role === 'radio' && control.checked;
     if (!alreadyChecked && !(await isToggled()) && !(await within(this.page, ANSWER_MS, isToggled))) {
