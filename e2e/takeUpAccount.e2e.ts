@@ -63,6 +63,9 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
     if (r.url().includes('get-meter-reading')) lookups.push(r.url());
   });
   await shown(page, 'takeup-search-address').click();
+  await shown(page, 'search-keyword.input').waitFor({ timeout: T });
+  // The page tour's checks of the search, as it opens and with its results, told at the journey's end.
+  const searchFaults = await stateFaults(page);
   await type(page, 'search-keyword.input', 'West Point');
   const pages: string[] = [];
   page.on('request', (r) => {
@@ -71,8 +74,7 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
   await shown(page, 'search-go').click();
   await shown(page, 'search-building-4').waitFor({ timeout: T });
   assert.deepEqual(pages, ['0', '1', '2']);
-  // The page tour's checks of the search with its results, told at the journey's end.
-  const searchFaults = await stateFaults(page);
+  searchFaults.push(...(await stateFaults(page)));
   await shown(page, 'search-building-4').click();
   await shown(page, 'search-continue').click();
   await shown(page, 'search-floor').click();

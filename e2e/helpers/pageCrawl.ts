@@ -138,13 +138,15 @@ const READ_CONTROLS = `((args) => {
       checked: checkable && state !== null ? state === 'true' || state === 'mixed' : null,
       shared,
       field,
+      testId,
+      isChosenTab: role === 'tab' && el.getAttribute('aria-selected') === 'true',
       href: el.tagName === 'A' ? el.href : '',
       target: el.getAttribute('target') || '',
     };
   });
 })`;
 
-type ReadControl = Control & { href: string; target: string };
+type ReadControl = Control & { testId: string; isChosenTab: boolean; href: string; target: string };
 
 async function readControls(page: Page, mark = ''): Promise<ReadControl[]> {
   return (await page.evaluate(`${READ_CONTROLS}(${JSON.stringify({ mark })})`)) as ReadControl[];
@@ -379,7 +381,7 @@ class Crawl {
     const shownKinds = new Set<string>();
     let dirty = false;
     for (const control of controls) {
-      if (navigatingKinds.has(control.kind) || shownKinds.has(control.kind) || page.tappedKeys.has(control.key)) continue;
+      if (control.isChosenTab || navigatingKinds.has(control.kind) || shownKinds.has(control.kind) || page.tappedKeys.has(control.key)) continue;
       // Past the page's first state, a control drawn alike to one tapped in another state (the rows of another tab) is not tapped again; a tab is.
       if (state.road.length > 0 && control.role !== 'tab' && sameKind(control.kind) >= 2 && page.tappedKinds.has(control.kind)) continue;
       if (control.shared) {
@@ -424,7 +426,7 @@ class Crawl {
           // Every tab is opened; of other alike controls (a list's rows), the first that shows something stands for the rest.
           if (control.role !== 'tab' && (alike.get(control.kind) ?? 0) >= ALIKE) shownKinds.add(control.kind);
           await this.audit(via, after);
-          const next = await this.stateReached(state, shows, { key: control.key, label: control.label }, via, after, page);
+          const next = await this.stateReached(state, shows, control, via, after, page);
           if (next && (!next.tick || (await this.tick(next.tick)))) await this.crawlState(stop, next, page);
         }
       } catch (error) {
@@ -448,16 +450,22 @@ class Crawl {
   }
 
   /**
-   * A tap changed the page in place (a tab, a mode): the state to crawl next, when it is new, not
-   * too deep, and shows controls of its own the crawl would tap. A select mode (new ticks) is
-   * crawled with its first tick ticked, as its buttons act on what is ticked.
+   * A tap changed the page in place: the state to crawl next, when the tap chose a tab or turned a
+   * mode on (its control stays where it was; a tap that moved or took away what it was on, as an
+   * added quick link, only changed what the page holds), when that state is new, not too deep, and
+   * shows controls of its own the crawl would tap. A select mode (new ticks) is crawled with its
+   * first tick ticked, as its buttons act on what is ticked.
    */
-  private async stateReached(state: PageState, shown: readonly ReadControl[], tap: Step, via: string, after: Look, page: PageOfStop): Promise<(PageState & { tick?: string }) | undefined> {
+  private async stateReached(state: PageState, shown: readonly ReadControl[], tapped: ReadControl, via: string, after: Look, page: PageOfStop): Promise<(PageState & { tick?: string }) | undefined> {
     if (state.road.length >= STATE_DEPTH || page.reachedStates.has(after.digest)) return undefined;
     page.reachedStates.add(after.digest);
+    const now = await readControls(this.page);
+    const isStillThere = now.some((control) => (tapped.testId ? control.testId === tapped.testId : control.key === tapped.key));
+    if (!isStillThere) return undefined;
     const parentKeys = new Set([...state.parentKeys, ...shown.map((control) => control.key)]);
-    const fresh = (await readControls(this.page)).filter((control) => !parentKeys.has(control.key) && this.maySafelyTap(control) && !page.tappedKeys.has(control.key));
+    const fresh = now.filter((control) => !parentKeys.has(control.key) && this.maySafelyTap(control) && !page.tappedKeys.has(control.key));
     if (fresh.length === 0) return undefined;
+    const tap = { key: tapped.key, label: tapped.label };
     const tick = fresh.find((control) => control.role === 'checkbox' && control.checked === false);
     const road = tick ? [...state.road, tap, { key: tick.key, label: tick.label, bySpace: true }] : [...state.road, tap];
     return { road, at: tick ? `${via} › tick "${tick.label}"` : via, parentKeys, tick: tick?.key };

@@ -56,15 +56,15 @@ function dealt(stops: readonly TourStop[], count: number): readonly TourStop[][]
   return Array.from({ length: count }, (_, part) => stops.filter((_stop, index) => index % count === part));
 }
 
-/** Every page in ten parts, for the crawl. */
-export const EVERY_STOP_TENTHS = dealt(EVERY_STOP, 10);
+/** Every page in twelve parts, for the crawl: one tab screen each. */
+export const EVERY_STOP_TWELFTHS = dealt(EVERY_STOP, 12);
 
 /** The pages a link opens, which a guest reaches too: the tabs' screens and the link table's root pages. */
 const LINKED = new Set(Object.keys(linkPathConfig.screens).filter((route) => route !== 'Main'));
 const GUEST_STOPS: readonly TourStop[] = [...TAB_STOPS, ...ROOT_STOPS.filter((stop) => LINKED.has(stop.route))];
 
-/** The pages a guest reaches, in three parts, for the crawl. */
-export const GUEST_STOP_THIRDS = dealt(GUEST_STOPS, 3);
+/** The pages a guest reaches, in four parts, for the crawl. */
+export const GUEST_STOP_QUARTERS = dealt(GUEST_STOPS, 4);
 
 /** Every page in two halves. */
 export const EVERY_STOP_HALVES = inParts(EVERY_STOP, 2);

@@ -10,7 +10,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { journeyBrowser } from './browser';
-import { EVERY_STOP_TENTHS, GUEST_STOP_THIRDS, startTour, type TourOptions, type TourStop } from './pageTour';
+import { EVERY_STOP_TWELFTHS, GUEST_STOP_QUARTERS, startTour, type TourOptions, type TourStop } from './pageTour';
 import { crawl } from './pageCrawl';
 
 function crawlPart(name: string, parts: readonly (readonly TourStop[])[], part: number, as: TourOptions, options: { titlesInside?: boolean }): void {
@@ -25,10 +25,10 @@ function crawlPart(name: string, parts: readonly (readonly TourStop[])[], part: 
 
 /** Part `part` (from 1) of every page, signed in as amy, in English at the largest font size. */
 export function signedInCrawl(part: number): void {
-  crawlPart('the pages, signed in, in the largest font size', EVERY_STOP_TENTHS, part, { signedInAs: 'amy', fontSize: 'large' }, { titlesInside: true });
+  crawlPart('the pages, signed in, in the largest font size', EVERY_STOP_TWELFTHS, part, { signedInAs: 'amy', fontSize: 'large' }, { titlesInside: true });
 }
 
 /** Part `part` (from 1) of the pages a guest reaches (the tabs and every page a link opens), in traditional Chinese. */
 export function guestCrawl(part: number): void {
-  crawlPart('the pages a guest reaches, in traditional Chinese', GUEST_STOP_THIRDS, part, { lang: 'zh-Hant' }, {});
+  crawlPart('the pages a guest reaches, in traditional Chinese', GUEST_STOP_QUARTERS, part, { lang: 'zh-Hant' }, {});
 }
