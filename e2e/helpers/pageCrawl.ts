@@ -5,7 +5,8 @@
  * run in it; inside a dialog or sheet each of its own controls is tapped once more. A state of the
  * page itself that a tap reaches (a tab, a mode a button turns on) is crawled in its turn, two
  * taps deep: the controls it brought are tapped there, every tab and sub-tab is opened, and a
- * select mode has its first new tick ticked before its buttons are tapped. Every dialog and
+ * select mode (a top-bar button that brings ticks) has its first tick ticked before its buttons
+ * are tapped. Every dialog and
  * sheet must take the focus, close with Escape and give the focus back to the control that
  * opened it; every checkbox and radio must toggle with Space; every focus stop must have a role
  * and a name in the accessibility tree. A second page opened on a record (a list's first row) is
@@ -412,7 +413,8 @@ class Crawl {
         if (after.route !== base.route) {
           dirty = true;
           navigatingKinds.add(control.kind);
-          await this.reached(via, after);
+          // A page opened from a state in place (a tab's entries) is checked at its own stop of the tour.
+          if (state.road.length === 0) await this.reached(via, after);
           continue;
         }
         if (after.layers > base.layers) {
@@ -453,8 +455,8 @@ class Crawl {
    * A tap changed the page in place: the state to crawl next, when the tap chose a tab or turned a
    * mode on (its control stays where it was; a tap that moved or took away what it was on, as an
    * added quick link, only changed what the page holds), when that state is new, not too deep, and
-   * shows controls of its own the crawl would tap. A select mode (new ticks) is crawled with its
-   * first tick ticked, as its buttons act on what is ticked.
+   * shows controls of its own the crawl would tap. A select mode (a top-bar button that brings
+   * ticks) is crawled with its first tick ticked, as its buttons act on what is ticked.
    */
   private async stateReached(state: PageState, shown: readonly ReadControl[], tapped: ReadControl, via: string, after: Look, page: PageOfStop): Promise<(PageState & { tick?: string }) | undefined> {
     if (state.road.length >= STATE_DEPTH || page.reachedStates.has(after.digest)) return undefined;
@@ -466,7 +468,8 @@ class Crawl {
     const fresh = now.filter((control) => !parentKeys.has(control.key) && this.maySafelyTap(control) && !page.tappedKeys.has(control.key));
     if (fresh.length === 0) return undefined;
     const tap = { key: tapped.key, label: tapped.label };
-    const tick = fresh.find((control) => control.role === 'checkbox' && control.checked === false);
+    // A select mode, which a top-bar button turns on (the message centre's), brings ticks to the rows it shows.
+    const tick = tapped.shared ? fresh.find((control) => control.role === 'checkbox' && control.checked === false) : undefined;
     const road = tick ? [...state.road, tap, { key: tick.key, label: tick.label, bySpace: true }] : [...state.road, tap];
     return { road, at: tick ? `${via} › tick "${tick.label}"` : via, parentKeys, tick: tick?.key };
   }
