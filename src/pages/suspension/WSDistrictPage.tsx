@@ -97,7 +97,8 @@ export function WSMapDialog({ visible, mapUrl, desc, desc2, onClose }: WSMapDial
     <ModalLayer visible={visible} statusBarTranslucent={false} onEscape={onClose}>
       <View style={styles.mapBackdrop} testID="ws-map-dialog">
         <View style={styles.mapPanel}>
-          <AppWebView source={{ uri: mapUrl }} style={styles.flex} testID="ws-map-dialog.web" />
+          {/* The frame is named by the place it shows, as its caption is. */}
+          <AppWebView source={{ uri: mapUrl }} title={desc2 !== '' ? desc2 : I18n.t('map.lbl_title')} style={styles.flex} testID="ws-map-dialog.web" />
           {desc !== '' || desc2 !== '' ? (
             <View style={styles.mapCaptions}>
               {desc !== '' ? (
