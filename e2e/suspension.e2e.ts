@@ -149,13 +149,19 @@ test('a new guest follows districts and an estate, narrows, filters and reverses
   await page.context().close();
 });
 
-test("the screen reader's status of a district group goes with the district page", async () => {
+/** A new guest on the district page, from the suspension tab, with the Island group opened. */
+async function islandsOpened(): Promise<Page> {
   const page = await openOnboarded(browser());
   await shown(page, 'tab-ws').click();
   await shown(page, 'ws-activate').click();
   await shown(page, 'page-WSDistrict').waitFor({ timeout: T });
   await idle(page);
   await shown(page, 'ws-node-R-ISL_0.row').click();
+  return page;
+}
+
+test("the screen reader's status of a district group goes with the district page", async () => {
+  const page = await islandsOpened();
   // The status the screen reader reads out, in the page's status region.
   const status = page.locator('[role="status"][aria-live]');
   await status.filter({ hasText: 'Island districts subdistricts expanded' }).waitFor({ state: 'attached', timeout: T });
@@ -166,12 +172,7 @@ test("the screen reader's status of a district group goes with the district page
 });
 
 test("a sub-district's map opens over the district page as a frame named by the place it shows", async () => {
-  const page = await openOnboarded(browser());
-  await shown(page, 'tab-ws').click();
-  await shown(page, 'ws-activate').click();
-  await shown(page, 'page-WSDistrict').waitFor({ timeout: T });
-  await idle(page);
-  await shown(page, 'ws-node-R-ISL_0.row').click();
+  const page = await islandsOpened();
   await shown(page, 'ws-node-R-ISL_0_0.row').click();
   await shown(page, 'ws-node-R-ISL_0_0_0.name').click();
   const place = (await shown(page, 'ws-map-dialog.desc2').textContent())?.trim() ?? '';
