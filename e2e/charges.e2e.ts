@@ -1,6 +1,6 @@
 /**
  * Charges and application status against the stand-in server: a guest works out the charges of
- * a typed account from the side menu and reads the result tables; amy follows her applications
+ * a typed account from the side menu (its meters one choice of a radio group) and reads the result tables; amy follows her applications
  * from the summary to a list and sees a changed status when she comes back; amy prices and
  * confirms a non-routine bill from its link and downloads it, after which the water-billing tab
  * keeps its own address and a reload of it opens no bill again, while ben (no Quelt link) is
@@ -10,7 +10,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
-import { fromMenu, homeReady, openOnboarded, shown } from './homeJourney';
+import { fromMenu, homeReady, openOnboarded, shown, table as texts } from './homeJourney';
+import { checkGroup, chosenIs, tapThenArrows } from './helpers/choiceTree';
 import { estimatorTermsRead, nonRoutineBillToReading, sendNonRoutineReading } from './helpers/billingPages';
 import { backLeavesSentForm, noneOfFlowShown } from './helpers/forms';
 
@@ -42,7 +43,12 @@ test('a guest estimates the charges of a typed account from the side menu', asyn
 
   await shown(page, 'estimate-account-no.input').fill('10000000001');
   await next(page, 2);
+  // The meters are one choice: a radio group the arrows move through, a tap on the picked one keeping it.
+  const meters = await checkGroup(page, 'radio', 'estimate-meter-0', undefined, texts('en').wbEstimateCharge.lbl_select_address);
+  await tapThenArrows(page, 'radio', meters, 'estimate-meter-0');
   await shown(page, 'estimate-meter-1').click();
+  await shown(page, 'estimate-meter-1').click();
+  await chosenIs(page, 'radio', 'estimate-meter-1', 'a second tap keeps the meter picked');
   await next(page, 3);
   // The common meter shows whole cubic metres: one box per reading.
   assert.equal(await shown(page, 'reading-Previous.decimal').count(), 0);

@@ -16,6 +16,7 @@ import { cardPage, fillParticulars, newReference, openWizard, post, reference, s
 import { box, hasValue, type } from './helpers/forms';
 import { poll } from './helpers/poll';
 import { nextCaptchaId } from './helpers/signIn';
+import { stateFaults } from './helpers/stateAudit';
 import { openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -66,6 +67,7 @@ test("a step's toast goes with the step: the next step shows without it", async 
   await shown(page, 'fl-next').click();
   await shown(page, 'fl-step3').waitFor({ timeout: T });
   assert.equal(await shown(page, 'toast').count(), 0, "the particulars' toast stayed over the next step");
+  assert.deepEqual(await stateFaults(page), [], 'the contact step passes the page tour checks');
 });
 
 test('a Quelt-linked user finds the particulars filled from the account', async () => {

@@ -2,7 +2,9 @@
  * The app's controls by the keyboard alone, as a user without a pointer: Tab moves to a control,
  * Space or Enter presses it, and what the control is and which state it is in are read as the
  * browser's accessibility tree gives them (role, name, checked, selected). On each page in the
- * state reached, the audit finds nothing serious or critical. Then the pages that used to come
+ * state reached, the audit finds nothing serious or critical. A pager's tabs (a Velmo detail, the
+ * WELS topics) show one tab panel, the chosen tab's page, and Tab never walks into the next
+ * one's. Then the pages that used to come
  * out odd: a web page with nothing to show, the waterworks bar, the leaderboard rows, an
  * application type in Chinese and the news list's address.
  */
@@ -180,6 +182,69 @@ test('the Velmo detail pages keep their tabs in a tab list; a reservoir’s map 
   assert.equal(await dots.getAttribute('role'), 'img');
   assert.match((await dots.getAttribute('aria-label')) ?? '', /^Picture \d of \d$/);
   assert.equal(await page.locator('[data-testid^="velmoImageList.dot-"][aria-selected]').count(), 0, 'no dot claims to be selected');
+  await page.context().close();
+});
+
+/** The tab panels the screen reader finds: one, named by the chosen tab. */
+async function onePanelNamed(page: Page, name: string): Promise<void> {
+  await poll(() => page.getByRole('tabpanel').count(), (panels) => panels === 1, 'one tab panel in the tree', T);
+  await page.getByRole('tabpanel', { name, exact: true }).waitFor({ timeout: T });
+}
+
+/** The page of a pager that holds the focus (its test id), or '' when the focus is outside every page. */
+const pageWithFocus = (page: Page, pages: string) =>
+  page.evaluate((prefix) => document.activeElement?.closest(`[data-testid^="${prefix}"]`)?.getAttribute('data-testid') ?? '', pages);
+
+test('a Velmo detail shows one tab panel, the chosen tab’s page named by its tab; Tab goes through it and never into the next tab’s page', async () => {
+  const page = await openApp(browser(), '/zorvikapp/velmo', { onboarded: true });
+  await pressOn(page, 'velmo.menu.aboutUs', 'Enter');
+  await tabTo(page, 'velmoAboutUs.item', 'About the centre');
+  await page.keyboard.press('Enter');
+  await shown(page, 'page-VelmoAboutDetail').waitFor({ timeout: T });
+  await settled(page);
+  await onePanelNamed(page, 'About the centre');
+
+  // From the tab list, Tab reaches the page of text and then leaves the pager: the next tabs'
+  // pages (the booking button two pages on) are not in the way, and the chosen tab stays.
+  await tabTo(page, 'tabbed.tab-0');
+  const reached: string[] = [];
+  for (let presses = 0; presses < 4; presses += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await pageWithFocus(page, 'tabbed.page-'));
+  }
+  assert.equal(reached[0], 'tabbed.page-0', 'the first Tab after the tabs reaches the chosen page');
+  assert.deepEqual(reached.filter((at) => at !== '' && at !== 'tabbed.page-0'), [], 'Tab never reaches another tab’s page');
+  assert.equal(await selected(shown(page, 'tabbed.tab-0')), 'true', 'the chosen tab stays');
+
+  // The arrows choose the address: its page is now the one panel, and the address map's buttons are in reach.
+  await tabTo(page, 'tabbed.tab-3');
+  await becomes(() => selected(shown(page, 'tabbed.tab-3')), 'true', 'the arrows choose the address tab');
+  await onePanelNamed(page, 'Address');
+  await tabTo(page, 'aboutSection.gps');
+  assert.equal(await pageWithFocus(page, 'tabbed.page-'), 'tabbed.page-3');
+  await noSeriousFaults(page, 'the address tab');
+  await page.context().close();
+});
+
+test('a WELS topic shows one tab panel, the chosen topic’s page named by its tab', async () => {
+  const page = await openApp(browser(), '/__wels', { onboarded: true });
+  await homeReady(page);
+  await tabTo(page, 'tab-menu');
+  await page.keyboard.press('Enter');
+  await pressOn(page, 'menu-item-velmoWels', 'Enter');
+  // The topics' popup opens on the first visit: Escape closes it.
+  await shown(page, 'welsPopupDialog').waitFor({ timeout: T });
+  await page.keyboard.press('Escape');
+  await shown(page, 'welsPopupDialog').waitFor({ state: 'hidden', timeout: T });
+  await pressOn(page, 'velmoWels.topic.0', 'Enter');
+  await shown(page, 'page-VelmoWelsDetail').waitFor({ timeout: T });
+  await settled(page);
+  await onePanelNamed(page, (await shown(page, 'velmoWelsDetail.tab.0').innerText()).trim());
+  await tabTo(page, 'velmoWelsDetail.tab.1');
+  await becomes(() => selected(shown(page, 'velmoWelsDetail.tab.1')), 'true', 'the arrows choose the second topic');
+  await onePanelNamed(page, (await shown(page, 'velmoWelsDetail.tab.1').innerText()).trim());
+  await page.keyboard.press('Tab');
+  assert.equal(await pageWithFocus(page, 'velmoWelsDetail.page.'), 'velmoWelsDetail.page.1', 'Tab goes on into the chosen topic’s page');
   await page.context().close();
 });
 

@@ -3,7 +3,8 @@
  * districts and an estate, narrows, filters and reverses the notices, switches a case alert on
  * (another phone still sees it off), downloads the notice, sees the case on the map, opens a
  * case from a map marker and clears the map by a filter that matches nothing; the screen
- * reader's status of a district group goes with the district page. amy opens a case
+ * reader's status of a district group goes with the district page; a sub-district's map is a
+ * frame named by its place. amy opens a case
  * the way a push message does and the message is marked read; a reload of a case's page, opened
  * from its message, shows the same case.
  */
@@ -148,19 +149,36 @@ test('a new guest follows districts and an estate, narrows, filters and reverses
   await page.context().close();
 });
 
-test("the screen reader's status of a district group goes with the district page", async () => {
+/** A new guest on the district page, from the suspension tab, with the Island group opened. */
+async function islandsOpened(): Promise<Page> {
   const page = await openOnboarded(browser());
   await shown(page, 'tab-ws').click();
   await shown(page, 'ws-activate').click();
   await shown(page, 'page-WSDistrict').waitFor({ timeout: T });
   await idle(page);
   await shown(page, 'ws-node-R-ISL_0.row').click();
+  return page;
+}
+
+test("the screen reader's status of a district group goes with the district page", async () => {
+  const page = await islandsOpened();
   // The status the screen reader reads out, in the page's status region.
   const status = page.locator('[role="status"][aria-live]');
   await status.filter({ hasText: 'Island districts subdistricts expanded' }).waitFor({ state: 'attached', timeout: T });
   await back(page);
   await shown(page, 'ws-activate').waitFor({ timeout: T });
   assert.equal(await status.filter({ hasText: 'subdistricts' }).count(), 0, 'the district status stayed on the next page');
+  await page.context().close();
+});
+
+test("a sub-district's map opens over the district page as a frame named by the place it shows", async () => {
+  const page = await islandsOpened();
+  await shown(page, 'ws-node-R-ISL_0_0.row').click();
+  await shown(page, 'ws-node-R-ISL_0_0_0.name').click();
+  const place = (await shown(page, 'ws-map-dialog.desc2').textContent())?.trim() ?? '';
+  assert.ok(place !== '', 'the map shows its place under it');
+  await page.getByTitle(place, { exact: true }).filter({ visible: true }).waitFor({ timeout: T });
+  assert.equal(await shown(page, 'ws-map-dialog.web').locator('iframe').getAttribute('title'), place);
   await page.context().close();
 });
 

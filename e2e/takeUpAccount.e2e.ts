@@ -14,6 +14,7 @@ import { captchaReady, wrongCaptchaRenewed } from './helpers/formCaptcha';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
 import { openTakeUpForm, readTakeUpTerms } from './helpers/takeUpForm';
 import { poll } from './helpers/poll';
+import { stateFaults } from './helpers/stateAudit';
 import { openOnboarded, shown, table } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -39,6 +40,9 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
     if (r.url().includes('get-meter-reading')) lookups.push(r.url());
   });
   await shown(page, 'takeup-search-address').click();
+  await shown(page, 'search-keyword.input').waitFor({ timeout: T });
+  // The page tour's checks of the search, as it opens and with its results, told at the journey's end.
+  const searchFaults = await stateFaults(page);
   await type(page, 'search-keyword.input', 'West Point');
   const pages: string[] = [];
   page.on('request', (r) => {
@@ -47,6 +51,7 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
   await shown(page, 'search-go').click();
   await shown(page, 'search-building-4').waitFor({ timeout: T });
   assert.deepEqual(pages, ['0', '1', '2']);
+  searchFaults.push(...(await stateFaults(page)));
   await shown(page, 'search-building-4').click();
   await shown(page, 'search-continue').click();
   await shown(page, 'search-floor').click();
@@ -115,6 +120,7 @@ test('a guest takes up a flat found by keyword over three pages and gets a refer
 
   // The browser's Back leaves the sent form as its Done does, and sends nothing again.
   await backLeavesSentForm(page, { sentTo: '/water-billing/take-up-water-account', leftFor: 'page-WB0' });
+  assert.deepEqual(searchFaults, [], 'the address search with its results passes the page tour checks');
 });
 
 /** Through the terms and a typed service address to the applicant step. */

@@ -14,6 +14,7 @@ import { openOnboarded, shown } from './homeJourney';
 import { poll } from './helpers/poll';
 import { toastSaying } from './helpers/forms';
 import { fillTrackerProfile, fillTrackerSchedule } from './helpers/trackerRegistration';
+import { stateFaults } from './helpers/stateAudit';
 
 const browser = journeyBrowser();
 
@@ -94,6 +95,8 @@ test('ben activates the tracker, drinks to his goal, edits his profile, reads hi
   // Step 3: the suggestion; its help text shows without the server's script and handlers.
   await waitForPage(page, 'WTReg3');
   await shown(page, 'wtReg3.cards.target').waitFor({ timeout: T });
+  // The page tour's checks of the step, told at the journey's end.
+  const stepFaults = await stateFaults(page);
   await shown(page, 'wtReg3.help').click();
   await waitForPage(page, 'Webview');
   const frame = shown(page, 'page-Webview').locator('iframe');
@@ -179,6 +182,7 @@ test('ben activates the tracker, drinks to his goal, edits his profile, reads hi
   await shown(page, 'wtDrinkStatistic.chart').waitFor({ timeout: T });
   assert.equal(await shown(page, 'wtDrinkStatistic.drinkTotal').textContent(), drinkTotal);
   await page.context().close();
+  assert.deepEqual(stepFaults, [], "the registration's step 3 passes the page tour checks");
 });
 
 test('in a UTC browser the time picker opens at the time the profile shows, and Save at once keeps it', async () => {

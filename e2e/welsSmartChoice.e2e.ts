@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { chromium, type Page } from 'playwright-core';
 import { appUrl, findChromium, journeyBrowser, openApp } from './helpers/browser';
 import { pick, shownForASecond } from './helpers/forms';
+import { stateFaults } from './helpers/stateAudit';
 import { fromMenu, homeReady, settled, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -205,6 +206,8 @@ test('a criteria search sorts by registration number from the newest and pages',
   await shown(page, 'page-SmartChoiceList').waitFor({ timeout: T });
   await shown(page, 'smartChoiceList.header').filter({ hasText: '1-10 of 25' }).waitFor({ timeout: T });
   await idle(page);
+  // The page tour's checks of the results, told at the journey's end.
+  const resultFaults = await stateFaults(page);
 
   await shown(page, 'smartChoiceList.bar.3').click();
   await shown(page, 'smartChoiceList.header').filter({ hasText: '21-25 of 25' }).waitFor({ timeout: T });
@@ -222,6 +225,7 @@ test('a criteria search sorts by registration number from the newest and pages',
   await shown(page, 'smartChoiceList.header').filter({ hasText: '11-20 of 25' }).waitFor({ timeout: T });
   await shown(page, 'smartChoiceList.item.0.regNo.value').filter({ hasText: 'WELS-7115' }).waitFor({ timeout: T });
   await page.context().close();
+  assert.deepEqual(resultFaults, [], 'the search results pass the page tour checks');
 });
 
 test('a product is bookmarked, listed among the bookmarks and removed; its details share the link', async () => {

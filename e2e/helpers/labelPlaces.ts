@@ -21,20 +21,51 @@ async function cutTexts(place: Locator): Promise<CutText[]> {
   return place.evaluate((root, source) => (0, eval)(source)(root) as CutText[], FIND_CUT_TEXTS);
 }
 
-/** The labels of the boxes matching `selector` in the place that stand out of their box. */
-async function outOfTheirBoxes(place: Locator, selector: string): Promise<string[]> {
+/**
+ * The labels of the boxes matching `selector` in the place that do not keep `room` px inside
+ * their box on every side (by default they may touch it, give or take a pixel of rounding).
+ */
+async function outOfTheirBoxes(place: Locator, selector: string, room = -1): Promise<string[]> {
   return place.evaluate(
-    (root, boxes) =>
+    (root, { boxes, inset }) =>
       Array.from(root.querySelectorAll(boxes)).flatMap((box) => {
         const frame = box.getBoundingClientRect();
         const range = document.createRange();
         range.selectNodeContents(box);
         const text = range.getBoundingClientRect();
-        const inside = text.left >= frame.left - 1 && text.right <= frame.right + 1 && text.top >= frame.top - 1 && text.bottom <= frame.bottom + 1;
-        return inside ? [] : [`${(box.textContent ?? '').trim()}: ${JSON.stringify([Math.round(text.top - frame.top), Math.round(frame.bottom - text.bottom)])} from its top and bottom`];
+        const sides = [text.left - frame.left, frame.right - text.right, text.top - frame.top, frame.bottom - text.bottom];
+        return sides.every((side) => side >= inset) ? [] : [`${(box.textContent ?? '').trim()}: ${JSON.stringify(sides.map((side) => Math.round(side * 10) / 10))} from its left, right, top and bottom`];
       }),
-    selector,
+    { boxes: selector, inset: room },
   );
+}
+
+/** The room a two-choice pill keeps around its label, the pill's own padding. */
+const PILL_ROOM = 4;
+
+/** A page of the two-choice pills ("Receive with Mobile" or "Email"), reached by taps from home. */
+function pillsPlace(name: string, route: string, pills: string, reach: (page: Page) => Promise<void>, signedInAs?: string): Place {
+  return {
+    name: `the two-choice pills of ${name}`,
+    signedInAs,
+    async reach(page) {
+      await reach(page);
+      const form = shown(page, `page-${route}`);
+      await form.waitFor({ timeout: T });
+      await settled(page, T);
+      return form;
+    },
+    async check(page) {
+      const form = shown(page, `page-${route}`);
+      assert.deepEqual(await outOfTheirBoxes(form, `[data-testid^="${pills}"]`, PILL_ROOM), []);
+    },
+  };
+}
+
+/** From home, as a guest, to the sign-in page's link `link`. */
+async function fromSignIn(page: Page, link: string): Promise<void> {
+  await shown(page, 'home-login-button').click();
+  await shown(page, 'page-Login').getByTestId(link).click();
 }
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -199,6 +230,33 @@ const places: Place[] = [
         }
       }
       assert.deepEqual(await cutTexts(shown(page, 'wtAddFriendDialog.card')), []);
+    },
+  },
+  pillsPlace('Forgot Username', 'ForgotUsername', 'ForgotUsername-tab-', (page) => fromSignIn(page, 'login-forgot-username')),
+  pillsPlace('Forgot Password', 'ForgotPwd', 'ForgotPwd-tab-', (page) => fromSignIn(page, 'login-forgot-password')),
+  pillsPlace('Registration', 'Reg', 'reg-tab-', (page) => fromSignIn(page, 'login-register')),
+  pillsPlace(
+    'Activate Services',
+    'ActivateServices',
+    'activate-tab-',
+    async (page) => {
+      await shown(page, 'tab-setting').click();
+      await shown(page, 'setting-card-zur').click();
+    },
+    'amy',
+  ),
+  {
+    name: "the education centre's menu tiles",
+    async reach(page) {
+      await fromMenu(page, 'education', 'velmoCentre');
+      await shown(page, 'velmo.education').waitFor({ timeout: T });
+      await settled(page, T);
+      await shown(page, 'velmo.education').scrollIntoViewIfNeeded();
+      return shown(page, 'page-Velmo');
+    },
+    async check(page) {
+      // Each tile's caption stays within the tile's width.
+      assert.deepEqual(await outOfTheirBoxes(shown(page, 'page-Velmo'), '[data-testid^="velmo.menu."]:not([data-testid$=".row"]), [data-testid^="velmo.education."]:not([data-testid$=".row"])', 0), []);
     },
   },
 ];

@@ -1,21 +1,27 @@
 /**
  * The crawl: on each page of the tour, every visible, enabled control is tapped in turn, as a
  * user taps it, with the page opened afresh before each tap that follows one that changed it.
- * Each state a tap reaches (a dialog or sheet, a tab, a second page) has the tour's checks run in
- * it; inside a dialog or sheet each of its own controls is tapped once more. Every dialog and
+ * Each state a tap reaches (a dialog or sheet, a tab, a mode, a second page) has the tour's checks
+ * run in it; inside a dialog or sheet each of its own controls is tapped once more. A state of the
+ * page itself that a tap reaches (a tab, a mode a button turns on) is crawled in its turn, two
+ * taps deep: the controls it brought are tapped there, every tab and sub-tab is opened, and a
+ * select mode (a top-bar button that brings ticks) has its first tick ticked before its buttons
+ * are tapped. Every dialog and
  * sheet must take the focus, close with Escape and give the focus back to the control that
  * opened it; every checkbox and radio must toggle with Space; every focus stop must have a role
  * and a name in the accessibility tree. A second page opened on a record (a list's first row) is
  * crawled in its turn on that record.
  *
- * Controls that leave the app, sign out, delete data or pay are not tapped. A fault is reported
- * once, where it is first met: the page, the taps that reached the state, what is wrong.
+ * Controls that leave the app, sign out, delete data or pay are not tapped (a button that only
+ * asks before deleting is). A fault is reported once, where it is first met: the page, the taps
+ * that reached the state, what is wrong.
  */
 import type { Page } from 'playwright-core';
 import { appUrl } from './browser';
-import { focusStopFault, focusStops } from './focusStops';
+import { focusStopFaults } from './stateAudit';
 import { poll } from './poll';
 import { currentRoute, openStop, pageFaults, settled, type Tour, type TourStop } from './pageTour';
+import { table } from '../homeJourney';
 import { TAB_STACKS } from '../../src/shell/page/tabStacks';
 
 /** A control the crawl may tap, as the page shows it. */
@@ -34,6 +40,18 @@ type Control = {
   field: boolean;
 };
 
+/** A step of the road from a page opened afresh to one of its states: a tap on a control, or Space on a tick. */
+type Step = { key: string; label: string; bySpace?: boolean };
+
+/** A state of a page that taps reach without leaving it (a tab, a mode): the road to it, and the controls of the state it was reached from. */
+type PageState = { road: readonly Step[]; at: string; parentKeys: ReadonlySet<string> };
+
+/** What the crawl of one page has done in all of its states: the controls and kinds tapped, the states reached. */
+type PageOfStop = { tappedKeys: Set<string>; tappedKinds: Set<string>; reachedStates: Set<string> };
+
+/** How many taps deep the crawl goes into the states of one page: a tab, then its sub-tab. */
+const STATE_DEPTH = 2;
+
 /** What a state of the page is: its route, its top dialog, and a digest of what it shows. */
 type Look = { route: string | null; layers: number; layer: string; digest: string; url: string };
 
@@ -42,6 +60,20 @@ const LAYERS = '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [dat
 
 /** Names of controls the crawl never taps: they sign out or delete data. */
 const UNSAFE = /sign ?out|log ?out|logout|delete|remove|withdraw|unbind|unlink|登出|刪除|删除|移除|取消申請/i;
+
+/**
+ * Controls whose names speak of deleting but that only start choosing or ask first (the message
+ * centre's select mode and its delete button, which opens a confirmation), in the crawl's languages.
+ */
+const ASKS_FIRST: ReadonlySet<string> = new Set(
+  (['en', 'zh-Hant'] as const).flatMap((lang) => {
+    const names = table(lang).notification.accessibility;
+    return [names.multiselect_enter_label as string, names.multiselect_delete_label as string];
+  }),
+);
+
+/** Whether the crawl may tap a control of this name: one that signs out or deletes it never taps. */
+const isUnsafe = (control: { key: string; label: string }): boolean => !ASKS_FIRST.has(control.label) && (UNSAFE.test(control.label) || UNSAFE.test(control.key));
 
 /** Inside a dialog or sheet, the step that carries out what it asks: pay, buy, submit, confirm. */
 const CARRIES_OUT = /pay|purchase|redeem|submit|confirm|付款|繳費|缴费|購買|购买|換領|换领|提交|確認|确认|確定|确定/i;
@@ -63,17 +95,23 @@ const READ_CONTROLS = `((args) => {
     const style = getComputedStyle(el);
     return style.visibility !== 'hidden' && style.display !== 'none' && Number(style.opacity) > 0.05;
   };
+  // A scroll area or a tab's page takes the focus only so that keys scroll it: no control to tap.
+  const isScrollStop = (el) => {
+    if (el.getAttribute('role') === 'tabpanel') return true;
+    const style = getComputedStyle(el);
+    return !el.getAttribute('role') && (['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX));
+  };
   const layers = [...document.querySelectorAll(layersSelector)].filter(isShown);
   const top = layers[layers.length - 1];
   const selector = 'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"], [tabindex="0"]';
   const all = [...(top ?? document).querySelectorAll(selector)].filter((el) => {
-    if (!isShown(el)) return false;
+    if (!isShown(el) || isScrollStop(el)) return false;
     if (!top && el.closest(layersSelector)) return false;
     if (el.closest('[data-testid="loadingOverlay"]')) return false;
     if (el.disabled || el.getAttribute('aria-disabled') === 'true') return false;
     // The innermost control only: a pressable row holding a pressable icon is tapped once, by its row.
     const outer = el.parentElement && el.parentElement.closest(selector);
-    if (outer && outer !== top && (!top || top.contains(outer)) && isShown(outer) && !outer.disabled) {
+    if (outer && outer !== top && (!top || top.contains(outer)) && isShown(outer) && !outer.disabled && !isScrollStop(outer)) {
       if (outer.getAttribute('role') !== 'tablist' && outer.getAttribute('role') !== 'radiogroup') return false;
     }
     return true;
@@ -101,13 +139,15 @@ const READ_CONTROLS = `((args) => {
       checked: checkable && state !== null ? state === 'true' || state === 'mixed' : null,
       shared,
       field,
+      testId,
+      isChosenTab: role === 'tab' && el.getAttribute('aria-selected') === 'true',
       href: el.tagName === 'A' ? el.href : '',
       target: el.getAttribute('target') || '',
     };
   });
 })`;
 
-type ReadControl = Control & { href: string; target: string };
+type ReadControl = Control & { testId: string; isChosenTab: boolean; href: string; target: string };
 
 async function readControls(page: Page, mark = ''): Promise<ReadControl[]> {
   return (await page.evaluate(`${READ_CONTROLS}(${JSON.stringify({ mark })})`)) as ReadControl[];
@@ -129,8 +169,13 @@ async function look(page: Page): Promise<Look> {
     const text = (top ?? document.body).innerText;
     let hash = 0;
     for (let i = 0; i < text.length; i += 1) hash = (hash * 31 + text.charCodeAt(i)) | 0;
-    const marks = [...(top ?? document).querySelectorAll('[aria-selected="true"], [aria-checked="true"], [aria-expanded="true"], input:checked')].length;
-    return { layers: layers.length, layer: top ? (top.getAttribute('aria-label') || top.getAttribute('data-testid') || top.getAttribute('role') || 'layer') : '', digest: layers.length + ':' + marks + ':' + hash };
+    // Which choices are marked, not only how many: a tab chosen over a page already drawn changes no text.
+    const marks = [...(top ?? document).querySelectorAll('[aria-selected="true"], [aria-checked="true"], [aria-expanded="true"], input:checked')]
+      .map((el) => el.getAttribute('data-testid') || el.getAttribute('aria-label') || (el.textContent || '').slice(0, 20))
+      .join(',');
+    let marked = 0;
+    for (let i = 0; i < marks.length; i += 1) marked = (marked * 31 + marks.charCodeAt(i)) | 0;
+    return { layers: layers.length, layer: top ? (top.getAttribute('aria-label') || top.getAttribute('data-testid') || top.getAttribute('role') || 'layer') : '', digest: layers.length + ':' + marked + ':' + hash };
   })()`)) as Omit<Look, 'route' | 'url'>;
   return { route, url: page.url(), ...shown };
 }
@@ -144,6 +189,14 @@ function focusInLayer(page: Page): Promise<boolean> {
     const top = layers[layers.length - 1];
     return !!top && top.contains(document.activeElement) && document.activeElement !== document.body;
   })()`) as Promise<boolean>;
+}
+
+/** Marks the control about to be tapped (marked `data-crawl-target`) as the one that opens what the tap opens, and no other. */
+function markOpener(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    document.querySelectorAll('[data-crawl-opener]').forEach((el) => el.removeAttribute('data-crawl-opener'));
+    document.querySelector('[data-crawl-target]')?.setAttribute('data-crawl-opener', '1');
+  });
 }
 
 /** Whether the focus is on the control that opened a layer (marked `data-crawl-opener`), or inside it. */
@@ -231,12 +284,11 @@ class Crawl {
     if (this.audited.has(id)) return;
     this.audited.add(id);
     for (const fault of await pageFaults(this.page, this.options)) this.report(where, fault);
-    for (const stop of await focusStops(this.page)) {
-      const fault = focusStopFault(stop);
+    for (const fault of await focusStopFaults(this.page)) {
       // A control of the page is met again in every state of it, and alike controls (a list's
       // rows) share their fault: it is told once, where first met.
-      const id = fault && `${state.route}|${fault.replace(/[0-9]+/g, 'N')}`;
-      if (fault && id && !this.reported.has(id)) {
+      const id = `${state.route}|${fault.replace(/[0-9]+/g, 'N')}`;
+      if (!this.reported.has(id)) {
         this.reported.add(id);
         this.faults.push(`${where}: ${fault}`);
       }
@@ -292,29 +344,66 @@ class Crawl {
 
   private async crawlStop(stop: TourStop): Promise<void> {
     const name = stop.open.kept ? `${stop.route} (opened by ${stop.open.kept})` : stop.route;
-    let base = await this.restore(stop);
+    const base = await this.restore(stop);
     const at = base.route === stop.route ? name : `${name} (showing ${base.route})`;
     await this.audit(at, base);
     if (base.route !== stop.route) return;
-    const controls = await readControls(this.page);
-    const alike = kindCounts(controls);
+    const page: PageOfStop = { tappedKeys: new Set(), tappedKinds: new Set(), reachedStates: new Set([base.digest]) };
+    await this.crawlState(stop, { road: [], at, parentKeys: new Set() }, page);
+  }
+
+  /**
+   * Opens `stop` afresh and takes the road to one of its states; gives what the page then shows,
+   * or nothing when a step's control is no longer there.
+   */
+  private async reach(stop: TourStop, road: readonly Step[]): Promise<Look | undefined> {
+    await this.restore(stop);
+    for (const step of road) {
+      const marked = await markControl(this.page, step.key);
+      if (!marked) return undefined;
+      if (step.bySpace) await this.tick(step.key);
+      else await this.tap(marked.target);
+    }
+    return look(this.page);
+  }
+
+  /**
+   * Taps each control of one state of the page, shown now, that its parent state did not show
+   * (the first state: every control); a state of the page a tap reaches is crawled at once, from there.
+   */
+  private async crawlState(stop: TourStop, state: PageState, page: PageOfStop): Promise<void> {
+    let base: Look | undefined = await look(this.page);
+    if (base.route !== stop.route) return;
+    const shows = await readControls(this.page);
+    const controls = shows.filter((control) => !state.parentKeys.has(control.key) && this.maySafelyTap(control));
+    const alike = kindCounts(shows);
+    const sameKind = (kind: string) => shows.filter((control) => control.kind === kind).length;
     const navigatingKinds = new Set<string>();
     const shownKinds = new Set<string>();
     let dirty = false;
     for (const control of controls) {
-      if (!this.shouldTap(control) || navigatingKinds.has(control.kind) || shownKinds.has(control.kind)) continue;
-      if (dirty) base = await this.restore(stop);
+      if (control.isChosenTab || navigatingKinds.has(control.kind) || shownKinds.has(control.kind) || page.tappedKeys.has(control.key)) continue;
+      // Past the page's first state, a control drawn alike to one tapped in another state (the rows of another tab) is not tapped again; a tab is.
+      if (state.road.length > 0 && control.role !== 'tab' && sameKind(control.kind) >= 2 && page.tappedKinds.has(control.kind)) continue;
+      if (control.shared) {
+        if (this.sharedTapped.has(control.key)) continue;
+        this.sharedTapped.add(control.key);
+      }
+      page.tappedKeys.add(control.key);
+      page.tappedKinds.add(control.kind);
+      if (dirty) base = await this.reach(stop, state.road);
+      if (!base) return;
       dirty = false;
       const marked = await markControl(this.page, control.key);
       if (!marked) continue;
-      const via = `${at} › tap "${control.label}"`;
+      const via = `${state.at} › tap "${control.label}"`;
       if (process.env.CRAWL_LOG) console.log(`crawl: ${via}`);
       try {
         if (marked.control.checked !== null) {
           dirty = await this.pressSpace(via, marked.control);
           continue;
         }
-        await this.page.evaluate(() => document.querySelector('[data-crawl-target]')?.setAttribute('data-crawl-opener', '1'));
+        await markOpener(this.page);
         await this.tap(marked.target);
         const after = await look(this.page);
         if (!after.url.startsWith(appUrl(''))) {
@@ -324,19 +413,23 @@ class Crawl {
         if (after.route !== base.route) {
           dirty = true;
           navigatingKinds.add(control.kind);
-          await this.reached(via, after);
+          // A page opened from a state in place (a tab's entries) is checked at its own stop of the tour.
+          if (state.road.length === 0) await this.reached(via, after);
           continue;
         }
         if (after.layers > base.layers) {
           dirty = true;
           if ((alike.get(control.kind) ?? 0) >= ALIKE) shownKinds.add(control.kind);
-          await this.inLayer(stop, via, control.key, after);
+          await this.inLayer(stop, state.road, via, control.key, after);
           continue;
         }
         if (!same(after, base)) {
           dirty = true;
-          if ((alike.get(control.kind) ?? 0) >= ALIKE) shownKinds.add(control.kind);
+          // Every tab is opened; of other alike controls (a list's rows), the first that shows something stands for the rest.
+          if (control.role !== 'tab' && (alike.get(control.kind) ?? 0) >= ALIKE) shownKinds.add(control.kind);
           await this.audit(via, after);
+          const next = await this.stateReached(state, shows, control, via, after, page);
+          if (next && (!next.tick || (await this.tick(next.tick)))) await this.crawlState(stop, next, page);
         }
       } catch (error) {
         // A control the pointer cannot reach (under another, or gone as the page moved) is left.
@@ -348,15 +441,43 @@ class Crawl {
     }
   }
 
-  private shouldTap(control: ReadControl): boolean {
-    if (control.field) return false;
-    if (UNSAFE.test(control.label) || UNSAFE.test(control.key)) return false;
-    if (control.href && (!control.href.startsWith(appUrl('')) || control.target === '_blank')) return false;
-    if (control.shared) {
-      if (this.sharedTapped.has(control.key)) return false;
-      this.sharedTapped.add(control.key);
-    }
+  /** Space on the tick of a select mode, shown now; whether it took. */
+  private async tick(key: string): Promise<boolean> {
+    const marked = await markControl(this.page, key);
+    if (!marked) return false;
+    await marked.target.focus();
+    await this.page.keyboard.press('Space');
+    await settled(this.tour);
     return true;
+  }
+
+  /**
+   * A tap changed the page in place: the state to crawl next, when the tap chose a tab or turned a
+   * mode on (its control stays where it was; a tap that moved or took away what it was on, as an
+   * added quick link, only changed what the page holds), when that state is new, not too deep, and
+   * shows controls of its own the crawl would tap. A select mode (a top-bar button that brings
+   * ticks) is crawled with its first tick ticked, as its buttons act on what is ticked.
+   */
+  private async stateReached(state: PageState, shown: readonly ReadControl[], tapped: ReadControl, via: string, after: Look, page: PageOfStop): Promise<(PageState & { tick?: string }) | undefined> {
+    if (state.road.length >= STATE_DEPTH || page.reachedStates.has(after.digest)) return undefined;
+    page.reachedStates.add(after.digest);
+    const now = await readControls(this.page);
+    const isStillThere = now.some((control) => (tapped.testId ? control.testId === tapped.testId : control.key === tapped.key));
+    if (!isStillThere) return undefined;
+    const parentKeys = new Set([...state.parentKeys, ...shown.map((control) => control.key)]);
+    const fresh = now.filter((control) => !parentKeys.has(control.key) && this.maySafelyTap(control) && !page.tappedKeys.has(control.key));
+    if (fresh.length === 0) return undefined;
+    const tap = { key: tapped.key, label: tapped.label };
+    // A select mode, which a top-bar button turns on (the message centre's), brings ticks to the rows it shows.
+    const tick = tapped.shared ? fresh.find((control) => control.role === 'checkbox' && control.checked === false) : undefined;
+    const road = tick ? [...state.road, tap, { key: tick.key, label: tick.label, bySpace: true }] : [...state.road, tap];
+    return { road, at: tick ? `${via} › tick "${tick.label}"` : via, parentKeys, tick: tick?.key };
+  }
+
+  /** Whether a control is one the crawl taps: not a field, nothing that signs out or deletes, no link out of the app. */
+  private maySafelyTap(control: ReadControl): boolean {
+    if (control.field || isUnsafe(control)) return false;
+    return !control.href || (control.href.startsWith(appUrl('')) && control.target !== '_blank');
   }
 
   /**
@@ -372,19 +493,20 @@ class Crawl {
       await target.focus();
       await settled(this.tour);
     }
-    await this.page.keyboard.press('Space');
-    await settled(this.tour);
     // The control as it is now, when still drawn: its label may change with its state, its mark does not.
     const readState = () =>
       this.page.evaluate(() => {
         const el = document.querySelector('[data-crawl-target]');
         if (!el) return null;
-        const checked = el.getAttribute('aria-checked') ?? (el instanceof HTMLInputElement ? String(el.checked) : null);
-        return checked === null ? null : checked === 'true' || checked === 'mixed';
+        return el.getAttribute('aria-checked') ?? (el instanceof HTMLInputElement ? String(el.checked) : null);
       });
+    // A checkbox partly on (a group some of whose members are on) turns all on: that is a toggle too.
+    const was = await readState();
+    await this.page.keyboard.press('Space');
+    await settled(this.tour);
     const isToggled = async () => {
       const state = await readState();
-      return state !== null ? (control.role === 'radio' ? state : state !== control.checked) : !same(await look(this.page), before);
+      return state !== null ? (control.role === 'radio' ? state === 'true' : state !== was) : !same(await look(this.page), before);
     };
     const alreadyChecked = control.role === 'radio' && control.checked;
     if (!alreadyChecked && !(await isToggled()) && !(await within(this.page, ANSWER_MS, isToggled))) {
@@ -420,7 +542,7 @@ class Crawl {
   }
 
   /** A tap opened a dialog or sheet: its checks, its focus, each of its controls, then Escape. */
-  private async inLayer(stop: TourStop, via: string, openerKey: string, opened: Look): Promise<void> {
+  private async inLayer(stop: TourStop, road: readonly Step[], via: string, openerKey: string, opened: Look): Promise<void> {
     const where = `${via} › ${opened.layer}`;
     let openedAt = Date.now();
     let openerAt: { x: number; y: number } | undefined;
@@ -428,12 +550,12 @@ class Crawl {
     if (!(await within(this.page, ANSWER_MS, () => focusInLayer(this.page)))) this.report(where, 'the focus does not move into the dialog');
     const inner = await readControls(this.page);
     const reopen = async (): Promise<boolean> => {
-      await this.restore(stop);
+      if (!(await this.reach(stop, road))) return false;
       const opener = await markControl(this.page, openerKey);
       if (!opener) return false;
       const box = await opener.target.boundingBox();
       openerAt = box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : undefined;
-      await this.page.evaluate(() => document.querySelector('[data-crawl-target]')?.setAttribute('data-crawl-opener', '1'));
+      await markOpener(this.page);
       openedAt = Date.now();
       await this.tap(opener.target);
       return (await look(this.page)).layers >= opened.layers;
@@ -453,7 +575,7 @@ class Crawl {
     let isOpen = false;
     const navigatingKinds = new Set<string>();
     for (const control of inner) {
-      if (control.field || UNSAFE.test(control.label) || CARRIES_OUT.test(control.label) || navigatingKinds.has(control.kind)) continue;
+      if (control.field || isUnsafe(control) || CARRIES_OUT.test(control.label) || navigatingKinds.has(control.kind)) continue;
       if (!isOpen && !(await reopen())) return;
       isOpen = true;
       // The second tap of a double tap on the opener is refused for a moment where it came down.

@@ -32,7 +32,10 @@ const TAB_STOPS: TourStop[] = Object.entries(TAB_STACKS).flatMap(([tab, screens]
  * Records a page needs to show what it holds (a detail page opened on its list's first row).
  * A page opened without them shows what it shows for a link without them.
  */
-const PARAMS: Record<string, object> = {};
+const PARAMS: Record<string, object> = {
+  // The bills' group, as its link opens it: a long message to expand and one whose own page opens in a popup.
+  Notification: { id: 'water_bill' },
+};
 
 const ROOT_STOPS: TourStop[] = ROOT_ROUTES.map((route) => ({ route, open: { name: route, params: PARAMS[route] } }));
 
@@ -45,15 +48,23 @@ function inParts(stops: readonly TourStop[], count: number): readonly TourStop[]
   return Array.from({ length: count }, (_, part) => stops.slice(part * size, (part + 1) * size));
 }
 
-/** Every page in six parts. */
-export const EVERY_STOP_SIXTHS = inParts(EVERY_STOP, 6);
+/**
+ * `stops` dealt into `count` parts as cards are dealt, one to each part in turn: the pages that
+ * take the crawl longest (the tabs, at the head of the list) spread over the parts.
+ */
+function dealt(stops: readonly TourStop[], count: number): readonly TourStop[][] {
+  return Array.from({ length: count }, (_, part) => stops.filter((_stop, index) => index % count === part));
+}
+
+/** Every page in twelve parts, for the crawl: one tab screen each. */
+export const EVERY_STOP_TWELFTHS = dealt(EVERY_STOP, 12);
 
 /** The pages a link opens, which a guest reaches too: the tabs' screens and the link table's root pages. */
 const LINKED = new Set(Object.keys(linkPathConfig.screens).filter((route) => route !== 'Main'));
 const GUEST_STOPS: readonly TourStop[] = [...TAB_STOPS, ...ROOT_STOPS.filter((stop) => LINKED.has(stop.route))];
 
-/** The pages a guest reaches, in two halves. */
-export const GUEST_STOP_HALVES = inParts(GUEST_STOPS, 2);
+/** The pages a guest reaches, in four parts, for the crawl. */
+export const GUEST_STOP_QUARTERS = dealt(GUEST_STOPS, 4);
 
 /** Every page in two halves. */
 export const EVERY_STOP_HALVES = inParts(EVERY_STOP, 2);

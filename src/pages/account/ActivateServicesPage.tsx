@@ -206,7 +206,7 @@ export class ActivateServicesPage extends BasePage<PageProps<'ActivateServices'>
                   style={[styles.tab, s.currentIndex === index && { backgroundColor: RNColor.color.PRIMARY_600 }]}
                   testID={`activate-tab-${index}`}
                 >
-                  <RNText font="fontLabel1" style={{ color: s.currentIndex === index ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }}>
+                  <RNText font="fontLabel1" style={[styles.tabLabel, { color: s.currentIndex === index ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }]}>
                     {label}
                   </RNText>
                 </TouchableOpacity>
@@ -270,8 +270,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
   flex: { flex: 1 },
   help: { width: 24, height: 24 },
-  tabs: { flexDirection: 'row', borderWidth: 1, borderRadius: 22, overflow: 'hidden', height: 44 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The pills grow with their labels (two lines at the largest font) and keep their padding.
+  tabs: { flexDirection: 'row', borderWidth: 1, borderRadius: 22, overflow: 'hidden', minHeight: 44 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  tabLabel: { textAlign: 'center' },
   checkbox: { width: 24, height: 24, marginRight: 4 },
   bold: { fontWeight: 'bold' },
   link: { textDecorationLine: 'underline' },

@@ -52,7 +52,7 @@ export function ContactTabsView(props: ContactTabsViewProps) {
               style={[styles.tab, on && { backgroundColor: RNColor.color.PRIMARY_600 }]}
               testID={`${props.testIDPrefix}-tab-${index}`}
             >
-              <RNText font="fontLabel1" style={{ color: on ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }}>
+              <RNText font="fontLabel1" style={[styles.tabLabel, { color: on ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }]}>
                 {label}
               </RNText>
             </TouchableOpacity>
@@ -78,8 +78,10 @@ export function ContactTabsView(props: ContactTabsViewProps) {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderWidth: 1, borderRadius: 22, overflow: 'hidden', height: 44 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The pills grow with their labels (two lines at the largest font) and keep their padding.
+  tabs: { flexDirection: 'row', borderWidth: 1, borderRadius: 22, overflow: 'hidden', minHeight: 44 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  tabLabel: { textAlign: 'center' },
 });
 
 export default ContactTabsView;

@@ -156,7 +156,7 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
         style={[styles.tab, s.currentIndex === index && { backgroundColor: RNColor.color.PRIMARY_600 }]}
         testID={`reg-tab-${index}`}
       >
-        <RNText font="fontLabel1" style={{ color: s.currentIndex === index ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }}>
+        <RNText font="fontLabel1" style={[styles.tabLabel, { color: s.currentIndex === index ? RNColor.color.WHITE : RNColor.color.PRIMARY_600 }]}>
           {label}
         </RNText>
       </TouchableOpacity>
@@ -267,8 +267,10 @@ export class RegPage extends BasePage<PageProps<'Reg'>, State> {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderWidth: 1, borderRadius: 22, overflow: 'hidden', height: 44 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The pills grow with their labels (two lines at the largest font) and keep their padding.
+  tabs: { flexDirection: 'row', borderWidth: 1, borderRadius: 22, overflow: 'hidden', minHeight: 44 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  tabLabel: { textAlign: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   checkbox: { width: 24, height: 24, marginRight: 8 },
 });

@@ -5,6 +5,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { RNServices } from '@/services/RNServices';
+import { ChoiceGroup } from '@/components/kit/ChoiceGroup';
 import { FormHeading, TickRow } from './ChargeFormParts';
 
 export type ListedAccount = { accountNumber: string; serviceAddressLine1?: string; serviceAddressLine2?: string; serviceAddressLine3?: string; ebillAccount?: boolean };
@@ -26,20 +27,22 @@ export function AccountListBlock<Account extends ListedAccount>({ title, serialN
   return (
     <View>
       <FormHeading text={title} />
-      {accounts.map((account, index) => (
-        <TickRow
-          key={account.accountNumber}
-          ticked={account.accountNumber === selectedAccountNo}
-          onPress={() => onChoose(account)}
-          testID={`${testID}-${index}`}
-          lines={[
-            [serialNoLabel, String(index + 1)],
-            [I18n.t('wbnrb.lbl_ac_num'), account.accountNumber],
-            [addressLabel, [account.serviceAddressLine1, account.serviceAddressLine2, account.serviceAddressLine3].filter(Boolean).join(' ')],
-            [I18n.t('wbnrb.lbl_ebillAccount'), account.ebillAccount ? 'Y' : 'N'],
-          ]}
-        />
-      ))}
+      <ChoiceGroup kind="radiogroup" label={title}>
+        {accounts.map((account, index) => (
+          <TickRow
+            key={account.accountNumber}
+            ticked={account.accountNumber === selectedAccountNo}
+            onPress={() => onChoose(account)}
+            testID={`${testID}-${index}`}
+            lines={[
+              [serialNoLabel, String(index + 1)],
+              [I18n.t('wbnrb.lbl_ac_num'), account.accountNumber],
+              [addressLabel, [account.serviceAddressLine1, account.serviceAddressLine2, account.serviceAddressLine3].filter(Boolean).join(' ')],
+              [I18n.t('wbnrb.lbl_ebillAccount'), account.ebillAccount ? 'Y' : 'N'],
+            ]}
+          />
+        ))}
+      </ChoiceGroup>
     </View>
   );
 }

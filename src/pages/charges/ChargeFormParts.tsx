@@ -1,4 +1,4 @@
-/** Pieces that the charge estimator and the SDU bill draw alike: tick rows, the reading fields and the sample dialog. */
+/** Pieces that the charge estimator and the SDU bill draw alike: the rows to pick one of, the reading fields and the sample dialog. */
 import React from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { RNImage } from '@/components/RNImage';
@@ -9,12 +9,16 @@ import { ModalLayer } from '@/components/kit/ModalLayer';
 import { colors } from '@/components/kit/theme';
 import { RNServices } from '@/services/RNServices';
 import { digitPlaceholder, hasDecimalPart, type MeterDigits } from './meterReading';
-import { spokenState } from '@/components/kit/webAccessibility';
+import { choiceMember } from '@/components/kit/ChoiceGroup';
 
+/**
+ * One row of a list to pick one of (a water account, a meter), drawn with a tick: spoken as a
+ * radio button of the list's radio group, as a tap on the picked row keeps it picked.
+ */
 export function TickRow({ ticked, lines, onPress, testID }: { ticked: boolean; lines: [string, string][]; onPress: () => void; testID: string }) {
   const { RNImages } = RNServices;
   return (
-    <RNTouchableOpacity style={styles.tickRow} onPress={onPress} testID={testID} accessibilityRole="checkbox" {...spokenState({ checked: ticked })}>
+    <RNTouchableOpacity style={styles.tickRow} onPress={onPress} testID={testID} {...choiceMember('radio', ticked)}>
       <RNImage defaultSource={ticked ? RNImages.images.BTN_CHECKBOX_ON : RNImages.images.BTN_CHECKBOX_OFF} style={styles.checkbox} />
       <View style={styles.fill}>
         {lines.map(([label, value]) => (

@@ -2,6 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { WSServiceAddress } from '@/api/operations/chargesReplies';
+import { ChoiceGroup } from '@/components/kit/ChoiceGroup';
 import { FormHeading, TickRow } from './ChargeFormParts';
 import { addressText } from './chargeTables';
 
@@ -21,18 +22,20 @@ export function MeterListBlock({ title, meterNoLabel, addressLabel, meters, sele
   return (
     <View>
       <FormHeading text={title} />
-      {meters.map((meter, index) => (
-        <TickRow
-          key={`${meter.premiseId}-${meter.meterNumber}-${index}`}
-          ticked={meter.meterNumber === selectedMeterNo}
-          onPress={() => onChoose(meter)}
-          testID={`${testID}-${index}`}
-          lines={[
-            [meterNoLabel, meter.meterNumber],
-            [addressLabel, addressText(meter.serviceAddressEnglishLine1, meter.serviceAddressEnglishLine2, meter.serviceAddressEnglishLine3)],
-          ]}
-        />
-      ))}
+      <ChoiceGroup kind="radiogroup" label={title}>
+        {meters.map((meter, index) => (
+          <TickRow
+            key={`${meter.premiseId}-${meter.meterNumber}-${index}`}
+            ticked={meter.meterNumber === selectedMeterNo}
+            onPress={() => onChoose(meter)}
+            testID={`${testID}-${index}`}
+            lines={[
+              [meterNoLabel, meter.meterNumber],
+              [addressLabel, addressText(meter.serviceAddressEnglishLine1, meter.serviceAddressEnglishLine2, meter.serviceAddressEnglishLine3)],
+            ]}
+          />
+        ))}
+      </ChoiceGroup>
     </View>
   );
 }

@@ -104,13 +104,14 @@ describe('following districts', () => {
     expect(count(fake, 'wsGetDistrictList')).toBe(1);
   });
 
-  test('a sub-district name opens its map with its group name first; one without a code shows the territory picture', async () => {
+  test('a sub-district name opens its map, named by the place, with its group name first; one without a code shows the territory picture', async () => {
     online();
     await open();
     await press('ws-node-R-ISL_0.row');
     await press('ws-node-R-ISL_0_0.row');
     await press('ws-node-R-ISL_0_0_0.name');
     expect(screen.getByTestId('ws-map-dialog.web').props.source.uri).toMatch(/\/map\/get-distinct-area\?distinct_code=NB1&lang=en$/);
+    expect(screen.getByTestId('ws-map-dialog.web').props.title).toBe('Quayside');
     expect(screen.getByTestId('ws-map-dialog.desc')).toHaveTextContent('Island districts');
     expect(screen.getByTestId('ws-map-dialog.desc2')).toHaveTextContent('Quayside');
     await press('ws-map-dialog.close');

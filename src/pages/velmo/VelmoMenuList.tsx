@@ -82,5 +82,7 @@ const styles = StyleSheet.create({
   tile: { marginHorizontal: 8, alignItems: 'center' },
   square: { borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   icon: { width: 32, height: 32 },
-  caption: { textAlign: 'center', marginTop: 6 },
+  // Spans its tile less 2 points a side, so that a word longer than the tile is fitted to it
+  // (the word fit lets a text run up to a pixel past its own box) rather than running past it.
+  caption: { alignSelf: 'stretch', marginHorizontal: 2, textAlign: 'center', marginTop: 6 },
 });

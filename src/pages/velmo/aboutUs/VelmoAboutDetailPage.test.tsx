@@ -119,7 +119,7 @@ describe('section views', () => {
     await open({ index: 1, data: rows() }, { answers: { getVelmoAboutUsDetail: () => reply('Plan', content) } });
     fireEvent.press(within(screen.getByTestId('tabbed.page-1')).getByTestId('aboutSection.book'));
     expect(navNextTo).toHaveBeenLastCalledWith('Webview', { url: 'https://x.example/book' });
-    expect(within(screen.getByTestId('tabbed.page-0')).queryByTestId('aboutSection.book')).toBeNull();
+    expect(within(screen.getByTestId('tabbed.page-0', { includeHiddenElements: true })).queryByTestId('aboutSection.book', { includeHiddenElements: true })).toBeNull();
   });
 
   test('address: own position pins the phone; coming back to the tab recentres on the place; full screen opens the map on the section', async () => {

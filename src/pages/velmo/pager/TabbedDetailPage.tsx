@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Pager, type PagerHandle } from '@/platform/pager';
 import { RNText } from '@/components/RNText';
-import { keyboardScrollable } from '@/components/kit/webAccessibility';
+import { newTabGroupId, TabPanel, tabIdOf } from '@/components/kit/TabPanel';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageState, type PageProps } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -58,6 +58,8 @@ type TabbedDetailRoute = 'VelmoAboutDetail' | 'VelmoBiodiversityDetail' | 'Velmo
 export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R> = TabbedState<R>, N extends TabbedDetailRoute = TabbedDetailRoute> extends BasePage<PageProps<N>, S> {
   protected readonly strip = React.createRef<ScrollView>();
   protected readonly pager = React.createRef<PagerHandle>();
+  /** Names the pills and their pages apart from those of another page on the stack. */
+  private readonly tabGroup = newTabGroupId();
 
   /** The member's content for one page. */
   abstract renderPagerView(record: R, index: number): React.ReactNode;
@@ -188,6 +190,7 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
       <Pressable
         key={`${String(row.id)}:${index}`}
         {...choiceMember('tab', selected)}
+        nativeID={tabIdOf(this.tabGroup, index)}
         onLayout={(event) => this.onLayoutTab(event, row)}
         onPress={() => this.onTab(row, index)}
         style={({ pressed }) => [
@@ -218,19 +221,20 @@ export abstract class TabbedDetailPage<R extends TabRow, S extends TabbedState<R
           testID="tabbed.pager"
         >
           {s.dataDetail.map((record, index) => (
-            <ScrollView
+            <TabPanel
               key={`${String(record.id)}:${index}`}
+              isChosen={index === Math.max(0, s.currentIndex)}
+              tabId={tabIdOf(this.tabGroup, index)}
+              // A page of text has nothing else to focus: it takes the keys that scroll it.
+              isKeyScrolled={this.pageScrolls(record)}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.page}
               nestedScrollEnabled
               scrollEnabled={this.pageScrolls(record)}
-              // The page on show takes the keyboard's focus, so its text can be scrolled by keys
-              // (a page of text has nothing else to focus); the pages beside it stay out of reach.
-              {...keyboardScrollable(index === Math.max(0, s.currentIndex) && this.pageScrolls(record))}
               testID={`tabbed.page-${index}`}
             >
               {this.renderPagerView(record, index)}
-            </ScrollView>
+            </TabPanel>
           ))}
         </Pager>
       </View>

@@ -68,12 +68,12 @@ test('one request fills three tabs and the cache of every language; monuments an
   ]);
   expect(['tabbed.tab-0', 'tabbed.tab-1', 'tabbed.tab-2'].map((id) => screen.getByTestId(id)).length).toBe(3);
   expect(screen.queryByTestId('tabbed.tab-3')).toBeNull();
+  fireEvent.press(screen.getByTestId('velmoReservoirsDetail.monument'));
+  expect((navNextTo as jest.Mock).mock.calls.at(-1)).toEqual(['VelmoMonumentDetail', { obj: { id: '12', name: 'Pump', cover: 'p', location: '' } }]);
   fireEvent.press(screen.getByTestId('tabbed.tab-1'));
   fireEvent.press(screen.getByTestId('tabbed.tab-2'));
   await act(async () => undefined);
   expect(asked()).toHaveLength(1);
-  fireEvent.press(screen.getByTestId('velmoReservoirsDetail.monument'));
-  expect((navNextTo as jest.Mock).mock.calls.at(-1)).toEqual(['VelmoMonumentDetail', { obj: { id: '12', name: 'Pump', cover: 'p', location: '' } }]);
   fireEvent.press(screen.getAllByTestId('velmoReservoirsDetail.photo')[2]);
   await act(async () => undefined);
   expect(screen.getByTestId('imagesDialog.viewer')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('a touch on the tour map holds the pager still', () => {
 
   test('the tour page itself does not scroll up and down; the others do', async () => {
     await onTour();
-    expect(['tabbed.page-0', 'tabbed.page-1', 'tabbed.page-2'].map((id) => screen.getByTestId(id).props.scrollEnabled)).toEqual([true, false, true]);
+    expect(['tabbed.page-0', 'tabbed.page-1', 'tabbed.page-2'].map((id) => screen.getByTestId(id, { includeHiddenElements: true }).props.scrollEnabled)).toEqual([true, false, true]);
   });
 });
 

@@ -18,6 +18,7 @@ import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { LANG_KEYS, langOf, topicDetailsOf, WelsObj, type LangKey } from './welsRecords';
 import { cachedLoad } from '@/shell/page/loads/cachedLoad';
 import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
+import { newTabGroupId, TabPanel, tabIdOf } from '@/components/kit/TabPanel';
 
 type State = BasePageState & {
   currentIndex: number;
@@ -56,6 +57,8 @@ const detailKey = (id: string) => `${cacheKeys.velmoWelsDetail}/${id}`;
 export class VelmoWelsDetailPage extends BasePage<PageProps<'VelmoWelsDetail'>, State> {
   private readonly strip = React.createRef<ScrollView>();
   private readonly pager = React.createRef<FlatList<WelsObj>>();
+  /** Names the tabs and their pages apart from those of another page on the stack. */
+  private readonly tabGroup = newTabGroupId();
 
   constructor(props: PageProps<'VelmoWelsDetail'>) {
     super(props);
@@ -160,6 +163,7 @@ export class VelmoWelsDetailPage extends BasePage<PageProps<'VelmoWelsDetail'>, 
                         onLayout={(e) => this.onLayoutTab(e.nativeEvent.layout, item)}
                         style={[styles.pill, on && { borderColor: RNColor.color.PRIMARY_700, backgroundColor: RNColor.color.PRIMARY_100 }]}
                         {...choiceMember('tab', on)}
+                        nativeID={tabIdOf(this.tabGroup, i)}
                         testID={`velmoWelsDetail.tab.${i}`}
                       >
                         <RNText font="fontLabel2">{item.title}</RNText>
@@ -172,6 +176,8 @@ export class VelmoWelsDetailPage extends BasePage<PageProps<'VelmoWelsDetail'>, 
                 <FlatList
                   ref={this.pager}
                   data={s.dataDetail}
+                  // The chosen page is the one the screen reader and the keyboard reach.
+                  extraData={s.currentIndex}
                   horizontal
                   pagingEnabled
                   showsHorizontalScrollIndicator={false}
@@ -182,9 +188,16 @@ export class VelmoWelsDetailPage extends BasePage<PageProps<'VelmoWelsDetail'>, 
                   onMomentumScrollEnd={this.onPagerScrollEnd}
                   keyExtractor={(item, i) => `${item.id}-${i}`}
                   renderItem={({ item, index }) => (
-                    <ScrollView style={{ width: W }} contentContainerStyle={styles.page} testID={`velmoWelsDetail.page.${index}`}>
+                    <TabPanel
+                      isChosen={index === Math.max(s.currentIndex, 0)}
+                      tabId={tabIdOf(this.tabGroup, index)}
+                      isKeyScrolled
+                      style={{ width: W }}
+                      contentContainerStyle={styles.page}
+                      testID={`velmoWelsDetail.page.${index}`}
+                    >
                       <VelmoWelsDetailView obj={item} />
-                    </ScrollView>
+                    </TabPanel>
                   )}
                 />
               </View>

@@ -1,0 +1,4 @@
+/** Part 3 of the crawled tour of the pages a guest reaches, in traditional Chinese (helpers/tourCrawls.ts). */
+import { guestCrawl } from './helpers/tourCrawls';
+
+guestCrawl(3);
