@@ -19,8 +19,7 @@
 import type { Page } from 'playwright-core';
 import { appUrl } from './browser';
 import { focusStopFaults } from './stateAudit';
-import { poll } from './poll';
-import { currentRoute, openStop, pageFaults, settled, type Tour, type TourStop } from './pageTour';
+import { currentRoute, openAppAfresh, openStop, pageFaults, settled, type Tour, type TourStop } from './pageTour';
 import { table } from '../homeJourney';
 import { TAB_STACKS } from '../../src/shell/page/tabStacks';
 
@@ -313,9 +312,7 @@ class Crawl {
       }, kept);
     }
     if (isOtherSetting || !this.page.url().startsWith(appUrl(''))) {
-      await this.page.goto(appUrl('/'));
-      await this.page.waitForFunction(() => typeof (window as { __pelloraNavigate?: unknown }).__pelloraNavigate === 'function', undefined, { timeout: 60000 });
-      await poll(() => currentRoute(this.page), (route) => route !== null, 'the app opens again', 60000);
+      await openAppAfresh(this.page);
     }
     // A layer left open over the page would stay over the page opened next.
     for (let tries = 0; tries < 3 && (await look(this.page)).layers > 0; tries += 1) {

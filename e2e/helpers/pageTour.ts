@@ -87,10 +87,18 @@ export async function startTour(browser: Browser, options: TourOptions = {}): Pr
   const context = await onboardedContext(browser, { lang: options.lang ?? 'en', fontSize: options.fontSize ?? 'medium', signedInAs: options.signedInAs });
   const page = await context.newPage();
   const pending = pendingRequests(page);
+  await openAppAfresh(page);
+  return { page, pending };
+}
+
+/**
+ * Loads the app from its first address and waits for the home tab: the splash page goes only
+ * then, and it replaces the whole stack as it goes, so a page opened over it would be lost.
+ */
+export async function openAppAfresh(page: Page): Promise<void> {
   await page.goto(appUrl('/'));
   await page.waitForFunction(() => typeof (window as { __pelloraNavigate?: unknown }).__pelloraNavigate === 'function', undefined, { timeout: T });
   await poll(() => currentRoute(page), (route) => route === 'Home0', 'the app opens on the home tab', T);
-  return { page, pending };
 }
 
 export function currentRoute(page: Page): Promise<string | null> {
