@@ -1,3 +1,5 @@
+import { randomHexId } from '@/platform/secureRandom/randomHexId';
+
 /** The channel on which the app's other windows post links, as `{ url: string }`. */
 export const LINK_CHANNEL = 'pellora-links';
 
@@ -12,7 +14,7 @@ let ownId: string | undefined;
 
 /** This window's own id among the app's windows, made once for the page's life. */
 export function thisWindowId(): string {
-  ownId ??= Array.from(globalThis.crypto.getRandomValues(new Uint8Array(12)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  ownId ??= randomHexId(12);
   return ownId;
 }
 

@@ -3,13 +3,10 @@
 // page answers on the same-origin wallet channel with that id (it has no opener), and the module
 // resolves with the answer. An isolated page closed before it answered is a cancelled payment.
 // The wallets count as installed.
+import { randomHexId } from '@/platform/secureRandom/randomHexId';
 import { openWebPage } from '../opener/index.web';
 import { HANDOFF_PARAM, WALLET_CHANNEL, type WalletAnswer, type WalletApps } from './types';
 import { NoWalletPage, walletPageOf, weChatPageOf } from './walletPage';
-
-function handoffId(): string {
-  return Array.from(globalThis.crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 function answerOf(data: unknown, handoff: string): WalletAnswer | undefined {
   if (!data || typeof data !== 'object') return undefined;
@@ -23,7 +20,7 @@ const CLOSED_GRACE_MS = 500;
 /** Opens the wallet page and waits for its answer to this hand-off (`cancelled` when it closes unanswered). */
 export function openWalletPage(page: URL | null, cancelled: WalletAnswer): Promise<WalletAnswer> {
   if (!page || typeof window === 'undefined' || typeof BroadcastChannel === 'undefined') return Promise.reject(new NoWalletPage());
-  const handoff = handoffId();
+  const handoff = randomHexId(12);
   page.searchParams.set(HANDOFF_PARAM, handoff);
   return new Promise((resolve, reject) => {
     const channel = new BroadcastChannel(WALLET_CHANNEL);

@@ -12,7 +12,7 @@
  * browser another tab's flow replaces this tab's in the store, and this tab can then tell that
  * the flow its user agreed to is no longer the one that waits.
  */
-import { secureRandom } from '@/platform/secureRandom';
+import { randomHexId } from '@/platform/secureRandom/randomHexId';
 import { shellDeps } from './shellDeps';
 
 /** What the user went to the identity app for; each road takes only its own flow. */
@@ -43,13 +43,9 @@ function parseFlow(text: string): NivoraSignInFlow | undefined {
   }
 }
 
-function newFlowId(): string {
-  return Array.from(secureRandom.bytes(12), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
 /** Records that `page` is sending the user to the identity app (to sign in, unless told otherwise). */
 export async function beginNivoraSignIn(page: string, now: () => number = Date.now, purpose: NivoraFlowPurpose = 'signIn'): Promise<void> {
-  const flow: NivoraSignInFlow = { id: newFlowId(), page, startedAt: now(), purpose };
+  const flow: NivoraSignInFlow = { id: randomHexId(12), page, startedAt: now(), purpose };
   begunHere.set(purpose, flow.id);
   await shellDeps.storageSave(NIVORA_SIGN_IN_FLOW_KEY, JSON.stringify(flow));
 }
