@@ -4,17 +4,18 @@ import { takeIntoList, type CodeDigest, type UsedCodeEntry } from './usedCodeLis
 /** Used codes kept by the running app alone. */
 export function createMemoryUsedCodes(digest: CodeDigest): UsedCodes {
   let list: UsedCodeEntry[] = [];
-  let queue: Promise<unknown> = Promise.resolve();
   return {
-    take(code, now = Date.now()) {
-      // One code at a time, so that two takes of one code cannot both find it new.
-      const run = queue.then(async () => {
-        const taken = takeIntoList(list, await digest(code), now);
+    async take(code, now = Date.now()) {
+      try {
+        const d = await digest(code);
+        // The list is read and replaced with no wait between, so two takes of one code cannot both find it new.
+        const taken = takeIntoList(list, d, now);
         list = taken.list;
         return taken.isNew;
-      });
-      queue = run.catch(() => undefined);
-      return run.catch(() => false);
+      } catch {
+        // A code that cannot be kept cannot be told apart from a used one.
+        return false;
+      }
     },
   };
 }

@@ -63,21 +63,16 @@ export function flowBegunHere(purpose: NivoraFlowPurpose): string | undefined {
   return begunHere.get(purpose);
 }
 
-let takeQueue: Promise<unknown> = Promise.resolve();
-
 /**
  * Ends the pending flow of `purpose` and gives it, when one was pending (and is the flow `id`
- * when given); a second call gives nothing. Calls run one after the other, so two returns
- * arriving together cannot both take the flow.
+ * when given); a second call gives nothing. Calls must not overlap (a read and a clear of the
+ * stored flow lie between them): its one caller, the deciding of identity-app returns, decides
+ * one return at a time.
  */
-export function takePendingNivoraSignIn(now: () => number = Date.now, purpose: NivoraFlowPurpose = 'signIn', id?: string): Promise<NivoraSignInFlow | undefined> {
-  const run = takeQueue.then(async () => {
-    const flow = await peekPendingNivoraSignIn(now, purpose);
-    if (!flow || (id !== undefined && flow.id !== id)) return undefined;
-    await shellDeps.storageSave(NIVORA_SIGN_IN_FLOW_KEY, '');
-    if (begunHere.get(purpose) === flow.id) begunHere.delete(purpose);
-    return flow;
-  });
-  takeQueue = run.catch(() => undefined);
-  return run;
+export async function takePendingNivoraSignIn(now: () => number = Date.now, purpose: NivoraFlowPurpose = 'signIn', id?: string): Promise<NivoraSignInFlow | undefined> {
+  const flow = await peekPendingNivoraSignIn(now, purpose);
+  if (!flow || (id !== undefined && flow.id !== id)) return undefined;
+  await shellDeps.storageSave(NIVORA_SIGN_IN_FLOW_KEY, '');
+  if (begunHere.get(purpose) === flow.id) begunHere.delete(purpose);
+  return flow;
 }
