@@ -106,7 +106,8 @@ export function mayReopenOnReload(name: unknown): name is RootRouteName {
  */
 export function mayRedirectTo(name: unknown): boolean {
   if (typeof name !== 'string') return false;
-  return mayReopenOnReload(name) || Object.entries(TAB_STACKS).some(([tab, stack]) => tab === name || (stack as readonly string[]).includes(name));
+  // `Setting`, the one tab outside `insideMain`, is a page a reload opens again; `Main` itself is no tab.
+  return mayReopenOnReload(name) || (name !== 'Main' && insideMain.has(name));
 }
 
 export function isRootRoute(name: unknown): name is RootRouteName {
