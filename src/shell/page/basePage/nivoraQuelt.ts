@@ -14,7 +14,7 @@ import { basePageDeps as deps } from './basePageDeps';
 import { getProfileObj } from './dataLoaders';
 import type { PageHost } from './pageHost';
 import { signInTokenOf } from '@/foundation/signInCompletion';
-import { ignore, toastMessage, toastMessageOnLeaving } from './replies';
+import { ignore, toastMessage } from './replies';
 import { isApiError, isSuccess, messageOf } from '@/foundation/replies';
 
 type Done = ((result: boolean) => void) | undefined;
@@ -63,8 +63,8 @@ export async function loginNivora(host: PageHost, code: string | undefined, call
   host.startLoading();
   const reply = await deps.callApi('nivoraGetToken', code, codeVerifier);
   if (isApiError(reply)) {
-    if (leavesOnFailure) toastMessageOnLeaving(reply);
-    else toastMessage(reply);
+    const message = messageOf(reply);
+    if (message) tell(message);
     callback?.(false);
     host.stopLoading();
     return;
