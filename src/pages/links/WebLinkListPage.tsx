@@ -10,7 +10,7 @@ import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
 import { WebLinkObj, webLinksOf } from '@/foundation/objects/WebLinkObj';
 import { asRecord, itemsOf, textOf } from '@/foundation/objects/records';
-import { isRefusedAddress, isWebPage, readAddress } from '@/platform/opener/urlPolicy';
+import { isRefusedGivenAddress, isWebPage, readAddress } from '@/platform/opener/urlPolicy';
 import { RNServices } from '@/services/RNServices';
 import { BasePage, type BasePageProps, type BasePageState } from '@/shell/page/BasePage';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -59,7 +59,7 @@ export class WebLinkListPage extends BasePage<BasePageProps, State> {
     // Only web pages leave for the browser; an address the app never opens is said to be refused.
     const address = readAddress(link.link);
     if (isWebPage(address) && address) void deps.appLinks.open(address.href, { from: 'content' }).catch(() => undefined);
-    else if (isRefusedAddress(link.link, 'content')) deps.showLinkRefused();
+    else if (isRefusedGivenAddress(link.link, 'content')) deps.showLinkRefused();
   };
 
   onRefresh = (): void => pullToRefresh(this, () => this.getData());

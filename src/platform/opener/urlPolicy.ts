@@ -152,6 +152,11 @@ export function isRefusedAddress(raw: unknown, road: OpenRoad): boolean {
   return decideOpen(raw, road).kind === 'refuse';
 }
 
+/** Whether `raw` is an address at all (not empty) and one the rules refuse on `road`: a missing address is no refusal to tell of. */
+export function isRefusedGivenAddress(raw: unknown, road: OpenRoad): boolean {
+  return raw !== '' && isRefusedAddress(raw, road);
+}
+
 export class RefusedAddressError extends Error {
   constructor() {
     super('This address is not opened by the app');

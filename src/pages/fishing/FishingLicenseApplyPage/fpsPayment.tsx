@@ -10,7 +10,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Config } from '@/foundation/Config';
 import { decodeOrRaw, getQueryParam } from '@/foundation/linkQuery';
 import { isApiError, isReplyRecord, messageOf } from '@/foundation/replies';
-import { isRefusedAddress } from '@/platform/opener/urlPolicy';
+import { isRefusedGivenAddress } from '@/platform/opener/urlPolicy';
 import { paymentApp } from '@/platform/paymentApp';
 import { RNServices } from '@/services/RNServices';
 import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
@@ -51,11 +51,6 @@ type DetailsReply = { fpsqrcodeimgbase64?: unknown; fpsqrcodeurl?: unknown };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-
-/** A request address the server gave that the app never opens (a script or data address). */
-function isRefusedRequest(requestUrl: string): boolean {
-  return requestUrl !== '' && isRefusedAddress(requestUrl, 'app');
-}
 export class FpsPayment implements FishingPaymentMethod {
   /** The record is written at each hand-off to the bank, not when the dialog opens. */
   readonly cachesAttempt = true;
@@ -123,18 +118,19 @@ export class FpsPayment implements FishingPaymentMethod {
   };
 
   /**
-   * Opens the banking app for the pair; false when there is no request or no way to hand it on.
-   * A request address the app never opens (a script or data address) is refused, and said so.
+   * Opens the banking app for the pair: `handedOff`, else `failed` when there is no request or no
+   * way to hand it on. A request address the app never opens (a script or data address) is
+   * `refused`, and said so.
    */
-  private handOff(pair: HeldPair, requestUrl: string): boolean {
-    if (isRefusedRequest(requestUrl)) {
+  private handOff(pair: HeldPair, requestUrl: string): 'handedOff' | 'refused' | 'failed' {
+    if (isRefusedGivenAddress(requestUrl, 'app')) {
       deps.showLinkRefused();
-      return false;
+      return 'refused';
     }
-    if (!requestUrl || !paymentApp.isAvailable) return false;
-    if (!paymentApp.fpsPayment(requestUrl, fpsReturnLink(pair.applicationId))) return false;
+    if (!requestUrl || !paymentApp.isAvailable) return 'failed';
+    if (!paymentApp.fpsPayment(requestUrl, fpsReturnLink(pair.applicationId))) return 'failed';
     this.handedOff = { ...pair };
-    return true;
+    return 'handedOff';
   }
 
   onClickFPSClose = (host: FishingPaymentHost): void => {
@@ -248,7 +244,7 @@ export class FpsPayment implements FishingPaymentMethod {
       this.setDialog(details);
       await host.cacheTransaction(pair.applicationId, pair.customerContactRefNumber, pair.transactionId);
       // A refused request address has been said so already.
-      if (!this.handOff(pair, details.fpsqrcodeurl) && !isRefusedRequest(details.fpsqrcodeurl)) deps.showToast(t('payment_failed_message'));
+      if (this.handOff(pair, details.fpsqrcodeurl) === 'failed') deps.showToast(t('payment_failed_message'));
     } finally {
       host.stopLoading();
     }
