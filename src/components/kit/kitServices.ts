@@ -40,17 +40,17 @@ export function showToast(message: string): void {
   void RNAlert.alert.showToast(message);
 }
 
-/** "Link cannot be opened.": the address handed over is one the app never opens. */
-export function showLinkRefused(): void {
-  RNAlert.alert.showLinkRefused();
-}
-
 export function openEmail(to: string): void {
   void RNTools.helper.email(to);
 }
 
 export function openTel(number: string): void {
   void RNTools.helper.openTel(number);
+}
+
+/** Opens `url` outside the app; an address the app never opens is said to be refused, a link no app takes does nothing. */
+export function openUrl(url: string): Promise<void> {
+  return RNTools.helper.openUrl(url);
 }
 
 /** The scale of the stored font size; the default scale when it cannot be read. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { opener } from '@/platform/opener';
 import { RefusedAddressError, setAppLinkHandling } from '@/platform/opener/urlPolicy';
-import { RNAlert } from '@/services/RNAlert';
+import { alertDialogs } from '@/foundation/alertDialogs';
 import { renderWithKit } from '../testing/kitTestEnv';
 import { PopupWebView } from './PopupWebView';
 
@@ -62,7 +62,7 @@ describe("the announcement's web view", () => {
     ['any other failure says nothing', new Error('no app'), 0],
   ])('open in browser: %s', async (_case, failure, told) => {
     openUrl.mockRejectedValue(failure);
-    const refused = jest.spyOn(RNAlert.alert, 'showLinkRefused').mockImplementation(() => undefined);
+    const refused = jest.spyOn(alertDialogs, 'showLinkRefused').mockImplementation(() => undefined);
     show('javascript:alert(1)');
     await act(async () => fireEvent.press(screen.getByTestId('popupWebView.browser')));
     expect(refused).toHaveBeenCalledTimes(told);

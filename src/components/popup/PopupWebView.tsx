@@ -1,13 +1,12 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { isRefusedLink } from '@/platform/appLinks/types';
 import { opener } from '@/platform/opener';
 import { isWebPage, readAddress } from '@/platform/opener/urlPolicy';
 import { AppWebView } from '@/platform/webview';
 import type { AppWebViewHandle } from '@/platform/webview/types';
 import { Backdrop } from '../kit/Backdrop';
 import { spokenState } from '../kit/webAccessibility';
-import { showLinkRefused, t } from '../kit/kitServices';
+import { openUrl, t } from '../kit/kitServices';
 import { ModalLayer } from '../kit/ModalLayer';
 import { colors, images, vars } from '../kit/theme';
 import { kitLoadDecision } from '../kit/webNavigation';
@@ -55,9 +54,7 @@ export function PopupWebView({ visible, url, title, onClose }: PopupWebViewProps
     Share.share({ message: url, url }).catch(() => {});
   };
   const openExternalBrowser = () => {
-    opener.openUrl(url).catch((error: unknown) => {
-      if (isRefusedLink(error)) showLinkRefused();
-    });
+    void openUrl(url);
   };
   // The page loads web pages only; its mail, phone and map links and the app's own links go to
   // the opener, by the same rules as every link found in content.
