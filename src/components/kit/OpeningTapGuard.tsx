@@ -31,7 +31,7 @@ export function OpeningTapGuard({ shown = true, style, children }: OpeningTapGua
   // The card shows once it is drawn, after its own contents' effects have run: a busy app that
   // draws it late does not eat into the interval.
   useEffect(() => {
-    if (shown && opening.current) opening.current = { ...opening.current, shownAt: Math.max(opening.current.shownAt, Date.now()) };
+    if (shown && opening.current) opening.current = { ...opening.current, shownAt: Date.now() };
   }, [shown]);
   const refuses = useCallback((point: TapPoint, at: number, press?: object) => {
     const now = opening.current;
