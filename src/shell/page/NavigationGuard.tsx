@@ -9,8 +9,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RNText } from '@/components/RNText';
 import { basePageDeps as deps } from './basePage/basePageDeps';
+import { toastMessageOnLeaving } from './basePage/replies';
 import { shellSettings } from './shellSettings';
-import { isSuccess, messageOf } from '@/foundation/replies';
+import { isSuccess } from '@/foundation/replies';
 
 type GuardRoute = { name: string; params?: object };
 type GuardNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'> & Partial<Pick<NavigationProp<ParamListBase>, 'canGoBack'>>;
@@ -79,8 +80,7 @@ export async function checkAuthorization(props: NavigationGuardProps): Promise<b
 
   const reply = await deps.callApi('getProfile');
   if (!isSuccess(reply)) {
-    const message = messageOf(reply);
-    if (message) deps.showLeavingToast(message);
+    toastMessageOnLeaving(reply);
     // Offline (the page reloaded or opened from the kept copy) the user stays where they came from.
     const isOnline = await deps.checkNetwork().catch(() => false);
     if (isOnline) goHome(navigation);
