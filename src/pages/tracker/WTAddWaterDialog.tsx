@@ -3,7 +3,7 @@
  * It reports the volume text and the cup unit; its page hides it.
  */
 import React, { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '@/components/kit/BottomSheet';
 import { SheetTitleBar } from '@/components/kit/SheetTitleBar';
 import { RNButton } from '@/components/RNButton';
@@ -13,6 +13,7 @@ import { RNText } from '@/components/RNText';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import { WTDrinkSuggestionDialog } from './WTDrinkSuggestionDialog';
+import { WTHelpButton } from './WTHelpButton';
 import type { WTObj } from './WTObj';
 import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
 
@@ -58,19 +59,15 @@ export function WTAddWaterDialog({ visible, wtObj, onOK, onCancel }: WTAddWaterD
           <View style={styles.titleText}>
             <SheetTitleBar title={I18n.t('wtAddWaterDialog.lbl_title')} />
           </View>
-          <Pressable
+          <WTHelpButton
+            label={I18n.t('wt.accessibility.drink_help_label')}
             onPress={() => {
               Keyboard.dismiss();
               setShowSuggestion(true);
             }}
             style={styles.help}
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('wt.accessibility.drink_help_label')}
-            accessibilityHint={I18n.t('accessibility.help_button_hint')}
             testID="wtAddWaterDialog.help"
-          >
-            <Image source={RNImages.images.ICON_HELP4} style={styles.helpIcon} />
-          </Pressable>
+          />
         </View>
         <View style={styles.body}>
           <ChoiceGroup kind="radiogroup" label={I18n.t('wtAddWaterDialog.lbl_volume')} style={styles.presets}>
@@ -132,8 +129,7 @@ export function WTAddWaterDialog({ visible, wtObj, onOK, onCancel }: WTAddWaterD
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleText: { flex: 1 },
-  help: { position: 'absolute', right: 16, top: 0, padding: 4 },
-  helpIcon: { width: 20, height: 20 },
+  help: { position: 'absolute', right: 16, top: 0 },
   body: { padding: 16 },
   presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginBottom: 16 },
   preset: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, marginVertical: 4 },

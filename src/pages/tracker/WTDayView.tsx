@@ -8,6 +8,7 @@ import { RNText } from '@/components/RNText';
 import type { VarObj } from '@/foundation/objects/VarObj';
 import { RNServices } from '@/services/RNServices';
 import { WTCupView } from './WTCupView';
+import { WTHelpButton } from './WTHelpButton';
 import { cupFills, goalFigures, historyLine, mascotPicture } from './trackerRules';
 import type { WTObj } from './WTObj';
 import { ChoiceGroup, choiceMember } from '@/components/kit/ChoiceGroup';
@@ -97,16 +98,7 @@ export function WTDayView({ dataDate, currentDateObj, record, today, onDate, onA
           </View>
           <View style={styles.titleRow}>
             <RNText font="fontSubtitle2">{I18n.t('wt.lbl_cups_left')}</RNText>
-            <Pressable
-              onPress={onCupLeftHelp}
-              style={styles.help}
-              accessibilityRole="button"
-              accessibilityLabel={I18n.t('wt.accessibility.cups_help_label')}
-              accessibilityHint={I18n.t('accessibility.help_button_hint')}
-              testID="wt.cupsHelp"
-            >
-              <Image source={RNImages.images.ICON_HELP4} style={styles.helpIcon} />
-            </Pressable>
+            <WTHelpButton label={I18n.t('wt.accessibility.cups_help_label')} onPress={onCupLeftHelp} testID="wt.cupsHelp" />
           </View>
           {fills.length > 0 ? (
             <View style={styles.cups} testID="wt.cups">
@@ -156,8 +148,6 @@ const styles = StyleSheet.create({
   addCup: { position: 'absolute', right: 40, bottom: 0 },
   addCupIcon: { width: 56, height: 56 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 12 },
-  help: { padding: 4 },
-  helpIcon: { width: 20, height: 20 },
   cups: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 12, marginTop: 8 },
   history: { marginTop: 8 },
   link: { color: '#0057B8', textDecorationLine: 'underline' },

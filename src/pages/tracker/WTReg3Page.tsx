@@ -4,7 +4,7 @@
  * user and brings the tracker page forward.
  */
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { RNButton } from '@/components/RNButton';
 import { RNText } from '@/components/RNText';
 import { cacheKeys } from '@/foundation/keys/cacheKeys';
@@ -17,6 +17,7 @@ import { basePageDeps as deps } from '@/shell/page/basePage/basePageDeps';
 import { initialBaseState } from '@/shell/page/basePage/pageHost';
 import { BackPageFrame } from '@/shell/page/frames/BackPageFrame';
 import { SuggestionCards } from './SuggestionCards';
+import { WTHelpButton } from './WTHelpButton';
 import { isRefusedReply } from './trackerRules';
 import { WTObj } from './WTObj';
 import type { WTProfileObj } from './WTProfileObj';
@@ -78,7 +79,7 @@ export class WTReg3Page extends BasePage<PageProps<'WTReg3'>, State> {
   };
 
   render() {
-    const { I18n, RNImages } = RNServices;
+    const { I18n } = RNServices;
     const s = this.state;
     return (
       <BackPageFrame title={I18n.t('wtReg3.lbl_title')} page={this} topbarBgColor={RNServices.RNColor.color.ACCENT5_600}>
@@ -87,16 +88,7 @@ export class WTReg3Page extends BasePage<PageProps<'WTReg3'>, State> {
             <ScrollView contentContainerStyle={styles.content}>
               <View style={styles.titleRow}>
                 <RNText font="fontSubtitle1">{I18n.t('wtReg3.lbl_suggestion')}</RNText>
-                <Pressable
-                  onPress={() => void this.onHelp()}
-                  style={styles.help}
-                  accessibilityRole="button"
-                  accessibilityLabel={I18n.t('wt.accessibility.drink_help_label')}
-                  accessibilityHint={I18n.t('accessibility.help_button_hint')}
-                  testID="wtReg3.help"
-                >
-                  <Image source={RNImages.images.ICON_HELP4} style={styles.helpIcon} />
-                </Pressable>
+                <WTHelpButton label={I18n.t('wt.accessibility.drink_help_label')} onPress={() => void this.onHelp()} testID="wtReg3.help" />
               </View>
               <SuggestionCards record={s.wtObj} group="wtReg3" testID="wtReg3.cards" />
               <RNButton name={I18n.t('wtReg3.btn_started')} onClick={this.onStarted} testID="wtReg3.started" />
@@ -112,8 +104,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  help: { padding: 4 },
-  helpIcon: { width: 20, height: 20 },
 });
 
 export default WTReg3Page;
