@@ -8,7 +8,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RNText } from '@/components/RNText';
-import { spokenState } from '@/components/kit/webAccessibility';
+import { choiceMember } from '@/components/kit/ChoiceGroup';
 import { color } from '@/foundation/RNColor';
 
 export type AddressRadioRowProps<T> = {
@@ -21,7 +21,7 @@ export type AddressRadioRowProps<T> = {
 
 function AddressRadioRowView<T>({ value, label, selected, onChoose, testID }: AddressRadioRowProps<T>) {
   return (
-    <Pressable onPress={() => onChoose(value)} style={styles.row} accessibilityRole="radio" {...spokenState({ checked: selected })} testID={testID}>
+    <Pressable onPress={() => onChoose(value)} style={styles.row} {...choiceMember('radio', selected)} testID={testID}>
       <View style={[styles.radio, selected && styles.radioOn]} />
       <RNText font="fontBody" style={styles.text}>{label}</RNText>
     </Pressable>

@@ -489,9 +489,8 @@ export class WSDistrictPage extends BasePage<BasePageProps, State> {
           </Pressable>
           <Pressable
             onPress={() => void this.onItemSelect(parent, row)}
-            accessibilityRole="checkbox"
+            {...choiceMember('checkbox', markState === 'partial' ? 'mixed' : markState === 'on')}
             accessibilityLabel={markLabel}
-            aria-checked={markState === 'partial' ? 'mixed' : markState === 'on'}
             testID={`ws-node-${row.indexId}.mark`}
             accessibilityValue={{ text: markState }}
           >
