@@ -139,9 +139,7 @@ export class VelmoReservoirsQaDialog extends React.Component<VelmoReservoirsQaDi
 
   /** The dialog's spoken name: the quiz's call to answer, else the notice's title. */
   dialogName(): string {
-    const { alertKey } = this.props;
-    if (alertKey === dialogKey.qa || !alertKey) return RNServices.I18n.t('velmoReservoirsQaDialog.lbl_desc_qa');
-    return alertFormOf(alertKey, '')?.title ?? RNServices.I18n.t('velmoReservoirsQaDialog.lbl_desc_qa');
+    return alertFormOf(this.props.alertKey ?? '', '')?.title ?? RNServices.I18n.t('velmoReservoirsQaDialog.lbl_desc_qa');
   }
 
   renderContent(): React.ReactNode {
