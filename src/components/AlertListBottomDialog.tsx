@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { BottomSheet } from './kit/BottomSheet';
 import { getLangKey, serverAddress, t } from './kit/kitServices';
+import { selectionSheetName } from './kit/dialogTexts';
 import {
   bubbleText,
   chosenOptions,
@@ -115,7 +116,7 @@ export function AlertListBottomDialog<T extends PickerOption = PickerOption>(pro
   };
 
   const title = getTitle(alertKey, props.title);
-  const name = title || props.label || t('alertListBottomDialog.accessibility.selection_dialog');
+  const name = selectionSheetName(title, props.label);
   const kind = rowKindOf(alertKey);
   const chosen = showSearchBar ? chosenOptions(selection) : empty;
   // Rows of one choice are the radio buttons of one group, named by the sheet's title; a choice

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from './kit/BottomSheet';
 import { SheetTitleBar } from './kit/SheetTitleBar';
 import { t } from './kit/kitServices';
+import { selectionSheetName } from './kit/dialogTexts';
 import { colors, vars } from './kit/theme';
 import { useFontScale } from './kit/useFontScale';
 import { WheelList } from './kit/WheelList';
@@ -47,7 +48,7 @@ export function PickerDialog<T extends PickerDialogOption = PickerDialogOption>(
   const initial = obj ? Math.max(0, data.findIndex((option) => String(option.id) === String(obj.id))) : 0;
 
   return (
-    <BottomSheet visible={visible} onEscape={() => onCancel?.()} testID="pickerDialog" label={title || t('alertListBottomDialog.accessibility.selection_dialog')} header={
+    <BottomSheet visible={visible} onEscape={() => onCancel?.()} testID="pickerDialog" label={selectionSheetName(title)} header={
       title ? <SheetTitleBar title={title} /> : null
     }>
       <View style={styles.wheel} key={opening}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from './kit/BottomSheet';
 import { SheetTitleBar } from './kit/SheetTitleBar';
 import { getNow, t } from './kit/kitServices';
+import { selectionSheetName } from './kit/dialogTexts';
 import { vars } from './kit/theme';
 import { clockOf, dateLabel, dateWindowOf, readLocalText, windowDays, withZonedTime, zoned, zonedMidnight } from './kit/timePickerWindows';
 import { WheelList, type WheelItem } from './kit/WheelList';
@@ -99,7 +100,7 @@ export function TimePickerDialog({ visible, alertKey, title, onOK, onReset, onCa
       onSwipeDown={cancel}
       onBackKey={cancel}
       testID="timePickerDialog"
-      label={title || t('alertListBottomDialog.accessibility.selection_dialog')}
+      label={selectionSheetName(title)}
       header={
         title ? <SheetTitleBar title={title} /> : null
       }

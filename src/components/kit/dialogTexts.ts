@@ -33,3 +33,8 @@ export function chooseDialogTexts(
   };
   return { title: pick('title'), desc: pick('desc'), ok: pick('ok'), cancel: pick('cancel') };
 }
+
+/** A selection sheet's spoken name: the first of `names` given and not empty, else the kit's own name for a selection. */
+export function selectionSheetName(...names: (string | undefined)[]): string {
+  return names.find((name) => !!name) || t('alertListBottomDialog.accessibility.selection_dialog');
+}
