@@ -9,6 +9,7 @@
  * `LIMIT` times its focus move's.
  */
 import type { Locator, Page } from 'playwright-core';
+import { fromAccountMenu } from '../e2e/helpers/billingPages';
 import { launchBrowser } from '../e2e/helpers/browser';
 import type { WBAddressHit, WBAddressSearchReply } from '../src/api/operations/billingApplyReplies';
 import { serveApp, settled, signedInPage, throttleCpu } from './pageSpeedBuild';
@@ -106,9 +107,7 @@ async function main() {
     await signedInPage(page, app.appUrl);
     await page.goto(`${app.appUrl}/`);
     await shown(page, 'page-Home0').waitFor({ timeout: T });
-    await shown(page, 'tab-wb').click();
-    await shown(page, 'wb-tab-2').click();
-    await shown(page, 'wbAccount.menu.personalUpdate').click();
+    await fromAccountMenu(page, 'personalUpdate');
     await shown(page, 'particulars-tab-1').click();
     for (const count of SIZES) {
       await openSearch(page, app.appUrl, count);

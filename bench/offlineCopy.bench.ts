@@ -9,10 +9,10 @@
  */
 import fs from 'fs';
 import path from 'path';
-import zlib from 'zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/helpers/browser';
 import { readWorkerText, workerCode, workerText, WORKER_FILE } from '../scripts/offlineWorker';
+import { writeWithForms } from '../scripts/webBuild';
 import { serveApp, type ServedApp } from './pageSpeedBuild';
 import { median } from './traceTasks';
 
@@ -26,10 +26,7 @@ const COPY_WAIT_MS = 300000;
 const withWorkerFetching = (filesAtOnce: number) => (distDir: string) => {
   const file = path.join(distDir, WORKER_FILE);
   const { appFiles } = readWorkerText(fs.readFileSync(file, 'utf8'));
-  const text = workerText(appFiles, workerCode(filesAtOnce));
-  fs.writeFileSync(file, text);
-  fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(text));
-  fs.writeFileSync(`${file}.gz`, zlib.gzipSync(text));
+  writeWithForms(file, Buffer.from(workerText(appFiles, workerCode(filesAtOnce))));
 };
 
 /** Opens the app in a fresh browser context with its files `LATENCY_MS` late; gives the ms from its asking for the copy to the copy's being whole, and how many files it holds. */

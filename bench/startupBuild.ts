@@ -7,7 +7,7 @@
 import fs from 'fs';
 import path from 'path';
 import { buildWeb, ROOT } from '../scripts/webBuild';
-import { buildAnchor, buildSplashSkeleton as buildSplashSkeletonInto, SKELETON_INDEX, SPLASH_SKELETON_INDEX, writeProject } from '../scripts/startAnchors';
+import { buildAnchor, buildSplashSkeleton as buildSplashSkeletonInto, SKELETON_INDEX, SPLASH_SKELETON_INDEX } from '../scripts/startAnchors';
 
 export const BENCH_DIR = path.join(ROOT, 'dist-bench');
 
@@ -59,11 +59,6 @@ function App() {
 registerRootComponent(App);
 `;
 
-/** Writes the skeleton project (same app settings, one text screen). */
-export function writeSkeleton(dir: string): string {
-  return writeProject(dir, 'skeleton', SKELETON_INDEX);
-}
-
 export function buildSkeleton(apiUrl: string): Promise<string> {
   return buildAnchor('skeleton', SKELETON_INDEX, path.join(BENCH_DIR, 'web-skeleton'), apiUrl);
 }
@@ -82,12 +77,6 @@ export function buildBlank(apiUrl: string): Promise<string> {
 
 export function buildApp(apiUrl: string): Promise<string> {
   return buildWeb(apiUrl, path.join(BENCH_DIR, 'web-app'));
-}
-
-/** The JavaScript the page names in its HTML (it loads more later: see `fetchedScripts` in the benches). */
-export function initialScripts(distDir: string): string[] {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => path.join(distDir, match[1].replace(/^\//, '')));
 }
 
 /** The script files of a build: every chunk the browser may fetch. */

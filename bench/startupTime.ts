@@ -26,7 +26,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser, withoutPopups } from '../e2e/helpers/browser';
 import { moduleDefinitions } from '../scripts/buildChecks';
-import { START_SCRIPT_LIMIT } from '../scripts/startBytes';
+import { gzipBytes, namedScripts, START_SCRIPT_LIMIT } from '../scripts/startBytes';
 import { allScripts, buildApp, buildBlank, buildSkeleton, buildSplashSkeleton } from './startupBuild';
 import { freePort } from '../scripts/freePort';
 
@@ -113,7 +113,7 @@ function sizesOf(distDir: string, addresses: string[]): Sizes {
   for (const address of new Set(addresses.map((url) => new URL(url).pathname))) {
     const bytes = fs.readFileSync(path.join(distDir, decodeURIComponent(address).replace(/^\//, '')));
     total.raw += bytes.length;
-    const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipBytes(bytes);
     total.gzip += gzip;
     if (process.env.LIST_SCRIPTS) console.log(`  ${address}: ${(gzip / 1024).toFixed(1)} KiB gzip`);
     total.brotli += zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
@@ -130,8 +130,8 @@ const TEXT_TABLE = /\/(en|zh-Hant|zh-Hans)-[0-9a-f]+\.js$/;
  * page neither loads nor preloads (fetched one after another), the text tables aside.
  */
 function startupPreloadGaps(distDir: string, fetchedBeforeHome: string[]): { unused: string[]; missing: string[] } {
+  const named = new Set(namedScripts(distDir));
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const named = new Set([...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="preload"[^>]+href)="([^"]+)"/g)].map((match) => match[1]));
   const preloaded = [...html.matchAll(/<link[^>]+rel="preload" as="script"[^>]+href="([^"]+)"/g)].map((match) => match[1]);
   const fetched = new Set(fetchedBeforeHome.map((url) => new URL(url).pathname));
   return {

@@ -13,15 +13,13 @@
  * (one round trip to the stand-in, as the tab button asks), so its limit adds that round trip,
  * timed from the page at the same speed. Every change's time is printed beside the medians.
  */
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/helpers/browser';
-import { demoSettings, preCompress } from '../scripts/webBuild';
 import { freePort } from '../scripts/freePort';
-import { BENCH_DIR, writeSkeleton } from './startupBuild';
+import { buildAnchor } from '../scripts/startAnchors';
+import { BENCH_DIR } from './startupBuild';
 import { serveApp, settled, signedInPage, throttleCpu } from './pageSpeedBuild';
 import { tapToPage } from './tapToPage';
 import { median } from './traceTasks';
@@ -128,16 +126,9 @@ function App() {
 registerRootComponent(App);
 `;
 
-/** The anchor's browser build (written under dist-bench/, built afresh each run). */
-function buildTabSkeleton(apiUrl: string, sizes: { one: number; two: number }): string {
-  const source = writeSkeleton(path.join(BENCH_DIR, 'tab-skeleton-src'));
-  fs.writeFileSync(path.join(source, 'index.js'), tabSkeletonIndex(sizes));
-  const outDir = path.join(BENCH_DIR, 'web-tab-skeleton');
-  const env = { ...process.env, ...demoSettings(apiUrl), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' as const };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { cwd: source, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error('The tab skeleton could not be built');
-  preCompress(outDir);
-  return outDir;
+/** The anchor's browser build, its source and build under dist-bench/ (built again when its pages' sizes or settings change). */
+function buildTabSkeleton(apiUrl: string, sizes: { one: number; two: number }): Promise<string> {
+  return buildAnchor('tab-skeleton', tabSkeletonIndex(sizes), path.join(BENCH_DIR, 'web-tab-skeleton'), apiUrl);
 }
 
 /** The elements of the shown page `pageTestId`. */
@@ -199,7 +190,7 @@ async function main() {
     await appPage.waitForTimeout(1000);
     const homeSize = await elementsOf(appPage, 'page-Home0');
 
-    const distDir = buildTabSkeleton(anchorUrl, { one: homeSize, two: wbSize });
+    const distDir = await buildTabSkeleton(anchorUrl, { one: homeSize, two: wbSize });
     anchorServer = await startDevServer({ port: anchorPort, host: '127.0.0.1', distDir, apiKey: 'demo-api-key' });
     const anchorPage = await browsers[1].newPage({ viewport: { width: 390, height: 844 } });
     await anchorPage.goto(anchorUrl);

@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser } from './helpers/browser';
+import { fromAccountMenu } from './helpers/billingPages';
 import { authorizationOf, backLeavesSentForm, box, FORM_T as T, pickToday, recordedTo, sentOf, type } from './helpers/forms';
 import { captchaReady, wrongCaptchaRenewed } from './helpers/formCaptcha';
 import { captchaAnswer, nextCaptchaId } from './helpers/signIn';
@@ -19,10 +20,7 @@ const browser = journeyBrowser();
 
 async function openForm(page: Page): Promise<void> {
   await hearTermsReports(page);
-  await shown(page, 'tab-wb').click();
-  await shown(page, 'page-WB0').waitFor({ timeout: T });
-  await shown(page, 'wb-tab-2').click();
-  await shown(page, 'wbAccount.menu.closeAccount').click();
+  await fromAccountMenu(page, 'closeAccount');
   await shown(page, 'page-WBCloseAccount').waitFor({ timeout: T });
 }
 

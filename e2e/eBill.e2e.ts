@@ -15,7 +15,8 @@ import type { Page, Request } from 'playwright-core';
 import { color } from '../src/foundation/RNColor';
 import { appUrl, journeyBrowser, outsidePage, sendAppLink } from './helpers/browser';
 import { filledWith } from './helpers/colours';
-import { backLeavesSentForm, box, reloadLeavesSentForm, type } from './helpers/forms';
+import { backLeavesSentForm, box, reloadLeavesSentForm, toastSaying as toast, type } from './helpers/forms';
+import { fromAccountMenu } from './helpers/billingPages';
 import { homeReady, openOnboarded, shown } from './homeJourney';
 
 const browser = journeyBrowser();
@@ -53,13 +54,8 @@ async function scrollTerms(page: Page, step: string): Promise<void> {
 /** Opens an app link in the running app, as another app or a web page hands it over. */
 const handLink = (page: Page, path: string) => sendAppLink(page, appUrl(path));
 
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first();
-
 async function openApplyMenu(page: Page): Promise<void> {
-  await shown(page, 'tab-wb').click();
-  await shown(page, 'page-WB0').waitFor({ timeout: T });
-  await shown(page, 'wb-tab-2').click();
-  await shown(page, 'wbAccount.menu.applyEBService').click();
+  await fromAccountMenu(page, 'applyEBService');
   await shown(page, 'page-WBApplyEBService').waitFor({ timeout: T });
   await scrollTerms(page, 'ebill-step0');
   await shown(page, 'ebill-step0-accept').click();
@@ -192,10 +188,7 @@ test('amy ticks her second account, then her first, and picks the account that g
 
 test('amy changes the e-bill e-mail of two accounts of one class, in list order, after being stopped for mixed classes', async () => {
   const page = await openOnboarded(browser(), { signedInAs: 'amy' });
-  await shown(page, 'tab-wb').click();
-  await shown(page, 'page-WB0').waitFor({ timeout: T });
-  await shown(page, 'wb-tab-2').click();
-  await shown(page, 'wbAccount.menu.updateEBEmail').click();
+  await fromAccountMenu(page, 'updateEBEmail');
   await shown(page, 'page-WBUpdateEBEmail').waitFor({ timeout: T });
   // These terms fit the view: read as soon as they are shown.
   await shown(page, 'update-step0').locator('iframe').first().waitFor({ timeout: T });

@@ -12,7 +12,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, journeyBrowser, openApp } from './helpers/browser';
-import { arrowTo, isFocusInGroupOf } from './helpers/groupKeys';
+import { tabTo as tabToControl } from './helpers/groupKeys';
 import { pageFaults } from './helpers/pageTour';
 import { poll } from './helpers/poll';
 import { homeReady, openOnboarded, settled, shown } from './homeJourney';
@@ -20,31 +20,11 @@ import { homeReady, openOnboarded, settled, shown } from './homeJourney';
 const browser = journeyBrowser();
 const T = 30000;
 
-/** The test id and text of the element that has the keyboard's focus. */
-function focused(page: Page): Promise<{ id: string | null; text: string }> {
-  return page.evaluate(() => ({ id: document.activeElement?.getAttribute('data-testid') ?? null, text: document.activeElement?.textContent ?? '' }));
-}
+/** The test id of the element that has the keyboard's focus. */
+const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
-const focusedId = async (page: Page) => (await focused(page)).id;
-
-/**
- * Presses Tab until `testId` (the one holding `text`, when given) has the focus, as a keyboard user
- * moves through the page; a tab or radio is reached by Tab to its group, then its arrow keys.
- */
-async function tabTo(page: Page, testId: string, text?: string, most = 80): Promise<void> {
-  const target = page.getByTestId(testId).filter({ visible: true, hasText: text }).first();
-  await target.waitFor({ timeout: T });
-  for (let presses = 0; presses < most; presses += 1) {
-    if (await isFocusInGroupOf(target)) {
-      if (await arrowTo(page, target)) return;
-      assert.fail(`the arrow keys never reached ${testId} in its group`);
-    }
-    await page.keyboard.press('Tab');
-    const now = await focused(page);
-    if (now.id === testId && (text === undefined || now.text.includes(text))) return;
-  }
-  assert.fail(`${most} presses of Tab never reached ${testId} (the focus is on ${await focusedId(page)})`);
-}
+/** Presses Tab until `testId` (the one holding `text`, when given) has the focus. */
+const tabTo = (page: Page, testId: string, text?: string) => tabToControl(page, page.getByTestId(testId).filter({ visible: true, hasText: text }).first());
 
 /** Tabs to the control and presses `key` on it. */
 async function pressOn(page: Page, testId: string, key: 'Space' | 'Enter'): Promise<void> {

@@ -12,7 +12,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser, openApp, outsidePage } from './helpers/browser';
-import { recordedTo } from './helpers/forms';
+import { recordedTo, toastSaying as toast } from './helpers/forms';
 import { shown, waitForPage } from './helpers/signIn';
 import { table } from './homeJourney';
 
@@ -25,8 +25,6 @@ type Returned = { code: string; code_verifier: string };
 
 /** The return link the identity app opens, as it hands it back. */
 const returnLink = ({ code, code_verifier }: Returned) => appUrl(`/zorvikapp/nivora/login?${new URLSearchParams({ code, code_verifier }).toString()}`);
-
-const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text }).first();
 
 /** A moment after the page showed, as a user takes before tapping. */
 const aUsersPause = (page: Page) => page.waitForTimeout(1000);

@@ -9,6 +9,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { journeyBrowser } from './helpers/browser';
+import { fromAccountMenu } from './helpers/billingPages';
 import { backLeavesSentForm, box, FORM_T as T, hasValue, noneOfFlowShown, pickToday, recordedTo, reloadLeavesSentForm, sentOf, shownForASecond, type } from './helpers/forms';
 import { homeReady, openOnboarded, shown, table } from './homeJourney';
 
@@ -18,10 +19,7 @@ const en = table('en');
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 async function openMenu(page: Page, code: string, route: string): Promise<void> {
-  await shown(page, 'tab-wb').click();
-  await shown(page, 'page-WB0').waitFor({ timeout: T });
-  await shown(page, 'wb-tab-2').click();
-  await shown(page, `wbAccount.menu.${code}`).click();
+  await fromAccountMenu(page, code);
   await shown(page, `page-${route}`).waitFor({ timeout: T });
 }
 

@@ -14,12 +14,12 @@ import type { Page } from 'playwright-core';
 import { appUrl, journeyBrowser } from './helpers/browser';
 import { treeNode } from './helpers/choiceTree';
 import { openWizard, toParticulars, fillParticulars, toContactStep } from './helpers/fishingWizard';
-import { focusStopFault, focusStops } from './helpers/focusStops';
 import { box, pick, shownForASecond, type } from './helpers/forms';
 import { isFocusIn, tabTo } from './helpers/groupKeys';
 import { open, fromMenu, T, type Lang, type Size } from './helpers/largeFont';
 import { poll } from './helpers/poll';
 import { unnamedInView } from './helpers/spokenNames';
+import { focusStopFaults } from './helpers/stateAudit';
 import { openTakeUpForm, readTakeUpTerms } from './helpers/takeUpForm';
 import { fillTrackerProfile, fillTrackerSchedule } from './helpers/trackerRegistration';
 import { settled, shown, table } from './homeJourney';
@@ -46,8 +46,7 @@ async function allNamed(page: Page, where: string): Promise<void> {
 /** Every focus stop in view says what it is and what it is called. */
 async function stopsNamed(page: Page, where: string): Promise<void> {
   await settled(page, T);
-  const faults = (await focusStops(page)).map(focusStopFault).filter((fault) => fault !== undefined);
-  assert.deepEqual(faults, [], where);
+  assert.deepEqual(await focusStopFaults(page), [], where);
 }
 
 /** The name the tree gives the dialog that the test id's view stands in. */

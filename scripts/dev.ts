@@ -8,7 +8,7 @@ import { spawn } from 'child_process';
 import path from 'path';
 import { bundlerCacheDir } from './buildCache';
 import { freePort } from './freePort';
-import { portHolder, portInUseMessage, stopWhenPortInUse } from './portInUse';
+import { exitPortInUse, stopWhenPortInUse } from './portInUse';
 import { demoSettings, ROOT } from './webBuild';
 import { startDevServer } from '../devserver/server';
 
@@ -51,8 +51,8 @@ async function main() {
       });
       bundler.kill('SIGTERM');
     });
-    const code = (error as NodeJS.ErrnoException).code;
-    console.error(code === 'EADDRINUSE' ? portInUseMessage(port, portHolder(port), 'npm run dev') : error);
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') exitPortInUse(port, 'npm run dev');
+    console.error(error);
     process.exit(1);
   }
   console.log(`\nPellora (development) is running on ${server.url}: a saved change to the code updates the page. Press Ctrl+C to stop.`);

@@ -63,7 +63,7 @@ export function pagePrefixOf(apiUrl: string): string {
  * for the whole build; a few at once cut that by as many times, and leave the browser's other
  * connections to the app's origin (six over HTTP/1.1) to the open pages' own requests.
  */
-export const FILES_AT_ONCE = 4;
+const FILES_AT_ONCE = 4;
 
 /** The worker's code, bundled with its library for the browsers the app runs in; `filesAtOnce` for a bench's anchor. */
 export function workerCode(filesAtOnce = FILES_AT_ONCE): string {

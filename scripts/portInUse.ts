@@ -96,7 +96,11 @@ export function portInUseMessage(port: number, holder: PortHolder | undefined, w
  * exits 1. Run before anything is built or spawned.
  */
 export async function stopWhenPortInUse(port: number, what: string): Promise<void> {
-  if (!(await portInUse(port))) return;
+  if (await portInUse(port)) exitPortInUse(port, what);
+}
+
+/** Prints who holds `port` (what `what` could not take) and exits 1. */
+export function exitPortInUse(port: number, what: string): never {
   console.error(portInUseMessage(port, portHolder(port), what));
   process.exit(1);
 }

@@ -11,7 +11,7 @@ import fs from 'fs';
 import path from 'path';
 import { cacheRoot } from './buildCache';
 import { buildWeb, ROOT } from './webBuild';
-import { portHolder, portInUseMessage, stopWhenPortInUse } from './portInUse';
+import { exitPortInUse, stopWhenPortInUse } from './portInUse';
 import { claimOutput, DEFAULT_PORT, releaseOutput, startOutputDir } from './startOutput';
 import { startDevServer } from '../devserver/server';
 
@@ -64,9 +64,7 @@ async function main() {
 main().catch((error: NodeJS.ErrnoException) => {
   // Taken while this start was building.
   if (error.code === 'EADDRINUSE') {
-    const port = Number(process.env.PORT ?? DEFAULT_PORT);
-    console.error(portInUseMessage(port, portHolder(port), 'npm start'));
-    process.exit(1);
+    exitPortInUse(Number(process.env.PORT ?? DEFAULT_PORT), 'npm start');
   }
   console.error(error);
   process.exit(1);

@@ -115,7 +115,7 @@ export function writeProject(dir: string, name: string, index: string): string {
 }
 
 /** How an anchor is built: `log`, a file for the bundler's output instead of this process's; `workers`, its transform workers; `sourceMaps`, its scripts' maps beside them. */
-export type AnchorOptions = { log?: string; workers?: number; sourceMaps?: boolean };
+type AnchorOptions = { log?: string; workers?: number; sourceMaps?: boolean };
 
 /**
  * Builds the one-file project `name` (entry `index`) for the browser into `outDir`, its server at

@@ -19,13 +19,13 @@ export const START_SCRIPT_LIMIT = 1.5;
 const MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*\s*$/;
 
 /** The addresses of the scripts the page of the build in `distDir` names: its own and those it preloads. */
-function namedScripts(distDir: string): string[] {
+export function namedScripts(distDir: string): string[] {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="preload" as="script"[^>]+href)="([^"]+)"/g)].map((match) => match[1]);
 }
 
 /** The script files a start of the build in `distDir` fetches before its first screen: what its page names, and its English start-up texts when it has them. */
-export function startScripts(distDir: string): string[] {
+function startScripts(distDir: string): string[] {
   const folder = path.join(distDir, SCRIPTS_DIR);
   const scripts = fs.readdirSync(folder).map((name) => ({ name, size: fs.statSync(path.join(folder, name)).size }));
   const hasTexts = scripts.some(({ name }) => /^en-[0-9a-f]+\.js$/.test(name));
@@ -37,16 +37,17 @@ function codeOf(file: string): string {
   return fs.readFileSync(file, 'utf8').replace(MAP_COMMENT, '');
 }
 
-export function gzipBytes(code: string): number {
+/** What `code` weighs in gzip at the level the build's files are compressed at. */
+export function gzipBytes(code: string | Buffer): number {
   return zlib.gzipSync(code, { level: 9 }).length;
 }
 
 /** What the files weigh together in gzip, each compressed on its own as it is served. */
-export function startGzipBytes(files: string[]): number {
+function startGzipBytes(files: string[]): number {
   return files.reduce((total, file) => total + gzipBytes(codeOf(file)), 0);
 }
 
-export type ModuleWeight = { source: string; bytes: number };
+type ModuleWeight = { source: string; bytes: number };
 
 /** The source map beside a script file, when there is one. */
 function mapOf(file: string): { sources?: string[] } | undefined {
@@ -70,7 +71,7 @@ function modulesOf(file: string): ModuleWeight[] {
 }
 
 /** The heaviest modules of these script files (bytes of code), heaviest first, but for those whose sources `leaveOut` holds. */
-export function heaviestModules(files: string[], count: number, leaveOut: ReadonlySet<string> = new Set()): ModuleWeight[] {
+function heaviestModules(files: string[], count: number, leaveOut: ReadonlySet<string> = new Set()): ModuleWeight[] {
   return files
     .flatMap(modulesOf)
     .filter(({ source }) => !leaveOut.has(source))
@@ -78,7 +79,7 @@ export function heaviestModules(files: string[], count: number, leaveOut: Readon
     .slice(0, count);
 }
 
-export type StartBytes = { app: number; anchor: number; ratio: number; isWithinLimit: boolean; heaviest: ModuleWeight[] };
+type StartBytes = { app: number; anchor: number; ratio: number; isWithinLimit: boolean; heaviest: ModuleWeight[] };
 
 /**
  * The start's JavaScript of the app's build against the splash skeleton's build, with the

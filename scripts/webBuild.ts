@@ -133,6 +133,14 @@ function compressedForms(bytes: Buffer): { br: Buffer; gz: Buffer } {
   };
 }
 
+/** Writes `bytes` to `file`, and its brotli and gzip forms beside it. */
+export function writeWithForms(file: string, bytes: Buffer): void {
+  const forms = compressedForms(bytes);
+  fs.writeFileSync(file, bytes);
+  fs.writeFileSync(`${file}.br`, forms.br);
+  fs.writeFileSync(`${file}.gz`, forms.gz);
+}
+
 /**
  * Writes the brotli (quality 11) and gzip (level 9) forms of every compressible file of the
  * build beside it, so the server sends them as they are instead of compressing each reply.
@@ -187,12 +195,6 @@ export function rebaseBuild(fromDir: string, toDir: string, fromUrl: string, toU
   fs.cpSync(fromDir, toDir, { recursive: true });
   const fromHost = new URL(fromUrl).host;
   const toHost = new URL(toUrl).host;
-  const writeWithForms = (file: string, bytes: Buffer) => {
-    const forms = compressedForms(bytes);
-    fs.writeFileSync(file, bytes);
-    fs.writeFileSync(`${file}.br`, forms.br);
-    fs.writeFileSync(`${file}.gz`, forms.gz);
-  };
   const walk = (folder: string) => {
     for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
       const file = path.join(folder, entry.name);

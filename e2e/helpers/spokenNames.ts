@@ -5,8 +5,8 @@
  */
 import type { Page } from 'playwright-core';
 import { cdpSessionOf } from './cdpSession';
-import { focusStopFault, focusStops, type AXNode } from './focusStops';
-import { pageFaults } from './pageTour';
+import type { AXNode } from './focusStops';
+import { stateFaults } from './stateAudit';
 
 /** The roles that a user hears by their name before what they hold. */
 const NAMED_ROLES = new Set(['dialog', 'alertdialog', 'tablist', 'radiogroup', 'Iframe']);
@@ -41,7 +41,6 @@ async function unnamedGroups(page: Page): Promise<string[]> {
 
 /** Every fault of the state in view, each on one line that begins with `where`. */
 export async function unnamedInView(page: Page, where: string): Promise<string[]> {
-  const stops = (await focusStops(page)).map(focusStopFault).filter((fault): fault is string => fault !== undefined);
-  const faults = [...stops, ...(await unnamedGroups(page)), ...(await pageFaults(page))];
+  const faults = [...(await stateFaults(page)), ...(await unnamedGroups(page))];
   return faults.map((fault) => `${where}: ${fault}`);
 }
